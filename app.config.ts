@@ -1,0 +1,39 @@
+import type { ExpoConfig } from 'expo/config';
+
+const scheme = process.env.EXPO_PUBLIC_APP_LINK_SCHEME || 'vilnora';
+
+const config: ExpoConfig = {
+  name: 'Vilnora',
+  slug: 'vilnora',
+  version: '8.1.1',
+  scheme,
+  orientation: 'default',
+  platforms: ['android', 'web'],
+  userInterfaceStyle: 'light',
+  splash: { backgroundColor: '#ffffff', resizeMode: 'contain' },
+  android: {
+    package: 'app.vilnora',
+    versionCode: 252,
+    intentFilters: [
+      {
+        action: 'VIEW',
+        data: [{ scheme }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
+    permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'READ_CALENDAR', 'WRITE_CALENDAR'],
+  },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-splash-screen',
+    'expo-location',
+    'expo-calendar',
+    ['onesignal-expo-plugin', { mode: 'production' }],
+    '@sentry/react-native/expo',
+    '@config-plugins/react-native-pdf',
+  ],
+};
+
+export default config;

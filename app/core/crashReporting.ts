@@ -1,0 +1,28 @@
+import { crashReporter } from '../platform/crashReporting';
+import { deviceInfo } from '../platform/deviceInfo';
+import { settings } from './settings';
+
+export const crashReportDsn = (): string => {
+  const { publicKey, host, projectId } = settings.crashReport;
+  return `https://${publicKey}@${host}/${projectId}`;
+};
+
+export const CrashReporting = {
+  Sentry: {
+    /** Starts crash reporting, except on an emulator. Never throws and nothing waits for it. */
+    init(): void {
+      try {
+        if (deviceInfo.isEmulator()) return;
+        crashReporter.init({ dsn: crashReportDsn(), enableOutOfMemoryTracking: false });
+      } catch {
+        // Crash reporting must never stop the app from loading.
+      }
+    },
+    /** Every key becomes a tag named "_" + key. */
+    setTags(tags: Record<string, string | number>): void {
+      for (const [key, value] of Object.entries(tags)) {
+        crashReporter.setTag(`_${key}`, String(value));
+      }
+    },
+  },
+};

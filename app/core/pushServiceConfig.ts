@@ -1,0 +1,3 @@
+import { customAppConfig } from './customAppConfig';
+
+export const PushServiceConfig = { APP_ID: customAppConfig.oneSignalAppId };

@@ -1,0 +1,16 @@
+export interface DeviceInfo {
+  /** True on an emulator or simulator (and in the browser, which is no real device). */
+  isEmulator(): boolean;
+  /** A stable id of this installation, or null where none exists. */
+  getUniqueId(): Promise<string | null>;
+  /** The device model, e.g. "Pixel 8"; null where unknown. */
+  model(): string | null;
+  /** The operating system's name, e.g. "Android". */
+  osName(): string;
+  /** The operating system's version, e.g. "15". */
+  osVersion(): string;
+  /** The application's display name. */
+  appName(): string;
+  /** The application's version text; null where unknown. */
+  appVersion(): string | null;
+}

@@ -1,0 +1,2 @@
+/** Restarts the app from scratch (reloads the bundle). */
+export type RestartApp = () => Promise<void>;

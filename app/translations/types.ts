@@ -1,0 +1,2 @@
+// Replaced by the translation tables' own type.
+export type TranslationTable = Record<string, unknown>;

@@ -1,0 +1,55 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Device libraries are reached only through the adapters in app/platform.
+const wrappedLibraries = [
+  '@react-native-async-storage/async-storage',
+  'expo-secure-store',
+  'expo-splash-screen',
+  'expo-updates',
+  'expo-device',
+  'expo-application',
+  'react-native-onesignal',
+  '@sentry/react-native',
+  '@react-native-community/netinfo',
+  'expo-location',
+  'expo-crypto',
+  'expo-calendar',
+  'expo-quick-actions',
+  'expo-sharing',
+  'expo-clipboard',
+  'react-native-shake',
+  'expo-audio',
+  'react-native-maps',
+  'react-native-webview',
+  'react-native-pdf',
+  'react-native-blob-util',
+  'react-native-auth0',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'e2e/output/*', 'bench/output/*'],
+  },
+  {
+    files: ['**/*.{ts,tsx,js}'],
+    ignores: ['app/platform/**', 'jest/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: wrappedLibraries.map((name) => ({
+            name,
+            message: 'Use the adapter in app/platform instead.',
+          })),
+          patterns: wrappedLibraries.map((name) => ({
+            group: [`${name}/*`],
+            message: 'Use the adapter in app/platform instead.',
+          })),
+        },
+      ],
+    },
+  },
+]);
