@@ -31,7 +31,13 @@ const config: ExpoConfig = {
     'expo-location',
     'expo-calendar',
     ['onesignal-expo-plugin', { mode: 'production' }],
-    '@sentry/react-native/expo',
+    [
+      '@sentry/react-native/expo',
+      {
+        organization: process.env.SENTRY_ORG ?? 'vilnora',
+        project: process.env.SENTRY_PROJECT ?? 'vilnora-app',
+      },
+    ],
     '@config-plugins/react-native-pdf',
   ],
 };

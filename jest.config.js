@@ -1,7 +1,11 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest/setup.ts'],
-  testMatch: ['<rootDir>/app/**/*.test.{ts,tsx}', '<rootDir>/backend/**/*.test.ts', '<rootDir>/jest/**/*.test.{ts,tsx}'],
+  testMatch: [
+    '<rootDir>/app/**/*.test.{ts,tsx}',
+    '<rootDir>/backend/**/*.test.ts',
+    '<rootDir>/jest/**/*.test.{ts,tsx}',
+  ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@native-html|@jsamr|stringify-entities|character-entities-legacy|character-entities-html4|styled-components|d3-shape|d3-path|linkify-it|uc.micro|react-native-reanimated-carousel|react-native-worklets|react-native-reanimated|react-native-toast-message|react-native-drawer-layout))',

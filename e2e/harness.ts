@@ -1,0 +1,84 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { Browser, chromium, Page } from 'playwright-core';
+import { chromiumArgs, chromiumPath } from '../scripts/chromium';
+
+export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081/';
+export const simulatorUrl = process.env.E2E_SIMULATOR_URL ?? 'http://127.0.0.1:8787/';
+export const outputDir = join(__dirname, 'output');
+
+export const phone = { width: 390, height: 844 };
+export const tablet = { width: 1024, height: 1366 };
+
+let browser: Browser | undefined;
+
+export async function launchBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+export interface AppPage {
+  page: Page;
+  /** Errors the page threw or logged, for assertions that the app ran cleanly. */
+  errors: string[];
+  close(): Promise<void>;
+}
+
+/** Opens the app at a path (e.g. "/" or an app link "/deeplink/...") in a fresh browser context. */
+export async function openApp(path = '/', viewport = phone): Promise<AppPage> {
+  const context = await (await launchBrowser()).newContext({ viewport });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await page.goto(new URL(path.replace(/^\//, ''), appUrl).toString());
+  return { page, errors, close: () => context.close() };
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(outputDir, { recursive: true });
+  const file = join(outputDir, `${name}.png`);
+  await page.screenshot({ path: file, fullPage: false });
+  return file;
+}
+
+/** Controls of the backend simulator: faults, request log, reset. */
+export const simulator = {
+  async fault(fault: {
+    path?: string;
+    pathRegex?: string;
+    method?: string;
+    status?: number;
+    delayMs?: number;
+    body?: string;
+    times?: number;
+  }): Promise<void> {
+    await control('POST', '__sim/faults', fault);
+  },
+  async clearFaults(): Promise<void> {
+    await control('DELETE', '__sim/faults');
+  },
+  async reset(): Promise<void> {
+    await control('POST', '__sim/reset');
+  },
+  async requests(): Promise<{ method: string; path: string; query: Record<string, unknown> }[]> {
+    const response = await fetch(new URL('__sim/requests', simulatorUrl));
+    return response.json();
+  },
+};
+
+async function control(method: string, path: string, body?: unknown): Promise<void> {
+  const response = await fetch(new URL(path, simulatorUrl), {
+    method,
+    headers: body ? { 'Content-Type': 'application/json' } : undefined,
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  if (!response.ok) throw new Error(`simulator ${method} ${path}: ${response.status}`);
+}

@@ -1,0 +1,52 @@
+/**
+ * Browser tests: starts the backend simulator on a free port, exports the web build
+ * pointed at it, serves the build on another free port and runs every e2e/*.e2e.ts
+ * file with Node's test runner in headless Chromium. Everything stops at the end.
+ */
+import { spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { startSimulator } from '../backend/simulator';
+import { exportWeb } from '../scripts/exportWeb';
+import { serveStatic } from '../scripts/staticServer';
+
+async function main(): Promise<number> {
+  const root = resolve(__dirname, '..');
+  const simulator = await startSimulator({ port: 0, quiet: true });
+  const buildDir = join(root, 'dist-e2e');
+  try {
+    await exportWeb(root, buildDir, { EXPO_PUBLIC_SIMULATOR_URL: simulator.url });
+    const web = await serveStatic(buildDir);
+    try {
+      const only = process.argv.slice(2);
+      const files = readdirSync(__dirname)
+        .filter((name) => name.endsWith('.e2e.ts'))
+        .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
+        .map((name) => join(__dirname, name));
+      return await new Promise<number>((done) => {
+        const child = spawn(
+          process.execPath,
+          ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
+          {
+            cwd: root,
+            env: { ...process.env, E2E_APP_URL: web.url, E2E_SIMULATOR_URL: simulator.url },
+            stdio: 'inherit',
+          },
+        );
+        child.on('exit', (code) => done(code ?? 1));
+      });
+    } finally {
+      await web.close();
+    }
+  } finally {
+    await simulator.close();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

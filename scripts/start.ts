@@ -1,0 +1,33 @@
+/**
+ * `npm start`: the backend simulator and the app's web build, served side by side.
+ * SIMULATOR_PORT (default 8787) and WEB_PORT (default 8081) choose the ports.
+ */
+import { join, resolve } from 'node:path';
+import { startSimulator } from '../backend/simulator';
+import { exportWeb } from './exportWeb';
+import { serveStatic } from './staticServer';
+
+async function main(): Promise<void> {
+  const root = resolve(__dirname, '..');
+  const simulatorPort = Number(process.env.SIMULATOR_PORT ?? 8787);
+  const webPort = Number(process.env.WEB_PORT ?? 8081);
+  const simulator = await startSimulator({ port: simulatorPort });
+  console.log(`Backend simulator: ${simulator.url}`);
+  console.log('Building the web app...');
+  const buildDir = join(root, 'dist');
+  await exportWeb(root, buildDir, { EXPO_PUBLIC_SIMULATOR_URL: simulator.url });
+  const web = await serveStatic(buildDir, webPort);
+  console.log(`Vilnora is running: open ${web.url}`);
+  const stop = async () => {
+    await web.close();
+    await simulator.close();
+    process.exit(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
