@@ -13,4 +13,6 @@ export interface DeviceInfo {
   appName(): string;
   /** The application's version text; null where unknown. */
   appVersion(): string | null;
+  /** The device's language setting, e.g. "fr_CH" or "fr-CH"; null where none is set. */
+  localeIdentifier(): string | null;
 }

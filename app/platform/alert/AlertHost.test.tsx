@@ -1,0 +1,67 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { resetAlerts } from './alertQueue';
+import { AlertHost, showAlert } from './index.web';
+
+afterEach(() => act(() => resetAlerts()));
+
+describe('web AlertHost', () => {
+  it('draws the title, message and buttons, and a tap closes the dialog and runs that button only', () => {
+    const onOk = jest.fn();
+    const onCancel = jest.fn();
+    render(<AlertHost />);
+
+    act(() =>
+      showAlert('Kein Internet', 'Bitte Verbindung prüfen.', [
+        { text: 'Abbrechen', style: 'cancel', onPress: onCancel },
+        { text: 'OK', onPress: onOk },
+      ]),
+    );
+
+    expect(screen.getByRole('dialog', { name: 'Kein Internet' })).toBeTruthy();
+    expect(screen.getByText('Bitte Verbindung prüfen.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Abbrechen' })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+
+    expect(onOk).toHaveBeenCalledTimes(1);
+    expect(onCancel).not.toHaveBeenCalled();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('offers one OK button when no buttons are given', () => {
+    render(<AlertHost />);
+    act(() => showAlert('Hinweis'));
+
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+
+    expect(screen.queryByText('Hinweis')).toBeNull();
+  });
+
+  it('queues alerts shown while one is up and shows them one after the other', () => {
+    render(<AlertHost />);
+    act(() => {
+      showAlert('Erste');
+      showAlert('Zweite');
+    });
+
+    expect(screen.getByText('Erste')).toBeTruthy();
+    expect(screen.queryByText('Zweite')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.getByText('Zweite')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('shows an alert raised by a button of the alert being closed', () => {
+    render(<AlertHost />);
+    act(() => showAlert('Frage', undefined, [{ text: 'Weiter', onPress: () => showAlert('Antwort') }]));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Weiter' }));
+
+    expect(screen.getByText('Antwort')).toBeTruthy();
+  });
+});

@@ -1,0 +1,12 @@
+import * as ExpoCrypto from 'expo-crypto';
+
+import type { Sha256Hex } from './types';
+
+export type { Sha256Hex } from './types';
+
+export const sha256Hex: Sha256Hex = async (text) =>
+  (
+    await ExpoCrypto.digestStringAsync(ExpoCrypto.CryptoDigestAlgorithm.SHA256, text, {
+      encoding: ExpoCrypto.CryptoEncoding.HEX,
+    })
+  ).toLowerCase();

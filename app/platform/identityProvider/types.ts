@@ -1,0 +1,16 @@
+export interface IdentityLoginOptions {
+  scope: string;
+  /** The login page's prompt mode, e.g. "login". */
+  prompt: string;
+  /** The language of the login page. */
+  locale: string;
+  audience: string;
+}
+
+export interface IdentityProvider {
+  /**
+   * Opens the provider's web login and resolves with the access token. Rejects when the login
+   * fails; a login the user closed rejects with an error whose message contains "user_cancelled".
+   */
+  login(options: IdentityLoginOptions): Promise<string>;
+}

@@ -1,0 +1,12 @@
+import type { KeyValueStore } from './types';
+
+export type { KeyValueStore } from './types';
+
+// The browser's localStorage is the persistent store of the web build.
+export const keyValueStore: KeyValueStore = {
+  getItem: async (key) => window.localStorage.getItem(key),
+  setItem: async (key, value) => window.localStorage.setItem(key, value),
+  removeItem: async (key) => window.localStorage.removeItem(key),
+  getAllKeys: async () => Object.keys(window.localStorage),
+  clear: async () => window.localStorage.clear(),
+};

@@ -1,0 +1,7 @@
+import type { RestartApp } from './types';
+
+export type { RestartApp } from './types';
+
+export const restartApp: RestartApp = async () => {
+  window.location.reload();
+};

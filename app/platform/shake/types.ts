@@ -1,0 +1,4 @@
+export interface ShakeDetector {
+  /** Calls the listener on every shake of the device; returns its remover. */
+  addListener(listener: () => void): () => void;
+}
