@@ -1,0 +1,118 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+import 'dayjs/locale/de';
+import 'dayjs/locale/fr';
+import 'dayjs/locale/it';
+
+import { globals } from '../core/globals';
+import { getFamilyText, getText } from '../translations';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+dayjs.extend(localizedFormat);
+dayjs.extend(customParseFormat);
+
+export type DateInput = string | number | Date;
+
+const ISO_DAY = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
+const BACKEND_DAY = /^(\d{1,2})\.(\d{1,2})\.(\d{4})$/;
+
+const twoDigits = (value: number): string => String(value).padStart(2, '0');
+
+/** A calendar day as "YYYY-MM-DD". */
+const dayText = (year: number, month: number, day: number): string =>
+  `${year}-${twoDigits(month)}-${twoDigits(day)}`;
+
+/** "now" in the app's time zone. */
+const zonedNow = (): Dayjs => dayjs().tz(globals.timeZone);
+
+/** The calendar day `offset` days after the given one, counted in days, not hours. */
+function addDays(isoDay: string, offset: number): string {
+  const [year, month, day] = isoDay.split('-').map(Number);
+  const shifted = new Date(Date.UTC(year, month - 1, day + offset));
+  return dayText(shifted.getUTCFullYear(), shifted.getUTCMonth() + 1, shifted.getUTCDate());
+}
+
+/**
+ * The calendar day of a date as "YYYY-MM-DD": date texts ("05.03.2024", "2024-03-05") name
+ * the day itself, instants (time values, dates, ISO times) are read in the app's time zone.
+ */
+function calendarDay(input: DateInput): string | null {
+  if (typeof input === 'string') {
+    const text = input.trim();
+    const iso = ISO_DAY.exec(text);
+    if (iso) return dayText(Number(iso[1]), Number(iso[2]), Number(iso[3]));
+    const backend = BACKEND_DAY.exec(text);
+    if (backend) return dayText(Number(backend[3]), Number(backend[2]), Number(backend[1]));
+  }
+  const instant = dayjs(input);
+  return instant.isValid() ? instant.tz(globals.timeZone).format('YYYY-MM-DD') : null;
+}
+
+/** The weekday number of a calendar day, Sunday 0 to Saturday 6. */
+const weekdayOf = (isoDay: string): number => {
+  const [year, month, day] = isoDay.split('-').map(Number);
+  return new Date(Date.UTC(year, month - 1, day)).getUTCDay();
+};
+
+/** "05.03.2024" becomes "2024-03-05"; the parts are not filled up with zeros. */
+export function unifiedDateFormat(date: string): string {
+  if (typeof date !== 'string') return '';
+  return date.split('.').reverse().join('-');
+}
+
+/** The calendar date of a moment in the app's time zone, as "YYYY-MM-DD". */
+export function formatTimestampToISODateOnly(time: DateInput): string {
+  return calendarDay(time) ?? '';
+}
+
+/** Today's date plus `days` (negative: back), as "YYYY-MM-DD". */
+export function date(days = 0): string {
+  return addDays(zonedNow().format('YYYY-MM-DD'), Math.trunc(days) || 0);
+}
+
+/**
+ * The weekday name of a date ("DD.MM.YYYY" or an ISO date), short or full; today and tomorrow
+ * are named as such. An unreadable date gives the empty text.
+ */
+export function getWeekdayNameByDate(backendDate: string, short = false): string {
+  const day = calendarDay(backendDate);
+  if (day === null) return '';
+  const today = date(0);
+  if (day === today) return getText('global', 'today');
+  if (day === addDays(today, 1)) return getText('global', 'tomorrow');
+  return getFamilyText(short ? 'weekdayShort' : 'weekday', weekdayOf(day)) ?? '';
+}
+
+/** The full weekday name whose short form is the given text, or nothing. */
+export function getWeekdayNameByTranslatedShortform(shortName: string): string | undefined {
+  for (let day = 0; day <= 6; day += 1) {
+    if (getFamilyText('weekdayShort', day) === shortName) return getFamilyText('weekday', day);
+  }
+  return undefined;
+}
+
+/** A day in the app's time zone, as dayjs reads it for formatting. */
+function zonedDay(input: DateInput): Dayjs | null {
+  const day = calendarDay(input);
+  return day === null ? null : dayjs.tz(day, 'YYYY-MM-DD', globals.timeZone);
+}
+
+/** The long date in the language in use without its year and first comma ("5. März "). */
+export function formatMonthDate(input: DateInput): string {
+  const day = zonedDay(input);
+  if (day === null) return '';
+  return day
+    .locale(globals.locale || 'de')
+    .format('LL')
+    .replace(',', '')
+    .replace(/\d{4}/g, '');
+}
+
+/** The date as "DD.MM.YYYY", whatever the language in use. */
+export function formatISODate(input: DateInput): string {
+  return zonedDay(input)?.format('DD.MM.YYYY') ?? '';
+}

@@ -1,0 +1,95 @@
+import { settings } from '../core/settings';
+import { linking } from '../platform/linking';
+
+/** Schemes the app hands to the browser, the mail client and the phone. */
+const OUTSIDE_SCHEMES = ['http', 'https', 'mailto', 'tel'];
+/** Schemes of the device's map apps; only route links use them. */
+const MAP_SCHEMES = ['geo', 'maps', 'comgooglemaps'];
+
+// Control characters let a browser read another scheme than the one we see ("java\tscript:"),
+// so an address holding any of them is refused outright.
+const CONTROL = /[\u0000-\u001F\u007F-\u009F\u2028\u2029]/;
+const SCHEME = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;
+// A web address needs a host right after its "//".
+const WEB_ADDRESS = /^https?:\/\/[^/?#\\\s]+/i;
+
+/** The address without surrounding blanks, or null when it cannot be trusted. */
+function cleanAddress(url: unknown): string | null {
+  if (typeof url !== 'string') return null;
+  const trimmed = url.trim();
+  return trimmed === '' || CONTROL.test(trimmed) ? null : trimmed;
+}
+
+function hasAllowedScheme(url: string, schemes: readonly string[]): boolean {
+  const match = SCHEME.exec(url);
+  if (!match) return false;
+  const scheme = match[1].toLowerCase();
+  if (!schemes.includes(scheme) || scheme === settings.appLinkScheme.toLowerCase()) return false;
+  return scheme === 'http' || scheme === 'https' ? WEB_ADDRESS.test(url) : true;
+}
+
+const allowedOutside = (url: unknown): string | null => {
+  const address = cleanAddress(url);
+  return address !== null && hasAllowedScheme(address, OUTSIDE_SCHEMES) ? address : null;
+};
+
+const allowedMap = (url: unknown): string | null => {
+  const address = cleanAddress(url);
+  return address !== null && hasAllowedScheme(address, [...OUTSIDE_SCHEMES, ...MAP_SCHEMES]) ? address : null;
+};
+
+/** True for web, mail and phone addresses: the only ones the app opens in other apps. */
+export function isAllowedOutsideUrl(url: unknown): boolean {
+  return allowedOutside(url) !== null;
+}
+
+/** True for the addresses a route may take: web addresses and the map apps' own links. */
+export function isAllowedMapUrl(url: unknown): boolean {
+  return allowedMap(url) !== null;
+}
+
+async function open(url: string | null): Promise<boolean> {
+  if (url === null) return false;
+  try {
+    await linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Opens a web, mail or phone address in the app that handles it. Any other address is
+ * refused. Resolves true when the system took the address, false otherwise; never rejects.
+ */
+export function openOutsideUrl(url: unknown): Promise<boolean> {
+  return open(allowedOutside(url));
+}
+
+/** Opens a route in the device's map apps ("geo:", "maps:", "comgooglemaps:" or a web map). */
+export function openMapUrl(url: unknown): Promise<boolean> {
+  return open(allowedMap(url));
+}
+
+// Every byte other than ASCII letters, digits and "-_.~" as "%" and two hexadecimal digits.
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+const percentEncode = (text: string): string =>
+  encodeURIComponent(text.replace(LONE_SURROGATE, '\uFFFD')).replace(
+    /[!'()*]/g,
+    (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+
+// Mail clients read line breaks in the body as CR LF.
+const crlf = (text: string): string => text.replace(/\r\n|\r|\n/g, '\r\n');
+
+/**
+ * A "mailto:" link whose address, subject and body are each percent-encoded, so no part can
+ * add header fields or cut another short. Empty subject or body are left out.
+ */
+export function mailtoUrl(address: string, subject = '', body = ''): string {
+  const fields: string[] = [];
+  if (subject !== '') fields.push(`subject=${percentEncode(crlf(subject))}`);
+  if (body !== '') fields.push(`body=${percentEncode(crlf(body))}`);
+  const to = percentEncode(address.trim()).replace(/%40/g, '@');
+  return fields.length === 0 ? `mailto:${to}` : `mailto:${to}?${fields.join('&')}`;
+}
