@@ -10,7 +10,6 @@ const config: ExpoConfig = {
   orientation: 'default',
   platforms: ['android', 'web'],
   userInterfaceStyle: 'light',
-  splash: { backgroundColor: '#ffffff', resizeMode: 'contain' },
   android: {
     package: 'app.vilnora',
     versionCode: 252,
@@ -27,7 +26,7 @@ const config: ExpoConfig = {
   plugins: [
     'expo-font',
     'expo-secure-store',
-    'expo-splash-screen',
+    ['expo-splash-screen', { backgroundColor: '#ffffff', resizeMode: 'contain' }],
     'expo-location',
     'expo-calendar',
     ['onesignal-expo-plugin', { mode: 'production' }],

@@ -34,6 +34,15 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'e2e/output/*', 'bench/output/*'],
   },
   {
+    rules: {
+      // Animated values live in refs and are handed to styles while rendering: that is how
+      // React Native's Animated is meant to be used.
+      'react-hooks/refs': 'off',
+      // styled-components/native is imported by its default export throughout.
+      'import/no-named-as-default': 'off',
+    },
+  },
+  {
     files: ['**/*.{ts,tsx,js}'],
     ignores: ['app/platform/**', 'jest/**', '**/*.test.{ts,tsx}'],
     rules: {
