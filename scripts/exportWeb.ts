@@ -1,13 +1,13 @@
 import { spawn } from 'node:child_process';
 
-/** Exports the web build of the project in `projectDir` into `outputDir`, with extra build settings. */
+/** Exports the web build (with a fresh transform cache, since build settings are inlined) of the project in `projectDir` into `outputDir`, with extra build settings. */
 export function exportWeb(
   projectDir: string,
   outputDir: string,
   env: Record<string, string> = {},
 ): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
       cwd: projectDir,
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
