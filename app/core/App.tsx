@@ -1,11 +1,263 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import React from 'react';
-import { Text, View } from 'react-native';
+import { AppState, Platform, StatusBar, type AppStateStatus } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Toast from 'react-native-toast-message';
+import { ThemeProvider } from 'styled-components/native';
 
-// Stand-in root until the start-up sequence lands.
-export default function App() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Vilnora</Text>
-    </View>
-  );
+import { ScreenContainer } from '../components/ScreenContainer';
+import { AlertHost, showAlert } from '../platform/alert';
+import { deviceInfo } from '../platform/deviceInfo';
+import { keyValueStore } from '../platform/keyValueStore';
+import { pushClient } from '../platform/pushClient';
+import { restartApp } from '../platform/restart';
+import { splashScreen } from '../platform/splashScreen';
+import { AuthService } from '../services/AuthService';
+import { MunicipalityService } from '../services/MunicipalityService';
+import type { MunicipalityRecord } from '../services/types';
+import { getText, getTextIn, loadTranslations } from '../translations';
+import { VN_Utils } from '../utils/VN_Utils';
+import { Analytics } from './analytics';
+import { getStackNavigator, navigationOptions } from './AppNavigator';
+import { customAppConfig } from './customAppConfig';
+import { loadDefaultFont } from './defaultFont';
+import { globals } from './globals';
+import {
+  GlobalContext,
+  initialAppState,
+  signedInAccount,
+  type AppStateFields,
+  type ContextUser,
+  type GlobalContextValue,
+  type ModalVisibleState,
+} from './GlobalContext';
+import type { NavigationStackState } from './navigationState';
+import { PushServiceConfig } from './pushServiceConfig';
+import { QuickActionsService } from './QuickActionsService';
+import type { EnvironmentName } from './settings';
+import { theme } from './theme';
+
+export const STORAGE_KEYS = {
+  subscribedOnce: 'VN_SUBSCRIBED_ONCE',
+  apiHost: 'VN_API_HOST',
+  forceTracking: 'VN_FORCE_TRACKING',
+  locale: 'VN_Locale',
+  recentMunicipalId: 'VN_RecentMunicipalId',
+} as const;
+
+const ENVIRONMENT_NAMES: readonly string[] = ['Test', 'Stage', 'Production'] satisfies EnvironmentName[];
+
+/** The build whose municipality always runs against the stage environment. */
+const STAGE_MUNICIPALITY_ID = 8892;
+
+// The splash screen stays up until start-up hides it.
+splashScreen.preventAutoHide().catch(() => {});
+
+const navigationRef = createNavigationContainerRef();
+
+/**
+ * The root of the app: runs start-up, owns the app state and hands it with its four updaters to
+ * every screen through `GlobalContext`. Nothing renders before start-up has finished.
+ */
+export default class App extends React.Component<object, AppStateFields> {
+  StackNavigator: React.ComponentType | null = null;
+  private previousNavigationState: NavigationStackState | undefined;
+
+  constructor(props: object) {
+    super(props);
+    this.state = initialAppState(AppState.currentState);
+  }
+
+  componentDidMount(): void {
+    void this.loadInitialAppData();
+  }
+
+  private setStateAsync(state: Partial<AppStateFields>): Promise<void> {
+    return new Promise((resolve) => this.setState(state as AppStateFields, resolve));
+  }
+
+  updateUser = (user: ContextUser): Promise<void> => this.setStateAsync({ user });
+
+  updateMunicipality = async (municipality: MunicipalityRecord): Promise<void> => {
+    await this.setStateAsync({ municipality });
+    QuickActionsService.storeShortcuts(municipality).catch(() => {});
+    keyValueStore.setItem(STORAGE_KEYS.recentMunicipalId, String(municipality.id)).catch(() => {});
+  };
+
+  updateMenuState = (menuState: boolean): Promise<void> => this.setStateAsync({ menuState });
+
+  updateModalVisibleState = (modalVisibleState: ModalVisibleState | null): Promise<void> =>
+    this.setStateAsync({ modalVisibleState });
+
+  /** The push client's device id, and its permission flag while none is known yet. */
+  private applyDeviceState = async (): Promise<void> => {
+    const deviceState = await pushClient.getDeviceState();
+    this.setState((state) => ({
+      playerId: deviceState.userId,
+      hasNotificationPermission: state.hasNotificationPermission ?? deviceState.hasNotificationPermission,
+    }));
+  };
+
+  async loadInitialAppData(): Promise<void> {
+    pushClient.setLocationShared(false);
+    pushClient.setAppId(PushServiceConfig.APP_ID);
+
+    const subscribedOnce = await keyValueStore.getItem(STORAGE_KEYS.subscribedOnce);
+    if (Platform.OS === 'android' && subscribedOnce !== 'true') pushClient.disablePush(true);
+
+    pushClient.addSubscriptionObserver(() => {
+      this.applyDeviceState().catch(() => {});
+    });
+    if (!this.state.playerId) await this.applyDeviceState().catch(() => {});
+    pushClient.addPermissionObserver(({ hasNotificationPermission }) =>
+      this.setState({ hasNotificationPermission }),
+    );
+
+    const storedApiHost = await keyValueStore.getItem(STORAGE_KEYS.apiHost);
+    if (storedApiHost !== null && ENVIRONMENT_NAMES.includes(storedApiHost)) {
+      globals.apiHost = storedApiHost as EnvironmentName;
+    }
+    if (customAppConfig.municipalityId === STAGE_MUNICIPALITY_ID) globals.apiHost = 'Stage';
+
+    AuthService.checkCurrentUser(this);
+
+    loadTranslations();
+    const deviceLocale = VN_Utils.getDeviceLocale();
+
+    if (!(await VN_Utils.isConnected()) && !globals.alertIsShowing) {
+      globals.alertIsShowing = true;
+      await splashScreen.hide().catch(() => {});
+      showAlert(
+        getTextIn(deviceLocale, 'global', 'noInternetTitle'),
+        getTextIn(deviceLocale, 'global', 'noInternet'),
+        [
+          {
+            text: 'OK',
+            onPress: () => {
+              globals.alertIsShowing = false;
+              void restartApp();
+            },
+          },
+        ],
+      );
+      return;
+    }
+
+    AppState.addEventListener('change', this.handleAppStateChange);
+
+    const isEmulator = deviceInfo.isEmulator();
+    this.decideDebugFunctions(isEmulator).catch(() => {});
+    if (isEmulator) globals.trackingIsEnabled = false;
+
+    const forceTracking = await keyValueStore.getItem(STORAGE_KEYS.forceTracking);
+    globals.forceTracking = forceTracking === 'true';
+    if (forceTracking === 'true') globals.trackingIsEnabled = true;
+
+    const storedLocale = await keyValueStore.getItem(STORAGE_KEYS.locale);
+    const locale = storedLocale ? storedLocale : deviceLocale;
+    globals.locale = locale;
+
+    const storedMunicipalityId = await keyValueStore.getItem(STORAGE_KEYS.recentMunicipalId);
+    const municipalityId =
+      customAppConfig.municipalityId !== undefined
+        ? String(customAppConfig.municipalityId)
+        : storedMunicipalityId;
+
+    let municipality: MunicipalityRecord | null = null;
+    if (municipalityId) {
+      municipality = (await MunicipalityService.getMunicipalityByMunicipalityId(municipalityId)) ?? null;
+    } else {
+      Analytics.setCurrentScreen({ index: 0, routes: [{ name: 'Home' }] }, undefined);
+    }
+
+    this.StackNavigator = getStackNavigator(municipality ? 'Municipality' : undefined, navigationOptions);
+    await loadDefaultFont();
+    await this.setStateAsync({ locale, municipality, appInitialized: true });
+    await splashScreen.hide().catch(() => {});
+  }
+
+  /**
+   * The debug section shows for a device whose public address is listed, unless a known user's
+   * mail address decides otherwise; an emulator always has it.
+   */
+  private async decideDebugFunctions(isEmulator: boolean): Promise<void> {
+    let allowed = await VN_Utils.IsDeviceIpAuthorizedForDebugFunctions();
+    const email = signedInAccount(this.state.user)?.email;
+    if (email) allowed = VN_Utils.isUserEmailAuthorizedForDebugFunctions(email);
+    if (isEmulator) allowed = true;
+    this.setState({ debugFunctions: allowed });
+  }
+
+  handleAppStateChange = async (nextAppState: AppStateStatus): Promise<void> => {
+    const previousAppState = this.state.appState;
+    this.setState({ appState: nextAppState });
+    const cameToForeground = /inactive|background/.test(previousAppState) && nextAppState === 'active';
+    if (!cameToForeground || (await VN_Utils.isConnected()) || globals.alertIsShowing) return;
+    globals.alertIsShowing = true;
+    showAlert(getText('global', 'noInternetTitle'), getText('global', 'noInternet'), [
+      {
+        text: 'OK',
+        onPress: () => {
+          globals.alertIsShowing = false;
+        },
+      },
+    ]);
+  };
+
+  onNavigationStateChange = (
+    previousState: NavigationStackState | undefined,
+    currentState: NavigationStackState | undefined,
+  ): void => {
+    if (currentState && previousState?.index === currentState.index) {
+      const top = currentState.routes[currentState.routes.length - 1];
+      const menuState = (top?.params as { menuState?: unknown } | undefined)?.menuState;
+      if (menuState === true || top?.name.includes('User')) AuthService.checkCurrentUser(this);
+    }
+    Analytics.setCurrentScreen(currentState, previousState);
+  };
+
+  private onNavigationReady = (): void => {
+    this.previousNavigationState = navigationRef.getRootState() as NavigationStackState | undefined;
+  };
+
+  private onNavigationStateChangeFromContainer = (state: unknown): void => {
+    const previousState = this.previousNavigationState;
+    this.previousNavigationState = state as NavigationStackState | undefined;
+    this.onNavigationStateChange(previousState, this.previousNavigationState);
+  };
+
+  private contextValue(): GlobalContextValue {
+    return {
+      state: this.state,
+      updateUser: this.updateUser,
+      updateMunicipality: this.updateMunicipality,
+      updateMenuState: this.updateMenuState,
+      updateModalVisibleState: this.updateModalVisibleState,
+    };
+  }
+
+  render() {
+    const { StackNavigator } = this;
+    if (!this.state.appInitialized || !StackNavigator) return <AlertHost />;
+    return (
+      <GlobalContext.Provider value={this.contextValue()}>
+        <ThemeProvider theme={theme}>
+          <GestureHandlerRootView style={{ flex: 1 }}>
+            <ScreenContainer>
+              <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+              <NavigationContainer
+                ref={navigationRef}
+                onReady={this.onNavigationReady}
+                onStateChange={this.onNavigationStateChangeFromContainer}
+              >
+                <StackNavigator />
+              </NavigationContainer>
+            </ScreenContainer>
+            <Toast />
+            <AlertHost />
+          </GestureHandlerRootView>
+        </ThemeProvider>
+      </GlobalContext.Provider>
+    );
+  }
 }

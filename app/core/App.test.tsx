@@ -1,0 +1,419 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { AppState, Platform } from 'react-native';
+
+import { showAlert } from '../platform/alert';
+import { probeConnectivity } from '../platform/connectivity';
+import { deviceInfo } from '../platform/deviceInfo';
+import { linking } from '../platform/linking';
+import { pushClient } from '../platform/pushClient';
+import { restartApp } from '../platform/restart';
+import { shortcuts } from '../platform/shortcuts';
+import { splashScreen } from '../platform/splashScreen';
+import { AuthService } from '../services/AuthService';
+import { MunicipalityService } from '../services/MunicipalityService';
+import type { MunicipalityRecord, UserAccount } from '../services/types';
+import { VN_Utils } from '../utils/VN_Utils';
+import { Analytics } from './analytics';
+import App from './App';
+import { customAppConfig } from './customAppConfig';
+import { globals } from './globals';
+
+// Every call the start-up makes to the outside, in order.
+const calls: string[] = [];
+const record = (name: string) => calls.push(name);
+
+const mockStore = new Map<string, string>();
+jest.mock('../platform/keyValueStore', () => ({
+  keyValueStore: {
+    getItem: jest.fn(async (key: string) => {
+      record(`get ${key}`);
+      return mockStore.get(key) ?? null;
+    }),
+    setItem: jest.fn(async (key: string, value: string) => {
+      mockStore.set(key, value);
+    }),
+    removeItem: jest.fn(async () => {}),
+  },
+}));
+jest.mock('../platform/pushClient', () => ({
+  pushClient: {
+    setLocationShared: jest.fn(() => record('push location shared off')),
+    setAppId: jest.fn(() => record('push app id')),
+    disablePush: jest.fn(),
+    getDeviceState: jest.fn(async () => {
+      record('push device state');
+      return { userId: 'device-1', hasNotificationPermission: false };
+    }),
+    addSubscriptionObserver: jest.fn(() => record('push subscription observer')),
+    addPermissionObserver: jest.fn(() => record('push permission observer')),
+    setNotificationOpenedHandler: jest.fn(),
+  },
+}));
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../platform/restart', () => ({ restartApp: jest.fn(async () => {}) }));
+jest.mock('../platform/splashScreen', () => ({
+  splashScreen: {
+    preventAutoHide: jest.fn(async () => {}),
+    hide: jest.fn(async () => record('splash hidden')),
+  },
+}));
+jest.mock('../platform/connectivity', () => ({
+  probeConnectivity: jest.fn(async () => {
+    record('connectivity');
+    return true;
+  }),
+}));
+jest.mock('../platform/deviceInfo', () => ({
+  deviceInfo: { isEmulator: jest.fn(() => false), localeIdentifier: jest.fn(() => 'de_CH') },
+}));
+jest.mock('../platform/linking', () => ({
+  linking: {
+    getInitialURL: jest.fn(async () => null),
+    addURLListener: jest.fn(() => () => {}),
+    openURL: jest.fn(),
+  },
+}));
+jest.mock('../platform/shortcuts', () => ({ shortcuts: { setItems: jest.fn(async () => {}) } }));
+jest.mock('../services/MunicipalityService', () => ({
+  MunicipalityService: {
+    getMunicipalityByMunicipalityId: jest.fn(),
+    searchMunicipalitiesByString: jest.fn(),
+  },
+}));
+
+const zurich = { id: 261, label: 'Zürich', officialName: 'Zürich' } as MunicipalityRecord;
+const getMunicipality = MunicipalityService.getMunicipalityByMunicipalityId as jest.Mock;
+const connected = probeConnectivity as jest.Mock;
+const isEmulator = deviceInfo.isEmulator as jest.Mock;
+const ipAuthorized = jest.spyOn(VN_Utils, 'IsDeviceIpAuthorizedForDebugFunctions');
+const checkCurrentUser = jest
+  .spyOn(AuthService, 'checkCurrentUser')
+  .mockImplementation(() => record('login check'));
+const addAppStateListener = jest.spyOn(AppState, 'addEventListener');
+const setCurrentScreen = jest.spyOn(Analytics, 'setCurrentScreen');
+const originalOS = Platform.OS;
+
+/** Renders the app and waits until start-up has ended (splash hidden, or the offline alert up). */
+async function startApp() {
+  const ref = React.createRef<App>();
+  render(<App ref={ref} />);
+  await waitFor(() =>
+    expect(calls.includes('splash hidden') || (showAlert as jest.Mock).mock.calls.length > 0).toBe(true),
+  );
+  await act(async () => {});
+  return ref;
+}
+
+/** Types into the home screen's search and waits for the hit. */
+async function searchOnHome(text: string, hit: string) {
+  fireEvent.changeText(await screen.findByLabelText('Gemeinde oder PLZ'), text);
+  return screen.findByText(hit);
+}
+
+const alertTitles = () => (showAlert as jest.Mock).mock.calls.map((call) => call[0]);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  calls.length = 0;
+  mockStore.clear();
+  Object.assign(globals, {
+    apiHost: 'Production',
+    locale: '',
+    alertIsShowing: false,
+    trackingIsEnabled: false,
+  });
+  delete customAppConfig.municipalityId;
+  Platform.OS = originalOS;
+  ipAuthorized.mockResolvedValue(false);
+  isEmulator.mockReturnValue(false);
+  connected.mockImplementation(async () => {
+    record('connectivity');
+    return true;
+  });
+  getMunicipality.mockImplementation(async (id: string) => (id === '261' ? zurich : undefined));
+  (MunicipalityService.searchMunicipalitiesByString as jest.Mock).mockResolvedValue([
+    { id: 261, officialName: 'Zürich' },
+    { id: 230, officialName: 'Winterthur' },
+  ]);
+});
+
+afterAll(() => {
+  Platform.OS = originalOS;
+});
+
+describe('start-up', () => {
+  it('runs its steps in order and renders only at the end', async () => {
+    mockStore.set('VN_RecentMunicipalId', '261');
+    await startApp();
+    expect(calls).toEqual([
+      'push location shared off',
+      'push app id',
+      'get VN_SUBSCRIBED_ONCE',
+      'push subscription observer',
+      'push device state',
+      'push permission observer',
+      'get VN_API_HOST',
+      'login check',
+      'connectivity',
+      'get VN_FORCE_TRACKING',
+      'get VN_Locale',
+      'get VN_RecentMunicipalId',
+      'splash hidden',
+    ]);
+    expect(addAppStateListener).toHaveBeenCalledWith('change', expect.any(Function));
+    expect(screen.getByRole('header', { name: 'Zürich' })).toBeTruthy();
+  });
+
+  it('puts a stored municipality into the context without republishing it', async () => {
+    mockStore.set('VN_RecentMunicipalId', '261');
+    const ref = await startApp();
+    expect(ref.current?.state.municipality).toBe(zurich);
+    expect(shortcuts.setItems).not.toHaveBeenCalled();
+    expect(mockStore.get('VN_RecentMunicipalId')).toBe('261');
+  });
+
+  it('opens the configured municipality of a single-municipality build, whatever is stored', async () => {
+    customAppConfig.municipalityId = 261;
+    mockStore.set('VN_RecentMunicipalId', '230');
+    await startApp();
+    expect(getMunicipality).toHaveBeenCalledWith('261');
+    expect(screen.getByRole('header', { name: 'Zürich' })).toBeTruthy();
+  });
+
+  it('starts on Home when the backend does not know the municipality', async () => {
+    mockStore.set('VN_RecentMunicipalId', '999');
+    await startApp();
+    expect(screen.getByRole('header', { name: 'Vilnora' })).toBeTruthy();
+    expect(await searchOnHome('Wint', 'Winterthur')).toBeTruthy();
+  });
+
+  it('starts on Home without a municipality and reports the Home screen', async () => {
+    await startApp();
+    expect(getMunicipality).not.toHaveBeenCalled();
+    expect(setCurrentScreen).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Home' }] }, undefined);
+    expect(screen.getByRole('header', { name: 'Vilnora' })).toBeTruthy();
+  });
+
+  it.each([
+    ['Stage', 'Stage'],
+    ['Test', 'Test'],
+    ['Production', 'Production'],
+    ['stage', 'Production'],
+    [undefined, 'Production'],
+  ])('takes the stored environment %s as %s', async (stored, expected) => {
+    if (stored) mockStore.set('VN_API_HOST', stored);
+    await startApp();
+    expect(globals.apiHost).toBe(expected);
+  });
+
+  it.each(['Test', 'Production'])(
+    'uses Stage for the municipality 8892 even when %s is stored',
+    async (stored) => {
+      customAppConfig.municipalityId = 8892;
+      mockStore.set('VN_API_HOST', stored);
+      await startApp();
+      expect(globals.apiHost).toBe('Stage');
+    },
+  );
+
+  it.each([
+    ['a stored language, used unchanged', 'fr', 'de_CH', 'fr'],
+    ['the device language', undefined, 'de-CH', 'de'],
+    ['the default language for an unsupported device language', undefined, 'it_CH', 'de'],
+    ['the default language for a device without one', '', null, 'de'],
+  ])('speaks %s', async (_case, stored, device, expected) => {
+    if (stored !== undefined) mockStore.set('VN_Locale', stored);
+    (deviceInfo.localeIdentifier as jest.Mock).mockReturnValue(device);
+    const ref = await startApp();
+    expect(globals.locale).toBe(expected);
+    expect(ref.current?.state.locale).toBe(expected);
+  });
+
+  it.each([
+    ['android', null, true],
+    ['android', 'false', true],
+    ['android', 'true', false],
+    ['ios', null, false],
+  ] as const)('on %s with VN_SUBSCRIBED_ONCE %s switches push off: %s', async (os, stored, off) => {
+    Platform.OS = os;
+    if (stored) mockStore.set('VN_SUBSCRIBED_ONCE', stored);
+    await startApp();
+    expect((pushClient.disablePush as jest.Mock).mock.calls).toEqual(off ? [[true]] : []);
+  });
+
+  it('takes the push device id and the first permission answer', async () => {
+    const ref = await startApp();
+    expect(ref.current?.state.playerId).toBe('device-1');
+    expect(ref.current?.state.hasNotificationPermission).toBe(false);
+
+    const permissionObserver = (pushClient.addPermissionObserver as jest.Mock).mock.calls[0][0];
+    await act(async () => permissionObserver({ hasNotificationPermission: true }));
+    expect(ref.current?.state.hasNotificationPermission).toBe(true);
+
+    (pushClient.getDeviceState as jest.Mock).mockResolvedValue({
+      userId: 'device-2',
+      hasNotificationPermission: false,
+    });
+    const subscriptionObserver = (pushClient.addSubscriptionObserver as jest.Mock).mock.calls[0][0];
+    await act(async () => subscriptionObserver({ userId: 'device-2' }));
+    expect(ref.current?.state.playerId).toBe('device-2');
+    expect(ref.current?.state.hasNotificationPermission).toBe(true);
+  });
+
+  it.each([
+    ['an emulator switches tracking off', true, true, null, false],
+    ['forced tracking is on', false, false, 'true', true],
+    ['forced tracking wins on an emulator', true, false, 'true', true],
+    ['any other stored text leaves it off', false, false, 'yes', false],
+  ])('%s', async (_case, emulator, trackingBefore, forced, expected) => {
+    isEmulator.mockReturnValue(emulator);
+    globals.trackingIsEnabled = trackingBefore;
+    if (forced) mockStore.set('VN_FORCE_TRACKING', forced);
+    await startApp();
+    expect(globals.trackingIsEnabled).toBe(expected);
+  });
+});
+
+describe('offline at start', () => {
+  beforeEach(() => {
+    connected.mockImplementation(async () => {
+      record('connectivity');
+      return false;
+    });
+  });
+
+  it('hides the splash, shows the offline alert in the device language and renders nothing', async () => {
+    mockStore.set('VN_Locale', 'en');
+    mockStore.set('VN_RecentMunicipalId', '261');
+    await startApp();
+    expect(alertTitles()).toEqual(['Keine Internetverbindung']);
+    expect(splashScreen.hide).toHaveBeenCalled();
+    expect(globals.alertIsShowing).toBe(true);
+    expect(screen.toJSON()).toBeNull();
+    expect(addAppStateListener).not.toHaveBeenCalled();
+    expect(getMunicipality).not.toHaveBeenCalled();
+  });
+
+  it('restarts the app from the alert button', async () => {
+    await startApp();
+    const [button] = (showAlert as jest.Mock).mock.calls[0][2];
+    expect(button.text).toBe('OK');
+    button.onPress();
+    expect(globals.alertIsShowing).toBe(false);
+    expect(restartApp).toHaveBeenCalled();
+  });
+
+  it('goes on without its own alert while another alert is up', async () => {
+    globals.alertIsShowing = true;
+    await startApp();
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(screen.getByRole('header', { name: 'Vilnora' })).toBeTruthy();
+  });
+});
+
+describe('back in the foreground', () => {
+  it('shows the offline alert once and does not restart', async () => {
+    const ref = await startApp();
+    const listener = ref.current!.handleAppStateChange;
+    expect(addAppStateListener).toHaveBeenCalledWith('change', listener);
+    connected.mockResolvedValue(false);
+    for (const next of ['background', 'active', 'background', 'active'] as const) {
+      await act(() => listener(next));
+    }
+    expect(alertTitles()).toEqual(['Keine Internetverbindung']);
+    (showAlert as jest.Mock).mock.calls[0][2][0].onPress();
+    expect(globals.alertIsShowing).toBe(false);
+    expect(restartApp).not.toHaveBeenCalled();
+  });
+});
+
+describe('the debug gate', () => {
+  const staff = { email: globals.debugUserMails[0] } as UserAccount;
+  const guest = { email: 'guest@example.org' } as UserAccount;
+
+  it.each([
+    ['a listed address', true, null, false, true],
+    ['an unlisted address', false, null, false, false],
+    ['a listed address with a user outside the mail list', true, guest, false, false],
+    ['an unlisted address with a listed user', false, staff, false, true],
+    ['an emulator', false, guest, true, true],
+  ])('decides for %s', async (_case, listedAddress, user, emulator, expected) => {
+    isEmulator.mockReturnValue(emulator);
+    let answer: (value: boolean) => void = () => {};
+    ipAuthorized.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const ref = await startApp();
+    if (user) {
+      await act(async () => {
+        void ref.current!.updateUser(user);
+      });
+    }
+    await act(async () => answer(listedAddress));
+    expect(ref.current?.state.debugFunctions).toBe(expected);
+  });
+});
+
+describe('the navigation listener', () => {
+  const state = (index: number, top: { name: string; params?: object }) => ({
+    index,
+    routes: [...Array.from({ length: index }, () => ({ name: 'Municipality' })), top],
+  });
+
+  it.each([
+    [
+      'the menu opened at the same depth',
+      state(1, { name: 'Service_Weather' }),
+      state(1, { name: 'Service_Weather', params: { menuState: true } }),
+      true,
+    ],
+    [
+      'a same-depth change on a user route',
+      state(1, { name: 'Service_Weather' }),
+      state(1, { name: 'UserOverview' }),
+      true,
+    ],
+    [
+      'a menuState that is not exactly true',
+      state(1, { name: 'Service_Weather' }),
+      state(1, { name: 'Service_Weather', params: { menuState: 'true' } }),
+      false,
+    ],
+    [
+      'a deeper stack with the menu open',
+      state(0, { name: 'Municipality' }),
+      state(1, { name: 'UserOverview', params: { menuState: true } }),
+      false,
+    ],
+  ])('re-checks the stored login for %s: %s', async (_case, previous, current, checks) => {
+    const ref = await startApp();
+    checkCurrentUser.mockClear();
+    ref.current!.onNavigationStateChange(previous, current);
+    expect(checkCurrentUser).toHaveBeenCalledTimes(checks ? 1 : 0);
+    expect(setCurrentScreen).toHaveBeenLastCalledWith(current, previous);
+  });
+});
+
+describe('running', () => {
+  it('selects a municipality from Home: publishes its shortcuts, stores its id and opens its dashboard', async () => {
+    getMunicipality.mockResolvedValue(zurich);
+    const ref = await startApp();
+    fireEvent.press(await searchOnHome('Zü', 'Zürich'));
+    expect(await screen.findByRole('header', { name: 'Zürich' })).toBeTruthy();
+    expect(ref.current?.state.municipality).toBe(zurich);
+    expect(shortcuts.setItems).toHaveBeenCalledTimes(1);
+    expect(mockStore.get('VN_RecentMunicipalId')).toBe('261');
+  });
+
+  it('opens the route of the link that launched the app from the dashboard', async () => {
+    mockStore.set('VN_RecentMunicipalId', '261');
+    const params = encodeURIComponent(JSON.stringify({ deeplinkSearchString: 'Bäcker + Café' }));
+    (linking.getInitialURL as jest.Mock).mockResolvedValue(
+      `vilnora://deeplink/Service_YellowPages?params=${params}`,
+    );
+    await startApp();
+    expect(await screen.findByText('Service_YellowPages')).toBeTruthy();
+    expect(JSON.parse(String(screen.getByTestId('route-params').props.children))).toEqual({
+      deeplinkSearchString: 'Bäcker + Café',
+    });
+  });
+});

@@ -1,0 +1,106 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  TransitionPresets,
+  type StackNavigationOptions,
+  type StackNavigationProp,
+} from '@react-navigation/stack';
+import React from 'react';
+
+import {
+  PlaceholderHomeScreen,
+  PlaceholderMunicipalityScreen,
+  PlaceholderScreen,
+} from '../screens/PlaceholderScreen';
+import {
+  isRouteName,
+  routeNames,
+  routeTable,
+  type RouteDefinition,
+  type ServiceHeaderTitle,
+} from './routeTable';
+import { setupHeader } from './setupHeader';
+import { theme } from './theme';
+
+export { handleLaunchAppLink, handleSchemeLink, listenForAppLinks, parseAppLink } from './appLinks';
+export { getActiveRouteName } from './navigationState';
+export { navigateToScreen } from './navigateToScreen';
+export type { NavigationHandle, RouteParams } from './navigateToScreen';
+export { handlePushNotificationDeeplinking } from './pushRouting';
+export { routeNames, routeTable } from './routeTable';
+export { setupHeader } from './setupHeader';
+
+/** The options every route starts from. */
+export const navigationOptions: StackNavigationOptions = {
+  gestureEnabled: false,
+  headerTitleAlign: 'center',
+  headerTitleStyle: { color: theme.colors.color_2, fontSize: 18, fontFamily: theme.font.bold },
+  headerBackTitle: ' ',
+  headerBackTruncatedTitle: ' ',
+};
+
+const transitionOptions: Record<RouteDefinition['transition'], StackNavigationOptions> = {
+  F: { cardStyleInterpolator: CardStyleInterpolators.forFadeFromBottomAndroid },
+  M: { ...TransitionPresets.ModalSlideFromBottomIOS, presentation: 'modal' },
+  R: { ...TransitionPresets.SlideFromRightIOS },
+};
+
+type ScreenComponent = React.ComponentType<{
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}>;
+
+// Screens that are not in the app yet show the shared placeholder.
+const screens: Partial<Record<string, ScreenComponent>> = {
+  Home: PlaceholderHomeScreen,
+  Municipality: PlaceholderMunicipalityScreen,
+};
+
+const screenOf = (routeName: string): ScreenComponent => screens[routeName] ?? PlaceholderScreen;
+
+function routeOptions(route: RouteDefinition, defaultOptions: StackNavigationOptions) {
+  return ({
+    navigation,
+    route: current,
+  }: {
+    navigation: StackNavigationProp<ParamListBase>;
+    route: RouteProp<ParamListBase>;
+  }): StackNavigationOptions => {
+    const header = route.serviceHeader;
+    return {
+      ...defaultOptions,
+      ...transitionOptions[route.transition],
+      ...(header
+        ? setupHeader(navigation, header.title(current.params), header.trackingCategory, current.params)
+        : { headerShown: false }),
+    };
+  };
+}
+
+const Stack = createStackNavigator();
+
+/**
+ * The stack navigator over the route table, starting on `initialRouteName` (the table's first
+ * route, "Home", when none or an unknown one is given). Every screen has its own header.
+ */
+export function getStackNavigator(
+  initialRouteName?: string,
+  defaultOptions: StackNavigationOptions = {},
+): React.ComponentType {
+  const initial = initialRouteName && isRouteName(initialRouteName) ? initialRouteName : routeNames[0];
+  return function StackNavigator() {
+    return (
+      <Stack.Navigator initialRouteName={initial} screenOptions={{ headerMode: 'screen' }}>
+        {routeTable.map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={screenOf(route.name)}
+            options={routeOptions(route, defaultOptions)}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  };
+}

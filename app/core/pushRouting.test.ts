@@ -1,0 +1,227 @@
+import { Platform } from 'react-native';
+
+import { pushClient, type OpenedNotification } from '../platform/pushClient';
+import { ServiceError } from '../services/ApiService';
+import { MunicipalityService } from '../services/MunicipalityService';
+import { NewsService } from '../services/NewsService';
+import type { MunicipalityRecord, NewsItem } from '../services/types';
+import { openOutsideUrl } from '../utils/outsideUrl';
+import { initialAppState, type GlobalContextValue } from './GlobalContext';
+import { handlePushNotificationDeeplinking, routeOpenedNotification } from './pushRouting';
+
+jest.mock('../services/MunicipalityService', () => ({
+  MunicipalityService: { getMunicipalityByMunicipalityId: jest.fn() },
+}));
+jest.mock('../services/NewsService', () => ({ NewsService: { getNewsContentByNewsId: jest.fn() } }));
+jest.mock('../utils/outsideUrl', () => ({ openOutsideUrl: jest.fn(async () => true) }));
+jest.mock('../platform/pushClient', () => ({ pushClient: { setNotificationOpenedHandler: jest.fn() } }));
+
+const getMunicipality = MunicipalityService.getMunicipalityByMunicipalityId as jest.Mock;
+const getNews = NewsService.getNewsContentByNewsId as jest.Mock;
+const zurich = { id: 261, label: 'Zürich' } as MunicipalityRecord;
+const newsItem = { id: 77, title: 'Neue Buslinie' } as NewsItem;
+
+function fakeContext() {
+  const context: GlobalContextValue = {
+    state: initialAppState('active'),
+    updateUser: jest.fn(async () => {}),
+    updateMunicipality: jest.fn(async () => {}),
+    updateMenuState: jest.fn(async () => {}),
+    updateModalVisibleState: jest.fn(async () => {}),
+  };
+  return { context, navigation: { dispatch: jest.fn() } };
+}
+
+/** The target route of every jump, in order. */
+const targets = (navigation: { dispatch: jest.Mock }) =>
+  navigation.dispatch.mock.calls.map(([action]) => {
+    const routes = action.payload.routes as { name: string; params?: object }[];
+    expect(routes.map((route) => route.name)[0]).toBe('Municipality');
+    return { name: routes[1].name, params: routes[1].params };
+  });
+
+const opened = (additionalData: Record<string, unknown>, launchURL?: string): OpenedNotification => ({
+  additionalData,
+  launchURL,
+});
+
+const originalFetch = globalThis.fetch;
+afterEach(() => {
+  globalThis.fetch = originalFetch;
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  getMunicipality.mockImplementation(async (id: unknown) => (String(id) === '261' ? zurich : undefined));
+  getNews.mockImplementation(async () => newsItem);
+});
+
+describe('an opened notification', () => {
+  it.each([
+    [
+      'a waste channel of a known municipality opens the waste calendar',
+      { municipality_id: 261, channel_name: 'waste_calendar_paper_channel' },
+      true,
+      [{ name: 'Service_Calendar', params: { activeTab: 'waste' } }],
+    ],
+    [
+      'a news channel with a news id opens that news item',
+      { municipality_id: '261', channel_name: 'news_channel', news_id: 77 },
+      true,
+      [{ name: 'Service_MunicipalityNewsDetail', params: { data: newsItem } }],
+    ],
+    [
+      'a news channel without a news id only selects the municipality',
+      { municipality_id: 261, channel_name: 'news_channel' },
+      true,
+      [],
+    ],
+    [
+      'an unknown municipality opens nothing',
+      { municipality_id: 999, channel_name: 'waste_calendar_paper_channel' },
+      false,
+      [],
+    ],
+    [
+      'club news without a municipality opens the club on that news item',
+      { channel_name: 'club_news_channel', club_id: 5, club_news_id: 9 },
+      false,
+      [{ name: 'Service_ClubDetail', params: { clubId: 5, deeplinkClubNewsDetailId: 9 } }],
+    ],
+    [
+      'club news of a known municipality selects it and opens the club',
+      { municipality_id: 261, channel_name: 'club_news_channel', club_id: 5, club_news_id: 9 },
+      true,
+      [{ name: 'Service_ClubDetail', params: { clubId: 5, deeplinkClubNewsDetailId: 9 } }],
+    ],
+    [
+      'politician news opens the politician on that news item',
+      { channel_name: 'politician_news_channel', politician_id: 'p1', politician_news_id: 'n2' },
+      false,
+      [
+        {
+          name: 'Service_PoliticianDetail',
+          params: { politicianId: 'p1', deeplinkPoliticianNewsDetailId: 'n2' },
+        },
+      ],
+    ],
+    [
+      'club news without a news id opens nothing',
+      { channel_name: 'club_news_channel', club_id: 5 },
+      false,
+      [],
+    ],
+    [
+      'a club id on another channel opens nothing',
+      { channel_name: 'politician_news_channel', club_id: 5, club_news_id: 9 },
+      false,
+      [],
+    ],
+  ])('%s', async (_case, data, selects, expected) => {
+    const { context, navigation } = fakeContext();
+    await routeOpenedNotification(opened(data), navigation, context);
+    expect(targets(navigation)).toEqual(expected);
+    expect(context.updateMunicipality).toHaveBeenCalledTimes(selects ? 1 : 0);
+  });
+
+  it('closes the detail modals, then selects the municipality, then opens the route', async () => {
+    const { context, navigation } = fakeContext();
+    const order: string[] = [];
+    (context.updateModalVisibleState as jest.Mock).mockImplementation(async () => order.push('close'));
+    (context.updateMunicipality as jest.Mock).mockImplementation(async () => order.push('select'));
+    navigation.dispatch.mockImplementation(() => order.push('navigate'));
+    await routeOpenedNotification(
+      opened({ municipality_id: 261, channel_name: 'waste_calendar_glass_channel' }),
+      navigation,
+      context,
+    );
+    expect(context.updateModalVisibleState).toHaveBeenCalledWith(null);
+    expect(order).toEqual(['close', 'select', 'navigate']);
+  });
+
+  it('opens nothing when the news item fails to load', async () => {
+    getNews.mockResolvedValue(ServiceError);
+    const { context, navigation } = fakeContext();
+    await routeOpenedNotification(
+      opened({ municipality_id: 261, channel_name: 'news_channel', news_id: 77 }),
+      navigation,
+      context,
+    );
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('lets an id from the data reach the request path only as one encoded segment', async () => {
+    const { MunicipalityService: realService } = jest.requireActual('../services/MunicipalityService');
+    getMunicipality.mockImplementation(realService.getMunicipalityByMunicipalityId);
+    const requested: string[] = [];
+    globalThis.fetch = jest.fn(async (url: string) => {
+      requested.push(url);
+      return { status: 200, text: async () => '{"hydra:description":"Not Found"}' } as Response;
+    }) as unknown as typeof fetch;
+
+    const { context, navigation } = fakeContext();
+    await routeOpenedNotification(
+      opened({ municipality_id: '261/../admin?x=1', channel_name: 'waste_calendar_x_channel' }),
+      navigation,
+      context,
+    );
+    expect(requested).toHaveLength(1);
+    expect(requested[0]).toMatch(/\/v2\/na\/native_app_municipalities\/261%2F\.\.%2Fadmin%3Fx%3D1$/);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  describe('on iOS', () => {
+    const os = Platform.OS;
+    beforeAll(() => {
+      Platform.OS = 'ios';
+    });
+    afterAll(() => {
+      Platform.OS = os;
+    });
+
+    it('opens a launch URL through the outside-address helper and routes nothing else', async () => {
+      const { context, navigation } = fakeContext();
+      await routeOpenedNotification(
+        opened({ municipality_id: 261, channel_name: 'waste_calendar_x_channel' }, 'https://example.org/x'),
+        navigation,
+        context,
+      );
+      expect(openOutsideUrl).toHaveBeenCalledWith('https://example.org/x');
+      expect(navigation.dispatch).not.toHaveBeenCalled();
+      expect(getMunicipality).not.toHaveBeenCalled();
+    });
+  });
+});
+
+describe('handlePushNotificationDeeplinking', () => {
+  const installedHandler = (): ((notification: OpenedNotification) => void) => {
+    const calls = (pushClient.setNotificationOpenedHandler as jest.Mock).mock.calls;
+    return calls[calls.length - 1][0];
+  };
+
+  it('routes one notification once, even when a dashboard mounts again and is handed it again', async () => {
+    const first = fakeContext();
+    handlePushNotificationDeeplinking(first.navigation, first.context);
+    const notification = opened({ channel_name: 'club_news_channel', club_id: 5, club_news_id: 9 });
+    installedHandler()(notification);
+
+    const second = fakeContext();
+    handlePushNotificationDeeplinking(second.navigation, second.context);
+    installedHandler()(notification);
+    await new Promise((resolve) => setImmediate(resolve));
+
+    expect(first.navigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(second.navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('routes a later notification with the newest dashboard', async () => {
+    const first = fakeContext();
+    handlePushNotificationDeeplinking(first.navigation, first.context);
+    const second = fakeContext();
+    handlePushNotificationDeeplinking(second.navigation, second.context);
+    installedHandler()(opened({ channel_name: 'club_news_channel', club_id: 5, club_news_id: 9 }));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(first.navigation.dispatch).not.toHaveBeenCalled();
+    expect(second.navigation.dispatch).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,80 @@
+import { Platform } from 'react-native';
+
+import { pushClient, type OpenedNotification } from '../platform/pushClient';
+import { ServiceError } from '../services/ApiService';
+import { MunicipalityService } from '../services/MunicipalityService';
+import { NewsService } from '../services/NewsService';
+import { openOutsideUrl } from '../utils/outsideUrl';
+import type { GlobalContextValue } from './GlobalContext';
+import { navigateToScreen, type NavigationHandle } from './navigateToScreen';
+
+/** A value of the notification's data that counts as set. */
+const given = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number';
+
+// A notification is routed once, however often a handler is installed and handed it again.
+const routedNotifications = new WeakSet<OpenedNotification>();
+
+async function routeMunicipalityNotification(
+  data: Record<string, unknown>,
+  navigation: NavigationHandle,
+  context: GlobalContextValue,
+): Promise<void> {
+  const { municipality_id: municipalityId, channel_name: channelName, news_id: newsId } = data;
+  if (!given(municipalityId) || typeof channelName !== 'string' || channelName === '') return;
+  await context.updateModalVisibleState(null);
+  const municipality = await MunicipalityService.getMunicipalityByMunicipalityId(municipalityId);
+  if (!municipality) return;
+  await context.updateMunicipality(municipality);
+  if (channelName.includes('waste_calendar')) {
+    navigateToScreen('Service_Calendar', navigation, { activeTab: 'waste' });
+  } else if (channelName === 'news_channel' && given(newsId)) {
+    const newsItem = await NewsService.getNewsContentByNewsId(newsId);
+    if (newsItem && newsItem !== ServiceError) {
+      navigateToScreen('Service_MunicipalityNewsDetail', navigation, { data: newsItem });
+    }
+  }
+}
+
+/** Routes one opened notification by its channel and ids. */
+export async function routeOpenedNotification(
+  notification: OpenedNotification,
+  navigation: NavigationHandle,
+  context: GlobalContextValue,
+): Promise<void> {
+  if (routedNotifications.has(notification)) return;
+  routedNotifications.add(notification);
+
+  if (Platform.OS === 'ios' && notification.launchURL) {
+    await openOutsideUrl(notification.launchURL);
+    return;
+  }
+  const data = notification.additionalData ?? {};
+  const channelName = data.channel_name;
+  await routeMunicipalityNotification(data, navigation, context);
+
+  if (given(data.club_id) && channelName === 'club_news_channel' && given(data.club_news_id)) {
+    navigateToScreen('Service_ClubDetail', navigation, {
+      clubId: data.club_id,
+      deeplinkClubNewsDetailId: data.club_news_id,
+    });
+  }
+  if (
+    given(data.politician_id) &&
+    channelName === 'politician_news_channel' &&
+    given(data.politician_news_id)
+  ) {
+    navigateToScreen('Service_PoliticianDetail', navigation, {
+      politicianId: data.politician_id,
+      deeplinkPoliticianNewsDetailId: data.politician_news_id,
+    });
+  }
+}
+
+/** Installs the handler for opened notifications, replacing any earlier one. */
+export function handlePushNotificationDeeplinking(navigation: NavigationHandle, context: GlobalContextValue) {
+  pushClient.setNotificationOpenedHandler((notification) => {
+    // A failed load has already told the user through its alert.
+    routeOpenedNotification(notification, navigation, context).catch(() => {});
+  });
+}

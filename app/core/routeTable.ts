@@ -1,0 +1,181 @@
+/**
+ * The app's routes in table order (the first one, "Home", is the stack's initial route when
+ * start-up names none), with each route's transition and header kind.
+ * Transitions: F fades up from the bottom, M slides up as a modal, R slides in from the right.
+ */
+export type Transition = 'F' | 'M' | 'R';
+
+import { getText, type GroupName, type TextKey } from '../translations';
+
+/** The title of a service header, looked up whenever the navigator asks for the options. */
+export type ServiceHeaderTitle = (params: object | undefined) => string;
+
+export interface ServiceHeader {
+  title: ServiceHeaderTitle;
+  trackingCategory: string;
+}
+
+export interface RouteDefinition {
+  name: string;
+  transition: Transition;
+  /** The service header of `setupHeader`; without it the screen draws its own header. */
+  serviceHeader?: ServiceHeader;
+}
+
+const service = (title: ServiceHeaderTitle, trackingCategory: string): ServiceHeader => ({
+  title,
+  trackingCategory,
+});
+const text =
+  <G extends GroupName>(group: G, key: TextKey<G>): ServiceHeaderTitle =>
+  () =>
+    getText(group, key);
+
+/** A text followed by a blank and the current year of the device's date. */
+const withYear =
+  <G extends GroupName>(group: G, key: TextKey<G>): ServiceHeaderTitle =>
+  () =>
+    `${getText(group, key)} ${new Date().getFullYear()}`;
+
+/** The route parameter `title`. */
+const titleParam: ServiceHeaderTitle = (params) => {
+  const title = (params as { title?: unknown } | undefined)?.title;
+  return typeof title === 'string' ? title : '';
+};
+
+export const routeTable: readonly RouteDefinition[] = [
+  { name: 'Home', transition: 'F' },
+  { name: 'Municipality', transition: 'F' },
+  {
+    name: 'Service_Weather',
+    transition: 'R',
+    serviceHeader: service(text('service_weatherScreen', 'navigation'), 'Service_WeatherScreen'),
+  },
+  {
+    name: 'Service_Emergencynumbers',
+    transition: 'R',
+    serviceHeader: service(
+      text('service_emergenynumbersScreen', 'navigation'),
+      'Service_EmergencynumbersScreen',
+    ),
+  },
+  {
+    name: 'Service_MunicipalityContactDetail',
+    transition: 'R',
+    serviceHeader: service(titleParam, 'Service_MunicipalityContactDetailScreen'),
+  },
+  {
+    name: 'Service_MunicipalityFacts',
+    transition: 'R',
+    serviceHeader: service(text('municipalityFactsScreen', 'header'), 'Service_MunicipalityFactsScreen'),
+  },
+  {
+    name: 'Service_MunicipalityContacts',
+    transition: 'R',
+    serviceHeader: service(
+      text('service_municipalityContactsScreen', 'navigation'),
+      'Service_MunicipalityContactsScreen',
+    ),
+  },
+  {
+    name: 'Service_MunicipalityNews',
+    transition: 'R',
+    serviceHeader: service(text('municipalityScreen', 'newsHeadline'), 'Service_MunicipalityNewsScreen'),
+  },
+  { name: 'Service_MunicipalityNewsDetail', transition: 'M' },
+  {
+    name: 'Service_MunicipalityFAQ',
+    transition: 'R',
+    serviceHeader: service(text('municipalityFaqScreen', 'header'), 'Service_MunicipalityFAQScreen'),
+  },
+  {
+    name: 'Service_MunicipalityPolls',
+    transition: 'R',
+    serviceHeader: service(text('municipalityPollsScreen', 'header'), 'Service_MunicipalityPollsScreen'),
+  },
+  {
+    name: 'Service_Clubs',
+    transition: 'R',
+    serviceHeader: service(text('service_clubsScreen', 'navigation'), 'Service_ClubsScreen'),
+  },
+  { name: 'Service_ClubDetail', transition: 'M' },
+  { name: 'Service_ClubDetailNoOwner', transition: 'M' },
+  {
+    name: 'Service_Politicians',
+    transition: 'R',
+    serviceHeader: service(text('service_politiciansScreen', 'header'), 'Service_PoliticiansScreen'),
+  },
+  { name: 'Service_PoliticianDetail', transition: 'M' },
+  { name: 'Service_PoliticianDetailNoOwner', transition: 'M' },
+  { name: 'Service_PoliticianNewsDetail', transition: 'M' },
+  { name: 'Service_ClubNewsDetail', transition: 'M' },
+  {
+    name: 'Service_Phonebook',
+    transition: 'R',
+    serviceHeader: service(withYear('service_phonebookScreen', 'navigation'), 'Service_PhonebookScreen'),
+  },
+  {
+    name: 'Service_YellowPages',
+    transition: 'R',
+    serviceHeader: service(
+      withYear('service_yellowPagesScreen', 'navigation'),
+      'Service_YellowPagesScreen',
+    ),
+  },
+  {
+    name: 'Service_YellowPagesDetail',
+    transition: 'R',
+    serviceHeader: service(
+      text('service_yellowPagesScreen', 'navigation'),
+      'Service_YellowPagesDetailScreen',
+    ),
+  },
+  {
+    name: 'Service_Parking',
+    transition: 'R',
+    serviceHeader: service(text('service_parkingScreen', 'title'), 'Service_ParkingScreen'),
+  },
+  {
+    name: 'Service_Map',
+    transition: 'R',
+    serviceHeader: service(text('municipalityScreen', 'listItemTitleMap'), 'Service_MapScreen'),
+  },
+  { name: 'PDFView', transition: 'R' },
+  { name: 'NotificationsManager', transition: 'R' },
+  { name: 'NotificationsManagerWasteSubscriptions', transition: 'R' },
+  { name: 'NotificationsManagerMunicipalityNewsSubscriptions', transition: 'R' },
+  {
+    name: 'Service_EmergencySituationInfo',
+    transition: 'R',
+    serviceHeader: service(
+      text('emergencySituationInfo', 'navigation'),
+      'Service_EmergencySituationInfoScreen',
+    ),
+  },
+  { name: 'Service_EmergencySituationInfoDetail', transition: 'R' },
+  { name: 'ChallengeDetail', transition: 'M' },
+  {
+    name: 'Service_Calendar',
+    transition: 'R',
+    serviceHeader: service(text('service_calendarScreen', 'navigation'), 'Service_CalendarScreen'),
+  },
+  { name: 'UserOverview', transition: 'R' },
+  { name: 'UserProfile', transition: 'R' },
+  { name: 'UserCreateEvent', transition: 'R' },
+  { name: 'UserEvents', transition: 'R' },
+  { name: 'GenericDetailModal', transition: 'M' },
+  { name: 'WebView', transition: 'R', serviceHeader: service(titleParam, 'WebViewScreen') },
+  {
+    name: 'Service_Athletes',
+    transition: 'R',
+    serviceHeader: service(text('service_AthletesScreen', 'header'), 'Service_AthletesScreen'),
+  },
+  { name: 'Service_AthleteDetailNoOwner', transition: 'M' },
+  { name: 'Service_AthleteDetail', transition: 'M' },
+  { name: 'Imprint', transition: 'R', serviceHeader: service(text('menu', 'imprintLink'), 'ImprintScreen') },
+  { name: 'Privacy', transition: 'R', serviceHeader: service(text('menu', 'privacyLink'), 'PrivacyScreen') },
+];
+
+export const routeNames: readonly string[] = routeTable.map((route) => route.name);
+
+export const isRouteName = (name: string): boolean => routeNames.includes(name);
