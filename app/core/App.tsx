@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import React from 'react';
 import { AppState, Platform, StatusBar, type AppStateStatus } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Toast from 'react-native-toast-message';
+import { ToastHost } from '../components/ToastHost';
 import { ThemeProvider } from 'styled-components/native';
 
 import { ScreenContainer } from '../components/ScreenContainer';
@@ -253,7 +253,7 @@ export default class App extends React.Component<object, AppStateFields> {
                 <StackNavigator />
               </NavigationContainer>
             </ScreenContainer>
-            <Toast />
+            <ToastHost />
             <AlertHost />
           </GestureHandlerRootView>
         </ThemeProvider>

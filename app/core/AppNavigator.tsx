@@ -8,18 +8,10 @@ import {
 } from '@react-navigation/stack';
 import React from 'react';
 
-import {
-  PlaceholderHomeScreen,
-  PlaceholderMunicipalityScreen,
-  PlaceholderScreen,
-} from '../screens/PlaceholderScreen';
-import {
-  isRouteName,
-  routeNames,
-  routeTable,
-  type RouteDefinition,
-  type ServiceHeaderTitle,
-} from './routeTable';
+import { HomeScreen } from '../screens/municipality/HomeScreen';
+import { MunicipalityScreen } from '../screens/municipality/MunicipalityScreen';
+import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import { isRouteName, routeNames, routeTable, type RouteDefinition } from './routeTable';
 import { setupHeader } from './setupHeader';
 import { theme } from './theme';
 
@@ -53,8 +45,8 @@ type ScreenComponent = React.ComponentType<{
 
 // Screens that are not in the app yet show the shared placeholder.
 const screens: Partial<Record<string, ScreenComponent>> = {
-  Home: PlaceholderHomeScreen,
-  Municipality: PlaceholderMunicipalityScreen,
+  Home: HomeScreen,
+  Municipality: MunicipalityScreen,
 };
 
 const screenOf = (routeName: string): ScreenComponent => screens[routeName] ?? PlaceholderScreen;

@@ -1,11 +1,11 @@
+import { getText, type GroupName, type TextKey } from '../translations';
+
 /**
  * The app's routes in table order (the first one, "Home", is the stack's initial route when
  * start-up names none), with each route's transition and header kind.
  * Transitions: F fades up from the bottom, M slides up as a modal, R slides in from the right.
  */
 export type Transition = 'F' | 'M' | 'R';
-
-import { getText, type GroupName, type TextKey } from '../translations';
 
 /** The title of a service header, looked up whenever the navigator asks for the options. */
 export type ServiceHeaderTitle = (params: object | undefined) => string;
@@ -117,10 +117,7 @@ export const routeTable: readonly RouteDefinition[] = [
   {
     name: 'Service_YellowPages',
     transition: 'R',
-    serviceHeader: service(
-      withYear('service_yellowPagesScreen', 'navigation'),
-      'Service_YellowPagesScreen',
-    ),
+    serviceHeader: service(withYear('service_yellowPagesScreen', 'navigation'), 'Service_YellowPagesScreen'),
   },
   {
     name: 'Service_YellowPagesDetail',

@@ -1,0 +1,22 @@
+import React, { useState } from 'react';
+import { ActivityIndicator, StyleProp, ViewStyle } from 'react-native';
+import { useTheme } from 'styled-components/native';
+import { SpinnerBox } from './Decorations.styles';
+
+type Props = {
+  size?: 'small' | 'large';
+  color?: string;
+  noMargin?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+/** The platform's activity indicator with `margin_5` above it unless `noMargin`. Draws once. */
+export function LoadingSpinner(props: Props) {
+  const theme = useTheme();
+  const [{ size = 'large', color = theme.colors.color_6, noMargin, containerStyle }] = useState(props);
+  return (
+    <SpinnerBox $noMargin={noMargin === true} style={containerStyle}>
+      <ActivityIndicator size={size} color={color} />
+    </SpinnerBox>
+  );
+}

@@ -1,0 +1,31 @@
+import React, { useState } from 'react';
+import { Dimensions, ImageSourcePropType, Platform, StyleProp, ViewStyle } from 'react-native';
+import { DarkOverlay } from './DarkOverlay';
+import { StageBlock, StagePicture } from './Overlays.styles';
+
+type Props = { source: ImageSourcePropType; containerStyle?: StyleProp<ViewStyle>; navigation?: unknown };
+
+/** Picture size by the device: taller screens and tablets frame the picture differently. */
+function stagePictureFrame(width: number, height: number) {
+  let frame = { heightPercent: 108, marginTop: Platform.OS === 'ios' ? 12 : -10 };
+  if (height >= 800 && width <= 600) frame = { heightPercent: 85, marginTop: 33 };
+  if (width >= 600) frame = { ...frame, heightPercent: 115 };
+  return frame;
+}
+
+/** Black stage as high as the window with the picture, fitted whole, under a 50 % black veil. */
+export function StageBackground({ source, containerStyle }: Props) {
+  const [window] = useState(() => Dimensions.get('window'));
+  const frame = stagePictureFrame(window.width, window.height);
+  return (
+    <StageBlock $height={window.height} style={containerStyle}>
+      <StagePicture
+        source={source}
+        resizeMode="contain"
+        $heightPercent={frame.heightPercent}
+        $marginTop={frame.marginTop}
+      />
+      <DarkOverlay show opacity={0.5} />
+    </StageBlock>
+  );
+}

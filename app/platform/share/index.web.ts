@@ -1,0 +1,21 @@
+import type { ShareContent, ShareService } from './types';
+
+export type { ShareContent, ShareService } from './types';
+
+type WebShareNavigator = Navigator & {
+  share?: (data: { title?: string; text?: string; url?: string }) => Promise<void>;
+};
+
+const webNavigator = (): WebShareNavigator | undefined =>
+  typeof navigator === 'undefined' ? undefined : (navigator as WebShareNavigator);
+
+// In the browser WhatsApp is reached through its web share page, which needs no app.
+export const shareService: ShareService = {
+  canShareToWhatsApp: async () => true,
+  openShareSheet: async (content: ShareContent) => {
+    const share = webNavigator()?.share;
+    if (!share) throw new Error('The browser has no share sheet');
+    await share.call(navigator, { title: content.title, text: content.message, url: content.url });
+  },
+  showShortNotice: () => false,
+};

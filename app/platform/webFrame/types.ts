@@ -1,0 +1,10 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface WebFrameProps {
+  /** The page the frame shows; it never leaves it. */
+  url: string;
+  headers?: Record<string, string>;
+  /** Called with any other address the page tries to open instead of loading it in the frame. */
+  onLeaveRequest(url: string): void;
+  style?: StyleProp<ViewStyle>;
+}
