@@ -103,3 +103,5 @@ jest.mock('react-native-auth0/lib/commonjs/specs/NativeA0Auth0', () => ({
     cancelWebAuth: jest.fn(async () => {}),
   },
 }));
+// The web view has no native side under Jest.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));

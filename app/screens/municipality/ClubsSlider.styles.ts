@@ -1,0 +1,21 @@
+import styled from 'styled-components/native';
+
+export const ClubCard = styled.TouchableOpacity<{ $width: number; $height: number }>`
+  width: ${({ $width }) => $width}px;
+  height: ${({ $height }) => $height}px;
+  border-radius: 9px;
+  overflow: hidden;
+`;
+
+export const ClubHeadline = styled.View`
+  position: absolute;
+  left: 12px;
+  right: 12px;
+  bottom: 8px;
+`;
+
+export const prelineShadow = {
+  textShadowColor: 'rgba(0,0,0,0.75)',
+  textShadowOffset: { width: 1, height: 1 },
+  textShadowRadius: 2,
+};

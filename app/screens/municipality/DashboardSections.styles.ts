@@ -1,0 +1,78 @@
+import styled from 'styled-components/native';
+
+export const WhiteGap = styled.View`
+  height: ${({ theme }) => theme.margins.margin_6}px;
+  background-color: #ffffff;
+`;
+
+export const Section = styled.View`
+  padding: 0 ${({ theme }) => theme.margins.margin_4}px;
+  margin-bottom: ${({ theme }) => theme.margins.margin_5}px;
+`;
+
+export const HeadlineRow = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  margin-bottom: ${({ theme }) => theme.margins.margin_3}px;
+`;
+
+export const AllLink = styled.TouchableOpacity`
+  flex-direction: row;
+  align-items: center;
+`;
+
+export const AllLinkLabel = styled.Text`
+  margin-right: 5px;
+  font-size: 13px;
+  color: ${({ theme }) => theme.colors.color_3};
+  font-family: ${({ theme }) => theme.font.bold};
+`;
+
+export const SliderBlock = styled.View<{ $minHeight: number }>`
+  min-height: ${({ $minHeight }) => $minHeight}px;
+`;
+
+export const TeaserTilesContainer = styled.View`
+  flex-direction: row;
+  flex-wrap: wrap;
+  justify-content: flex-start;
+  gap: ${({ theme }) => theme.margins.margin_3}px;
+`;
+
+export const ListitemTitleContainer = styled.View`
+  flex-direction: row;
+  flex-wrap: wrap;
+  justify-content: space-between;
+  gap: 8px;
+`;
+
+export const BannerHeadline = styled.Text`
+  margin: 8px 0;
+  text-align: center;
+  color: #ffffff;
+  font-size: 16px;
+  font-family: ${({ theme }) => theme.font.bold};
+`;
+
+export const BannerColumn = styled.View`
+  align-items: center;
+`;
+
+export const BannerBadge = styled.View`
+  position: absolute;
+  top: -10px;
+  right: -10px;
+  width: 50px;
+  height: 50px;
+  opacity: 0.6;
+`;
+
+export const ServicesBand = styled.View`
+  padding: ${({ theme }) => theme.margins.margin_5}px ${({ theme }) => theme.margins.margin_4}px;
+  overflow: hidden;
+`;
+
+export const QuicklinkGap = styled.View`
+  height: 1px;
+`;

@@ -1,0 +1,112 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { fakeContext, renderInTheme } from '../../components/testUtils';
+import { globals } from '../../core/globals';
+import type { EventDateItem } from '../../services/types';
+import { loadTranslations } from '../../translations';
+import { eventDateLine, EventsSlider } from './EventsSlider';
+
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('react-native-reanimated-carousel', () => ({
+  Carousel: (props: {
+    data: unknown[];
+    renderItem(info: { item: unknown; index: number }): React.ReactElement;
+  }) => {
+    const { View } = jest.requireActual('react-native');
+    return (
+      <View>
+        {props.data.map((item, index) => (
+          <View key={index}>{props.renderItem({ item, index })}</View>
+        ))}
+      </View>
+    );
+  },
+}));
+
+const entry = (id: number, title: string, more: Partial<EventDateItem> = {}) =>
+  ({
+    id,
+    eventId: id * 10,
+    eventType: 'event',
+    title,
+    date: '01.02.2030',
+    startTime: '19:00',
+    endTime: '',
+    thumbnailUrl: '',
+    imageUrl: '',
+    isUserGenerated: false,
+    categories: { root: [] },
+    address: { company: 'Stadthaus', city: '' },
+    ...more,
+  }) as EventDateItem;
+
+const events = {
+  data: [
+    entry(1, 'Markt'),
+    entry(2, 'Konzert'),
+    entry(3, 'Turnier', { eventType: 'club_event', parentId: 301 }),
+  ],
+};
+const navigation = {} as StackNavigationProp<ParamListBase>;
+
+beforeAll(() => {
+  loadTranslations();
+  globals.locale = 'de';
+});
+
+it.each([
+  [2, 'Turnier', { clubevent: { dashboardEvent_2: true } }],
+  [1, 'Konzert', { dashboardEvent_1: true }],
+])('a tap on card %s sets a detail key of its own', (_position, title, modals) => {
+  const context = fakeContext();
+  renderInTheme(
+    <EventsSlider events={events} navigation={navigation} trackingCategory="MunicipalityScreen" />,
+    context,
+  );
+  fireEvent.press(screen.getByRole('button', { name: title }));
+  expect(context.updateModalVisibleState).toHaveBeenCalledWith(modals);
+});
+
+it('opens no detail for the bare position keys other lists write', () => {
+  const context = fakeContext({ modalVisibleState: { 1: true, '0_1': true, clubevent: { 2: true } } });
+  renderInTheme(
+    <EventsSlider events={events} navigation={navigation} trackingCategory="MunicipalityScreen" />,
+    context,
+  );
+  expect(screen.queryByText('Service_EventsDetailScreen')).toBeNull();
+  expect(screen.queryByText('ClubEventDetail')).toBeNull();
+});
+
+it('shows the detail of the card whose own key is set', () => {
+  const context = fakeContext({ modalVisibleState: { dashboardEvent_1: true } });
+  renderInTheme(
+    <EventsSlider events={events} navigation={navigation} trackingCategory="MunicipalityScreen" />,
+    context,
+  );
+  expect(screen.getByText('Service_EventsDetailScreen')).toBeTruthy();
+});
+
+it.each([
+  [{ startTime: '19:00', endTime: '21:00' }, ', 01.02.2030 | 19:00-21:00 Uhr'],
+  [{ startTime: '19:00', endTime: '' }, ', 01.02.2030 | 19:00 Uhr'],
+  [{ startTime: '', endTime: '21:00' }, ', 01.02.2030'],
+])('the date line of %j ends in %s', (times, ending) => {
+  expect(eventDateLine({ date: '01.02.2030', ...times })).toMatch(
+    new RegExp(`${ending.replace(/[|.]/g, '\\$&')}$`),
+  );
+});
+
+it('shows the address line only with company and city', () => {
+  renderInTheme(
+    <EventsSlider
+      events={{ data: [entry(1, 'A'), entry(2, 'B', { address: { company: 'Halle', city: 'Uster' } })] }}
+      navigation={navigation}
+      trackingCategory="MunicipalityScreen"
+    />,
+  );
+  expect(screen.getByText('Halle, Uster')).toBeTruthy();
+  expect(screen.queryByText(/^Stadthaus,/)).toBeNull();
+});

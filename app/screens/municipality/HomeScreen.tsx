@@ -1,0 +1,211 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React from 'react';
+import { Animated, Dimensions, Platform, StatusBar, StyleSheet } from 'react-native';
+
+import type { BottomSheet } from '../../components/BottomSheet';
+import { Button } from '../../components/Button';
+import { easeOutExpo, useNativeDriver } from '../../components/animation';
+import { ThemeSpacer } from '../../components/Spacer';
+import { Analytics } from '../../core/analytics';
+import { GlobalContext, type GlobalContextValue } from '../../core/GlobalContext';
+import { getText } from '../../translations';
+import { getStatusBarHeight } from '../../utils/layout';
+import { VN_Utils } from '../../utils/VN_Utils';
+import { HomeStagePicture, MagnifierIcon, SwissMadeBadge } from './DashboardPictures';
+import { HomeLogo } from './HomeLogo';
+import {
+  Claim,
+  ContentContainer,
+  FadeBlock,
+  HomeRoot,
+  SearchIcon,
+  SearchInputField,
+  SearchInputFieldContainer,
+  StageLayer,
+  SwissMadeLogo,
+  Text,
+} from './HomeScreen.styles';
+import { MunicipalitySearchBottomSheet } from './MunicipalitySearchBottomSheet';
+import { StatusBarBackdrop } from './StatusBarBackdrop';
+
+type Props = { navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+type State = { showLocationSpinner: boolean };
+
+/** Claim size by the window height. */
+export function claimSize(windowHeight: number) {
+  if (windowHeight <= 685) return { fontSize: 46, lineHeight: 44, marginTop: 0, marginBottom: 10 };
+  if (windowHeight >= 1100) return { fontSize: 68, lineHeight: 66, marginTop: 100, marginBottom: 65 };
+  return { fontSize: 54, lineHeight: 52, marginTop: 0, marginBottom: 23 };
+}
+
+/** The claim's left margin: 25 up to a width of 700, else centred in a column of 400. */
+export const claimLeft = (windowWidth: number): number => (windowWidth <= 700 ? 25 : (windowWidth - 400) / 2);
+
+/** The Swiss-made badge shows only on windows higher than 666. */
+export const showsSwissMadeBadge = (windowHeight: number): boolean => windowHeight > 666;
+
+const ENTRANCE_MS = [500, 800, 1100] as const;
+
+/** The home screen: choose a municipality by name or postcode, or by the device position. */
+export class HomeScreen extends React.Component<Props, State> {
+  static contextType = GlobalContext;
+
+  /** The app context, typed. */
+  private get app(): GlobalContextValue {
+    return this.context as GlobalContextValue;
+  }
+
+  state: State = { showLocationSpinner: false };
+
+  /** Written by the search sheet when it is built. */
+  municipalitySearchBottomSheetRef: BottomSheet | null = null;
+  private readonly scrollValue = new Animated.Value(0);
+  private readonly entrances = ENTRANCE_MS.map(() => new Animated.Value(0));
+  private readonly badgeZoom = new Animated.Value(0);
+
+  constructor(props: Props) {
+    super(props);
+    VN_Utils.initShakeGestureListenerToPlayAudio();
+  }
+
+  componentDidMount(): void {
+    Animated.parallel(
+      this.entrances.map((value, index) =>
+        Animated.timing(value, {
+          toValue: 1,
+          delay: 100,
+          duration: ENTRANCE_MS[index],
+          easing: easeOutExpo,
+          useNativeDriver,
+        }),
+      ),
+    ).start();
+    Animated.timing(this.badgeZoom, { toValue: 1, duration: 1100, useNativeDriver }).start();
+  }
+
+  private openSearch = (): void => {
+    this.municipalitySearchBottomSheetRef?._slideUp();
+  };
+
+  private locate = async (): Promise<void> => {
+    const municipality = await VN_Utils.getMunicipalityOrTownByCurrentLocation(this);
+    if (municipality) {
+      await this.app.updateMunicipality(municipality);
+      this.props.navigation.navigate('Municipality');
+      Analytics.track(['Home', 'onLocationSelected', municipality.label]);
+    }
+    this.setState({ showLocationSpinner: false });
+  };
+
+  private fadeFromAbove(index: number) {
+    const value = this.entrances[index];
+    return {
+      opacity: value,
+      transform: [{ translateY: value.interpolate({ inputRange: [0, 1], outputRange: [-30, 0] }) }],
+    };
+  }
+
+  render() {
+    const { width, height } = Dimensions.get('window');
+    const size = claimSize(height);
+    const fieldWidth = Math.min(width - 56, 400);
+    const stageShift = this.scrollValue.interpolate({
+      inputRange: [0, 100],
+      outputRange: [0, -5],
+      extrapolateRight: 'clamp',
+    });
+    const claimShift = this.scrollValue.interpolate({
+      inputRange: [0, 90],
+      outputRange: [0, 30],
+      extrapolateRight: 'clamp',
+    });
+    const placeholder = getText('homeScreen', 'inputPlaceholder');
+    const claimFade = this.fadeFromAbove(0);
+
+    return (
+      <HomeRoot>
+        <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
+        <StageLayer style={{ transform: [{ translateY: stageShift }] }} pointerEvents="none">
+          <HomeStagePicture style={StyleSheet.absoluteFill} />
+          <StageLayer style={{ backgroundColor: 'rgba(0,0,0,0.5)' }} />
+        </StageLayer>
+        <HomeLogo />
+        <Animated.ScrollView
+          scrollEventThrottle={16}
+          keyboardShouldPersistTaps="handled"
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: this.scrollValue } } }], {
+            useNativeDriver,
+          })}
+        >
+          <ContentContainer style={{ marginTop: getStatusBarHeight() }}>
+            <Claim
+              accessibilityRole="header"
+              $left={claimLeft(width)}
+              $fontSize={size.fontSize}
+              $lineHeight={size.lineHeight}
+              $marginTop={size.marginTop}
+              $marginBottom={size.marginBottom}
+              style={{
+                opacity: claimFade.opacity,
+                transform: [...claimFade.transform, { translateY: claimShift }],
+              }}
+            >
+              {getText('homeScreen', 'bubbleHeadline')}
+            </Claim>
+            <FadeBlock style={this.fadeFromAbove(1)}>
+              <SearchInputFieldContainer
+                $width={fieldWidth}
+                onPress={this.openSearch}
+                accessibilityLabel={placeholder}
+              >
+                <SearchIcon pointerEvents="none">
+                  <MagnifierIcon />
+                </SearchIcon>
+                <SearchInputField
+                  placeholder={placeholder}
+                  accessibilityLabel={placeholder}
+                  value=""
+                  showSoftInputOnFocus={false}
+                  onFocus={this.openSearch}
+                />
+              </SearchInputFieldContainer>
+            </FadeBlock>
+            <FadeBlock style={this.fadeFromAbove(2)}>
+              <ThemeSpacer themeMargin={3} />
+              <Text>{getText('global', 'or')}</Text>
+              <ThemeSpacer themeMargin={3} />
+              <Button
+                type="primary"
+                size="large"
+                icon="location"
+                alignSelf="center"
+                label={getText('homeScreen', 'useCurrentLocation')}
+                showLoadingSpinner={this.state.showLocationSpinner}
+                containerStyle={{ width: fieldWidth, height: 47 }}
+                onPress={() => void this.locate()}
+              />
+            </FadeBlock>
+            <ThemeSpacer themeMargin={5} />
+            {showsSwissMadeBadge(height) ? (
+              <SwissMadeLogo style={{ transform: [{ scale: this.badgeZoom }] }} testID="swiss-made-badge">
+                <SwissMadeBadge />
+              </SwissMadeLogo>
+            ) : null}
+          </ContentContainer>
+        </Animated.ScrollView>
+        <StatusBarBackdrop />
+        <MunicipalitySearchBottomSheet
+          parent={this}
+          maxTop={getStatusBarHeight() + 5}
+          noLocationDetection
+          changeContext
+          preventClosingAnimation={Platform.OS !== 'android'}
+          dismissKeyboardOnClose
+          callback={() => this.props.navigation.navigate('Municipality')}
+          trackingCategory="Home"
+        />
+      </HomeRoot>
+    );
+  }
+}

@@ -1,0 +1,80 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { act } from '@testing-library/react-native';
+import React from 'react';
+
+import { fakeContext, renderInTheme } from '../../components/testUtils';
+import { listenForAppLinks } from '../../core/appLinks';
+import { globals } from '../../core/globals';
+import type { MunicipalityRecord } from '../../services/types';
+import { loadTranslations } from '../../translations';
+import { loadDashboard, refreshWeatherAndPolls } from './dashboardLoad';
+import { MunicipalityScreen } from './MunicipalityScreen';
+
+jest.mock('../../core/appLinks', () => ({
+  handleLaunchAppLink: jest.fn(async () => {}),
+  listenForAppLinks: jest.fn(),
+}));
+jest.mock('../../core/pushRouting', () => ({ handlePushNotificationDeeplinking: jest.fn() }));
+jest.mock('./dashboardLoad', () => ({ loadDashboard: jest.fn(), refreshWeatherAndPolls: jest.fn() }));
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+const navigation = {
+  push: jest.fn(),
+  navigate: jest.fn(),
+  dispatch: jest.fn(),
+  setParams: jest.fn(),
+} as unknown as StackNavigationProp<ParamListBase>;
+const route = (params?: object) => ({ key: 'm', name: 'Municipality', params }) as RouteProp<ParamListBase>;
+const uster = {
+  id: 198,
+  label: 'Uster',
+  images: [],
+  coatOfArms: { imageUrl: '', isEnabled: false },
+} as unknown as MunicipalityRecord;
+
+beforeAll(() => {
+  loadTranslations();
+  globals.locale = 'de';
+});
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+it('reloads weather and polls 400 ms after each change of its route parameters', async () => {
+  jest.mocked(loadDashboard).mockResolvedValue(true);
+  jest.mocked(refreshWeatherAndPolls).mockResolvedValue({ currentWeather: null, municipalityPolls: [] });
+  const context = fakeContext({ municipality: uster });
+  const view = renderInTheme(<MunicipalityScreen navigation={navigation} route={route()} />, context);
+  await act(async () => {});
+
+  view.rerenderInTheme(<MunicipalityScreen navigation={navigation} route={route({ menuState: true })} />);
+  view.rerenderInTheme(<MunicipalityScreen navigation={navigation} route={route({ menuState: false })} />);
+  await act(async () => jest.advanceTimersByTime(399));
+  expect(refreshWeatherAndPolls).not.toHaveBeenCalled();
+  await act(async () => jest.advanceTimersByTime(1));
+  expect(jest.mocked(refreshWeatherAndPolls).mock.calls).toEqual([[198], [198]]);
+});
+
+it('takes over the link listener only when its whole load ran for a dashboard still shown', async () => {
+  let finish: (completed: boolean) => void = () => {};
+  jest.mocked(loadDashboard).mockImplementation(async (_municipality, target) => {
+    const completed = await new Promise<boolean>((done) => {
+      finish = done;
+    });
+    return completed && target.isCurrent();
+  });
+  const view = renderInTheme(
+    <MunicipalityScreen navigation={navigation} route={route()} />,
+    fakeContext({ municipality: uster }),
+  );
+  const target = jest.mocked(loadDashboard).mock.calls[0][1];
+  expect(target.isCurrent()).toBe(true);
+
+  view.unmount();
+  expect(target.isCurrent()).toBe(false);
+  await act(async () => finish(true));
+  expect(listenForAppLinks).not.toHaveBeenCalled();
+});

@@ -1,0 +1,183 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { MUNICIPALITY_IDS } from '../../../backend/simulator';
+import { fakeContext, renderInTheme } from '../../components/testUtils';
+import { customAppConfig } from '../../core/customAppConfig';
+import { globals } from '../../core/globals';
+import { loadTranslations } from '../../translations';
+import { MunicipalityService } from '../../services/MunicipalityService';
+import { withSimulator } from '../../services/testing/simulatorHarness';
+import type { MunicipalityRecord } from '../../services/types';
+import { MunicipalityScreen } from './MunicipalityScreen';
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../platform/restart', () => ({ restartApp: jest.fn(async () => {}) }));
+jest.mock('../../platform/pushClient', () => ({
+  pushClient: { sendTag: jest.fn(), setNotificationOpenedHandler: jest.fn() },
+}));
+jest.mock('../../platform/deviceInfo', () => ({
+  deviceInfo: { getUniqueId: jest.fn(async () => 'device-1'), isEmulator: () => true },
+}));
+jest.mock('../../platform/linking', () => ({
+  linking: {
+    getInitialURL: jest.fn(async () => null),
+    addURLListener: jest.fn(() => () => {}),
+    openURL: jest.fn(async () => {}),
+    canOpenURL: jest.fn(async () => true),
+  },
+}));
+
+// The carousels draw every item at once, and the slider's web frames draw nothing.
+jest.mock('react-native-reanimated-carousel', () => ({
+  Carousel: (props: {
+    data: unknown[];
+    renderItem(info: { item: unknown; index: number }): React.ReactElement;
+  }) => {
+    const { View } = jest.requireActual('react-native');
+    return (
+      <View>
+        {props.data.map((item, index) => (
+          <View key={index}>{props.renderItem({ item, index })}</View>
+        ))}
+      </View>
+    );
+  },
+}));
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+const { sim } = withSimulator();
+
+beforeAll(() => loadTranslations());
+
+function fakeNavigation() {
+  return {
+    push: jest.fn(),
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    setParams: jest.fn(),
+    isFocused: () => true,
+    addListener: jest.fn(() => () => {}),
+  } as unknown as StackNavigationProp<ParamListBase> & { push: jest.Mock; dispatch: jest.Mock };
+}
+
+const route = (params?: object) =>
+  ({ key: 'municipality-1', name: 'Municipality', params }) as RouteProp<ParamListBase>;
+
+async function showDashboard(
+  id: number,
+  change: (record: MunicipalityRecord) => MunicipalityRecord = (r) => r,
+) {
+  const record = await MunicipalityService.getMunicipalityByMunicipalityId(id);
+  if (!record) throw new Error('no fixture');
+  const context = fakeContext({ municipality: change(record) });
+  const navigation = fakeNavigation();
+  const view = renderInTheme(<MunicipalityScreen navigation={navigation} route={route()} />, context);
+  await waitFor(() => expect(context.updateMunicipality).toHaveBeenCalled(), { timeout: 5000 });
+  await screen.findByText('Quicklinks');
+  return { context, navigation, view };
+}
+
+beforeEach(() => {
+  globals.locale = 'de';
+});
+
+it('shows the loaded sections of a municipality with every feature on', async () => {
+  const { navigation } = await showDashboard(MUNICIPALITY_IDS.full);
+
+  expect(screen.getByText('17.4°')).toBeTruthy();
+  for (const text of [
+    'Aktuelles',
+    'Veranstaltungen',
+    'Kalender',
+    'Vereine',
+    'Gemeindeinfos',
+    'Häufige Fragen',
+  ]) {
+    expect(screen.getByText(text)).toBeTruthy();
+  }
+  expect(screen.getByText('Sanierung der Zürichstrasse beginnt')).toBeTruthy();
+  expect(screen.getByText('Online-Schalter')).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Entsorgung' }));
+  expect(navigation.push).toHaveBeenCalledWith('Service_Calendar', { activeTab: 'waste' });
+  fireEvent.press(screen.getByRole('button', { name: 'Karte' }));
+  expect(navigation.push).toHaveBeenCalledWith('Service_Map', { location: 'Uster ZH', disablePoi: true });
+});
+
+it('leaves out what the feature flags switch off, exactly false only', async () => {
+  await showDashboard(MUNICIPALITY_IDS.full, (record) => ({
+    ...record,
+    customAppFeatureFlags: {
+      show_waste_calendar: false,
+      show_official_appointments: false,
+      show_map: false,
+      show_parking: false,
+      show_politicians: false,
+    },
+  }));
+
+  for (const gone of [
+    'Entsorgung',
+    'Kantonale und offizielle Termine',
+    'Karte',
+    'Parkieren',
+    'Zu den Politiker:innen',
+  ]) {
+    expect(screen.queryByText(gone)).toBeNull();
+  }
+  for (const kept of ['Ferien & Feiertage', 'Wetter', 'Notfallnummern', 'Kontakte']) {
+    expect(screen.getByText(kept)).toBeTruthy();
+  }
+});
+
+it('shows only the stage and the quick links in the minimal profile', async () => {
+  await showDashboard(MUNICIPALITY_IDS.full, (record) => ({ ...record, minProfileEnabled: true }));
+  expect(screen.queryByText('17.4°')).toBeNull();
+  expect(screen.queryByText('Aktuelles')).toBeNull();
+  expect(screen.queryByText('Kalender')).toBeNull();
+  expect(screen.getByText('Online-Schalter')).toBeTruthy();
+});
+
+describe('the back chevron to Home', () => {
+  const configured = customAppConfig.municipalityId;
+  afterEach(() => {
+    if (configured === undefined) delete customAppConfig.municipalityId;
+    else customAppConfig.municipalityId = configured;
+  });
+
+  it('shows in a build without a configured municipality and resets the stack to Home', async () => {
+    delete customAppConfig.municipalityId;
+    const { navigation, context } = await showDashboard(MUNICIPALITY_IDS.full);
+    fireEvent.press(screen.getByRole('button', { name: 'Zurück' }));
+    expect(context.updateMenuState).toHaveBeenCalledWith(false);
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'RESET',
+        payload: expect.objectContaining({ routes: [{ name: 'Home' }] }),
+      }),
+    );
+  });
+
+  it('is absent in a single-municipality build', async () => {
+    customAppConfig.municipalityId = MUNICIPALITY_IDS.full;
+    await showDashboard(MUNICIPALITY_IDS.full);
+    expect(screen.queryByRole('button', { name: 'Zurück' })).toBeNull();
+  });
+});
+
+it('keeps the events spinner and writes nothing back when Production fails in the middle', async () => {
+  globals.apiHost = 'Production';
+  sim().injectFault({ path: 'v2/na/native_app_event_dates_combined', status: 500 });
+  const record = await MunicipalityService.getMunicipalityByMunicipalityId(MUNICIPALITY_IDS.full);
+  const context = fakeContext({ municipality: record ?? null });
+  renderInTheme(<MunicipalityScreen navigation={fakeNavigation()} route={route()} />, context);
+
+  await screen.findByText('Aktuelles');
+  await waitFor(() => expect(sim().requests.at(-1)?.status).toBe(500));
+  expect(screen.getByText('Veranstaltungen')).toBeTruthy();
+  expect(screen.queryByText('Vereine')).toBeNull();
+  expect(context.updateMunicipality).not.toHaveBeenCalled();
+});

@@ -1,0 +1,488 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import {
+  Animated,
+  Dimensions,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  Platform,
+  StatusBar,
+  StyleSheet,
+} from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+import { DarkBubblePicture } from '../../assets/img/commonIcons/Decorations';
+import { BrushHeadline } from '../../components/BrushHeadline';
+import { wrapHeadline } from '../../components/brushHeadlineLayout';
+import { FullscreenGallery } from '../../components/FullscreenGallery';
+import { HeaderMenuButton } from '../../components/HeaderMenuButton';
+import { CameraIcon } from '../../components/KitIcons';
+import { ClipContainer, ScreenContainer } from '../../components/ScreenContainer';
+import { SharingBottomSheet, type SharingSheetHandle } from '../../components/SharingBottomSheet';
+import { Spacer } from '../../components/Spacer';
+import { WaveDivider } from '../../components/WaveDivider';
+import { useNativeDriver } from '../../components/animation';
+import { Analytics } from '../../core/analytics';
+import { handleLaunchAppLink, listenForAppLinks } from '../../core/appLinks';
+import { customAppConfig } from '../../core/customAppConfig';
+import { GlobalContext, type GlobalContextValue } from '../../core/GlobalContext';
+import { globals } from '../../core/globals';
+import { handlePushNotificationDeeplinking } from '../../core/pushRouting';
+import { routeShortcut } from '../../core/QuickActionsService';
+import { settings } from '../../core/settings';
+import { menuWidth, theme } from '../../core/theme';
+import { shortcuts, type ShortcutItem } from '../../platform/shortcuts';
+import type { MunicipalityRecord } from '../../services/types';
+import { fillText, getText } from '../../translations';
+import { getStatusBarHeight } from '../../utils/layout';
+import { VN_Utils } from '../../utils/VN_Utils';
+import { type DashboardData, loadDashboard, refreshWeatherAndPolls } from './dashboardLoad';
+import { DashboardSections } from './DashboardSections';
+import { LightBubblePicture } from './DashboardPictures';
+import {
+  BubbleLayer,
+  CoatOfArms,
+  CompactHeaderTitle,
+  HeaderButtons,
+  HeaderLayer,
+  ImagesButton,
+  ImagesCount,
+  Page,
+  SideMenuStandIn,
+  StageHeadlineBlock,
+} from './MunicipalityScreen.styles';
+import { MunicipalityStage } from './MunicipalityStage';
+import { dashboardSectionVisibility } from './sectionVisibility';
+import { TopNavigation } from './TopNavigation';
+import { WeatherStageItem } from './WeatherStageItem';
+
+type Props = {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+};
+
+type State = DashboardData & {
+  showFullscreenSliderModal: boolean;
+  fullscreenModalFirstItem: number;
+  activeSlide: number;
+  introTextCollapsed: boolean;
+  introTextNumberOfLines: number | undefined;
+  pseudoHeaderIsShowing: boolean;
+  scrollEnabled: boolean;
+  /** The lines of the stage headline, which place it; empty until mount. */
+  lines: string[];
+};
+
+/** Stage height: 0.4 of the screen, taken when the code loads. */
+const STAGE_HEIGHT = Dimensions.get('screen').height * 0.4;
+const STATUS_BAR_HEIGHT = getStatusBarHeight();
+const HEADER_HEIGHT = 53 + STATUS_BAR_HEIGHT + (Platform.OS === 'android' ? STATUS_BAR_HEIGHT / 2 : 0);
+const HEADLINE_LINE_HEIGHT = 45;
+const HEADLINE_WRAP = 20;
+const REFRESH_DELAY_MS = 400;
+const PSEUDO_HEADER_OFFSET = 30;
+const COAT_OF_ARMS_LEFT: Record<string, number> = { de: 64, fr: 56, it: 56, en: 67 };
+// Six blanks before the label keep room for the coat of arms; three-per-em spaces are as wide as
+// the coat in the headline's font, where plain blanks are narrower.
+const COAT_OF_ARMS_ROOM = '\u2004'.repeat(6);
+const HEADER_GRADIENT_STOPS = [0.15, 0.85] as const;
+
+// Shared by every dashboard of the process: the launch shortcut is followed once.
+let deeplinkedFromMunicipalityScreen = false;
+
+/** Whether this build always shows one municipality: only then is there no way back to Home. */
+export const isSingleMunicipalityBuild = (): boolean => customAppConfig.municipalityId !== undefined;
+
+/** The stage headline: the welcome text with the label, and a break after the first "-" of a long label. */
+export function stageHeadlineText(label: string, withCoatOfArms: boolean): string {
+  const headline = fillText(getText('municipalityScreen', 'stageHeadline'), {
+    municipality: `${withCoatOfArms ? COAT_OF_ARMS_ROOM : ''}${label}`,
+  });
+  return label.length >= 20 ? headline.replace('-', '-\n') : headline;
+}
+
+const hasCoatOfArms = (municipality: MunicipalityRecord): boolean =>
+  !!municipality.coatOfArms?.imageUrl && municipality.coatOfArms.isEnabled === true;
+
+/**
+ * The municipality dashboard: loads the municipality's content one request after the other,
+ * shows it as stage, sliders, tiles and banners, and takes up opened notifications, app links
+ * and home-screen shortcuts.
+ */
+export class MunicipalityScreen extends React.Component<Props, State> {
+  static contextType = GlobalContext;
+
+  /** The app context, typed. */
+  private get app(): GlobalContextValue {
+    return this.context as GlobalContextValue;
+  }
+
+  state: State = {
+    currentWeather: null,
+    municipalityNews: null,
+    latestEvents: null,
+    clubs: null,
+    showMunicipalityFAQLink: false,
+    municipalityPolls: null,
+    municipalityQuicklinks: null,
+    showFullscreenSliderModal: false,
+    fullscreenModalFirstItem: 0,
+    activeSlide: 0,
+    introTextCollapsed: true,
+    introTextNumberOfLines: 2,
+    pseudoHeaderIsShowing: false,
+    scrollEnabled: true,
+    lines: [],
+  };
+
+  _SharingBottomSheet: Record<string, SharingSheetHandle> = {};
+  private readonly scrollAnimatedValue = new Animated.Value(0);
+  private readonly fixedHeaderOffset = { open: new Animated.Value(50), closed: new Animated.Value(0) };
+  private readonly bubbleOpacity = new Animated.Value(0);
+  private readonly headlineEntrance = new Animated.Value(0);
+  private hasScrolled = false;
+  private mounted = false;
+  private removeShortcutListener: (() => void) | null = null;
+
+  /** The context as it is when a handler runs, long after mounting. */
+  private readonly liveContext: GlobalContextValue = (() => {
+    const current = () => this.app;
+    return {
+      get state() {
+        return current().state;
+      },
+      updateUser: (user) => current().updateUser(user),
+      updateMunicipality: (municipality) => current().updateMunicipality(municipality),
+      updateMenuState: (menuState) => current().updateMenuState(menuState),
+      updateModalVisibleState: (modals) => current().updateModalVisibleState(modals),
+    };
+  })();
+
+  componentDidMount(): void {
+    this.mounted = true;
+    const { navigation } = this.props;
+    this.removeShortcutListener = shortcuts.addListener((item) => this.followRunningShortcut(item));
+    VN_Utils.removeAllShakeListeners();
+    this.followLaunchShortcut();
+
+    Animated.sequence([
+      Animated.delay(400),
+      Animated.timing(this.bubbleOpacity, { toValue: 1, duration: 800, useNativeDriver }),
+    ]).start();
+    Animated.sequence([
+      Animated.delay(200),
+      Animated.timing(this.headlineEntrance, { toValue: 1, duration: 600, useNativeDriver }),
+    ]).start();
+
+    handlePushNotificationDeeplinking(navigation, this.liveContext);
+    const municipality = this.app.state.municipality;
+    if (municipality) {
+      this.setState({ lines: this.headlineLines(municipality) });
+      void this.runLoadSequence(municipality);
+    } else {
+      this.takeUpLinks();
+    }
+  }
+
+  componentDidUpdate(previous: Props): void {
+    if (previous.route.params !== this.props.route.params) this.refreshAfterParamsChange();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.removeShortcutListener?.();
+    this.removeShortcutListener = null;
+  }
+
+  private headlineLines(municipality: MunicipalityRecord): string[] {
+    const text = fillText(getText('municipalityScreen', 'stageHeadline'), {
+      municipality: municipality.label ?? '',
+    });
+    return wrapHeadline(text, HEADLINE_WRAP);
+  }
+
+  private followRunningShortcut(item: ShortcutItem | null | undefined): void {
+    if (!item) return;
+    Analytics.track([
+      'MunicipalityScreen',
+      'onPress',
+      `QuickActions with opened app in background deeplinks to ${item.userInfo.url}`,
+    ]);
+    void this.app.updateMenuState(false);
+    routeShortcut(item, this.props.navigation);
+  }
+
+  private followLaunchShortcut(): void {
+    const item = shortcuts.getInitialItem();
+    if (!item || deeplinkedFromMunicipalityScreen) return;
+    deeplinkedFromMunicipalityScreen = true;
+    Analytics.track([
+      'MunicipalityScreen',
+      'onPress',
+      `QuickActions with fully closed app deeplinks to ${item.userInfo.url}`,
+    ]);
+    routeShortcut(item, this.props.navigation);
+  }
+
+  private async runLoadSequence(municipality: MunicipalityRecord): Promise<void> {
+    try {
+      const completed = await loadDashboard(municipality, {
+        isCurrent: () => this.mounted,
+        store: (patch) => this.setState(patch as State),
+        updateMunicipality: (record) => this.app.updateMunicipality(record),
+      });
+      if (completed) this.takeUpLinks();
+    } catch {
+      // A failed request ends the sequence; its alert, if any, came from the request frame.
+    }
+  }
+
+  /** Routes the launch link once per process, then makes this dashboard the one that hears links. */
+  private takeUpLinks(): void {
+    const { navigation } = this.props;
+    handleLaunchAppLink(this.liveContext, navigation).catch(() => {});
+    listenForAppLinks(this.liveContext, navigation);
+  }
+
+  private refreshAfterParamsChange(): void {
+    this.setState({ municipalityPolls: null });
+    const id = this.app.state.municipality?.id;
+    if (id === undefined || id === null) return;
+    setTimeout(() => {
+      refreshWeatherAndPolls(id)
+        .then((refreshed) => {
+          if (this.mounted) this.setState(refreshed);
+        })
+        .catch(() => {});
+    }, REFRESH_DELAY_MS);
+  }
+
+  /** The municipality's images for the full-screen gallery. */
+  getFullScreenImages() {
+    const images = this.app.state.municipality?.images ?? [];
+    const sourceLabel = getText('municipalityScreen', 'imageSource');
+    return images.map((image) => ({
+      url: image.url,
+      caption: [image.title, image.source ? `${sourceLabel} ${image.source}` : ''].filter(Boolean).join('\n'),
+    }));
+  }
+
+  private readonly onScroll = Animated.event(
+    [{ nativeEvent: { contentOffset: { y: this.scrollAnimatedValue } } }],
+    {
+      useNativeDriver: false,
+      listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        const offset = event.nativeEvent.contentOffset.y;
+        if (offset >= PSEUDO_HEADER_OFFSET && !this.state.pseudoHeaderIsShowing) {
+          this.setState({ pseudoHeaderIsShowing: true });
+        } else if (offset <= PSEUDO_HEADER_OFFSET && this.state.pseudoHeaderIsShowing) {
+          this.setState({ pseudoHeaderIsShowing: false });
+        }
+        this.hasScrolled = offset > 0;
+      },
+    },
+  );
+
+  private renderCompactHeader(municipality: MunicipalityRecord, menuOpen: boolean) {
+    const scroll = this.hasScrolled
+      ? this.scrollAnimatedValue
+      : menuOpen
+        ? this.fixedHeaderOffset.open
+        : this.fixedHeaderOffset.closed;
+    const opacity = scroll.interpolate({
+      inputRange: [0, 50],
+      outputRange: [0, 1],
+      extrapolateRight: 'clamp',
+    });
+    return (
+      <HeaderLayer
+        $height={HEADER_HEIGHT}
+        style={{ opacity }}
+        pointerEvents={this.state.pseudoHeaderIsShowing ? 'auto' : 'none'}
+      >
+        <LinearGradient
+          colors={[theme.colors.color_55, theme.colors.color_3]}
+          locations={HEADER_GRADIENT_STOPS}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={StyleSheet.absoluteFill}
+        />
+        <DarkBubblePicture
+          cover
+          style={[StyleSheet.absoluteFill, { opacity: 0.7, transform: [{ rotate: '180deg' }] }]}
+        />
+        <CompactHeaderTitle $bottom={Platform.OS === 'ios' ? 16 : 24} numberOfLines={1}>
+          {municipality.label}
+        </CompactHeaderTitle>
+        <WaveDivider color={[theme.colors.color_55, theme.colors.color_3]} containerStyle={{ bottom: -6 }} />
+      </HeaderLayer>
+    );
+  }
+
+  private renderStageOverlays(municipality: MunicipalityRecord) {
+    const { lines, currentWeather } = this.state;
+    const visible = dashboardSectionVisibility(municipality, this.state);
+    const coat = hasCoatOfArms(municipality);
+    const images = municipality.images ?? [];
+    const headlineTop = STAGE_HEIGHT - (HEADLINE_LINE_HEIGHT * lines.length - 25);
+    return (
+      <>
+        {visible.weatherChip && currentWeather ? (
+          <WeatherStageItem
+            data={currentWeather.current}
+            navigation={this.props.navigation}
+            containerStyle={{ position: 'absolute', right: 18, top: STAGE_HEIGHT / 2 - 35, zIndex: 1 }}
+          />
+        ) : null}
+        <StageHeadlineBlock
+          pointerEvents="none"
+          $top={headlineTop}
+          $height={HEADLINE_LINE_HEIGHT * lines.length + 30}
+          style={{
+            opacity: lines.length === 0 ? 0 : this.headlineEntrance,
+            transform: [
+              {
+                translateX: this.headlineEntrance.interpolate({ inputRange: [0, 1], outputRange: [-60, 0] }),
+              },
+              {
+                translateY: this.scrollAnimatedValue.interpolate({
+                  inputRange: [0, 460],
+                  outputRange: [0, 30],
+                  extrapolateRight: 'clamp',
+                }),
+              },
+            ],
+          }}
+        >
+          <BrushHeadline
+            large
+            nogap
+            headlineWidth={22}
+            headline={stageHeadlineText(municipality.label ?? '', coat)}
+          />
+          {coat ? (
+            <CoatOfArms
+              $left={COAT_OF_ARMS_LEFT[globals.locale] ?? COAT_OF_ARMS_LEFT.de}
+              source={{ uri: municipality.coatOfArms.imageUrl }}
+              accessibilityIgnoresInvertColors
+            />
+          ) : null}
+        </StageHeadlineBlock>
+        {images.length > 0 ? (
+          <ImagesButton
+            $top={STAGE_HEIGHT - 59}
+            onPress={() => this.setState({ showFullscreenSliderModal: true })}
+            accessibilityRole="button"
+            accessibilityLabel={String(images.length)}
+          >
+            <CameraIcon size={14} color={theme.colors.color_5} />
+            <ImagesCount>{images.length}</ImagesCount>
+          </ImagesButton>
+        ) : null}
+      </>
+    );
+  }
+
+  private renderPage(municipality: MunicipalityRecord) {
+    const bubbleShift = this.scrollAnimatedValue.interpolate({
+      inputRange: [0, 10000],
+      outputRange: [0, 1200],
+      extrapolateRight: 'clamp',
+    });
+    return (
+      <Page
+        scrollEventThrottle={16}
+        keyboardShouldPersistTaps="handled"
+        scrollEnabled={this.state.scrollEnabled}
+        onScroll={this.onScroll}
+      >
+        <BubbleLayer
+          pointerEvents="none"
+          style={{ opacity: this.bubbleOpacity, transform: [{ translateY: bubbleShift }] }}
+        >
+          <LightBubblePicture style={{ marginTop: 50, transform: [{ rotate: '180deg' }] }} />
+          <LightBubblePicture
+            style={{ position: 'absolute', top: 500, transform: [{ scaleX: -0.8 }, { scaleY: 0.8 }] }}
+          />
+          <LightBubblePicture style={{ position: 'absolute', top: 1000, transform: [{ scale: 0.8 }] }} />
+        </BubbleLayer>
+        <MunicipalityStage
+          stageHeight={STAGE_HEIGHT}
+          activeSlide={this.state.activeSlide}
+          onSlide={(index) => this.setState({ activeSlide: index, fullscreenModalFirstItem: index })}
+          onOpenGallery={() => this.setState({ showFullscreenSliderModal: true })}
+        />
+        {this.renderStageOverlays(municipality)}
+        <DashboardSections
+          municipality={municipality}
+          data={this.state}
+          visible={dashboardSectionVisibility(municipality, this.state)}
+          navigation={this.props.navigation}
+          introParent={this}
+        />
+      </Page>
+    );
+  }
+
+  render() {
+    const { municipality, menuState } = this.app.state;
+    if (!municipality) return <ScreenContainer />;
+    const menuOpen = menuState === true;
+    const routeMenuState = (this.props.route.params as { menuState?: boolean } | undefined)?.menuState;
+    return (
+      <ScreenContainer>
+        <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
+        <Drawer
+          open={menuOpen}
+          onOpen={() => {}}
+          onClose={() => {}}
+          drawerPosition="right"
+          drawerType="slide"
+          swipeEnabled={false}
+          drawerStyle={{ width: menuWidth }}
+          renderDrawerContent={() => <SideMenuStandIn testID="side-menu" />}
+        >
+          <ClipContainer>
+            {this.renderCompactHeader(municipality, menuOpen)}
+            <HeaderButtons $height={HEADER_HEIGHT} $bottom={Platform.OS === 'ios' ? 6 : 16}>
+              {isSingleMunicipalityBuild() ? (
+                <Spacer />
+              ) : (
+                <TopNavigation navigation={this.props.navigation} menuState={routeMenuState} />
+              )}
+              <HeaderMenuButton navigation={this.props.navigation} />
+            </HeaderButtons>
+            {this.renderPage(municipality)}
+            <FullscreenGallery
+              visible={this.state.showFullscreenSliderModal}
+              pictures={this.getFullScreenImages()}
+              firstIndex={this.state.fullscreenModalFirstItem}
+              onClose={() => {
+                this.setState({ showFullscreenSliderModal: false });
+                Analytics.track(['MunicipalityScreen', 'onPress', 'close FullScreen image slider']);
+              }}
+              onPageChange={() =>
+                Analytics.track(['MunicipalityScreen', 'onSlide', 'FullScreen image slider'])
+              }
+              onPageSettled={(index) => this.setState({ activeSlide: index })}
+            />
+          </ClipContainer>
+        </Drawer>
+        {municipality.id !== undefined && municipality.id !== null ? (
+          <SharingBottomSheet
+            sheetId="poll"
+            parent={this}
+            shareOptions={{
+              title: getText('municipalityPollsScreen', 'sharePoll_title'),
+              message: getText('municipalityPollsScreen', 'sharePoll_description'),
+              url: `${settings.publicWebSiteUrl}/umfragen-vilnora/${globals.locale}/?${municipality.id}`,
+              subject: getText('municipalityPollsScreen', 'sharePoll_mailSubject'),
+            }}
+          />
+        ) : null}
+      </ScreenContainer>
+    );
+  }
+}

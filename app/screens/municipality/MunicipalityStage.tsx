@@ -1,0 +1,88 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useContext } from 'react';
+import { Dimensions, Pressable, StyleSheet } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { CachedImage } from '../../components/CachedImage';
+import { FadeView } from '../../components/FadeView';
+import { WaveDivider } from '../../components/WaveDivider';
+import { GlobalContext } from '../../core/GlobalContext';
+import { theme } from '../../core/theme';
+import { Reflection, StageBox, StageClip, StageItem } from './MunicipalityStage.styles';
+
+type Props = {
+  stageHeight: number;
+  /** The dashboard's `activeSlide`, which the reflection follows. */
+  activeSlide: number;
+  /** The carousel settled on an image. */
+  onSlide(index: number): void;
+  onOpenGallery(): void;
+};
+
+const ITEM_FADE_MS = 1600;
+const GRADIENT = ['rgba(0,0,0,1)', 'rgba(0,0,0,0)'] as const;
+const WAVE_BELOW = { bottom: -1, transform: [{ rotate: '180deg' }] };
+
+/** The dashboard's picture stage: a carousel of the municipality's images, or the default picture. */
+export function MunicipalityStage({ stageHeight, activeSlide, onSlide, onOpenGallery }: Props) {
+  const { state } = useContext(GlobalContext);
+  const images = state.municipality?.images ?? [];
+  const width = Dimensions.get('window').width;
+  const reflected = images[activeSlide] ?? images[0];
+  const reflectionSource = reflected ? { uri: reflected.url } : theme.defaultHeaderImage;
+
+  return (
+    <StageBox $height={stageHeight}>
+      <Reflection $height={stageHeight} pointerEvents="none">
+        <CachedImage
+          source={reflectionSource}
+          blurRadius={15}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+        />
+        <LinearGradient colors={GRADIENT} style={{ height: 200, opacity: 0.7 }} />
+      </Reflection>
+      <StageClip>
+        {images.length > 0 ? (
+          <Carousel
+            data={images}
+            style={{ width, height: stageHeight }}
+            itemSize={width}
+            loop
+            scrollEnabled={images.length > 1}
+            keyExtractor={(image, index) => `${index}-${image.url}`}
+            onSnapToItem={onSlide}
+            renderItem={({ item, index }) => (
+              <FadeView duration={ITEM_FADE_MS}>
+                <Pressable
+                  onPress={onOpenGallery}
+                  accessibilityRole="imagebutton"
+                  accessibilityLabel={item.title || String(index + 1)}
+                >
+                  <StageItem $width={width} $height={stageHeight}>
+                    <CachedImage
+                      source={{ uri: item.url }}
+                      contentFit="cover"
+                      style={StyleSheet.absoluteFill}
+                    />
+                    <LinearGradient colors={GRADIENT} style={{ height: 160, opacity: 0.7 }} />
+                  </StageItem>
+                </Pressable>
+              </FadeView>
+            )}
+          />
+        ) : (
+          <StageItem $width={width} $height={stageHeight} testID="stage-default-picture">
+            <CachedImage
+              source={theme.defaultHeaderImage}
+              contentFit="cover"
+              style={StyleSheet.absoluteFill}
+            />
+            <LinearGradient colors={GRADIENT} style={{ height: 160, opacity: 0.7 }} />
+          </StageItem>
+        )}
+      </StageClip>
+      <WaveDivider color="#ffffff" containerStyle={WAVE_BELOW} />
+    </StageBox>
+  );
+}

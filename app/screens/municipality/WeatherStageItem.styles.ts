@@ -1,0 +1,15 @@
+import { Animated } from 'react-native';
+import styled from 'styled-components/native';
+
+export const ChipContent = styled(Animated.View)`
+  flex-direction: row;
+  align-items: center;
+  padding: 8px 12px 8px 10px;
+`;
+
+export const Temperature = styled.Text`
+  margin-left: 5px;
+  color: #ffffff;
+  font-size: 16px;
+  font-family: ${({ theme }) => theme.font.bold};
+`;

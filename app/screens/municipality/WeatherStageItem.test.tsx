@@ -1,0 +1,35 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderInTheme } from '../../components/testUtils';
+import { Analytics } from '../../core/analytics';
+import { WeatherIcon } from './WeatherIcon';
+import { WeatherStageItem } from './WeatherStageItem';
+
+jest.mock('../../core/analytics', () => ({ Analytics: { track: jest.fn() } }));
+
+it.each([
+  [-3, '-3°'],
+  [12.4, '12.4°'],
+])('shows the temperature %s as received: %s, and opens the weather on a tap', (temperature, shown) => {
+  const navigation = { navigate: jest.fn() };
+  renderInTheme(<WeatherStageItem data={{ temperature, iconId: 3 }} navigation={navigation} />);
+  fireEvent.press(screen.getByText(shown));
+  expect(navigation.navigate).toHaveBeenCalledWith('Service_Weather');
+  expect(Analytics.track).toHaveBeenCalledWith([
+    'MunicipalityScreen',
+    'onPress',
+    'StageItem navigate to Service_Weather',
+  ]);
+});
+
+it.each([
+  [28, true, 'weather-picture-28-white'],
+  [28, false, 'weather-picture-28-coloured'],
+  [1, true, 'weather-picture-1-white'],
+  [0, true, 'weather-picture-none'],
+  [29, false, 'weather-picture-none'],
+])('icon id %s (white %s) draws %s', (iconId, white, testId) => {
+  renderInTheme(<WeatherIcon iconId={iconId} white={white} size={24} />);
+  expect(screen.getByTestId(testId)).toBeTruthy();
+});

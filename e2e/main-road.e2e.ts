@@ -1,0 +1,49 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import { closeBrowser, openApp, phone, screenshot, simulator, tablet } from './harness';
+
+after(closeBrowser);
+
+for (const [name, viewport] of [
+  ['phone', phone],
+  ['tablet', tablet],
+] as const) {
+  test(`a new user finds a municipality on Home and gets its dashboard again after a reload (${name})`, async () => {
+    await simulator.reset();
+    const app = await openApp('/', viewport);
+    const { page } = app;
+    try {
+      const homeField = page.getByPlaceholder('Gemeinde oder PLZ').first();
+      await homeField.waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(1500);
+      await screenshot(page, `main-road-home-${name}`);
+
+      await homeField.click();
+      const sheetField = page.getByPlaceholder('Gemeinde oder PLZ').last();
+      await sheetField.fill('Uster');
+      await page.getByRole('button', { name: 'Uster', exact: true }).click({ timeout: 15_000 });
+
+      await page.getByText('Aktuelles').first().waitFor({ timeout: 20_000 });
+      await page.getByText('Quicklinks').first().waitFor({ timeout: 20_000 });
+      for (const text of ['17.4°', 'Veranstaltungen', 'Ustermer Wochenmarkt', 'Vereine', 'FC Uster']) {
+        await page.getByText(text).first().waitFor({ timeout: 10_000 });
+      }
+      assert.ok(await page.getByText('Sanierung der Zürichstrasse beginnt').first().isVisible());
+      await page.waitForTimeout(1500);
+      await screenshot(page, `main-road-dashboard-${name}`);
+      await page.mouse.wheel(0, 900);
+      await page.waitForTimeout(800);
+      await screenshot(page, `main-road-dashboard-scrolled-${name}`);
+
+      const stored = await page.evaluate(() => window.localStorage.getItem('VN_RecentMunicipalId'));
+      assert.equal(stored, '198');
+
+      await page.reload();
+      await page.getByText('Aktuelles').first().waitFor({ timeout: 30_000 });
+      assert.equal(await page.getByPlaceholder('Gemeinde oder PLZ').count(), 0);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
