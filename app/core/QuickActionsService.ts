@@ -13,14 +13,22 @@ interface ShortcutEntry {
 }
 
 const SHORTCUT_ENTRIES: ShortcutEntry[] = [
-  { icon: 'shortcut_icon_event', title: () => getText('service_eventsScreen', 'headline'), url: 'Service_Calendar' },
+  {
+    icon: 'shortcut_icon_event',
+    title: () => getText('service_eventsScreen', 'headline'),
+    url: 'Service_Calendar',
+  },
   {
     icon: 'shortcut_icon_politician',
     title: () => getText('service_quickaction', 'headline'),
     url: 'Service_Politicians',
     flag: 'show_politicians',
   },
-  { icon: 'shortcut_icon_club', title: () => getText('service_clubsScreen', 'headline'), url: 'Service_Clubs' },
+  {
+    icon: 'shortcut_icon_club',
+    title: () => getText('service_clubsScreen', 'headline'),
+    url: 'Service_Clubs',
+  },
   {
     icon: 'shortcut_icon_waste',
     title: () => getText('service_wasteCalendarScreen', 'headline'),
