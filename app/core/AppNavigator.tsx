@@ -8,8 +8,10 @@ import {
 } from '@react-navigation/stack';
 import React from 'react';
 
+import { ChallengeDetailScreen } from '../screens/municipality/ChallengeDetailScreen';
 import { HomeScreen } from '../screens/municipality/HomeScreen';
 import { MunicipalityScreen } from '../screens/municipality/MunicipalityScreen';
+import { Service_MunicipalityPollsScreen } from '../screens/municipality/Service_MunicipalityPollsScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { isRouteName, routeNames, routeTable, type RouteDefinition } from './routeTable';
 import { setupHeader } from './setupHeader';
@@ -47,6 +49,8 @@ type ScreenComponent = React.ComponentType<{
 const screens: Partial<Record<string, ScreenComponent>> = {
   Home: HomeScreen,
   Municipality: MunicipalityScreen,
+  Service_MunicipalityPolls: Service_MunicipalityPollsScreen,
+  ChallengeDetail: ChallengeDetailScreen,
 };
 
 const screenOf = (routeName: string): ScreenComponent => screens[routeName] ?? PlaceholderScreen;

@@ -50,10 +50,10 @@ import {
   ImagesButton,
   ImagesCount,
   Page,
-  SideMenuStandIn,
   StageHeadlineBlock,
 } from './MunicipalityScreen.styles';
 import { MunicipalityStage } from './MunicipalityStage';
+import { SideMenu } from './SideMenu';
 import { dashboardSectionVisibility } from './sectionVisibility';
 import { TopNavigation } from './TopNavigation';
 import { WeatherStageItem } from './WeatherStageItem';
@@ -442,7 +442,7 @@ export class MunicipalityScreen extends React.Component<Props, State> {
           drawerType="slide"
           swipeEnabled={false}
           drawerStyle={{ width: menuWidth }}
-          renderDrawerContent={() => <SideMenuStandIn testID="side-menu" />}
+          renderDrawerContent={() => <SideMenu navigation={this.props.navigation} noNavigationHeader />}
         >
           <ClipContainer>
             {this.renderCompactHeader(municipality, menuOpen)}

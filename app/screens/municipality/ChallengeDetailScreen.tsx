@@ -1,0 +1,253 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { Animated, Dimensions, Image, StyleSheet } from 'react-native';
+import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
+
+import { CloseIcon } from '../../assets/img/commonIcons/MenuIcons';
+import { Button } from '../../components/Button';
+import { HtmlText } from '../../components/HtmlText';
+import { SectionHeadline } from '../../components/SectionHeadline';
+import { SectionMarker } from '../../components/SectionMarker';
+import { WaveDivider } from '../../components/WaveDivider';
+import { useNativeDriver } from '../../components/animation';
+import { Analytics } from '../../core/analytics';
+import { settings } from '../../core/settings';
+import { theme } from '../../core/theme';
+import { showAlert } from '../../platform/alert';
+import { fillText, getText } from '../../translations';
+import { isConnected } from '../../utils/connectivity';
+import { escapeHtml } from '../../utils/htmlLinks';
+import { getStatusBarHeight } from '../../utils/layout';
+import { mailtoUrl, openOutsideUrl } from '../../utils/outsideUrl';
+import { initShakeGestureListenerToPlayAudio, removeAllShakeListeners } from '../../utils/shakeSound';
+import { GiftsPicture } from './CampaignTeaser';
+import {
+  BodyText,
+  CloseButton,
+  Content,
+  Gap,
+  GiftsBackdrop,
+  HeaderBlock,
+  HeaderTexts,
+  Headline,
+  QuestionColumn,
+  QuestionRow,
+  QuestionText,
+  Screen,
+  ShakeColumn,
+  Subline,
+  SublineRow,
+  WhitePage,
+} from './ChallengeDetailScreen.styles';
+
+type Props = { navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+
+/** Text sizes of the contest screen's headline and subline for a window. */
+export function challengeTextSizes(width: number, height: number): { headline: number; subline: number } {
+  if (height >= 1024 && width >= 768) return { headline: 40, subline: 20 };
+  if (height <= 700 && width <= 375) return { headline: 16, subline: 12 };
+  return { headline: 22, subline: 14 };
+}
+
+const window = Dimensions.get('window');
+const TEXT_SIZES = challengeTextSizes(window.width, window.height);
+const TRACKING = 'ChallengeDetailScreen';
+
+const text = (key: Parameters<typeof getText<'ChallengeDetailScreen'>>[1]) =>
+  getText('ChallengeDetailScreen', key);
+
+/** The entry mail to the contest mailbox, its subject and body percent-encoded. */
+export const contestMailUrl = (): string =>
+  mailtoUrl(settings.mail.contest, text('Mail_subject'), text('Mail_body'));
+
+/** A contest text with its "{MailLink}" replaced by a link to the entry mail. */
+export function withMailLink(html: string): string {
+  const anchor = `<a href="${escapeHtml(contestMailUrl())}">${escapeHtml(settings.mail.contest)}</a>`;
+  return fillText(html, { MailLink: anchor });
+}
+
+function PartnerLogo({ width, height }: { width: number; height: number }) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 150 70">
+      <Rect x={0} y={0} width={150} height={70} rx={8} fill="#ffffff" opacity={0.9} />
+      <SvgText x={75} y={43} fontSize={20} fontWeight="bold" fill={theme.colors.color_3} textAnchor="middle">
+        {settings.contest.sponsorName}
+      </SvgText>
+    </Svg>
+  );
+}
+
+function ShakePicture() {
+  return (
+    <Svg width={90} height={120} viewBox="0 0 90 120">
+      <Rect x={25} y={15} width={40} height={80} rx={6} fill="none" stroke="#e4002b" strokeWidth={4} />
+      <Path
+        d="M12 40 q-6 15 0 30 M78 40 q6 15 0 30 M4 32 q-8 23 0 46 M86 32 q8 23 0 46"
+        stroke="#e4002b"
+        strokeWidth={3}
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
+/** The contest: its question answered by shaking the phone, how to enter by mail, prizes and conditions. */
+export class ChallengeDetailScreen extends React.Component<Props> {
+  private readonly scroll = new Animated.Value(0);
+  private readonly headerHeight = window.height * 0.33;
+  private readonly removeShakeListener: () => void;
+
+  constructor(props: Props) {
+    super(props);
+    this.removeShakeListener = initShakeGestureListenerToPlayAudio();
+  }
+
+  componentDidMount(): void {
+    void isConnected().then((online) => {
+      if (!online) showAlert(getText('global', 'noInternetTitle'), getText('global', 'noInternet'));
+    });
+  }
+
+  componentWillUnmount(): void {
+    // Leaving by the system's back action ends this screen's cowbells too.
+    this.removeShakeListener();
+  }
+
+  private close = (): void => {
+    removeAllShakeListeners();
+    this.props.navigation.goBack();
+    Analytics.track([TRACKING, 'onPress', 'close ChallengeDetailScreen']);
+  };
+
+  private sendAnswer = (): void => {
+    void openOutsideUrl(contestMailUrl());
+    Analytics.track([TRACKING, 'onPress', 'Email to answer challenge']);
+  };
+
+  private move(inputEnd: number, distance: number, from = 0) {
+    return this.scroll.interpolate({
+      inputRange: [from, inputEnd],
+      outputRange: [0, distance],
+      extrapolateRight: 'clamp',
+    });
+  }
+
+  private renderHeader() {
+    return (
+      <HeaderBlock $height={this.headerHeight} style={{ transform: [{ translateY: this.move(100, -25) }] }}>
+        <Image source={theme.defaultHeaderImage} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <LinearGradient colors={['transparent', 'rgba(0, 0, 0, 0.7)']} style={StyleSheet.absoluteFill} />
+        <HeaderTexts>
+          <Headline $size={TEXT_SIZES.headline}>{text('headline')}</Headline>
+          <SublineRow>
+            <Subline $size={TEXT_SIZES.subline}>{text('subline')}</Subline>
+            <PartnerLogo width={73} height={35} />
+          </SublineRow>
+        </HeaderTexts>
+        <WaveDivider color="#ffffff" containerStyle={{ bottom: -1, transform: [{ rotate: '180deg' }] }} />
+      </HeaderBlock>
+    );
+  }
+
+  private renderBlock(headline: string, children: React.ReactNode) {
+    return (
+      <>
+        <Gap $height={theme.margins.margin_6} />
+        <SectionMarker />
+        <SectionHeadline>{headline}</SectionHeadline>
+        <Gap $height={theme.margins.margin_3} />
+        {children}
+      </>
+    );
+  }
+
+  render() {
+    const shakeScale = this.scroll.interpolate({
+      inputRange: [1, 500],
+      outputRange: [1, 0.6],
+      extrapolate: 'clamp',
+    });
+    return (
+      <Screen>
+        <CloseButton
+          $top={getStatusBarHeight() + 10}
+          onPress={this.close}
+          accessibilityRole="button"
+          accessibilityLabel="close"
+        >
+          <CloseIcon size={22} />
+        </CloseButton>
+        {this.renderHeader()}
+        <Content
+          scrollEventThrottle={16}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: this.scroll } } }], {
+            useNativeDriver,
+          })}
+          contentContainerStyle={{ paddingTop: this.headerHeight - 25 }}
+        >
+          <WhitePage>
+            <Animated.View style={{ transform: [{ translateY: this.move(130, 60) }] }}>
+              <GiftsBackdrop $height={this.headerHeight} pointerEvents="none">
+                <GiftsPicture />
+              </GiftsBackdrop>
+              <SectionMarker />
+              <SectionHeadline>{text('Question_headline')}</SectionHeadline>
+              <Gap $height={theme.margins.margin_4} />
+            </Animated.View>
+            <QuestionRow style={{ transform: [{ translateY: this.move(130, 30) }] }}>
+              <ShakeColumn style={{ transform: [{ scale: shakeScale }] }}>
+                <ShakePicture />
+              </ShakeColumn>
+              <QuestionColumn>
+                <QuestionText $size={20} $bold>
+                  {text('Question_question')}
+                </QuestionText>
+                <Gap $height={theme.margins.margin_2} />
+                <QuestionText $bold>{text('Question_answer_a')}</QuestionText>
+                <Gap $height={theme.margins.margin_1} />
+                <QuestionText $bold>{text('Question_answer_b')}</QuestionText>
+                <Gap $height={theme.margins.margin_4} />
+                <QuestionText $size={12} $grey>
+                  {text('Question_hint')}
+                </QuestionText>
+              </QuestionColumn>
+            </QuestionRow>
+            {this.renderBlock(
+              text('CTA_headline'),
+              <>
+                <HtmlText html={withMailLink(text('CTA_text'))} />
+                <Gap $height={theme.margins.margin_4} />
+                <Button
+                  type="tertiary"
+                  icon="envelope"
+                  alignSelf="center"
+                  label={text('CTA_button')}
+                  onPress={this.sendAnswer}
+                  containerStyle={{ width: '100%', maxWidth: 400 }}
+                />
+              </>,
+            )}
+            {this.renderBlock(
+              text('Info_headline'),
+              <>
+                <BodyText>{text('Info_text_1')}</BodyText>
+                <Gap $height={theme.margins.margin_3} />
+                <PartnerLogo width={150} height={70} />
+                <HtmlText html={text('Info_text_2')} />
+              </>,
+            )}
+            {this.renderBlock(
+              text('Conditions_headline'),
+              <HtmlText html={withMailLink(text('Conditions_text'))} />,
+            )}
+            <Gap $height={theme.margins.margin_6} />
+          </WhitePage>
+        </Content>
+      </Screen>
+    );
+  }
+}
+
+export default ChallengeDetailScreen;

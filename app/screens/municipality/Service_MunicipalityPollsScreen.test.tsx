@@ -1,0 +1,86 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { RefreshControl } from 'react-native';
+
+import { fakeContext, renderInTheme } from '../../components/testUtils';
+import { globals } from '../../core/globals';
+import { showAlert } from '../../platform/alert';
+import { endpoints } from '../../services/ApiConstants';
+import { withSimulator } from '../../services/testing/simulatorHarness';
+import type { MunicipalityRecord } from '../../services/types';
+import { loadTranslations } from '../../translations';
+import { isConnected } from '../../utils/connectivity';
+import { openOutsideUrl } from '../../utils/outsideUrl';
+import { pollShareUrl, Service_MunicipalityPollsScreen } from './Service_MunicipalityPollsScreen';
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/restart', () => ({ restartApp: jest.fn(async () => {}) }));
+jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../utils/outsideUrl', () => ({
+  ...jest.requireActual('../../utils/outsideUrl'),
+  openOutsideUrl: jest.fn(async () => true),
+}));
+
+const { sim } = withSimulator();
+const POLLS = endpoints.VN_API_ENDPOINT_MUNICIPALITYPOLLS;
+
+beforeAll(loadTranslations);
+beforeEach(() => {
+  jest.mocked(showAlert).mockClear();
+  jest.mocked(openOutsideUrl).mockClear();
+});
+
+type ScreenProps = React.ComponentProps<typeof Service_MunicipalityPollsScreen>;
+function show(municipality: Partial<MunicipalityRecord>) {
+  const navigation = { push: jest.fn(), dispatch: jest.fn(), getState: () => undefined };
+  const props = {
+    navigation,
+    route: { key: 'p', name: 'Service_MunicipalityPolls' },
+  } as unknown as ScreenProps;
+  return renderInTheme(
+    <Service_MunicipalityPollsScreen {...props} />,
+    fakeContext({ municipality: { images: [], ...municipality } as unknown as MunicipalityRecord }),
+  );
+}
+
+it('shows a card per poll of the municipality', async () => {
+  show({ id: 198, label: 'Uster' });
+  await waitFor(() => expect(screen.getAllByTestId('poll-marker').length).toBeGreaterThan(0));
+  expect(sim().requests.some((request) => request.path === POLLS)).toBe(true);
+  expect(screen.queryByText('Alle Umfragen')).toBeNull();
+});
+
+it('invites a mail from a municipality without polls, subject percent-encoded', async () => {
+  show({ id: 942, label: 'Thun & Umgebung' });
+  fireEvent.press(await screen.findByRole('button', { name: 'Schreib uns!' }));
+  await waitFor(() => expect(openOutsideUrl).toHaveBeenCalled());
+  expect(openOutsideUrl).toHaveBeenCalledWith(
+    `mailto:${globals.emailAddresses.feedback}?subject=Umfragen%20Thun%20%26%20Umgebung`,
+  );
+});
+
+it('offline, alerts and loads nothing', async () => {
+  jest.mocked(isConnected).mockResolvedValueOnce(false);
+  show({ id: 198, label: 'Uster' });
+  await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+  expect(sim().requests).toHaveLength(0);
+});
+
+it('a failed refresh keeps the list and stops the refresh indicator', async () => {
+  show({ id: 198, label: 'Uster' });
+  await waitFor(() => expect(screen.getAllByTestId('poll-marker').length).toBeGreaterThan(0));
+  const cards = screen.getAllByTestId('poll-marker').length;
+  sim().injectFault({ path: POLLS, status: 500, body: '{}', times: 1 });
+
+  const refresh = screen.UNSAFE_getByType(RefreshControl);
+  act(() => refresh.props.onRefresh());
+  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+  await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+  expect(screen.getAllByTestId('poll-marker')).toHaveLength(cards);
+});
+
+it('shares the polls page with the language and the id encoded', () => {
+  globals.locale = 'fr';
+  expect(pollShareUrl(198)).toMatch(/\/umfragen-vilnora\/fr\/\?198$/);
+  expect(pollShareUrl('1&x=2')).toMatch(/\?1%26x%3D2$/);
+});

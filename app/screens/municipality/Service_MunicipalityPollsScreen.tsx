@@ -1,0 +1,300 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React from 'react';
+import { Animated, Dimensions, RefreshControl } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { BrushHeadline } from '../../components/BrushHeadline';
+import { wrapHeadline } from '../../components/brushHeadlineLayout';
+import { Button } from '../../components/Button';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { ClipContainer, ScreenContainer } from '../../components/ScreenContainer';
+import { SharingBottomSheet, type SharingSheetHandle } from '../../components/SharingBottomSheet';
+import { WaveDivider } from '../../components/WaveDivider';
+import { useNativeDriver } from '../../components/animation';
+import { Analytics } from '../../core/analytics';
+import { GlobalContext, type GlobalContextValue } from '../../core/GlobalContext';
+import { globals } from '../../core/globals';
+import { settings } from '../../core/settings';
+import { theme } from '../../core/theme';
+import { showAlert } from '../../platform/alert';
+import { ServiceError } from '../../services/ApiService';
+import { MunicipalityPollService } from '../../services/MunicipalityPollService';
+import type { MunicipalityPoll, MunicipalityRecord } from '../../services/types';
+import { fillText, getText } from '../../translations';
+import { isConnected } from '../../utils/connectivity';
+import { mailtoUrl, openOutsideUrl } from '../../utils/outsideUrl';
+import { PollYesNoComponent } from './PollYesNoComponent';
+import {
+  Gap,
+  HeaderPicture,
+  HeadlineBlock,
+  ImageBlock,
+  MarginContainer,
+  NoItemsFoundHeadline,
+  NoItemsFoundText,
+  Page,
+} from './Service_MunicipalityPollsScreen.styles';
+import { SideMenuDrawer } from './SideMenuDrawer';
+
+type Props = {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+};
+
+type State = {
+  /** The polls of the last successful load; null until one has arrived. */
+  data: MunicipalityPoll[] | null;
+  scrollEnabled: boolean;
+  isRefreshing: boolean;
+  /** The last load could not run or failed: no spinner turns for it any more. */
+  loadFailed: boolean;
+};
+
+const TRACKING = 'Service_MunicipalityPollsScreen';
+const HEADLINE_LINE_CAP = 4;
+const HEADLINE_LINE_HEIGHT = 38;
+
+/** The public web page of the municipality's polls, in the language in use. */
+export const pollShareUrl = (municipalityId: number | string): string =>
+  `${settings.publicWebSiteUrl}/umfragen-vilnora/${encodeURIComponent(globals.locale)}/?${encodeURIComponent(String(municipalityId))}`;
+
+function EmptyStatePicture() {
+  return (
+    <Svg width={110} height={110} viewBox="0 0 110 110">
+      <Circle cx={55} cy={55} r={54} fill={theme.colors.color_53} />
+      <Path
+        d="M32 78 v-14 M46 78 v-30 M60 78 v-20 M74 78 v-38 M26 80 h58"
+        stroke={theme.colors.color_3}
+        strokeWidth={6}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+/** All polls of the selected municipality as poll cards, answered and open, with pull to refresh. */
+export class Service_MunicipalityPollsScreen extends React.Component<Props, State> {
+  static contextType = GlobalContext;
+
+  /** The app context, typed. */
+  private get app(): GlobalContextValue {
+    return this.context as GlobalContextValue;
+  }
+
+  state: State = { data: null, scrollEnabled: true, isRefreshing: false, loadFailed: false };
+
+  _SharingBottomSheet: Record<string, SharingSheetHandle> = {};
+  private readonly scrollAnimatedValue = new Animated.Value(0);
+  private readonly pictureHeight = Dimensions.get('window').height * 0.25;
+  private headerImage: { uri: string } | number = theme.defaultHeaderImage;
+  private lineCount = 1;
+  private mounted = false;
+  private latestLoad = 0;
+
+  constructor(props: Props, context: GlobalContextValue) {
+    super(props, context);
+    const municipality = context?.state?.municipality;
+    const firstImage = municipality?.images?.[0]?.url;
+    if (firstImage) this.headerImage = { uri: firstImage };
+    this.lineCount = Math.min(HEADLINE_LINE_CAP, wrapHeadline(this.headline(municipality), 25).length);
+  }
+
+  async componentDidMount(): Promise<void> {
+    this.mounted = true;
+    if (!(await isConnected())) {
+      showAlert(getText('global', 'noInternetTitle'), getText('global', 'noInternet'));
+      if (this.mounted) this.setState({ loadFailed: true });
+      return;
+    }
+    void this.getData();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private headline(municipality: MunicipalityRecord | null | undefined): string {
+    return fillText(getText('municipalityPollsScreen', 'headline'), {
+      municipality: municipality?.label ?? '',
+    });
+  }
+
+  /** Loads the polls; only the answer to the latest request is shown, a failure keeps the list. */
+  getData = async (): Promise<void> => {
+    const id = this.app.state.municipality?.id;
+    const request = ++this.latestLoad;
+    const isLatest = () => this.mounted && request === this.latestLoad;
+    let polls: MunicipalityPoll[] | undefined;
+    try {
+      const result =
+        id === undefined || id === null
+          ? ServiceError
+          : await MunicipalityPollService.getPollsByMunicipalityId(id);
+      polls = result === ServiceError || !Array.isArray(result.data) ? undefined : result.data;
+    } catch {
+      polls = undefined;
+    }
+    if (!isLatest()) return;
+    if (polls) this.setState({ data: polls, isRefreshing: false, loadFailed: false });
+    else this.setState({ isRefreshing: false, loadFailed: true });
+  };
+
+  onRefresh = (): void => {
+    this.setState({ isRefreshing: true });
+    void this.getData();
+  };
+
+  private writeMail = (): void => {
+    const label = this.app.state.municipality?.label ?? '';
+    void openOutsideUrl(
+      mailtoUrl(globals.emailAddresses.feedback, `${getText('municipalityPollsScreen', 'header')} ${label}`),
+    );
+    Analytics.track(['Service_MunicipalityPolls', 'onPress', 'NoItemsFound write email']);
+  };
+
+  private renderImageHeader(municipality: MunicipalityRecord | null) {
+    const height = this.pictureHeight;
+    const shift = (distance: number) =>
+      this.scrollAnimatedValue.interpolate({
+        inputRange: [0, 100],
+        outputRange: [0, distance],
+        extrapolateRight: 'clamp',
+      });
+    return (
+      <>
+        <ImageBlock $height={height} style={{ transform: [{ translateY: shift(-25) }] }}>
+          <HeaderPicture
+            $height={height}
+            source={this.headerImage}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+          />
+          <WaveDivider
+            color="#ffffff"
+            containerStyle={{ top: height - 5, transform: [{ rotate: '180deg' }] }}
+          />
+        </ImageBlock>
+        <HeadlineBlock
+          pointerEvents="none"
+          $top={height - HEADLINE_LINE_HEIGHT * this.lineCount + 15}
+          style={{ transform: [{ translateY: shift(-50) }] }}
+        >
+          <BrushHeadline headline={this.headline(municipality)} />
+        </HeadlineBlock>
+      </>
+    );
+  }
+
+  private renderContent(municipality: MunicipalityRecord | null) {
+    const { data, loadFailed } = this.state;
+    if (data === null) {
+      return (
+        <>
+          <Gap $height={theme.margins.margin_7} />
+          {loadFailed ? null : <LoadingSpinner />}
+        </>
+      );
+    }
+    if (data.length === 0) {
+      return (
+        <MarginContainer>
+          <Gap $height={theme.margins.margin_7} />
+          <NoItemsFoundHeadline>
+            {getText('customApps', 'municipalityPollsScreen_emptyState_headline')}
+          </NoItemsFoundHeadline>
+          <Gap $height={theme.margins.margin_4} />
+          <NoItemsFoundText>
+            {fillText(getText('customApps', 'municipalityPollsScreen_emptyState_text'), {
+              location: municipality?.label ?? '',
+            })}
+          </NoItemsFoundText>
+          <Gap $height={theme.margins.margin_5} />
+          <EmptyStatePicture />
+          <Gap $height={theme.margins.margin_5} />
+          <Button
+            type="primary"
+            size="large"
+            alignSelf="center"
+            label={getText('municipalityPollsScreen', 'ctaButton')}
+            onPress={this.writeMail}
+          />
+        </MarginContainer>
+      );
+    }
+    return (
+      <>
+        <Gap $height={theme.margins.margin_7} />
+        {data.map((poll, index) => (
+          <React.Fragment key={index}>
+            <PollYesNoComponent
+              pollId={poll.id}
+              label={poll.label}
+              question={poll.question}
+              answer_left={poll.options?.[0]?.answer ?? ''}
+              answer_right={poll.options?.[1]?.answer ?? ''}
+              hasVoted={poll.hasVoted}
+              voteCount={poll.voteCount}
+              result={poll.result}
+              resultText={poll.resultText}
+              parent={this}
+              navigation={this.props.navigation}
+              trackingCategory={TRACKING}
+              showPollsScreenLink={false}
+              showPollsScreenButton={false}
+            />
+            <Gap $height={theme.margins.margin_6} />
+          </React.Fragment>
+        ))}
+      </>
+    );
+  }
+
+  render() {
+    const { municipality } = this.app.state;
+    return (
+      <ScreenContainer>
+        <SideMenuDrawer navigation={this.props.navigation}>
+          <ClipContainer style={{ backgroundColor: '#ffffff' }}>
+            {this.renderImageHeader(municipality)}
+            <Page
+              scrollEventThrottle={16}
+              scrollEnabled={this.state.scrollEnabled}
+              scrollIndicatorInsets={{ right: 1 }}
+              onScroll={Animated.event(
+                [{ nativeEvent: { contentOffset: { y: this.scrollAnimatedValue } } }],
+                {
+                  useNativeDriver,
+                },
+              )}
+              refreshControl={
+                <RefreshControl
+                  refreshing={this.state.isRefreshing}
+                  onRefresh={this.onRefresh}
+                  progressViewOffset={80}
+                />
+              }
+            >
+              {this.renderContent(municipality)}
+              <Gap $height={theme.margins.margin_4} />
+            </Page>
+          </ClipContainer>
+        </SideMenuDrawer>
+        {municipality?.id !== undefined && municipality?.id !== null ? (
+          <SharingBottomSheet
+            sheetId="poll"
+            parent={this}
+            shareOptions={{
+              title: getText('municipalityPollsScreen', 'sharePoll_title'),
+              message: getText('municipalityPollsScreen', 'sharePoll_description'),
+              url: pollShareUrl(municipality.id),
+              subject: getText('municipalityPollsScreen', 'sharePoll_mailSubject'),
+            }}
+          />
+        ) : null}
+      </ScreenContainer>
+    );
+  }
+}
+
+export default Service_MunicipalityPollsScreen;

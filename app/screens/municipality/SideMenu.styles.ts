@@ -1,0 +1,130 @@
+import { Animated } from 'react-native';
+import styled from 'styled-components/native';
+
+export const MenuFrame = styled.View`
+  flex: 1;
+  overflow: hidden;
+`;
+
+export const BubbleLayer = styled(Animated.View)`
+  position: absolute;
+  top: 200px;
+  left: 0;
+  right: 0;
+  height: 300px;
+`;
+
+export const MenuScroll = styled(Animated.ScrollView)`
+  flex: 1;
+`;
+
+export const Section = styled.View<{ $top?: number }>`
+  margin-top: ${({ $top }) => $top ?? 0}px;
+  padding: 0 ${({ theme }) => theme.margins.margin_4}px;
+`;
+
+export const SectionHeadlineBox = styled.View`
+  padding-top: ${({ theme }) => theme.margins.margin_5}px;
+  padding-bottom: ${({ theme }) => theme.margins.margin_2}px;
+  border-bottom-width: 1px;
+  border-bottom-color: ${({ theme }) => theme.colors.color_3};
+`;
+
+export const SectionHeadlineText = styled.Text`
+  color: #ffffff;
+  font-size: 14px;
+  text-transform: uppercase;
+  font-family: ${({ theme }) => theme.font.bold};
+`;
+
+export const EntryRow = styled.View<{ $pressed: boolean }>`
+  flex-direction: row;
+  align-items: center;
+  padding: ${({ theme }) => theme.margins.margin_3}px 0;
+  background-color: ${({ $pressed }) => ($pressed ? 'rgba(255, 255, 255, 0.15)' : 'transparent')};
+`;
+
+export const EntryLead = styled.View`
+  flex: 1;
+  flex-direction: row;
+  align-items: center;
+  padding-right: 90px;
+`;
+
+export const EntryIconSlot = styled.View`
+  width: 28px;
+  height: 28px;
+  margin-right: 17px;
+  align-items: center;
+  justify-content: center;
+`;
+
+export const Avatar = styled.Image`
+  width: 34px;
+  height: 34px;
+  border-radius: 17px;
+  margin-right: 17px;
+`;
+
+export const EntryTitle = styled.Text`
+  color: #ffffff;
+  font-size: 18px;
+  font-family: ${({ theme }) => theme.font.bold};
+`;
+
+export const EntrySubtitle = styled.Text`
+  color: #dddddd;
+  font-size: 14px;
+  margin-top: 3px;
+  font-family: ${({ theme }) => theme.font.regular};
+`;
+
+export const InfoHeadlineRow = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+`;
+
+export const InfoList = styled.View<{ $height: number | undefined }>`
+  overflow: hidden;
+  ${({ $height }) => ($height === undefined ? '' : `height: ${$height}px;`)}
+`;
+
+export const LanguageRow = styled.View`
+  flex-direction: row;
+  padding-top: ${({ theme }) => theme.margins.margin_3}px;
+`;
+
+export const LanguageButton = styled.View<{ $pressed: boolean }>`
+  width: 50px;
+  height: 40px;
+  align-items: center;
+  justify-content: center;
+  background-color: ${({ $pressed }) => ($pressed ? 'rgba(255, 255, 255, 0.2)' : 'transparent')};
+`;
+
+export const LanguageCode = styled.Text<{ $active: boolean }>`
+  color: #ffffff;
+  font-size: 18px;
+  opacity: ${({ $active }) => ($active ? 1 : 0.5)};
+  font-family: ${({ theme, $active }) => ($active ? theme.font.bold : theme.font.regular)};
+`;
+
+export const Footer = styled.View`
+  margin: ${({ theme }) => theme.margins.margin_7}px ${({ theme }) => theme.margins.margin_4}px 0;
+  padding-top: ${({ theme }) => theme.margins.margin_4}px;
+  border-top-width: 1px;
+  border-top-color: rgba(255, 255, 255, 0.6);
+  align-items: center;
+`;
+
+export const FooterText = styled.Text`
+  color: #ffffff;
+  font-size: 14px;
+  text-align: center;
+  font-family: ${({ theme }) => theme.font.regular};
+`;
+
+export const Gap = styled.View<{ $height: number }>`
+  height: ${({ $height }) => $height}px;
+`;

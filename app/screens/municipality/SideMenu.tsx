@@ -1,0 +1,341 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  LayoutAnimation,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { DarkBubblePicture } from '../../assets/img/commonIcons/Decorations';
+import { ComingSoonBadge } from '../../components/Badges';
+import { ContactItemEmail } from '../../components/ContactItems';
+import { useNativeDriver } from '../../components/animation';
+import { Analytics } from '../../core/analytics';
+import { customAppConfig } from '../../core/customAppConfig';
+import { GlobalContext, signedInAccount, type GlobalContextValue } from '../../core/GlobalContext';
+import { globals } from '../../core/globals';
+import { theme } from '../../core/theme';
+import { getText } from '../../translations';
+import { getInfoLog } from '../../utils/infoLog';
+import { getStatusBarHeight } from '../../utils/layout';
+import {
+  Avatar,
+  BubbleLayer,
+  EntryIconSlot,
+  EntryLead,
+  EntryRow,
+  EntrySubtitle,
+  EntryTitle,
+  Footer,
+  FooterText,
+  Gap,
+  InfoHeadlineRow,
+  InfoList,
+  LanguageButton,
+  LanguageCode,
+  LanguageRow,
+  MenuFrame,
+  MenuScroll,
+  Section,
+  SectionHeadlineBox,
+  SectionHeadlineText,
+} from './SideMenu.styles';
+import { changeLanguage, versionRowText } from './SideMenuActions';
+import { SideMenuDebugSection } from './SideMenuDebugSection';
+import { infoEntries, serviceSections, type SideMenuEntry, type SideMenuSection } from './SideMenuEntries';
+import { SideMenuChevron, SideMenuIcon } from './SideMenuIcons';
+import {
+  currentRoute,
+  navigateWithCleanStackHistory,
+  pushWithReferer,
+  type SideMenuNavigationHandle,
+} from './SideMenuNavigation';
+
+type Props = {
+  navigation: SideMenuNavigationHandle;
+  /** The dashboard draws its own header buttons over the menu; the user section then keeps clear of them. */
+  noNavigationHeader?: boolean;
+};
+
+type State = {
+  showNavigateSpinner: false | string;
+  infoContainerHeight: number | undefined;
+  infoToggleIcon: 'down' | 'up';
+  showLanguageSwitchSpinner: string | undefined;
+};
+
+const COLLAPSED_INFO_HEIGHT = 20;
+const GRADIENT_STOPS = [0.15, 0.85] as const;
+
+/** The right-hand menu through which the user reaches every service of the municipality. */
+export class SideMenu extends React.Component<Props, State> {
+  static contextType = GlobalContext;
+
+  /** The app context, typed. */
+  private get app(): GlobalContextValue {
+    return this.context as GlobalContextValue;
+  }
+
+  state: State = {
+    showNavigateSpinner: false,
+    infoContainerHeight: COLLAPSED_INFO_HEIGHT,
+    infoToggleIcon: 'down',
+    showLanguageSwitchSpinner: undefined,
+  };
+
+  private readonly scrollOffset = new Animated.Value(0);
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private topMargin(): number {
+    if (!this.props.noNavigationHeader) return -10;
+    const statusBar = getStatusBarHeight();
+    return 42 + statusBar + (Platform.OS === 'android' ? statusBar / 2 : 0);
+  }
+
+  pressEntry(entry: SideMenuEntry): void {
+    const { navigation } = this.props;
+    const { updateMenuState } = this.app;
+    this.setState({ showNavigateSpinner: entry.id });
+    requestAnimationFrame(() => {
+      if (entry.push) {
+        pushWithReferer(navigation, entry.route, () => {
+          void this.app.updateMenuState(false);
+          if (this.mounted) this.setState({ showNavigateSpinner: false });
+        });
+      } else {
+        navigateWithCleanStackHistory(navigation, updateMenuState, entry.route, { ...entry.params });
+      }
+    });
+    Analytics.track(['SideMenu', 'onPress', entry.label]);
+  }
+
+  toggleInfoSection = (): void => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    this.setState(({ infoContainerHeight }) =>
+      infoContainerHeight !== undefined
+        ? { infoContainerHeight: undefined, infoToggleIcon: 'up' }
+        : { infoContainerHeight: COLLAPSED_INFO_HEIGHT, infoToggleIcon: 'down' },
+    );
+  };
+
+  changeLanguage = async (code: string): Promise<void> => {
+    const { navigation } = this.props;
+    this.setState({ showLanguageSwitchSpinner: code });
+    try {
+      await changeLanguage(code, {
+        municipalityId: this.app.state.municipality?.id,
+        updateMunicipality: (record) => this.app.updateMunicipality(record),
+        rebuild: () => {
+          const route = currentRoute(navigation);
+          if (!route) return;
+          const { menuState: _menuState, ...params } = (route.params ?? {}) as Record<string, unknown>;
+          navigateWithCleanStackHistory(navigation, this.app.updateMenuState, route.name, params);
+        },
+      });
+    } catch {
+      // The stored choice could not be written: the menu stays as it was.
+      if (this.mounted) this.setState({ showLanguageSwitchSpinner: undefined });
+    }
+  };
+
+  private renderEntryIcon(entry: SideMenuEntry) {
+    const user = signedInAccount(this.app.state.user);
+    if (entry.avatar && user?.emailVerified === true) {
+      return user.avatarUrl ? (
+        <Avatar source={{ uri: user.avatarUrl }} accessibilityIgnoresInvertColors />
+      ) : (
+        <EntryIconSlot style={{ width: 34, height: 34 }}>
+          <SideMenuIcon name="user" size={34} />
+        </EntryIconSlot>
+      );
+    }
+    return entry.icon ? (
+      <EntryIconSlot>
+        <SideMenuIcon name={entry.icon} />
+      </EntryIconSlot>
+    ) : null;
+  }
+
+  private renderEntry(entry: SideMenuEntry) {
+    const spinning = this.state.showNavigateSpinner === entry.id;
+    return (
+      <Pressable
+        key={`${entry.route}:${entry.id}`}
+        accessibilityRole="link"
+        accessibilityLabel={entry.title}
+        accessibilityState={{ busy: spinning }}
+        unstable_pressDelay={0}
+        onPress={() => this.pressEntry(entry)}
+      >
+        {({ pressed }) => (
+          <EntryRow $pressed={pressed}>
+            <EntryLead>
+              {this.renderEntryIcon(entry)}
+              <EntryTitle numberOfLines={entry.id === 'UserCreateEventScreen' ? 1 : undefined}>
+                {entry.title}
+              </EntryTitle>
+              {entry.comingSoon ? <ComingSoonBadge inverted containerStyle={{ marginLeft: 8 }} /> : null}
+            </EntryLead>
+            {spinning ? (
+              <ActivityIndicator size="small" color="#ffffff" testID="entry-spinner" />
+            ) : (
+              <SideMenuChevron />
+            )}
+          </EntryRow>
+        )}
+      </Pressable>
+    );
+  }
+
+  private renderSection(section: SideMenuSection, top?: number) {
+    return (
+      <Section key={section.key} $top={top}>
+        <SectionHeadlineBox>
+          <SectionHeadlineText accessibilityRole="header">{section.headline}</SectionHeadlineText>
+        </SectionHeadlineBox>
+        {section.entries.map((entry) => this.renderEntry(entry))}
+      </Section>
+    );
+  }
+
+  private renderInfoSection(top?: number) {
+    const { municipality, playerId } = this.app.state;
+    const { infoContainerHeight, infoToggleIcon } = this.state;
+    const body = `${getText('global', 'shortIssueDescription')}:\n\n\n---\n${getInfoLog(playerId || '-', municipality)}`;
+    return (
+      <Section $top={top}>
+        <Pressable
+          onPress={this.toggleInfoSection}
+          accessibilityRole="button"
+          accessibilityState={{ expanded: infoContainerHeight === undefined }}
+        >
+          {({ pressed }) => (
+            <SectionHeadlineBox style={{ opacity: pressed ? 0.7 : 1 }}>
+              <InfoHeadlineRow>
+                <SectionHeadlineText>{getText('menu', 'sectionHeadlineCommon')}</SectionHeadlineText>
+                <SideMenuChevron direction={infoToggleIcon} />
+              </InfoHeadlineRow>
+            </SectionHeadlineBox>
+          )}
+        </Pressable>
+        <InfoList $height={infoContainerHeight}>
+          {infoEntries().map((entry) => this.renderEntry(entry))}
+          <View style={{ paddingVertical: theme.margins.margin_3 }}>
+            <EntryTitle>{getText('global', 'version')}</EntryTitle>
+            <EntrySubtitle>{versionRowText()}</EntrySubtitle>
+          </View>
+          <ContactItemEmail
+            email={globals.emailAddresses.reportProblem}
+            emailLabel={getText('global', 'reportTechnicalProblem')}
+            subject={getText('global', 'reportTechnicalProblem')}
+            body={body}
+            inverted
+            trackingCategory="SideMenu"
+          />
+        </InfoList>
+      </Section>
+    );
+  }
+
+  private renderLanguageSection() {
+    const locales = customAppConfig.languages?.supportedLocales ?? [];
+    if (locales.length <= 1) return null;
+    return (
+      <Section>
+        <Gap $height={theme.margins.margin_5} />
+        <SectionHeadlineBox style={{ paddingTop: 0 }}>
+          <SectionHeadlineText accessibilityRole="header">
+            {getText('menu', 'sectionHeadlineLanguage')}
+          </SectionHeadlineText>
+        </SectionHeadlineBox>
+        <LanguageRow>
+          {locales.map((code) => (
+            <Pressable
+              key={code}
+              accessibilityRole="button"
+              accessibilityLabel={code.toUpperCase()}
+              accessibilityState={{ selected: code === globals.locale }}
+              unstable_pressDelay={0}
+              onPress={() => void this.changeLanguage(code)}
+            >
+              {({ pressed }) => (
+                <LanguageButton $pressed={pressed}>
+                  {this.state.showLanguageSwitchSpinner === code ? (
+                    <ActivityIndicator size="small" color="#ffffff" testID="language-spinner" />
+                  ) : (
+                    <LanguageCode $active={code === globals.locale}>{code.toUpperCase()}</LanguageCode>
+                  )}
+                </LanguageButton>
+              )}
+            </Pressable>
+          ))}
+        </LanguageRow>
+      </Section>
+    );
+  }
+
+  render() {
+    const { municipality, user, debugFunctions, playerId } = this.app.state;
+    const sections = municipality
+      ? serviceSections(municipality, signedInAccount(user), globals.isCustomApp)
+      : [];
+    const feedback = globals.emailAddresses.feedback;
+    const bubbleShift = this.scrollOffset.interpolate({
+      inputRange: [0, 1000],
+      outputRange: [0, -400],
+      extrapolateRight: 'clamp',
+    });
+    return (
+      <MenuFrame testID="side-menu">
+        <LinearGradient
+          colors={[theme.colors.color_55, theme.colors.color_3]}
+          locations={GRADIENT_STOPS}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={StyleSheet.absoluteFill}
+        />
+        <BubbleLayer pointerEvents="none" style={{ transform: [{ translateY: bubbleShift }] }}>
+          <DarkBubblePicture cover />
+        </BubbleLayer>
+        <MenuScroll
+          scrollEventThrottle={16}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: this.scrollOffset } } }], {
+            useNativeDriver,
+          })}
+        >
+          {sections.map((section, index) =>
+            this.renderSection(section, index === 0 ? this.topMargin() : undefined),
+          )}
+          {sections.length > 0 ? <Gap $height={theme.margins.margin_4} /> : null}
+          {this.renderInfoSection(sections.length === 0 ? this.topMargin() : undefined)}
+          {this.renderLanguageSection()}
+          {debugFunctions === true ? (
+            <SideMenuDebugSection
+              municipalityId={municipality?.id}
+              officialName={municipality?.officialName ?? ''}
+              playerId={playerId}
+            />
+          ) : null}
+          <Footer>
+            <FooterText>{getText('menu', 'footerMailContact')}</FooterText>
+            <Gap $height={theme.margins.margin_4} />
+            <ContactItemEmail email={feedback} emailLabel={feedback} inverted trackingCategory="SideMenu" />
+          </Footer>
+          <Gap $height={theme.margins.margin_5} />
+        </MenuScroll>
+      </MenuFrame>
+    );
+  }
+}
