@@ -15,7 +15,12 @@ async function main(): Promise<number> {
   const simulator = await startSimulator({ port: 0, quiet: true });
   const buildDir = join(root, 'dist-e2e');
   try {
-    await exportWeb(root, buildDir, { EXPO_PUBLIC_SIMULATOR_URL: simulator.url });
+    // A build with two languages, so the side menu's language switch can be tried; the
+    // browser's English is not among them, so the app starts in German as by default.
+    await exportWeb(root, buildDir, {
+      EXPO_PUBLIC_SIMULATOR_URL: simulator.url,
+      EXPO_PUBLIC_SUPPORTED_LOCALES: 'de,fr',
+    });
     const web = await serveStatic(buildDir);
     try {
       const only = process.argv.slice(2);

@@ -17,7 +17,7 @@ export const customAppConfig: CustomAppConfig = {
   secondaryColor: '#006312',
   oneSignalAppId: settings.pushAppId,
   emailAddresses: { reportProblem: settings.mail.reportProblem, feedback: settings.mail.feedback },
-  languages: { supportedLocales: ['de'], defaultLocale: 'de' },
+  languages: { ...settings.languages },
 };
 
 export default customAppConfig;

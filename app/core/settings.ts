@@ -18,6 +18,8 @@ const env = {
   apiTokenTest: process.env.EXPO_PUBLIC_API_TOKEN_TEST,
   municipalityId: process.env.EXPO_PUBLIC_MUNICIPALITY_ID,
   pushAppId: process.env.EXPO_PUBLIC_PUSH_APP_ID,
+  supportedLocales: process.env.EXPO_PUBLIC_SUPPORTED_LOCALES,
+  defaultLocale: process.env.EXPO_PUBLIC_DEFAULT_LOCALE,
   crashReportKey: process.env.EXPO_PUBLIC_CRASH_REPORT_KEY,
   crashReportHost: process.env.EXPO_PUBLIC_CRASH_REPORT_HOST,
   crashReportProject: process.env.EXPO_PUBLIC_CRASH_REPORT_PROJECT,
@@ -85,6 +87,11 @@ export const settings = {
   /** The municipality of a single-municipality build; absent in the default build. */
   municipalityId: wholeNumber(env.municipalityId),
   pushAppId: env.pushAppId || '00000000-0000-4000-8000-000000000000',
+  /** The languages this build offers (a subset of de, en, fr, it) and the one for any other device language. */
+  languages: {
+    supportedLocales: list(env.supportedLocales, ['de']),
+    defaultLocale: env.defaultLocale || 'de',
+  },
   crashReport: {
     publicKey: env.crashReportKey || '',
     host: env.crashReportHost || '',
