@@ -1,17 +1,27 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, screenshot, simulator } from './harness';
 
 after(closeBrowser);
 afterEach(() => simulator.clearFaults());
 
+/** The home screen's logo: Home is showing. */
+const homeLogo = (page: Page) => page.getByRole('img', { name: 'Vilnora', exact: true });
+
+/** Searches as a user does: a click on Home's field opens the sheet, the text goes into the sheet's field. */
+async function chooseOnHome(page: Page, name: string) {
+  await page.getByPlaceholder('Gemeinde oder PLZ').first().click();
+  await page.getByPlaceholder('Gemeinde oder PLZ').last().fill(name);
+  await page.getByRole('button', { name, exact: true }).click({ timeout: 15_000 });
+}
+
 test('a municipality chosen on Home opens its dashboard', async () => {
   const app = await openApp('/');
   try {
-    await app.page.getByRole('heading', { name: 'Vilnora' }).waitFor({ timeout: 30_000 });
-    await app.page.getByLabel('Gemeinde oder PLZ').fill('Uster');
-    await app.page.getByText('Uster', { exact: true }).click();
-    await app.page.getByRole('heading', { name: 'Uster' }).waitFor();
+    await homeLogo(app.page).waitFor({ timeout: 30_000 });
+    await chooseOnHome(app.page, 'Uster');
+    await app.page.getByRole('heading', { name: /Willkommen\s*in Uster/ }).waitFor({ timeout: 20_000 });
     const stored = await app.page.evaluate(() => window.localStorage.getItem('VN_RecentMunicipalId'));
     assert.equal(stored, '198');
     assert.deepEqual(app.errors, []);
@@ -24,7 +34,7 @@ test('an app link to a service route opens it with its parameters', async () => 
   const app = await openApp('/');
   try {
     // The dashboard routes app links, so the app needs a stored municipality first.
-    await app.page.getByRole('heading', { name: 'Vilnora' }).waitFor({ timeout: 30_000 });
+    await homeLogo(app.page).waitFor({ timeout: 30_000 });
     await app.page.evaluate(() => window.localStorage.setItem('VN_RecentMunicipalId', '198'));
     const params = encodeURIComponent(JSON.stringify({ deeplinkSearchString: 'Bäcker + Café' }));
     await app.page.goto(new URL(`deeplink/Service_YellowPages?params=${params}`, app.page.url()).toString());
@@ -45,14 +55,14 @@ test('offline at start shows the offline dialog, whose OK reloads the app', asyn
   try {
     const dialog = app.page.getByRole('dialog', { name: 'Keine Internetverbindung' });
     await dialog.waitFor({ timeout: 30_000 });
-    assert.equal(await app.page.getByRole('heading', { name: 'Vilnora' }).count(), 0);
+    assert.equal(await homeLogo(app.page).count(), 0);
     await screenshot(app.page, 'core-offline');
 
     await simulator.clearFaults();
     const reloaded = app.page.waitForEvent('load');
     await dialog.getByRole('button', { name: 'OK' }).click();
     await reloaded;
-    await app.page.getByRole('heading', { name: 'Vilnora' }).waitFor({ timeout: 30_000 });
+    await homeLogo(app.page).waitFor({ timeout: 30_000 });
   } finally {
     await app.close();
   }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, Platform } from 'react-native';
 
@@ -10,9 +10,17 @@ import { pushClient } from '../platform/pushClient';
 import { restartApp } from '../platform/restart';
 import { shortcuts } from '../platform/shortcuts';
 import { splashScreen } from '../platform/splashScreen';
+import { ServiceError } from '../services/ApiService';
 import { AuthService } from '../services/AuthService';
+import { ClubService } from '../services/ClubService';
+import { EventService } from '../services/EventService';
+import { MunicipalityFaqService } from '../services/MunicipalityFaqService';
+import { MunicipalityPollService } from '../services/MunicipalityPollService';
+import { MunicipalityQuicklinkService } from '../services/MunicipalityQuicklinkService';
 import { MunicipalityService } from '../services/MunicipalityService';
+import { NewsService } from '../services/NewsService';
 import type { MunicipalityRecord, UserAccount } from '../services/types';
+import { WeatherService } from '../services/WeatherService';
 import { VN_Utils } from '../utils/VN_Utils';
 import { Analytics } from './analytics';
 import App from './App';
@@ -48,6 +56,7 @@ jest.mock('../platform/pushClient', () => ({
     addSubscriptionObserver: jest.fn(() => record('push subscription observer')),
     addPermissionObserver: jest.fn(() => record('push permission observer')),
     setNotificationOpenedHandler: jest.fn(),
+    sendTag: jest.fn(),
   },
 }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -74,7 +83,13 @@ jest.mock('../platform/linking', () => ({
     openURL: jest.fn(),
   },
 }));
-jest.mock('../platform/shortcuts', () => ({ shortcuts: { setItems: jest.fn(async () => {}) } }));
+jest.mock('../platform/shortcuts', () => ({
+  shortcuts: {
+    setItems: jest.fn(async () => {}),
+    getInitialItem: jest.fn(() => null),
+    addListener: jest.fn(() => () => {}),
+  },
+}));
 jest.mock('../services/MunicipalityService', () => ({
   MunicipalityService: {
     getMunicipalityByMunicipalityId: jest.fn(),
@@ -98,17 +113,53 @@ const originalOS = Platform.OS;
 async function startApp() {
   const ref = React.createRef<App>();
   render(<App ref={ref} />);
-  await waitFor(() =>
-    expect(calls.includes('splash hidden') || (showAlert as jest.Mock).mock.calls.length > 0).toBe(true),
+  await waitFor(
+    () =>
+      expect(calls.includes('splash hidden') || (showAlert as jest.Mock).mock.calls.length > 0).toBe(true),
+    { timeout: 5000 },
   );
   await act(async () => {});
   return ref;
 }
 
-/** Types into the home screen's search and waits for the hit. */
+/** The dashboard's content, answered at once and empty (no weather chip): the dashboard loads to its end. */
+function fakeDashboardServices() {
+  const noList = { data: [], totalItems: 0 };
+  jest.spyOn(WeatherService, 'getWeatherDataByMunicipalityId').mockResolvedValue(ServiceError);
+  jest.spyOn(NewsService, 'getNewsByMunicipalityId').mockResolvedValue(noList);
+  jest.spyOn(EventService, 'getEventsDataByMunicipalityId').mockResolvedValue(noList);
+  jest.spyOn(ClubService, 'getClubsByMunicipalityId').mockResolvedValue(noList);
+  jest.spyOn(MunicipalityFaqService, 'getFAQByMunicipalityId').mockResolvedValue(noList);
+  jest.spyOn(MunicipalityPollService, 'getPollsByMunicipalityId').mockResolvedValue(noList);
+  jest.spyOn(MunicipalityQuicklinkService, 'getQuicklinksByMunicipalityId').mockResolvedValue([]);
+}
+
+/**
+ * Keeps the dashboard's first request unanswered, so the test sees the municipality exactly as
+ * start-up or the search put it into the context, before the dashboard writes its flags back.
+ */
+const holdDashboardLoad = () =>
+  jest.spyOn(WeatherService, 'getWeatherDataByMunicipalityId').mockReturnValue(new Promise(() => {}));
+
+/** The home screen: the app's logo above the municipality search. */
+const homeLogo = () => screen.getByLabelText('Vilnora');
+
+/** The dashboard of a municipality, known by its stage headline ("Willkommen", "in Zürich"). */
+async function dashboardOf(label: string) {
+  const headline = await screen.findByRole('header', { name: 'Willkommen' });
+  return within(headline).getByText(`in ${label}`);
+}
+
+/**
+ * Searches on the home screen as a user does: a tap on the search field opens the sheet, the
+ * text goes into the sheet's own field; waits for the hit.
+ */
 async function searchOnHome(text: string, hit: string) {
-  fireEvent.changeText(await screen.findByLabelText('Gemeinde oder PLZ'), text);
-  return screen.findByText(hit);
+  const [homeField] = await screen.findAllByLabelText('Gemeinde oder PLZ');
+  fireEvent.press(homeField);
+  const fields = screen.getAllByLabelText('Gemeinde oder PLZ');
+  fireEvent.changeText(fields[fields.length - 1], text);
+  return screen.findByRole('button', { name: hit });
 }
 
 const alertTitles = () => (showAlert as jest.Mock).mock.calls.map((call) => call[0]);
@@ -136,6 +187,7 @@ beforeEach(() => {
     { id: 261, officialName: 'Zürich' },
     { id: 230, officialName: 'Winterthur' },
   ]);
+  fakeDashboardServices();
 });
 
 afterAll(() => {
@@ -162,11 +214,12 @@ describe('start-up', () => {
       'splash hidden',
     ]);
     expect(addAppStateListener).toHaveBeenCalledWith('change', expect.any(Function));
-    expect(screen.getByRole('header', { name: 'Zürich' })).toBeTruthy();
+    expect(await dashboardOf('Zürich')).toBeTruthy();
   });
 
   it('puts a stored municipality into the context without republishing it', async () => {
     mockStore.set('VN_RecentMunicipalId', '261');
+    holdDashboardLoad();
     const ref = await startApp();
     expect(ref.current?.state.municipality).toBe(zurich);
     expect(shortcuts.setItems).not.toHaveBeenCalled();
@@ -178,13 +231,13 @@ describe('start-up', () => {
     mockStore.set('VN_RecentMunicipalId', '230');
     await startApp();
     expect(getMunicipality).toHaveBeenCalledWith('261');
-    expect(screen.getByRole('header', { name: 'Zürich' })).toBeTruthy();
+    expect(await dashboardOf('Zürich')).toBeTruthy();
   });
 
   it('starts on Home when the backend does not know the municipality', async () => {
     mockStore.set('VN_RecentMunicipalId', '999');
     await startApp();
-    expect(screen.getByRole('header', { name: 'Vilnora' })).toBeTruthy();
+    expect(homeLogo()).toBeTruthy();
     expect(await searchOnHome('Wint', 'Winterthur')).toBeTruthy();
   });
 
@@ -192,7 +245,7 @@ describe('start-up', () => {
     await startApp();
     expect(getMunicipality).not.toHaveBeenCalled();
     expect(setCurrentScreen).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Home' }] }, undefined);
-    expect(screen.getByRole('header', { name: 'Vilnora' })).toBeTruthy();
+    expect(homeLogo()).toBeTruthy();
   });
 
   it.each([
@@ -308,7 +361,7 @@ describe('offline at start', () => {
     globals.alertIsShowing = true;
     await startApp();
     expect(showAlert).not.toHaveBeenCalled();
-    expect(screen.getByRole('header', { name: 'Vilnora' })).toBeTruthy();
+    expect(homeLogo()).toBeTruthy();
   });
 });
 
@@ -396,9 +449,10 @@ describe('the navigation listener', () => {
 describe('running', () => {
   it('selects a municipality from Home: publishes its shortcuts, stores its id and opens its dashboard', async () => {
     getMunicipality.mockResolvedValue(zurich);
+    holdDashboardLoad();
     const ref = await startApp();
     fireEvent.press(await searchOnHome('Zü', 'Zürich'));
-    expect(await screen.findByRole('header', { name: 'Zürich' })).toBeTruthy();
+    expect(await dashboardOf('Zürich')).toBeTruthy();
     expect(ref.current?.state.municipality).toBe(zurich);
     expect(shortcuts.setItems).toHaveBeenCalledTimes(1);
     expect(mockStore.get('VN_RecentMunicipalId')).toBe('261');

@@ -21,25 +21,3 @@ export const ParamsText = styled.Text`
   font-size: 14px;
   color: ${({ theme }) => theme.colors.color_15};
 `;
-
-export const MunicipalityRow = styled.Pressable`
-  padding: ${({ theme }) => theme.margins.margin_3}px 0;
-  border-bottom-width: 1px;
-  border-bottom-color: ${({ theme }) => theme.colors.color_8};
-`;
-
-export const MunicipalityName = styled.Text`
-  font-family: ${({ theme }) => theme.font.regular};
-  font-size: 16px;
-  color: ${({ theme }) => theme.colors.color_1};
-`;
-
-export const SearchInput = styled.TextInput`
-  font-family: ${({ theme }) => theme.font.regular};
-  font-size: 16px;
-  padding: ${({ theme }) => theme.margins.margin_2}px;
-  border-width: 1px;
-  border-color: ${({ theme }) => theme.colors.color_11};
-  border-radius: 4px;
-  margin-bottom: ${({ theme }) => theme.margins.margin_3}px;
-`;
