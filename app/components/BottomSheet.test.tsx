@@ -235,6 +235,19 @@ describe('BottomSheet', () => {
     }
   });
 
+  it('ignores the click that a mouse drag of the handle ends with, but not a later tap', () => {
+    const { ref, onSlideUp, onSlideDown } = renderSheet();
+    act(() => ref.current?._slideUp());
+    onSlideUp.mockClear();
+    dragHandle([20, 26, 500]);
+    fireEvent.press(screen.getByRole('button'));
+    expect(onSlideDown).toHaveBeenCalledTimes(1);
+    expect(onSlideUp).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(400));
+    fireEvent.press(screen.getByRole('button'));
+    expect(onSlideUp).toHaveBeenCalledTimes(1);
+  });
+
   it('does not take a touch that moved 5 px or less', () => {
     renderSheet();
     const handle = screen.getByTestId('bottom-sheet-handle');

@@ -41,6 +41,8 @@ import {
 const CLOSED_HEIGHT_DELAY = 500;
 /** Vertical movement after which a touch on the handle becomes a drag. */
 const DRAG_THRESHOLD = 5;
+/** A press of the handle this soon after a drag is the drag's own click (the browser sends one). */
+const PRESS_AFTER_DRAG_WINDOW = 300;
 
 export type BottomSheetProps = {
   visibleHeight?: number;
@@ -76,6 +78,7 @@ export class BottomSheet extends React.Component<BottomSheetProps, State> {
   private currentModalPosition: SheetPosition = 'bottom';
   private dragStarted = false;
   private dragStartY = 0;
+  private lastDragEnd = 0;
   private pendingClosedHeight: ReturnType<typeof setTimeout> | null = null;
 
   constructor(props: BottomSheetProps) {
@@ -148,11 +151,16 @@ export class BottomSheet extends React.Component<BottomSheetProps, State> {
   }
 
   private release(gesture: PanResponderGestureState) {
+    this.lastDragEnd = Date.now();
     if (releaseTarget(this.geometry, gesture.moveY, gesture.dy) === 'top') this._slideUp();
     else this._slideDown();
   }
 
-  private toggle = () => (this.currentModalPosition === 'top' ? this._slideDown() : this._slideUp());
+  private toggle = () => {
+    if (Date.now() - this.lastDragEnd < PRESS_AFTER_DRAG_WINDOW) return;
+    if (this.currentModalPosition === 'top') this._slideDown();
+    else this._slideUp();
+  };
 
   private closeAndLeave = () => {
     const { navigation, closeButtonRoute, trackingCategory } = this.props;

@@ -313,6 +313,13 @@ export class MunicipalitySearchBottomSheet extends React.Component<Props, State>
     );
   }
 
+  // The field gets the focus while the sheet is still sliding in below the window: the browser
+  // would scroll the screen to it and leave the sheet's top outside the window.
+  private focusTextField = () => {
+    const field = this.textField.current as unknown as { focus(options?: FocusOptions): void } | null;
+    field?.focus({ preventScroll: true });
+  };
+
   render() {
     return (
       <BottomSheet
@@ -322,7 +329,7 @@ export class MunicipalitySearchBottomSheet extends React.Component<Props, State>
         backgroundColor={theme.colors.color_23}
         scrollable={false}
         contentSection={this.renderContent()}
-        onSlideUp={() => this.textField.current?.focus()}
+        onSlideUp={this.focusTextField}
         onSlideDown={() => {
           if (this.props.dismissKeyboardOnClose) this.textField.current?.blur();
         }}
