@@ -3,6 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 
 import { ScreenContainer } from '../components/ScreenContainer';
+import { routeTable } from '../core/routeTable';
+import { SideMenuDrawer } from './municipality/SideMenuDrawer';
 import { ParamsText, PlaceholderBody, PlaceholderContent, RouteTitle } from './PlaceholderScreen.styles';
 
 interface ScreenProps {
@@ -10,16 +12,23 @@ interface ScreenProps {
   route: RouteProp<ParamListBase>;
 }
 
+/** Every route with the service header is a side-menu host: its header's menu button opens the menu. */
+const hasSideMenu = (routeName: string): boolean =>
+  routeTable.some((route) => route.name === routeName && route.serviceHeader !== undefined);
+
 /** Stands in for a screen that is not in the app yet: its route name and parameters. */
-export function PlaceholderScreen({ route }: ScreenProps) {
+export function PlaceholderScreen({ navigation, route }: ScreenProps) {
+  const body = (
+    <PlaceholderBody>
+      <PlaceholderContent>
+        <RouteTitle accessibilityRole="header">{route.name}</RouteTitle>
+        <ParamsText testID="route-params">{JSON.stringify(route.params ?? {}, null, 2)}</ParamsText>
+      </PlaceholderContent>
+    </PlaceholderBody>
+  );
   return (
     <ScreenContainer>
-      <PlaceholderBody>
-        <PlaceholderContent>
-          <RouteTitle accessibilityRole="header">{route.name}</RouteTitle>
-          <ParamsText testID="route-params">{JSON.stringify(route.params ?? {}, null, 2)}</ParamsText>
-        </PlaceholderContent>
-      </PlaceholderBody>
+      {hasSideMenu(route.name) ? <SideMenuDrawer navigation={navigation}>{body}</SideMenuDrawer> : body}
     </ScreenContainer>
   );
 }

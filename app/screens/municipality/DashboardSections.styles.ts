@@ -10,6 +10,11 @@ export const Section = styled.View`
   margin-bottom: ${({ theme }) => theme.margins.margin_5}px;
 `;
 
+// The poll card keeps its own side margins.
+export const PollSection = styled.View`
+  margin-bottom: ${({ theme }) => theme.margins.margin_5}px;
+`;
+
 export const HeadlineRow = styled.View`
   flex-direction: row;
   align-items: center;
@@ -75,4 +80,10 @@ export const ServicesBand = styled.View`
 
 export const QuicklinkGap = styled.View`
   height: 1px;
+`;
+
+// White room at the end of the page, which the campaign teaser is laid over.
+export const TeaserBlock = styled.View<{ $height: number }>`
+  height: ${({ $height }) => $height}px;
+  background-color: #ffffff;
 `;

@@ -9,6 +9,7 @@ import { BrushHeadline } from '../../components/BrushHeadline';
 import { Button } from '../../components/Button';
 import { CachedImage } from '../../components/CachedImage';
 import { DarkOverlay } from '../../components/DarkOverlay';
+import { FadeView } from '../../components/FadeView';
 import { LinkListItem, ListItemTile } from '../../components/ListTiles';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { SectionHeadline } from '../../components/SectionHeadline';
@@ -21,6 +22,7 @@ import type { MunicipalityRecord } from '../../services/types';
 import { getText } from '../../translations';
 import { openOutsideUrl } from '../../utils/outsideUrl';
 import { Banner } from './Banner';
+import { CampaignTeaser, CampaignTeaserContainerHeight, showCampaignTeaser } from './CampaignTeaser';
 import { ClubSearch } from './ClubSearch';
 import { ClubsSlider } from './ClubsSlider';
 import type { DashboardData } from './dashboardLoad';
@@ -39,16 +41,19 @@ import {
   BannerHeadline,
   HeadlineRow,
   ListitemTitleContainer,
+  PollSection,
   QuicklinkGap,
   Section,
   ServicesBand,
   SliderBlock,
+  TeaserBlock,
   TeaserTilesContainer,
   WhiteGap,
 } from './DashboardSections.styles';
 import { EventsSlider } from './EventsSlider';
 import { IntroText, type IntroParent } from './IntroText';
 import { MunicipalityNewsSlider } from './MunicipalityNewsSlider';
+import { PollYesNoComponent, type PollHost } from './PollYesNoComponent';
 import type { SectionVisibility } from './sectionVisibility';
 import { TeaserTile } from './TeaserTile';
 
@@ -65,6 +70,8 @@ type Props = {
   visible: SectionVisibility;
   navigation: StackNavigationProp<ParamListBase>;
   introParent: IntroParent;
+  /** The dashboard itself: the poll card switches its scrolling and opens its sheet "poll". */
+  pollParent: PollHost;
 };
 
 function AllLinkButton({ label, onPress }: { label: string; onPress: () => void }) {
@@ -103,7 +110,14 @@ function Icon({ name, size = 40, white }: { name: TileIconName; size?: number; w
 }
 
 /** The dashboard's sections below the stage, each under its show condition. */
-export function DashboardSections({ municipality, data, visible, navigation, introParent }: Props) {
+export function DashboardSections({
+  municipality,
+  data,
+  visible,
+  navigation,
+  introParent,
+  pollParent,
+}: Props) {
   const push = (route: string, params?: object) => navigation.push(route, params);
   const openCalendar = (activeTab: string, label: string) => () => {
     push('Service_Calendar', { activeTab });
@@ -114,6 +128,8 @@ export function DashboardSections({ municipality, data, visible, navigation, int
     track(label);
   };
   const firstImage = municipality.images?.[0]?.url;
+  const polls = data.municipalityPolls ?? [];
+  const poll = polls[0];
 
   return (
     <View>
@@ -141,6 +157,29 @@ export function DashboardSections({ municipality, data, visible, navigation, int
             />
           </SliderBlock>
         </Section>
+      ) : null}
+      {visible.poll && poll ? (
+        <PollSection>
+          <FadeView duration={1800}>
+            <PollYesNoComponent
+              key={poll.id}
+              pollId={poll.id}
+              label={poll.label}
+              question={poll.question}
+              answer_left={poll.options?.[0]?.answer ?? ''}
+              answer_right={poll.options?.[1]?.answer ?? ''}
+              hasVoted={poll.hasVoted}
+              voteCount={poll.voteCount}
+              result={poll.result}
+              resultText={poll.resultText}
+              parent={pollParent}
+              navigation={navigation}
+              trackingCategory={TRACKING}
+              showPollsScreenLink
+              showPollsScreenButton={polls.length > 1}
+            />
+          </FadeView>
+        </PollSection>
       ) : null}
       {visible.events ? (
         <Section>
@@ -330,6 +369,11 @@ export function DashboardSections({ municipality, data, visible, navigation, int
         </Section>
       ) : null}
       <WhiteGap />
+      {showCampaignTeaser() ? (
+        <TeaserBlock $height={CampaignTeaserContainerHeight()}>
+          <CampaignTeaser navigation={navigation} trackingCategory={TRACKING} />
+        </TeaserBlock>
+      ) : null}
     </View>
   );
 }

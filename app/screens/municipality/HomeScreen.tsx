@@ -12,6 +12,7 @@ import { GlobalContext, type GlobalContextValue } from '../../core/GlobalContext
 import { getText } from '../../translations';
 import { getStatusBarHeight } from '../../utils/layout';
 import { VN_Utils } from '../../utils/VN_Utils';
+import { CampaignTeaser, showCampaignTeaser } from './CampaignTeaser';
 import { HomeStagePicture, MagnifierIcon, SwissMadeBadge } from './DashboardPictures';
 import { HomeLogo } from './HomeLogo';
 import {
@@ -194,6 +195,9 @@ export class HomeScreen extends React.Component<Props, State> {
             ) : null}
           </ContentContainer>
         </Animated.ScrollView>
+        {showCampaignTeaser() ? (
+          <CampaignTeaser navigation={this.props.navigation} trackingCategory="Home" />
+        ) : null}
         <StatusBarBackdrop />
         <MunicipalitySearchBottomSheet
           parent={this}

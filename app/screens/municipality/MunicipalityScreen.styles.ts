@@ -82,8 +82,3 @@ export const ImagesCount = styled.Text`
   color: ${({ theme }) => theme.colors.color_5};
   font-family: ${({ theme }) => theme.font.bold};
 `;
-
-export const SideMenuStandIn = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.colors.color_3};
-`;

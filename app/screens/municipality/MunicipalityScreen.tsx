@@ -11,7 +11,6 @@ import {
   StatusBar,
   StyleSheet,
 } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
 
 import { DarkBubblePicture } from '../../assets/img/commonIcons/Decorations';
 import { BrushHeadline } from '../../components/BrushHeadline';
@@ -32,7 +31,7 @@ import { globals } from '../../core/globals';
 import { handlePushNotificationDeeplinking } from '../../core/pushRouting';
 import { routeShortcut } from '../../core/QuickActionsService';
 import { settings } from '../../core/settings';
-import { menuWidth, theme } from '../../core/theme';
+import { theme } from '../../core/theme';
 import { shortcuts, type ShortcutItem } from '../../platform/shortcuts';
 import type { MunicipalityRecord } from '../../services/types';
 import { fillText, getText } from '../../translations';
@@ -53,7 +52,7 @@ import {
   StageHeadlineBlock,
 } from './MunicipalityScreen.styles';
 import { MunicipalityStage } from './MunicipalityStage';
-import { SideMenu } from './SideMenu';
+import { SideMenuDrawer } from './SideMenuDrawer';
 import { dashboardSectionVisibility } from './sectionVisibility';
 import { TopNavigation } from './TopNavigation';
 import { WeatherStageItem } from './WeatherStageItem';
@@ -421,6 +420,7 @@ export class MunicipalityScreen extends React.Component<Props, State> {
           visible={dashboardSectionVisibility(municipality, this.state)}
           navigation={this.props.navigation}
           introParent={this}
+          pollParent={this}
         />
       </Page>
     );
@@ -434,16 +434,7 @@ export class MunicipalityScreen extends React.Component<Props, State> {
     return (
       <ScreenContainer>
         <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
-        <Drawer
-          open={menuOpen}
-          onOpen={() => {}}
-          onClose={() => {}}
-          drawerPosition="right"
-          drawerType="slide"
-          swipeEnabled={false}
-          drawerStyle={{ width: menuWidth }}
-          renderDrawerContent={() => <SideMenu navigation={this.props.navigation} noNavigationHeader />}
-        >
+        <SideMenuDrawer navigation={this.props.navigation} noNavigationHeader>
           <ClipContainer>
             {this.renderCompactHeader(municipality, menuOpen)}
             <HeaderButtons $height={HEADER_HEIGHT} $bottom={Platform.OS === 'ios' ? 6 : 16}>
@@ -469,7 +460,7 @@ export class MunicipalityScreen extends React.Component<Props, State> {
               onPageSettled={(index) => this.setState({ activeSlide: index })}
             />
           </ClipContainer>
-        </Drawer>
+        </SideMenuDrawer>
         {municipality.id !== undefined && municipality.id !== null ? (
           <SharingBottomSheet
             sheetId="poll"

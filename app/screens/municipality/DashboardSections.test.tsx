@@ -1,0 +1,113 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderInTheme } from '../../components/testUtils';
+import { globals } from '../../core/globals';
+import type { MunicipalityFeatureFlags, MunicipalityPoll, MunicipalityRecord } from '../../services/types';
+import { getText, loadTranslations } from '../../translations';
+import { CAMPAIGN_END } from './CampaignTeaser';
+import type { DashboardData } from './dashboardLoad';
+import { DashboardSections } from './DashboardSections';
+import { dashboardSectionVisibility } from './sectionVisibility';
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/restart', () => ({ restartApp: jest.fn(async () => {}) }));
+
+const builtAsCustomApp = globals.isCustomApp;
+beforeAll(() => {
+  loadTranslations();
+  globals.locale = 'de';
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  globals.isCustomApp = builtAsCustomApp;
+});
+
+const poll = (id: number, question: string): MunicipalityPoll =>
+  ({
+    id,
+    label: 'Umfrage',
+    question,
+    options: [{ answer: 'Nein' }, { answer: 'Ja' }],
+    hasVoted: false,
+    voteCount: 0,
+    result: new Array(15).fill(0),
+    resultText: '',
+  }) as MunicipalityPoll;
+
+const FIRST = poll(11, 'Ein Hallenbad für Uster?');
+const SECOND = poll(12, 'Markt am Samstag?');
+
+const emptyData: DashboardData = {
+  currentWeather: null,
+  municipalityNews: [],
+  latestEvents: { data: [] },
+  clubs: [],
+  showMunicipalityFAQLink: false,
+  municipalityPolls: [],
+  municipalityQuicklinks: [],
+};
+
+function showSections(
+  polls: MunicipalityPoll[] | null,
+  record: { customAppFeatureFlags?: MunicipalityFeatureFlags; minProfileEnabled?: boolean } = {},
+) {
+  const municipality = { id: 198, label: 'Uster', introText: '', ...record } as MunicipalityRecord;
+  const data = { ...emptyData, municipalityPolls: polls };
+  const navigation = { push: jest.fn() } as unknown as StackNavigationProp<ParamListBase> & {
+    push: jest.Mock;
+  };
+  const host = { setState: jest.fn(), _SharingBottomSheet: {} };
+  renderInTheme(
+    <DashboardSections
+      municipality={municipality}
+      data={data}
+      visible={dashboardSectionVisibility(municipality, data)}
+      navigation={navigation}
+      introParent={{ setState: jest.fn(), state: { introTextCollapsed: true, introTextNumberOfLines: 2 } }}
+      pollParent={host}
+    />,
+  );
+  return { navigation };
+}
+
+describe('the poll section', () => {
+  it.each([
+    ['no feature flags', true, [FIRST, SECOND], {}],
+    ['flags without show_polls', true, [FIRST], { customAppFeatureFlags: {} }],
+    ['show_polls true', true, [FIRST], { customAppFeatureFlags: { show_polls: true } }],
+    ['show_polls false', false, [FIRST, SECOND], { customAppFeatureFlags: { show_polls: false } }],
+    ['the minimal profile', false, [FIRST], { minProfileEnabled: true }],
+    ['polls still loading', false, null, {}],
+    ['no open polls', false, [], {}],
+  ] as const)('with %s shows the card: %s', (_case, shown, polls, record) => {
+    showSections(polls as MunicipalityPoll[] | null, record);
+    expect(screen.queryAllByText(FIRST.question, { exact: false })).toHaveLength(shown ? 1 : 0);
+    expect(screen.queryAllByText(getText('global', 'allPolls'))).toHaveLength(shown ? 1 : 0);
+  });
+
+  it('shows only the first open poll and links to all polls', () => {
+    const { navigation } = showSections([FIRST, SECOND]);
+    expect(screen.getByText(FIRST.question, { exact: false })).toBeTruthy();
+    expect(screen.queryByText(SECOND.question, { exact: false })).toBeNull();
+
+    fireEvent.press(screen.getByText(getText('global', 'allPolls')));
+    expect(navigation.push).toHaveBeenCalledWith('Service_MunicipalityPolls');
+  });
+});
+
+describe('the campaign teaser at the end of the page', () => {
+  it.each([
+    ['at the end of the contest', true, CAMPAIGN_END, false],
+    ['after the contest', false, CAMPAIGN_END + 1, false],
+    ['in a custom app', false, CAMPAIGN_END - 1000, true],
+  ])('%s shows: %s', (_case, shown, now, customApp) => {
+    jest.spyOn(Date, 'now').mockReturnValue(now);
+    globals.isCustomApp = customApp;
+    showSections([]);
+    const label = getText('global', 'campaignTeaserButtonLabel');
+    expect(screen.queryAllByRole('button', { name: label })).toHaveLength(shown ? 1 : 0);
+  });
+});

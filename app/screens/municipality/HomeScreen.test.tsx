@@ -1,0 +1,61 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderInTheme } from '../../components/testUtils';
+import { Analytics } from '../../core/analytics';
+import { globals } from '../../core/globals';
+import { getText, loadTranslations } from '../../translations';
+import { CAMPAIGN_END } from './CampaignTeaser';
+import { HomeScreen } from './HomeScreen';
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/restart', () => ({ restartApp: jest.fn(async () => {}) }));
+
+const builtAsCustomApp = globals.isCustomApp;
+beforeAll(() => {
+  loadTranslations();
+  globals.locale = 'de';
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  globals.isCustomApp = builtAsCustomApp;
+});
+
+function showHome() {
+  const navigation = { push: jest.fn(), navigate: jest.fn() };
+  renderInTheme(
+    <HomeScreen
+      navigation={navigation as unknown as StackNavigationProp<ParamListBase>}
+      route={{ key: 'home', name: 'Home' } as RouteProp<ParamListBase>}
+    />,
+  );
+  return navigation;
+}
+
+const teaserButton = () =>
+  screen.queryByRole('button', { name: getText('global', 'campaignTeaserButtonLabel') });
+
+it('shows the campaign teaser at the bottom while the contest runs; it opens the contest', async () => {
+  jest.spyOn(Date, 'now').mockReturnValue(CAMPAIGN_END - 1000);
+  jest.spyOn(Analytics, 'track');
+  globals.isCustomApp = false;
+  const navigation = showHome();
+
+  const button = teaserButton();
+  expect(button).not.toBeNull();
+  fireEvent.press(button!);
+  await waitFor(() => expect(navigation.push).toHaveBeenCalledWith('ChallengeDetail'));
+  expect(Analytics.track).toHaveBeenCalledWith(['Home', 'onPress', 'navigate to ChallengeDetailScreen']);
+});
+
+it.each([
+  ['after the contest', CAMPAIGN_END + 1, false],
+  ['in a custom app', CAMPAIGN_END - 1000, true],
+])('shows no campaign teaser %s', (_case, now, customApp) => {
+  jest.spyOn(Date, 'now').mockReturnValue(now);
+  globals.isCustomApp = customApp;
+  showHome();
+  expect(teaserButton()).toBeNull();
+});
