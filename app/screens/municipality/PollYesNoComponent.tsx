@@ -71,6 +71,9 @@ type State = {
   sliderKey: number;
 };
 
+// The brush headline is placed absolutely by itself; in the card it takes its place in the flow.
+const QUESTION_IN_FLOW = { position: 'relative' } as const;
+
 /** Track length: the window width at start-up less the margins and the marker (plus 15). */
 export const TRACK_LENGTH = Dimensions.get('window').width - 97;
 const BAR_WIDTH = TRACK_LENGTH + 4;
@@ -349,7 +352,13 @@ class PollCard extends React.Component<PollYesNoComponentProps, State> {
     return (
       <Card>
         {this.renderLabelRow()}
-        <BrushHeadline middle nogap headlineWidth={27} headline={this.props.question} />
+        <BrushHeadline
+          middle
+          nogap
+          headlineWidth={27}
+          headline={this.props.question}
+          containerStyle={QUESTION_IN_FLOW}
+        />
         {voted ? null : this.renderResultText()}
         {voted ? this.renderVotedView() : this.renderVotingView()}
       </Card>
