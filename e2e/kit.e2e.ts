@@ -130,8 +130,9 @@ test("the sharing sheet's copy-link row puts the poll link on the clipboard", as
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
       origin: new URL(appUrl).origin,
     });
-    // A vote (the marker dragged to the far right) brings up the poll's share button.
-    const marker = page.getByTestId('poll-marker').first();
+    // A vote (the marker dragged to the far right) brings up the poll's share button. The
+    // dashboard under the polls screen has a poll card of its own, hidden.
+    const marker = page.getByTestId('poll-marker').filter({ visible: true }).first();
     await marker.waitFor({ timeout: 30_000 });
     const box = await marker.boundingBox();
     assert.ok(box, 'the poll marker is laid out');
@@ -139,7 +140,11 @@ test("the sharing sheet's copy-link row puts the poll link on the clipboard", as
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2 + 1000, box.y + box.height / 2, { steps: 8 });
     await page.mouse.up();
-    await page.getByRole('button', { name: 'Umfrage teilen' }).first().click({ timeout: 15_000 });
+    await page
+      .getByRole('button', { name: 'Umfrage teilen' })
+      .filter({ visible: true })
+      .first()
+      .click({ timeout: 15_000 });
 
     const copyRow = page.getByRole('button', { name: 'Link kopieren', exact: true });
     await copyRow.waitFor({ timeout: 10_000 });
