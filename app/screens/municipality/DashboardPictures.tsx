@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import { theme } from '../../core/theme';
 
 type IconProps = { size?: number; color?: string };
 type FillProps = { style?: StyleProp<ViewStyle>; cover?: boolean };
@@ -183,7 +184,7 @@ export function ProductLogoPicture() {
         strokeLinejoin="round"
         fill="none"
       />
-      <SvgText x={54} y={58} fill="#ffffff" fontSize={24} fontWeight="bold">
+      <SvgText x={54} y={58} fill="#ffffff" fontSize={24} fontFamily={theme.font.bold}>
         Vilnora
       </SvgText>
     </Svg>
