@@ -53,7 +53,7 @@ import {
 import { EventsSlider } from './EventsSlider';
 import { IntroText, type IntroParent } from './IntroText';
 import { MunicipalityNewsSlider } from './MunicipalityNewsSlider';
-import { PollYesNoComponent, type PollHost } from './PollYesNoComponent';
+import { pollCardData, PollYesNoComponent, type PollHost } from './PollYesNoComponent';
 import type { SectionVisibility } from './sectionVisibility';
 import { TeaserTile } from './TeaserTile';
 
@@ -163,15 +163,7 @@ export function DashboardSections({
           <FadeView duration={1800}>
             <PollYesNoComponent
               key={poll.id}
-              pollId={poll.id}
-              label={poll.label}
-              question={poll.question}
-              answer_left={poll.options?.[0]?.answer ?? ''}
-              answer_right={poll.options?.[1]?.answer ?? ''}
-              hasVoted={poll.hasVoted}
-              voteCount={poll.voteCount}
-              result={poll.result}
-              resultText={poll.resultText}
+              {...pollCardData(poll)}
               parent={pollParent}
               navigation={navigation}
               trackingCategory={TRACKING}

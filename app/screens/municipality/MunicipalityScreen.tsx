@@ -19,7 +19,7 @@ import { FullscreenGallery } from '../../components/FullscreenGallery';
 import { HeaderMenuButton } from '../../components/HeaderMenuButton';
 import { CameraIcon } from '../../components/KitIcons';
 import { ClipContainer, ScreenContainer } from '../../components/ScreenContainer';
-import { SharingBottomSheet, type SharingSheetHandle } from '../../components/SharingBottomSheet';
+import type { SharingSheetHandle } from '../../components/SharingBottomSheet';
 import { Spacer } from '../../components/Spacer';
 import { WaveDivider } from '../../components/WaveDivider';
 import { useNativeDriver } from '../../components/animation';
@@ -30,7 +30,6 @@ import { GlobalContext, type GlobalContextValue } from '../../core/GlobalContext
 import { globals } from '../../core/globals';
 import { handlePushNotificationDeeplinking } from '../../core/pushRouting';
 import { routeShortcut } from '../../core/QuickActionsService';
-import { settings } from '../../core/settings';
 import { theme } from '../../core/theme';
 import { shortcuts, type ShortcutItem } from '../../platform/shortcuts';
 import type { MunicipalityRecord } from '../../services/types';
@@ -52,6 +51,7 @@ import {
   StageHeadlineBlock,
 } from './MunicipalityScreen.styles';
 import { MunicipalityStage } from './MunicipalityStage';
+import { PollSharingSheet } from './PollSharingSheet';
 import { SideMenuDrawer } from './SideMenuDrawer';
 import { dashboardSectionVisibility } from './sectionVisibility';
 import { TopNavigation } from './TopNavigation';
@@ -462,16 +462,7 @@ export class MunicipalityScreen extends React.Component<Props, State> {
           </ClipContainer>
         </SideMenuDrawer>
         {municipality.id !== undefined && municipality.id !== null ? (
-          <SharingBottomSheet
-            sheetId="poll"
-            parent={this}
-            shareOptions={{
-              title: getText('municipalityPollsScreen', 'sharePoll_title'),
-              message: getText('municipalityPollsScreen', 'sharePoll_description'),
-              url: `${settings.publicWebSiteUrl}/umfragen-vilnora/${globals.locale}/?${municipality.id}`,
-              subject: getText('municipalityPollsScreen', 'sharePoll_mailSubject'),
-            }}
-          />
+          <PollSharingSheet parent={this} municipalityId={municipality.id} />
         ) : null}
       </ScreenContainer>
     );

@@ -11,6 +11,7 @@ import { useNativeDriver } from '../../components/animation';
 import { Analytics } from '../../core/analytics';
 import { theme } from '../../core/theme';
 import { MunicipalityPollService } from '../../services/MunicipalityPollService';
+import type { MunicipalityPoll } from '../../services/types';
 import { getText } from '../../translations';
 import { SmallArrowIcon } from './DashboardPictures';
 import {
@@ -61,6 +62,21 @@ export type PollYesNoComponentProps = {
   showPollsScreenLink?: boolean;
   showPollsScreenButton?: boolean;
 };
+
+/** The card's parameters that come from the poll record itself. */
+export function pollCardData(poll: MunicipalityPoll) {
+  return {
+    pollId: poll.id,
+    label: poll.label,
+    question: poll.question,
+    answer_left: poll.options?.[0]?.answer ?? '',
+    answer_right: poll.options?.[1]?.answer ?? '',
+    hasVoted: poll.hasVoted,
+    voteCount: poll.voteCount,
+    result: poll.result,
+    resultText: poll.resultText,
+  };
+}
 
 type State = {
   submitted: boolean;

@@ -11,7 +11,8 @@ import type { MunicipalityRecord } from '../../services/types';
 import { loadTranslations } from '../../translations';
 import { isConnected } from '../../utils/connectivity';
 import { openOutsideUrl } from '../../utils/outsideUrl';
-import { pollShareUrl, Service_MunicipalityPollsScreen } from './Service_MunicipalityPollsScreen';
+import { pollShareUrl } from './PollSharingSheet';
+import { Service_MunicipalityPollsScreen } from './Service_MunicipalityPollsScreen';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/restart', () => ({ restartApp: jest.fn(async () => {}) }));

@@ -9,13 +9,12 @@ import { wrapHeadline } from '../../components/brushHeadlineLayout';
 import { Button } from '../../components/Button';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { ClipContainer, ScreenContainer } from '../../components/ScreenContainer';
-import { SharingBottomSheet, type SharingSheetHandle } from '../../components/SharingBottomSheet';
+import type { SharingSheetHandle } from '../../components/SharingBottomSheet';
 import { WaveDivider } from '../../components/WaveDivider';
 import { useNativeDriver } from '../../components/animation';
 import { Analytics } from '../../core/analytics';
 import { GlobalContext, type GlobalContextValue } from '../../core/GlobalContext';
 import { globals } from '../../core/globals';
-import { settings } from '../../core/settings';
 import { theme } from '../../core/theme';
 import { showAlert } from '../../platform/alert';
 import { ServiceError } from '../../services/ApiService';
@@ -24,7 +23,7 @@ import type { MunicipalityPoll, MunicipalityRecord } from '../../services/types'
 import { fillText, getText } from '../../translations';
 import { isConnected } from '../../utils/connectivity';
 import { mailtoUrl, openOutsideUrl } from '../../utils/outsideUrl';
-import { PollYesNoComponent } from './PollYesNoComponent';
+import { pollCardData, PollYesNoComponent } from './PollYesNoComponent';
 import {
   Gap,
   HeaderPicture,
@@ -35,6 +34,7 @@ import {
   NoItemsFoundText,
   Page,
 } from './Service_MunicipalityPollsScreen.styles';
+import { PollSharingSheet } from './PollSharingSheet';
 import { SideMenuDrawer } from './SideMenuDrawer';
 
 type Props = {
@@ -54,10 +54,6 @@ type State = {
 const TRACKING = 'Service_MunicipalityPollsScreen';
 const HEADLINE_LINE_CAP = 4;
 const HEADLINE_LINE_HEIGHT = 38;
-
-/** The public web page of the municipality's polls, in the language in use. */
-export const pollShareUrl = (municipalityId: number | string): string =>
-  `${settings.publicWebSiteUrl}/umfragen-vilnora/${encodeURIComponent(globals.locale)}/?${encodeURIComponent(String(municipalityId))}`;
 
 function EmptyStatePicture() {
   return (
@@ -228,15 +224,7 @@ export class Service_MunicipalityPollsScreen extends React.Component<Props, Stat
         {data.map((poll, index) => (
           <React.Fragment key={index}>
             <PollYesNoComponent
-              pollId={poll.id}
-              label={poll.label}
-              question={poll.question}
-              answer_left={poll.options?.[0]?.answer ?? ''}
-              answer_right={poll.options?.[1]?.answer ?? ''}
-              hasVoted={poll.hasVoted}
-              voteCount={poll.voteCount}
-              result={poll.result}
-              resultText={poll.resultText}
+              {...pollCardData(poll)}
               parent={this}
               navigation={this.props.navigation}
               trackingCategory={TRACKING}
@@ -281,16 +269,7 @@ export class Service_MunicipalityPollsScreen extends React.Component<Props, Stat
           </ClipContainer>
         </SideMenuDrawer>
         {municipality?.id !== undefined && municipality?.id !== null ? (
-          <SharingBottomSheet
-            sheetId="poll"
-            parent={this}
-            shareOptions={{
-              title: getText('municipalityPollsScreen', 'sharePoll_title'),
-              message: getText('municipalityPollsScreen', 'sharePoll_description'),
-              url: pollShareUrl(municipality.id),
-              subject: getText('municipalityPollsScreen', 'sharePoll_mailSubject'),
-            }}
-          />
+          <PollSharingSheet parent={this} municipalityId={municipality.id} />
         ) : null}
       </ScreenContainer>
     );
