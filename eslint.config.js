@@ -43,16 +43,36 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/platform/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='styled'][property.name='Text']",
+          message: 'Style AppText from app/components/texts so the text draws in the app font.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{ts,tsx,js}'],
-    ignores: ['app/platform/**', 'jest/**', '**/*.test.{ts,tsx}'],
+    ignores: ['app/platform/**', 'jest/**', '**/*.test.{ts,tsx}', 'app/components/texts/AppText.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: wrappedLibraries.map((name) => ({
-            name,
-            message: 'Use the adapter in app/platform instead.',
-          })),
+          paths: [
+            ...wrappedLibraries.map((name) => ({
+              name,
+              message: 'Use the adapter in app/platform instead.',
+            })),
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Use AppText from app/components/texts so the text draws in the app font.',
+            },
+          ],
           patterns: wrappedLibraries.map((name) => ({
             group: [`${name}/*`],
             message: 'Use the adapter in app/platform instead.',

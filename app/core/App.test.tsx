@@ -24,8 +24,8 @@ import { WeatherService } from '../services/WeatherService';
 import { VN_Utils } from '../utils/VN_Utils';
 import { Analytics } from './analytics';
 import App from './App';
-import { customAppConfig } from './customAppConfig';
-import { globals } from './globals';
+import { customAppConfig } from './config/customAppConfig';
+import { globals } from './config/globals';
 
 // Every call the start-up makes to the outside, in order.
 const calls: string[] = [];

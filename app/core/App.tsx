@@ -2,10 +2,10 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import React from 'react';
 import { AppState, Platform, StatusBar, type AppStateStatus } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { ToastHost } from '../components/ToastHost';
+import { ToastHost } from '../components/push/ToastHost';
 import { ThemeProvider } from 'styled-components/native';
 
-import { ScreenContainer } from '../components/ScreenContainer';
+import { ScreenContainer } from '../components/containers/ScreenContainer';
 import { AlertHost, showAlert } from '../platform/alert';
 import { deviceInfo } from '../platform/deviceInfo';
 import { keyValueStore } from '../platform/keyValueStore';
@@ -19,9 +19,9 @@ import { getText, getTextIn, loadTranslations } from '../translations';
 import { VN_Utils } from '../utils/VN_Utils';
 import { Analytics } from './analytics';
 import { getStackNavigator, navigationOptions } from './AppNavigator';
-import { customAppConfig } from './customAppConfig';
+import { customAppConfig } from './config/customAppConfig';
 import { loadDefaultFont } from './defaultFont';
-import { globals } from './globals';
+import { globals } from './config/globals';
 import {
   GlobalContext,
   initialAppState,
@@ -32,10 +32,10 @@ import {
   type ModalVisibleState,
 } from './GlobalContext';
 import type { NavigationStackState } from './navigationState';
-import { PushServiceConfig } from './pushServiceConfig';
+import { PushServiceConfig } from './config/pushServiceConfig';
 import { QuickActionsService } from './QuickActionsService';
-import type { EnvironmentName } from './settings';
-import { theme } from './theme';
+import type { EnvironmentName } from './config/settings';
+import { theme } from './config/theme';
 
 export const STORAGE_KEYS = {
   subscribedOnce: 'VN_SUBSCRIBED_ONCE',

@@ -10,9 +10,9 @@ import { ThemeProvider } from 'styled-components/native';
 import type { MunicipalityRecord } from '../services/types';
 import { loadTranslations } from '../translations';
 import { getStackNavigator, navigateToScreen, navigationOptions, routeTable } from './AppNavigator';
-import { globals } from './globals';
+import { globals } from './config/globals';
 import { GlobalContext, initialAppState, type GlobalContextValue } from './GlobalContext';
-import { theme } from './theme';
+import { theme } from './config/theme';
 
 jest.mock('../services/MunicipalityService', () => ({
   MunicipalityService: {

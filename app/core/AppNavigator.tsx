@@ -15,7 +15,7 @@ import { Service_MunicipalityPollsScreen } from '../screens/municipality/Service
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { isRouteName, routeNames, routeTable, type RouteDefinition } from './routeTable';
 import { setupHeader } from './setupHeader';
-import { theme } from './theme';
+import { theme } from './config/theme';
 
 export { handleLaunchAppLink, handleSchemeLink, listenForAppLinks, parseAppLink } from './appLinks';
 export { getActiveRouteName } from './navigationState';

@@ -1,7 +1,7 @@
 import { shortcuts } from '../platform/shortcuts';
 import type { MunicipalityFeatureFlags, MunicipalityRecord } from '../services/types';
 import { loadTranslations } from '../translations';
-import { globals } from './globals';
+import { globals } from './config/globals';
 import { QuickActionsService, buildShortcutItems, routeShortcut } from './QuickActionsService';
 
 jest.mock('../platform/shortcuts', () => ({ shortcuts: { setItems: jest.fn(async () => {}) } }));

@@ -4,6 +4,6 @@ import 'dayjs/locale/de';
 import 'dayjs/locale/fr';
 import 'dayjs/locale/it';
 import { CrashReporting } from './crashReporting';
-import './globals';
+import './config/globals';
 
 CrashReporting.Sentry.init();

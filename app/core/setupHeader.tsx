@@ -2,11 +2,11 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 
-import { GradientHeader } from '../components/GradientHeader';
-import { HeaderBackButton } from '../components/HeaderBackButton';
-import { HeaderGradient } from '../components/HeaderGradient';
-import { HeaderMenuButton } from '../components/HeaderMenuButton';
-import { HeaderTitle } from '../components/HeaderTitle';
+import { GradientHeader } from '../components/headers/GradientHeader';
+import { HeaderBackButton } from '../components/headers/HeaderBackButton';
+import { HeaderGradient } from '../components/headers/HeaderGradient';
+import { HeaderMenuButton } from '../components/headers/HeaderMenuButton';
+import { HeaderTitle } from '../components/headers/HeaderTitle';
 
 export type ServiceScreenNavigation = Pick<StackNavigationProp<ParamListBase>, 'goBack' | 'setParams'>;
 

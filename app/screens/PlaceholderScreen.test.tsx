@@ -3,8 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { fakeContext, renderInTheme } from '../components/testUtils';
-import { globals } from '../core/globals';
+import { fakeContext, renderInTheme } from '../testing/renderWithApp';
+import { globals } from '../core/config/globals';
 import type { MunicipalityRecord } from '../services/types';
 import { getText, loadTranslations } from '../translations';
 import { PlaceholderScreen } from './PlaceholderScreen';

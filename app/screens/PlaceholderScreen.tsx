@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 
-import { ScreenContainer } from '../components/ScreenContainer';
+import { ScreenContainer } from '../components/containers/ScreenContainer';
 import { routeTable } from '../core/routeTable';
 import { SideMenuDrawer } from './municipality/SideMenuDrawer';
 import { ParamsText, PlaceholderBody, PlaceholderContent, RouteTitle } from './PlaceholderScreen.styles';

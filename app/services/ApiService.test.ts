@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { Analytics } from '../core/analytics';
-import { globals } from '../core/globals';
+import { globals } from '../core/config/globals';
 import { showAlert } from '../platform/alert';
 import { loadTranslations } from '../translations';
 import { restartApp } from '../platform/restart';
@@ -10,7 +10,7 @@ import { ClubService } from './ClubService';
 import { EventService } from './EventService';
 import { MunicipalityService } from './MunicipalityService';
 import { NewsService } from './NewsService';
-import { pointSettingsAt, UNREACHABLE_URL, withSimulator } from './testing/simulatorHarness';
+import { pointSettingsAt, UNREACHABLE_URL, withSimulator } from '../testing/simulatorHarness';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/restart', () => ({ restartApp: jest.fn(async () => {}) }));

@@ -1,5 +1,5 @@
 import { Analytics } from '../core/analytics';
-import { globals } from '../core/globals';
+import { globals } from '../core/config/globals';
 import { showAlert } from '../platform/alert';
 import { restartApp } from '../platform/restart';
 import { getText } from '../translations';

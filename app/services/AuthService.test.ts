@@ -1,4 +1,4 @@
-import { globals } from '../core/globals';
+import { globals } from '../core/config/globals';
 import { initialAppState, type ContextUser, type UserContext } from '../core/GlobalContext';
 import { showAlert } from '../platform/alert';
 import { identityProvider } from '../platform/identityProvider';

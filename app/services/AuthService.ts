@@ -1,8 +1,8 @@
 import { Analytics } from '../core/analytics';
-import { globals } from '../core/globals';
+import { globals } from '../core/config/globals';
 import { VERIFIED_USER, signedInAccount, type UserContext } from '../core/GlobalContext';
 import { navigateToScreen, type NavigationHandle } from '../core/navigateToScreen';
-import { settings } from '../core/settings';
+import { settings } from '../core/config/settings';
 import { showAlert } from '../platform/alert';
 import { identityProvider } from '../platform/identityProvider';
 import { secureStore } from '../platform/secureStore';

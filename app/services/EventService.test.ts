@@ -3,7 +3,7 @@ import { showAlert } from '../platform/alert';
 import { endpoints } from './ApiConstants';
 import { EventService } from './EventService';
 import { HolidayService } from './HolidayService';
-import { withSimulator } from './testing/simulatorHarness';
+import { withSimulator } from '../testing/simulatorHarness';
 
 jest.mock('../translations', () => ({ getText: (group: string, key: string) => `${group}.${key}` }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));

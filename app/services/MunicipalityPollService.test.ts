@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { createHash } from 'crypto';
 
-import { globals } from '../core/globals';
+import { globals } from '../core/config/globals';
 import { showAlert } from '../platform/alert';
 import { endpoints } from './ApiConstants';
 import { ServiceError } from './ApiService';
 import { MunicipalityPollService, voteChecksum } from './MunicipalityPollService';
-import { withSimulator } from './testing/simulatorHarness';
+import { withSimulator } from '../testing/simulatorHarness';
 
 jest.mock('../translations', () => ({ getText: (group: string, key: string) => `${group}.${key}` }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));

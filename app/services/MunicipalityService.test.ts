@@ -1,13 +1,13 @@
 /** @jest-environment node */
 import { MUNICIPALITY_IDS, FIXTURE_IDS } from '../../backend/fixtures/ids';
-import { contentOverrideConfig } from '../core/contentOverrideConfig';
-import { globals } from '../core/globals';
+import { contentOverrideConfig } from '../core/config/contentOverrideConfig';
+import { globals } from '../core/config/globals';
 import { showAlert } from '../platform/alert';
 import { loadTranslations } from '../translations';
 import { endpoints } from './ApiConstants';
 import { ServiceError } from './ApiService';
 import { MunicipalityService, OFFLINE_ALERT_DELAY_MS } from './MunicipalityService';
-import { pointSettingsAt, UNREACHABLE_URL, withSimulator } from './testing/simulatorHarness';
+import { pointSettingsAt, UNREACHABLE_URL, withSimulator } from '../testing/simulatorHarness';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/restart', () => ({ restartApp: jest.fn(async () => {}) }));

@@ -1,5 +1,5 @@
-import { contentOverrideConfig } from '../core/contentOverrideConfig';
-import { globals } from '../core/globals';
+import { contentOverrideConfig } from '../core/config/contentOverrideConfig';
+import { globals } from '../core/config/globals';
 import { showAlert } from '../platform/alert';
 import { getText } from '../translations';
 import { endpoints } from './ApiConstants';

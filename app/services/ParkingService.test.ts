@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { globals } from '../core/globals';
+import { globals } from '../core/config/globals';
 import { showAlert } from '../platform/alert';
 import { ServiceError } from './ApiService';
 import { ParkingService } from './ParkingService';
-import { withSimulator } from './testing/simulatorHarness';
+import { withSimulator } from '../testing/simulatorHarness';
 
 jest.mock('../translations', () => ({ getText: (group: string, key: string) => `${group}.${key}` }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));

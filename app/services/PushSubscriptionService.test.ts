@@ -1,11 +1,11 @@
 /** @jest-environment node */
-import { customAppConfig } from '../core/customAppConfig';
-import { globals } from '../core/globals';
+import { customAppConfig } from '../core/config/customAppConfig';
+import { globals } from '../core/config/globals';
 import { showAlert } from '../platform/alert';
 import { endpoints } from './ApiConstants';
 import { ServiceError } from './ApiService';
 import { PushSubscriptionService } from './PushSubscriptionService';
-import { withSimulator } from './testing/simulatorHarness';
+import { withSimulator } from '../testing/simulatorHarness';
 
 jest.mock('../translations', () => ({ getText: (group: string, key: string) => `${group}.${key}` }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));

@@ -4,7 +4,7 @@ import { showAlert } from '../platform/alert';
 import { secureStore } from '../platform/secureStore';
 import { endpoints } from './ApiConstants';
 import { ServiceError } from './ApiService';
-import { withSimulator } from './testing/simulatorHarness';
+import { withSimulator } from '../testing/simulatorHarness';
 import { CREDENTIALS_KEY, socialConnectionOf, UserService } from './UserService';
 
 jest.mock('../translations', () => ({ getText: (group: string, key: string) => `${group}.${key}` }));

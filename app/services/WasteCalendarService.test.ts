@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { globals } from '../core/globals';
+import { globals } from '../core/config/globals';
 import { showAlert } from '../platform/alert';
 import { endpoints } from './ApiConstants';
 import { ServiceError } from './ApiService';
-import { withSimulator } from './testing/simulatorHarness';
+import { withSimulator } from '../testing/simulatorHarness';
 import { WasteCalendarService, wasteFilterPairs } from './WasteCalendarService';
 
 jest.mock('../translations', () => ({ getText: (group: string, key: string) => `${group}.${key}` }));

@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import type { EnvironmentName } from '../core/settings';
-import { globals } from '../core/globals';
-import { settings } from '../core/settings';
+import type { EnvironmentName } from '../core/config/settings';
+import { globals } from '../core/config/globals';
+import { settings } from '../core/config/settings';
 import { getAPIHost, getAPIToken } from './ApiService';
 import {
   filteredListResult,

@@ -1,4 +1,4 @@
-import { globals } from '../core/globals';
+import { globals } from '../core/config/globals';
 import {
   getAPIHost,
   getAPIToken,

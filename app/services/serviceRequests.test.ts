@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { createHash } from 'crypto';
 
-import { settings } from '../core/settings';
+import { settings } from '../core/config/settings';
 import { AthleteService } from './AthleteService';
 import { CantonContactService } from './CantonContactService';
 import { CantonService } from './CantonService';
@@ -24,7 +24,7 @@ import { PhonebookService } from './PhonebookService';
 import { PoliticianService } from './PoliticianService';
 import { PushSubscriptionService } from './PushSubscriptionService';
 import { StaticContentService } from './StaticContentService';
-import { withSimulator } from './testing/simulatorHarness';
+import { withSimulator } from '../testing/simulatorHarness';
 import { TownService } from './TownService';
 import { WasteCalendarService } from './WasteCalendarService';
 import { WeatherService } from './WeatherService';

@@ -24,7 +24,7 @@ import { PhonebookService } from './PhonebookService';
 import { PoliticianService } from './PoliticianService';
 import { PushSubscriptionService } from './PushSubscriptionService';
 import { StaticContentService } from './StaticContentService';
-import { withSimulator } from './testing/simulatorHarness';
+import { withSimulator } from '../testing/simulatorHarness';
 import { TownService } from './TownService';
 import type { HydraListResult } from './types';
 import { UserService } from './UserService';

@@ -1,5 +1,5 @@
-import { globals } from '../core/globals';
-import { settings } from '../core/settings';
+import { globals } from '../core/config/globals';
+import { settings } from '../core/config/settings';
 import {
   fillShareUrl,
   fillText,

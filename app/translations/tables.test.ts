@@ -1,4 +1,4 @@
-import { settings } from '../core/settings';
+import { settings } from '../core/config/settings';
 import { translationTables } from './index';
 
 type Leaf = [path: string, text: unknown];

@@ -1,4 +1,4 @@
-import { settings } from '../core/settings';
+import { settings } from '../core/config/settings';
 import { probeConnectivity } from '../platform/connectivity';
 
 /** One uncached request to the probe address: true only when it answered with status 200. */

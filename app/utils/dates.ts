@@ -7,7 +7,7 @@ import 'dayjs/locale/de';
 import 'dayjs/locale/fr';
 import 'dayjs/locale/it';
 
-import { globals } from '../core/globals';
+import { globals } from '../core/config/globals';
 import { getFamilyText, getText } from '../translations';
 
 dayjs.extend(utc);

@@ -1,5 +1,5 @@
-import { globals } from '../core/globals';
-import { settings } from '../core/settings';
+import { globals } from '../core/config/globals';
+import { settings } from '../core/config/settings';
 import { deviceInfo } from '../platform/deviceInfo';
 
 const IPV4 = /^(?:(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)\.){3}(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)$/;

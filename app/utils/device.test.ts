@@ -1,7 +1,7 @@
 import { Analytics } from '../core/analytics';
-import { customAppConfig } from '../core/customAppConfig';
-import { globals } from '../core/globals';
-import { settings } from '../core/settings';
+import { customAppConfig } from '../core/config/customAppConfig';
+import { globals } from '../core/config/globals';
+import { settings } from '../core/config/settings';
 import { probeConnectivity } from '../platform/connectivity';
 import { deviceInfo } from '../platform/deviceInfo';
 import { shakeDetector } from '../platform/shake';

@@ -1,5 +1,5 @@
-import { versionText } from '../core/appManifest';
-import { globals } from '../core/globals';
+import { versionText } from '../core/config/appManifest';
+import { globals } from '../core/config/globals';
 import { deviceInfo } from '../platform/deviceInfo';
 import { getDeviceLocale } from './locale';
 

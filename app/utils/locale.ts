@@ -1,4 +1,4 @@
-import { customAppConfig } from '../core/customAppConfig';
+import { customAppConfig } from '../core/config/customAppConfig';
 import { deviceInfo } from '../platform/deviceInfo';
 
 /** The device's language setting ("fr_CH", "de-CH"), or null when it has none. */

@@ -1,4 +1,4 @@
-import { settings } from '../core/settings';
+import { settings } from '../core/config/settings';
 import { linking } from '../platform/linking';
 
 /** Schemes the app hands to the browser, the mail client and the phone. */

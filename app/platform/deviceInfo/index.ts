@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { I18nManager, Platform, Settings } from 'react-native';
 
-import { AppNameRecord } from '../../core/appManifest';
+import { AppNameRecord } from '../../core/config/appManifest';
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';

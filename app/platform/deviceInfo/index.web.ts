@@ -1,4 +1,4 @@
-import { AppManifest, AppNameRecord } from '../../core/appManifest';
+import { AppManifest, AppNameRecord } from '../../core/config/appManifest';
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';

@@ -1,6 +1,6 @@
 import Auth0, { WebAuthError, WebAuthErrorCodes } from 'react-native-auth0';
 
-import { settings } from '../../core/settings';
+import { settings } from '../../core/config/settings';
 import type { IdentityProvider } from './types';
 
 export type { IdentityLoginOptions, IdentityProvider } from './types';

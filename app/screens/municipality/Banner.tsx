@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleProp, StyleSheet, ViewStyle } from 'react-native';
 
 import { DarkBubblePicture } from '../../assets/img/commonIcons/Decorations';
-import { WaveDivider } from '../../components/WaveDivider';
+import { WaveDivider } from '../../components/containers/WaveDivider';
 import { BannerBox, BannerContent } from './Banner.styles';
 
 type Props = {

@@ -1,5 +1,6 @@
 import { Animated } from 'react-native';
 import styled from 'styled-components/native';
+import { AppText } from '../../components/texts/AppText';
 
 export const TeaserContainer = styled(Animated.View)<{ $height: number }>`
   position: absolute;
@@ -38,7 +39,7 @@ export const TextRow = styled.View<{ $top: number | string }>`
   margin-top: ${({ $top }) => (typeof $top === 'number' ? `${$top}px` : $top)};
 `;
 
-export const TeaserText = styled.Text<{ $size: number }>`
+export const TeaserText = styled(AppText)<{ $size: number }>`
   flex: 1;
   margin-right: ${({ theme }) => theme.margins.margin_3}px;
   color: #ffffff;

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderInTheme } from '../../components/testUtils';
-import { globals } from '../../core/globals';
+import { renderInTheme } from '../../testing/renderWithApp';
+import { globals } from '../../core/config/globals';
 import { loadTranslations } from '../../translations';
 import { CampaignTeaser, showCampaignTeaser, teaserSizeClass } from './CampaignTeaser';
 

@@ -2,11 +2,11 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Dimensions } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { Button } from '../../components/Button';
-import { WaveDivider } from '../../components/WaveDivider';
-import { easeOutExpo, useNativeDriver } from '../../components/animation';
+import { Button } from '../../components/buttons/Button';
+import { WaveDivider } from '../../components/containers/WaveDivider';
+import { easeOutExpo, useNativeDriver } from '../../components/shared/animation';
 import { Analytics } from '../../core/analytics';
-import { globals } from '../../core/globals';
+import { globals } from '../../core/config/globals';
 import { getText } from '../../translations';
 import { Band, BandBelow, GiftsLayer, TeaserContainer, TeaserText, TextRow } from './CampaignTeaser.styles';
 

@@ -1,5 +1,6 @@
 import { Animated } from 'react-native';
 import styled from 'styled-components/native';
+import { AppText } from '../../components/texts/AppText';
 
 export const Screen = styled.View`
   flex: 1;
@@ -30,7 +31,7 @@ export const HeaderTexts = styled.View`
   bottom: ${({ theme }) => theme.margins.margin_2 + 6}px;
 `;
 
-export const Headline = styled.Text<{ $size: number }>`
+export const Headline = styled(AppText)<{ $size: number }>`
   width: 80%;
   color: #ffffff;
   font-size: ${({ $size }) => $size}px;
@@ -44,7 +45,7 @@ export const SublineRow = styled.View`
   margin-top: ${({ theme }) => theme.margins.margin_2}px;
 `;
 
-export const Subline = styled.Text<{ $size: number }>`
+export const Subline = styled(AppText)<{ $size: number }>`
   flex: 1;
   color: #ffffff;
   font-size: ${({ $size }) => $size}px;
@@ -76,13 +77,13 @@ export const QuestionColumn = styled.View`
   flex: 1;
 `;
 
-export const QuestionText = styled.Text<{ $size?: number; $grey?: boolean; $bold?: boolean }>`
+export const QuestionText = styled(AppText)<{ $size?: number; $grey?: boolean; $bold?: boolean }>`
   font-size: ${({ $size }) => $size ?? 14}px;
   color: ${({ theme, $grey }) => ($grey ? theme.colors.color_12 : theme.colors.color_5)};
   font-family: ${({ theme, $bold }) => ($bold ? theme.font.bold : theme.font.regular)};
 `;
 
-export const BodyText = styled.Text`
+export const BodyText = styled(AppText)`
   color: ${({ theme }) => theme.colors.color_22};
   font-family: ${({ theme }) => theme.font.regular};
 `;

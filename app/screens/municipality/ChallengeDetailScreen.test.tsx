@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderInTheme } from '../../components/testUtils';
-import { globals } from '../../core/globals';
-import { settings } from '../../core/settings';
+import { renderInTheme } from '../../testing/renderWithApp';
+import { globals } from '../../core/config/globals';
+import { settings } from '../../core/config/settings';
 import { shakeDetector } from '../../platform/shake';
 import { loadTranslations } from '../../translations';
 import { openOutsideUrl } from '../../utils/outsideUrl';

@@ -1,4 +1,5 @@
 import styled from 'styled-components/native';
+import {} from '../../components/texts/AppText';
 
 export const SearchRow = styled.View`
   width: 100%;

@@ -3,10 +3,10 @@ import React, { useRef, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { BrushHeadline } from '../../components/BrushHeadline';
-import { CachedImage } from '../../components/CachedImage';
-import { ItemMask } from '../../components/ItemMask';
-import { Slider } from '../../components/Slider';
+import { BrushHeadline } from '../../components/texts/BrushHeadline';
+import { CachedImage } from '../../components/media/CachedImage';
+import { ItemMask } from '../../components/containers/ItemMask';
+import { Slider } from '../../components/media/Slider';
 import { Analytics } from '../../core/analytics';
 import type { ClubListEntry } from '../../services/types';
 import { defaultSliderHeight, SLIDER_CONTAINER, sliderCardSize } from './dashboardSliderLayout';

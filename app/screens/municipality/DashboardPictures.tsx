@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
-import { theme } from '../../core/theme';
+import { theme } from '../../core/config/theme';
 
 type IconProps = { size?: number; color?: string };
 type FillProps = { style?: StyleProp<ViewStyle>; cover?: boolean };

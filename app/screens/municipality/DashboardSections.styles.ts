@@ -1,4 +1,5 @@
 import styled from 'styled-components/native';
+import { AppText } from '../../components/texts/AppText';
 
 export const WhiteGap = styled.View`
   height: ${({ theme }) => theme.margins.margin_6}px;
@@ -27,7 +28,7 @@ export const AllLink = styled.TouchableOpacity`
   align-items: center;
 `;
 
-export const AllLinkLabel = styled.Text`
+export const AllLinkLabel = styled(AppText)`
   margin-right: 5px;
   font-size: 13px;
   color: ${({ theme }) => theme.colors.color_3};
@@ -52,7 +53,7 @@ export const ListitemTitleContainer = styled.View`
   gap: 8px;
 `;
 
-export const BannerHeadline = styled.Text`
+export const BannerHeadline = styled(AppText)`
   margin: 8px 0;
   text-align: center;
   color: #ffffff;

@@ -3,8 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderInTheme } from '../../components/testUtils';
-import { globals } from '../../core/globals';
+import { renderInTheme } from '../../testing/renderWithApp';
+import { globals } from '../../core/config/globals';
 import type { MunicipalityFeatureFlags, MunicipalityPoll, MunicipalityRecord } from '../../services/types';
 import { getText, loadTranslations } from '../../translations';
 import { CAMPAIGN_END } from './CampaignTeaser';

@@ -1,4 +1,5 @@
 import styled from 'styled-components/native';
+import { AppText } from '../../components/texts/AppText';
 
 export const EventCard = styled.TouchableOpacity<{ $width: number; $height: number }>`
   width: ${({ $width }) => $width}px;
@@ -40,13 +41,13 @@ export const UpperHalf = styled.View`
   padding: 13px 13px 0 13px;
 `;
 
-export const ClubEventPreline = styled.Text`
+export const ClubEventPreline = styled(AppText)`
   color: #ffffff;
   font-size: 11px;
   font-family: ${({ theme }) => theme.font.bold};
 `;
 
-export const EventTitle = styled.Text`
+export const EventTitle = styled(AppText)`
   color: #ffffff;
   font-size: 16px;
   line-height: 20px;
@@ -60,13 +61,13 @@ export const BottomStrip = styled.View`
   justify-content: center;
 `;
 
-export const DateLine = styled.Text`
+export const DateLine = styled(AppText)`
   color: #ffffff;
   font-size: 12px;
   font-family: ${({ theme }) => theme.font.bold};
 `;
 
-export const AddressLine = styled.Text`
+export const AddressLine = styled(AppText)`
   margin-top: 5px;
   color: #ffffff;
   font-size: 12px;

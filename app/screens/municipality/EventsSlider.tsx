@@ -5,11 +5,11 @@ import React, { useContext } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { CachedImage } from '../../components/CachedImage';
-import { DarkOverlay } from '../../components/DarkOverlay';
-import { ItemMask } from '../../components/ItemMask';
-import { Slider } from '../../components/Slider';
-import { ThemeSpacer } from '../../components/Spacer';
+import { CachedImage } from '../../components/media/CachedImage';
+import { DarkOverlay } from '../../components/containers/DarkOverlay';
+import { ItemMask } from '../../components/containers/ItemMask';
+import { Slider } from '../../components/media/Slider';
+import { ThemeSpacer } from '../../components/containers/Spacer';
 import { Analytics } from '../../core/analytics';
 import { GlobalContext, type ModalVisibleState } from '../../core/GlobalContext';
 import type { EventDateItem, HydraListResult } from '../../services/types';

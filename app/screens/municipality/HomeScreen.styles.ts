@@ -1,5 +1,6 @@
 import { Animated } from 'react-native';
 import styled from 'styled-components/native';
+import { AnimatedAppText, AppText } from '../../components/texts/AppText';
 
 export const HomeRoot = styled.View`
   flex: 1;
@@ -21,7 +22,7 @@ export const ContentContainer = styled.View`
   padding-bottom: ${({ theme }) => theme.margins.margin_5}px;
 `;
 
-export const Claim = styled(Animated.Text)<{
+export const Claim = styled(AnimatedAppText)<{
   $left: number;
   $fontSize: number;
   $lineHeight: number;
@@ -60,7 +61,7 @@ export const SearchIcon = styled.View`
   z-index: 1;
 `;
 
-export const Text = styled.Text`
+export const Text = styled(AppText)`
   color: #ffffff;
   text-align: center;
   font-family: ${({ theme }) => theme.font.bold};

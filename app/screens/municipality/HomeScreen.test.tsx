@@ -3,9 +3,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderInTheme } from '../../components/testUtils';
+import { renderInTheme } from '../../testing/renderWithApp';
 import { Analytics } from '../../core/analytics';
-import { globals } from '../../core/globals';
+import { globals } from '../../core/config/globals';
 import { getText, loadTranslations } from '../../translations';
 import { CAMPAIGN_END } from './CampaignTeaser';
 import { HomeScreen } from './HomeScreen';

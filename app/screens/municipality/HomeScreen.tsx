@@ -3,10 +3,10 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { Animated, Dimensions, Platform, StatusBar, StyleSheet } from 'react-native';
 
-import type { BottomSheet } from '../../components/BottomSheet';
-import { Button } from '../../components/Button';
-import { easeOutExpo, useNativeDriver } from '../../components/animation';
-import { ThemeSpacer } from '../../components/Spacer';
+import type { BottomSheet } from '../../components/sheets/BottomSheet';
+import { Button } from '../../components/buttons/Button';
+import { easeOutExpo, useNativeDriver } from '../../components/shared/animation';
+import { ThemeSpacer } from '../../components/containers/Spacer';
 import { Analytics } from '../../core/analytics';
 import { GlobalContext, type GlobalContextValue } from '../../core/GlobalContext';
 import { getText } from '../../translations';

@@ -1,5 +1,6 @@
 import { Animated } from 'react-native';
 import styled from 'styled-components/native';
+import { AppText } from '../../components/texts/AppText';
 
 export const IntroBlock = styled.View<{ $collapsed: boolean }>`
   width: 100%;
@@ -12,7 +13,7 @@ export const IntroTouchArea = styled.Pressable`
   min-height: 40px;
 `;
 
-export const Intro = styled.Text<{ $width: number }>`
+export const Intro = styled(AppText)<{ $width: number }>`
   width: ${({ $width }) => $width}px;
   line-height: 19px;
   font-size: 14px;

@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import { Animated, Dimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { easeOutCubic, useNativeDriver } from '../../components/animation';
+import { easeOutCubic, useNativeDriver } from '../../components/shared/animation';
 import { ChevronDownIcon } from './DashboardPictures';
 import { Chevron, Intro, IntroBlock, IntroTouchArea } from './IntroText.styles';
 

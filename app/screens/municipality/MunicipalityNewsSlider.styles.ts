@@ -1,4 +1,5 @@
 import styled from 'styled-components/native';
+import { AppText } from '../../components/texts/AppText';
 
 export const NewsCard = styled.TouchableOpacity<{ $width: number; $height: number }>`
   width: ${({ $width }) => $width}px;
@@ -16,21 +17,21 @@ export const NewsTexts = styled.View`
   padding: 10px 13px;
 `;
 
-export const NewsMeta = styled.Text`
+export const NewsMeta = styled(AppText)`
   font-size: 11px;
   color: ${({ theme }) => theme.colors.color_10};
   font-family: ${({ theme }) => theme.font.regular};
   margin-bottom: 4px;
 `;
 
-export const NewsTitle = styled.Text`
+export const NewsTitle = styled(AppText)`
   font-size: 15px;
   line-height: 19px;
   color: ${({ theme }) => theme.colors.color_22};
   font-family: ${({ theme }) => theme.font.bold};
 `;
 
-export const NewsTeaser = styled.Text`
+export const NewsTeaser = styled(AppText)`
   margin-top: 4px;
   font-size: 13px;
   line-height: 17px;

@@ -3,9 +3,9 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { CachedImage } from '../../components/CachedImage';
-import { ItemMask } from '../../components/ItemMask';
-import { Slider } from '../../components/Slider';
+import { CachedImage } from '../../components/media/CachedImage';
+import { ItemMask } from '../../components/containers/ItemMask';
+import { Slider } from '../../components/media/Slider';
 import { Analytics } from '../../core/analytics';
 import type { NewsItem } from '../../services/types';
 import { isTabletSize } from '../../utils/layout';

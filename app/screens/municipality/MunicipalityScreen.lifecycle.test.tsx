@@ -3,9 +3,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import React from 'react';
 
-import { fakeContext, renderInTheme } from '../../components/testUtils';
+import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
 import { listenForAppLinks } from '../../core/appLinks';
-import { globals } from '../../core/globals';
+import { globals } from '../../core/config/globals';
 import type { MunicipalityRecord } from '../../services/types';
 import { loadTranslations } from '../../translations';
 import { loadDashboard, refreshWeatherAndPolls } from './dashboardLoad';

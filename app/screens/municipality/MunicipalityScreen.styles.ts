@@ -1,5 +1,6 @@
 import { Animated } from 'react-native';
 import styled from 'styled-components/native';
+import { AppText } from '../../components/texts/AppText';
 
 export const Page = styled(Animated.ScrollView)`
   flex: 1;
@@ -15,7 +16,7 @@ export const HeaderLayer = styled(Animated.View)<{ $height: number }>`
   z-index: 2;
 `;
 
-export const CompactHeaderTitle = styled.Text<{ $bottom: number }>`
+export const CompactHeaderTitle = styled(AppText)<{ $bottom: number }>`
   position: absolute;
   bottom: ${({ $bottom }) => $bottom}px;
   left: 17.5%;
@@ -76,7 +77,7 @@ export const ImagesButton = styled.TouchableOpacity<{ $top: number }>`
   z-index: 1;
 `;
 
-export const ImagesCount = styled.Text`
+export const ImagesCount = styled(AppText)`
   margin-left: 5px;
   font-size: 12px;
   color: ${({ theme }) => theme.colors.color_5};

@@ -4,12 +4,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { MUNICIPALITY_IDS } from '../../../backend/simulator';
-import { fakeContext, renderInTheme } from '../../components/testUtils';
-import { customAppConfig } from '../../core/customAppConfig';
-import { globals } from '../../core/globals';
+import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
+import { customAppConfig } from '../../core/config/customAppConfig';
+import { globals } from '../../core/config/globals';
 import { loadTranslations } from '../../translations';
 import { MunicipalityService } from '../../services/MunicipalityService';
-import { withSimulator } from '../../services/testing/simulatorHarness';
+import { withSimulator } from '../../testing/simulatorHarness';
 import type { MunicipalityRecord } from '../../services/types';
 import { MunicipalityScreen } from './MunicipalityScreen';
 

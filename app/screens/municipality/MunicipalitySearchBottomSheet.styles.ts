@@ -1,11 +1,12 @@
 import styled from 'styled-components/native';
+import { AppText } from '../../components/texts/AppText';
 
 export const SheetContent = styled.View`
   flex: 1;
   align-items: center;
 `;
 
-export const OrText = styled.Text`
+export const OrText = styled(AppText)`
   margin-top: 8px;
   text-align: center;
   color: ${({ theme }) => theme.colors.color_22};
@@ -54,7 +55,7 @@ export const ResultRowInner = styled.View<{ $inset: number }>`
     ${({ $inset }) => $inset}px;
 `;
 
-export const ResultName = styled.Text<{ $first: boolean }>`
+export const ResultName = styled(AppText)<{ $first: boolean }>`
   font-size: 18px;
   color: ${({ theme }) => theme.colors.color_22};
   font-family: ${({ theme, $first }) => ($first ? theme.font.bold : theme.font.regular)};

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { fakeContext, renderInTheme } from '../../components/testUtils';
-import { globals } from '../../core/globals';
+import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
+import { globals } from '../../core/config/globals';
 import { loadTranslations } from '../../translations';
 import { showAlert } from '../../platform/alert';
 import { ServiceError } from '../../services/ApiService';

@@ -1,16 +1,16 @@
 import React from 'react';
 import { Dimensions, EmitterSubscription, Keyboard, TextInput, View } from 'react-native';
 
-import { BottomSheet } from '../../components/BottomSheet';
-import { Button } from '../../components/Button';
-import { ClearInputButton } from '../../components/ClearInputButton';
-import { DottedSeparator } from '../../components/DottedSeparator';
-import { FadeView } from '../../components/FadeView';
-import { LoadingSpinner } from '../../components/LoadingSpinner';
-import { ThemeSpacer } from '../../components/Spacer';
+import { BottomSheet } from '../../components/sheets/BottomSheet';
+import { Button } from '../../components/buttons/Button';
+import { ClearInputButton } from '../../components/buttons/ClearInputButton';
+import { DottedSeparator } from '../../components/texts/DottedSeparator';
+import { FadeView } from '../../components/shared/FadeView';
+import { LoadingSpinner } from '../../components/texts/LoadingSpinner';
+import { ThemeSpacer } from '../../components/containers/Spacer';
 import { Analytics } from '../../core/analytics';
 import { GlobalContext, type GlobalContextValue } from '../../core/GlobalContext';
-import { theme } from '../../core/theme';
+import { theme } from '../../core/config/theme';
 import { showAlert } from '../../platform/alert';
 import { ServiceError } from '../../services/ApiService';
 import { MunicipalityService } from '../../services/MunicipalityService';

@@ -3,11 +3,11 @@ import React, { useContext } from 'react';
 import { Dimensions, Pressable, StyleSheet } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { CachedImage } from '../../components/CachedImage';
-import { FadeView } from '../../components/FadeView';
-import { WaveDivider } from '../../components/WaveDivider';
+import { CachedImage } from '../../components/media/CachedImage';
+import { FadeView } from '../../components/shared/FadeView';
+import { WaveDivider } from '../../components/containers/WaveDivider';
 import { GlobalContext } from '../../core/GlobalContext';
-import { theme } from '../../core/theme';
+import { theme } from '../../core/config/theme';
 import { Reflection, StageBox, StageClip, StageItem } from './MunicipalityStage.styles';
 
 type Props = {

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { SharingBottomSheet, type SharingParent } from '../../components/SharingBottomSheet';
-import { globals } from '../../core/globals';
-import { settings } from '../../core/settings';
+import { SharingBottomSheet, type SharingParent } from '../../components/sheets/SharingBottomSheet';
+import { globals } from '../../core/config/globals';
+import { settings } from '../../core/config/settings';
 import { getText } from '../../translations';
 
 /** The public web page of the municipality's polls, in the language in use. */

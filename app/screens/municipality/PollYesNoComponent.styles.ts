@@ -1,5 +1,6 @@
 import { Animated } from 'react-native';
 import styled from 'styled-components/native';
+import { AppText } from '../../components/texts/AppText';
 
 export const Card = styled.View`
   margin: 0 ${({ theme }) => theme.margins.margin_4}px;
@@ -17,7 +18,7 @@ export const AllPollsLink = styled.Pressable`
   align-items: center;
 `;
 
-export const AllPollsLabel = styled.Text`
+export const AllPollsLabel = styled(AppText)`
   margin-right: 5px;
   font-size: 13px;
   color: ${({ theme }) => theme.colors.color_3};
@@ -28,7 +29,7 @@ export const ResultTextArea = styled(Animated.View)`
   overflow: hidden;
 `;
 
-export const GreyText = styled.Text`
+export const GreyText = styled(AppText)`
   color: ${({ theme }) => theme.colors.color_16};
   line-height: 19px;
   font-family: ${({ theme }) => theme.font.regular};
@@ -100,7 +101,7 @@ export const AnswersRow = styled.View`
   flex-direction: row;
 `;
 
-export const Answer = styled.Text<{ $right?: boolean }>`
+export const Answer = styled(AppText)<{ $right?: boolean }>`
   width: 50%;
   text-align: ${({ $right }) => ($right ? 'right' : 'left')};
   color: ${({ theme }) => theme.colors.color_5};

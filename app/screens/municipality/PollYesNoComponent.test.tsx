@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createHash } from 'crypto';
 import React from 'react';
 
-import { renderInTheme } from '../../components/testUtils';
+import { renderInTheme } from '../../testing/renderWithApp';
 import { Analytics } from '../../core/analytics';
 import { endpoints } from '../../services/ApiConstants';
 import { MunicipalityPollService } from '../../services/MunicipalityPollService';
-import { withSimulator } from '../../services/testing/simulatorHarness';
+import { withSimulator } from '../../testing/simulatorHarness';
 import type { MunicipalityPoll } from '../../services/types';
 import { loadTranslations } from '../../translations';
 import { PollYesNoComponent, type PollHost, type PollYesNoComponentProps } from './PollYesNoComponent';

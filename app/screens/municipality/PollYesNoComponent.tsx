@@ -1,15 +1,15 @@
 import React from 'react';
 import { ActivityIndicator, Animated, Dimensions, Easing } from 'react-native';
 
-import { BrushHeadline } from '../../components/BrushHeadline';
-import { Button } from '../../components/Button';
-import { HtmlText } from '../../components/HtmlText';
-import { SectionHeadline } from '../../components/SectionHeadline';
-import { SectionMarker } from '../../components/SectionMarker';
-import type { SharingSheetHandle } from '../../components/SharingBottomSheet';
-import { useNativeDriver } from '../../components/animation';
+import { BrushHeadline } from '../../components/texts/BrushHeadline';
+import { Button } from '../../components/buttons/Button';
+import { HtmlText } from '../../components/texts/HtmlText';
+import { SectionHeadline } from '../../components/texts/SectionHeadline';
+import { SectionMarker } from '../../components/texts/SectionMarker';
+import type { SharingSheetHandle } from '../../components/sheets/SharingBottomSheet';
+import { useNativeDriver } from '../../components/shared/animation';
 import { Analytics } from '../../core/analytics';
-import { theme } from '../../core/theme';
+import { theme } from '../../core/config/theme';
 import { MunicipalityPollService } from '../../services/MunicipalityPollService';
 import type { MunicipalityPoll } from '../../services/types';
 import { getText } from '../../translations';

@@ -3,7 +3,7 @@ import { Animated, Easing, type GestureResponderEvent } from 'react-native';
 import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 
-import { useNativeDriver } from '../../components/animation';
+import { useNativeDriver } from '../../components/shared/animation';
 import { MarkerBox, MarkerShadow, SliderTrack } from './PollYesNoComponent.styles';
 
 export const SLIDER_MIN = 0;

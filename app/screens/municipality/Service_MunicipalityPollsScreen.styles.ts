@@ -1,5 +1,6 @@
 import { Animated } from 'react-native';
 import styled from 'styled-components/native';
+import { AppText } from '../../components/texts/AppText';
 
 export const ImageBlock = styled(Animated.View)<{ $height: number }>`
   height: ${({ $height }) => $height}px;
@@ -30,14 +31,14 @@ export const MarginContainer = styled.View`
   align-items: center;
 `;
 
-export const NoItemsFoundHeadline = styled.Text`
+export const NoItemsFoundHeadline = styled(AppText)`
   font-size: 18px;
   text-align: center;
   color: ${({ theme }) => theme.colors.color_5};
   font-family: ${({ theme }) => theme.font.bold};
 `;
 
-export const NoItemsFoundText = styled.Text`
+export const NoItemsFoundText = styled(AppText)`
   text-align: center;
   color: ${({ theme }) => theme.colors.color_5};
   font-family: ${({ theme }) => theme.font.regular};

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 
-import { fakeContext, renderInTheme } from '../../components/testUtils';
-import { globals } from '../../core/globals';
+import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
+import { globals } from '../../core/config/globals';
 import { showAlert } from '../../platform/alert';
 import { endpoints } from '../../services/ApiConstants';
-import { withSimulator } from '../../services/testing/simulatorHarness';
+import { withSimulator } from '../../testing/simulatorHarness';
 import type { MunicipalityRecord } from '../../services/types';
 import { loadTranslations } from '../../translations';
 import { isConnected } from '../../utils/connectivity';

@@ -1,5 +1,6 @@
 import { Animated } from 'react-native';
 import styled from 'styled-components/native';
+import { AppText } from '../../components/texts/AppText';
 
 export const MenuFrame = styled.View`
   flex: 1;
@@ -30,7 +31,7 @@ export const SectionHeadlineBox = styled.View`
   border-bottom-color: ${({ theme }) => theme.colors.color_3};
 `;
 
-export const SectionHeadlineText = styled.Text`
+export const SectionHeadlineText = styled(AppText)`
   color: #ffffff;
   font-size: 14px;
   text-transform: uppercase;
@@ -66,13 +67,13 @@ export const Avatar = styled.Image`
   margin-right: 17px;
 `;
 
-export const EntryTitle = styled.Text`
+export const EntryTitle = styled(AppText)`
   color: #ffffff;
   font-size: 18px;
   font-family: ${({ theme }) => theme.font.bold};
 `;
 
-export const EntrySubtitle = styled.Text`
+export const EntrySubtitle = styled(AppText)`
   color: #dddddd;
   font-size: 14px;
   margin-top: 3px;
@@ -103,7 +104,7 @@ export const LanguageButton = styled.View<{ $pressed: boolean }>`
   background-color: ${({ $pressed }) => ($pressed ? 'rgba(255, 255, 255, 0.2)' : 'transparent')};
 `;
 
-export const LanguageCode = styled.Text<{ $active: boolean }>`
+export const LanguageCode = styled(AppText)<{ $active: boolean }>`
   color: #ffffff;
   font-size: 18px;
   opacity: ${({ $active }) => ($active ? 1 : 0.5)};
@@ -118,7 +119,7 @@ export const Footer = styled.View`
   align-items: center;
 `;
 
-export const FooterText = styled.Text`
+export const FooterText = styled(AppText)`
   color: #ffffff;
   font-size: 14px;
   text-align: center;

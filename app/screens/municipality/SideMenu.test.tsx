@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { fakeContext, renderInTheme } from '../../components/testUtils';
-import { customAppConfig } from '../../core/customAppConfig';
-import { globals } from '../../core/globals';
+import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
+import { customAppConfig } from '../../core/config/customAppConfig';
+import { globals } from '../../core/config/globals';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { restartApp } from '../../platform/restart';
 import { secureStore } from '../../platform/secureStore';
 import { MunicipalityService } from '../../services/MunicipalityService';
-import { withSimulator } from '../../services/testing/simulatorHarness';
+import { withSimulator } from '../../testing/simulatorHarness';
 import type { MunicipalityRecord } from '../../services/types';
 import { loadTranslations } from '../../translations';
 import { openOutsideUrl } from '../../utils/outsideUrl';

@@ -11,14 +11,14 @@ import {
 } from 'react-native';
 
 import { DarkBubblePicture } from '../../assets/img/commonIcons/Decorations';
-import { ComingSoonBadge } from '../../components/Badges';
-import { ContactItemEmail } from '../../components/ContactItems';
-import { useNativeDriver } from '../../components/animation';
+import { ComingSoonBadge } from '../../components/buttons/Badges';
+import { ContactItemEmail } from '../../components/contact/ContactItems';
+import { useNativeDriver } from '../../components/shared/animation';
 import { Analytics } from '../../core/analytics';
-import { customAppConfig } from '../../core/customAppConfig';
+import { customAppConfig } from '../../core/config/customAppConfig';
 import { GlobalContext, signedInAccount, type GlobalContextValue } from '../../core/GlobalContext';
-import { globals } from '../../core/globals';
-import { theme } from '../../core/theme';
+import { globals } from '../../core/config/globals';
+import { theme } from '../../core/config/theme';
 import { getText } from '../../translations';
 import { getInfoLog } from '../../utils/infoLog';
 import { getStatusBarHeight } from '../../utils/layout';

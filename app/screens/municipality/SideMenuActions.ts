@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
 import { Analytics } from '../../core/analytics';
-import { AppManifest } from '../../core/appManifest';
-import { globals } from '../../core/globals';
-import type { EnvironmentName } from '../../core/settings';
+import { AppManifest } from '../../core/config/appManifest';
+import { globals } from '../../core/config/globals';
+import type { EnvironmentName } from '../../core/config/settings';
 import { showAlert } from '../../platform/alert';
 import { deviceCalendar } from '../../platform/deviceCalendar';
 import { deviceInfo } from '../../platform/deviceInfo';

@@ -1,4 +1,5 @@
 import styled from 'styled-components/native';
+import { AppText } from '../../components/texts/AppText';
 
 export const DebugBlock = styled.View`
   margin-top: 50px;
@@ -9,7 +10,7 @@ export const DebugHeadline = styled.View`
   padding: 0 ${({ theme }) => theme.margins.margin_4}px ${({ theme }) => theme.margins.margin_2}px;
 `;
 
-export const DebugHeadlineText = styled.Text`
+export const DebugHeadlineText = styled(AppText)`
   color: #ffffff;
   font-size: 14px;
   font-family: ${({ theme }) => theme.font.bold};
@@ -32,13 +33,13 @@ export const DebugRowText = styled.View`
   flex: 1;
 `;
 
-export const DebugTitle = styled.Text`
+export const DebugTitle = styled(AppText)`
   color: #ffffff;
   font-size: 16px;
   font-family: ${({ theme }) => theme.font.bold};
 `;
 
-export const DebugSubtitle = styled.Text`
+export const DebugSubtitle = styled(AppText)`
   color: #cccccc;
   font-size: 13px;
   margin-top: 3px;
@@ -50,7 +51,7 @@ export const EnvironmentChoices = styled.View`
   margin-top: 5px;
 `;
 
-export const EnvironmentChoice = styled.Text<{ $current: boolean }>`
+export const EnvironmentChoice = styled(AppText)<{ $current: boolean }>`
   color: #ffffff;
   margin-right: ${({ theme }) => theme.margins.margin_4}px;
   font-size: 14px;

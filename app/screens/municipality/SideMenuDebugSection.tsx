@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import { versionText } from '../../core/appManifest';
-import { globals } from '../../core/globals';
-import type { EnvironmentName } from '../../core/settings';
+import { versionText } from '../../core/config/appManifest';
+import { globals } from '../../core/config/globals';
+import type { EnvironmentName } from '../../core/config/settings';
 import { host } from '../../services/ApiConstants';
 import { getText } from '../../translations';
 import {

@@ -2,7 +2,7 @@ import React, { useContext } from 'react';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { GlobalContext } from '../../core/GlobalContext';
-import { menuWidth } from '../../core/theme';
+import { menuWidth } from '../../core/config/theme';
 import { SideMenu } from './SideMenu';
 import type { SideMenuNavigationHandle } from './SideMenuNavigation';
 

@@ -1,6 +1,6 @@
 import { Dimensions, Platform } from 'react-native';
 
-import { globals } from '../../core/globals';
+import { globals } from '../../core/config/globals';
 import type { MunicipalityRecord } from '../../services/types';
 import { loadTranslations } from '../../translations';
 import { format, serviceSections, type SideMenuMunicipality } from './SideMenuEntries';

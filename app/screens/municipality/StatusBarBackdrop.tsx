@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleProp, ViewStyle } from 'react-native';
 
-import { WaveDivider } from '../../components/WaveDivider';
+import { WaveDivider } from '../../components/containers/WaveDivider';
 import { getStatusBarHeight } from '../../utils/layout';
 import { Backdrop } from './StatusBarBackdrop.styles';
 

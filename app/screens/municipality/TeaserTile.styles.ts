@@ -1,4 +1,5 @@
 import styled from 'styled-components/native';
+import { AppText } from '../../components/texts/AppText';
 
 export const TileTouchArea = styled.TouchableOpacity<{ $side: number }>`
   width: ${({ $side }) => $side}px;
@@ -14,7 +15,7 @@ export const IconBox = styled.View`
   margin-bottom: 15px;
 `;
 
-export const TileLabel = styled.Text`
+export const TileLabel = styled(AppText)`
   font-size: 11px;
   line-height: 11px;
   text-align: center;

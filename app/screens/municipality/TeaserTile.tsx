@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { ComingSoonBadge, NewBadge } from '../../components/Badges';
-import { margins } from '../../core/theme';
+import { ComingSoonBadge, NewBadge } from '../../components/buttons/Badges';
+import { margins } from '../../core/config/theme';
 import { TeaserTileBackground } from './DashboardPictures';
 import { BadgeCorner, IconBox, TileLabel, TileTouchArea } from './TeaserTile.styles';
 

@@ -4,8 +4,8 @@ import { Animated } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { ChevronLeftIcon } from '../../assets/img/commonIcons/ChevronLeftIcon';
-import { accessibilityLabel } from '../../components/accessibilityLabels';
-import { easeOutExpo, useNativeDriver } from '../../components/animation';
+import { accessibilityLabel } from '../../components/shared/accessibilityLabels';
+import { easeOutExpo, useNativeDriver } from '../../components/shared/animation';
 import { Analytics } from '../../core/analytics';
 import { GlobalContext } from '../../core/GlobalContext';
 import { ChevronFrame, ChevronTouchArea } from './TopNavigation.styles';

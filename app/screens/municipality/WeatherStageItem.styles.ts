@@ -1,5 +1,6 @@
 import { Animated } from 'react-native';
 import styled from 'styled-components/native';
+import { AppText } from '../../components/texts/AppText';
 
 export const ChipContent = styled(Animated.View)`
   flex-direction: row;
@@ -7,7 +8,7 @@ export const ChipContent = styled(Animated.View)`
   padding: 8px 12px 8px 10px;
 `;
 
-export const Temperature = styled.Text`
+export const Temperature = styled(AppText)`
   margin-left: 5px;
   color: #ffffff;
   font-size: 16px;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderInTheme } from '../../components/testUtils';
+import { renderInTheme } from '../../testing/renderWithApp';
 import { Analytics } from '../../core/analytics';
 import { WeatherIcon } from './WeatherIcon';
 import { WeatherStageItem } from './WeatherStageItem';

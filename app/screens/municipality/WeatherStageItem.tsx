@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, StyleProp, StyleSheet, TouchableOpacity, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { easeOutExpo, useNativeDriver } from '../../components/animation';
+import { easeOutExpo, useNativeDriver } from '../../components/shared/animation';
 import { Analytics } from '../../core/analytics';
 import type { WeatherReport } from '../../services/types';
 import { WeatherIcon } from './WeatherIcon';

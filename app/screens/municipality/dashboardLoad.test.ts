@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { MUNICIPALITY_IDS } from '../../../backend/simulator';
-import { globals } from '../../core/globals';
+import { globals } from '../../core/config/globals';
 import { pushClient } from '../../platform/pushClient';
 import { MunicipalityService } from '../../services/MunicipalityService';
-import { withSimulator } from '../../services/testing/simulatorHarness';
+import { withSimulator } from '../../testing/simulatorHarness';
 import type { MunicipalityRecord } from '../../services/types';
 import { type DashboardData, loadDashboard, refreshWeatherAndPolls } from './dashboardLoad';
 

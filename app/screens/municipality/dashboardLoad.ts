@@ -1,5 +1,5 @@
-import { globals } from '../../core/globals';
-import { versionText } from '../../core/appManifest';
+import { globals } from '../../core/config/globals';
+import { versionText } from '../../core/config/appManifest';
 import { CrashReporting } from '../../core/crashReporting';
 import { pushClient } from '../../platform/pushClient';
 import { ServiceError, type ServiceResult } from '../../services/ApiService';

@@ -1,0 +1,75 @@
+import styled from 'styled-components/native';
+import { AppText } from '../texts/AppText';
+
+export const ItemRow = styled.View`
+  flex-direction: row;
+  align-items: center;
+  flex-wrap: wrap;
+`;
+
+export const LinkPressable = styled.Pressable<{ $wide?: boolean }>`
+  flex-direction: row;
+  align-items: center;
+  ${({ $wide }) => ($wide ? 'max-width: 90%;' : '')}
+`;
+
+export const PillPressable = styled.Pressable<{ $circle: boolean }>`
+  flex-direction: row;
+  align-items: center;
+  justify-content: center;
+  height: ${({ $circle }) => ($circle ? 33 : 32)}px;
+  ${({ $circle }) => ($circle ? 'width: 33px;' : 'padding: 0 16px;')}
+  border-width: 1px;
+  border-color: ${({ theme }) => theme.colors.color_3};
+  border-radius: 999px;
+`;
+
+export const LinkLabel = styled(AppText)<{ $color: string }>`
+  margin-left: ${({ theme }) => theme.margins.margin_2}px;
+  font-family: ${({ theme }) => theme.font.regular};
+  font-size: 14px;
+  color: ${({ $color }) => $color};
+`;
+
+export const PillLabel = styled(AppText)`
+  margin-left: ${({ theme }) => theme.margins.margin_2}px;
+  font-family: ${({ theme }) => theme.font.bold};
+  font-size: 12px;
+  text-transform: uppercase;
+  color: ${({ theme }) => theme.colors.color_3};
+`;
+
+export const NoPromoMark = styled(AppText)`
+  margin-left: 2px;
+  font-size: 16px;
+  color: ${({ theme }) => theme.colors.color_12};
+`;
+
+export const CostInfo = styled(AppText)`
+  margin-left: ${({ theme }) => theme.margins.margin_1}px;
+  font-family: ${({ theme }) => theme.font.regular};
+  font-size: 14px;
+  color: ${({ theme }) => theme.colors.color_12};
+`;
+
+export const DescriptionRow = styled.View`
+  flex-direction: row;
+  align-items: stretch;
+`;
+
+export const DescriptionBar = styled.View`
+  width: 5px;
+  margin-right: ${({ theme }) => theme.margins.margin_3}px;
+`;
+
+export const DescriptionText = styled(AppText)`
+  flex: 1;
+  font-family: ${({ theme }) => theme.font.regular};
+  font-size: 14px;
+  line-height: 21px;
+  color: ${({ theme }) => theme.colors.color_22};
+`;
+
+export const DescriptionContent = styled.View`
+  flex: 1;
+`;

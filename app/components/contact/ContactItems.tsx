@@ -1,0 +1,173 @@
+import React from 'react';
+import { StyleProp, ViewStyle } from 'react-native';
+import { useTheme } from 'styled-components/native';
+import { Analytics } from '../../core/analytics';
+import { mailtoUrl, openOutsideUrl } from '../../utils/outsideUrl';
+import {
+  CostInfo,
+  ItemRow,
+  LinkLabel,
+  LinkPressable,
+  NoPromoMark,
+  PillLabel,
+  PillPressable,
+} from './ContactItems.styles';
+import { ContactIcon, ContactIconName } from '../shared/KitIcons';
+
+type Common = {
+  type?: string;
+  noPromo?: boolean;
+  containerStyles?: StyleProp<ViewStyle>;
+  trackingCategory?: string;
+};
+
+type PressableBodyProps = {
+  icon: ContactIconName;
+  iconSize: number;
+  label: string;
+  /** Name for screen readers when the label is empty (the circular form). */
+  accessibleName: string;
+  button: boolean;
+  circular: boolean;
+  iconColor?: string;
+  labelColor?: string;
+  wideLink?: boolean;
+  onPress(): void;
+};
+
+/** The pressable part of a contact item: icon and label, as a link line or a pill. */
+function PressableBody(props: PressableBodyProps) {
+  const theme = useTheme();
+  const iconColor = props.iconColor ?? theme.colors.color_3;
+  const a11y = {
+    accessibilityRole: 'link' as const,
+    accessibilityLabel: props.label || props.accessibleName,
+    onPress: props.onPress,
+  };
+  if (props.button) {
+    return (
+      <PillPressable $circle={props.circular} {...a11y}>
+        <ContactIcon name={props.icon} size={props.iconSize} color={theme.colors.color_3} />
+        {!props.circular && <PillLabel numberOfLines={1}>{props.label}</PillLabel>}
+      </PillPressable>
+    );
+  }
+  return (
+    <LinkPressable $wide={props.wideLink} {...a11y}>
+      <ContactIcon name={props.icon} size={props.iconSize} color={iconColor} />
+      <LinkLabel
+        $color={props.labelColor ?? theme.colors.color_3}
+        numberOfLines={props.wideLink ? 1 : undefined}
+      >
+        {props.label}
+      </LinkLabel>
+    </LinkPressable>
+  );
+}
+
+const track = (category: string | undefined, label: string) =>
+  Analytics.track([category ?? '', 'onPress', label]);
+
+export type ContactItemPhoneProps = Common & { numberRaw: string; numberLabel: string; costInfo?: string };
+
+/** A phone number that dials when pressed. */
+export function ContactItemPhone({ numberRaw, numberLabel, costInfo, ...props }: ContactItemPhoneProps) {
+  const dial = () => {
+    void openOutsideUrl(`tel:${String(numberRaw ?? '').replace(/\s+/g, '')}`);
+    track(props.trackingCategory, 'ContactItem phone call');
+  };
+  const button = props.type === 'button';
+  return (
+    <ItemRow style={props.containerStyles}>
+      <PressableBody
+        icon="phone"
+        iconSize={18}
+        label={numberLabel}
+        accessibleName={numberRaw}
+        button={button}
+        circular={button && numberLabel === ''}
+        onPress={dial}
+      />
+      {props.noPromo === true && <NoPromoMark>*</NoPromoMark>}
+      {!!costInfo && <CostInfo>{costInfo}</CostInfo>}
+    </ItemRow>
+  );
+}
+
+export type ContactItemFaxProps = Omit<Common, 'trackingCategory'> & { numberLabel: string };
+
+/** A fax number; it has no action. */
+export function ContactItemFax({ numberLabel, noPromo, containerStyles }: ContactItemFaxProps) {
+  const theme = useTheme();
+  return (
+    <ItemRow style={containerStyles}>
+      <ContactIcon name="fax" size={18} color={theme.colors.color_3} />
+      <LinkLabel $color={theme.colors.color_3}>{numberLabel}</LinkLabel>
+      {noPromo === true && <NoPromoMark>*</NoPromoMark>}
+    </ItemRow>
+  );
+}
+
+export type ContactItemEmailProps = Common & {
+  email: string;
+  emailLabel: string;
+  subject?: string;
+  body?: string;
+  inverted?: boolean;
+};
+
+/** A mail address that opens a new mail when pressed. */
+export function ContactItemEmail({
+  email,
+  emailLabel,
+  subject,
+  body,
+  inverted,
+  ...props
+}: ContactItemEmailProps) {
+  const write = () => {
+    void openOutsideUrl(mailtoUrl(email ?? '', subject ?? '', body ?? ''));
+    track(props.trackingCategory, 'ContactItem email');
+  };
+  const button = props.type === 'button';
+  return (
+    <ItemRow style={props.containerStyles}>
+      <PressableBody
+        icon="email"
+        iconSize={21}
+        label={emailLabel}
+        accessibleName={email}
+        button={button}
+        circular={button && emailLabel === ''}
+        iconColor={inverted ? '#ffffff' : undefined}
+        labelColor={inverted ? '#ffffff' : undefined}
+        onPress={write}
+      />
+      {props.noPromo === true && <NoPromoMark>*</NoPromoMark>}
+    </ItemRow>
+  );
+}
+
+export type ContactItemWebsiteProps = Omit<Common, 'noPromo'> & { websiteUrl: string; websiteLabel: string };
+
+/** A web address that opens in the browser when pressed. */
+export function ContactItemWebsite({ websiteUrl, websiteLabel, ...props }: ContactItemWebsiteProps) {
+  const visit = () => {
+    void openOutsideUrl(websiteUrl);
+    track(props.trackingCategory, 'Website link');
+  };
+  return (
+    <ItemRow style={props.containerStyles}>
+      <PressableBody
+        icon="website"
+        iconSize={20}
+        label={websiteLabel}
+        accessibleName={websiteUrl}
+        button={props.type === 'button'}
+        circular={false}
+        wideLink
+        onPress={visit}
+      />
+    </ItemRow>
+  );
+}

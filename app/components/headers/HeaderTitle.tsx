@@ -1,0 +1,28 @@
+import React, { useContext, useState } from 'react';
+import { Dimensions } from 'react-native';
+import { GlobalContext } from '../../core/GlobalContext';
+import { FadeAnimationType, FadeView } from '../shared/FadeView';
+import { TitleBox, TitleLayer, TitleText } from './HeaderButtons.styles';
+
+type Props = { title?: string; menuIsOpen?: boolean; animationType?: FadeAnimationType };
+
+/** Title of the service header; while the menu is open the municipality's name fades in over it. */
+export function HeaderTitle({ title, menuIsOpen, animationType }: Props) {
+  const { state } = useContext(GlobalContext);
+  const [width] = useState(() => Dimensions.get('window').width - 120);
+
+  return (
+    <TitleBox $width={width}>
+      <FadeView animationType={animationType} duration={600}>
+        <TitleText accessibilityRole="header">{title}</TitleText>
+      </FadeView>
+      {menuIsOpen === true && (
+        <TitleLayer pointerEvents="none">
+          <FadeView animationType="fadeIn" duration={1200}>
+            <TitleText numberOfLines={1}>{state.municipality?.label}</TitleText>
+          </FadeView>
+        </TitleLayer>
+      )}
+    </TitleBox>
+  );
+}

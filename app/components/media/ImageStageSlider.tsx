@@ -1,0 +1,148 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+import { Analytics } from '../../core/analytics';
+import { CachedImage } from './CachedImage';
+import {
+  Clip,
+  GalleryButton,
+  GalleryCount,
+  Mirror,
+  PictureBacking,
+  PictureFrame,
+  Stage,
+  stageWindowWidth,
+} from './ImageStageSlider.styles';
+import { CameraIcon } from '../shared/KitIcons';
+import { PulsePlaceholder } from './PulsePlaceholder';
+import { WaveDivider } from '../containers/WaveDivider';
+import { useTheme } from 'styled-components/native';
+
+export type StagePicture = { url: string; smallUrl?: string };
+
+/** The host fields the stage reads and writes; the host draws its own gallery from them. */
+export type StageHostState = {
+  activeSlide?: number;
+  fullscreenModalFirstItem?: number;
+  showFullscreenSliderModal?: boolean;
+};
+
+export interface StageHost {
+  state: StageHostState;
+  setState(update: StageHostState): void;
+}
+
+type Props = {
+  images: StagePicture[];
+  stageHeight: number;
+  parent: StageHost;
+  backgroundColor?: string;
+  dimmBottom?: number;
+  hideGalleryButton?: boolean;
+  trackingCategory?: string;
+};
+
+const PICTURE_FADE = 1600;
+
+/** The full-width picture stage of a detail screen, with a blurred mirror of the current picture above. */
+export function ImageStageSlider({
+  images,
+  stageHeight,
+  parent,
+  backgroundColor = 'transparent',
+  ...props
+}: Props) {
+  const theme = useTheme();
+  const [firstImageLoaded, setFirstImageLoaded] = useState(false);
+  const activeSlide = parent.state.activeSlide ?? 0;
+  const mirrored = images[activeSlide]?.smallUrl ?? images[0]?.smallUrl;
+
+  const openGallery = () => {
+    parent.setState({ showFullscreenSliderModal: true });
+    Analytics.track([props.trackingCategory ?? '', 'onPress', 'Open Slider Fullscreen Modal']);
+  };
+
+  return (
+    <Stage $height={stageHeight} testID="image-stage">
+      <Mirror $height={stageHeight} $background={backgroundColor} pointerEvents="none">
+        {!!mirrored && (
+          <CachedImage
+            testID="stage-mirror"
+            source={{ uri: mirrored }}
+            blurRadius={15}
+            contentFit="cover"
+            style={[StyleSheet.absoluteFill, { transform: [{ scaleY: -1 }] }]}
+          />
+        )}
+      </Mirror>
+      <LinearGradient
+        pointerEvents="none"
+        colors={['transparent', 'rgba(0,0,0,0.8)']}
+        style={{ position: 'absolute', left: 0, right: 0, top: -200, height: 200 }}
+      />
+      <Clip>
+        <Carousel
+          data={images}
+          loop
+          scrollEnabled={images.length > 1}
+          style={{ width: stageWindowWidth, height: stageHeight }}
+          itemSize={stageWindowWidth}
+          onSnapToItem={(index) => parent.setState({ activeSlide: index, fullscreenModalFirstItem: index })}
+          renderItem={({ item, index }) => (
+            <PictureFrame
+              $height={stageHeight}
+              accessibilityRole="imagebutton"
+              accessibilityLabel={`${index + 1} / ${images.length}`}
+              onPress={openGallery}
+            >
+              <PictureBacking $background={backgroundColor} />
+              <CachedImage
+                source={{ uri: item.url }}
+                contentFit="cover"
+                transition={{ duration: PICTURE_FADE, timing: 'ease-out' }}
+                style={StyleSheet.absoluteFill}
+              />
+              <LinearGradient
+                pointerEvents="none"
+                colors={['rgba(0,0,0,0.7)', 'transparent']}
+                style={{ position: 'absolute', left: 0, right: 0, top: 0, height: 160 }}
+              />
+              {!!props.dimmBottom && (
+                <LinearGradient
+                  pointerEvents="none"
+                  colors={['transparent', `rgba(0,0,0,${props.dimmBottom})`]}
+                  style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 160 }}
+                />
+              )}
+            </PictureFrame>
+          )}
+        />
+      </Clip>
+      {!!images[0] && !firstImageLoaded && (
+        <View style={styles.probe}>
+          <CachedImage
+            source={{ uri: images[0].url }}
+            style={styles.probe}
+            onLoad={() => setFirstImageLoaded(true)}
+            onError={() => setFirstImageLoaded(true)}
+          />
+        </View>
+      )}
+      <PulsePlaceholder show={!firstImageLoaded} color={theme.colors.color_3} />
+      <WaveDivider color="#ffffff" containerStyle={{ bottom: 0, transform: [{ rotate: '180deg' }] }} />
+      {images.length > 0 && props.hideGalleryButton !== true && (
+        <GalleryButton
+          accessibilityRole="button"
+          accessibilityLabel={String(images.length)}
+          onPress={openGallery}
+        >
+          <CameraIcon size={20} />
+          <GalleryCount>{images.length}</GalleryCount>
+        </GalleryButton>
+      )}
+    </Stage>
+  );
+}
+
+const styles = StyleSheet.create({ probe: { position: 'absolute', width: 1, height: 1, opacity: 0 } });

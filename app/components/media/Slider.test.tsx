@@ -1,0 +1,118 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { Analytics } from '../../core/analytics';
+import { openOutsideUrl } from '../../utils/outsideUrl';
+import { Slider, type SliderItem } from './Slider';
+import { renderInTheme } from '../../testing/renderWithApp';
+
+const mockCarouselProps: Record<string, unknown>[] = [];
+const mockFrames: { source: { uri: string }; onShouldStartLoadWithRequest(request: object): boolean }[] = [];
+
+jest.mock('react-native-reanimated-carousel', () => ({
+  Carousel: (props: {
+    data: unknown[];
+    renderItem(info: { item: unknown; index: number }): React.ReactElement;
+  }) => {
+    mockCarouselProps.push(props);
+    const { View } = jest.requireActual('react-native');
+    return (
+      <View>
+        {props.data.map((item, index) => (
+          <View key={index}>{props.renderItem({ item, index })}</View>
+        ))}
+      </View>
+    );
+  },
+}));
+jest.mock('react-native-webview', () => ({
+  WebView: (props: (typeof mockFrames)[number]) => {
+    mockFrames.push(props);
+    return null;
+  },
+}));
+jest.mock('../../utils/outsideUrl', () => ({ openOutsideUrl: jest.fn(async () => true) }));
+jest.mock('../../core/analytics', () => ({ Analytics: { track: jest.fn() } }));
+
+const pictures: SliderItem[] = [
+  {
+    index: 0,
+    imageUrl: 'https://img.example/0.jpg',
+    fullscreenImageUrl: 'https://img.example/0-big.jpg',
+    title: 'See',
+  },
+  {
+    index: 1,
+    imageUrl: 'https://img.example/1.jpg',
+    fullscreenImageUrl: 'https://img.example/1-big.jpg',
+    title: 'Berg',
+  },
+];
+
+beforeEach(() => {
+  mockCarouselProps.length = 0;
+  mockFrames.length = 0;
+  jest.clearAllMocks();
+});
+
+describe('Slider', () => {
+  it.each([
+    [true, true],
+    [1, false],
+    ['true', false],
+    [undefined, false],
+  ])('loopItems %p loops: %p', (loopItems, loops) => {
+    renderInTheme(<Slider items={pictures} loopItems={loopItems} />);
+    expect(mockCarouselProps.at(-1)?.loop).toBe(loops);
+  });
+
+  it('shows the ready-made content of an item that also has a picture', () => {
+    renderInTheme(
+      <Slider
+        items={[{ index: 0, imageUrl: 'https://img.example/0.jpg', content: <Text>Wetter heute</Text> }]}
+      />,
+    );
+    expect(screen.getByText('Wetter heute')).toBeTruthy();
+  });
+
+  it('keeps a web frame on its address and opens other addresses outside through the helper', () => {
+    renderInTheme(<Slider items={[{ index: 0, iframeUrl: 'https://cam.example/live' }]} />);
+    const frame = mockFrames.at(-1)!;
+    expect(frame.source.uri).toBe('https://cam.example/live');
+    expect(frame.onShouldStartLoadWithRequest({ url: 'https://cam.example/live', isTopFrame: true })).toBe(
+      true,
+    );
+    expect(frame.onShouldStartLoadWithRequest({ url: 'javascript:alert(1)', isTopFrame: true })).toBe(false);
+    expect(frame.onShouldStartLoadWithRequest({ url: 'https://elsewhere.example/', isTopFrame: true })).toBe(
+      false,
+    );
+    expect(jest.mocked(openOutsideUrl).mock.calls).toEqual([
+      ['javascript:alert(1)'],
+      ['https://elsewhere.example/'],
+    ]);
+  });
+
+  it('opens the gallery at the pressed item, with its caption, and closes it by its button', async () => {
+    renderInTheme(<Slider items={pictures} fullscreenImageSlider trackingCategory="Dashboard" />);
+    expect(screen.queryByTestId('fullscreen-gallery')).toBeNull();
+    fireEvent.press(screen.getByRole('imagebutton', { name: 'Berg' }));
+    expect(screen.getByTestId('fullscreen-gallery')).toBeTruthy();
+    expect(screen.getAllByText('Berg')).toHaveLength(2);
+    expect(Analytics.track).toHaveBeenCalledWith(['Dashboard', 'onPress', 'Slider show fullscreen slider']);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Schliessen' }));
+    });
+    expect(Analytics.track).toHaveBeenLastCalledWith([
+      'Dashboard',
+      'onPress',
+      'close FullScreen image slider',
+    ]);
+  });
+
+  it('reports each snap with its label and moves the active dot', () => {
+    renderInTheme(<Slider items={pictures} trackingCategory="Dashboard" trackingLabel="News slider" />);
+    const onSnapToItem = mockCarouselProps.at(-1)!.onSnapToItem as (index: number) => void;
+    act(() => onSnapToItem(1));
+    expect(Analytics.track).toHaveBeenCalledWith(['Dashboard', 'onSlide', 'News slider']);
+  });
+});

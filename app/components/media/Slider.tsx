@@ -1,0 +1,150 @@
+import React, { useState } from 'react';
+import { Pressable, StyleProp, View, ViewStyle } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+import { Analytics } from '../../core/analytics';
+import { globals } from '../../core/config/globals';
+import { WebFrame } from '../../platform/webFrame';
+import { openOutsideUrl } from '../../utils/outsideUrl';
+import { isTabletSize } from '../../utils/layout';
+import { CachedImage } from './CachedImage';
+import { FullscreenGallery } from './FullscreenGallery';
+import { Dot, Dots, ItemCaption, ItemFrame, SliderBlock, sliderWindowWidth } from './Slider.styles';
+
+export type SliderItem = {
+  index: number;
+  imageUrl?: string;
+  iframeUrl?: string;
+  content?: React.ReactNode;
+  title?: string;
+  fullscreenImageUrl?: string;
+};
+
+export type SliderProps = {
+  items: SliderItem[];
+  sliderHeight?: number;
+  itemWidth?: number;
+  loopItems?: unknown;
+  useScrollView?: unknown;
+  hidePagination?: boolean;
+  fullscreenImageSlider?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  trackingCategory?: string;
+  trackingLabel?: string;
+};
+
+const CAPTION_ROOM = 48;
+const tablet = isTabletSize();
+const defaultHeight = tablet ? 320 : 210;
+const defaultItemWidth = tablet ? sliderWindowWidth / 2 : sliderWindowWidth * 0.7;
+
+/** The piece an item shows: of picture, web page and ready-made block the last one given wins. */
+function ItemPiece({ item, height }: { item: SliderItem; height: number }) {
+  if (item.content !== undefined && item.content !== null)
+    return <View style={{ maxHeight: height }}>{item.content}</View>;
+  if (item.iframeUrl) {
+    const frameUrl = item.iframeUrl;
+    return (
+      <WebFrame
+        url={frameUrl}
+        headers={{ 'accept-language': globals.locale }}
+        onLeaveRequest={(url) => void openOutsideUrl(url)}
+        style={{ height }}
+      />
+    );
+  }
+  if (item.imageUrl) {
+    return (
+      <CachedImage
+        source={{ uri: item.imageUrl }}
+        contentFit="cover"
+        style={{ height: height - CAPTION_ROOM }}
+      />
+    );
+  }
+  return null;
+}
+
+/** A horizontal carousel of items with dots under it and an optional full-screen gallery. */
+export function Slider(props: SliderProps) {
+  const { items, trackingCategory = '' } = props;
+  const sliderHeight = props.sliderHeight ?? defaultHeight;
+  const itemWidth = props.itemWidth ?? defaultItemWidth;
+  const [activeSlide, setActiveSlide] = useState(0);
+  const [showFullscreenSliderModal, setShowFullscreenSliderModal] = useState(false);
+  const [fullscreenModalFirstItem, setFullscreenModalFirstItem] = useState(0);
+
+  const openGallery = (index: number) => {
+    setFullscreenModalFirstItem(index);
+    setShowFullscreenSliderModal(true);
+    Analytics.track([trackingCategory, 'onPress', 'Slider show fullscreen slider']);
+  };
+
+  const closeGallery = () => {
+    setShowFullscreenSliderModal(false);
+    Analytics.track([trackingCategory, 'onPress', 'close FullScreen image slider']);
+  };
+
+  const renderItem = ({ item, index }: { item: SliderItem; index: number }) => {
+    const pieceHeight = item.title ? sliderHeight : sliderHeight - CAPTION_ROOM;
+    const body = (
+      <>
+        <ItemPiece item={item} height={pieceHeight} />
+        {!!item.title && <ItemCaption>{item.title}</ItemCaption>}
+      </>
+    );
+    return (
+      <ItemFrame
+        $width={itemWidth}
+        $scale={index === activeSlide ? 1 : 0.9}
+        testID={`slider-item-${item.index}`}
+      >
+        {props.fullscreenImageSlider ? (
+          <Pressable
+            accessibilityRole="imagebutton"
+            accessibilityLabel={item.title || String(item.index + 1)}
+            style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
+            onPress={() => openGallery(item.index)}
+          >
+            {body}
+          </Pressable>
+        ) : (
+          body
+        )}
+      </ItemFrame>
+    );
+  };
+
+  return (
+    <SliderBlock style={props.containerStyle}>
+      <Carousel
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={(item) => String(item.index)}
+        style={{ width: sliderWindowWidth, height: sliderHeight }}
+        itemSize={itemWidth}
+        loop={props.loopItems === true}
+        renderWindowSize={props.useScrollView === true ? items.length : undefined}
+        onSnapToItem={(index) => {
+          setActiveSlide(index);
+          Analytics.track([trackingCategory, 'onSlide', props.trackingLabel]);
+        }}
+      />
+      {props.hidePagination !== true && (
+        <Dots>
+          {items.map((item, index) => (
+            <Dot key={item.index} $active={index === activeSlide} />
+          ))}
+        </Dots>
+      )}
+      {props.fullscreenImageSlider === true && (
+        <FullscreenGallery
+          visible={showFullscreenSliderModal}
+          pictures={items.map((item) => ({ url: item.fullscreenImageUrl ?? '', caption: item.title }))}
+          firstIndex={fullscreenModalFirstItem}
+          onClose={closeGallery}
+          onPageChange={() => Analytics.track([trackingCategory, 'onSlide', 'FullScreen image slider'])}
+        />
+      )}
+    </SliderBlock>
+  );
+}

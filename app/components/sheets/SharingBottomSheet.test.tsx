@@ -1,0 +1,193 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { globals } from '../../core/config/globals';
+import { showAlert } from '../../platform/alert';
+import { clipboard } from '../../platform/clipboard';
+import { shareService } from '../../platform/share';
+import { loadTranslations } from '../../translations';
+import { openOutsideUrl } from '../../utils/outsideUrl';
+import { SHARE_ACTION_DELAY, SharingBottomSheet, type SharingParent } from './SharingBottomSheet';
+import { renderInTheme } from '../../testing/renderWithApp';
+
+const mockSheetMoves: string[] = [];
+
+jest.mock('./BottomSheet', () => {
+  const { Component } = jest.requireActual('react');
+  class BottomSheet extends Component<{ contentSection: unknown; maxTop: number }> {
+    _slideUp = () => mockSheetMoves.push('up');
+    _slideDown = () => mockSheetMoves.push('down');
+    render() {
+      return this.props.contentSection;
+    }
+  }
+  return { BottomSheet };
+});
+jest.mock('../../platform/share', () => ({
+  shareService: {
+    canShareToWhatsApp: jest.fn(async () => true),
+    openShareSheet: jest.fn(async () => {}),
+    showShortNotice: jest.fn(() => false),
+  },
+}));
+jest.mock('../../platform/clipboard', () => ({ clipboard: { setText: jest.fn(async () => {}) } }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../utils/outsideUrl', () => ({
+  ...jest.requireActual('../../utils/outsideUrl'),
+  openOutsideUrl: jest.fn(async () => true),
+}));
+jest.mock('../push/ToastHost', () => ({ showIconToast: jest.fn() }));
+
+const options = {
+  title: 'Dorffest',
+  message: 'Alle sind eingeladen & willkommen',
+  url: 'https://vilnora.example/de/event/12?clubEventDateId=3&x=1',
+  subject: 'Fest am See?',
+};
+
+function showSheet(shareOptions: typeof options | Partial<typeof options> = options, showLinkedIn = false) {
+  const parent: SharingParent = {};
+  renderInTheme(
+    <SharingBottomSheet
+      sheetId="event"
+      parent={parent}
+      shareOptions={shareOptions}
+      showLinkedIn={showLinkedIn}
+    />,
+  );
+  return parent;
+}
+
+const press = async (label: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: label }));
+  });
+};
+const afterDelay = () =>
+  act(async () => {
+    jest.advanceTimersByTime(SHARE_ACTION_DELAY);
+  });
+
+beforeAll(() => {
+  globals.locale = 'de';
+  loadTranslations();
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  jest.mocked(clipboard.setText).mockImplementation(async () => {});
+  mockSheetMoves.length = 0;
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('SharingBottomSheet', () => {
+  it('registers under its name; two sheets of one screen open independently', () => {
+    const parent: SharingParent = {};
+    renderInTheme(
+      <>
+        <SharingBottomSheet sheetId="club" parent={parent} shareOptions={options} />
+        <SharingBottomSheet sheetId="clubEvent" parent={parent} shareOptions={options} />
+      </>,
+    );
+    expect(Object.keys(parent._SharingBottomSheet ?? {})).toEqual(['club', 'clubEvent']);
+    parent._SharingBottomSheet!.clubEvent._slideUp();
+    expect(mockSheetMoves).toEqual(['up']);
+  });
+
+  it('shows LinkedIn only when asked', () => {
+    showSheet(options, false);
+    expect(screen.queryByRole('button', { name: 'LinkedIn' })).toBeNull();
+    screen.unmount();
+    showSheet(options, true);
+    expect(screen.getByRole('button', { name: 'LinkedIn' })).toBeTruthy();
+  });
+
+  it('without WhatsApp shows the alert and keeps the sheet open', async () => {
+    jest.mocked(shareService.canShareToWhatsApp).mockResolvedValueOnce(false);
+    showSheet();
+    await press('WhatsApp');
+    await afterDelay();
+    expect(showAlert).toHaveBeenCalledWith(
+      'WhatsApp ist nicht auf deinem Gerät installiert.',
+      expect.stringContaining('WhatsApp'),
+    );
+    expect(mockSheetMoves).toEqual([]);
+    expect(openOutsideUrl).not.toHaveBeenCalled();
+  });
+
+  it('with WhatsApp closes the sheet and shares 300 ms later, text and link encoded', async () => {
+    showSheet();
+    await press('WhatsApp');
+    expect(mockSheetMoves).toEqual(['down']);
+    expect(openOutsideUrl).not.toHaveBeenCalled();
+    await afterDelay();
+    const url = jest.mocked(openOutsideUrl).mock.calls[0][0] as string;
+    expect(new URL(url).searchParams.get('text')).toBe(`${options.message}\n${options.url}`);
+    expect(url).not.toContain('&x=1');
+  });
+
+  it('sends the LinkedIn share page the address percent-encoded as its one query value', async () => {
+    showSheet(options, true);
+    await press('LinkedIn');
+    await afterDelay();
+    const url = jest.mocked(openOutsideUrl).mock.calls[0][0] as string;
+    expect(url).toBe(
+      'https://www.linkedin.com/sharing/share-offsite/?url=https%3A%2F%2Fvilnora.example%2Fde%2Fevent%2F12%3FclubEventDateId%3D3%26x%3D1',
+    );
+  });
+
+  it('opens a mail whose subject and body are percent-encoded', async () => {
+    showSheet();
+    await press('E-Mail');
+    await afterDelay();
+    const url = jest.mocked(openOutsideUrl).mock.calls[0][0] as string;
+    expect(url).toBe(
+      `mailto:?subject=Fest%20am%20See%3F&body=${encodeURIComponent(`${options.message}\r\n${options.url}`)}`,
+    );
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('alerts when no mail client takes the mail', async () => {
+    jest.mocked(openOutsideUrl).mockResolvedValueOnce(false);
+    showSheet();
+    await press('E-Mail');
+    await afterDelay();
+    expect(showAlert).toHaveBeenCalledWith(
+      'Es ist kein E-Mail Konto auf deinem Gerät eingerichtet.',
+      expect.any(String),
+    );
+  });
+
+  it('copies the link and confirms it', async () => {
+    showSheet();
+    await press('Link kopieren');
+    expect(clipboard.setText).not.toHaveBeenCalled();
+    await afterDelay();
+    expect(clipboard.setText).toHaveBeenCalledWith(options.url);
+    expect(showAlert).toHaveBeenCalledWith('Link wurde kopiert');
+  });
+
+  it.each([
+    ['no address', { title: 'Dorffest', message: 'Text' }, jest.fn(async () => {})],
+    ['a refused clipboard', options, jest.fn(async () => Promise.reject(new Error('denied')))],
+  ])('with %s copies nothing it could confirm', async (_, shareOptions, setText) => {
+    jest.mocked(clipboard.setText).mockImplementation(setText);
+    showSheet(shareOptions);
+    await press('Link kopieren');
+    await afterDelay();
+    expect(mockSheetMoves).toEqual(['down']);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('hands the other options on to the system share sheet when there is no address', async () => {
+    showSheet({ title: 'Dorffest', message: 'Text', subject: 'Betreff' });
+    await press('Mehr...');
+    await afterDelay();
+    expect(shareService.openShareSheet).toHaveBeenCalledWith({
+      title: 'Dorffest',
+      message: 'Text',
+      subject: 'Betreff',
+    });
+  });
+});

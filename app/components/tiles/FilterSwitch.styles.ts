@@ -1,0 +1,40 @@
+import styled from 'styled-components/native';
+import { AppText } from '../texts/AppText';
+
+export const SwitchPressable = styled.Pressable`
+  flex-direction: row;
+  align-items: center;
+  margin-right: 30px;
+`;
+
+export const SwitchLabel = styled(AppText)<{ $color: string }>`
+  font-family: ${({ theme }) => theme.font.bold};
+  font-size: 13px;
+  text-transform: uppercase;
+  color: ${({ $color }) => $color};
+`;
+
+export const BadgePill = styled.View`
+  margin-left: ${({ theme }) => theme.margins.margin_1}px;
+  padding: 1px 6px;
+  border-radius: 4px;
+  background-color: ${({ theme }) => theme.colors.color_3};
+`;
+
+export const BadgeText = styled(AppText)`
+  font-family: ${({ theme }) => theme.font.bold};
+  font-size: 11px;
+  color: #ffffff;
+`;
+
+export const ChevronBox = styled.View`
+  margin-left: ${({ theme }) => theme.margins.margin_1}px;
+`;
+
+export const MarkerSlot = styled.View`
+  position: absolute;
+  left: 0;
+  right: 0;
+  bottom: -11px;
+  align-items: center;
+`;

@@ -1,0 +1,87 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, StyleProp, ViewStyle } from 'react-native';
+import { useTheme } from 'styled-components/native';
+import { easeOutExpo, useNativeDriver } from '../shared/animation';
+import {
+  BadgePill,
+  BadgeText,
+  ChevronBox,
+  MarkerSlot,
+  SwitchLabel,
+  SwitchPressable,
+} from './FilterSwitch.styles';
+import { FilterChevronIcon } from '../shared/KitIcons';
+import { SectionMarker } from '../texts/SectionMarker';
+
+type Props = {
+  onPress?: () => void;
+  label: string;
+  badge?: number | string | null;
+  hideChevron?: boolean;
+  active?: boolean;
+  showActiveDivider?: boolean;
+  activeDividerAnimationDirection?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+const MARKER_TRAVEL = 20;
+const hitSlop = { top: 10, bottom: 10, left: 10, right: 10 };
+
+const hasBadge = (badge: Props['badge']) =>
+  badge !== undefined && badge !== null && badge !== 0 && badge !== '';
+
+/** The section marker under the active tab, fading in from one side. */
+function ActiveMarker({ fromRight }: { fromRight: boolean }) {
+  const shown = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(shown, { toValue: 1, duration: 600, easing: easeOutExpo, useNativeDriver }).start();
+  }, [shown]);
+  const shift = shown.interpolate({
+    inputRange: [0, 1],
+    outputRange: [fromRight ? MARKER_TRAVEL : -MARKER_TRAVEL, 0],
+  });
+  return (
+    <MarkerSlot pointerEvents="none">
+      <Animated.View
+        testID="filter-switch-marker"
+        style={{ opacity: shown, transform: [{ translateX: shift }] }}
+      >
+        <SectionMarker />
+      </Animated.View>
+    </MarkerSlot>
+  );
+}
+
+/** A label button of a filter bar, with a count badge or a chevron, or a tab with a marker. */
+export function FilterSwitch(props: Props) {
+  const theme = useTheme();
+  const badge = hasBadge(props.badge);
+  return (
+    <SwitchPressable
+      accessibilityRole="button"
+      accessibilityLabel={badge ? `${props.label} ${props.badge}` : props.label}
+      accessibilityState={props.active === true ? { selected: true } : undefined}
+      hitSlop={hitSlop}
+      onPress={props.onPress}
+      style={props.containerStyle}
+    >
+      <SwitchLabel $color={props.active === false ? theme.colors.color_1 : theme.colors.color_3}>
+        {props.label}
+      </SwitchLabel>
+      {badge ? (
+        <BadgePill testID="filter-badge">
+          <BadgeText>{props.badge}</BadgeText>
+        </BadgePill>
+      ) : (
+        props.hideChevron !== true && (
+          <ChevronBox>
+            <FilterChevronIcon size={10} color={theme.colors.color_3} />
+          </ChevronBox>
+        )
+      )}
+      {props.showActiveDivider === true && props.active === true && (
+        <ActiveMarker fromRight={props.activeDividerAnimationDirection === 'right'} />
+      )}
+    </SwitchPressable>
+  );
+}

@@ -1,0 +1,55 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { processColor, Text } from 'react-native';
+import { theme } from '../../core/config/theme';
+import { EventDateListItem } from './EventDateListItem';
+import { ImageTileListItem } from './ImageTileListItem';
+import { renderInTheme } from '../../testing/renderWithApp';
+
+describe('EventDateListItem', () => {
+  it('without a picture or colours shows a plain fallback area, and the fez when asked', () => {
+    renderInTheme(<EventDateListItem headline="Dorffest" redFez />);
+    expect(screen.getByTestId('card-fallback').props.colors).toEqual(
+      [theme.colors.color_10, theme.colors.color_10].map(processColor),
+    );
+    expect(screen.getByTestId('card-fez')).toBeTruthy();
+  });
+
+  it('is one pressable card holding the subcontent and the detail modal', () => {
+    const onPress = jest.fn();
+    renderInTheme(
+      <EventDateListItem
+        headline="Dorffest"
+        preline="Verein"
+        image="https://img.example/e.jpg"
+        subcontent={<Text>Sa, 12. Juli</Text>}
+        modalContent={<Text>Detail</Text>}
+        onPressAction={onPress}
+      />,
+    );
+    expect(screen.queryByTestId('card-fallback')).toBeNull();
+    expect(screen.queryByTestId('card-fez')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Verein Dorffest' }));
+    expect(onPress).toHaveBeenCalled();
+    expect(screen.getByText('Sa, 12. Juli')).toBeTruthy();
+    expect(screen.getByText('Detail')).toBeTruthy();
+  });
+});
+
+describe('ImageTileListItem', () => {
+  it('shows no brush headline or preline without a headline', () => {
+    renderInTheme(
+      <ImageTileListItem preline="Verein" bgColors={[theme.colors.color_17, theme.colors.color_58]} />,
+    );
+    expect(screen.queryByText('Verein')).toBeNull();
+    expect(screen.queryAllByRole('header')).toEqual([]);
+  });
+
+  it('shows the headline with its preline and runs its press', () => {
+    const onPress = jest.fn();
+    renderInTheme(<ImageTileListItem headline="FC Testwil" preline="Fussball" onPressAction={onPress} />);
+    expect(screen.getByText('Fussball')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'FC Testwil' }));
+    expect(onPress).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,65 @@
+import React, { useState } from 'react';
+import { Dimensions, Pressable, StyleSheet } from 'react-native';
+import { useTheme } from 'styled-components/native';
+import { LinkArrowPicture, ListItemTileBackground } from '../../assets/img/commonIcons/Decorations';
+import { isTabletSize } from '../../utils/layout';
+import {
+  LinkArrow,
+  LinkHost,
+  LinkLabel,
+  LinkRow,
+  LinkTexts,
+  TileFrame,
+  TileLabel,
+  TileRow,
+} from './ListTiles.styles';
+
+/** Tile width: the window less 32 on phones; on tablets half the window less `tabletInset`. */
+export function tileWidth(tabletInset: number): number {
+  const { width } = Dimensions.get('window');
+  return isTabletSize() ? width / 2 - tabletInset : width - 32;
+}
+
+type ListItemTileProps = { icon?: React.ReactNode; label?: string; onPress?: () => void };
+
+/** A tile of the link lists leading to a part of the municipality's information. Draws once. */
+export function ListItemTile(props: ListItemTileProps) {
+  const [{ icon, label }] = useState(props);
+  const [width] = useState(() => tileWidth(16));
+  return (
+    <TileFrame $width={width}>
+      <ListItemTileBackground style={StyleSheet.absoluteFill} />
+      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={props.onPress}>
+        <TileRow>
+          {icon}
+          <TileLabel>{label}</TileLabel>
+        </TileRow>
+      </Pressable>
+    </TileFrame>
+  );
+}
+
+type LinkListItemProps = { label?: string; host?: string; url?: string; onPress?: () => void };
+
+/** A tile of the link lists leading to an outside web page. Draws once. */
+export function LinkListItem(props: LinkListItemProps) {
+  const theme = useTheme();
+  const [{ label, host }] = useState(props);
+  const [width] = useState(() => tileWidth(19));
+  return (
+    <TileFrame $width={width}>
+      <ListItemTileBackground style={StyleSheet.absoluteFill} />
+      <Pressable accessibilityRole="link" accessibilityLabel={label} onPress={props.onPress}>
+        <LinkRow>
+          <LinkTexts>
+            <LinkLabel>{label}</LinkLabel>
+            <LinkHost>{host}</LinkHost>
+          </LinkTexts>
+          <LinkArrow>
+            <LinkArrowPicture color={theme.colors.color_3} />
+          </LinkArrow>
+        </LinkRow>
+      </Pressable>
+    </TileFrame>
+  );
+}

@@ -1,0 +1,29 @@
+import type { TranslationTable } from '../../translations/types';
+import { customAppConfig } from './customAppConfig';
+import type { EnvironmentName } from './settings';
+import { settings } from './settings';
+
+/**
+ * App-wide values. They are set while the code loads and changed afterwards only by
+ * start-up, the side menu's language and debug switches, and the one-alert guard.
+ */
+export const globals = {
+  apiHost: 'Production' as EnvironmentName,
+  strings: {} as Record<string, TranslationTable>,
+  locale: '',
+  timeZone: 'Europe/Zurich',
+  trackingIsEnabled: false,
+  forceTracking: false,
+  /** True while one of the offline or service-unavailable alerts is up. */
+  alertIsShowing: false,
+  isCustomApp: customAppConfig !== undefined && customAppConfig !== null,
+  /** The identity provider's client handle; nothing sets it. */
+  auth0: null as unknown,
+  emailAddresses: { ...customAppConfig.emailAddresses },
+  politicianAdminHost: settings.politicianAdminHost,
+  athletesAdminHost: settings.athletesAdminHost,
+  debugIPs: settings.debugIPs,
+  debugUserMails: settings.debugUserMails,
+};
+
+export type Globals = typeof globals;

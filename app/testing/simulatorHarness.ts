@@ -1,0 +1,64 @@
+import { startSimulator, type LoggedRequest, type Simulator } from '../../backend/simulator';
+import { globals } from '../core/config/globals';
+import { settings } from '../core/config/settings';
+
+/** An address where nothing listens, for failed connections. */
+export const UNREACHABLE_URL = 'http://127.0.0.1:9/';
+
+export function pointSettingsAt(url: string): void {
+  settings.apiBaseUrls.Production = url;
+  settings.apiBaseUrls.Stage = url;
+  settings.apiBaseUrls.Test = url;
+  settings.geodataBaseUrl = url;
+}
+
+/**
+ * Starts one backend simulator for a test file, points every environment and the geodata
+ * service at it, and puts the globals back before each test (environment "Stage", no alert up).
+ */
+export function withSimulator(): {
+  sim: () => Simulator;
+  lastRequest: () => LoggedRequest;
+} {
+  let simulator: Simulator | undefined;
+  const saved = {
+    apiBaseUrls: { ...settings.apiBaseUrls },
+    geodataBaseUrl: settings.geodataBaseUrl,
+  };
+
+  // jest-expo installs Expo's native fetch, which has no native side under Jest; Node's own
+  // fetch stays available under the name the installer keeps it as.
+  const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+  const installedFetch = globalThis.fetch;
+
+  beforeAll(async () => {
+    if (nodeFetch) globalThis.fetch = nodeFetch;
+    simulator = await startSimulator({ quiet: true });
+  });
+
+  afterAll(async () => {
+    await simulator?.close();
+    globalThis.fetch = installedFetch;
+    Object.assign(settings.apiBaseUrls, saved.apiBaseUrls);
+    settings.geodataBaseUrl = saved.geodataBaseUrl;
+  });
+
+  beforeEach(() => {
+    if (simulator) pointSettingsAt(simulator.url);
+    simulator?.reset();
+    globals.apiHost = 'Stage';
+    globals.alertIsShowing = false;
+    globals.locale = 'de';
+  });
+
+  const sim = (): Simulator => {
+    if (!simulator) throw new Error('The simulator has not started');
+    return simulator;
+  };
+  const lastRequest = (): LoggedRequest => {
+    const { requests } = sim();
+    if (requests.length === 0) throw new Error('No request reached the simulator');
+    return requests[requests.length - 1];
+  };
+  return { sim, lastRequest };
+}
