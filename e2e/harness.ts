@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Browser, chromium, Page } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium';
@@ -81,4 +81,46 @@ async function control(method: string, path: string, body?: unknown): Promise<vo
     body: body ? JSON.stringify(body) : undefined,
   });
   if (!response.ok) throw new Error(`simulator ${method} ${path}: ${response.status}`);
+}
+
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+export interface AccessibilityViolation {
+  id: string;
+  impact: string;
+  help: string;
+  targets: string[];
+}
+
+/**
+ * Runs axe-core (WCAG 2.1 A and AA) on what the page shows now and returns the serious and
+ * critical violations, each with the elements it found.
+ */
+export async function seriousAccessibilityViolations(page: Page): Promise<AccessibilityViolation[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<AxeResults> } }).axe;
+    interface AxeResults {
+      violations: { id: string; impact: string | null; help: string; nodes: { target: string[] }[] }[];
+    }
+    const results = await axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+    });
+    return results.violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .map((violation) => ({
+        id: violation.id,
+        impact: violation.impact ?? '',
+        help: violation.help,
+        targets: violation.nodes.map((node) => node.target.join(' ')),
+      }));
+  });
+}
+
+/** Fails with the list of violations when axe-core finds a serious or critical one. */
+export async function assertAccessible(page: Page, where: string): Promise<void> {
+  const violations = await seriousAccessibilityViolations(page);
+  if (violations.length > 0) {
+    throw new Error(`accessibility violations on ${where}:\n${JSON.stringify(violations, null, 2)}`);
+  }
 }
