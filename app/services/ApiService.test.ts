@@ -96,7 +96,7 @@ describe('a service failure', () => {
 describe('an unparseable body with status 200', () => {
   beforeEach(() => {
     globals.apiHost = 'Production';
-    sim().injectFault({ path: /./, body: 'unparseable' });
+    sim().injectFault({ path: '*', body: 'unparseable' });
   });
 
   it('fails a standard read without an alert', async () => {
