@@ -1,4 +1,5 @@
 // @ts-check
+/* global __dirname */
 /**
  * Installs what `npm start` and `npm test` need and is missing: the npm packages when
  * node_modules is absent or behind package-lock.json, and (with `--chromium`) Debian's Chromium.
