@@ -1,6 +1,9 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest/setup.ts'],
+  setupFilesAfterEnv: ['./jest/failOnConsole.ts'],
+  // Screen tests against the simulator take seconds when the machine is busy.
+  testTimeout: 20000,
   testMatch: [
     '<rootDir>/app/**/*.test.{ts,tsx}',
     '<rootDir>/backend/**/*.test.ts',

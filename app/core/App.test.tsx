@@ -164,6 +164,13 @@ async function searchOnHome(text: string, hit: string) {
 
 const alertTitles = () => (showAlert as jest.Mock).mock.calls.map((call) => call[0]);
 
+// The stack's transitions run on timers: with fake timers they advance only inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await act(async () => jest.advanceTimersByTimeAsync(2000));
+  jest.useRealTimers();
+});
+
 beforeEach(() => {
   jest.clearAllMocks();
   calls.length = 0;

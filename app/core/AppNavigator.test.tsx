@@ -52,9 +52,17 @@ const stack = (ref: ReturnType<typeof renderNavigator>) => {
   return { index: state?.index, routes: state?.routes.map(({ name, params }) => ({ name, params })) };
 };
 
+/** Runs the stack's transitions to their end, so no animation frame lands after the test. */
+const settle = () => act(async () => jest.advanceTimersByTimeAsync(2000));
+
 beforeAll(async () => {
   await loadTranslations();
   globals.locale = 'de';
+});
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await settle();
+  jest.useRealTimers();
 });
 
 describe('the route table', () => {
