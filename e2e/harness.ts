@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Browser, chromium, Page } from 'playwright-core';
@@ -26,11 +27,24 @@ export interface AppPage {
   page: Page;
   /** Errors the page threw or logged, for assertions that the app ran cleanly. */
   errors: string[];
+  /** Stores a municipality as the user's choice and reloads into its dashboard. */
+  openDashboard(id: number): Promise<void>;
+  /** Types into Home's search as a user does: a click on Home's field opens the sheet, whose field takes the text. */
+  searchOnHome(text: string): Promise<void>;
   close(): Promise<void>;
 }
 
+export type Viewport = typeof phone;
+
+/** Home is showing: its logo. */
+export const homeLogo = (page: Page) => page.getByRole('img', { name: 'Vilnora', exact: true });
+
+/** A dashboard is showing: its stage headline, of the municipality named when one is. */
+export const dashboardHeadline = (page: Page, label?: string) =>
+  page.getByRole('heading', { name: new RegExp(`Willkommen\\s*in ${label ?? ''}`) });
+
 /** Opens the app at a path (e.g. "/" or an app link "/deeplink/...") in a fresh browser context. */
-export async function openApp(path = '/', viewport = phone): Promise<AppPage> {
+export async function openApp(path = '/', viewport: Viewport = phone): Promise<AppPage> {
   const context = await (await launchBrowser()).newContext({ viewport });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -39,7 +53,49 @@ export async function openApp(path = '/', viewport = phone): Promise<AppPage> {
     if (message.type() === 'error') errors.push(message.text());
   });
   await page.goto(new URL(path.replace(/^\//, ''), appUrl).toString());
-  return { page, errors, close: () => context.close() };
+  return {
+    page,
+    errors,
+    async openDashboard(id) {
+      await homeLogo(page).or(dashboardHeadline(page)).first().waitFor({ timeout: 30_000 });
+      await page.evaluate(
+        (stored) => window.localStorage.setItem('VN_RecentMunicipalId', stored),
+        String(id),
+      );
+      await page.reload();
+      await dashboardHeadline(page).waitFor({ timeout: 30_000 });
+    },
+    async searchOnHome(text) {
+      await page.getByPlaceholder('Gemeinde oder PLZ').first().click({ timeout: 30_000 });
+      await page.getByPlaceholder('Gemeinde oder PLZ').last().fill(text);
+    },
+    close: () => context.close(),
+  };
+}
+
+export interface AppOptions {
+  /** Page errors the test expects (each a pattern of the message); every other one fails it. */
+  expectedErrors?: RegExp[];
+}
+
+/**
+ * Opens the app at a path, runs the test's steps, fails when the page threw or logged an error
+ * the test did not expect, and closes the page whatever happened.
+ */
+export async function withApp(
+  path: string,
+  viewport: Viewport,
+  steps: (app: AppPage) => Promise<void>,
+  { expectedErrors = [] }: AppOptions = {},
+): Promise<void> {
+  const app = await openApp(path, viewport);
+  try {
+    await steps(app);
+    const unexpected = app.errors.filter((error) => !expectedErrors.some((expected) => expected.test(error)));
+    assert.deepEqual(unexpected, [], 'the page threw or logged errors');
+  } finally {
+    await app.close();
+  }
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {
@@ -51,9 +107,12 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 
 /** Controls of the backend simulator: faults, request log, reset. */
 export const simulator = {
+  /**
+   * Makes the simulator answer matching requests otherwise. `path` is matched segment by segment
+   * ("*" in a segment stands for any characters but "/") and also covers its sub-paths.
+   */
   async fault(fault: {
-    path?: string;
-    pathRegex?: string;
+    path: string;
     method?: string;
     status?: number;
     delayMs?: number;
