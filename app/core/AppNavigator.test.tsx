@@ -20,9 +20,7 @@ jest.mock('../services/MunicipalityService', () => ({
     getMunicipalityByMunicipalityId: jest.fn(),
   },
 }));
-jest.mock('../platform/linking', () => ({
-  linking: { getInitialURL: jest.fn(async () => null), addURLListener: jest.fn(() => () => {}) },
-}));
+jest.mock('../platform/linking', () => jest.requireActual('../testing/platformFakes').linkingModule());
 
 const context: GlobalContextValue = {
   state: { ...initialAppState('active'), municipality: { id: 261, label: 'Zürich' } as MunicipalityRecord },

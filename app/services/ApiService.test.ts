@@ -12,8 +12,8 @@ import { MunicipalityService } from './MunicipalityService';
 import { NewsService } from './NewsService';
 import { pointSettingsAt, UNREACHABLE_URL, withSimulator } from '../testing/simulatorHarness';
 
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../platform/restart', () => ({ restartApp: jest.fn(async () => {}) }));
+jest.mock('../platform/alert', () => jest.requireActual('../testing/platformFakes').alertModule());
+jest.mock('../platform/restart', () => jest.requireActual('../testing/platformFakes').restartModule());
 
 const { sim } = withSimulator();
 const alerts = jest.mocked(showAlert);
