@@ -19,11 +19,11 @@ test('a municipality chosen on Home opens its dashboard', async () => {
 });
 
 test('an app link to a service route opens it with its parameters', async () => {
-  await withApp('/', phone, async ({ page, openDashboard }) => {
+  await withApp('/', phone, async ({ page, openDashboard, openAppLink }) => {
     // The dashboard routes app links, so the app needs a stored municipality first.
     await openDashboard(USTER);
     const params = encodeURIComponent(JSON.stringify({ deeplinkSearchString: 'Bäcker + Café' }));
-    await page.goto(new URL(`deeplink/Service_YellowPages?params=${params}`, page.url()).toString());
+    await openAppLink(`/deeplink/Service_YellowPages?params=${params}`);
 
     await page.getByText('Service_YellowPages').first().waitFor({ timeout: 30_000 });
     const shown = await page.getByTestId('route-params').textContent();

@@ -31,6 +31,8 @@ export interface AppPage {
   openDashboard(id: number): Promise<void>;
   /** Types into Home's search as a user does: a click on Home's field opens the sheet, whose field takes the text. */
   searchOnHome(text: string): Promise<void>;
+  /** Goes to an app link path (e.g. "/deeplink/Service_Weather") of the app's own origin. */
+  openAppLink(path: string): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -43,6 +45,8 @@ export const homeLogo = (page: Page) => page.getByRole('img', { name: 'Vilnora',
 export const dashboardHeadline = (page: Page, label?: string) =>
   page.getByRole('heading', { name: new RegExp(`Willkommen\\s*in ${label ?? ''}`) });
 
+const appPath = (path: string) => new URL(path.replace(/^\//, ''), appUrl).toString();
+
 /** Opens the app at a path (e.g. "/" or an app link "/deeplink/...") in a fresh browser context. */
 export async function openApp(path = '/', viewport: Viewport = phone): Promise<AppPage> {
   const context = await (await launchBrowser()).newContext({ viewport });
@@ -52,7 +56,7 @@ export async function openApp(path = '/', viewport: Viewport = phone): Promise<A
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
-  await page.goto(new URL(path.replace(/^\//, ''), appUrl).toString());
+  await page.goto(appPath(path));
   return {
     page,
     errors,
@@ -68,6 +72,9 @@ export async function openApp(path = '/', viewport: Viewport = phone): Promise<A
     async searchOnHome(text) {
       await page.getByPlaceholder('Gemeinde oder PLZ').first().click({ timeout: 30_000 });
       await page.getByPlaceholder('Gemeinde oder PLZ').last().fill(text);
+    },
+    async openAppLink(link) {
+      await page.goto(appPath(link));
     },
     close: () => context.close(),
   };

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { appUrl, closeBrowser, openApp, phone, screenshot, simulator } from './harness';
+import { appUrl, closeBrowser, phone, screenshot, simulator, withApp, type AppPage } from './harness';
 
 after(closeBrowser);
 afterEach(() => simulator.clearFaults());
 
-const USTER = '198';
+const USTER = 198;
 
 /** Polls until the check holds, for positions that settle after an animation. */
 async function eventually(check: () => Promise<boolean>, what: string, timeoutMs = 5_000): Promise<void> {
@@ -36,19 +36,16 @@ async function restingSheetTop(page: Page): Promise<number> {
   throw new Error('The bottom sheet does not come to rest');
 }
 
-/** Opens the app with a stored municipality, so the dashboard takes up the app link that follows. */
-async function openAppLink(path: string) {
-  const app = await openApp('/');
-  await app.page.getByRole('img', { name: 'Vilnora', exact: true }).waitFor({ timeout: 30_000 });
-  await app.page.evaluate((id) => window.localStorage.setItem('VN_RecentMunicipalId', id), USTER);
-  await app.page.goto(new URL(path.replace(/^\//, ''), app.page.url()).toString());
-  return app;
+/** Opens a stored municipality's dashboard, which takes up the app link that follows. */
+async function openLinkFromDashboard(app: AppPage, path: string) {
+  await app.openDashboard(USTER);
+  await app.openAppLink(path);
 }
 
 test('a service screen shows the header set: back chevron, title and menu button', async () => {
-  const app = await openAppLink('/deeplink/Service_Weather?params=%7B%7D');
-  const { page } = app;
-  try {
+  await withApp('/', phone, async (app) => {
+    const { page } = app;
+    await openLinkFromDashboard(app, '/deeplink/Service_Weather?params=%7B%7D');
     const title = page.getByRole('heading', { name: 'Wetter', exact: true });
     await title.waitFor({ timeout: 30_000 });
     const back = page.getByRole('button', { name: 'Zurück', exact: true }).last();
@@ -68,16 +65,11 @@ test('a service screen shows the header set: back chevron, title and menu button
 
     await back.click();
     await page.getByRole('heading', { name: /Willkommen\s*in Uster/ }).waitFor({ timeout: 20_000 });
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test("Home's search sheet slides up on a click into the field and closes when its handle is dragged down", async () => {
-  const app = await openApp('/');
-  const { page } = app;
-  try {
+  await withApp('/', phone, async ({ page }) => {
     const homeField = page.getByPlaceholder('Gemeinde oder PLZ').first();
     const sheetField = page.getByPlaceholder('Gemeinde oder PLZ').last();
     await homeField.waitFor({ timeout: 30_000 });
@@ -116,17 +108,14 @@ test("Home's search sheet slides up on a click into the field and closes when it
     const closedField = await sheetField.boundingBox();
     assert.ok(closedField && closedField.y >= phone.height, 'the field went down with the sheet');
     await screenshot(page, 'kit-sheet-closed');
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test("the sharing sheet's copy-link row puts the poll link on the clipboard", async () => {
   await simulator.reset();
-  const app = await openAppLink('/deeplink/Service_MunicipalityPolls?params=%7B%7D');
-  const { page } = app;
-  try {
+  await withApp('/', phone, async (app) => {
+    const { page } = app;
+    await openLinkFromDashboard(app, '/deeplink/Service_MunicipalityPolls?params=%7B%7D');
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
       origin: new URL(appUrl).origin,
     });
@@ -159,8 +148,5 @@ test("the sharing sheet's copy-link row puts the poll link on the clipboard", as
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     assert.match(copied, new RegExp(`^https?://[^ ]+/umfragen-vilnora/de/\\?${USTER}$`));
     await screenshot(page, 'kit-sharing-copied');
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });

@@ -62,7 +62,11 @@ jest.mock('../platform/pushClient', () =>
 jest.mock('../platform/alert', () => mockFakes().alertModule());
 jest.mock('../platform/restart', () => mockFakes().restartModule());
 jest.mock('../platform/splashScreen', () =>
-  mockFakes().splashScreenModule({ hide: async () => record('splash hidden') }),
+  mockFakes().splashScreenModule({
+    hide: async () => {
+      record('splash hidden');
+    },
+  }),
 );
 jest.mock('../platform/connectivity', () => mockFakes().connectivityModule());
 jest.mock('../platform/deviceInfo', () => mockFakes().deviceInfoModule());
