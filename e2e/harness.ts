@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { Browser, chromium, Page } from 'playwright-core';
+import { Browser, chromium, Locator, Page } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium';
 
 export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081/';
@@ -103,6 +103,18 @@ export async function withApp(
   } finally {
     await app.close();
   }
+}
+
+/** Drags an element from its middle by the given distance with the mouse and lets go. */
+export async function dragBy(page: Page, element: Locator, dx: number, dy = 0): Promise<void> {
+  const box = await element.boundingBox();
+  if (!box) throw new Error('The element to drag is not laid out');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps: 8 });
+  await page.mouse.up();
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { appUrl, closeBrowser, phone, screenshot, simulator, withApp, type AppPage } from './harness';
+import { appUrl, closeBrowser, dragBy, phone, screenshot, simulator, withApp, type AppPage } from './harness';
 
 after(closeBrowser);
 afterEach(() => simulator.clearFaults());
@@ -123,12 +123,7 @@ test("the sharing sheet's copy-link row puts the poll link on the clipboard", as
     // dashboard under the polls screen has a poll card of its own, hidden.
     const marker = page.getByTestId('poll-marker').filter({ visible: true }).first();
     await marker.waitFor({ timeout: 30_000 });
-    const box = await marker.boundingBox();
-    assert.ok(box, 'the poll marker is laid out');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2 + 1000, box.y + box.height / 2, { steps: 8 });
-    await page.mouse.up();
+    await dragBy(page, marker, 1000);
     await page
       .getByRole('button', { name: 'Umfrage teilen' })
       .filter({ visible: true })

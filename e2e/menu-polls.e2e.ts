@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeBrowser, phone, screenshot, simulator, simulatorUrl, withApp, type AppPage } from './harness';
+import {
+  closeBrowser,
+  dragBy,
+  phone,
+  screenshot,
+  simulator,
+  simulatorUrl,
+  withApp,
+  type AppPage,
+} from './harness';
 
 after(closeBrowser);
 afterEach(() => simulator.clearFaults());
@@ -33,12 +42,7 @@ async function voteFullyRight(page: Page) {
   const marker = page.getByTestId('poll-marker').filter({ visible: true }).first();
   await marker.waitFor({ timeout: 30_000 });
   await marker.scrollIntoViewIfNeeded();
-  const box = await marker.boundingBox();
-  assert.ok(box);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2 + 1000, box.y + box.height / 2, { steps: 8 });
-  await page.mouse.up();
+  await dragBy(page, marker, 1000);
 }
 
 const voteRequests = async () =>
