@@ -166,7 +166,7 @@ describe('an opened notification', () => {
       'a politician news id that is no number',
       { politician_id: 9, channel_name: 'politician_news_channel', politician_news_id: 'x' },
     ],
-  ])('takes no id that is not a number: %s', async (_case, data) => {
+  ])('takes no id that is not a number: %s', async (_case, data: Record<string, unknown>) => {
     const { context, navigation } = fakeContext();
     await routeOpenedNotification(opened(data), navigation, context);
     expect(getNews).not.toHaveBeenCalled();
