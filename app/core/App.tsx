@@ -22,6 +22,7 @@ import { getStackNavigator, navigationOptions } from './AppNavigator';
 import { customAppConfig } from './config/customAppConfig';
 import { loadDefaultFont } from './defaultFont';
 import { globals } from './config/globals';
+import { storageKeys } from './config/storageKeys';
 import {
   GlobalContext,
   initialAppState,
@@ -36,14 +37,6 @@ import { PushServiceConfig } from './config/pushServiceConfig';
 import { QuickActionsService } from './QuickActionsService';
 import type { EnvironmentName } from './config/settings';
 import { theme } from './config/theme';
-
-export const STORAGE_KEYS = {
-  subscribedOnce: 'VN_SUBSCRIBED_ONCE',
-  apiHost: 'VN_API_HOST',
-  forceTracking: 'VN_FORCE_TRACKING',
-  locale: 'VN_Locale',
-  recentMunicipalId: 'VN_RecentMunicipalId',
-} as const;
 
 const ENVIRONMENT_NAMES: readonly string[] = ['Test', 'Stage', 'Production'] satisfies EnvironmentName[];
 
@@ -81,7 +74,7 @@ export default class App extends React.Component<object, AppStateFields> {
   updateMunicipality = async (municipality: MunicipalityRecord): Promise<void> => {
     await this.setStateAsync({ municipality });
     QuickActionsService.storeShortcuts(municipality).catch(() => {});
-    keyValueStore.setItem(STORAGE_KEYS.recentMunicipalId, String(municipality.id)).catch(() => {});
+    keyValueStore.setItem(storageKeys.recentMunicipalId, String(municipality.id)).catch(() => {});
   };
 
   updateMenuState = (menuState: boolean): Promise<void> => this.setStateAsync({ menuState });
@@ -102,7 +95,7 @@ export default class App extends React.Component<object, AppStateFields> {
     pushClient.setLocationShared(false);
     pushClient.setAppId(PushServiceConfig.APP_ID);
 
-    const subscribedOnce = await keyValueStore.getItem(STORAGE_KEYS.subscribedOnce);
+    const subscribedOnce = await keyValueStore.getItem(storageKeys.subscribedOnce);
     if (Platform.OS === 'android' && subscribedOnce !== 'true') pushClient.disablePush(true);
 
     pushClient.addSubscriptionObserver(() => {
@@ -113,7 +106,7 @@ export default class App extends React.Component<object, AppStateFields> {
       this.setState({ hasNotificationPermission }),
     );
 
-    const storedApiHost = await keyValueStore.getItem(STORAGE_KEYS.apiHost);
+    const storedApiHost = await keyValueStore.getItem(storageKeys.apiHost);
     if (storedApiHost !== null && ENVIRONMENT_NAMES.includes(storedApiHost)) {
       globals.apiHost = storedApiHost as EnvironmentName;
     }
@@ -149,15 +142,15 @@ export default class App extends React.Component<object, AppStateFields> {
     this.decideDebugFunctions(isEmulator).catch(() => {});
     if (isEmulator) globals.trackingIsEnabled = false;
 
-    const forceTracking = await keyValueStore.getItem(STORAGE_KEYS.forceTracking);
+    const forceTracking = await keyValueStore.getItem(storageKeys.forceTracking);
     globals.forceTracking = forceTracking === 'true';
     if (forceTracking === 'true') globals.trackingIsEnabled = true;
 
-    const storedLocale = await keyValueStore.getItem(STORAGE_KEYS.locale);
+    const storedLocale = await keyValueStore.getItem(storageKeys.locale);
     const locale = storedLocale ? storedLocale : deviceLocale;
     globals.locale = locale;
 
-    const storedMunicipalityId = await keyValueStore.getItem(STORAGE_KEYS.recentMunicipalId);
+    const storedMunicipalityId = await keyValueStore.getItem(storageKeys.recentMunicipalId);
     const municipalityId =
       customAppConfig.municipalityId !== undefined
         ? String(customAppConfig.municipalityId)

@@ -237,7 +237,13 @@ describe('handleLogin', () => {
     await AuthService.handleLogin(context, spinner);
 
     expect(login).toHaveBeenCalledWith(
-      expect.objectContaining({ scope: 'openid profile email', prompt: 'login', locale: 'de' }),
+      expect.objectContaining({
+        domain: 'login.vilnora.example',
+        clientId: 'vilnora-app',
+        scope: 'openid profile email',
+        prompt: 'login',
+        locale: 'de',
+      }),
     );
     expect(spinner.setState).toHaveBeenCalledWith({ showLoginSpinner: true });
     expect(await storedCredentials()).toEqual(credentials);

@@ -66,6 +66,7 @@ export const AuthService = {
   async handleLogin(context: UserContext, spinnerHost?: LoginSpinnerHost): Promise<void> {
     try {
       const accessToken = await identityProvider.login({
+        ...settings.identity,
         scope: 'openid profile email',
         prompt: 'login',
         locale: globals.locale,
