@@ -78,6 +78,7 @@ jest.mock('../platform/deviceInfo', () => ({
 }));
 jest.mock('../platform/linking', () => ({
   linking: {
+    pageOrigin: jest.fn(() => null),
     getInitialURL: jest.fn(async () => null),
     addURLListener: jest.fn(() => () => {}),
     openURL: jest.fn(),

@@ -1,4 +1,8 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type DocumentTitleOptions,
+} from '@react-navigation/native';
 import React from 'react';
 import { AppState, Platform, StatusBar, type AppStateStatus } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -9,6 +13,7 @@ import { ScreenContainer } from '../components/containers/ScreenContainer';
 import { AlertHost, showAlert } from '../platform/alert';
 import { deviceInfo } from '../platform/deviceInfo';
 import { keyValueStore } from '../platform/keyValueStore';
+import { setPageLanguage } from '../platform/pageLanguage';
 import { pushClient } from '../platform/pushClient';
 import { restartApp } from '../platform/restart';
 import { splashScreen } from '../platform/splashScreen';
@@ -19,8 +24,10 @@ import { getText, getTextIn, loadTranslations } from '../translations';
 import { VN_Utils } from '../utils/VN_Utils';
 import { Analytics } from './analytics';
 import { getStackNavigator, navigationOptions } from './AppNavigator';
+import { AppNameRecord } from './config/appManifest';
 import { customAppConfig } from './config/customAppConfig';
 import { loadDefaultFont } from './defaultFont';
+import { ErrorBoundary } from './ErrorBoundary';
 import { globals } from './config/globals';
 import { storageKeys } from './config/storageKeys';
 import {
@@ -52,17 +59,22 @@ const navigationRef = createNavigationContainerRef();
  * The root of the app: runs start-up, owns the app state and hands it with its four updaters to
  * every screen through `GlobalContext`. Nothing renders before start-up has finished.
  */
-export default class App extends React.Component<object, AppStateFields> {
+export default class App extends React.Component<object, AppStateFields & { generation: number }> {
   StackNavigator: React.ComponentType | null = null;
   private previousNavigationState: NavigationStackState | undefined;
 
   constructor(props: object) {
     super(props);
-    this.state = initialAppState(AppState.currentState);
+    this.state = { ...initialAppState(AppState.currentState), generation: 0 };
   }
 
   componentDidMount(): void {
     void this.loadInitialAppData();
+  }
+
+  // Start-up and the side menu's language switch both end in a state change.
+  componentDidUpdate(): void {
+    if (this.state.appInitialized) setPageLanguage(globals.locale);
   }
 
   private setStateAsync(state: Partial<AppStateFields>): Promise<void> {
@@ -219,6 +231,20 @@ export default class App extends React.Component<object, AppStateFields> {
     this.onNavigationStateChange(previousState, this.previousNavigationState);
   };
 
+  /** After a failure outside every screen: the navigation starts again, on Home. */
+  private startAgainOnHome = (): void => {
+    this.StackNavigator = getStackNavigator('Home', navigationOptions);
+    this.setState((state) => ({ generation: state.generation + 1 }));
+  };
+
+  /** The page title: the route's header text; on the dashboard the municipality's name. */
+  private documentTitle: DocumentTitleOptions = {
+    formatter: (options, route) =>
+      route?.name === 'Municipality' && this.state.municipality?.label
+        ? this.state.municipality.label
+        : (options?.title ?? AppNameRecord.displayName),
+  };
+
   private contextValue(): GlobalContextValue {
     return {
       state: this.state,
@@ -238,13 +264,16 @@ export default class App extends React.Component<object, AppStateFields> {
           <GestureHandlerRootView style={{ flex: 1 }}>
             <ScreenContainer>
               <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-              <NavigationContainer
-                ref={navigationRef}
-                onReady={this.onNavigationReady}
-                onStateChange={this.onNavigationStateChangeFromContainer}
-              >
-                <StackNavigator />
-              </NavigationContainer>
+              <ErrorBoundary key={this.state.generation} onGoHome={this.startAgainOnHome}>
+                <NavigationContainer
+                  ref={navigationRef}
+                  documentTitle={this.documentTitle}
+                  onReady={this.onNavigationReady}
+                  onStateChange={this.onNavigationStateChangeFromContainer}
+                >
+                  <StackNavigator />
+                </NavigationContainer>
+              </ErrorBoundary>
             </ScreenContainer>
             <ToastHost />
             <AlertHost />

@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { CommonActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import {
   CardStyleInterpolators,
   createStackNavigator,
@@ -13,17 +13,10 @@ import { HomeScreen } from '../screens/municipality/HomeScreen';
 import { MunicipalityScreen } from '../screens/municipality/MunicipalityScreen';
 import { Service_MunicipalityPollsScreen } from '../screens/municipality/Service_MunicipalityPollsScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
-import { isRouteName, routeNames, routeTable, type RouteDefinition } from './routeTable';
-import { setupHeader } from './setupHeader';
 import { theme } from './config/theme';
-
-export { handleLaunchAppLink, handleSchemeLink, listenForAppLinks, parseAppLink } from './appLinks';
-export { getActiveRouteName } from './navigationState';
-export { navigateToScreen } from './navigateToScreen';
-export type { NavigationHandle, RouteParams } from './navigateToScreen';
-export { handlePushNotificationDeeplinking } from './pushRouting';
-export { routeNames, routeTable } from './routeTable';
-export { setupHeader } from './setupHeader';
+import { ErrorBoundary } from './ErrorBoundary';
+import { isRouteName, pageTitle, routeNames, routeTable, type RouteDefinition } from './routeTable';
+import { setupHeader } from './setupHeader';
 
 /** The options every route starts from. */
 export const navigationOptions: StackNavigationOptions = {
@@ -53,7 +46,22 @@ const screens: Partial<Record<string, ScreenComponent>> = {
   ChallengeDetail: ChallengeDetailScreen,
 };
 
-const screenOf = (routeName: string): ScreenComponent => screens[routeName] ?? PlaceholderScreen;
+/** A screen whose failure shows the error view, from which the user returns to Home. */
+function guarded(Screen: ScreenComponent): ScreenComponent {
+  return function GuardedScreen(props) {
+    const goHome = () =>
+      props.navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }));
+    return (
+      <ErrorBoundary onGoHome={goHome}>
+        <Screen {...props} />
+      </ErrorBoundary>
+    );
+  };
+}
+
+const guardedScreens: Record<string, ScreenComponent> = Object.fromEntries(
+  routeNames.map((name) => [name, guarded(screens[name] ?? PlaceholderScreen)]),
+);
 
 function routeOptions(route: RouteDefinition, defaultOptions: StackNavigationOptions) {
   return ({
@@ -66,6 +74,7 @@ function routeOptions(route: RouteDefinition, defaultOptions: StackNavigationOpt
     const header = route.serviceHeader;
     return {
       ...defaultOptions,
+      title: pageTitle(route, current.params),
       ...transitionOptions[route.transition],
       ...(header
         ? setupHeader(navigation, header.title(current.params), header.trackingCategory, current.params)
@@ -92,7 +101,7 @@ export function getStackNavigator(
           <Stack.Screen
             key={route.name}
             name={route.name}
-            component={screenOf(route.name)}
+            component={guardedScreens[route.name]}
             options={routeOptions(route, defaultOptions)}
           />
         ))}
