@@ -117,16 +117,23 @@ describe('getMunicipalityOrTownByCurrentLocation', () => {
       'You are in Deutschland.',
     ],
     [
+      'a position abroad in a country without a name',
+      () =>
+        location.reverseGeocode.mockResolvedValue([{ ...swissPlace, isoCountryCode: 'DE', country: null }]),
+      'currentLocationNotInSwitzerlandTitle',
+      'You are in DE.',
+    ],
+    [
       'a failed position',
       () => location.getCurrentPosition.mockRejectedValue(new Error('no fix')),
-      'currentLocationNotFoundTitle',
-      'Nothing found at .',
+      'allowLocationPermissionTitle',
+      'allowLocationPermission',
     ],
     [
       'a failed geocoding',
       () => location.reverseGeocode.mockRejectedValue(new Error('geocoder down')),
-      'currentLocationNotFoundTitle',
-      'Nothing found at .',
+      'allowLocationPermissionTitle',
+      'allowLocationPermission',
     ],
     [
       'an empty geocoding answer and no geodata address',
@@ -135,7 +142,7 @@ describe('getMunicipalityOrTownByCurrentLocation', () => {
         geodata.getAddressArrayByGeoCoordinates.mockResolvedValue([]);
       },
       'currentLocationNotFoundTitle',
-      'Nothing found at .',
+      'Nothing found at 47.3769, 8.5417.',
     ],
     [
       'a postcode without municipality',
@@ -147,7 +154,13 @@ describe('getMunicipalityOrTownByCurrentLocation', () => {
       'an address without postcode',
       () => location.reverseGeocode.mockResolvedValue([{ ...swissPlace, postalCode: null }]),
       'currentLocationNotFoundTitle',
-      'Nothing found at  Zürich.',
+      'Nothing found at Zürich.',
+    ],
+    [
+      'an address without postcode and place',
+      () => location.reverseGeocode.mockResolvedValue([{ ...swissPlace, postalCode: null, city: null }]),
+      'currentLocationNotFoundTitle',
+      'Nothing found at 47.3769, 8.5417.',
     ],
   ])('after %s: one alert, spinner off, no result, nothing later', async (_name, arrange, title, message) => {
     arrange();
