@@ -22,7 +22,7 @@ import { MunicipalityService } from '../services/MunicipalityService';
 import type { MunicipalityRecord } from '../services/types';
 import { getText, getTextIn, loadTranslations } from '../translations';
 import { VN_Utils } from '../utils/VN_Utils';
-import { Analytics } from './analytics';
+import { Analytics } from '../utils/analytics';
 import { getStackNavigator, navigationOptions } from './AppNavigator';
 import { AppNameRecord } from './config/appManifest';
 import { customAppConfig } from './config/customAppConfig';
@@ -33,13 +33,12 @@ import { storageKeys } from './config/storageKeys';
 import {
   GlobalContext,
   initialAppState,
-  signedInAccount,
   type AppStateFields,
-  type ContextUser,
   type GlobalContextValue,
   type ModalVisibleState,
 } from './GlobalContext';
-import type { NavigationStackState } from './navigationState';
+import { signedInAccount, type ContextUser } from '../services/userSession';
+import type { NavigationStackState } from '../utils/navigationState';
 import { PushServiceConfig } from './config/pushServiceConfig';
 import { QuickActionsService } from './QuickActionsService';
 import type { EnvironmentName } from './config/settings';

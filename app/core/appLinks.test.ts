@@ -3,7 +3,8 @@ import { MunicipalityService } from '../services/MunicipalityService';
 import type { MunicipalityRecord, UserAccount } from '../services/types';
 import { linking } from '../platform/linking';
 import { handleLaunchAppLink, handleSchemeLink, parseAppLink } from './appLinks';
-import { initialAppState, type ContextUser, type GlobalContextValue } from './GlobalContext';
+import type { ContextUser } from '../services/userSession';
+import { initialAppState, type GlobalContextValue } from './GlobalContext';
 
 jest.mock('../services/MunicipalityService', () => ({
   MunicipalityService: { getMunicipalityByMunicipalityId: jest.fn() },

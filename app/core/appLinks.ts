@@ -3,7 +3,8 @@ import { webAddress } from '../platform/linking/addresses';
 import { AuthService } from '../services/AuthService';
 import { MunicipalityService } from '../services/MunicipalityService';
 import { settings } from './config/settings';
-import { signedInAccount, type GlobalContextValue } from './GlobalContext';
+import { signedInAccount } from '../services/userSession';
+import type { GlobalContextValue } from './GlobalContext';
 import { navigateToScreen, type NavigationHandle, type RouteParams } from './navigateToScreen';
 
 /** An app link read as host, path (with its leading "/") and the raw query after "?". */

@@ -1,4 +1,4 @@
-import { Analytics } from '../core/analytics';
+import { Analytics } from '../utils/analytics';
 import { globals } from '../core/config/globals';
 import { showAlert } from '../platform/alert';
 import { restartApp } from '../platform/restart';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { Analytics } from '../../core/analytics';
+import { Analytics } from '../../utils/analytics';
 import { globals } from '../../core/config/globals';
 import { navigateToScreen } from '../../core/navigateToScreen';
 import { GradientPageHeader, GradientPageHeaderParent } from './GradientPageHeader';

@@ -4,7 +4,7 @@ import { Animated, Dimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { ChevronLeftIcon } from '../../assets/img/commonIcons/ChevronLeftIcon';
 import { DarkBubblePicture } from '../../assets/img/commonIcons/Decorations';
-import { Analytics } from '../../core/analytics';
+import { Analytics } from '../../utils/analytics';
 import { navigateToScreen, NavigationHandle, RouteParams } from '../../core/navigateToScreen';
 import { accessibilityLabel } from '../shared/accessibilityLabels';
 import { useNativeDriver } from '../shared/animation';

@@ -1,7 +1,7 @@
 import React, { useContext, useEffect, useReducer, useRef } from 'react';
 import { Switch } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { Analytics } from '../../core/analytics';
+import { Analytics } from '../../utils/analytics';
 import { storageKeys } from '../../core/config/storageKeys';
 import { GlobalContext } from '../../core/GlobalContext';
 import { keyValueStore } from '../../platform/keyValueStore';

@@ -13,7 +13,7 @@ import {
   ViewStyle,
 } from 'react-native';
 import { CloseIcon } from '../../assets/img/commonIcons/MenuIcons';
-import { Analytics } from '../../core/analytics';
+import { Analytics } from '../../utils/analytics';
 import { navigateToScreen, NavigationHandle } from '../../core/navigateToScreen';
 import { theme } from '../../core/config/theme';
 import { getStatusBarHeight } from '../../utils/layout';

@@ -12,7 +12,7 @@ import { SectionHeadline } from '../../components/texts/SectionHeadline';
 import { SectionMarker } from '../../components/texts/SectionMarker';
 import { WaveDivider } from '../../components/containers/WaveDivider';
 import { useNativeDriver } from '../../components/shared/animation';
-import { Analytics } from '../../core/analytics';
+import { Analytics } from '../../utils/analytics';
 import { settings } from '../../core/config/settings';
 import { theme } from '../../core/config/theme';
 import { showAlert } from '../../platform/alert';

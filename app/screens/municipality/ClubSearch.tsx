@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { TextInput } from 'react-native';
 
 import { ClearInputButton } from '../../components/buttons/ClearInputButton';
-import { Analytics } from '../../core/analytics';
+import { Analytics } from '../../utils/analytics';
 import { getText } from '../../translations';
 import { SearchField, SearchIconButton, SearchRow } from './ClubSearch.styles';
 import { MagnifierIcon } from './DashboardPictures';

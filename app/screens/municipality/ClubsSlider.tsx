@@ -7,7 +7,7 @@ import { BrushHeadline } from '../../components/texts/BrushHeadline';
 import { CachedImage } from '../../components/media/CachedImage';
 import { ItemMask } from '../../components/containers/ItemMask';
 import { Slider } from '../../components/media/Slider';
-import { Analytics } from '../../core/analytics';
+import { Analytics } from '../../utils/analytics';
 import type { ClubListEntry } from '../../services/types';
 import { defaultSliderHeight, SLIDER_CONTAINER, sliderCardSize } from './dashboardSliderLayout';
 import { ClubCard, ClubHeadline, prelineShadow } from './ClubsSlider.styles';

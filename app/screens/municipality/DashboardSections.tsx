@@ -16,7 +16,7 @@ import { SectionHeadline } from '../../components/texts/SectionHeadline';
 import { SectionMarker } from '../../components/texts/SectionMarker';
 import { Spacer } from '../../components/containers/Spacer';
 import { WaveDivider } from '../../components/containers/WaveDivider';
-import { Analytics } from '../../core/analytics';
+import { Analytics } from '../../utils/analytics';
 import { theme as appTheme } from '../../core/config/theme';
 import type { MunicipalityRecord } from '../../services/types';
 import { getText } from '../../translations';

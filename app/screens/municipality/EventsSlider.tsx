@@ -10,7 +10,7 @@ import { DarkOverlay } from '../../components/containers/DarkOverlay';
 import { ItemMask } from '../../components/containers/ItemMask';
 import { Slider } from '../../components/media/Slider';
 import { ThemeSpacer } from '../../components/containers/Spacer';
-import { Analytics } from '../../core/analytics';
+import { Analytics } from '../../utils/analytics';
 import { GlobalContext, type ModalVisibleState } from '../../core/GlobalContext';
 import type { EventDateItem, HydraListResult } from '../../services/types';
 import { fillText, getText } from '../../translations';

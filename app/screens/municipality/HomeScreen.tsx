@@ -7,7 +7,7 @@ import type { BottomSheet } from '../../components/sheets/BottomSheet';
 import { Button } from '../../components/buttons/Button';
 import { easeOutExpo, useNativeDriver } from '../../components/shared/animation';
 import { ThemeSpacer } from '../../components/containers/Spacer';
-import { Analytics } from '../../core/analytics';
+import { Analytics } from '../../utils/analytics';
 import { GlobalContext, type GlobalContextValue } from '../../core/GlobalContext';
 import { getText } from '../../translations';
 import { getStatusBarHeight } from '../../utils/layout';

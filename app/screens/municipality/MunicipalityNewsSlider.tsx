@@ -6,7 +6,7 @@ import { useTheme } from 'styled-components/native';
 import { CachedImage } from '../../components/media/CachedImage';
 import { ItemMask } from '../../components/containers/ItemMask';
 import { Slider } from '../../components/media/Slider';
-import { Analytics } from '../../core/analytics';
+import { Analytics } from '../../utils/analytics';
 import type { NewsItem } from '../../services/types';
 import { isTabletSize } from '../../utils/layout';
 import { openOutsideUrl } from '../../utils/outsideUrl';

@@ -23,7 +23,7 @@ import type { SharingSheetHandle } from '../../components/sheets/SharingBottomSh
 import { Spacer } from '../../components/containers/Spacer';
 import { WaveDivider } from '../../components/containers/WaveDivider';
 import { useNativeDriver } from '../../components/shared/animation';
-import { Analytics } from '../../core/analytics';
+import { Analytics } from '../../utils/analytics';
 import { handleLaunchAppLink, listenForAppLinks } from '../../core/appLinks';
 import { customAppConfig } from '../../core/config/customAppConfig';
 import { GlobalContext, type GlobalContextValue } from '../../core/GlobalContext';

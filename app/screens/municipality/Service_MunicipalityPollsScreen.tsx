@@ -12,7 +12,7 @@ import { ClipContainer, ScreenContainer } from '../../components/containers/Scre
 import type { SharingSheetHandle } from '../../components/sheets/SharingBottomSheet';
 import { WaveDivider } from '../../components/containers/WaveDivider';
 import { useNativeDriver } from '../../components/shared/animation';
-import { Analytics } from '../../core/analytics';
+import { Analytics } from '../../utils/analytics';
 import { GlobalContext, type GlobalContextValue } from '../../core/GlobalContext';
 import { globals } from '../../core/config/globals';
 import { theme } from '../../core/config/theme';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { Analytics } from '../../core/analytics';
+import { Analytics } from '../../utils/analytics';
 import { AppManifest, AppNameRecord } from '../../core/config/appManifest';
 import { globals } from '../../core/config/globals';
 import type { EnvironmentName } from '../../core/config/settings';

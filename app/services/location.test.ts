@@ -1,9 +1,9 @@
 import { showAlert } from '../platform/alert';
 import { probeConnectivity } from '../platform/connectivity';
 import { locationService } from '../platform/location';
-import { ServiceError } from '../services/ApiService';
-import { MunicipalityService } from '../services/MunicipalityService';
-import { ParkingService } from '../services/ParkingService';
+import { ServiceError } from './ApiService';
+import { MunicipalityService } from './MunicipalityService';
+import { ParkingService } from './ParkingService';
 import {
   getCoordinatesByLocationString,
   getCurrentLocation,
@@ -17,11 +17,11 @@ jest.mock('../platform/connectivity', () => ({ probeConnectivity: jest.fn() }));
 jest.mock('../platform/location', () => ({
   locationService: { requestPermission: jest.fn(), getCurrentPosition: jest.fn(), reverseGeocode: jest.fn() },
 }));
-jest.mock('../services/ApiService', () => ({ ServiceError: Symbol('ServiceError') }));
-jest.mock('../services/MunicipalityService', () => ({
+jest.mock('./ApiService', () => ({ ServiceError: Symbol('ServiceError') }));
+jest.mock('./MunicipalityService', () => ({
   MunicipalityService: { getMunicipalityByPostalCode: jest.fn(), getMunicipalityByMunicipalityId: jest.fn() },
 }));
-jest.mock('../services/ParkingService', () => ({
+jest.mock('./ParkingService', () => ({
   ParkingService: { getAddressArrayByGeoCoordinates: jest.fn(), getCoordinatesByMunicipalityName: jest.fn() },
 }));
 jest.mock('../translations', () => ({
@@ -233,7 +233,7 @@ describe('getMunicipalityOrTownByCurrentLocation', () => {
   });
 
   it('reports the button press', async () => {
-    const { Analytics } = jest.requireActual<typeof import('../core/analytics')>('../core/analytics');
+    const { Analytics } = jest.requireActual<typeof import('../utils/analytics')>('../utils/analytics');
     const track = jest.spyOn(Analytics, 'track');
     await lookUp();
     expect(track).toHaveBeenCalledWith(['HomeScreen', 'onPress', 'Current location button']);

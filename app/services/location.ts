@@ -1,12 +1,12 @@
-import { Analytics } from '../core/analytics';
+import { Analytics } from '../utils/analytics';
 import { showAlert } from '../platform/alert';
 import { locationService, type Coordinates, type GeocodedPlace } from '../platform/location';
-import { ServiceError } from '../services/ApiService';
-import { MunicipalityService } from '../services/MunicipalityService';
-import { ParkingService } from '../services/ParkingService';
-import type { MunicipalityRecord } from '../services/types';
+import { ServiceError } from './ApiService';
+import { MunicipalityService } from './MunicipalityService';
+import { ParkingService } from './ParkingService';
+import type { MunicipalityRecord } from './types';
 import { fillText, getText, type TextKey } from '../translations';
-import { isConnected } from './connectivity';
+import { isConnected } from '../utils/connectivity';
 
 /** The wait between a granted permission and the position request. */
 export const POSITION_DELAY_MS = 500;
