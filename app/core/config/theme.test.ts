@@ -1,3 +1,4 @@
+import { customAppConfig } from './customAppConfig';
 import { buildColors, margins, marginOf, theme } from './theme';
 import { versionText } from './appManifest';
 import { globals } from './globals';
@@ -15,8 +16,8 @@ describe('theme', () => {
 
   it('uses this build colours for the header gradient ends and rich-text links', () => {
     expect(theme.colors.color_55).toBe('#006312');
-    expect(theme.colors.color_3).toBe('#009645');
-    expect(theme.tagStyles.a).toEqual({ color: '#009645', textDecorationColor: '#009645' });
+    expect(theme.colors.color_3).toBe('#007D39');
+    expect(theme.tagStyles.a).toEqual({ color: '#007D39', textDecorationColor: '#007D39' });
     expect(theme.tagStyles.p).toEqual({ marginTop: 5, marginBottom: 5 });
   });
 
@@ -37,6 +38,30 @@ describe('theme', () => {
   it('has exactly nine margins and the two Rubik fonts', () => {
     expect(Object.keys(margins)).toHaveLength(9);
     expect(theme.font).toEqual({ regular: 'Rubik-Regular', bold: 'Rubik-Medium' });
+  });
+});
+
+/** The WCAG 2.1 contrast ratio of a "#RRGGBB" colour against white. */
+function contrastWithWhite(hex: string): number {
+  const channel = (offset: number) => {
+    const value = parseInt(hex.slice(offset, offset + 2), 16) / 255;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
+  return 1.05 / (luminance + 0.05);
+}
+
+describe('build colours', () => {
+  it('measure contrast as WCAG does', () => {
+    expect(contrastWithWhite('#000000')).toBeCloseTo(21, 5);
+    expect(contrastWithWhite('#009645')).toBeLessThan(4.5);
+  });
+
+  it.each([
+    ['primary', customAppConfig.primaryColor],
+    ['secondary', customAppConfig.secondaryColor],
+  ])('the default %s colour carries white text at 4.5:1 or more', (_name, color) => {
+    expect(contrastWithWhite(color)).toBeGreaterThanOrEqual(4.5);
   });
 });
 
