@@ -1,8 +1,4 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { ThemeProvider } from 'styled-components/native';
@@ -13,7 +9,8 @@ import { getStackNavigator, navigationOptions } from './AppNavigator';
 import { globals } from './config/globals';
 import { GlobalContext, initialAppState, type GlobalContextValue } from './GlobalContext';
 import { theme } from './config/theme';
-import { navigateToScreen } from './navigateToScreen';
+import { navigateToNamedScreen, navigateToScreen } from './navigateToScreen';
+import type { RootStackParamList } from './routeParams';
 import { routeTable } from './routeTable';
 
 jest.mock('../services/MunicipalityService', () => ({
@@ -35,7 +32,7 @@ const context: GlobalContextValue = {
 };
 
 function renderNavigator(initialRouteName?: string) {
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const ref = createNavigationContainerRef<RootStackParamList>();
   const StackNavigator = getStackNavigator(initialRouteName, navigationOptions);
   render(
     <GlobalContext.Provider value={context}>
@@ -89,7 +86,7 @@ describe('navigateToScreen', () => {
       { deeplinkSearchString: 'Bäcker' },
     ],
     ['Municipality', undefined, {}],
-  ])('leaves exactly [Municipality, %s]', async (routeName, params, expectedParams) => {
+  ] as const)('leaves exactly [Municipality, %s]', async (routeName, params, expectedParams) => {
     const ref = renderNavigator('Municipality');
     await act(async () => {});
     await act(async () => {
@@ -111,7 +108,7 @@ describe('navigateToScreen', () => {
     await act(async () => {});
     await act(async () => ref.navigate('Service_Clubs'));
     const before = stack(ref);
-    await act(async () => navigateToScreen('Service_Nothing', ref, { a: 1 }));
+    await act(async () => navigateToNamedScreen('Service_Nothing', ref, { a: 1 }));
     expect(stack(ref)).toEqual(before);
   });
 });
@@ -128,7 +125,9 @@ describe('page titles', () => {
   ])('titles %s from its header text', async (routeName, params, title) => {
     const ref = renderNavigator('Municipality');
     await act(async () => {});
-    await act(async () => ref.navigate(routeName, params));
+    // The table's records carry only the fields a title is read from.
+    const args = [routeName, params] as unknown as Parameters<typeof ref.navigate>;
+    await act(async () => ref.navigate(...args));
     expect(ref.getCurrentOptions()).toMatchObject({ title });
   });
 });

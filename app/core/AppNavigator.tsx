@@ -1,10 +1,9 @@
-import { CommonActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import {
   CardStyleInterpolators,
   createStackNavigator,
   TransitionPresets,
   type StackNavigationOptions,
-  type StackNavigationProp,
 } from '@react-navigation/stack';
 import React from 'react';
 
@@ -15,7 +14,16 @@ import { Service_MunicipalityPollsScreen } from '../screens/municipality/Service
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { theme } from './config/theme';
 import { ErrorBoundary } from './ErrorBoundary';
-import { isRouteName, pageTitle, routeNames, routeTable, type RouteDefinition } from './routeTable';
+import type { AppNavigation, AppRoute, ScreenProps } from './navigateToScreen';
+import type { RootStackParamList } from './routeParams';
+import {
+  isRouteName,
+  pageTitle,
+  routeNames,
+  routeTable,
+  type RouteDefinition,
+  type RouteName,
+} from './routeTable';
 import { setupHeader } from './setupHeader';
 
 /** The options every route starts from. */
@@ -33,13 +41,10 @@ const transitionOptions: Record<RouteDefinition['transition'], StackNavigationOp
   R: { ...TransitionPresets.SlideFromRightIOS },
 };
 
-type ScreenComponent = React.ComponentType<{
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}>;
+type ScreenComponent<R extends RouteName = RouteName> = React.ComponentType<ScreenProps<R>>;
 
 // Screens that are not in the app yet show the shared placeholder.
-const screens: Partial<Record<string, ScreenComponent>> = {
+const screens: { [R in RouteName]?: ScreenComponent<R> } = {
   Home: HomeScreen,
   Municipality: MunicipalityScreen,
   Service_MunicipalityPolls: Service_MunicipalityPollsScreen,
@@ -59,17 +64,20 @@ function guarded(Screen: ScreenComponent): ScreenComponent {
   };
 }
 
-const guardedScreens: Record<string, ScreenComponent> = Object.fromEntries(
-  routeNames.map((name) => [name, guarded(screens[name] ?? PlaceholderScreen)]),
-);
+const guardedScreens = Object.fromEntries(
+  routeNames.map((name) => [
+    name,
+    guarded((screens[name] as ScreenComponent | undefined) ?? PlaceholderScreen),
+  ]),
+) as Record<RouteName, ScreenComponent>;
 
 function routeOptions(route: RouteDefinition, defaultOptions: StackNavigationOptions) {
   return ({
     navigation,
     route: current,
   }: {
-    navigation: StackNavigationProp<ParamListBase>;
-    route: RouteProp<ParamListBase>;
+    navigation: AppNavigation;
+    route: AppRoute<RouteName>;
   }): StackNavigationOptions => {
     const header = route.serviceHeader;
     return {
@@ -83,7 +91,7 @@ function routeOptions(route: RouteDefinition, defaultOptions: StackNavigationOpt
   };
 }
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 /**
  * The stack navigator over the route table, starting on `initialRouteName` (the table's first

@@ -5,7 +5,12 @@ import { MunicipalityService } from '../services/MunicipalityService';
 import { settings } from './config/settings';
 import { signedInAccount } from '../services/userSession';
 import type { GlobalContextValue } from './GlobalContext';
-import { navigateToScreen, type NavigationHandle, type RouteParams } from './navigateToScreen';
+import {
+  navigateToNamedScreen,
+  navigateToScreen,
+  type NavigationHandle,
+  type RouteParams,
+} from './navigateToScreen';
 
 /** An app link read as host, path (with its leading "/") and the raw query after "?". */
 export interface AppLink {
@@ -110,11 +115,9 @@ async function followRouteLink(link: AppLink, context: GlobalContextValue, navig
     }
   }
   await context.updateModalVisibleState(null);
-  navigateToScreen(routeName, navigation, params);
+  navigateToNamedScreen(routeName, navigation, params);
 }
 
-const DETAIL_TEXT_KEYS = ['date', 'startTime', 'endTime'] as const;
-const DETAIL_ID_KEYS = ['dateId', 'parentId'] as const;
 const DIGITS = /^\d+$/;
 
 /** The value of a key that holds a record id: only digits count, anything else is no id. */
@@ -127,10 +130,16 @@ function openDetailLink(link: AppLink, navigation: NavigationHandle): void {
   const values = queryValues(link.query);
   const detailId = idValue(values, 'detailId');
   if (detailId === null) return;
-  const params: RouteParams = { detailContent: link.path.slice(1), detailId };
-  for (const key of DETAIL_ID_KEYS) params[key] = idValue(values, key);
-  for (const key of DETAIL_TEXT_KEYS) params[key] = values.get(key) || null;
-  navigateToScreen('GenericDetailModal', navigation, params);
+  const text = (key: 'date' | 'startTime' | 'endTime') => values.get(key) || null;
+  navigateToScreen('GenericDetailModal', navigation, {
+    detailContent: link.path.slice(1),
+    detailId,
+    dateId: idValue(values, 'dateId'),
+    parentId: idValue(values, 'parentId'),
+    date: text('date'),
+    startTime: text('startTime'),
+    endTime: text('endTime'),
+  });
 }
 
 /** A link of the host "auth_result" whose address, type and outcome confirm the signed-in user's mail. */

@@ -17,7 +17,7 @@ export interface ServiceHeader {
 }
 
 export interface RouteDefinition {
-  name: string;
+  readonly name: string;
   transition: Transition;
   /** The service header of `setupHeader`; without it the screen draws its own header. */
   serviceHeader?: ServiceHeader;
@@ -53,7 +53,7 @@ const textParam =
 const titleParam = textParam('title');
 const dataTitle = textParam('title', true);
 
-export const routeTable: readonly RouteDefinition[] = [
+const routeDefinitions = [
   { name: 'Home', transition: 'F' },
   { name: 'Municipality', transition: 'F' },
   {
@@ -189,9 +189,14 @@ export const routeTable: readonly RouteDefinition[] = [
   { name: 'Service_AthleteDetail', transition: 'M', pageTitle: textParam('athleteName') },
   { name: 'Imprint', transition: 'R', serviceHeader: service(text('menu', 'imprintLink'), 'ImprintScreen') },
   { name: 'Privacy', transition: 'R', serviceHeader: service(text('menu', 'privacyLink'), 'PrivacyScreen') },
-];
+] as const satisfies readonly RouteDefinition[];
 
-export const routeNames: readonly string[] = routeTable.map((route) => route.name);
+/** The name of one of the app's routes. */
+export type RouteName = (typeof routeDefinitions)[number]['name'];
+
+export const routeTable: readonly (RouteDefinition & { readonly name: RouteName })[] = routeDefinitions;
+
+export const routeNames: readonly RouteName[] = routeTable.map((route) => route.name);
 
 /**
  * The page title of a route: its header's title, or what its own header names; the app's name
@@ -202,4 +207,5 @@ export function pageTitle(route: RouteDefinition, params: object | undefined): s
   return title ? title : AppNameRecord.displayName;
 }
 
-export const isRouteName = (name: string): boolean => routeNames.includes(name);
+export const isRouteName = (name: unknown): name is RouteName =>
+  typeof name === 'string' && (routeNames as readonly string[]).includes(name);

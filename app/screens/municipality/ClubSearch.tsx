@@ -1,4 +1,5 @@
 import React, { useRef, useState } from 'react';
+import type { AppNavigation } from '../../core/navigateToScreen';
 import { TextInput } from 'react-native';
 
 import { ClearInputButton } from '../../components/buttons/ClearInputButton';
@@ -7,7 +8,7 @@ import { getText } from '../../translations';
 import { SearchField, SearchIconButton, SearchRow } from './ClubSearch.styles';
 import { MagnifierIcon } from './DashboardPictures';
 
-type Props = { navigation: { push(route: string, params: object): void } };
+type Props = { navigation: Pick<AppNavigation, 'push'> };
 
 /** The dashboard's club search: typing only keeps the text; the icon or submit opens the club list. */
 export function ClubSearch({ navigation }: Props) {

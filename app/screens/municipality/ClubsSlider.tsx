@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useRef, useState } from 'react';
+import type { AppNavigation } from '../../core/navigateToScreen';
 import { Image, StyleSheet } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -14,7 +15,7 @@ import { ClubCard, ClubHeadline, prelineShadow } from './ClubsSlider.styles';
 
 type Props = {
   clubs: ClubListEntry[];
-  navigation: { push(route: string, params: object): void };
+  navigation: Pick<AppNavigation, 'push'>;
   trackingCategory: string;
 };
 

@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
+import type { AppNavigation } from '../../core/navigateToScreen';
 import { StyleSheet } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -22,7 +23,7 @@ import {
 
 type Props = {
   news: NewsItem[];
-  navigation: { push(route: string, params: object): void };
+  navigation: Pick<AppNavigation, 'push'>;
   trackingCategory: string;
 };
 

@@ -1,7 +1,6 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
+import type { AppNavigation, AppRoute } from '../../core/navigateToScreen';
 import {
   Animated,
   Dimensions,
@@ -58,8 +57,8 @@ import { TopNavigation } from './TopNavigation';
 import { WeatherStageItem } from './WeatherStageItem';
 
 type Props = {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: AppNavigation;
+  route: AppRoute<'Municipality'>;
 };
 
 type State = DashboardData & {
