@@ -22,7 +22,7 @@ import { NewsService } from '../services/NewsService';
 import type { MunicipalityRecord, UserAccount } from '../services/types';
 import { WeatherService } from '../services/WeatherService';
 import { VN_Utils } from '../utils/VN_Utils';
-import { Analytics } from './analytics';
+import { Analytics } from '../utils/analytics';
 import App from './App';
 import { customAppConfig } from './config/customAppConfig';
 import { globals } from './config/globals';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { Analytics } from '../core/analytics';
+import { Analytics } from '../utils/analytics';
 import { globals } from '../core/config/globals';
 import { showAlert } from '../platform/alert';
 import { loadTranslations } from '../translations';

@@ -97,8 +97,7 @@ export function fakeDeviceInfo(overrides: Partial<DeviceInfo> = {}): jest.Mocked
     model: () => 'Pixel 8',
     osName: () => 'Android',
     osVersion: () => '15',
-    appName: () => 'Vilnora',
-    appVersion: () => '8.1.1',
+    appName: (recordName) => recordName,
     localeIdentifier: () => 'de_CH',
     ...overrides,
   });
@@ -109,6 +108,7 @@ export function fakeLinking(overrides: Partial<LinkingService> = {}): jest.Mocke
   return mockAll<LinkingService>({
     openURL: async () => {},
     canOpenURL: async () => true,
+    pageOrigin: () => null,
     getInitialURL: async () => null,
     addURLListener: () => () => {},
     ...overrides,
@@ -129,7 +129,7 @@ export function fakeSplashScreen(overrides: Partial<SplashScreen> = {}): jest.Mo
 }
 
 export const fakeCrashReporter = (): jest.Mocked<CrashReporter> =>
-  mockAll<CrashReporter>({ init: () => {}, setTag: () => {} });
+  mockAll<CrashReporter>({ init: () => {}, setTag: () => {}, captureException: () => {} });
 
 /** The identity provider's login answers `token`. */
 export const fakeIdentityProvider = (token = 'test-identity-token'): jest.Mocked<IdentityProvider> =>

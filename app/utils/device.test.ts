@@ -1,4 +1,4 @@
-import { Analytics } from '../core/analytics';
+import { Analytics } from './analytics';
 import { customAppConfig } from '../core/config/customAppConfig';
 import { globals } from '../core/config/globals';
 import { settings } from '../core/config/settings';

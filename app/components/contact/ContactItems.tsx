@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleProp, ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { Analytics } from '../../core/analytics';
+import { Analytics } from '../../utils/analytics';
 import { mailtoUrl, openOutsideUrl } from '../../utils/outsideUrl';
 import {
   CostInfo,

@@ -4,8 +4,8 @@ import { Animated, Dimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { ChevronLeftIcon } from '../../assets/img/commonIcons/ChevronLeftIcon';
 import { DarkBubblePicture } from '../../assets/img/commonIcons/Decorations';
-import { Analytics } from '../../core/analytics';
-import { navigateToScreen, NavigationHandle, RouteParams } from '../../core/navigateToScreen';
+import { Analytics } from '../../utils/analytics';
+import { navigateToNamedScreen, NavigationHandle, RouteParams } from '../../core/navigateToScreen';
 import { accessibilityLabel } from '../shared/accessibilityLabels';
 import { useNativeDriver } from '../shared/animation';
 import {
@@ -65,7 +65,7 @@ export function leavePage(parent: GradientPageHeaderParent) {
   if (referer === 'Municipality' && navigation.popTo) {
     navigation.popTo('Municipality');
   } else if (referer) {
-    navigateToScreen(referer, navigation, route?.params?.refererParams);
+    navigateToNamedScreen(referer, navigation, route?.params?.refererParams);
   } else {
     navigation.goBack();
   }

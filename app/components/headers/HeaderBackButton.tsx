@@ -3,7 +3,7 @@ import React, { useContext } from 'react';
 import { Pressable } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { ChevronLeftIcon } from '../../assets/img/commonIcons/ChevronLeftIcon';
-import { Analytics } from '../../core/analytics';
+import { Analytics } from '../../utils/analytics';
 import { GlobalContext } from '../../core/GlobalContext';
 import { accessibilityLabel } from '../shared/accessibilityLabels';
 import { FadeAnimationType, FadeView } from '../shared/FadeView';

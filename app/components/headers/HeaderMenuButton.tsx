@@ -1,7 +1,7 @@
 import React, { useContext, useEffect, useState } from 'react';
 import { Animated, Keyboard, Pressable } from 'react-native';
 import { CloseIcon, HamburgerIcon } from '../../assets/img/commonIcons/MenuIcons';
-import { Analytics } from '../../core/analytics';
+import { Analytics } from '../../utils/analytics';
 import { GlobalContext } from '../../core/GlobalContext';
 import { accessibilityLabel } from '../shared/accessibilityLabels';
 import { easeOutExpo, useNativeDriver } from '../shared/animation';

@@ -2,7 +2,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard } from 'react-native';
-import { Analytics } from '../../core/analytics';
+import { Analytics } from '../../utils/analytics';
 import { globals } from '../../core/config/globals';
 import type { GlobalContextValue } from '../../core/GlobalContext';
 import { HeaderBackButton } from './HeaderBackButton';

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
-import { Analytics } from '../../core/analytics';
+import { Analytics } from '../../utils/analytics';
 import { CachedImage } from './CachedImage';
 import {
   Clip,

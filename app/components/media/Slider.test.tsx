@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { Analytics } from '../../core/analytics';
+import { Analytics } from '../../utils/analytics';
 import { openOutsideUrl } from '../../utils/outsideUrl';
 import { Slider, type SliderItem } from './Slider';
 import { renderInTheme } from '../../testing/renderWithApp';
@@ -32,7 +32,7 @@ jest.mock('react-native-webview', () => ({
   },
 }));
 jest.mock('../../utils/outsideUrl', () => ({ openOutsideUrl: jest.fn(async () => true) }));
-jest.mock('../../core/analytics', () => ({ Analytics: { track: jest.fn() } }));
+jest.mock('../../utils/analytics', () => ({ Analytics: { track: jest.fn() } }));
 
 const pictures: SliderItem[] = [
   {

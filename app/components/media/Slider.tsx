@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleProp, View, ViewStyle } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
-import { Analytics } from '../../core/analytics';
+import { Analytics } from '../../utils/analytics';
 import { globals } from '../../core/config/globals';
 import { WebFrame } from '../../platform/webFrame';
 import { openOutsideUrl } from '../../utils/outsideUrl';

@@ -1,7 +1,8 @@
 import React, { useContext, useEffect, useReducer, useRef } from 'react';
 import { Switch } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { Analytics } from '../../core/analytics';
+import { Analytics } from '../../utils/analytics';
+import { storageKeys } from '../../core/config/storageKeys';
 import { GlobalContext } from '../../core/GlobalContext';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { pushClient } from '../../platform/pushClient';
@@ -30,7 +31,7 @@ import {
 
 const NEWS_CHANNEL = 'news_channel';
 const TRACKING_CATEGORY = 'NotificationsManager';
-export const LAST_ENABLED_CATEGORIES_KEY = 'VN_LAST_ENABLED_MUNICIPALITYNEWSCATEGORIES_';
+export const LAST_ENABLED_CATEGORIES_KEY = storageKeys.newsCategoriesPrefix;
 
 /** Category id (as text) to true (from the backend) or null (just switched on). A key means on. */
 type SwitchMap = Record<string, true | null>;

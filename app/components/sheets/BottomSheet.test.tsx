@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Platform, Text } from 'react-native';
-import { navigateToScreen } from '../../core/navigateToScreen';
+import { navigateToNamedScreen } from '../../core/navigateToScreen';
 import { BottomSheet } from './BottomSheet';
 import { releaseTarget, sheetGeometry } from './bottomSheetGeometry';
 import { renderInTheme, setWindowSize } from '../../testing/renderWithApp';
@@ -11,7 +11,7 @@ jest.mock('../shared/animation', () => ({
   ...jest.requireActual('../shared/animation'),
   useNativeDriver: false,
 }));
-jest.mock('../../core/navigateToScreen', () => ({ navigateToScreen: jest.fn() }));
+jest.mock('../../core/navigateToScreen', () => ({ navigateToNamedScreen: jest.fn() }));
 jest.mock('../../platform/linking', () => ({ linking: { openURL: jest.fn() } }));
 
 // Android geometry: window 800 high, inset 24, handle 40, maxTop 10, visibleHeight -130.
@@ -275,7 +275,7 @@ describe('BottomSheet', () => {
     });
     expect(screen.queryByTestId('bottom-sheet-handle')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Schliessen' }));
-    expect(navigateToScreen).toHaveBeenCalledWith('Service_Clubs', navigation);
+    expect(navigateToNamedScreen).toHaveBeenCalledWith('Service_Clubs', navigation);
   });
 
   it('shows the content in a plain block when not scrollable', () => {

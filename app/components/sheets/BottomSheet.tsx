@@ -13,8 +13,8 @@ import {
   ViewStyle,
 } from 'react-native';
 import { CloseIcon } from '../../assets/img/commonIcons/MenuIcons';
-import { Analytics } from '../../core/analytics';
-import { navigateToScreen, NavigationHandle } from '../../core/navigateToScreen';
+import { Analytics } from '../../utils/analytics';
+import { navigateToNamedScreen, NavigationHandle } from '../../core/navigateToScreen';
 import { theme } from '../../core/config/theme';
 import { getStatusBarHeight } from '../../utils/layout';
 import { accessibilityLabel } from '../shared/accessibilityLabels';
@@ -164,7 +164,7 @@ export class BottomSheet extends React.Component<BottomSheetProps, State> {
 
   private closeAndLeave = () => {
     const { navigation, closeButtonRoute, trackingCategory } = this.props;
-    if (navigation && closeButtonRoute) navigateToScreen(closeButtonRoute, navigation);
+    if (navigation && closeButtonRoute) navigateToNamedScreen(closeButtonRoute, navigation);
     Analytics.track([trackingCategory ?? '', 'onPress', 'close BottomSheet']);
   };
 

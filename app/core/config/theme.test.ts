@@ -36,6 +36,30 @@ describe('theme', () => {
   });
 });
 
+/** The WCAG 2.1 contrast ratio of a "#RRGGBB" colour against white. */
+function contrastWithWhite(hex: string): number {
+  const channel = (offset: number) => {
+    const value = parseInt(hex.slice(offset, offset + 2), 16) / 255;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
+  return 1.05 / (luminance + 0.05);
+}
+
+describe('build colours', () => {
+  it('measure contrast as WCAG does', () => {
+    expect(contrastWithWhite('#000000')).toBeCloseTo(21, 5);
+    expect(contrastWithWhite('#009645')).toBeLessThan(4.5);
+  });
+
+  it.each([
+    ['primary', customAppConfig.primaryColor],
+    ['secondary', customAppConfig.secondaryColor],
+  ])('the default %s colour carries white text at 4.5:1 or more', (_name, color) => {
+    expect(contrastWithWhite(color)).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
 describe('globals', () => {
   it('start in Production with empty texts and the Zurich time zone', () => {
     expect(globals.apiHost).toBe('Production');

@@ -1,6 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
+import { pushRoute, type AppNavigation, type ParamsArgument } from '../../core/navigateToScreen';
+import type { RouteName } from '../../core/routeTable';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -16,7 +16,7 @@ import { SectionHeadline } from '../../components/texts/SectionHeadline';
 import { SectionMarker } from '../../components/texts/SectionMarker';
 import { Spacer } from '../../components/containers/Spacer';
 import { WaveDivider } from '../../components/containers/WaveDivider';
-import { Analytics } from '../../core/analytics';
+import { Analytics } from '../../utils/analytics';
 import { theme as appTheme } from '../../core/config/theme';
 import type { MunicipalityRecord } from '../../services/types';
 import { getText } from '../../translations';
@@ -68,7 +68,7 @@ type Props = {
   municipality: MunicipalityRecord;
   data: DashboardData;
   visible: SectionVisibility;
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   introParent: IntroParent;
   /** The dashboard itself: the poll card switches its scrolling and opens its sheet "poll". */
   pollParent: PollHost;
@@ -118,15 +118,16 @@ export function DashboardSections({
   introParent,
   pollParent,
 }: Props) {
-  const push = (route: string, params?: object) => navigation.push(route, params);
   const openCalendar = (activeTab: string, label: string) => () => {
-    push('Service_Calendar', { activeTab });
+    navigation.push('Service_Calendar', { activeTab });
     track(label);
   };
-  const open = (route: string, label: string, params?: object) => () => {
-    push(route, params);
-    track(label);
-  };
+  const open =
+    <R extends RouteName>(route: R, label: string, ...params: ParamsArgument<R>) =>
+    () => {
+      pushRoute(navigation, route, ...params);
+      track(label);
+    };
   const firstImage = municipality.images?.[0]?.url;
   const polls = data.municipalityPolls ?? [];
   const poll = polls[0];

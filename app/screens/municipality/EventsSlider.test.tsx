@@ -1,7 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import type { AppNavigation } from '../../core/navigateToScreen';
 
 import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
 import { globals } from '../../core/config/globals';
@@ -50,7 +49,7 @@ const events = {
     entry(3, 'Turnier', { eventType: 'club_event', parentId: 301 }),
   ],
 };
-const navigation = {} as StackNavigationProp<ParamListBase>;
+const navigation = {} as AppNavigation;
 
 beforeAll(() => {
   loadTranslations();

@@ -1,7 +1,6 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useContext } from 'react';
+import type { AppNavigation } from '../../core/navigateToScreen';
 import { Modal, StyleSheet } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -10,7 +9,7 @@ import { DarkOverlay } from '../../components/containers/DarkOverlay';
 import { ItemMask } from '../../components/containers/ItemMask';
 import { Slider } from '../../components/media/Slider';
 import { ThemeSpacer } from '../../components/containers/Spacer';
-import { Analytics } from '../../core/analytics';
+import { Analytics } from '../../utils/analytics';
 import { GlobalContext, type ModalVisibleState } from '../../core/GlobalContext';
 import type { EventDateItem, HydraListResult } from '../../services/types';
 import { fillText, getText } from '../../translations';
@@ -33,7 +32,7 @@ import {
 
 type Props = {
   events: HydraListResult<EventDateItem>;
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   trackingCategory: string;
 };
 
@@ -139,7 +138,7 @@ export function EventsSlider({ events, navigation, trackingCategory }: Props) {
         key: `dashboard-event-${position}`,
         name: clubEvent ? 'ClubEventDetail' : 'Service_EventsDetailScreen',
         params: detailParams(entry),
-      } as RouteProp<ParamListBase>;
+      };
       return {
         index: position,
         content: (

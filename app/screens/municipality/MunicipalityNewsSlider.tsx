@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
+import type { AppNavigation } from '../../core/navigateToScreen';
 import { StyleSheet } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { CachedImage } from '../../components/media/CachedImage';
 import { ItemMask } from '../../components/containers/ItemMask';
 import { Slider } from '../../components/media/Slider';
-import { Analytics } from '../../core/analytics';
+import { Analytics } from '../../utils/analytics';
 import type { NewsItem } from '../../services/types';
 import { isTabletSize } from '../../utils/layout';
 import { openOutsideUrl } from '../../utils/outsideUrl';
@@ -22,7 +23,7 @@ import {
 
 type Props = {
   news: NewsItem[];
-  navigation: { push(route: string, params: object): void };
+  navigation: Pick<AppNavigation, 'push'>;
   trackingCategory: string;
 };
 

@@ -1,7 +1,6 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import type { AppNavigation, AppRoute } from '../../core/navigateToScreen';
 
 import { MUNICIPALITY_IDS } from '../../../backend/simulator';
 import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
@@ -60,11 +59,11 @@ function fakeNavigation() {
     setParams: jest.fn(),
     isFocused: () => true,
     addListener: jest.fn(() => () => {}),
-  } as unknown as StackNavigationProp<ParamListBase> & { push: jest.Mock; dispatch: jest.Mock };
+  } as unknown as AppNavigation & { push: jest.Mock; dispatch: jest.Mock };
 }
 
 const route = (params?: object) =>
-  ({ key: 'municipality-1', name: 'Municipality', params }) as RouteProp<ParamListBase>;
+  ({ key: 'municipality-1', name: 'Municipality', params }) as AppRoute<'Municipality'>;
 
 async function showDashboard(
   id: number,

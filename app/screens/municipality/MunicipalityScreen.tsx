@@ -1,7 +1,6 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
+import type { AppNavigation, AppRoute } from '../../core/navigateToScreen';
 import {
   Animated,
   Dimensions,
@@ -23,7 +22,7 @@ import type { SharingSheetHandle } from '../../components/sheets/SharingBottomSh
 import { Spacer } from '../../components/containers/Spacer';
 import { WaveDivider } from '../../components/containers/WaveDivider';
 import { useNativeDriver } from '../../components/shared/animation';
-import { Analytics } from '../../core/analytics';
+import { Analytics } from '../../utils/analytics';
 import { handleLaunchAppLink, listenForAppLinks } from '../../core/appLinks';
 import { customAppConfig } from '../../core/config/customAppConfig';
 import { GlobalContext, type GlobalContextValue } from '../../core/GlobalContext';
@@ -58,8 +57,8 @@ import { TopNavigation } from './TopNavigation';
 import { WeatherStageItem } from './WeatherStageItem';
 
 type Props = {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: AppNavigation;
+  route: AppRoute<'Municipality'>;
 };
 
 type State = DashboardData & {
