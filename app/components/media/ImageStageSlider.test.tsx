@@ -48,7 +48,7 @@ describe('ImageStageSlider', () => {
     act(() => (mockCarouselProps.at(-1)!.onSnapToItem as (index: number) => void)(2));
     expect(host.state).toMatchObject({ activeSlide: 2, fullscreenModalFirstItem: 2 });
     rerenderInTheme(<ImageStageSlider images={images} stageHeight={300} parent={host} />);
-    expect(screen.getByTestId('stage-mirror').props.source).toEqual([
+    expect(screen.getByTestId('stage-mirror', { includeHiddenElements: true }).props.source).toEqual([
       expect.objectContaining({ uri: 'https://img.example/3-s.jpg' }),
     ]);
   });
