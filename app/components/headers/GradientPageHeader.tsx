@@ -8,6 +8,7 @@ import { Analytics } from '../../core/analytics';
 import { navigateToScreen, NavigationHandle, RouteParams } from '../../core/navigateToScreen';
 import { accessibilityLabel } from '../shared/accessibilityLabels';
 import { useNativeDriver } from '../shared/animation';
+import { headingProps } from '../shared/heading';
 import {
   BackgroundLayer,
   Band,
@@ -118,7 +119,7 @@ export function GradientPageHeader({ parent, headline, subline, headlineIcon, nu
           </ChevronPressable>
           <HeadlineBlock $width={headlineWidth}>
             <IconBox>{headlineIcon}</IconBox>
-            <HeadlineText numberOfLines={numberOfLines} accessibilityRole="header">
+            <HeadlineText numberOfLines={numberOfLines} {...headingProps(1)}>
               {headline}
               {subline ? (
                 <>

@@ -54,7 +54,7 @@ describe('ImageStageSlider', () => {
   });
 
   it.each([
-    [images, undefined, true, '3'],
+    [images, undefined, true, 'Bildergalerie öffnen, 3 Bilder'],
     [images.slice(0, 1), true, false, undefined],
   ])('loops always, swipes only with several pictures, counter %#', (pictures, hide, swipes, counter) => {
     const host = stageHost();
@@ -63,8 +63,8 @@ describe('ImageStageSlider', () => {
     );
     expect(mockCarouselProps.at(-1)).toMatchObject({ loop: true, scrollEnabled: swipes });
     if (counter) fireEvent.press(screen.getByRole('button', { name: counter }));
-    else fireEvent.press(screen.getByRole('imagebutton', { name: '1 / 1' }));
-    expect(screen.queryAllByRole('button')).toHaveLength(counter ? 1 : 0);
+    else fireEvent.press(screen.getByRole('button', { name: 'Bild 1 von 1' }));
+    expect(screen.queryAllByRole('button', { name: /Bildergalerie/ })).toHaveLength(counter ? 1 : 0);
     expect(host.state.showFullscreenSliderModal).toBe(true);
   });
 

@@ -29,8 +29,8 @@ describe('picture addresses', () => {
     expect(drawablePictureSource({ uri: 'javascript:alert(1)' })).toBeNull();
     expect(drawablePictureSource('vbscript:msgbox')).toBeNull();
     expect(drawablePictureSource(undefined)).toBeNull();
-    expect(
-      drawablePictureSource([{ uri: 'javascript:x' }, { uri: 'https://img.example/b.jpg' }]),
-    ).toEqual([{ uri: 'https://img.example/b.jpg' }]);
+    expect(drawablePictureSource([{ uri: 'javascript:x' }, { uri: 'https://img.example/b.jpg' }])).toEqual([
+      { uri: 'https://img.example/b.jpg' },
+    ]);
   });
 });

@@ -41,7 +41,7 @@ function ActiveMarker({ fromRight }: { fromRight: boolean }) {
     outputRange: [fromRight ? MARKER_TRAVEL : -MARKER_TRAVEL, 0],
   });
   return (
-    <MarkerSlot pointerEvents="none">
+    <MarkerSlot pointerEvents="none" testID="filter-switch-marker-slot">
       <Animated.View
         testID="filter-switch-marker"
         style={{ opacity: shown, transform: [{ translateX: shift }] }}

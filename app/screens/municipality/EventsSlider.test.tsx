@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { configure, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
@@ -53,6 +53,9 @@ const events = {
 const navigation = {} as StackNavigationProp<ParamListBase>;
 
 beforeAll(() => {
+  // Cards behind the slider's front one are out of reach of assistive technology; these tests
+  // are about the cards themselves, wherever they stand.
+  configure({ defaultIncludeHiddenElements: true });
   loadTranslations();
   globals.locale = 'de';
 });
