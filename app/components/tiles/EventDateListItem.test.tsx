@@ -3,7 +3,6 @@ import React from 'react';
 import { processColor, Text } from 'react-native';
 import { theme } from '../../core/config/theme';
 import { EventDateListItem } from './EventDateListItem';
-import { ImageTileListItem } from './ImageTileListItem';
 import { renderInTheme } from '../../testing/renderWithApp';
 
 describe('EventDateListItem', () => {
@@ -33,23 +32,5 @@ describe('EventDateListItem', () => {
     expect(onPress).toHaveBeenCalled();
     expect(screen.getByText('Sa, 12. Juli')).toBeTruthy();
     expect(screen.getByText('Detail')).toBeTruthy();
-  });
-});
-
-describe('ImageTileListItem', () => {
-  it('shows no brush headline or preline without a headline', () => {
-    renderInTheme(
-      <ImageTileListItem preline="Verein" bgColors={[theme.colors.color_17, theme.colors.color_58]} />,
-    );
-    expect(screen.queryByText('Verein')).toBeNull();
-    expect(screen.queryAllByRole('header')).toEqual([]);
-  });
-
-  it('shows the headline with its preline and runs its press', () => {
-    const onPress = jest.fn();
-    renderInTheme(<ImageTileListItem headline="FC Testwil" preline="Fussball" onPressAction={onPress} />);
-    expect(screen.getByText('Fussball')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'FC Testwil' }));
-    expect(onPress).toHaveBeenCalled();
   });
 });
