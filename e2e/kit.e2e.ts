@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { appUrl, closeBrowser, openApp, phone, screenshot, simulator } from './harness';
+import {
+  appUrl,
+  assertAccessible,
+  closeBrowser,
+  openApp,
+  phone,
+  screenshot,
+  simulator,
+  tablet,
+} from './harness';
 
 after(closeBrowser);
 afterEach(() => simulator.clearFaults());
@@ -34,6 +43,25 @@ async function restingSheetTop(page: Page): Promise<number> {
     previous = now;
   }
   throw new Error('The bottom sheet does not come to rest');
+}
+
+/**
+ * Presses Tab `presses` times and returns, for each stop, whether it lay inside one of the
+ * page's bottom sheets (open sheets count only when `closedOnly`).
+ */
+async function tabStopsInClosedSheets(page: Page, presses: number): Promise<string[]> {
+  const inside: string[] = [];
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const active = document.activeElement;
+      const sheet = active?.closest('[data-testid="bottom-sheet"]');
+      if (!active || !sheet || sheet.getAttribute('role') === 'dialog') return null;
+      return active.getAttribute('aria-label') ?? active.textContent ?? active.tagName;
+    });
+    if (stop !== null) inside.push(stop);
+  }
+  return inside;
 }
 
 /** Opens the app with a stored municipality, so the dashboard takes up the app link that follows. */
@@ -159,6 +187,65 @@ test("the sharing sheet's copy-link row puts the poll link on the clipboard", as
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     assert.match(copied, new RegExp(`^https?://[^ ]+/umfragen-vilnora/de/\\?${USTER}$`));
     await screenshot(page, 'kit-sharing-copied');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+for (const viewport of [phone, tablet]) {
+  const size = `${viewport.width}x${viewport.height}`;
+
+  test(`at ${size} Home's closed search sheet is out of reach; Escape closes the open one`, async () => {
+    const app = await openApp('/', viewport);
+    const { page } = app;
+    try {
+      const homeField = page.getByPlaceholder('Gemeinde oder PLZ').first();
+      await homeField.waitFor({ timeout: 30_000 });
+      const closedSheet = page.getByTestId('bottom-sheet');
+      assert.equal(await closedSheet.evaluate((sheet) => (sheet as HTMLElement).inert), true);
+      assert.equal(await closedSheet.getAttribute('aria-hidden'), 'true');
+      await assertAccessible(page, `Home at ${size}`);
+      await screenshot(page, `kit-home-${size}`);
+
+      await homeField.click();
+      await restingSheetTop(page);
+      const sheet = page.getByRole('dialog');
+      await eventually(
+        () => sheet.evaluate((dialog) => dialog.contains(document.activeElement)),
+        'the open sheet has the focus',
+      );
+      // Tab stays inside the open sheet.
+      for (let press = 0; press < 12; press += 1) await page.keyboard.press('Tab');
+      assert.ok(await sheet.evaluate((dialog) => dialog.contains(document.activeElement)));
+      await assertAccessible(page, `the open search sheet at ${size}`);
+      await screenshot(page, `kit-search-sheet-${size}`);
+
+      await page.keyboard.press('Escape');
+      const closedTop = await restingSheetTop(page);
+      assert.ok(closedTop >= viewport.height, `Escape closed the sheet (top at ${closedTop})`);
+      assert.equal(await page.getByRole('dialog').count(), 0);
+      assert.ok(
+        await homeField.evaluate((field) => field === document.activeElement),
+        'the focus went back to the field that opened the sheet',
+      );
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+test("the polls screen's closed sharing sheet is out of reach of Tab", async () => {
+  await simulator.reset();
+  const app = await openAppLink('/deeplink/Service_MunicipalityPolls?params=%7B%7D');
+  const { page } = app;
+  try {
+    await page.getByTestId('poll-marker').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+    const rows = page.getByRole('button', { name: 'Link kopieren', exact: true });
+    assert.equal(await rows.count(), 0, 'no copy-link row in the accessibility tree');
+    assert.deepEqual(await tabStopsInClosedSheets(page, 40), [], 'Tab never lands in a closed sheet');
+    await screenshot(page, 'kit-polls-sheet-closed');
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -9,6 +9,7 @@ import { navigateToScreen, NavigationHandle, RouteParams } from '../../core/navi
 import { accessibilityLabel } from '../shared/accessibilityLabels';
 import { useNativeDriver } from '../shared/animation';
 import { headingProps } from '../shared/heading';
+import { touchTargetSlop } from '../shared/touchTarget';
 import {
   BackgroundLayer,
   Band,
@@ -27,6 +28,9 @@ import {
 } from './GradientPageHeader.styles';
 import { HeaderGradient } from './HeaderGradient';
 import { WaveDivider } from '../containers/WaveDivider';
+
+/** The 42-high chevron, made 44 to touch. */
+const chevronSlop = touchTargetSlop(42, 42);
 
 export type PageHeaderNavigation = NavigationHandle & {
   goBack(): void;
@@ -112,6 +116,7 @@ export function GradientPageHeader({ parent, headline, subline, headlineIcon, nu
             accessibilityRole="button"
             accessibilityLabel={accessibilityLabel('back')}
             onPress={() => leavePage(parent)}
+            hitSlop={chevronSlop}
           >
             <ChevronNudge>
               <ChevronLeftIcon size={42} color="#ffffff" />
