@@ -45,10 +45,7 @@ async function restingSheetTop(page: Page): Promise<number> {
   throw new Error('The bottom sheet does not come to rest');
 }
 
-/**
- * Presses Tab `presses` times and returns, for each stop, whether it lay inside one of the
- * page's bottom sheets (open sheets count only when `closedOnly`).
- */
+/** Presses Tab `presses` times and returns the names of the stops that lay inside a closed sheet. */
 async function tabStopsInClosedSheets(page: Page, presses: number): Promise<string[]> {
   const inside: string[] = [];
   for (let press = 0; press < presses; press += 1) {
@@ -62,6 +59,16 @@ async function tabStopsInClosedSheets(page: Page, presses: number): Promise<stri
     if (stop !== null) inside.push(stop);
   }
   return inside;
+}
+
+/** Opens the app on Uster's dashboard, the stored municipality. */
+async function openUsterDashboard(viewport = phone) {
+  const app = await openApp('/', viewport);
+  await app.page.getByRole('img', { name: 'Vilnora', exact: true }).waitFor({ timeout: 30_000 });
+  await app.page.evaluate((id) => window.localStorage.setItem('VN_RecentMunicipalId', id), USTER);
+  await app.page.reload();
+  await app.page.getByRole('heading', { name: /Willkommen\s*in Uster/ }).waitFor({ timeout: 30_000 });
+  return app;
 }
 
 /** Opens the app with a stored municipality, so the dashboard takes up the app link that follows. */
@@ -251,3 +258,97 @@ test("the polls screen's closed sharing sheet is out of reach of Tab", async () 
     await app.close();
   }
 });
+
+test("the dashboard's slides behind the front one and the idle toast overlay are out of reach", async () => {
+  await simulator.reset();
+  const app = await openUsterDashboard();
+  const { page } = app;
+  try {
+    await page.getByTestId('slider-item-1').first().waitFor({ state: 'attached', timeout: 30_000 });
+    const slides = await page.evaluate(() => {
+      const focusable = 'a, button, input, [tabindex]:not([tabindex="-1"])';
+      return [...document.querySelectorAll('[data-testid^="slider-item-"]')].map((slide) => {
+        const hidden = slide.closest('[aria-hidden="true"]') !== null;
+        const reachable = [...slide.querySelectorAll(focusable)].filter((node) => !node.closest('[inert]'));
+        return { hidden, reachable: reachable.length };
+      });
+    });
+    assert.ok(
+      slides.some((slide) => slide.hidden),
+      'the dashboard has slides behind the front one',
+    );
+    assert.deepEqual(
+      slides.filter((slide) => slide.hidden && slide.reachable > 0),
+      [],
+      'no control of a hidden slide is reachable',
+    );
+
+    // A Tab walk never lands in a hidden slide nor in the toast overlay while no toast shows.
+    const strayStops: string[] = [];
+    for (let press = 0; press < 60; press += 1) {
+      await page.keyboard.press('Tab');
+      const stray = await page.evaluate(() => {
+        const active = document.activeElement;
+        if (!active || !active.closest('[aria-hidden="true"]')) return null;
+        const kitLayer = active.closest('[data-testid^="slider-item-"], [aria-live]');
+        return kitLayer ? (active.getAttribute('aria-label') ?? active.tagName) : null;
+      });
+      if (stray !== null) strayStops.push(stray);
+    }
+    assert.deepEqual(strayStops, []);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+for (const viewport of [phone, tablet]) {
+  const size = `${viewport.width}x${viewport.height}`;
+
+  test(`at ${size} the dashboard's gallery shows its caption box at the bottom and closes by its button`, async () => {
+    await simulator.reset();
+    const app = await openUsterDashboard(viewport);
+    const { page } = app;
+    try {
+      // The stage's picture in front, by its title, opens the gallery.
+      await page.getByLabel('Greifensee bei Riedikon', { exact: true }).first().click();
+      const close = page.getByRole('button', { name: 'Bildergalerie schliessen', exact: true });
+      await close.waitFor({ timeout: 15_000 });
+      const closeBox = await close.boundingBox();
+      assert.ok(closeBox, 'the close button is laid out');
+      assert.ok(closeBox.width >= 44 && closeBox.height >= 44, 'the close button is at least 44 x 44');
+      assert.ok(closeBox.y >= 0, 'the close button lies inside the window');
+      assert.ok(
+        Math.abs(closeBox.x + closeBox.width - viewport.width) < 2,
+        'the close button sits at the right edge',
+      );
+
+      const caption = page.getByTestId('gallery-caption');
+      await eventually(
+        () => caption.evaluate((box) => getComputedStyle(box).opacity === '1'),
+        'the caption has faded in',
+      );
+      const look = await caption.evaluate((box) => {
+        const frame = box.getBoundingClientRect();
+        return {
+          background: getComputedStyle(box).backgroundColor,
+          bottom: frame.bottom,
+          width: frame.width,
+        };
+      });
+      assert.equal(look.background, 'rgba(0, 0, 0, 0.7)');
+      assert.ok(
+        Math.abs(look.bottom - viewport.height) < 2,
+        `the caption stands at the bottom (${look.bottom})`,
+      );
+      assert.ok(look.width <= viewport.width, 'the caption stays inside the window');
+      await screenshot(page, `kit-gallery-${size}`);
+
+      await close.click();
+      await eventually(async () => (await close.count()) === 0, 'the gallery has closed');
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
