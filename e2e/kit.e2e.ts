@@ -267,9 +267,11 @@ test("the dashboard's slides behind the front one and the idle toast overlay are
     await page.getByTestId('slider-item-1').first().waitFor({ state: 'attached', timeout: 30_000 });
     const slides = await page.evaluate(() => {
       const focusable = 'a, button, input, [tabindex]:not([tabindex="-1"])';
-      return [...document.querySelectorAll('[data-testid^="slider-item-"]')].map((slide) => {
+      return Array.from(document.querySelectorAll('[data-testid^="slider-item-"]')).map((slide) => {
         const hidden = slide.closest('[aria-hidden="true"]') !== null;
-        const reachable = [...slide.querySelectorAll(focusable)].filter((node) => !node.closest('[inert]'));
+        const reachable = Array.from(slide.querySelectorAll(focusable)).filter(
+          (node) => !node.closest('[inert]'),
+        );
         return { hidden, reachable: reachable.length };
       });
     });

@@ -14,7 +14,7 @@ describe('EventDateListItem', () => {
     expect(screen.getByTestId('card-fez')).toBeTruthy();
   });
 
-  it('is one pressable card holding the subcontent and the detail modal', () => {
+  it('is one pressable card named by all it shows, holding the subcontent and the detail modal', () => {
     const onPress = jest.fn();
     renderInTheme(
       <EventDateListItem
@@ -28,7 +28,12 @@ describe('EventDateListItem', () => {
     );
     expect(screen.queryByTestId('card-fallback')).toBeNull();
     expect(screen.queryByTestId('card-fez')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Verein Dorffest' }));
+    // The card's name is its text: the headline and the date line both name the one card.
+    const card = screen.getByRole('button', { name: 'Dorffest' });
+    expect(screen.getByRole('button', { name: 'Sa, 12. Juli' })).toBe(card);
+    // No label of its own that would hide the date line from screen readers and the browser.
+    expect(card).not.toHaveProp('accessibilityLabel');
+    fireEvent.press(card);
     expect(onPress).toHaveBeenCalled();
     expect(screen.getByText('Sa, 12. Juli')).toBeTruthy();
     expect(screen.getByText('Detail')).toBeTruthy();

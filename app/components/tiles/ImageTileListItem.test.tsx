@@ -13,11 +13,11 @@ describe('ImageTileListItem', () => {
     expect(screen.queryAllByRole('header')).toEqual([]);
   });
 
-  it('shows the headline with its preline and runs its press', () => {
+  it('shows the headline with its preline, is named by both and runs its press', () => {
     const onPress = jest.fn();
     renderInTheme(<ImageTileListItem headline="FC Testwil" preline="Fussball" onPressAction={onPress} />);
     expect(screen.getByText('Fussball')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'FC Testwil' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Fussball FC Testwil' }));
     expect(onPress).toHaveBeenCalled();
   });
 });
