@@ -5,17 +5,19 @@ import {
   appUrl,
   assertAccessible,
   closeBrowser,
-  openApp,
+  dragBy,
   phone,
   screenshot,
   simulator,
   tablet,
+  withApp,
+  type AppPage,
 } from './harness';
 
 after(closeBrowser);
 afterEach(() => simulator.clearFaults());
 
-const USTER = '198';
+const USTER = 198;
 
 /** Polls until the check holds, for positions that settle after an animation. */
 async function eventually(check: () => Promise<boolean>, what: string, timeoutMs = 5_000): Promise<void> {
@@ -61,29 +63,16 @@ async function tabStopsInClosedSheets(page: Page, presses: number): Promise<stri
   return inside;
 }
 
-/** Opens the app on Uster's dashboard, the stored municipality. */
-async function openUsterDashboard(viewport = phone) {
-  const app = await openApp('/', viewport);
-  await app.page.getByRole('img', { name: 'Vilnora', exact: true }).waitFor({ timeout: 30_000 });
-  await app.page.evaluate((id) => window.localStorage.setItem('VN_RecentMunicipalId', id), USTER);
-  await app.page.reload();
-  await app.page.getByRole('heading', { name: /Willkommen\s*in Uster/ }).waitFor({ timeout: 30_000 });
-  return app;
-}
-
-/** Opens the app with a stored municipality, so the dashboard takes up the app link that follows. */
-async function openAppLink(path: string) {
-  const app = await openApp('/');
-  await app.page.getByRole('img', { name: 'Vilnora', exact: true }).waitFor({ timeout: 30_000 });
-  await app.page.evaluate((id) => window.localStorage.setItem('VN_RecentMunicipalId', id), USTER);
-  await app.page.goto(new URL(path.replace(/^\//, ''), app.page.url()).toString());
-  return app;
+/** Opens a stored municipality's dashboard, which takes up the app link that follows. */
+async function openLinkFromDashboard(app: AppPage, path: string) {
+  await app.openDashboard(USTER);
+  await app.openAppLink(path);
 }
 
 test('a service screen shows the header set: back chevron, title and menu button', async () => {
-  const app = await openAppLink('/deeplink/Service_Weather?params=%7B%7D');
-  const { page } = app;
-  try {
+  await withApp('/', phone, async (app) => {
+    const { page } = app;
+    await openLinkFromDashboard(app, '/deeplink/Service_Weather?params=%7B%7D');
     const title = page.getByRole('heading', { name: 'Wetter', exact: true });
     await title.waitFor({ timeout: 30_000 });
     const back = page.getByRole('button', { name: 'Zurück', exact: true }).last();
@@ -103,16 +92,11 @@ test('a service screen shows the header set: back chevron, title and menu button
 
     await back.click();
     await page.getByRole('heading', { name: /Willkommen\s*in Uster/ }).waitFor({ timeout: 20_000 });
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test("Home's search sheet slides up on a click into the field and closes when its handle is dragged down", async () => {
-  const app = await openApp('/');
-  const { page } = app;
-  try {
+  await withApp('/', phone, async ({ page }) => {
     const homeField = page.getByPlaceholder('Gemeinde oder PLZ').first();
     const sheetField = page.getByPlaceholder('Gemeinde oder PLZ').last();
     await homeField.waitFor({ timeout: 30_000 });
@@ -151,17 +135,14 @@ test("Home's search sheet slides up on a click into the field and closes when it
     const closedField = await sheetField.boundingBox();
     assert.ok(closedField && closedField.y >= phone.height, 'the field went down with the sheet');
     await screenshot(page, 'kit-sheet-closed');
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test("the sharing sheet's copy-link row puts the poll link on the clipboard", async () => {
   await simulator.reset();
-  const app = await openAppLink('/deeplink/Service_MunicipalityPolls?params=%7B%7D');
-  const { page } = app;
-  try {
+  await withApp('/', phone, async (app) => {
+    const { page } = app;
+    await openLinkFromDashboard(app, '/deeplink/Service_MunicipalityPolls?params=%7B%7D');
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
       origin: new URL(appUrl).origin,
     });
@@ -169,12 +150,7 @@ test("the sharing sheet's copy-link row puts the poll link on the clipboard", as
     // dashboard under the polls screen has a poll card of its own, hidden.
     const marker = page.getByTestId('poll-marker').filter({ visible: true }).first();
     await marker.waitFor({ timeout: 30_000 });
-    const box = await marker.boundingBox();
-    assert.ok(box, 'the poll marker is laid out');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2 + 1000, box.y + box.height / 2, { steps: 8 });
-    await page.mouse.up();
+    await dragBy(page, marker, 1000);
     await page
       .getByRole('button', { name: 'Umfrage teilen' })
       .filter({ visible: true })
@@ -194,19 +170,14 @@ test("the sharing sheet's copy-link row puts the poll link on the clipboard", as
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     assert.match(copied, new RegExp(`^https?://[^ ]+/umfragen-vilnora/de/\\?${USTER}$`));
     await screenshot(page, 'kit-sharing-copied');
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 for (const viewport of [phone, tablet]) {
   const size = `${viewport.width}x${viewport.height}`;
 
   test(`at ${size} Home's closed search sheet is out of reach; Escape closes the open one`, async () => {
-    const app = await openApp('/', viewport);
-    const { page } = app;
-    try {
+    await withApp('/', viewport, async ({ page }) => {
       const homeField = page.getByPlaceholder('Gemeinde oder PLZ').first();
       await homeField.waitFor({ timeout: 30_000 });
       const closedSheet = page.getByTestId('bottom-sheet');
@@ -236,34 +207,28 @@ for (const viewport of [phone, tablet]) {
         await homeField.evaluate((field) => field === document.activeElement),
         'the focus went back to the field that opened the sheet',
       );
-      assert.deepEqual(app.errors, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 }
 
 test("the polls screen's closed sharing sheet is out of reach of Tab", async () => {
   await simulator.reset();
-  const app = await openAppLink('/deeplink/Service_MunicipalityPolls?params=%7B%7D');
-  const { page } = app;
-  try {
+  await withApp('/', phone, async (app) => {
+    const { page } = app;
+    await openLinkFromDashboard(app, '/deeplink/Service_MunicipalityPolls?params=%7B%7D');
     await page.getByTestId('poll-marker').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
     const rows = page.getByRole('button', { name: 'Link kopieren', exact: true });
     assert.equal(await rows.count(), 0, 'no copy-link row in the accessibility tree');
     assert.deepEqual(await tabStopsInClosedSheets(page, 40), [], 'Tab never lands in a closed sheet');
     await screenshot(page, 'kit-polls-sheet-closed');
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test("the dashboard's slides behind the front one and the idle toast overlay are out of reach", async () => {
   await simulator.reset();
-  const app = await openUsterDashboard();
-  const { page } = app;
-  try {
+  await withApp('/', phone, async (app) => {
+    const { page } = app;
+    await app.openDashboard(USTER);
     await page.getByTestId('slider-item-1').first().waitFor({ state: 'attached', timeout: 30_000 });
     const slides = await page.evaluate(() => {
       const focusable = 'a, button, input, [tabindex]:not([tabindex="-1"])';
@@ -298,10 +263,7 @@ test("the dashboard's slides behind the front one and the idle toast overlay are
       if (stray !== null) strayStops.push(stray);
     }
     assert.deepEqual(strayStops, []);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 for (const viewport of [phone, tablet]) {
@@ -309,9 +271,9 @@ for (const viewport of [phone, tablet]) {
 
   test(`at ${size} the dashboard's gallery shows its caption box at the bottom and closes by its button`, async () => {
     await simulator.reset();
-    const app = await openUsterDashboard(viewport);
-    const { page } = app;
-    try {
+    await withApp('/', viewport, async (app) => {
+      const { page } = app;
+      await app.openDashboard(USTER);
       // The stage's picture in front, by its title, opens the gallery.
       await page.getByLabel('Greifensee bei Riedikon', { exact: true }).first().click();
       const close = page.getByRole('button', { name: 'Bildergalerie schliessen', exact: true });
@@ -348,9 +310,6 @@ for (const viewport of [phone, tablet]) {
 
       await close.click();
       await eventually(async () => (await close.count()) === 0, 'the gallery has closed');
-      assert.deepEqual(app.errors, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 }

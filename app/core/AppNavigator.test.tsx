@@ -20,9 +20,7 @@ jest.mock('../services/MunicipalityService', () => ({
     getMunicipalityByMunicipalityId: jest.fn(),
   },
 }));
-jest.mock('../platform/linking', () => ({
-  linking: { getInitialURL: jest.fn(async () => null), addURLListener: jest.fn(() => () => {}) },
-}));
+jest.mock('../platform/linking', () => jest.requireActual('../testing/platformFakes').linkingModule());
 
 const context: GlobalContextValue = {
   state: { ...initialAppState('active'), municipality: { id: 261, label: 'Zürich' } as MunicipalityRecord },
@@ -52,9 +50,17 @@ const stack = (ref: ReturnType<typeof renderNavigator>) => {
   return { index: state?.index, routes: state?.routes.map(({ name, params }) => ({ name, params })) };
 };
 
+/** Runs the stack's transitions to their end, so no animation frame lands after the test. */
+const settle = () => act(async () => jest.advanceTimersByTimeAsync(2000));
+
 beforeAll(async () => {
   await loadTranslations();
   globals.locale = 'de';
+});
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await settle();
+  jest.useRealTimers();
 });
 
 describe('the route table', () => {

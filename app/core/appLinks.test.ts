@@ -11,9 +11,7 @@ jest.mock('../services/MunicipalityService', () => ({
 jest.mock('../services/AuthService', () => ({
   AuthService: { handleSuccessfulEmailVerification: jest.fn() },
 }));
-jest.mock('../platform/linking', () => ({
-  linking: { getInitialURL: jest.fn(), addURLListener: jest.fn(() => () => {}) },
-}));
+jest.mock('../platform/linking', () => jest.requireActual('../testing/platformFakes').linkingModule());
 
 const getMunicipality = MunicipalityService.getMunicipalityByMunicipalityId as jest.Mock;
 const zurich = { id: 261, label: 'Zürich' } as MunicipalityRecord;

@@ -14,7 +14,7 @@ jest.mock('../services/MunicipalityService', () => ({
 }));
 jest.mock('../services/NewsService', () => ({ NewsService: { getNewsContentByNewsId: jest.fn() } }));
 jest.mock('../utils/outsideUrl', () => ({ openOutsideUrl: jest.fn(async () => true) }));
-jest.mock('../platform/pushClient', () => ({ pushClient: { setNotificationOpenedHandler: jest.fn() } }));
+jest.mock('../platform/pushClient', () => jest.requireActual('../testing/platformFakes').pushClientModule());
 
 const getMunicipality = MunicipalityService.getMunicipalityByMunicipalityId as jest.Mock;
 const getNews = NewsService.getNewsContentByNewsId as jest.Mock;

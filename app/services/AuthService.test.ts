@@ -8,23 +8,14 @@ import { AuthService } from './AuthService';
 import type { UserAccount } from './types';
 import { CREDENTIALS_KEY } from './UserService';
 
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../platform/restart', () => ({ restartApp: jest.fn(async () => {}) }));
-jest.mock('../platform/identityProvider', () => ({ identityProvider: { login: jest.fn() } }));
-jest.mock('../platform/secureStore', () => {
-  const values = new Map<string, string>();
-  return {
-    secureStore: {
-      getItem: jest.fn(async (key: string) => values.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => {
-        values.set(key, value);
-      }),
-      deleteItem: jest.fn(async (key: string) => {
-        values.delete(key);
-      }),
-    },
-  };
-});
+jest.mock('../platform/alert', () => jest.requireActual('../testing/platformFakes').alertModule());
+jest.mock('../platform/restart', () => jest.requireActual('../testing/platformFakes').restartModule());
+jest.mock('../platform/identityProvider', () =>
+  jest.requireActual('../testing/platformFakes').identityProviderModule(),
+);
+jest.mock('../platform/secureStore', () =>
+  jest.requireActual('../testing/platformFakes').secureStoreModule(),
+);
 
 type Reply = { status: number; body?: unknown };
 

@@ -12,11 +12,11 @@ import {
   POSITION_DELAY_MS,
 } from './location';
 
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../platform/connectivity', () => ({ probeConnectivity: jest.fn() }));
-jest.mock('../platform/location', () => ({
-  locationService: { requestPermission: jest.fn(), getCurrentPosition: jest.fn(), reverseGeocode: jest.fn() },
-}));
+jest.mock('../platform/alert', () => jest.requireActual('../testing/platformFakes').alertModule());
+jest.mock('../platform/connectivity', () =>
+  jest.requireActual('../testing/platformFakes').connectivityModule(),
+);
+jest.mock('../platform/location', () => jest.requireActual('../testing/platformFakes').locationModule());
 jest.mock('../services/ApiService', () => ({ ServiceError: Symbol('ServiceError') }));
 jest.mock('../services/MunicipalityService', () => ({
   MunicipalityService: { getMunicipalityByPostalCode: jest.fn(), getMunicipalityByMunicipalityId: jest.fn() },

@@ -1,14 +1,7 @@
 import { linking } from '../platform/linking';
 import { isAllowedMapUrl, isAllowedOutsideUrl, mailtoUrl, openMapUrl, openOutsideUrl } from './outsideUrl';
 
-jest.mock('../platform/linking', () => ({
-  linking: {
-    openURL: jest.fn(async () => {}),
-    canOpenURL: jest.fn(async () => true),
-    getInitialURL: jest.fn(async () => null),
-    addURLListener: jest.fn(() => () => {}),
-  },
-}));
+jest.mock('../platform/linking', () => jest.requireActual('../testing/platformFakes').linkingModule());
 
 const openURL = linking.openURL as jest.Mock;
 
