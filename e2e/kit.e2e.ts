@@ -1,7 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { appUrl, closeBrowser, dragBy, phone, screenshot, simulator, withApp, type AppPage } from './harness';
+import {
+  appUrl,
+  assertAccessible,
+  closeBrowser,
+  dragBy,
+  phone,
+  screenshot,
+  simulator,
+  tablet,
+  withApp,
+  type AppPage,
+} from './harness';
 
 after(closeBrowser);
 afterEach(() => simulator.clearFaults());
@@ -34,6 +45,22 @@ async function restingSheetTop(page: Page): Promise<number> {
     previous = now;
   }
   throw new Error('The bottom sheet does not come to rest');
+}
+
+/** Presses Tab `presses` times and returns the names of the stops that lay inside a closed sheet. */
+async function tabStopsInClosedSheets(page: Page, presses: number): Promise<string[]> {
+  const inside: string[] = [];
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const active = document.activeElement;
+      const sheet = active?.closest('[data-testid="bottom-sheet"]');
+      if (!active || !sheet || sheet.getAttribute('role') === 'dialog') return null;
+      return active.getAttribute('aria-label') ?? active.textContent ?? active.tagName;
+    });
+    if (stop !== null) inside.push(stop);
+  }
+  return inside;
 }
 
 /** Opens a stored municipality's dashboard, which takes up the app link that follows. */
@@ -145,3 +172,144 @@ test("the sharing sheet's copy-link row puts the poll link on the clipboard", as
     await screenshot(page, 'kit-sharing-copied');
   });
 });
+
+for (const viewport of [phone, tablet]) {
+  const size = `${viewport.width}x${viewport.height}`;
+
+  test(`at ${size} Home's closed search sheet is out of reach; Escape closes the open one`, async () => {
+    await withApp('/', viewport, async ({ page }) => {
+      const homeField = page.getByPlaceholder('Gemeinde oder PLZ').first();
+      await homeField.waitFor({ timeout: 30_000 });
+      const closedSheet = page.getByTestId('bottom-sheet');
+      assert.equal(await closedSheet.evaluate((sheet) => (sheet as HTMLElement).inert), true);
+      assert.equal(await closedSheet.getAttribute('aria-hidden'), 'true');
+      await assertAccessible(page, `Home at ${size}`);
+      await screenshot(page, `kit-home-${size}`);
+
+      await homeField.click();
+      await restingSheetTop(page);
+      const sheet = page.getByRole('dialog');
+      await eventually(
+        () => sheet.evaluate((dialog) => dialog.contains(document.activeElement)),
+        'the open sheet has the focus',
+      );
+      // Tab stays inside the open sheet.
+      for (let press = 0; press < 12; press += 1) await page.keyboard.press('Tab');
+      assert.ok(await sheet.evaluate((dialog) => dialog.contains(document.activeElement)));
+      await assertAccessible(page, `the open search sheet at ${size}`);
+      await screenshot(page, `kit-search-sheet-${size}`);
+
+      await page.keyboard.press('Escape');
+      const closedTop = await restingSheetTop(page);
+      assert.ok(closedTop >= viewport.height, `Escape closed the sheet (top at ${closedTop})`);
+      assert.equal(await page.getByRole('dialog').count(), 0);
+      assert.ok(
+        await homeField.evaluate((field) => field === document.activeElement),
+        'the focus went back to the field that opened the sheet',
+      );
+    });
+  });
+}
+
+test("the polls screen's closed sharing sheet is out of reach of Tab", async () => {
+  await simulator.reset();
+  await withApp('/', phone, async (app) => {
+    const { page } = app;
+    await openLinkFromDashboard(app, '/deeplink/Service_MunicipalityPolls?params=%7B%7D');
+    await page.getByTestId('poll-marker').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+    const rows = page.getByRole('button', { name: 'Link kopieren', exact: true });
+    assert.equal(await rows.count(), 0, 'no copy-link row in the accessibility tree');
+    assert.deepEqual(await tabStopsInClosedSheets(page, 40), [], 'Tab never lands in a closed sheet');
+    await screenshot(page, 'kit-polls-sheet-closed');
+  });
+});
+
+test("the dashboard's slides behind the front one and the idle toast overlay are out of reach", async () => {
+  await simulator.reset();
+  await withApp('/', phone, async (app) => {
+    const { page } = app;
+    await app.openDashboard(USTER);
+    await page.getByTestId('slider-item-1').first().waitFor({ state: 'attached', timeout: 30_000 });
+    const slides = await page.evaluate(() => {
+      const focusable = 'a, button, input, [tabindex]:not([tabindex="-1"])';
+      return Array.from(document.querySelectorAll('[data-testid^="slider-item-"]')).map((slide) => {
+        const hidden = slide.closest('[aria-hidden="true"]') !== null;
+        const reachable = Array.from(slide.querySelectorAll(focusable)).filter(
+          (node) => !node.closest('[inert]'),
+        );
+        return { hidden, reachable: reachable.length };
+      });
+    });
+    assert.ok(
+      slides.some((slide) => slide.hidden),
+      'the dashboard has slides behind the front one',
+    );
+    assert.deepEqual(
+      slides.filter((slide) => slide.hidden && slide.reachable > 0),
+      [],
+      'no control of a hidden slide is reachable',
+    );
+
+    // A Tab walk never lands in a hidden slide nor in the toast overlay while no toast shows.
+    const strayStops: string[] = [];
+    for (let press = 0; press < 60; press += 1) {
+      await page.keyboard.press('Tab');
+      const stray = await page.evaluate(() => {
+        const active = document.activeElement;
+        if (!active || !active.closest('[aria-hidden="true"]')) return null;
+        const kitLayer = active.closest('[data-testid^="slider-item-"], [aria-live]');
+        return kitLayer ? (active.getAttribute('aria-label') ?? active.tagName) : null;
+      });
+      if (stray !== null) strayStops.push(stray);
+    }
+    assert.deepEqual(strayStops, []);
+  });
+});
+
+for (const viewport of [phone, tablet]) {
+  const size = `${viewport.width}x${viewport.height}`;
+
+  test(`at ${size} the dashboard's gallery shows its caption box at the bottom and closes by its button`, async () => {
+    await simulator.reset();
+    await withApp('/', viewport, async (app) => {
+      const { page } = app;
+      await app.openDashboard(USTER);
+      // The stage's picture in front, by its title, opens the gallery.
+      await page.getByLabel('Greifensee bei Riedikon', { exact: true }).first().click();
+      const close = page.getByRole('button', { name: 'Bildergalerie schliessen', exact: true });
+      await close.waitFor({ timeout: 15_000 });
+      const closeBox = await close.boundingBox();
+      assert.ok(closeBox, 'the close button is laid out');
+      assert.ok(closeBox.width >= 44 && closeBox.height >= 44, 'the close button is at least 44 x 44');
+      assert.ok(closeBox.y >= 0, 'the close button lies inside the window');
+      assert.ok(
+        Math.abs(closeBox.x + closeBox.width - viewport.width) < 2,
+        'the close button sits at the right edge',
+      );
+
+      const caption = page.getByTestId('gallery-caption');
+      await eventually(
+        () => caption.evaluate((box) => getComputedStyle(box).opacity === '1'),
+        'the caption has faded in',
+      );
+      const look = await caption.evaluate((box) => {
+        const frame = box.getBoundingClientRect();
+        return {
+          background: getComputedStyle(box).backgroundColor,
+          bottom: frame.bottom,
+          width: frame.width,
+        };
+      });
+      assert.equal(look.background, 'rgba(0, 0, 0, 0.7)');
+      assert.ok(
+        Math.abs(look.bottom - viewport.height) < 2,
+        `the caption stands at the bottom (${look.bottom})`,
+      );
+      assert.ok(look.width <= viewport.width, 'the caption stays inside the window');
+      await screenshot(page, `kit-gallery-${size}`);
+
+      await close.click();
+      await eventually(async () => (await close.count()) === 0, 'the gallery has closed');
+    });
+  });
+}

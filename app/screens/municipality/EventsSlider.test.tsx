@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { configure, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { AppNavigation } from '../../core/navigateToScreen';
 
@@ -52,6 +52,9 @@ const events = {
 const navigation = {} as AppNavigation;
 
 beforeAll(() => {
+  // Cards behind the slider's front one are out of reach of assistive technology; these tests
+  // are about the cards themselves, wherever they stand.
+  configure({ defaultIncludeHiddenElements: true });
   loadTranslations();
   globals.locale = 'de';
 });

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { CachedImage } from '../../components/media/CachedImage';
+import { isDrawablePictureAddress } from '../../components/media/pictureSource';
 import { ItemMask } from '../../components/containers/ItemMask';
 import { Slider } from '../../components/media/Slider';
 import { Analytics } from '../../utils/analytics';
@@ -55,7 +56,8 @@ export function MunicipalityNewsSlider(props: Props) {
     const card = sliderCardSize(sliderHeight);
     return news.map((entry, index) => {
       const picture = entry.images?.[0]?.smallUrl;
-      const hasPicture = (entry.images ?? []).length > 0;
+      // An entry whose first picture has no drawable address is laid out as one without a picture.
+      const hasPicture = isDrawablePictureAddress(picture);
       return {
         index,
         content: (
