@@ -165,3 +165,58 @@ it('shows the voted view with its share button for a poll already answered', asy
     'MunicipalityScreenPoll hasVoted share button',
   ]);
 });
+
+describe('without touch', () => {
+  const act11y = (actionName: string) =>
+    fireEvent(screen.getByTestId('poll-marker'), 'accessibilityAction', { nativeEvent: { actionName } });
+  const value = () => screen.getByTestId('poll-marker').props.accessibilityValue;
+
+  it('announces its position, moves by increment and decrement and stays within 0 to 14', async () => {
+    const [poll] = (await usterPolls()).filter((p) => !p.hasVoted);
+    renderInTheme(<PollYesNoComponent {...cardProps(poll, fakeHost())} />);
+    const [left, right] = [poll.options[0].answer, poll.options[1].answer];
+
+    expect(value()).toEqual({ min: 0, max: 14, now: 7, text: `Stufe 7 von 14 (0: ${left}, 14: ${right})` });
+    expect(screen.getByTestId('poll-marker').props['aria-valuenow']).toBe(7);
+    act11y('increment');
+    act11y('increment');
+    expect(value()).toMatchObject({ now: 9, text: expect.stringMatching(/^Stufe 9 von 14/) });
+    for (let step = 0; step < 12; step += 1) act11y('decrement');
+    expect(value()).toMatchObject({ now: 0 });
+    expect(voteRequests()).toHaveLength(0);
+  });
+
+  it('votes the chosen position on activation and counts it once the backend confirmed', async () => {
+    const [poll] = (await usterPolls()).filter((p) => !p.hasVoted);
+    const before = [...poll.result];
+    const host = fakeHost();
+    renderInTheme(<PollYesNoComponent {...cardProps(poll, host)} />);
+
+    act11y('decrement');
+    act11y('activate');
+    await waitFor(() => expect(sharePoll()).toBeTruthy());
+
+    expect(voteRequests().map((request) => (request.body as { vote_value: number }).vote_value)).toEqual([6]);
+    expect(poll.result[6]).toBe(before[6] + 1);
+    expect(screen.getByTestId('poll-marker').props.accessibilityState).toMatchObject({ disabled: true });
+    act11y('activate');
+    expect(voteRequests()).toHaveLength(1);
+  });
+
+  it('leaves the card as it was when the vote fails', async () => {
+    const [poll] = (await usterPolls()).filter((p) => !p.hasVoted);
+    const before = [...poll.result];
+    sim().injectFault({ path: VOTE, times: 1, status: 503, body: '{}' });
+    renderInTheme(<PollYesNoComponent {...cardProps(poll, fakeHost())} />);
+
+    act11y('increment');
+    act11y('activate');
+    await waitFor(() => expect(voteRequests()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('poll-vote-spinner')).toBeNull());
+
+    expect(sharePoll()).toBeNull();
+    expect(screen.queryByTestId('poll-chart')).toBeNull();
+    expect(poll.result).toEqual(before);
+    expect(value()).toMatchObject({ now: 7 });
+  });
+});
