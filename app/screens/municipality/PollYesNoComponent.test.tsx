@@ -9,7 +9,12 @@ import { MunicipalityPollService } from '../../services/MunicipalityPollService'
 import { withSimulator } from '../../testing/simulatorHarness';
 import type { MunicipalityPoll } from '../../services/types';
 import { loadTranslations } from '../../translations';
-import { PollYesNoComponent, type PollHost, type PollYesNoComponentProps } from './PollYesNoComponent';
+import {
+  breakLongWords,
+  PollYesNoComponent,
+  type PollHost,
+  type PollYesNoComponentProps,
+} from './PollYesNoComponent';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/restart', () => ({ restartApp: jest.fn(async () => {}) }));
@@ -219,4 +224,12 @@ describe('without touch', () => {
     expect(poll.result).toEqual(before);
     expect(value()).toMatchObject({ now: 7 });
   });
+});
+
+it('cuts an unbroken word too long for a line of the question into pieces that fit', () => {
+  const word = 'x'.repeat(50);
+  expect(breakLongWords(`Wollen Sie ${word}?`)).toBe(
+    `Wollen Sie ${'x'.repeat(22)} ${'x'.repeat(22)} ${'x'.repeat(6)}?`,
+  );
+  expect(breakLongWords('Soll die Badi länger offen bleiben?')).toBe('Soll die Badi länger offen bleiben?');
 });
