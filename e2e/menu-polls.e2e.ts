@@ -168,6 +168,11 @@ test('the dashboard poll card votes: the simulator counts it and the card shows 
     await app.page.getByRole('button', { name: 'Nächste Umfrage' }).first().waitFor({ timeout: 5_000 });
     await app.page.waitForTimeout(1000); // the result animation settles before the picture
     await screenshot(app.page, 'dashboard-poll-voted');
+    const card = app.page.getByTestId('poll-marker').filter({ visible: true }).first();
+    const pin = await card.locator('svg').last().boundingBox();
+    const answer = await app.page.getByText('Ja, unbedingt', { exact: true }).first().boundingBox();
+    assert.ok(pin && answer);
+    assert.ok(pin.y + pin.height <= answer.y, 'the voted marker rests above the right-hand answer');
     const votes = await voteRequests();
     assert.equal(votes.length, 1);
     const after = await usterPollCounts();
@@ -414,6 +419,69 @@ test('the contest screen has a named close button of at least 44 by 44', async (
     await screenshot(page, 'contest');
     const box = await close.boundingBox();
     assert.ok(box && box.width >= 44 && box.height >= 44);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('hostile poll texts show as text, run nothing and stay inside the window', async () => {
+  await simulator.reset();
+  const app = await openUsterDashboard();
+  const { page } = app;
+  try {
+    await openMenu(page);
+    const entry = page.getByRole('link', { name: 'Umfragen', exact: true }).filter({ visible: true });
+    await entry.waitFor({ timeout: 20_000 });
+    await requestsSettled();
+    const url = new URL(
+      `v2/na/native_app_municipality_polls?municipality_id=${USTER}&vote_identifier=e2e-reader`,
+      simulatorUrl,
+    );
+    const response = await fetch(url, { headers: { 'X-AUTH-TOKEN': 'simulator-production-token' } });
+    const list = (await response.json()) as { 'hydra:member': Record<string, unknown>[] };
+    const script = '<script>window.__hostile = 1</script><img src="x" onerror="window.__hostile = 1">';
+    list['hydra:member'] = list['hydra:member'].map((poll, index) => ({
+      ...poll,
+      label: `${'Quartierentwicklung '.repeat(6)}${'Ü'.repeat(120)}${index}`,
+      question: `Soll ${'Z'.repeat(300)} ${script}?`,
+      options: [{ answer: `${'N'.repeat(200)} ${script}` }, { answer: `<b>Ja</b> ${'J'.repeat(200)}` }],
+      resultText: `${script}${'R'.repeat(400)}`,
+    }));
+    await simulator.fault({
+      path: 'v2/na/native_app_municipality_polls',
+      status: 200,
+      body: JSON.stringify(list),
+    });
+    await entry.click();
+    await page.getByText(/Z{10}/).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(800);
+    await screenshot(page, 'polls-hostile');
+    assert.equal(await overflowRight(page), 0);
+    const pastEdge = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('div, span'))
+        .filter((element) => element.closest('[aria-hidden="true"], [inert]') === null)
+        .filter((element) => {
+          const box = element.getBoundingClientRect();
+          return box.width > 0 && box.height > 0 && box.right > window.innerWidth + 1;
+        })
+        .map(
+          (element) =>
+            `${JSON.stringify(element.getBoundingClientRect())} ${element.textContent?.slice(0, 40)}`,
+        ),
+    );
+    assert.deepEqual(pastEdge, [], 'something of the poll cards reaches past the right edge');
+    await page.getByText('<b>Ja</b>', { exact: false }).filter({ visible: true }).first().waitFor();
+
+    // The dashboard's card keeps the link to all polls inside the window beside the long label.
+    await page.getByRole('button', { name: 'Zurück' }).filter({ visible: true }).click();
+    const link = page.getByRole('link', { name: 'Alle Umfragen' }).filter({ visible: true }).first();
+    await link.scrollIntoViewIfNeeded({ timeout: 20_000 });
+    const box = await link.boundingBox();
+    assert.ok(box && box.x >= 0 && box.x + box.width <= phone.width, 'the link to all polls is on screen');
+    await screenshot(page, 'dashboard-poll-hostile');
+    assert.equal(await overflowRight(page), 0);
+    assert.equal(await page.evaluate(() => (window as { __hostile?: number }).__hostile), undefined);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

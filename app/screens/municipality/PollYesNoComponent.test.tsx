@@ -191,6 +191,37 @@ describe('without touch', () => {
     expect(voteRequests()).toHaveLength(0);
   });
 
+  it.each([
+    ['ArrowRight', 8],
+    ['ArrowUp', 8],
+    ['ArrowLeft', 6],
+    ['ArrowDown', 6],
+    ['Home', 0],
+    ['End', 14],
+  ])('moves the marker by the key %s to %i without voting', async (key, now) => {
+    const [poll] = (await usterPolls()).filter((p) => !p.hasVoted);
+    renderInTheme(<PollYesNoComponent {...cardProps(poll, fakeHost())} />);
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByTestId('poll-marker'), 'keyDown', { key, preventDefault });
+    expect(value()).toMatchObject({ now });
+    expect(preventDefault).toHaveBeenCalled();
+    expect(voteRequests()).toHaveLength(0);
+  });
+
+  it('votes the position reached by keys on Enter', async () => {
+    const [poll] = (await usterPolls()).filter((p) => !p.hasVoted);
+    renderInTheme(<PollYesNoComponent {...cardProps(poll, fakeHost())} />);
+    const press = (key: string) =>
+      fireEvent(screen.getByTestId('poll-marker'), 'keyDown', { key, preventDefault: jest.fn() });
+    press('End');
+    press('ArrowLeft');
+    press('Enter');
+    await waitFor(() => expect(sharePoll()).toBeTruthy());
+    expect(voteRequests().map((request) => (request.body as { vote_value: number }).vote_value)).toEqual([
+      13,
+    ]);
+  });
+
   it('votes the chosen position on activation and counts it once the backend confirmed', async () => {
     const [poll] = (await usterPolls()).filter((p) => !p.hasVoted);
     const before = [...poll.result];

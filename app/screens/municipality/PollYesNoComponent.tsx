@@ -93,6 +93,8 @@ const QUESTION_IN_FLOW = { position: 'relative' } as const;
 const QUESTION_WIDTH = 27;
 // The longest piece of an unbroken word on one line of the question: narrower than a line, so it fits.
 const QUESTION_PIECE = 22;
+// The longest piece of an unbroken word on one line of the label, in its upper-case letters.
+const LABEL_PIECE = 24;
 // A long label wraps and leaves the link to all polls its room.
 const LABEL_BESIDE_LINK = { flexShrink: 1, marginRight: 10 } as const;
 
@@ -224,7 +226,7 @@ class PollCard extends React.Component<PollYesNoComponentProps, State> {
         <LabelRow $linkOnly={!label}>
           {label ? (
             <SectionHeadline aria-level={2} style={LABEL_BESIDE_LINK}>
-              {label}
+              {breakLongWords(label, LABEL_PIECE)}
             </SectionHeadline>
           ) : null}
           {showPollsScreenLink ? (
