@@ -278,7 +278,7 @@ for (const [name, viewport] of [
   });
 }
 
-test('the back action on a service screen closes its menu and stays on the screen', async () => {
+test('on a service screen the back action and the close button close its menu, which stays on the screen', async () => {
   await simulator.reset();
   const app = await openUsterDashboard();
   const { page } = app;
@@ -294,6 +294,12 @@ test('the back action on a service screen closes its menu and stays on the scree
     await pollsHeadline.waitFor();
     await page.getByRole('button', { name: 'Menü öffnen' }).filter({ visible: true }).waitFor();
     assert.equal(page.url(), address);
+
+    await openMenu(page);
+    await page.getByRole('button', { name: 'Menü schliessen' }).filter({ visible: true }).click();
+    await menuGone(page);
+    await pollsHeadline.waitFor();
+    assert.equal(await menuCoversScreen(page), false);
     assert.equal(await overflowRight(page), 0);
     assert.deepEqual(app.errors, []);
   } finally {
@@ -482,6 +488,28 @@ test('hostile poll texts show as text, run nothing and stay inside the window', 
     await screenshot(page, 'dashboard-poll-hostile');
     assert.equal(await overflowRight(page), 0);
     assert.equal(await page.evaluate(() => (window as { __hostile?: number }).__hostile), undefined);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('on a tablet the polls screen, reached from the menu, fits the window and passes the accessibility check', async () => {
+  await simulator.reset();
+  const app = await openUsterDashboard(tablet);
+  const { page } = app;
+  try {
+    await openMenu(page);
+    await page.getByRole('link', { name: 'Umfragen', exact: true }).filter({ visible: true }).click();
+    await page
+      .getByText(/Uster fragt/)
+      .filter({ visible: true })
+      .waitFor({ timeout: 30_000 });
+    await page.getByRole('slider').filter({ visible: true }).first().waitFor();
+    await page.waitForTimeout(800);
+    await screenshot(page, 'polls-tablet');
+    assert.equal(await overflowRight(page), 0);
+    await assertAccessible(page, 'the polls screen on a tablet');
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
