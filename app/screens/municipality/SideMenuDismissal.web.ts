@@ -38,7 +38,7 @@ export function useMenuDismissal({ active, close, panel, content }: MenuDismissa
     const opener = focused && focused !== document.body && !panelNode?.contains(focused) ? focused : null;
     const menuButton = () => (opener?.isConnected && isShown(opener) ? opener : visibleMenuButton());
 
-    if (contentNode) contentNode.inert = true;
+    contentNode?.setAttribute('inert', '');
     menuButton()?.focus();
     window.history.pushState({ [HISTORY_MARK]: true }, '');
     let leftByBack = false;
@@ -70,7 +70,7 @@ export function useMenuDismissal({ active, close, panel, content }: MenuDismissa
     return () => {
       window.removeEventListener('popstate', onPopState);
       document.removeEventListener('keydown', onKeyDown);
-      if (contentNode) contentNode.inert = false;
+      contentNode?.removeAttribute('inert');
       if (!leftByBack && (window.history.state as Record<string, unknown> | null)?.[HISTORY_MARK]) {
         window.history.back();
       }
