@@ -46,6 +46,7 @@ export function GiftsPicture({ opacity = 1 }: { opacity?: number }) {
       viewBox="0 0 300 120"
       preserveAspectRatio="xMidYMid meet"
       opacity={opacity}
+      aria-hidden
     >
       <Rect x={200} y={50} width={50} height={45} fill="#ffffff" opacity={0.85} />
       <Rect x={221} y={50} width={8} height={45} fill="#e4002b" />

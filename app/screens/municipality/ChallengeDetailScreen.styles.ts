@@ -11,7 +11,7 @@ export const CloseButton = styled.Pressable<{ $top: number }>`
   position: absolute;
   top: ${({ $top }) => $top}px;
   right: ${({ theme }) => theme.margins.margin_4}px;
-  padding: 10px;
+  padding: 11px;
   z-index: 10;
 `;
 

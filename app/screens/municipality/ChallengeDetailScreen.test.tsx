@@ -66,7 +66,7 @@ it('puts an escaped mail link in place of {MailLink}', () => {
 it('rings once per shake across visits: closing removes the listeners, leaving by back too', () => {
   const navigation = { goBack: jest.fn() };
   show(navigation);
-  fireEvent.press(screen.getByRole('button', { name: 'close' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Schliessen' }));
   expect(navigation.goBack).toHaveBeenCalled();
   expect(removers[0]).toHaveBeenCalledTimes(1);
   screen.unmount();

@@ -6,6 +6,7 @@ import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { CloseIcon } from '../../assets/img/commonIcons/MenuIcons';
 import { Button } from '../../components/buttons/Button';
+import { accessibilityLabel } from '../../components/shared/accessibilityLabels';
 import { HtmlText } from '../../components/texts/HtmlText';
 import { SectionHeadline } from '../../components/texts/SectionHeadline';
 import { SectionMarker } from '../../components/texts/SectionMarker';
@@ -22,6 +23,7 @@ import { getStatusBarHeight } from '../../utils/layout';
 import { mailtoUrl, openOutsideUrl } from '../../utils/outsideUrl';
 import { initShakeGestureListenerToPlayAudio, removeAllShakeListeners } from '../../utils/shakeSound';
 import { GiftsPicture } from './CampaignTeaser';
+import { Decorative, hiddenFromAssistiveTechnology } from './SideMenuIcons';
 import {
   BodyText,
   CloseButton,
@@ -69,7 +71,13 @@ export function withMailLink(html: string): string {
 
 function PartnerLogo({ width, height }: { width: number; height: number }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 150 70">
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 150 70"
+      role="img"
+      aria-label={settings.contest.sponsorName}
+    >
       <Rect x={0} y={0} width={150} height={70} rx={8} fill="#ffffff" opacity={0.9} />
       <SvgText x={75} y={43} fontSize={20} fontWeight="bold" fill={theme.colors.color_3} textAnchor="middle">
         {settings.contest.sponsorName}
@@ -136,10 +144,14 @@ export class ChallengeDetailScreen extends React.Component<Props> {
   private renderHeader() {
     return (
       <HeaderBlock $height={this.headerHeight} style={{ transform: [{ translateY: this.move(100, -25) }] }}>
-        <Image source={theme.defaultHeaderImage} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <Decorative style={StyleSheet.absoluteFill}>
+          <Image source={theme.defaultHeaderImage} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        </Decorative>
         <LinearGradient colors={['transparent', 'rgba(0, 0, 0, 0.7)']} style={StyleSheet.absoluteFill} />
         <HeaderTexts>
-          <Headline $size={TEXT_SIZES.headline}>{text('headline')}</Headline>
+          <Headline $size={TEXT_SIZES.headline} accessibilityRole="header" aria-level={1}>
+            {text('headline')}
+          </Headline>
           <SublineRow>
             <Subline $size={TEXT_SIZES.subline}>{text('subline')}</Subline>
             <PartnerLogo width={73} height={35} />
@@ -155,7 +167,7 @@ export class ChallengeDetailScreen extends React.Component<Props> {
       <>
         <Gap $height={theme.margins.margin_6} />
         <SectionMarker />
-        <SectionHeadline>{headline}</SectionHeadline>
+        <SectionHeadline aria-level={2}>{headline}</SectionHeadline>
         <Gap $height={theme.margins.margin_3} />
         {children}
       </>
@@ -174,9 +186,11 @@ export class ChallengeDetailScreen extends React.Component<Props> {
           $top={getStatusBarHeight() + 10}
           onPress={this.close}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={accessibilityLabel('close')}
         >
-          <CloseIcon size={22} />
+          <Decorative>
+            <CloseIcon size={22} />
+          </Decorative>
         </CloseButton>
         {this.renderHeader()}
         <Content
@@ -188,15 +202,22 @@ export class ChallengeDetailScreen extends React.Component<Props> {
         >
           <WhitePage>
             <Animated.View style={{ transform: [{ translateY: this.move(130, 60) }] }}>
-              <GiftsBackdrop $height={this.headerHeight} pointerEvents="none">
+              <GiftsBackdrop
+                $height={this.headerHeight}
+                pointerEvents="none"
+                {...hiddenFromAssistiveTechnology()}
+              >
                 <GiftsPicture />
               </GiftsBackdrop>
               <SectionMarker />
-              <SectionHeadline>{text('Question_headline')}</SectionHeadline>
+              <SectionHeadline aria-level={2}>{text('Question_headline')}</SectionHeadline>
               <Gap $height={theme.margins.margin_4} />
             </Animated.View>
             <QuestionRow style={{ transform: [{ translateY: this.move(130, 30) }] }}>
-              <ShakeColumn style={{ transform: [{ scale: shakeScale }] }}>
+              <ShakeColumn
+                style={{ transform: [{ scale: shakeScale }] }}
+                {...hiddenFromAssistiveTechnology()}
+              >
                 <ShakePicture />
               </ShakeColumn>
               <QuestionColumn>

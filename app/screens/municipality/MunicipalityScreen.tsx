@@ -435,15 +435,6 @@ export class MunicipalityScreen extends React.Component<Props, State> {
         <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
         <SideMenuDrawer navigation={this.props.navigation} noNavigationHeader>
           <ClipContainer>
-            {this.renderCompactHeader(municipality, menuOpen)}
-            <HeaderButtons $height={HEADER_HEIGHT} $bottom={Platform.OS === 'ios' ? 6 : 16}>
-              {isSingleMunicipalityBuild() ? (
-                <Spacer />
-              ) : (
-                <TopNavigation navigation={this.props.navigation} menuState={routeMenuState} />
-              )}
-              <HeaderMenuButton navigation={this.props.navigation} />
-            </HeaderButtons>
             {this.renderPage(municipality)}
             <FullscreenGallery
               visible={this.state.showFullscreenSliderModal}
@@ -460,6 +451,16 @@ export class MunicipalityScreen extends React.Component<Props, State> {
             />
           </ClipContainer>
         </SideMenuDrawer>
+        {/* The compact header and its buttons lie above the drawer: the close button stays on screen. */}
+        {this.renderCompactHeader(municipality, menuOpen)}
+        <HeaderButtons $height={HEADER_HEIGHT} $bottom={Platform.OS === 'ios' ? 6 : 16}>
+          {isSingleMunicipalityBuild() ? (
+            <Spacer />
+          ) : (
+            <TopNavigation navigation={this.props.navigation} menuState={routeMenuState} />
+          )}
+          <HeaderMenuButton navigation={this.props.navigation} />
+        </HeaderButtons>
         {municipality.id !== undefined && municipality.id !== null ? (
           <PollSharingSheet parent={this} municipalityId={municipality.id} />
         ) : null}

@@ -15,7 +15,9 @@ export const LabelRow = styled.View<{ $linkOnly: boolean }>`
 
 export const AllPollsLink = styled.Pressable`
   flex-direction: row;
+  flex-shrink: 0;
   align-items: center;
+  min-height: 44px;
 `;
 
 export const AllPollsLabel = styled(AppText)`

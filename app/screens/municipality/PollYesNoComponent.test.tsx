@@ -9,7 +9,12 @@ import { MunicipalityPollService } from '../../services/MunicipalityPollService'
 import { withSimulator } from '../../testing/simulatorHarness';
 import type { MunicipalityPoll } from '../../services/types';
 import { loadTranslations } from '../../translations';
-import { PollYesNoComponent, type PollHost, type PollYesNoComponentProps } from './PollYesNoComponent';
+import {
+  breakLongWords,
+  PollYesNoComponent,
+  type PollHost,
+  type PollYesNoComponentProps,
+} from './PollYesNoComponent';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/restart', () => ({ restartApp: jest.fn(async () => {}) }));
@@ -164,4 +169,98 @@ it('shows the voted view with its share button for a poll already answered', asy
     'onPress',
     'MunicipalityScreenPoll hasVoted share button',
   ]);
+});
+
+describe('without touch', () => {
+  const act11y = (actionName: string) =>
+    fireEvent(screen.getByTestId('poll-marker'), 'accessibilityAction', { nativeEvent: { actionName } });
+  const value = () => screen.getByTestId('poll-marker').props.accessibilityValue;
+
+  it('announces its position, moves by increment and decrement and stays within 0 to 14', async () => {
+    const [poll] = (await usterPolls()).filter((p) => !p.hasVoted);
+    renderInTheme(<PollYesNoComponent {...cardProps(poll, fakeHost())} />);
+    const [left, right] = [poll.options[0].answer, poll.options[1].answer];
+
+    expect(value()).toEqual({ min: 0, max: 14, now: 7, text: `Stufe 7 von 14 (0: ${left}, 14: ${right})` });
+    expect(screen.getByTestId('poll-marker').props['aria-valuenow']).toBe(7);
+    act11y('increment');
+    act11y('increment');
+    expect(value()).toMatchObject({ now: 9, text: expect.stringMatching(/^Stufe 9 von 14/) });
+    for (let step = 0; step < 12; step += 1) act11y('decrement');
+    expect(value()).toMatchObject({ now: 0 });
+    expect(voteRequests()).toHaveLength(0);
+  });
+
+  it.each([
+    ['ArrowRight', 8],
+    ['ArrowUp', 8],
+    ['ArrowLeft', 6],
+    ['ArrowDown', 6],
+    ['Home', 0],
+    ['End', 14],
+  ])('moves the marker by the key %s to %i without voting', async (key, now) => {
+    const [poll] = (await usterPolls()).filter((p) => !p.hasVoted);
+    renderInTheme(<PollYesNoComponent {...cardProps(poll, fakeHost())} />);
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByTestId('poll-marker'), 'keyDown', { key, preventDefault });
+    expect(value()).toMatchObject({ now });
+    expect(preventDefault).toHaveBeenCalled();
+    expect(voteRequests()).toHaveLength(0);
+  });
+
+  it('votes the position reached by keys on Enter', async () => {
+    const [poll] = (await usterPolls()).filter((p) => !p.hasVoted);
+    renderInTheme(<PollYesNoComponent {...cardProps(poll, fakeHost())} />);
+    const press = (key: string) =>
+      fireEvent(screen.getByTestId('poll-marker'), 'keyDown', { key, preventDefault: jest.fn() });
+    press('End');
+    press('ArrowLeft');
+    press('Enter');
+    await waitFor(() => expect(sharePoll()).toBeTruthy());
+    expect(voteRequests().map((request) => (request.body as { vote_value: number }).vote_value)).toEqual([
+      13,
+    ]);
+  });
+
+  it('votes the chosen position on activation and counts it once the backend confirmed', async () => {
+    const [poll] = (await usterPolls()).filter((p) => !p.hasVoted);
+    const before = [...poll.result];
+    const host = fakeHost();
+    renderInTheme(<PollYesNoComponent {...cardProps(poll, host)} />);
+
+    act11y('decrement');
+    act11y('activate');
+    await waitFor(() => expect(sharePoll()).toBeTruthy());
+
+    expect(voteRequests().map((request) => (request.body as { vote_value: number }).vote_value)).toEqual([6]);
+    expect(poll.result[6]).toBe(before[6] + 1);
+    expect(screen.getByTestId('poll-marker').props.accessibilityState).toMatchObject({ disabled: true });
+    act11y('activate');
+    expect(voteRequests()).toHaveLength(1);
+  });
+
+  it('leaves the card as it was when the vote fails', async () => {
+    const [poll] = (await usterPolls()).filter((p) => !p.hasVoted);
+    const before = [...poll.result];
+    sim().injectFault({ path: VOTE, times: 1, status: 503, body: '{}' });
+    renderInTheme(<PollYesNoComponent {...cardProps(poll, fakeHost())} />);
+
+    act11y('increment');
+    act11y('activate');
+    await waitFor(() => expect(voteRequests()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('poll-vote-spinner')).toBeNull());
+
+    expect(sharePoll()).toBeNull();
+    expect(screen.queryByTestId('poll-chart')).toBeNull();
+    expect(poll.result).toEqual(before);
+    expect(value()).toMatchObject({ now: 7 });
+  });
+});
+
+it('cuts an unbroken word too long for a line of the question into pieces that fit', () => {
+  const word = 'x'.repeat(50);
+  expect(breakLongWords(`Wollen Sie ${word}?`)).toBe(
+    `Wollen Sie ${'x'.repeat(22)} ${'x'.repeat(22)} ${'x'.repeat(6)}?`,
+  );
+  expect(breakLongWords('Soll die Badi länger offen bleiben?')).toBe('Soll die Badi länger offen bleiben?');
 });

@@ -38,6 +38,7 @@ import {
 } from './PollYesNoComponent.styles';
 import { PollYesNoComponentChart } from './PollYesNoComponentChart';
 import { PollYesNoComponentSlider } from './PollYesNoComponentSlider';
+import { Decorative } from './SideMenuIcons';
 
 /** The screen that hosts poll cards: its page scrolls by `scrollEnabled` and it holds the sheet "poll". */
 export interface PollHost {
@@ -89,6 +90,20 @@ type State = {
 
 // The brush headline is placed absolutely by itself; in the card it takes its place in the flow.
 const QUESTION_IN_FLOW = { position: 'relative' } as const;
+const QUESTION_WIDTH = 27;
+// The longest piece of an unbroken word on one line of the question: narrower than a line, so it fits.
+const QUESTION_PIECE = 22;
+// The longest piece of an unbroken word on one line of the label, in its upper-case letters.
+const LABEL_PIECE = 24;
+// A long label wraps and leaves the link to all polls its room.
+const LABEL_BESIDE_LINK = { flexShrink: 1, marginRight: 10 } as const;
+
+/** The question with every word too long for a line cut into pieces that fit. */
+export function breakLongWords(text: string, piece = QUESTION_PIECE): string {
+  return text.replace(new RegExp(`\\S{${piece + 1},}`, 'g'), (word) =>
+    (word.match(new RegExp(`.{1,${piece}}`, 'gu')) ?? [word]).join(' '),
+  );
+}
 
 /** Track length: the window width at start-up less the margins and the marker (plus 15). */
 export const TRACK_LENGTH = Dimensions.get('window').width - 97;
@@ -143,8 +158,12 @@ class PollCard extends React.Component<PollYesNoComponentProps, State> {
     this.track(label);
   }
 
-  onSlidingStart = (): void => {
+  endIdleAnimation = (): void => {
     if (this.state.idleAnimation) this.setState({ idleAnimation: false });
+  };
+
+  onSlidingStart = (): void => {
+    this.endIdleAnimation();
     this.props.parent.setState({ scrollEnabled: false });
   };
 
@@ -205,14 +224,21 @@ class PollCard extends React.Component<PollYesNoComponentProps, State> {
       <>
         {label ? <SectionMarker /> : null}
         <LabelRow $linkOnly={!label}>
-          {label ? <SectionHeadline>{label}</SectionHeadline> : null}
+          {label ? (
+            <SectionHeadline aria-level={2} style={LABEL_BESIDE_LINK}>
+              {breakLongWords(label, LABEL_PIECE)}
+            </SectionHeadline>
+          ) : null}
           {showPollsScreenLink ? (
             <AllPollsLink
               accessibilityRole="link"
+              accessibilityLabel={getText('global', 'allPolls')}
               onPress={() => this.openAllPolls('Poll navigate to all Service_MunicipalityPollsScreen')}
             >
               <AllPollsLabel>{getText('global', 'allPolls')}</AllPollsLabel>
-              <SmallArrowIcon color={theme.colors.color_3} />
+              <Decorative>
+                <SmallArrowIcon color={theme.colors.color_3} />
+              </Decorative>
             </AllPollsLink>
           ) : null}
         </LabelRow>
@@ -284,7 +310,9 @@ class PollCard extends React.Component<PollYesNoComponentProps, State> {
             voted={submitted}
             idle={idleAnimation && !submitted}
             accessibilityLabel={question}
+            answers={[this.props.answer_left, this.props.answer_right]}
             onSlidingStart={this.onSlidingStart}
+            onAdjust={this.endIdleAnimation}
             onSlidingComplete={this.onSlidingComplete}
             onSlidingCancel={this.onSlidingCancel}
           />
@@ -371,8 +399,8 @@ class PollCard extends React.Component<PollYesNoComponentProps, State> {
         <BrushHeadline
           middle
           nogap
-          headlineWidth={27}
-          headline={this.props.question}
+          headlineWidth={QUESTION_WIDTH}
+          headline={breakLongWords(this.props.question)}
           containerStyle={QUESTION_IN_FLOW}
         />
         {voted ? null : this.renderResultText()}

@@ -1,10 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, type GestureResponderEvent } from 'react-native';
+import { Animated, Easing, type AccessibilityActionEvent, type GestureResponderEvent } from 'react-native';
 import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 
 import { useNativeDriver } from '../../components/shared/animation';
+import { globals } from '../../core/config/globals';
 import { MarkerBox, MarkerShadow, SliderTrack } from './PollYesNoComponent.styles';
+import { hiddenFromAssistiveTechnology } from './SideMenuIcons';
 
 export const SLIDER_MIN = 0;
 export const SLIDER_MAX = 14;
@@ -19,7 +21,11 @@ type Props = {
   /** The marker pulses until it is first touched. */
   idle: boolean;
   accessibilityLabel: string;
+  /** The answers at both ends, for the value that screen readers announce. */
+  answers: [left: string, right: string];
   onSlidingStart(): void;
+  /** The marker was moved by a key or an accessibility action. */
+  onAdjust(): void;
   /** The released position, as a list whose first entry is the value. */
   onSlidingComplete(values: number[]): void;
   /** The touch went to another view before its release. */
@@ -27,6 +33,38 @@ type Props = {
 };
 
 const clampValue = (value: number) => Math.min(SLIDER_MAX, Math.max(SLIDER_MIN, Math.round(value)));
+
+const VALUE_TEXT: Record<string, string> = {
+  de: 'Stufe {now} von {max} ({min}: {left}, {max}: {right})',
+  en: 'Step {now} of {max} ({min}: {left}, {max}: {right})',
+  fr: 'Niveau {now} sur {max} ({min} : {left}, {max} : {right})',
+  it: 'Livello {now} di {max} ({min}: {left}, {max}: {right})',
+};
+
+/** What a screen reader announces for a position: the position and what both ends stand for. */
+export function sliderValueText(now: number, [left, right]: [string, string]): string {
+  const values: Record<string, string> = {
+    now: String(now),
+    min: String(SLIDER_MIN),
+    max: String(SLIDER_MAX),
+    left,
+    right,
+  };
+  return (VALUE_TEXT[globals.locale] ?? VALUE_TEXT.de).replace(/\{(\w+)\}/g, (_, key: string) => values[key]);
+}
+
+/** Keys that move the marker, with the position each leads to. */
+const KEY_MOVES: Record<string, (value: number) => number> = {
+  ArrowRight: (value) => value + 1,
+  ArrowUp: (value) => value + 1,
+  ArrowLeft: (value) => value - 1,
+  ArrowDown: (value) => value - 1,
+  Home: () => SLIDER_MIN,
+  End: () => SLIDER_MAX,
+};
+const COMMIT_KEYS = new Set(['Enter', ' ']);
+
+const ACCESSIBILITY_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }, { name: 'activate' }] as const;
 const pageX = (event: GestureResponderEvent) => event.nativeEvent.pageX;
 
 function MarkerPicture({ voted }: { voted: boolean }) {
@@ -96,15 +134,51 @@ export function PollYesNoComponentSlider(props: Props) {
     return next;
   };
 
-  const votedTransform = voted ? [{ scale: 0.5 }, { translateY: 35 }] : [];
+  const moveTo = (next: number) => {
+    props.onAdjust();
+    setValue(clampValue(next));
+  };
+  const commit = () => props.onSlidingComplete([value]);
+
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (disabled) return;
+    const action = event.nativeEvent.actionName;
+    if (action === 'increment') moveTo(value + 1);
+    else if (action === 'decrement') moveTo(value - 1);
+    else if (action === 'activate') commit();
+  };
+  const onKeyDown = (event: { key: string; preventDefault(): void }) => {
+    if (disabled) return;
+    const move = KEY_MOVES[event.key];
+    if (move) {
+      event.preventDefault();
+      moveTo(move(value));
+    } else if (COMMIT_KEYS.has(event.key)) {
+      event.preventDefault();
+      commit();
+    }
+  };
+
+  const valueText = sliderValueText(value, props.answers);
+  // Voted, the marker shrinks to half and its tip rests on the bar, clear of the answers below.
+  const votedTransform = voted ? [{ scale: 0.5 }, { translateY: -11 }] : [];
   return (
     <SliderTrack style={{ width: trackLength }}>
       <MarkerBox
         testID="poll-marker"
+        accessible
+        focusable={!disabled}
         accessibilityRole="adjustable"
         accessibilityLabel={props.accessibilityLabel}
         accessibilityState={{ disabled }}
-        accessibilityValue={{ min: SLIDER_MIN, max: SLIDER_MAX, now: value }}
+        accessibilityValue={{ min: SLIDER_MIN, max: SLIDER_MAX, now: value, text: valueText }}
+        aria-valuemin={SLIDER_MIN}
+        aria-valuemax={SLIDER_MAX}
+        aria-valuenow={value}
+        aria-valuetext={valueText}
+        accessibilityActions={ACCESSIBILITY_ACTIONS}
+        onAccessibilityAction={onAccessibilityAction}
+        {...({ onKeyDown } as object)}
         style={{ left: value * stepWidth - MARKER_SIZE / 2 - 1.5 }}
         onStartShouldSetResponder={() => !disabled}
         onMoveShouldSetResponder={() => !disabled}
@@ -124,10 +198,13 @@ export function PollYesNoComponentSlider(props: Props) {
           props.onSlidingCancel();
         }}
       >
-        <MarkerShadow style={{ opacity: 0.8, transform: votedTransform }}>
+        <MarkerShadow style={{ opacity: voted ? 0 : 0.8 }} {...hiddenFromAssistiveTechnology()}>
           <ShadowPicture />
         </MarkerShadow>
-        <Animated.View style={{ transform: [...votedTransform, { scale: pulse }] }}>
+        <Animated.View
+          style={{ transform: [...votedTransform, { scale: pulse }] }}
+          {...hiddenFromAssistiveTechnology()}
+        >
           <MarkerPicture voted={voted} />
         </Animated.View>
       </MarkerBox>

@@ -15,6 +15,7 @@ export const HeaderPicture = styled.Image<{ $height: number }>`
 export const HeadlineBlock = styled(Animated.View)<{ $top: number }>`
   position: absolute;
   left: 15px;
+  right: 15px;
   top: ${({ $top }) => $top}px;
   z-index: 2;
 `;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { RefreshControl } from 'react-native';
+import { ActivityIndicator, RefreshControl } from 'react-native';
 
 import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
 import { globals } from '../../core/config/globals';
@@ -24,6 +24,7 @@ jest.mock('../../utils/outsideUrl', () => ({
 
 const { sim } = withSimulator();
 const POLLS = endpoints.VN_API_ENDPOINT_MUNICIPALITYPOLLS;
+const EMPTY_HEADLINE = 'Aktuell bieten wir keine Umfragen an.';
 
 beforeAll(loadTranslations);
 beforeEach(() => {
@@ -60,11 +61,31 @@ it('invites a mail from a municipality without polls, subject percent-encoded', 
   );
 });
 
-it('offline, alerts and loads nothing', async () => {
+const emptyState = () => screen.queryByRole('header', { name: EMPTY_HEADLINE });
+const spinner = () => screen.UNSAFE_queryByType(ActivityIndicator);
+
+it('offline at mount, alerts, loads nothing and shows the empty state; pull to refresh loads', async () => {
   jest.mocked(isConnected).mockResolvedValueOnce(false);
   show({ id: 198, label: 'Uster' });
   await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
   expect(sim().requests).toHaveLength(0);
+  await waitFor(() => expect(emptyState()).toBeTruthy());
+  expect(spinner()).toBeNull();
+
+  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await waitFor(() => expect(screen.getAllByTestId('poll-marker').length).toBeGreaterThan(0));
+  expect(emptyState()).toBeNull();
+});
+
+it.each([
+  ['a server error', { status: 503, body: '{}' }],
+  ['an answer without a list', { status: 200, body: '{"hydra:member": null}' }],
+])('after %s on the first load shows the empty state, not a spinner', async (_case, fault) => {
+  sim().injectFault({ path: POLLS, times: 1, ...fault });
+  show({ id: 198, label: 'Uster' });
+  await waitFor(() => expect(emptyState()).toBeTruthy());
+  expect(spinner()).toBeNull();
+  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
 });
 
 it('a failed refresh keeps the list and stops the refresh indicator', async () => {

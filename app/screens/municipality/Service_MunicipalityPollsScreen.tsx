@@ -35,6 +35,7 @@ import {
 } from './Service_MunicipalityPollsScreen.styles';
 import { PollSharingSheet } from './PollSharingSheet';
 import { SideMenuDrawer } from './SideMenuDrawer';
+import { Decorative, hiddenFromAssistiveTechnology } from './SideMenuIcons';
 
 type Props = {
   navigation: AppNavigation;
@@ -46,7 +47,7 @@ type State = {
   data: MunicipalityPoll[] | null;
   scrollEnabled: boolean;
   isRefreshing: boolean;
-  /** The last load could not run or failed: no spinner turns for it any more. */
+  /** No load has brought a list: the empty state shows, and pull to refresh tries again. */
   loadFailed: boolean;
 };
 
@@ -158,7 +159,11 @@ export class Service_MunicipalityPollsScreen extends React.Component<Props, Stat
       });
     return (
       <>
-        <ImageBlock $height={height} style={{ transform: [{ translateY: shift(-25) }] }}>
+        <ImageBlock
+          $height={height}
+          style={{ transform: [{ translateY: shift(-25) }] }}
+          {...hiddenFromAssistiveTechnology()}
+        >
           <HeaderPicture
             $height={height}
             source={this.headerImage}
@@ -183,19 +188,19 @@ export class Service_MunicipalityPollsScreen extends React.Component<Props, Stat
 
   private renderContent(municipality: MunicipalityRecord | null) {
     const { data, loadFailed } = this.state;
-    if (data === null) {
+    if (data === null && !loadFailed) {
       return (
         <>
           <Gap $height={theme.margins.margin_7} />
-          {loadFailed ? null : <LoadingSpinner />}
+          <LoadingSpinner />
         </>
       );
     }
-    if (data.length === 0) {
+    if (data === null || data.length === 0) {
       return (
         <MarginContainer>
           <Gap $height={theme.margins.margin_7} />
-          <NoItemsFoundHeadline>
+          <NoItemsFoundHeadline accessibilityRole="header" aria-level={2}>
             {getText('customApps', 'municipalityPollsScreen_emptyState_headline')}
           </NoItemsFoundHeadline>
           <Gap $height={theme.margins.margin_4} />
@@ -205,7 +210,9 @@ export class Service_MunicipalityPollsScreen extends React.Component<Props, Stat
             })}
           </NoItemsFoundText>
           <Gap $height={theme.margins.margin_5} />
-          <EmptyStatePicture />
+          <Decorative>
+            <EmptyStatePicture />
+          </Decorative>
           <Gap $height={theme.margins.margin_5} />
           <Button
             type="primary"

@@ -34,7 +34,6 @@ export const SectionHeadlineBox = styled.View`
 export const SectionHeadlineText = styled(AppText)`
   color: #ffffff;
   font-size: 14px;
-  text-transform: uppercase;
   font-family: ${({ theme }) => theme.font.bold};
 `;
 
@@ -98,7 +97,7 @@ export const LanguageRow = styled.View`
 
 export const LanguageButton = styled.View<{ $pressed: boolean }>`
   width: 50px;
-  height: 40px;
+  height: 44px;
   align-items: center;
   justify-content: center;
   background-color: ${({ $pressed }) => ($pressed ? 'rgba(255, 255, 255, 0.2)' : 'transparent')};
@@ -128,4 +127,21 @@ export const FooterText = styled(AppText)`
 
 export const Gap = styled.View<{ $height: number }>`
   height: ${({ $height }) => $height}px;
+`;
+
+export const DrawerFrame = styled.View`
+  flex: 1;
+  overflow: hidden;
+`;
+
+export const DrawerContent = styled(Animated.View)`
+  flex: 1;
+`;
+
+export const DrawerPanel = styled(Animated.View)<{ $width: number }>`
+  position: absolute;
+  top: 0;
+  bottom: 0;
+  right: 0;
+  width: ${({ $width }) => $width}px;
 `;

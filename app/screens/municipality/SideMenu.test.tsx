@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
 import { customAppConfig } from '../../core/config/customAppConfig';
@@ -51,6 +52,8 @@ function showMenu(overrides: Parameters<typeof fakeContext>[0] = {}, navigation 
   return { context, navigation };
 }
 
+const openInfoSection = () => fireEvent.press(screen.getByRole('button', { name: 'Allgemeines' }));
+
 const savedLocales = [...customAppConfig.languages.supportedLocales];
 
 beforeAll(loadTranslations);
@@ -101,6 +104,34 @@ describe('navigation', () => {
   });
 });
 
+it('shows the web modules headline and the user name as they are, never upper-cased', () => {
+  showMenu({
+    municipality: {
+      ...uster,
+      municipalityModules: {
+        groupLabel: 'Online-Schalter',
+        modules: [{ label: 'Hundemarke', url: 'https://u.example', showInApp: true, showInCustomApp: true }],
+      },
+    } as MunicipalityRecord,
+    user: { emailVerified: true, fullName: 'Anna von Muster' } as never,
+  });
+  for (const name of ['Online-Schalter', 'Angemeldet als Anna von Muster']) {
+    const headline = screen.getByRole('header', { name });
+    expect(StyleSheet.flatten(headline.props.style).textTransform ?? 'none').toBe('none');
+  }
+});
+
+it('shows none of the collapsed info section until it is opened', () => {
+  showMenu();
+  expect(screen.queryByRole('link', { name: 'Datenschutzerklärung' })).toBeNull();
+  expect(screen.queryByText('8.1.1 (252) - P')).toBeNull();
+  openInfoSection();
+  expect(screen.getByRole('link', { name: 'Datenschutzerklärung' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Allgemeines' }).props.accessibilityState).toMatchObject({
+    expanded: true,
+  });
+});
+
 it.each([
   ['Production', '8.1.1 (252) - P'],
   ['Stage', '8.1.1 (252) - S'],
@@ -108,12 +139,14 @@ it.each([
 ] as const)('the version row in %s reads %s', (apiHost, text) => {
   globals.apiHost = apiHost;
   showMenu();
+  openInfoSection();
   expect(screen.getByText(text)).toBeTruthy();
 });
 
 it('opens the problem report with address, subject and body percent-encoded', () => {
   globals.emailAddresses.reportProblem = 'hilfe&team@vilnora.example';
   showMenu({ playerId: null });
+  openInfoSection();
 
   fireEvent.press(screen.getByRole('link', { name: 'Ein technisches Problem melden' }));
 

@@ -48,7 +48,7 @@ import {
 import { changeLanguage, versionRowText } from './SideMenuActions';
 import { SideMenuDebugSection } from './SideMenuDebugSection';
 import { infoEntries, serviceSections, type SideMenuEntry, type SideMenuSection } from './SideMenuEntries';
-import { SideMenuChevron, SideMenuIcon } from './SideMenuIcons';
+import { hiddenFromAssistiveTechnology, SideMenuChevron, SideMenuIcon } from './SideMenuIcons';
 import {
   currentRoute,
   navigateWithCleanStackHistory,
@@ -70,6 +70,8 @@ type State = {
 };
 
 const COLLAPSED_INFO_HEIGHT = 20;
+// The menu's headlines are headings of the second level, below the screen's title.
+const SECTION_HEADING = { accessibilityRole: 'header', 'aria-level': 2 } as const;
 const GRADIENT_STOPS = [0.15, 0.85] as const;
 
 /** The right-hand menu through which the user reaches every service of the municipality. */
@@ -204,7 +206,7 @@ export class SideMenu extends React.Component<Props, State> {
     return (
       <Section key={section.key} $top={top}>
         <SectionHeadlineBox>
-          <SectionHeadlineText accessibilityRole="header">{section.headline}</SectionHeadlineText>
+          <SectionHeadlineText {...SECTION_HEADING}>{section.headline}</SectionHeadlineText>
         </SectionHeadlineBox>
         {section.entries.map((entry) => this.renderEntry(entry))}
       </Section>
@@ -214,37 +216,45 @@ export class SideMenu extends React.Component<Props, State> {
   private renderInfoSection(top?: number) {
     const { municipality, playerId } = this.app.state;
     const { infoContainerHeight, infoToggleIcon } = this.state;
+    const expanded = infoContainerHeight === undefined;
+    const headline = getText('menu', 'sectionHeadlineCommon');
     const body = `${getText('global', 'shortIssueDescription')}:\n\n\n---\n${getInfoLog(playerId || '-', municipality)}`;
     return (
       <Section $top={top}>
         <Pressable
           onPress={this.toggleInfoSection}
           accessibilityRole="button"
-          accessibilityState={{ expanded: infoContainerHeight === undefined }}
+          accessibilityLabel={headline}
+          accessibilityState={{ expanded }}
         >
           {({ pressed }) => (
             <SectionHeadlineBox style={{ opacity: pressed ? 0.7 : 1 }}>
               <InfoHeadlineRow>
-                <SectionHeadlineText>{getText('menu', 'sectionHeadlineCommon')}</SectionHeadlineText>
+                <SectionHeadlineText>{headline}</SectionHeadlineText>
                 <SideMenuChevron direction={infoToggleIcon} />
               </InfoHeadlineRow>
             </SectionHeadlineBox>
           )}
         </Pressable>
         <InfoList $height={infoContainerHeight}>
-          {infoEntries().map((entry) => this.renderEntry(entry))}
-          <View style={{ paddingVertical: theme.margins.margin_3 }}>
-            <EntryTitle>{getText('global', 'version')}</EntryTitle>
-            <EntrySubtitle>{versionRowText()}</EntrySubtitle>
-          </View>
-          <ContactItemEmail
-            email={globals.emailAddresses.reportProblem}
-            emailLabel={getText('global', 'reportTechnicalProblem')}
-            subject={getText('global', 'reportTechnicalProblem')}
-            body={body}
-            inverted
-            trackingCategory="SideMenu"
-          />
+          {/* Collapsed, the section keeps its strip of space and shows none of its rows. */}
+          {expanded ? (
+            <>
+              {infoEntries().map((entry) => this.renderEntry(entry))}
+              <View style={{ paddingVertical: theme.margins.margin_3 }}>
+                <EntryTitle>{getText('global', 'version')}</EntryTitle>
+                <EntrySubtitle>{versionRowText()}</EntrySubtitle>
+              </View>
+              <ContactItemEmail
+                email={globals.emailAddresses.reportProblem}
+                emailLabel={getText('global', 'reportTechnicalProblem')}
+                subject={getText('global', 'reportTechnicalProblem')}
+                body={body}
+                inverted
+                trackingCategory="SideMenu"
+              />
+            </>
+          ) : null}
         </InfoList>
       </Section>
     );
@@ -257,7 +267,7 @@ export class SideMenu extends React.Component<Props, State> {
       <Section>
         <Gap $height={theme.margins.margin_5} />
         <SectionHeadlineBox style={{ paddingTop: 0 }}>
-          <SectionHeadlineText accessibilityRole="header">
+          <SectionHeadlineText {...SECTION_HEADING}>
             {getText('menu', 'sectionHeadlineLanguage')}
           </SectionHeadlineText>
         </SectionHeadlineBox>
@@ -307,7 +317,11 @@ export class SideMenu extends React.Component<Props, State> {
           end={{ x: 1, y: 0 }}
           style={StyleSheet.absoluteFill}
         />
-        <BubbleLayer pointerEvents="none" style={{ transform: [{ translateY: bubbleShift }] }}>
+        <BubbleLayer
+          pointerEvents="none"
+          style={{ transform: [{ translateY: bubbleShift }] }}
+          {...hiddenFromAssistiveTechnology()}
+        >
           <DarkBubblePicture cover />
         </BubbleLayer>
         <MenuScroll

@@ -1,4 +1,5 @@
 import React from 'react';
+import { View, type ViewProps } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 export type SideMenuIconName =
@@ -18,6 +19,22 @@ export type SideMenuIconName =
   | 'weather'
   | 'emergency'
   | 'parking';
+
+/** Props that hide a view and what it holds from assistive technology on every platform. */
+export const hiddenFromAssistiveTechnology = (isHidden = true) => ({
+  'aria-hidden': isHidden,
+  accessibilityElementsHidden: isHidden,
+  importantForAccessibility: isHidden ? ('no-hide-descendants' as const) : ('auto' as const),
+});
+
+/** A drawing that only decorates: out of reach of screen readers. */
+export function Decorative({ children, ...viewProps }: ViewProps) {
+  return (
+    <View {...viewProps} {...hiddenFromAssistiveTechnology()}>
+      {children}
+    </View>
+  );
+}
 
 const WHITE = '#ffffff';
 const line = {
@@ -69,11 +86,13 @@ const PATHS: Record<SideMenuIconName, string[]> = {
 /** A white service pictogram of the side menu. */
 export function SideMenuIcon({ name, size = 28 }: { name: SideMenuIconName; size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 28 28">
-      {PATHS[name].map((d) => (
-        <Path key={d} d={d} {...outline} />
-      ))}
-    </Svg>
+    <Decorative>
+      <Svg width={size} height={size} viewBox="0 0 28 28">
+        {PATHS[name].map((d) => (
+          <Path key={d} d={d} {...outline} />
+        ))}
+      </Svg>
+    </Decorative>
   );
 }
 
@@ -87,27 +106,31 @@ export function SideMenuChevron({
 }) {
   const d = { right: 'M5 2 L10 7 L5 12', down: 'M2 5 L7 10 L12 5', up: 'M2 9 L7 4 L12 9' }[direction];
   return (
-    <Svg width={size} height={size} viewBox="0 0 14 14">
-      <Path d={d} {...outline} strokeWidth={2} />
-    </Svg>
+    <Decorative>
+      <Svg width={size} height={size} viewBox="0 0 14 14">
+        <Path d={d} {...outline} strokeWidth={2} />
+      </Svg>
+    </Decorative>
   );
 }
 
 /** The debug rows' refresh and remove marks. */
 export function SideMenuActionIcon({ name, size = 20 }: { name: 'refresh' | 'remove'; size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 20 20">
-      {name === 'refresh' ? (
-        <>
-          <Path d="M16 10 a6 6 0 1 1 -2 -4.5" {...outline} />
-          <Path d="M15 2 v4 h-4" {...outline} />
-        </>
-      ) : (
-        <>
-          <Circle cx={10} cy={10} r={7} {...outline} />
-          <Rect x={6} y={9.2} width={8} height={1.6} fill={WHITE} />
-        </>
-      )}
-    </Svg>
+    <Decorative>
+      <Svg width={size} height={size} viewBox="0 0 20 20">
+        {name === 'refresh' ? (
+          <>
+            <Path d="M16 10 a6 6 0 1 1 -2 -4.5" {...outline} />
+            <Path d="M15 2 v4 h-4" {...outline} />
+          </>
+        ) : (
+          <>
+            <Circle cx={10} cy={10} r={7} {...outline} />
+            <Rect x={6} y={9.2} width={8} height={1.6} fill={WHITE} />
+          </>
+        )}
+      </Svg>
+    </Decorative>
   );
 }
