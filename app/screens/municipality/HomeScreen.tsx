@@ -139,7 +139,7 @@ export class HomeScreen extends React.Component<Props, State> {
             useNativeDriver,
           })}
         >
-          <ContentContainer style={{ marginTop: getStatusBarHeight() }}>
+          <ContentContainer>
             <Claim
               accessibilityRole="header"
               $left={claimLeft(width)}

@@ -36,7 +36,7 @@ import type { MunicipalityRecord } from '../../services/types';
 import { fillText, getText } from '../../translations';
 import { getStatusBarHeight } from '../../utils/layout';
 import { VN_Utils } from '../../utils/VN_Utils';
-import { type DashboardData, loadDashboard, refreshWeatherAndPolls } from './dashboardLoad';
+import { type DashboardData, loadDashboard, refreshWeatherAndPolls, unloadedAsEmpty } from './dashboardLoad';
 import { DashboardSections } from './DashboardSections';
 import { LightBubblePicture } from './DashboardPictures';
 import {
@@ -234,7 +234,9 @@ export class MunicipalityScreen extends React.Component<Props, State> {
       });
       if (completed) this.takeUpLinks();
     } catch {
-      // A failed request ends the sequence; its alert, if any, came from the request frame.
+      // A failed request ends the sequence; its alert, if any, came from the request frame. The
+      // sections it never reached show as loaded empty.
+      if (this.mounted) this.setState((state) => unloadedAsEmpty(state) as State);
     }
   }
 
