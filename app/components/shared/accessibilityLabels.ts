@@ -8,6 +8,12 @@ const labels = {
   closeMenu: { de: 'Menü schliessen', en: 'Close menu', fr: 'Fermer le menu', it: 'Chiudi il menu' },
   clearInput: { de: 'Eingabe löschen', en: 'Clear input', fr: 'Effacer la saisie', it: 'Cancella il testo' },
   close: { de: 'Schliessen', en: 'Close', fr: 'Fermer', it: 'Chiudi' },
+  openGallery: {
+    de: 'Bildergalerie öffnen',
+    en: 'Open the picture gallery',
+    fr: 'Ouvrir la galerie d’images',
+    it: 'Apri la galleria di immagini',
+  },
   sheetHandle: {
     de: 'Bereich öffnen oder schliessen',
     en: 'Open or close the panel',
