@@ -81,7 +81,7 @@ export function ClubsSlider(props: Props) {
           onPress={() => openClub(club, index)}
           onLayout={() => measureLogo(club, index)}
           accessibilityRole="button"
-          accessibilityLabel={club.name}
+          accessibilityLabel={[club.name, club.categories?.[0]?.name].filter(Boolean).join(', ')}
         >
           <LinearGradient
             colors={

@@ -7,7 +7,8 @@ import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
 import { globals } from '../../core/config/globals';
 import type { EventDateItem } from '../../services/types';
 import { loadTranslations } from '../../translations';
-import { eventDateLine, EventsSlider } from './EventsSlider';
+import { EventsSlider } from './EventsSlider';
+import { eventDateLine } from './EventsSliderModel';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('react-native-reanimated-carousel', () => ({
@@ -66,7 +67,7 @@ it.each([
     <EventsSlider events={events} navigation={navigation} trackingCategory="MunicipalityScreen" />,
     context,
   );
-  fireEvent.press(screen.getByRole('button', { name: title }));
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(title) }));
   expect(context.updateModalVisibleState).toHaveBeenCalledWith(modals);
 });
 
@@ -109,4 +110,25 @@ it('shows the address line only with company and city', () => {
   );
   expect(screen.getByText('Halle, Uster')).toBeTruthy();
   expect(screen.queryByText(/^Stadthaus,/)).toBeNull();
+});
+
+it('names each card by what it shows: preline, title, date and place', () => {
+  renderInTheme(
+    <EventsSlider
+      events={{
+        data: [
+          entry(3, 'Turnier', {
+            eventType: 'club_event',
+            startTime: '',
+            address: { company: 'Halle', city: 'Uster' },
+          }),
+        ],
+      }}
+      navigation={navigation}
+      trackingCategory="MunicipalityScreen"
+    />,
+  );
+  expect(
+    screen.getByRole('button', { name: /^Vereinsveranstaltung, Turnier, \w+, 01\.02\.2030, Halle, Uster$/ }),
+  ).toBeTruthy();
 });

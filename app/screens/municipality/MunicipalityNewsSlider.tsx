@@ -55,6 +55,8 @@ export function MunicipalityNewsSlider(props: Props) {
     return news.map((entry, index) => {
       const picture = entry.images?.[0]?.smallUrl;
       const hasPicture = (entry.images ?? []).length > 0;
+      const meta = newsMetaLine(entry);
+      const teaser = hasPicture ? '' : stripTags(entry.teaser);
       return {
         index,
         content: (
@@ -64,7 +66,7 @@ export function MunicipalityNewsSlider(props: Props) {
             activeOpacity={0.9}
             onPress={() => openEntry(entry)}
             accessibilityRole="button"
-            accessibilityLabel={entry.title}
+            accessibilityLabel={[meta, entry.title, teaser].filter(Boolean).join(', ')}
           >
             <LinearGradient
               colors={[theme.colors.color_54, theme.colors.color_53]}
@@ -79,11 +81,9 @@ export function MunicipalityNewsSlider(props: Props) {
               </NewsPicture>
             ) : null}
             <NewsTexts>
-              <NewsMeta numberOfLines={1}>{newsMetaLine(entry)}</NewsMeta>
+              <NewsMeta numberOfLines={1}>{meta}</NewsMeta>
               <NewsTitle numberOfLines={3}>{entry.title}</NewsTitle>
-              {hasPicture ? null : (
-                <NewsTeaser numberOfLines={tablet ? 7 : 5}>{stripTags(entry.teaser)}</NewsTeaser>
-              )}
+              {teaser ? <NewsTeaser numberOfLines={tablet ? 7 : 5}>{teaser}</NewsTeaser> : null}
             </NewsTexts>
             <ItemMask />
           </NewsCard>

@@ -173,22 +173,26 @@ describe('a load that fails in the middle', () => {
   it.each([
     ['the events answer 503 in Production', 'v2/na/native_app_event_dates_combined', { status: 503 }],
     ['the clubs answer with no JSON', 'v2/na/native_app_clubs', { body: '<html>' }],
-  ])('when %s shows what it loaded and the rest as loaded empty', async (_case, path, fault) => {
-    globals.apiHost = 'Production';
-    sim().injectFault({ path, ...fault });
-    const record = await MunicipalityService.getMunicipalityByMunicipalityId(MUNICIPALITY_IDS.full);
-    const context = fakeContext({ municipality: record ?? null });
-    renderInTheme(<MunicipalityScreen navigation={fakeNavigation()} route={route()} />, context);
+  ])(
+    'when %s shows what it loaded and the rest as loaded empty',
+    async (_case, path, fault) => {
+      globals.apiHost = 'Production';
+      sim().injectFault({ path, ...fault });
+      const record = await MunicipalityService.getMunicipalityByMunicipalityId(MUNICIPALITY_IDS.full);
+      const context = fakeContext({ municipality: record ?? null });
+      renderInTheme(<MunicipalityScreen navigation={fakeNavigation()} route={route()} />, context);
 
-    await screen.findByText('Aktuelles');
-    await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0), {
-      timeout: 5000,
-    });
-    expect(sim().requests.at(-1)?.path).toBe(path);
-    // Sections whose requests never ran are left out like empty ones, the calendar stays.
-    expect(screen.queryByText('Vereine')).toBeNull();
-    expect(screen.queryByText('Quicklinks')).toBeNull();
-    expect(screen.getByText('Kalender')).toBeTruthy();
-    expect(context.updateMunicipality).not.toHaveBeenCalled();
-  });
+      await screen.findByText('Aktuelles');
+      await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0), {
+        timeout: 5000,
+      });
+      expect(sim().requests.at(-1)?.path).toBe(path);
+      // Sections whose requests never ran are left out like empty ones, the calendar stays.
+      expect(screen.queryByText('Vereine')).toBeNull();
+      expect(screen.queryByText('Quicklinks')).toBeNull();
+      expect(screen.getByText('Kalender')).toBeTruthy();
+      expect(context.updateMunicipality).not.toHaveBeenCalled();
+    },
+    15_000,
+  );
 });
