@@ -53,8 +53,10 @@ export const ListitemTitleContainer = styled.View`
   gap: 8px;
 `;
 
+// Kept clear of the badge in the banner's top right corner.
 export const BannerHeadline = styled(AppText)`
   margin: 8px 0;
+  padding: 0 40px;
   text-align: center;
   color: #ffffff;
   font-size: 16px;

@@ -48,6 +48,10 @@ export const showsSwissMadeBadge = (windowHeight: number): boolean => windowHeig
 
 const ENTRANCE_MS = [500, 800, 1100] as const;
 
+// A touch on the field focuses it on the device and opens the search there; in the browser the
+// field is a stop on the Tab road, and a click or a key opens the search instead.
+const OPENS_ON_FOCUS = Platform.OS !== 'web';
+
 /** The home screen: choose a municipality by name or postcode, or by the device position. */
 export class HomeScreen extends React.Component<Props, State> {
   static contextType = GlobalContext;
@@ -87,6 +91,11 @@ export class HomeScreen extends React.Component<Props, State> {
 
   private openSearch = (): void => {
     this.municipalitySearchBottomSheetRef?._slideUp();
+  };
+
+  // A key that would type into the field opens the search sheet, whose field takes the typing.
+  private openSearchByKey = (event: { nativeEvent: { key: string } }): void => {
+    if (event.nativeEvent.key === 'Enter' || event.nativeEvent.key.length === 1) this.openSearch();
   };
 
   private locate = async (): Promise<void> => {
@@ -142,6 +151,7 @@ export class HomeScreen extends React.Component<Props, State> {
           <ContentContainer>
             <Claim
               accessibilityRole="header"
+              aria-level={1}
               $left={claimLeft(width)}
               $fontSize={size.fontSize}
               $lineHeight={size.lineHeight}
@@ -158,17 +168,20 @@ export class HomeScreen extends React.Component<Props, State> {
               <SearchInputFieldContainer
                 $width={fieldWidth}
                 onPress={this.openSearch}
-                accessibilityLabel={placeholder}
+                accessible={false}
+                focusable={false}
               >
                 <SearchIcon pointerEvents="none">
                   <MagnifierIcon />
                 </SearchIcon>
                 <SearchInputField
+                  role="searchbox"
                   placeholder={placeholder}
                   accessibilityLabel={placeholder}
                   value=""
                   showSoftInputOnFocus={false}
-                  onFocus={this.openSearch}
+                  onFocus={OPENS_ON_FOCUS ? this.openSearch : undefined}
+                  onKeyPress={this.openSearchByKey}
                 />
               </SearchInputFieldContainer>
             </FadeBlock>

@@ -53,8 +53,9 @@ export function MunicipalityNewsSlider(props: Props) {
   function createMunicipaltyNewsSlider() {
     const card = sliderCardSize(sliderHeight);
     return news.map((entry, index) => {
-      const picture = entry.images?.[0]?.smallUrl;
-      const hasPicture = (entry.images ?? []).length > 0;
+      // A picture record without an address counts as no picture, so the card shows its teaser.
+      const picture = entry.images?.[0]?.smallUrl?.trim();
+      const hasPicture = !!picture;
       const meta = newsMetaLine(entry);
       const teaser = hasPicture ? '' : stripTags(entry.teaser);
       return {
@@ -77,7 +78,12 @@ export function MunicipalityNewsSlider(props: Props) {
             />
             {hasPicture ? (
               <NewsPicture>
-                <CachedImage source={{ uri: picture }} contentFit="cover" style={StyleSheet.absoluteFill} />
+                <CachedImage
+                  source={{ uri: picture }}
+                  alt={entry.images?.[0]?.title || entry.title}
+                  contentFit="cover"
+                  style={StyleSheet.absoluteFill}
+                />
               </NewsPicture>
             ) : null}
             <NewsTexts>

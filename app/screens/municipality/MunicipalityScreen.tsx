@@ -75,6 +75,8 @@ const STATUS_BAR_HEIGHT = getStatusBarHeight();
 const HEADER_HEIGHT = 53 + STATUS_BAR_HEIGHT + (Platform.OS === 'android' ? STATUS_BAR_HEIGHT / 2 : 0);
 const HEADLINE_WRAP = 20;
 const REFRESH_DELAY_MS = 400;
+// The closed side menu lies beside the window; clipped, it does not widen the page in the browser.
+const CLIPPED = { overflow: 'hidden' } as const;
 const PSEUDO_HEADER_OFFSET = 30;
 const HEADER_GRADIENT_STOPS = [0.15, 0.85] as const;
 
@@ -305,7 +307,7 @@ export class MunicipalityScreen extends React.Component<Props, State> {
     const menuOpen = menuState === true;
     const routeMenuState = (this.props.route.params as { menuState?: boolean } | undefined)?.menuState;
     return (
-      <ScreenContainer>
+      <ScreenContainer style={CLIPPED}>
         <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
         <SideMenuDrawer navigation={this.props.navigation} noNavigationHeader>
           <ClipContainer>
