@@ -81,7 +81,6 @@ export function ClubsSlider(props: Props) {
           onPress={() => openClub(club, index)}
           onLayout={() => measureLogo(club, index)}
           accessibilityRole="button"
-          accessibilityLabel={[club.name, club.categories?.[0]?.name].filter(Boolean).join(', ')}
         >
           <LinearGradient
             colors={
@@ -97,6 +96,7 @@ export function ClubsSlider(props: Props) {
           {club.transparentThumbnailUrl ? (
             <CachedImage
               source={{ uri: club.transparentThumbnailUrl }}
+              alt={club.name}
               contentFit="cover"
               style={[StyleSheet.absoluteFill, { borderRadius: 8 }]}
             />

@@ -23,9 +23,12 @@ export const HeadlineRow = styled.View`
   margin-bottom: ${({ theme }) => theme.margins.margin_3}px;
 `;
 
+// As high as a finger needs, though its text is small.
 export const AllLink = styled.TouchableOpacity`
   flex-direction: row;
+  flex-shrink: 0;
   align-items: center;
+  min-height: 44px;
 `;
 
 export const AllLinkLabel = styled(AppText)`

@@ -59,12 +59,12 @@ export function EventsSliderSlide({ entry, position, size, open, onOpen, onClose
         activeOpacity={0.9}
         onPress={onOpen}
         accessibilityRole="button"
-        accessibilityLabel={[preline, entry.title, dateLine, placeLine].filter(Boolean).join(', ')}
       >
         {entry.thumbnailUrl ? (
           <>
             <CachedImage
               source={{ uri: entry.thumbnailUrl }}
+              alt={entry.title}
               contentFit="cover"
               style={[StyleSheet.absoluteFill, { borderRadius: 8 }]}
             />

@@ -67,7 +67,6 @@ export function MunicipalityNewsSlider(props: Props) {
             activeOpacity={0.9}
             onPress={() => openEntry(entry)}
             accessibilityRole="button"
-            accessibilityLabel={[meta, entry.title, teaser].filter(Boolean).join(', ')}
           >
             <LinearGradient
               colors={[theme.colors.color_54, theme.colors.color_53]}
