@@ -1,18 +1,18 @@
 import { globals } from '../../core/config/globals';
 
 // Screen-reader names of the kit's icon-only controls. They are never drawn, so they live
-// beside the components rather than in the translation tables.
+// beside the components rather than in the translation tables. "{name}" parts are filled in.
 const labels = {
   back: { de: 'Zurück', en: 'Back', fr: 'Retour', it: 'Indietro' },
   openMenu: { de: 'Menü öffnen', en: 'Open menu', fr: 'Ouvrir le menu', it: 'Apri il menu' },
   closeMenu: { de: 'Menü schliessen', en: 'Close menu', fr: 'Fermer le menu', it: 'Chiudi il menu' },
   clearInput: { de: 'Eingabe löschen', en: 'Clear input', fr: 'Effacer la saisie', it: 'Cancella il testo' },
   close: { de: 'Schliessen', en: 'Close', fr: 'Fermer', it: 'Chiudi' },
-  openGallery: {
-    de: 'Bildergalerie öffnen',
-    en: 'Open the picture gallery',
-    fr: 'Ouvrir la galerie d’images',
-    it: 'Apri la galleria di immagini',
+  closeGallery: {
+    de: 'Bildergalerie schliessen',
+    en: 'Close the picture gallery',
+    fr: 'Fermer la galerie d’images',
+    it: 'Chiudi la galleria di immagini',
   },
   sheetHandle: {
     de: 'Bereich öffnen oder schliessen',
@@ -20,11 +20,28 @@ const labels = {
     fr: 'Ouvrir ou fermer le panneau',
     it: 'Apri o chiudi il pannello',
   },
+  openGallery: {
+    de: 'Bildergalerie öffnen, {count} Bilder',
+    en: 'Open the picture gallery, {count} pictures',
+    fr: 'Ouvrir la galerie d’images, {count} images',
+    it: 'Apri la galleria di immagini, {count} immagini',
+  },
+  picture: {
+    de: 'Bild {number} von {count}',
+    en: 'Picture {number} of {count}',
+    fr: 'Image {number} sur {count}',
+    it: 'Immagine {number} di {count}',
+  },
 };
 
 export type AccessibilityLabelKey = keyof typeof labels;
 
-export function accessibilityLabel(key: AccessibilityLabelKey): string {
+/** The name in the language in use (German where a language is missing), its parts filled in. */
+export function accessibilityLabel(
+  key: AccessibilityLabelKey,
+  parts: Record<string, string | number> = {},
+): string {
   const byLanguage: Record<string, string> = labels[key];
-  return byLanguage[globals.locale] ?? byLanguage.de;
+  const text = byLanguage[globals.locale] ?? byLanguage.de;
+  return text.replace(/\{(\w+)\}/g, (whole, name: string) => (name in parts ? String(parts[name]) : whole));
 }

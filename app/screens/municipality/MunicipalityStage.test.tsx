@@ -33,10 +33,10 @@ beforeAll(() => {
 });
 
 test.each([
-  [0, 'Greifensee bei Riedikon', 'Bildergalerie öffnen'],
-  [1, 'Bildergalerie öffnen', 'Greifensee bei Riedikon'],
+  [0, 'Greifensee bei Riedikon', 'Bild 2 von 2'],
+  [1, 'Bild 2 von 2', 'Greifensee bei Riedikon'],
 ])(
-  'with slide %i in front, its photo is a button named by its title or by what it does; the other is out of reach',
+  'with slide %i in front, its photo is a button named by its title or by its place; the other is out of reach',
   (activeSlide, inFront, aside) => {
     const onOpenGallery = jest.fn();
     renderInTheme(

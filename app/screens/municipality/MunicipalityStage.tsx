@@ -64,7 +64,9 @@ export function MunicipalityStage({ stageHeight, activeSlide, onSlide, onOpenGal
                 <Pressable
                   onPress={onOpenGallery}
                   accessibilityRole="button"
-                  accessibilityLabel={item.title || accessibilityLabel('openGallery')}
+                  accessibilityLabel={
+                    item.title || accessibilityLabel('picture', { number: index + 1, count: images.length })
+                  }
                   {...outOfReachUnless(index === activeSlide)}
                 >
                   <StageItem $width={width} $height={stageHeight}>

@@ -109,7 +109,7 @@ export function MunicipalityStageOverlays({
           $top={stageHeight - 59}
           onPress={onOpenGallery}
           accessibilityRole="button"
-          accessibilityLabel={`${accessibilityLabel('openGallery')}: ${images.length}`}
+          accessibilityLabel={accessibilityLabel('openGallery', { count: images.length })}
         >
           <ImagesBox>
             <CameraIcon size={14} color={theme.colors.color_5} />
