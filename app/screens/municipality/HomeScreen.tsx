@@ -68,6 +68,7 @@ export class HomeScreen extends React.Component<Props, State> {
   private readonly scrollValue = new Animated.Value(0);
   private readonly entrances = ENTRANCE_MS.map(() => new Animated.Value(0));
   private readonly badgeZoom = new Animated.Value(0);
+  private stopListeningForBlur: (() => void) | null = null;
 
   constructor(props: Props) {
     super(props);
@@ -87,7 +88,17 @@ export class HomeScreen extends React.Component<Props, State> {
       ),
     ).start();
     Animated.timing(this.badgeZoom, { toValue: 1, duration: 1100, useNativeDriver }).start();
+    this.stopListeningForBlur = this.props.navigation.addListener('blur', this.closeSearch);
   }
+
+  componentWillUnmount(): void {
+    this.stopListeningForBlur?.();
+  }
+
+  // Once another screen covers Home, its search sheet closes: an open sheet holds the focus.
+  private closeSearch = (): void => {
+    this.municipalitySearchBottomSheetRef?._slideDown();
+  };
 
   private openSearch = (): void => {
     this.municipalitySearchBottomSheetRef?._slideUp();

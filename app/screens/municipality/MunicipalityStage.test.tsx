@@ -55,5 +55,6 @@ test.each([
       .getAllByLabelText(aside, { includeHiddenElements: true })
       .find((element) => element.props.accessibilityRole === 'button');
     expect(asideSlide).toHaveProp('focusable', false);
+    expect(asideSlide).toHaveProp('tabIndex', -1);
   },
 );

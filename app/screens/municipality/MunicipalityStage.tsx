@@ -28,7 +28,12 @@ const WAVE_BELOW = { bottom: -1, transform: [{ rotate: '180deg' }] };
 const outOfReachUnless = (inFront: boolean) =>
   inFront
     ? {}
-    : ({ focusable: false, 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const);
+    : ({
+        focusable: false,
+        tabIndex: -1,
+        'aria-hidden': true,
+        importantForAccessibility: 'no-hide-descendants',
+      } as const);
 
 /** The dashboard's picture stage: a carousel of the municipality's images, or the default picture. */
 export function MunicipalityStage({ stageHeight, activeSlide, onSlide, onOpenGallery }: Props) {
