@@ -48,6 +48,29 @@ async function pastRightEdgeFaults(page: Page, where: string): Promise<string[]>
   return faults;
 }
 
+/**
+ * Runs in the page: whether a line of the text that starts with `headline` lies under the
+ * "NEU!" badge of the same banner.
+ */
+const badgeCoversHeadline = (headline: string) => {
+  const texts = Array.from(document.querySelectorAll('div'));
+  const title = texts.find(
+    (element) => element.childElementCount === 0 && element.textContent?.startsWith(headline),
+  );
+  const badge = texts.find((element) => element.childElementCount === 0 && element.textContent === 'NEU!');
+  if (!title?.firstChild || !badge) throw new Error('no politicians banner with its badge');
+  const range = document.createRange();
+  range.selectNodeContents(title.firstChild);
+  const badgeBox = badge.getBoundingClientRect();
+  return Array.from(range.getClientRects()).some(
+    (line) =>
+      line.right > badgeBox.left &&
+      line.left < badgeBox.right &&
+      line.bottom > badgeBox.top &&
+      line.top < badgeBox.bottom,
+  );
+};
+
 /** Scrolls the dashboard to its end in steps, checking the layout at each. */
 async function scrollThrough(page: Page, check: (step: number) => Promise<void>) {
   for (let step = 0; step < 14; step += 1) {
@@ -101,6 +124,7 @@ for (const [name, viewport] of [
         faults.push(...(await pastRightEdgeFaults(page, `step ${step}`)));
       });
       assert.deepEqual(faults, []);
+      assert.equal(await page.evaluate(badgeCoversHeadline, 'Lerne die Politiker:innen'), false);
 
       assert.equal(await page.evaluate(() => 'hostileRan' in window || '__hostileRan' in window), false);
       assert.deepEqual(dialogs, []);
