@@ -1,18 +1,20 @@
 import type { ExpoConfig } from 'expo/config';
 
+import appVersion from './app/core/config/appVersion.json';
+
 const scheme = process.env.EXPO_PUBLIC_APP_LINK_SCHEME || 'vilnora';
 
 const config: ExpoConfig = {
   name: 'Vilnora',
   slug: 'vilnora',
-  version: '8.1.1',
+  version: appVersion.version,
   scheme,
   orientation: 'default',
   platforms: ['android', 'web'],
   userInterfaceStyle: 'light',
   android: {
     package: 'app.vilnora',
-    versionCode: 252,
+    versionCode: Number(appVersion.build),
     intentFilters: [
       {
         action: 'VIEW',

@@ -1,4 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
+/* global __dirname */
+const { readdirSync } = require('node:fs');
+const { join } = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -28,8 +31,97 @@ const wrappedLibraries = [
   'react-native-auth0',
 ];
 
+// The layers, from the ground up: app/platform; app/translations; app/utils; app/services;
+// app/components; the screens; the root files of app/core. Each imports only the layers below it.
+// The settings of app/core/config are read by every layer.
+const screenFolders = readdirSync(join(__dirname, 'app/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const rootFiles = ['App', 'AppNavigator', 'setupHeader', 'appLinks', 'pushRouting', 'QuickActionsService'];
+const coreOutsideConfig = { from: './app/core', except: ['./config'] };
+const layerZones = (target, from, message) =>
+  from.map((zone) => {
+    const { from: path, except } = typeof zone === 'string' ? { from: zone } : zone;
+    return { target, from: path, ...(except ? { except } : {}), message };
+  });
+
+const layers = [
+  {
+    files: ['app/platform/**/*.{ts,tsx}'],
+    zones: layerZones(
+      './app/platform',
+      [
+        coreOutsideConfig,
+        './app/translations',
+        './app/utils',
+        './app/services',
+        './app/components',
+        './app/screens',
+      ],
+      'app/platform is the ground: it imports only the settings of app/core/config.',
+    ),
+  },
+  {
+    files: ['app/translations/**/*.{ts,tsx}'],
+    zones: layerZones(
+      './app/translations',
+      [coreOutsideConfig, './app/utils', './app/services', './app/components', './app/screens'],
+      'Translations import only app/platform and the settings of app/core/config.',
+    ),
+  },
+  {
+    files: ['app/utils/**/*.{ts,tsx}'],
+    // VN_Utils is the one surface of the helpers and also hands on the location lookup.
+    ignores: ['app/utils/VN_Utils.ts'],
+    zones: layerZones(
+      './app/utils',
+      [coreOutsideConfig, './app/services', './app/components', './app/screens'],
+      'Helpers import only app/platform, app/translations and the settings of app/core/config.',
+    ),
+  },
+  {
+    files: ['app/services/**/*.{ts,tsx}'],
+    zones: layerZones(
+      './app/services',
+      [coreOutsideConfig, './app/components', './app/screens'],
+      'Services import only the layers below them and the settings of app/core/config.',
+    ),
+  },
+  {
+    files: ['app/components/**/*.{ts,tsx}'],
+    zones: layerZones(
+      './app/components',
+      [
+        './app/screens',
+        ...rootFiles.map((name) => `./app/core/${name}.tsx`),
+        ...rootFiles.map((name) => `./app/core/${name}.ts`),
+      ],
+      'The kit imports no screen and none of the root files of app/core.',
+    ),
+  },
+  {
+    files: ['app/screens/**/*.{ts,tsx}'],
+    zones: screenFolders.flatMap((folder) =>
+      screenFolders
+        .filter((other) => other !== folder)
+        .map((other) => ({
+          target: `./app/screens/${folder}`,
+          from: `./app/screens/${other}`,
+          message: "A screen imports no other screen folder's internals.",
+        })),
+    ),
+  },
+]
+  .filter(({ zones }) => zones.length > 0)
+  .map(({ files, ignores, zones }) => ({
+    files,
+    ...(ignores ? { ignores } : {}),
+    rules: { 'import/no-restricted-paths': ['error', { zones }] },
+  }));
+
 module.exports = defineConfig([
   expoConfig,
+  ...layers,
   {
     ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'e2e/output/*', 'bench/output/*'],
   },

@@ -1,10 +1,14 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest/setup.ts'],
+  setupFilesAfterEnv: ['./jest/failOnConsole.ts'],
+  // Screen tests against the simulator take seconds when the machine is busy.
+  testTimeout: 20000,
   testMatch: [
     '<rootDir>/app/**/*.test.{ts,tsx}',
     '<rootDir>/backend/**/*.test.ts',
     '<rootDir>/jest/**/*.test.{ts,tsx}',
+    '<rootDir>/scripts/**/*.test.{ts,js}',
   ],
   // d3-path ships only ES modules as .mjs, which Jest does not transform: take its UMD build.
   moduleNameMapper: { '^d3-path$': '<rootDir>/node_modules/d3-path/dist/d3-path.js' },

@@ -1,18 +1,47 @@
 import type { Fault, SimResponse } from './types';
 
-const trimSlash = (path: string) => path.replace(/^\/+/, '');
+const segmentsOf = (path: string) => path.replace(/^\/+/, '').replace(/\/+$/, '').split('/');
+
+/** Whether one path segment fits a pattern segment in which "*" stands for any run of characters. */
+export function segmentFits(pattern: string, segment: string): boolean {
+  // Greedy wildcard matching with one back-up point: linear in practice, never exponential.
+  let p = 0;
+  let s = 0;
+  let star = -1;
+  let resume = 0;
+  while (s < segment.length) {
+    if (p < pattern.length && pattern[p] !== '*' && pattern[p] === segment[s]) {
+      p += 1;
+      s += 1;
+    } else if (p < pattern.length && pattern[p] === '*') {
+      star = p;
+      resume = s;
+      p += 1;
+    } else if (star >= 0) {
+      p = star + 1;
+      resume += 1;
+      s = resume;
+    } else return false;
+  }
+  while (p < pattern.length && pattern[p] === '*') p += 1;
+  return p === pattern.length;
+}
+
+/**
+ * Whether a request path fits a fault's path: segment by segment, where "*" in a segment stands
+ * for any characters but "/", and a path also covers its sub-paths ("path/...").
+ */
+export function pathFits(faultPath: string, path: string): boolean {
+  const wanted = segmentsOf(faultPath);
+  const actual = segmentsOf(path);
+  if (actual.length < wanted.length) return false;
+  return wanted.every((part, index) => segmentFits(part, actual[index]));
+}
 
 export function faultMatches(fault: Fault, method: string, path: string): boolean {
   if (fault.method !== undefined && fault.method.toUpperCase() !== method) return false;
   if (fault.method === undefined && method === 'OPTIONS') return false;
-  if (fault.path instanceof RegExp) {
-    fault.path.lastIndex = 0;
-    const plain = fault.path.test(path);
-    fault.path.lastIndex = 0;
-    return plain || fault.path.test(`/${path}`);
-  }
-  const wanted = trimSlash(fault.path);
-  return path === wanted || path.startsWith(`${wanted.replace(/\/$/, '')}/`);
+  return pathFits(fault.path, path);
 }
 
 /** The answer a fault gives in place of the route, or undefined when it only delays. */
@@ -50,21 +79,12 @@ const STATUS_TEXTS: Record<number, string> = {
   504: 'Gateway Timeout',
 };
 
-/** A fault sent over HTTP: the path as a string, or `{ "pathRegex": "..." }`. */
+/** A fault sent over HTTP; undefined when it has no text "path". */
 export function faultFromJson(body: unknown): Fault | undefined {
   if (typeof body !== 'object' || body === null) return undefined;
   const input = body as Record<string, unknown>;
-  let path: string | RegExp;
-  if (typeof input.pathRegex === 'string') path = new RegExp(input.pathRegex);
-  else if (typeof input.path === 'string') path = input.path;
-  else if (
-    typeof input.path === 'object' &&
-    input.path !== null &&
-    typeof (input.path as { pathRegex?: unknown }).pathRegex === 'string'
-  )
-    path = new RegExp((input.path as { pathRegex: string }).pathRegex);
-  else return undefined;
-  const fault: Fault = { path };
+  if (typeof input.path !== 'string') return undefined;
+  const fault: Fault = { path: input.path };
   if (typeof input.method === 'string') fault.method = input.method;
   if (typeof input.status === 'number') fault.status = input.status;
   if (typeof input.delayMs === 'number') fault.delayMs = input.delayMs;

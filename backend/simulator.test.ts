@@ -2,6 +2,7 @@
 import { createHash } from 'node:crypto';
 import http from 'node:http';
 import { FIXTURE_IDS, MUNICIPALITY_IDS, SIMULATOR_USER } from './fixtures/ids';
+import { MAX_BODY_BYTES } from './incoming';
 import { startSimulator, type Fault, type Simulator } from './simulator';
 
 let sim: Simulator;
@@ -266,7 +267,7 @@ describe('transport', () => {
     ['a status', { path: probe, status: 503 }, 503, 'Service Unavailable'],
     ['an unparseable body', { path: probe, body: 'unparseable' }, 200, 'not json'],
     ['an empty body', { path: `/${probe}`, body: 'empty' }, 200, ''],
-    ['a null body', { path: /^probe$/, status: 200, body: 'null' }, 200, 'null'],
+    ['a null body', { path: 'pro*', status: 200, body: 'null' }, 200, 'null'],
   ])('injects %s', async (_name, fault, status, expected) => {
     sim.injectFault(fault);
     const response = await get(probe);
@@ -298,7 +299,7 @@ describe('transport', () => {
     const added = await send(
       'POST',
       '__sim/faults',
-      { pathRegex: '^v2/na/native_app_municipalities/\\d+$', status: 500 },
+      { path: 'v2/na/native_app_municipalities/*', status: 500 },
       {},
     );
     expect(added.status).toBe(201);
@@ -307,5 +308,82 @@ describe('transport', () => {
     expect((await get(`v2/na/native_app_municipalities/${MUNICIPALITY_IDS.full}`)).status).toBe(200);
     await fetch(new URL('__sim/reset', sim.url), { method: 'POST' });
     expect(sim.requests).toHaveLength(0);
+  });
+});
+
+describe('controls', () => {
+  const municipality = `v2/na/native_app_municipalities/${MUNICIPALITY_IDS.full}`;
+  const addFault = (headers: Record<string, string>) =>
+    send('POST', '__sim/faults', { path: municipality, status: 500 }, headers);
+
+  it.each([
+    ['a web page elsewhere', { Origin: 'http://evil.example' }],
+    ['a page that re-points its name here', { Host: 'evil.example:8787' }],
+    ['a page without an origin of its own', { Origin: 'null' }],
+  ])('refuses %s, without CORS headers', async (_name, headers) => {
+    const response = await addFault(headers);
+    expect(response.status).toBe(403);
+    expect(response.headers.get('access-control-allow-origin')).toBeUndefined();
+    expect((await get(municipality)).status).toBe(200);
+  });
+
+  it('answers local tools and its own origin, without CORS headers', async () => {
+    expect((await addFault({})).status).toBe(201);
+    const own = await fetch(new URL('__sim/requests', sim.url), {
+      headers: { Origin: new URL(sim.url).origin },
+    });
+    expect(own.status).toBe(200);
+    expect(own.headers.get('access-control-allow-origin')).toBeUndefined();
+  });
+
+  it('answers no preflight for a control', async () => {
+    const response = await fetch(new URL('__sim/faults', sim.url), {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://evil.example', 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(response.status).toBe(403);
+    expect(response.headers.get('access-control-allow-origin')).toBeUndefined();
+  });
+
+  it('refuses a fault without a text path, a regular expression included', async () => {
+    const response = await send('POST', '__sim/faults', { pathRegex: '^(a+)+$', status: 500 }, {});
+    expect(response.status).toBe(400);
+  });
+
+  it.each([
+    ['a control', '__sim/faults', {}],
+    ['a backend call', 'na_private/native_app_ugc_events', APP],
+  ])('answers 413 to a body over the cap on %s and keeps none of it', async (_name, path, headers) => {
+    const body = JSON.stringify({ path: 'x'.repeat(MAX_BODY_BYTES) });
+    const response = await fetch(new URL(path, sim.url), {
+      method: 'POST',
+      headers: { ...headers, 'Content-Type': 'application/json' },
+      body,
+    });
+    expect(response.status).toBe(413);
+    expect(sim.requests.every((request) => request.body === undefined)).toBe(true);
+  });
+});
+
+describe('printed log', () => {
+  it('shows method, path and status, with no token of the query, the headers or the path', async () => {
+    const lines: string[] = [];
+    const loud = await startSimulator({ port: 0 });
+    const log = jest.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
+    try {
+      const identity = 'identity-token-secret';
+      await fetch(new URL(`v2/na/native_app_account_logins_access_token/${identity}`, loud.url), {
+        headers: APP,
+      });
+      await fetch(
+        new URL('v2/na/native_app_account_logins_refresh_token?refresh_token=refresh-secret', loud.url),
+      );
+      expect(lines[0]).toMatch(/^GET \/v2\/na\/native_app_account_logins_access_token\/\*\*\* \d{3}$/);
+      expect(lines[1]).toMatch(/^GET \/v2\/na\/native_app_account_logins_refresh_token \d{3}$/);
+      expect(lines.join('\n')).not.toMatch(/secret|simulator-test-token/);
+    } finally {
+      log.mockRestore();
+      await loud.close();
+    }
   });
 });

@@ -1,18 +1,18 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { checkAccess } from './access';
+import { answerControl, CONTROL_PREFIX, controlAllowed } from './control';
+import { faultMatches, faultResponse } from './faults';
 import { buildWorld } from './fixtures/world';
-import { faultFromJson, faultMatches, faultResponse } from './faults';
 import { hydraError, json } from './hydra';
-import { decodeComponent, Query } from './query';
-import { ROUTES } from './routes';
+import { languageOf, pathOf, readIncoming, remoteAddressOf } from './incoming';
+import { loggablePath, matchRoute } from './matchRoute';
+import { Query } from './query';
 import { initialState } from './state';
 import type {
   Fault,
-  Lang,
   LoggedRequest,
   ResolvedOptions,
-  Route,
   SimContext,
   SimRequest,
   SimResponse,
@@ -36,48 +36,6 @@ const CORS_HEADERS = {
     'X-AUTH-TOKEN, x-auth-token, accept-language, Accept, Content-Type, Cache-Control, Pragma, Expires, Authorization',
   'Access-Control-Max-Age': '600',
 };
-
-const LANGS: Lang[] = ['de', 'fr', 'it', 'en'];
-
-function languageOf(header: string | string[] | undefined): Lang {
-  const text = (Array.isArray(header) ? header[0] : (header ?? '')).trim().slice(0, 2).toLowerCase();
-  return (LANGS as string[]).includes(text) ? (text as Lang) : 'de';
-}
-
-function parseBody(raw: string): unknown {
-  if (raw === '') return undefined;
-  try {
-    return JSON.parse(raw);
-  } catch {
-    return raw;
-  }
-}
-
-function matchRoute(
-  method: string,
-  path: string,
-): { route?: Route; params: Record<string, string>; pathKnown: boolean } {
-  const segments = path.split('/');
-  let pathKnown = false;
-  for (const route of ROUTES) {
-    const pattern = route.pattern.split('/');
-    const rest = pattern[pattern.length - 1] === '*';
-    if (rest ? segments.length < pattern.length : pattern.length !== segments.length) continue;
-    const params: Record<string, string> = {};
-    const fits = pattern.every((part, index) => {
-      if (part === '*') return segments[index] !== '';
-      if (part.startsWith(':')) {
-        params[part.slice(1)] = decodeComponent(segments[index]);
-        return segments[index] !== '';
-      }
-      return part === segments[index];
-    });
-    if (!fits) continue;
-    pathKnown = true;
-    if (route.method === method) return { route, params, pathKnown };
-  }
-  return { params: {}, pathKnown };
-}
 
 export async function startSimulator(options: SimulatorOptions = {}): Promise<Simulator> {
   const resolved: ResolvedOptions = {
@@ -131,29 +89,6 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       }),
   };
 
-  const control = (method: string, path: string, body: unknown): SimResponse => {
-    if (path === '__sim/faults' && method === 'POST') {
-      const fault = faultFromJson(body);
-      if (!fault) return json(400, { error: 'A fault needs "path" (text) or "pathRegex".' });
-      simulator.injectFault(fault);
-      return json(201, { faults: faults.length });
-    }
-    if (path === '__sim/faults' && method === 'DELETE') {
-      simulator.clearFaults();
-      return json(200, { faults: 0 });
-    }
-    if (path === '__sim/requests' && method === 'GET') return json(200, requests);
-    if (path === '__sim/requests' && method === 'DELETE') {
-      simulator.clearRequests();
-      return json(200, { requests: 0 });
-    }
-    if (path === '__sim/reset' && method === 'POST') {
-      simulator.reset();
-      return json(200, { reset: true });
-    }
-    return json(404, { error: 'Unknown simulator control' });
-  };
-
   const answer = async (request: SimRequest): Promise<SimResponse> => {
     const fault = faults.find((candidate) => faultMatches(candidate, request.method, request.path));
     if (fault) {
@@ -174,61 +109,61 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     return route.handle(request, current);
   };
 
+  const respond = async (incoming: http.IncomingMessage): Promise<SimResponse & { cors: boolean }> => {
+    const { method, path, rawQuery, body, tooLarge } = await readIncoming(incoming);
+    if (path.startsWith(CONTROL_PREFIX)) {
+      if (!controlAllowed(incoming.headers, simulator.url))
+        return { ...json(403, { error: 'Simulator controls answer only local tools' }), cors: false };
+      if (tooLarge) return { ...json(413, { error: 'Body too large' }), cors: false };
+      return { ...answerControl(simulator, () => faults.length, method, path, body), cors: false };
+    }
+    if (
+      method === 'OPTIONS' &&
+      !faults.some((fault) => fault.method?.toUpperCase() === 'OPTIONS' && faultMatches(fault, method, path))
+    )
+      return { status: 204, cors: true };
+    if (tooLarge) return { ...hydraError(413, 'Payload Too Large'), cors: true };
+    const query = new Query(rawQuery);
+    const logged: LoggedRequest = {
+      method,
+      path,
+      query: query.toLog(),
+      rawQuery,
+      headers: incoming.headers,
+      body,
+      time: Date.now(),
+    };
+    requests.push(logged);
+    let response: SimResponse;
+    try {
+      response = await answer({
+        method,
+        path,
+        query,
+        headers: incoming.headers,
+        body,
+        params: {},
+        lang: languageOf(incoming.headers['accept-language']),
+        remoteAddress: remoteAddressOf(incoming),
+      });
+    } catch (error) {
+      response = hydraError(500, error instanceof Error ? error.message : 'Internal Server Error');
+    }
+    logged.status = response.status;
+    return { ...response, cors: true };
+  };
+
   const server = http.createServer((incoming, outgoing) => {
-    const chunks: Buffer[] = [];
-    incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-    incoming.on('end', async () => {
-      const method = (incoming.method ?? 'GET').toUpperCase();
-      const target = incoming.url ?? '/';
-      const at = target.indexOf('?');
-      const path = (at < 0 ? target : target.slice(0, at)).replace(/^\/+/, '');
-      const rawQuery = at < 0 ? '' : target.slice(at + 1);
-      const body = parseBody(Buffer.concat(chunks).toString('utf8'));
-      let response: SimResponse;
-      let logged: LoggedRequest | undefined;
-      try {
-        if (
-          method === 'OPTIONS' &&
-          !faults.some(
-            (fault) => fault.method?.toUpperCase() === 'OPTIONS' && faultMatches(fault, method, path),
-          )
-        ) {
-          response = { status: 204 };
-        } else if (path.startsWith('__sim/')) {
-          response = control(method, path, body);
-        } else {
-          const query = new Query(rawQuery);
-          logged = {
-            method,
-            path,
-            query: query.toLog(),
-            rawQuery,
-            headers: incoming.headers,
-            body,
-            time: Date.now(),
-          };
-          requests.push(logged);
-          const remote = (incoming.socket.remoteAddress ?? '127.0.0.1').replace(/^::ffff:/, '');
-          response = await answer({
-            method,
-            path,
-            query,
-            headers: incoming.headers,
-            body,
-            params: {},
-            lang: languageOf(incoming.headers['accept-language']),
-            remoteAddress: remote === '::1' ? '127.0.0.1' : remote,
-          });
-        }
-      } catch (error) {
-        response = hydraError(500, error instanceof Error ? error.message : 'Internal Server Error');
-      }
-      if (logged) logged.status = response.status;
-      if (!options.quiet) console.log(`${method} /${path} ${response.status}`);
-      if (outgoing.destroyed) return;
-      outgoing.writeHead(response.status, { ...CORS_HEADERS, ...response.headers });
-      outgoing.end(response.body ?? undefined);
-    });
+    respond(incoming)
+      .catch(() => ({ ...hydraError(500, 'Internal Server Error'), cors: false }))
+      .then(({ cors, ...response }) => {
+        // Never the query or the headers, which carry tokens; a token in the path is masked.
+        const shownPath = loggablePath(pathOf(incoming.url ?? '/'));
+        if (!options.quiet) console.log(`${incoming.method} /${shownPath} ${response.status}`);
+        if (outgoing.destroyed) return;
+        outgoing.writeHead(response.status, { ...(cors ? CORS_HEADERS : {}), ...response.headers });
+        outgoing.end(response.body ?? undefined);
+      });
   });
 
   await new Promise<void>((resolve, reject) => {

@@ -49,8 +49,11 @@ export interface Route {
 }
 
 export interface Fault {
-  /** Matched against the path without the query; a leading "/" is optional. A string also matches its sub-paths ("path/..."). */
-  path: string | RegExp;
+  /**
+   * Matched segment by segment against the path without the query (a leading "/" is optional);
+   * "*" in a segment stands for any characters but "/", and a path also matches its sub-paths.
+   */
+  path: string;
   method?: string;
   status?: number;
   delayMs?: number;

@@ -1,6 +1,7 @@
+import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { Browser, chromium, Page } from 'playwright-core';
+import { Browser, chromium, Locator, Page } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium';
 
 export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081/';
@@ -26,11 +27,28 @@ export interface AppPage {
   page: Page;
   /** Errors the page threw or logged, for assertions that the app ran cleanly. */
   errors: string[];
+  /** Stores a municipality as the user's choice and reloads into its dashboard. */
+  openDashboard(id: number): Promise<void>;
+  /** Types into Home's search as a user does: a click on Home's field opens the sheet, whose field takes the text. */
+  searchOnHome(text: string): Promise<void>;
+  /** Goes to an app link path (e.g. "/deeplink/Service_Weather") of the app's own origin. */
+  openAppLink(path: string): Promise<void>;
   close(): Promise<void>;
 }
 
+export type Viewport = typeof phone;
+
+/** Home is showing: its logo. */
+export const homeLogo = (page: Page) => page.getByRole('img', { name: 'Vilnora', exact: true });
+
+/** A dashboard is showing: its stage headline, of the municipality named when one is. */
+export const dashboardHeadline = (page: Page, label?: string) =>
+  page.getByRole('heading', { name: new RegExp(`Willkommen\\s*in ${label ?? ''}`) });
+
+const appPath = (path: string) => new URL(path.replace(/^\//, ''), appUrl).toString();
+
 /** Opens the app at a path (e.g. "/" or an app link "/deeplink/...") in a fresh browser context. */
-export async function openApp(path = '/', viewport = phone): Promise<AppPage> {
+export async function openApp(path = '/', viewport: Viewport = phone): Promise<AppPage> {
   const context = await (await launchBrowser()).newContext({ viewport });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -38,8 +56,65 @@ export async function openApp(path = '/', viewport = phone): Promise<AppPage> {
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
-  await page.goto(new URL(path.replace(/^\//, ''), appUrl).toString());
-  return { page, errors, close: () => context.close() };
+  await page.goto(appPath(path));
+  return {
+    page,
+    errors,
+    async openDashboard(id) {
+      await homeLogo(page).or(dashboardHeadline(page)).first().waitFor({ timeout: 30_000 });
+      await page.evaluate(
+        (stored) => window.localStorage.setItem('VN_RecentMunicipalId', stored),
+        String(id),
+      );
+      await page.reload();
+      await dashboardHeadline(page).waitFor({ timeout: 30_000 });
+    },
+    async searchOnHome(text) {
+      await page.getByPlaceholder('Gemeinde oder PLZ').first().click({ timeout: 30_000 });
+      await page.getByPlaceholder('Gemeinde oder PLZ').last().fill(text);
+    },
+    async openAppLink(link) {
+      await page.goto(appPath(link));
+    },
+    close: () => context.close(),
+  };
+}
+
+export interface AppOptions {
+  /** Page errors the test expects (each a pattern of the message); every other one fails it. */
+  expectedErrors?: RegExp[];
+}
+
+/**
+ * Opens the app at a path, runs the test's steps, fails when the page threw or logged an error
+ * the test did not expect, and closes the page whatever happened.
+ */
+export async function withApp(
+  path: string,
+  viewport: Viewport,
+  steps: (app: AppPage) => Promise<void>,
+  { expectedErrors = [] }: AppOptions = {},
+): Promise<void> {
+  const app = await openApp(path, viewport);
+  try {
+    await steps(app);
+    const unexpected = app.errors.filter((error) => !expectedErrors.some((expected) => expected.test(error)));
+    assert.deepEqual(unexpected, [], 'the page threw or logged errors');
+  } finally {
+    await app.close();
+  }
+}
+
+/** Drags an element from its middle by the given distance with the mouse and lets go. */
+export async function dragBy(page: Page, element: Locator, dx: number, dy = 0): Promise<void> {
+  const box = await element.boundingBox();
+  if (!box) throw new Error('The element to drag is not laid out');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps: 8 });
+  await page.mouse.up();
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {
@@ -51,9 +126,12 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 
 /** Controls of the backend simulator: faults, request log, reset. */
 export const simulator = {
+  /**
+   * Makes the simulator answer matching requests otherwise. `path` is matched segment by segment
+   * ("*" in a segment stands for any characters but "/") and also covers its sub-paths.
+   */
   async fault(fault: {
-    path?: string;
-    pathRegex?: string;
+    path: string;
     method?: string;
     status?: number;
     delayMs?: number;

@@ -1,12 +1,23 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { appUrl, closeBrowser, openApp, phone, screenshot, simulator } from './harness';
+import {
+  appUrl,
+  assertAccessible,
+  closeBrowser,
+  dragBy,
+  phone,
+  screenshot,
+  simulator,
+  tablet,
+  withApp,
+  type AppPage,
+} from './harness';
 
 after(closeBrowser);
 afterEach(() => simulator.clearFaults());
 
-const USTER = '198';
+const USTER = 198;
 
 /** Polls until the check holds, for positions that settle after an animation. */
 async function eventually(check: () => Promise<boolean>, what: string, timeoutMs = 5_000): Promise<void> {
@@ -36,19 +47,32 @@ async function restingSheetTop(page: Page): Promise<number> {
   throw new Error('The bottom sheet does not come to rest');
 }
 
-/** Opens the app with a stored municipality, so the dashboard takes up the app link that follows. */
-async function openAppLink(path: string) {
-  const app = await openApp('/');
-  await app.page.getByRole('img', { name: 'Vilnora', exact: true }).waitFor({ timeout: 30_000 });
-  await app.page.evaluate((id) => window.localStorage.setItem('VN_RecentMunicipalId', id), USTER);
-  await app.page.goto(new URL(path.replace(/^\//, ''), app.page.url()).toString());
-  return app;
+/** Presses Tab `presses` times and returns the names of the stops that lay inside a closed sheet. */
+async function tabStopsInClosedSheets(page: Page, presses: number): Promise<string[]> {
+  const inside: string[] = [];
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const active = document.activeElement;
+      const sheet = active?.closest('[data-testid="bottom-sheet"]');
+      if (!active || !sheet || sheet.getAttribute('role') === 'dialog') return null;
+      return active.getAttribute('aria-label') ?? active.textContent ?? active.tagName;
+    });
+    if (stop !== null) inside.push(stop);
+  }
+  return inside;
+}
+
+/** Opens a stored municipality's dashboard, which takes up the app link that follows. */
+async function openLinkFromDashboard(app: AppPage, path: string) {
+  await app.openDashboard(USTER);
+  await app.openAppLink(path);
 }
 
 test('a service screen shows the header set: back chevron, title and menu button', async () => {
-  const app = await openAppLink('/deeplink/Service_Weather?params=%7B%7D');
-  const { page } = app;
-  try {
+  await withApp('/', phone, async (app) => {
+    const { page } = app;
+    await openLinkFromDashboard(app, '/deeplink/Service_Weather?params=%7B%7D');
     const title = page.getByRole('heading', { name: 'Wetter', exact: true });
     await title.waitFor({ timeout: 30_000 });
     const back = page.getByRole('button', { name: 'Zurück', exact: true }).last();
@@ -68,16 +92,11 @@ test('a service screen shows the header set: back chevron, title and menu button
 
     await back.click();
     await page.getByRole('heading', { name: /Willkommen\s*in Uster/ }).waitFor({ timeout: 20_000 });
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test("Home's search sheet slides up on a click into the field and closes when its handle is dragged down", async () => {
-  const app = await openApp('/');
-  const { page } = app;
-  try {
+  await withApp('/', phone, async ({ page }) => {
     const homeField = page.getByPlaceholder('Gemeinde oder PLZ').first();
     const sheetField = page.getByPlaceholder('Gemeinde oder PLZ').last();
     await homeField.waitFor({ timeout: 30_000 });
@@ -116,17 +135,14 @@ test("Home's search sheet slides up on a click into the field and closes when it
     const closedField = await sheetField.boundingBox();
     assert.ok(closedField && closedField.y >= phone.height, 'the field went down with the sheet');
     await screenshot(page, 'kit-sheet-closed');
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test("the sharing sheet's copy-link row puts the poll link on the clipboard", async () => {
   await simulator.reset();
-  const app = await openAppLink('/deeplink/Service_MunicipalityPolls?params=%7B%7D');
-  const { page } = app;
-  try {
+  await withApp('/', phone, async (app) => {
+    const { page } = app;
+    await openLinkFromDashboard(app, '/deeplink/Service_MunicipalityPolls?params=%7B%7D');
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
       origin: new URL(appUrl).origin,
     });
@@ -134,12 +150,7 @@ test("the sharing sheet's copy-link row puts the poll link on the clipboard", as
     // dashboard under the polls screen has a poll card of its own, hidden.
     const marker = page.getByTestId('poll-marker').filter({ visible: true }).first();
     await marker.waitFor({ timeout: 30_000 });
-    const box = await marker.boundingBox();
-    assert.ok(box, 'the poll marker is laid out');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2 + 1000, box.y + box.height / 2, { steps: 8 });
-    await page.mouse.up();
+    await dragBy(page, marker, 1000);
     await page
       .getByRole('button', { name: 'Umfrage teilen' })
       .filter({ visible: true })
@@ -159,8 +170,146 @@ test("the sharing sheet's copy-link row puts the poll link on the clipboard", as
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     assert.match(copied, new RegExp(`^https?://[^ ]+/umfragen-vilnora/de/\\?${USTER}$`));
     await screenshot(page, 'kit-sharing-copied');
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
+
+for (const viewport of [phone, tablet]) {
+  const size = `${viewport.width}x${viewport.height}`;
+
+  test(`at ${size} Home's closed search sheet is out of reach; Escape closes the open one`, async () => {
+    await withApp('/', viewport, async ({ page }) => {
+      const homeField = page.getByPlaceholder('Gemeinde oder PLZ').first();
+      await homeField.waitFor({ timeout: 30_000 });
+      const closedSheet = page.getByTestId('bottom-sheet');
+      assert.equal(await closedSheet.evaluate((sheet) => (sheet as HTMLElement).inert), true);
+      assert.equal(await closedSheet.getAttribute('aria-hidden'), 'true');
+      await assertAccessible(page, `Home at ${size}`);
+      await screenshot(page, `kit-home-${size}`);
+
+      await homeField.click();
+      await restingSheetTop(page);
+      const sheet = page.getByRole('dialog');
+      await eventually(
+        () => sheet.evaluate((dialog) => dialog.contains(document.activeElement)),
+        'the open sheet has the focus',
+      );
+      // Tab stays inside the open sheet.
+      for (let press = 0; press < 12; press += 1) await page.keyboard.press('Tab');
+      assert.ok(await sheet.evaluate((dialog) => dialog.contains(document.activeElement)));
+      await assertAccessible(page, `the open search sheet at ${size}`);
+      await screenshot(page, `kit-search-sheet-${size}`);
+
+      await page.keyboard.press('Escape');
+      const closedTop = await restingSheetTop(page);
+      assert.ok(closedTop >= viewport.height, `Escape closed the sheet (top at ${closedTop})`);
+      assert.equal(await page.getByRole('dialog').count(), 0);
+      assert.ok(
+        await homeField.evaluate((field) => field === document.activeElement),
+        'the focus went back to the field that opened the sheet',
+      );
+    });
+  });
+}
+
+test("the polls screen's closed sharing sheet is out of reach of Tab", async () => {
+  await simulator.reset();
+  await withApp('/', phone, async (app) => {
+    const { page } = app;
+    await openLinkFromDashboard(app, '/deeplink/Service_MunicipalityPolls?params=%7B%7D');
+    await page.getByTestId('poll-marker').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+    const rows = page.getByRole('button', { name: 'Link kopieren', exact: true });
+    assert.equal(await rows.count(), 0, 'no copy-link row in the accessibility tree');
+    assert.deepEqual(await tabStopsInClosedSheets(page, 40), [], 'Tab never lands in a closed sheet');
+    await screenshot(page, 'kit-polls-sheet-closed');
+  });
+});
+
+test("the dashboard's slides behind the front one and the idle toast overlay are out of reach", async () => {
+  await simulator.reset();
+  await withApp('/', phone, async (app) => {
+    const { page } = app;
+    await app.openDashboard(USTER);
+    await page.getByTestId('slider-item-1').first().waitFor({ state: 'attached', timeout: 30_000 });
+    const slides = await page.evaluate(() => {
+      const focusable = 'a, button, input, [tabindex]:not([tabindex="-1"])';
+      return Array.from(document.querySelectorAll('[data-testid^="slider-item-"]')).map((slide) => {
+        const hidden = slide.closest('[aria-hidden="true"]') !== null;
+        const reachable = Array.from(slide.querySelectorAll(focusable)).filter(
+          (node) => !node.closest('[inert]'),
+        );
+        return { hidden, reachable: reachable.length };
+      });
+    });
+    assert.ok(
+      slides.some((slide) => slide.hidden),
+      'the dashboard has slides behind the front one',
+    );
+    assert.deepEqual(
+      slides.filter((slide) => slide.hidden && slide.reachable > 0),
+      [],
+      'no control of a hidden slide is reachable',
+    );
+
+    // A Tab walk never lands in a hidden slide nor in the toast overlay while no toast shows.
+    const strayStops: string[] = [];
+    for (let press = 0; press < 60; press += 1) {
+      await page.keyboard.press('Tab');
+      const stray = await page.evaluate(() => {
+        const active = document.activeElement;
+        if (!active || !active.closest('[aria-hidden="true"]')) return null;
+        const kitLayer = active.closest('[data-testid^="slider-item-"], [aria-live]');
+        return kitLayer ? (active.getAttribute('aria-label') ?? active.tagName) : null;
+      });
+      if (stray !== null) strayStops.push(stray);
+    }
+    assert.deepEqual(strayStops, []);
+  });
+});
+
+for (const viewport of [phone, tablet]) {
+  const size = `${viewport.width}x${viewport.height}`;
+
+  test(`at ${size} the dashboard's gallery shows its caption box at the bottom and closes by its button`, async () => {
+    await simulator.reset();
+    await withApp('/', viewport, async (app) => {
+      const { page } = app;
+      await app.openDashboard(USTER);
+      // The stage's picture in front, by its title, opens the gallery.
+      await page.getByLabel('Greifensee bei Riedikon', { exact: true }).first().click();
+      const close = page.getByRole('button', { name: 'Bildergalerie schliessen', exact: true });
+      await close.waitFor({ timeout: 15_000 });
+      const closeBox = await close.boundingBox();
+      assert.ok(closeBox, 'the close button is laid out');
+      assert.ok(closeBox.width >= 44 && closeBox.height >= 44, 'the close button is at least 44 x 44');
+      assert.ok(closeBox.y >= 0, 'the close button lies inside the window');
+      assert.ok(
+        Math.abs(closeBox.x + closeBox.width - viewport.width) < 2,
+        'the close button sits at the right edge',
+      );
+
+      const caption = page.getByTestId('gallery-caption');
+      await eventually(
+        () => caption.evaluate((box) => getComputedStyle(box).opacity === '1'),
+        'the caption has faded in',
+      );
+      const look = await caption.evaluate((box) => {
+        const frame = box.getBoundingClientRect();
+        return {
+          background: getComputedStyle(box).backgroundColor,
+          bottom: frame.bottom,
+          width: frame.width,
+        };
+      });
+      assert.equal(look.background, 'rgba(0, 0, 0, 0.7)');
+      assert.ok(
+        Math.abs(look.bottom - viewport.height) < 2,
+        `the caption stands at the bottom (${look.bottom})`,
+      );
+      assert.ok(look.width <= viewport.width, 'the caption stays inside the window');
+      await screenshot(page, `kit-gallery-${size}`);
+
+      await close.click();
+      await eventually(async () => (await close.count()) === 0, 'the gallery has closed');
+    });
+  });
+}

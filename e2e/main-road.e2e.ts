@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, openApp, phone, screenshot, simulator, tablet } from './harness';
+import { closeBrowser, phone, screenshot, simulator, tablet, withApp } from './harness';
 
 after(closeBrowser);
 
@@ -10,17 +10,12 @@ for (const [name, viewport] of [
 ] as const) {
   test(`a new user finds a municipality on Home and gets its dashboard again after a reload (${name})`, async () => {
     await simulator.reset();
-    const app = await openApp('/', viewport);
-    const { page } = app;
-    try {
-      const homeField = page.getByPlaceholder('Gemeinde oder PLZ').first();
-      await homeField.waitFor({ timeout: 30_000 });
+    await withApp('/', viewport, async ({ page, searchOnHome }) => {
+      await page.getByPlaceholder('Gemeinde oder PLZ').first().waitFor({ timeout: 30_000 });
       await page.waitForTimeout(1500);
       await screenshot(page, `main-road-home-${name}`);
 
-      await homeField.click();
-      const sheetField = page.getByPlaceholder('Gemeinde oder PLZ').last();
-      await sheetField.fill('Uster');
+      await searchOnHome('Uster');
       await page.getByRole('button', { name: 'Uster', exact: true }).click({ timeout: 15_000 });
 
       await page.getByText('Aktuelles').first().waitFor({ timeout: 20_000 });
@@ -41,9 +36,6 @@ for (const [name, viewport] of [
       await page.reload();
       await page.getByText('Aktuelles').first().waitFor({ timeout: 30_000 });
       assert.equal(await page.getByPlaceholder('Gemeinde oder PLZ').count(), 0);
-      assert.deepEqual(app.errors, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 }

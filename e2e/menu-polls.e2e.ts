@@ -1,22 +1,28 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, screenshot, simulator, simulatorUrl } from './harness';
+import {
+  closeBrowser,
+  dragBy,
+  phone,
+  screenshot,
+  simulator,
+  simulatorUrl,
+  withApp,
+  type AppPage,
+} from './harness';
 
 after(closeBrowser);
 afterEach(() => simulator.clearFaults());
 
 const USTER = 198;
 
-/** Opens the app on Uster's dashboard (the stored municipality) once it has loaded its polls. */
-async function openUsterDashboard() {
-  const app = await openApp('/');
-  await app.page.getByRole('img', { name: 'Vilnora', exact: true }).waitFor({ timeout: 30_000 });
-  await app.page.evaluate((id) => window.localStorage.setItem('VN_RecentMunicipalId', String(id)), USTER);
-  await app.page.reload();
-  await app.page.getByRole('heading', { name: /Willkommen\s*in Uster/ }).waitFor({ timeout: 30_000 });
-  return app;
-}
+/** Runs the steps on Uster's dashboard (the stored municipality). */
+const onUsterDashboard = (steps: (app: AppPage) => Promise<void>) =>
+  withApp('/', phone, async (app) => {
+    await app.openDashboard(USTER);
+    await steps(app);
+  });
 
 /** Runs in the page: whether a side menu covers the middle of the screen (a closed one lies aside). */
 const menuInMiddle = () =>
@@ -36,12 +42,7 @@ async function voteFullyRight(page: Page) {
   const marker = page.getByTestId('poll-marker').filter({ visible: true }).first();
   await marker.waitFor({ timeout: 30_000 });
   await marker.scrollIntoViewIfNeeded();
-  const box = await marker.boundingBox();
-  assert.ok(box);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2 + 1000, box.y + box.height / 2, { steps: 8 });
-  await page.mouse.up();
+  await dragBy(page, marker, 1000);
 }
 
 const voteRequests = async () =>
@@ -62,8 +63,7 @@ async function usterPollCounts(): Promise<Record<number, number[]>> {
 
 test('the menu opens from the dashboard and its polls entry leads to the polls screen', async () => {
   await simulator.reset();
-  const app = await openUsterDashboard();
-  try {
+  await onUsterDashboard(async (app) => {
     await openMenu(app.page);
     // The entry shows once the dashboard has found polls.
     const pollsEntry = app.page.getByRole('link', { name: 'Umfragen', exact: true });
@@ -74,18 +74,14 @@ test('the menu opens from the dashboard and its polls entry leads to the polls s
     await app.page.getByText('fragt', { exact: false }).first().waitFor({ timeout: 20_000 });
     await app.page.getByTestId('poll-marker').first().waitFor({ timeout: 20_000 });
     assert.equal(await menuCoversScreen(app.page), false);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a vote on a polls-screen card reaches the simulator and the card shows the result', async () => {
   await simulator.reset();
   const before = await usterPollCounts();
-  const app = await openUsterDashboard();
-  try {
-    await app.page.goto(new URL('deeplink/Service_MunicipalityPolls', app.page.url()).toString());
+  await onUsterDashboard(async (app) => {
+    await app.openAppLink('/deeplink/Service_MunicipalityPolls');
     await voteFullyRight(app.page);
 
     await app.page.getByRole('button', { name: 'Umfrage teilen' }).first().waitFor({ timeout: 15_000 });
@@ -94,17 +90,13 @@ test('a vote on a polls-screen card reaches the simulator and the card shows the
     const after = await usterPollCounts();
     const changed = Object.keys(after).filter((id) => after[Number(id)][14] === before[Number(id)][14] + 1);
     assert.equal(changed.length, 1);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('the dashboard poll card votes: the simulator counts it and the card shows the result', async () => {
   await simulator.reset();
   const before = await usterPollCounts();
-  const app = await openUsterDashboard();
-  try {
+  await onUsterDashboard(async (app) => {
     const marker = app.page.getByTestId('poll-marker').first();
     await marker.waitFor({ timeout: 30_000 });
     await marker.scrollIntoViewIfNeeded();
@@ -122,16 +114,12 @@ test('the dashboard poll card votes: the simulator counts it and the card shows 
     const after = await usterPollCounts();
     const changed = Object.keys(after).filter((id) => after[Number(id)][14] === before[Number(id)][14] + 1);
     assert.equal(changed.length, 1);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('switching the language to French turns the menu and the dashboard French', async () => {
   await simulator.reset();
-  const app = await openUsterDashboard();
-  try {
+  await onUsterDashboard(async (app) => {
     await openMenu(app.page);
     await app.page.getByRole('heading', { name: 'Sprache wechseln' }).filter({ visible: true }).waitFor();
     await app.page.getByRole('button', { name: 'FR', exact: true }).filter({ visible: true }).click();
@@ -151,16 +139,12 @@ test('switching the language to French turns the menu and the dashboard French',
     await menu.getByRole('heading', { name: 'Changer de langue', exact: true }).waitFor();
     await menu.getByRole('link', { name: 'Météo', exact: true }).waitFor();
     await screenshot(app.page, 'menu-open-fr');
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a menu entry opens its service route, whose header button opens the menu there', async () => {
   await simulator.reset();
-  const app = await openUsterDashboard();
-  try {
+  await onUsterDashboard(async (app) => {
     await openMenu(app.page);
     await app.page.getByRole('link', { name: 'Wetter', exact: true }).filter({ visible: true }).click();
     await app.page.getByRole('heading', { name: 'Service_Weather' }).waitFor({ timeout: 15_000 });
@@ -170,8 +154,5 @@ test('a menu entry opens its service route, whose header button opens the menu t
     await app.page.getByRole('link', { name: 'Wetter', exact: true }).filter({ visible: true }).waitFor();
     await app.page.waitForTimeout(800); // the drawer's spring settles before the picture
     await screenshot(app.page, 'service-menu-open');
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });

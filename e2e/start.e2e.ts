@@ -1,20 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, openApp, screenshot, simulator } from './harness';
+import { closeBrowser, homeLogo, phone, screenshot, simulator, withApp } from './harness';
 
 after(closeBrowser);
 
 test('the app starts and shows its first screen with the backend data', async () => {
   await simulator.reset();
-  const app = await openApp('/');
-  const { page } = app;
-  try {
-    await page.getByRole('img', { name: 'Vilnora', exact: true }).waitFor({ timeout: 30_000 });
+  await withApp('/', phone, async ({ page, searchOnHome }) => {
+    await homeLogo(page).waitFor({ timeout: 30_000 });
     await screenshot(page, 'start');
 
     // Morges comes only from the simulator's fixtures: the search sheet shows the backend's answer.
-    await page.getByPlaceholder('Gemeinde oder PLZ').first().click();
-    await page.getByPlaceholder('Gemeinde oder PLZ').last().fill('Morg');
+    await searchOnHome('Morg');
     await page.getByRole('button', { name: 'Morges', exact: true }).waitFor({ timeout: 15_000 });
     const requests = await simulator.requests();
     assert.ok(
@@ -24,8 +21,5 @@ test('the app starts and shows its first screen with the backend data', async ()
       ),
     );
     await screenshot(page, 'start-search');
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });

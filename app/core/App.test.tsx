@@ -22,7 +22,7 @@ import { NewsService } from '../services/NewsService';
 import type { MunicipalityRecord, UserAccount } from '../services/types';
 import { WeatherService } from '../services/WeatherService';
 import { VN_Utils } from '../utils/VN_Utils';
-import { Analytics } from './analytics';
+import { Analytics } from '../utils/analytics';
 import App from './App';
 import { customAppConfig } from './config/customAppConfig';
 import { globals } from './config/globals';
@@ -32,64 +32,46 @@ const calls: string[] = [];
 const record = (name: string) => calls.push(name);
 
 const mockStore = new Map<string, string>();
+// Named with `mock` so the mock factories, which run before this module's body, may call it.
+function mockFakes(): typeof import('../testing/platformFakes') {
+  return jest.requireActual('../testing/platformFakes');
+}
 jest.mock('../platform/keyValueStore', () => ({
-  keyValueStore: {
-    getItem: jest.fn(async (key: string) => {
+  keyValueStore: mockFakes().fakeKeyValueStore(undefined, {
+    getItem: async (key) => {
       record(`get ${key}`);
       return mockStore.get(key) ?? null;
-    }),
-    setItem: jest.fn(async (key: string, value: string) => {
+    },
+    setItem: async (key, value) => {
       mockStore.set(key, value);
-    }),
-    removeItem: jest.fn(async () => {}),
-  },
-}));
-jest.mock('../platform/pushClient', () => ({
-  pushClient: {
-    setLocationShared: jest.fn(() => record('push location shared off')),
-    setAppId: jest.fn(() => record('push app id')),
-    disablePush: jest.fn(),
-    getDeviceState: jest.fn(async () => {
-      record('push device state');
-      return { userId: 'device-1', hasNotificationPermission: false };
-    }),
-    addSubscriptionObserver: jest.fn(() => record('push subscription observer')),
-    addPermissionObserver: jest.fn(() => record('push permission observer')),
-    setNotificationOpenedHandler: jest.fn(),
-    sendTag: jest.fn(),
-  },
-}));
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../platform/restart', () => ({ restartApp: jest.fn(async () => {}) }));
-jest.mock('../platform/splashScreen', () => ({
-  splashScreen: {
-    preventAutoHide: jest.fn(async () => {}),
-    hide: jest.fn(async () => record('splash hidden')),
-  },
-}));
-jest.mock('../platform/connectivity', () => ({
-  probeConnectivity: jest.fn(async () => {
-    record('connectivity');
-    return true;
+    },
   }),
 }));
-jest.mock('../platform/deviceInfo', () => ({
-  deviceInfo: { isEmulator: jest.fn(() => false), localeIdentifier: jest.fn(() => 'de_CH') },
-}));
-jest.mock('../platform/linking', () => ({
-  linking: {
-    getInitialURL: jest.fn(async () => null),
-    addURLListener: jest.fn(() => () => {}),
-    openURL: jest.fn(),
-  },
-}));
-jest.mock('../platform/shortcuts', () => ({
-  shortcuts: {
-    setItems: jest.fn(async () => {}),
-    getInitialItem: jest.fn(() => null),
-    addListener: jest.fn(() => () => {}),
-  },
-}));
+jest.mock('../platform/pushClient', () =>
+  mockFakes().pushClientModule({
+    setLocationShared: () => record('push location shared off'),
+    setAppId: () => record('push app id'),
+    getDeviceState: async () => {
+      record('push device state');
+      return { userId: 'device-1', hasNotificationPermission: false };
+    },
+    addSubscriptionObserver: () => record('push subscription observer'),
+    addPermissionObserver: () => record('push permission observer'),
+  }),
+);
+jest.mock('../platform/alert', () => mockFakes().alertModule());
+jest.mock('../platform/restart', () => mockFakes().restartModule());
+jest.mock('../platform/splashScreen', () =>
+  mockFakes().splashScreenModule({
+    hide: async () => {
+      record('splash hidden');
+    },
+  }),
+);
+jest.mock('../platform/connectivity', () => mockFakes().connectivityModule());
+jest.mock('../platform/deviceInfo', () => mockFakes().deviceInfoModule());
+jest.mock('../platform/linking', () => mockFakes().linkingModule());
+jest.mock('../platform/shortcuts', () => mockFakes().shortcutsModule());
 jest.mock('../services/MunicipalityService', () => ({
   MunicipalityService: {
     getMunicipalityByMunicipalityId: jest.fn(),
@@ -163,6 +145,13 @@ async function searchOnHome(text: string, hit: string) {
 }
 
 const alertTitles = () => (showAlert as jest.Mock).mock.calls.map((call) => call[0]);
+
+// The stack's transitions run on timers: with fake timers they advance only inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await act(async () => jest.advanceTimersByTimeAsync(2000));
+  jest.useRealTimers();
+});
 
 beforeEach(() => {
   jest.clearAllMocks();

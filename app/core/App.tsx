@@ -1,4 +1,8 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type DocumentTitleOptions,
+} from '@react-navigation/native';
 import React from 'react';
 import { AppState, Platform, StatusBar, type AppStateStatus } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -9,6 +13,7 @@ import { ScreenContainer } from '../components/containers/ScreenContainer';
 import { AlertHost, showAlert } from '../platform/alert';
 import { deviceInfo } from '../platform/deviceInfo';
 import { keyValueStore } from '../platform/keyValueStore';
+import { setPageLanguage } from '../platform/pageLanguage';
 import { pushClient } from '../platform/pushClient';
 import { restartApp } from '../platform/restart';
 import { splashScreen } from '../platform/splashScreen';
@@ -17,33 +22,27 @@ import { MunicipalityService } from '../services/MunicipalityService';
 import type { MunicipalityRecord } from '../services/types';
 import { getText, getTextIn, loadTranslations } from '../translations';
 import { VN_Utils } from '../utils/VN_Utils';
-import { Analytics } from './analytics';
+import { Analytics } from '../utils/analytics';
 import { getStackNavigator, navigationOptions } from './AppNavigator';
+import { AppNameRecord } from './config/appManifest';
 import { customAppConfig } from './config/customAppConfig';
 import { loadDefaultFont } from './defaultFont';
+import { ErrorBoundary } from './ErrorBoundary';
 import { globals } from './config/globals';
+import { storageKeys } from './config/storageKeys';
 import {
   GlobalContext,
   initialAppState,
-  signedInAccount,
   type AppStateFields,
-  type ContextUser,
   type GlobalContextValue,
   type ModalVisibleState,
 } from './GlobalContext';
-import type { NavigationStackState } from './navigationState';
+import { signedInAccount, type ContextUser } from '../services/userSession';
+import type { NavigationStackState } from '../utils/navigationState';
 import { PushServiceConfig } from './config/pushServiceConfig';
 import { QuickActionsService } from './QuickActionsService';
 import type { EnvironmentName } from './config/settings';
 import { theme } from './config/theme';
-
-export const STORAGE_KEYS = {
-  subscribedOnce: 'VN_SUBSCRIBED_ONCE',
-  apiHost: 'VN_API_HOST',
-  forceTracking: 'VN_FORCE_TRACKING',
-  locale: 'VN_Locale',
-  recentMunicipalId: 'VN_RecentMunicipalId',
-} as const;
 
 const ENVIRONMENT_NAMES: readonly string[] = ['Test', 'Stage', 'Production'] satisfies EnvironmentName[];
 
@@ -59,17 +58,22 @@ const navigationRef = createNavigationContainerRef();
  * The root of the app: runs start-up, owns the app state and hands it with its four updaters to
  * every screen through `GlobalContext`. Nothing renders before start-up has finished.
  */
-export default class App extends React.Component<object, AppStateFields> {
+export default class App extends React.Component<object, AppStateFields & { generation: number }> {
   StackNavigator: React.ComponentType | null = null;
   private previousNavigationState: NavigationStackState | undefined;
 
   constructor(props: object) {
     super(props);
-    this.state = initialAppState(AppState.currentState);
+    this.state = { ...initialAppState(AppState.currentState), generation: 0 };
   }
 
   componentDidMount(): void {
     void this.loadInitialAppData();
+  }
+
+  // Start-up and the side menu's language switch both end in a state change.
+  componentDidUpdate(): void {
+    if (this.state.appInitialized) setPageLanguage(globals.locale);
   }
 
   private setStateAsync(state: Partial<AppStateFields>): Promise<void> {
@@ -81,7 +85,7 @@ export default class App extends React.Component<object, AppStateFields> {
   updateMunicipality = async (municipality: MunicipalityRecord): Promise<void> => {
     await this.setStateAsync({ municipality });
     QuickActionsService.storeShortcuts(municipality).catch(() => {});
-    keyValueStore.setItem(STORAGE_KEYS.recentMunicipalId, String(municipality.id)).catch(() => {});
+    keyValueStore.setItem(storageKeys.recentMunicipalId, String(municipality.id)).catch(() => {});
   };
 
   updateMenuState = (menuState: boolean): Promise<void> => this.setStateAsync({ menuState });
@@ -102,7 +106,7 @@ export default class App extends React.Component<object, AppStateFields> {
     pushClient.setLocationShared(false);
     pushClient.setAppId(PushServiceConfig.APP_ID);
 
-    const subscribedOnce = await keyValueStore.getItem(STORAGE_KEYS.subscribedOnce);
+    const subscribedOnce = await keyValueStore.getItem(storageKeys.subscribedOnce);
     if (Platform.OS === 'android' && subscribedOnce !== 'true') pushClient.disablePush(true);
 
     pushClient.addSubscriptionObserver(() => {
@@ -113,7 +117,7 @@ export default class App extends React.Component<object, AppStateFields> {
       this.setState({ hasNotificationPermission }),
     );
 
-    const storedApiHost = await keyValueStore.getItem(STORAGE_KEYS.apiHost);
+    const storedApiHost = await keyValueStore.getItem(storageKeys.apiHost);
     if (storedApiHost !== null && ENVIRONMENT_NAMES.includes(storedApiHost)) {
       globals.apiHost = storedApiHost as EnvironmentName;
     }
@@ -149,15 +153,15 @@ export default class App extends React.Component<object, AppStateFields> {
     this.decideDebugFunctions(isEmulator).catch(() => {});
     if (isEmulator) globals.trackingIsEnabled = false;
 
-    const forceTracking = await keyValueStore.getItem(STORAGE_KEYS.forceTracking);
+    const forceTracking = await keyValueStore.getItem(storageKeys.forceTracking);
     globals.forceTracking = forceTracking === 'true';
     if (forceTracking === 'true') globals.trackingIsEnabled = true;
 
-    const storedLocale = await keyValueStore.getItem(STORAGE_KEYS.locale);
+    const storedLocale = await keyValueStore.getItem(storageKeys.locale);
     const locale = storedLocale ? storedLocale : deviceLocale;
     globals.locale = locale;
 
-    const storedMunicipalityId = await keyValueStore.getItem(STORAGE_KEYS.recentMunicipalId);
+    const storedMunicipalityId = await keyValueStore.getItem(storageKeys.recentMunicipalId);
     const municipalityId =
       customAppConfig.municipalityId !== undefined
         ? String(customAppConfig.municipalityId)
@@ -226,6 +230,20 @@ export default class App extends React.Component<object, AppStateFields> {
     this.onNavigationStateChange(previousState, this.previousNavigationState);
   };
 
+  /** After a failure outside every screen: the navigation starts again, on Home. */
+  private startAgainOnHome = (): void => {
+    this.StackNavigator = getStackNavigator('Home', navigationOptions);
+    this.setState((state) => ({ generation: state.generation + 1 }));
+  };
+
+  /** The page title: the route's header text; on the dashboard the municipality's name. */
+  private documentTitle: DocumentTitleOptions = {
+    formatter: (options, route) =>
+      route?.name === 'Municipality' && this.state.municipality?.label
+        ? this.state.municipality.label
+        : (options?.title ?? AppNameRecord.displayName),
+  };
+
   private contextValue(): GlobalContextValue {
     return {
       state: this.state,
@@ -245,13 +263,16 @@ export default class App extends React.Component<object, AppStateFields> {
           <GestureHandlerRootView style={{ flex: 1 }}>
             <ScreenContainer>
               <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-              <NavigationContainer
-                ref={navigationRef}
-                onReady={this.onNavigationReady}
-                onStateChange={this.onNavigationStateChangeFromContainer}
-              >
-                <StackNavigator />
-              </NavigationContainer>
+              <ErrorBoundary key={this.state.generation} onGoHome={this.startAgainOnHome}>
+                <NavigationContainer
+                  ref={navigationRef}
+                  documentTitle={this.documentTitle}
+                  onReady={this.onNavigationReady}
+                  onStateChange={this.onNavigationStateChangeFromContainer}
+                >
+                  <StackNavigator />
+                </NavigationContainer>
+              </ErrorBoundary>
             </ScreenContainer>
             <ToastHost />
             <AlertHost />

@@ -1,18 +1,17 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { ThemeProvider } from 'styled-components/native';
 
 import type { MunicipalityRecord } from '../services/types';
 import { loadTranslations } from '../translations';
-import { getStackNavigator, navigateToScreen, navigationOptions, routeTable } from './AppNavigator';
+import { getStackNavigator, navigationOptions } from './AppNavigator';
 import { globals } from './config/globals';
 import { GlobalContext, initialAppState, type GlobalContextValue } from './GlobalContext';
 import { theme } from './config/theme';
+import { navigateToNamedScreen, navigateToScreen } from './navigateToScreen';
+import type { RootStackParamList } from './routeParams';
+import { routeTable } from './routeTable';
 
 jest.mock('../services/MunicipalityService', () => ({
   MunicipalityService: {
@@ -20,9 +19,7 @@ jest.mock('../services/MunicipalityService', () => ({
     getMunicipalityByMunicipalityId: jest.fn(),
   },
 }));
-jest.mock('../platform/linking', () => ({
-  linking: { getInitialURL: jest.fn(async () => null), addURLListener: jest.fn(() => () => {}) },
-}));
+jest.mock('../platform/linking', () => jest.requireActual('../testing/platformFakes').linkingModule());
 
 const context: GlobalContextValue = {
   state: { ...initialAppState('active'), municipality: { id: 261, label: 'Zürich' } as MunicipalityRecord },
@@ -33,7 +30,7 @@ const context: GlobalContextValue = {
 };
 
 function renderNavigator(initialRouteName?: string) {
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const ref = createNavigationContainerRef<RootStackParamList>();
   const StackNavigator = getStackNavigator(initialRouteName, navigationOptions);
   render(
     <GlobalContext.Provider value={context}>
@@ -52,9 +49,17 @@ const stack = (ref: ReturnType<typeof renderNavigator>) => {
   return { index: state?.index, routes: state?.routes.map(({ name, params }) => ({ name, params })) };
 };
 
+/** Runs the stack's transitions to their end, so no animation frame lands after the test. */
+const settle = () => act(async () => jest.advanceTimersByTimeAsync(2000));
+
 beforeAll(async () => {
   await loadTranslations();
   globals.locale = 'de';
+});
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await settle();
+  jest.useRealTimers();
 });
 
 describe('the route table', () => {
@@ -87,7 +92,7 @@ describe('navigateToScreen', () => {
       { deeplinkSearchString: 'Bäcker' },
     ],
     ['Municipality', undefined, {}],
-  ])('leaves exactly [Municipality, %s]', async (routeName, params, expectedParams) => {
+  ] as const)('leaves exactly [Municipality, %s]', async (routeName, params, expectedParams) => {
     const ref = renderNavigator('Municipality');
     await act(async () => {});
     await act(async () => {
@@ -109,8 +114,44 @@ describe('navigateToScreen', () => {
     await act(async () => {});
     await act(async () => ref.navigate('Service_Clubs'));
     const before = stack(ref);
-    await act(async () => navigateToScreen('Service_Nothing', ref, { a: 1 }));
+    await act(async () => navigateToNamedScreen('Service_Nothing', ref, { a: 1 }));
     expect(stack(ref)).toEqual(before);
+  });
+});
+
+describe('page titles', () => {
+  it.each([
+    ['Service_Weather', undefined, 'Wetter'],
+    ['WebView', { url: 'https://example.org', title: 'Abfallkalender' }, 'Abfallkalender'],
+    ['Service_ClubDetail', { clubId: 1, clubName: 'FC Zürich' }, 'FC Zürich'],
+    ['Service_MunicipalityNewsDetail', { data: { title: 'Neue Buslinie' } }, 'Neue Buslinie'],
+    ['NotificationsManager', { referer: 'Municipality' }, 'Benachrichtigungen'],
+    ['Home', undefined, 'Vilnora'],
+    ['PDFView', { url: 'https://example.org/a.pdf' }, 'Vilnora'],
+  ])('titles %s from its header text', async (routeName, params, title) => {
+    const ref = renderNavigator('Municipality');
+    await act(async () => {});
+    // The table's records carry only the fields a title is read from.
+    const args = [routeName, params] as unknown as Parameters<typeof ref.navigate>;
+    await act(async () => ref.navigate(...args));
+    expect(ref.getCurrentOptions()).toMatchObject({ title });
+  });
+});
+
+describe('a screen that fails', () => {
+  it('shows the failure view, and its button leads back to Home', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    // The navigator warns of the parameter that cannot be stored, which is the point here.
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const ref = renderNavigator('Municipality');
+    await act(async () => {});
+    // The placeholder screen writes out its parameters, which a BigInt cannot be.
+    await act(async () => ref.navigate('Service_Parking', { broken: BigInt(1) }));
+    expect(screen.getByRole('header', { name: 'Etwas ist schiefgelaufen' })).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Zur Startseite' })));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Home'));
+    expect(stack(ref).routes).toEqual([{ name: 'Home', params: undefined }]);
+    jest.restoreAllMocks();
   });
 });
 

@@ -1,10 +1,9 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import {
   CardStyleInterpolators,
   createStackNavigator,
   TransitionPresets,
   type StackNavigationOptions,
-  type StackNavigationProp,
 } from '@react-navigation/stack';
 import React from 'react';
 
@@ -13,17 +12,19 @@ import { HomeScreen } from '../screens/municipality/HomeScreen';
 import { MunicipalityScreen } from '../screens/municipality/MunicipalityScreen';
 import { Service_MunicipalityPollsScreen } from '../screens/municipality/Service_MunicipalityPollsScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
-import { isRouteName, routeNames, routeTable, type RouteDefinition } from './routeTable';
-import { setupHeader } from './setupHeader';
 import { theme } from './config/theme';
-
-export { handleLaunchAppLink, handleSchemeLink, listenForAppLinks, parseAppLink } from './appLinks';
-export { getActiveRouteName } from './navigationState';
-export { navigateToScreen } from './navigateToScreen';
-export type { NavigationHandle, RouteParams } from './navigateToScreen';
-export { handlePushNotificationDeeplinking } from './pushRouting';
-export { routeNames, routeTable } from './routeTable';
-export { setupHeader } from './setupHeader';
+import { ErrorBoundary } from './ErrorBoundary';
+import type { AppNavigation, AppRoute, ScreenProps } from './navigateToScreen';
+import type { RootStackParamList } from './routeParams';
+import {
+  isRouteName,
+  pageTitle,
+  routeNames,
+  routeTable,
+  type RouteDefinition,
+  type RouteName,
+} from './routeTable';
+import { setupHeader } from './setupHeader';
 
 /** The options every route starts from. */
 export const navigationOptions: StackNavigationOptions = {
@@ -40,32 +41,48 @@ const transitionOptions: Record<RouteDefinition['transition'], StackNavigationOp
   R: { ...TransitionPresets.SlideFromRightIOS },
 };
 
-type ScreenComponent = React.ComponentType<{
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}>;
+type ScreenComponent<R extends RouteName = RouteName> = React.ComponentType<ScreenProps<R>>;
 
 // Screens that are not in the app yet show the shared placeholder.
-const screens: Partial<Record<string, ScreenComponent>> = {
+const screens: { [R in RouteName]?: ScreenComponent<R> } = {
   Home: HomeScreen,
   Municipality: MunicipalityScreen,
   Service_MunicipalityPolls: Service_MunicipalityPollsScreen,
   ChallengeDetail: ChallengeDetailScreen,
 };
 
-const screenOf = (routeName: string): ScreenComponent => screens[routeName] ?? PlaceholderScreen;
+/** A screen whose failure shows the error view, from which the user returns to Home. */
+function guarded(Screen: ScreenComponent): ScreenComponent {
+  return function GuardedScreen(props) {
+    const goHome = () =>
+      props.navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }));
+    return (
+      <ErrorBoundary onGoHome={goHome}>
+        <Screen {...props} />
+      </ErrorBoundary>
+    );
+  };
+}
+
+const guardedScreens = Object.fromEntries(
+  routeNames.map((name) => [
+    name,
+    guarded((screens[name] as ScreenComponent | undefined) ?? PlaceholderScreen),
+  ]),
+) as Record<RouteName, ScreenComponent>;
 
 function routeOptions(route: RouteDefinition, defaultOptions: StackNavigationOptions) {
   return ({
     navigation,
     route: current,
   }: {
-    navigation: StackNavigationProp<ParamListBase>;
-    route: RouteProp<ParamListBase>;
+    navigation: AppNavigation;
+    route: AppRoute<RouteName>;
   }): StackNavigationOptions => {
     const header = route.serviceHeader;
     return {
       ...defaultOptions,
+      title: pageTitle(route, current.params),
       ...transitionOptions[route.transition],
       ...(header
         ? setupHeader(navigation, header.title(current.params), header.trackingCategory, current.params)
@@ -74,7 +91,7 @@ function routeOptions(route: RouteDefinition, defaultOptions: StackNavigationOpt
   };
 }
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 /**
  * The stack navigator over the route table, starting on `initialRouteName` (the table's first
@@ -92,7 +109,7 @@ export function getStackNavigator(
           <Stack.Screen
             key={route.name}
             name={route.name}
-            component={screenOf(route.name)}
+            component={guardedScreens[route.name]}
             options={routeOptions(route, defaultOptions)}
           />
         ))}

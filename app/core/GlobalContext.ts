@@ -1,12 +1,8 @@
 import React from 'react';
 import type { AppStateStatus } from 'react-native';
 
-import type { MunicipalityRecord, UserAccount } from '../services/types';
-
-/** The marker of a user who has just verified the mail address and is not signed in yet. */
-export const VERIFIED_USER = 'VERIFIED';
-
-export type ContextUser = UserAccount | typeof VERIFIED_USER | null;
+import type { MunicipalityRecord } from '../services/types';
+import type { ContextUser } from '../services/userSession';
 
 /**
  * Which detail modals are open: each key names one with the value true, club event details sit
@@ -38,12 +34,6 @@ export interface GlobalContextValue {
   updateModalVisibleState(modalVisibleState: ModalVisibleState | null): Promise<void>;
 }
 
-/** Anything that holds the app state and can replace the user: the context value or `App`. */
-export interface UserContext {
-  state: Pick<AppStateFields, 'user'>;
-  updateUser(user: ContextUser): Promise<void>;
-}
-
 export const initialAppState = (appState: AppStateStatus): AppStateFields => ({
   appInitialized: false,
   locale: null,
@@ -66,7 +56,3 @@ export const GlobalContext = React.createContext<GlobalContextValue>({
   updateMenuState: notReady,
   updateModalVisibleState: notReady,
 });
-
-/** The signed-in account, or null for no user and for the "VERIFIED" marker. */
-export const signedInAccount = (user: ContextUser | undefined): UserAccount | null =>
-  user && typeof user === 'object' ? user : null;

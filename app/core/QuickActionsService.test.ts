@@ -4,7 +4,7 @@ import { loadTranslations } from '../translations';
 import { globals } from './config/globals';
 import { QuickActionsService, buildShortcutItems, routeShortcut } from './QuickActionsService';
 
-jest.mock('../platform/shortcuts', () => ({ shortcuts: { setItems: jest.fn(async () => {}) } }));
+jest.mock('../platform/shortcuts', () => jest.requireActual('../testing/platformFakes').shortcutsModule());
 
 const municipality = (flags?: MunicipalityFeatureFlags) =>
   ({ id: 261, label: 'Zürich', customAppFeatureFlags: flags }) as MunicipalityRecord;

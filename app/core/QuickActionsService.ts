@@ -2,7 +2,7 @@ import { shortcuts, type ShortcutItem } from '../platform/shortcuts';
 import type { MunicipalityRecord } from '../services/types';
 import { fillText, getText } from '../translations';
 import { VN_Utils } from '../utils/VN_Utils';
-import { navigateToScreen, type NavigationHandle } from './navigateToScreen';
+import { navigateToNamedScreen, type NavigationHandle } from './navigateToScreen';
 
 interface ShortcutEntry {
   icon: string;
@@ -53,7 +53,7 @@ export function routeShortcut(item: ShortcutItem, navigation: NavigationHandle):
   const { url } = item.userInfo;
   const routeName = url.split('?')[0];
   const params = url.includes('?') ? VN_Utils.urlParams2Obj(url) : {};
-  navigateToScreen(routeName, navigation, params);
+  navigateToNamedScreen(routeName, navigation, params);
 }
 
 export const QuickActionsService = {

@@ -3,7 +3,8 @@ import { MunicipalityService } from '../services/MunicipalityService';
 import type { MunicipalityRecord, UserAccount } from '../services/types';
 import { linking } from '../platform/linking';
 import { handleLaunchAppLink, handleSchemeLink, parseAppLink } from './appLinks';
-import { initialAppState, type ContextUser, type GlobalContextValue } from './GlobalContext';
+import type { ContextUser } from '../services/userSession';
+import { initialAppState, type GlobalContextValue } from './GlobalContext';
 
 jest.mock('../services/MunicipalityService', () => ({
   MunicipalityService: { getMunicipalityByMunicipalityId: jest.fn() },
@@ -11,9 +12,7 @@ jest.mock('../services/MunicipalityService', () => ({
 jest.mock('../services/AuthService', () => ({
   AuthService: { handleSuccessfulEmailVerification: jest.fn() },
 }));
-jest.mock('../platform/linking', () => ({
-  linking: { getInitialURL: jest.fn(), addURLListener: jest.fn(() => () => {}) },
-}));
+jest.mock('../platform/linking', () => jest.requireActual('../testing/platformFakes').linkingModule());
 
 const getMunicipality = MunicipalityService.getMunicipalityByMunicipalityId as jest.Mock;
 const zurich = { id: 261, label: 'Zürich' } as MunicipalityRecord;
@@ -46,9 +45,11 @@ function target(navigation: { dispatch: jest.Mock }) {
 }
 
 const encodeParams = (params: object) => encodeURIComponent(JSON.stringify(params));
+const WEB_ORIGIN = 'http://127.0.0.1:8081';
 
 beforeEach(() => {
   jest.clearAllMocks();
+  (linking.pageOrigin as jest.Mock).mockReturnValue(null);
   getMunicipality.mockImplementation(async (id: number) => (id === 261 ? zurich : undefined));
 });
 
@@ -68,11 +69,23 @@ describe('parseAppLink', () => {
     ],
     ['vilnora://detail', { host: 'detail', path: '', query: '' }],
   ])('reads %s', (url, expected) => {
-    expect(parseAppLink(url)).toEqual(expected);
+    expect(parseAppLink(url, 'https://app.example')).toEqual(url.startsWith('http://') ? null : expected);
+    expect(parseAppLink(url, url.startsWith('http://') ? WEB_ORIGIN : 'https://app.example')).toEqual(
+      expected,
+    );
   });
 
-  it('reads no link from a text without a scheme', () => {
-    expect(parseAppLink('deeplink/Service_Weather')).toBeNull();
+  it.each([
+    ['a text without a scheme', 'deeplink/Service_Weather', WEB_ORIGIN],
+    ['another scheme', 'javascript://deeplink/Service_Weather', WEB_ORIGIN],
+    ['a scheme that only starts like the app', 'vilnoraevil://deeplink/Service_Weather', null],
+    ['a web address on the device', `${WEB_ORIGIN}/deeplink/Service_Weather`, null],
+    ['a web address of another origin', 'https://evil.example/deeplink/Service_Weather', WEB_ORIGIN],
+    ['a web address on another port', 'http://127.0.0.1:9999/deeplink/Service_Weather', WEB_ORIGIN],
+    ['a link with a control character', 'vilnora://deeplink/Service_\u0000Weather', null],
+    ['a link beyond the length limit', `vilnora://deeplink/Service_Weather?x=${'a'.repeat(5000)}`, null],
+  ])('reads no link from %s', (_case, url, origin) => {
+    expect(parseAppLink(url, origin)).toBeNull();
   });
 });
 
@@ -99,7 +112,13 @@ describe('route links', () => {
       `vilnora://deeplink/WebView?params=${encodeParams({ url: 'https://example.org/page', title: 'T' })}`,
       { name: 'WebView', params: { url: 'https://example.org/page', title: 'T' } },
     ],
+    [
+      'a WebView address as checked, without its blanks',
+      `vilnora://deeplink/WebView?params=${encodeParams({ url: '  https://example.org/page ', title: 'T' })}`,
+      { name: 'WebView', params: { url: 'https://example.org/page', title: 'T' } },
+    ],
   ])('opens the route (%s) and closes the detail modals first', async (_case, url, expected) => {
+    (linking.pageOrigin as jest.Mock).mockReturnValue(WEB_ORIGIN);
     const { context, navigation, calls } = fakeContext();
     await handleSchemeLink(url, context, navigation);
     expect(target(navigation)).toEqual(expected);
@@ -147,6 +166,20 @@ describe('route links', () => {
       `vilnora://deeplink/PDFView?params=${encodeParams({ url: 'file:///etc/passwd' })}`,
     ],
     ['an empty route', 'vilnora://deeplink/?params=%7B%7D'],
+    [
+      'a WebView address with anything after a blank',
+      `vilnora://deeplink/WebView?params=${encodeParams({ url: 'https://ok.example javascript:alert(1)' })}`,
+    ],
+    [
+      'a WebView address with a control character',
+      `vilnora://deeplink/WebView?params=${encodeParams({ url: 'https://ok.example/\u0007' })}`,
+    ],
+    ['another scheme', `javascript://deeplink/Service_Weather?params=${encodeParams({ a: 1 })}`],
+    ['12 KB of nested brackets', `vilnora://deeplink/Service_Weather?params=${'%5B'.repeat(4096)}`],
+    [
+      'parameters nested too deep',
+      `vilnora://deeplink/Service_Weather?params=${encodeParams({ a: { b: { c: { d: { e: { f: { g: 1 } } } } } } })}`,
+    ],
   ])('ignores a link with %s', async (_case, url) => {
     const { context, navigation } = fakeContext();
     await handleSchemeLink(url, context, navigation);
@@ -186,9 +219,17 @@ describe('detail links', () => {
     expect(context.updateModalVisibleState).not.toHaveBeenCalled();
   });
 
+  it('takes the other ids only when they are numbers', async () => {
+    const { context, navigation } = fakeContext();
+    await handleSchemeLink('vilnora://detail/event?detailId=17&dateId=.&parentId=3x', context, navigation);
+    expect(target(navigation)?.params).toMatchObject({ detailId: '17', dateId: null, parentId: null });
+  });
+
   it.each([
     ['without detailId', 'vilnora://detail/event?dateId=42'],
     ['without a kind', 'vilnora://detail?detailId=42'],
+    ['with a detailId that walks up the path', 'vilnora://detail/event?detailId=..'],
+    ['with a detailId that is no number', 'vilnora://detail/event?detailId=4%2F..%2F5'],
   ])('does nothing %s', async (_case, url) => {
     const { context, navigation } = fakeContext();
     await handleSchemeLink(url, context, navigation);
@@ -199,7 +240,7 @@ describe('detail links', () => {
 describe('mail verification links', () => {
   const user = { id: 1, email: 'anna+test@example.org', emailVerified: false } as unknown as UserAccount;
   const link = (email: string) =>
-    `vilnora://app/auth_result?email=${encodeURIComponent(email)}&type=verify&success=true`;
+    `vilnora://auth_result?email=${encodeURIComponent(email)}&type=verify&success=true`;
 
   it('confirms the verification of the signed-in user', async () => {
     const { context, navigation } = fakeContext(user);
@@ -215,7 +256,24 @@ describe('mail verification links', () => {
     [
       'a failed verification',
       user,
-      'vilnora://app/auth_result?email=anna%2Btest%40example.org&type=verify&success=false',
+      'vilnora://auth_result?email=anna%2Btest%40example.org&type=verify&success=false',
+    ],
+    ['another host', user, link('anna+test@example.org').replace('//auth_result', '//app/auth_result')],
+    [
+      'a host that only contains it',
+      user,
+      link('anna+test@example.org').replace('auth_result', 'x_auth_result'),
+    ],
+    ["an address that only starts with the user's", user, link('anna+test@example.org.evil')],
+    [
+      'values that only contain the expected ones',
+      user,
+      'vilnora://auth_result?email=anna%2Btest%40example.org&type=verify_not&success=true_not',
+    ],
+    [
+      'the parts hidden inside another value',
+      user,
+      `vilnora://auth_result?x=${encodeURIComponent('email=anna+test@example.org&type=verify&success=true')}`,
     ],
   ])('does nothing for %s', async (_case, currentUser, url) => {
     const { context, navigation } = fakeContext(currentUser);

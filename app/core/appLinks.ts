@@ -1,8 +1,16 @@
 import { linking } from '../platform/linking';
+import { webAddress } from '../platform/linking/addresses';
 import { AuthService } from '../services/AuthService';
 import { MunicipalityService } from '../services/MunicipalityService';
-import { signedInAccount, type GlobalContextValue } from './GlobalContext';
-import { navigateToScreen, type NavigationHandle, type RouteParams } from './navigateToScreen';
+import { settings } from './config/settings';
+import { signedInAccount } from '../services/userSession';
+import type { GlobalContextValue } from './GlobalContext';
+import {
+  navigateToNamedScreen,
+  navigateToScreen,
+  type NavigationHandle,
+  type RouteParams,
+} from './navigateToScreen';
 
 /** An app link read as host, path (with its leading "/") and the raw query after "?". */
 export interface AppLink {
@@ -11,22 +19,32 @@ export interface AppLink {
   query: string;
 }
 
+/** Longer links are ignored: no route of the app needs more. */
+export const MAX_APP_LINK_LENGTH = 4096;
+/** Route parameters nested deeper than this are ignored. */
+export const MAX_PARAMS_DEPTH = 6;
+
 const LINK_PATTERN = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)(?:\?([^#]*))?/i;
+const CONTROL = /[\u0000-\u001F\u007F-\u009F]/;
 
 /**
- * Splits an app link. A link of the app's own scheme reads "scheme://host/path?query"; in the
- * browser the same link is a page address whose first path segment is the host
- * ("https://site/deeplink/Service_Weather?params=...").
+ * Splits an app link. Only two kinds are links: one of the app's own scheme,
+ * "scheme://host/path?query", and in the browser an address of the page's own origin, whose
+ * first path segment is the host ("https://site/deeplink/Service_Weather?params=..."). Any
+ * other address, and a link longer than the limit, is no link.
  */
-export function parseAppLink(url: string): AppLink | null {
+export function parseAppLink(url: string, pageOrigin: string | null = linking.pageOrigin()): AppLink | null {
+  if (typeof url !== 'string' || url.length > MAX_APP_LINK_LENGTH || CONTROL.test(url)) return null;
   const match = LINK_PATTERN.exec(url.trim());
   if (!match) return null;
   const [, scheme, authority, fullPath, query = ''] = match;
-  if (/^https?$/i.test(scheme)) {
-    const [, host = '', rest = ''] = /^\/([^/]*)(.*)$/.exec(fullPath) ?? [];
-    return { host, path: rest, query };
+  if (scheme.toLowerCase() === settings.appLinkScheme.toLowerCase()) {
+    return { host: authority, path: fullPath, query };
   }
-  return { host: authority, path: fullPath, query };
+  const origin = `${scheme}://${authority}`.toLowerCase();
+  if (!/^https?$/i.test(scheme) || pageOrigin === null || origin !== pageOrigin.toLowerCase()) return null;
+  const [, host = '', rest = ''] = /^\/([^/]*)(.*)$/.exec(fullPath) ?? [];
+  return { host, path: rest, query };
 }
 
 /** Percent-decodes a text ("+" stays "+"); null when the text is not validly encoded. */
@@ -51,15 +69,23 @@ const queryValues = (query: string): Map<string, string> => {
   return values;
 };
 
+/** How deep a parsed value nests: 0 for a plain value, 1 for an object of plain values. */
+function depthOf(value: unknown, limit: number): number {
+  if (value === null || typeof value !== 'object') return 0;
+  if (limit === 0) return 1;
+  let deepest = 0;
+  for (const member of Object.values(value)) deepest = Math.max(deepest, depthOf(member, limit - 1));
+  return deepest + 1;
+}
+
 const readRouteParams = (query: string): RouteParams | null => {
   if (!query.includes('params')) return {};
   const json = decode(query.replace('params=', ''));
   if (json === null) return null;
   try {
     const params: unknown = JSON.parse(json);
-    return params !== null && typeof params === 'object' && !Array.isArray(params)
-      ? (params as RouteParams)
-      : null;
+    if (params === null || typeof params !== 'object' || Array.isArray(params)) return null;
+    return depthOf(params, MAX_PARAMS_DEPTH) > MAX_PARAMS_DEPTH ? null : (params as RouteParams);
   } catch {
     return null;
   }
@@ -68,14 +94,18 @@ const readRouteParams = (query: string): RouteParams | null => {
 /** Routes that show an address inside the app take only web addresses from a link. */
 const ROUTES_SHOWING_AN_ADDRESS = ['WebView', 'PDFView'];
 
-const isWebAddress = (value: unknown): boolean =>
-  typeof value === 'string' && /^https?:\/\/[^\s/?#]+/i.test(value.trim());
+/** The parameters with their `url` as checked; null when a route that shows it gets no web address. */
+function withCheckedAddress(routeName: string, params: RouteParams): RouteParams | null {
+  if (!ROUTES_SHOWING_AN_ADDRESS.includes(routeName)) return params;
+  const url = webAddress(params.url);
+  return url === null ? null : { ...params, url };
+}
 
 async function followRouteLink(link: AppLink, context: GlobalContextValue, navigation: NavigationHandle) {
   const routeName = link.path.slice(1);
-  const params = readRouteParams(link.query);
+  const readParams = readRouteParams(link.query);
+  const params = readParams && withCheckedAddress(routeName, readParams);
   if (params === null) return;
-  if (ROUTES_SHOWING_AN_ADDRESS.includes(routeName) && !isWebAddress(params.url)) return;
 
   if (link.query.includes('municipalityId')) {
     const id = decode(link.query.replace('municipalityId=', '')) ?? '';
@@ -85,25 +115,40 @@ async function followRouteLink(link: AppLink, context: GlobalContextValue, navig
     }
   }
   await context.updateModalVisibleState(null);
-  navigateToScreen(routeName, navigation, params);
+  navigateToNamedScreen(routeName, navigation, params);
 }
 
-const DETAIL_KEYS = ['detailId', 'dateId', 'date', 'startTime', 'endTime', 'parentId'] as const;
+const DIGITS = /^\d+$/;
+
+/** The value of a key that holds a record id: only digits count, anything else is no id. */
+const idValue = (values: Map<string, string>, key: string): string | null => {
+  const value = values.get(key) ?? '';
+  return DIGITS.test(value) ? value : null;
+};
 
 function openDetailLink(link: AppLink, navigation: NavigationHandle): void {
   const values = queryValues(link.query);
-  if (!values.has('detailId')) return;
-  const params: RouteParams = { detailContent: link.path.slice(1) };
-  for (const key of DETAIL_KEYS) params[key] = values.get(key) || null;
-  navigateToScreen('GenericDetailModal', navigation, params);
+  const detailId = idValue(values, 'detailId');
+  if (detailId === null) return;
+  const text = (key: 'date' | 'startTime' | 'endTime') => values.get(key) || null;
+  navigateToScreen('GenericDetailModal', navigation, {
+    detailContent: link.path.slice(1),
+    detailId,
+    dateId: idValue(values, 'dateId'),
+    parentId: idValue(values, 'parentId'),
+    date: text('date'),
+    startTime: text('startTime'),
+    endTime: text('endTime'),
+  });
 }
 
+/** A link of the host "auth_result" whose address, type and outcome confirm the signed-in user's mail. */
 function confirmsMailVerification(link: AppLink, context: GlobalContextValue): boolean {
   const user = signedInAccount(context.state.user);
-  if (!user || !link.path.includes('auth_result')) return false;
-  const query = decode(link.query) ?? link.query;
+  if (!user || link.host !== 'auth_result' || (link.path !== '' && link.path !== '/')) return false;
+  const values = queryValues(link.query);
   return (
-    query.includes(`email=${user.email}`) && query.includes('type=verify') && query.includes('success=true')
+    values.get('email') === user.email && values.get('type') === 'verify' && values.get('success') === 'true'
   );
 }
 

@@ -2,8 +2,10 @@ import { CrashReporting, crashReportDsn } from './crashReporting';
 import { crashReporter } from '../platform/crashReporting';
 import { deviceInfo } from '../platform/deviceInfo';
 
-jest.mock('../platform/crashReporting', () => ({ crashReporter: { init: jest.fn(), setTag: jest.fn() } }));
-jest.mock('../platform/deviceInfo', () => ({ deviceInfo: { isEmulator: jest.fn() } }));
+jest.mock('../platform/crashReporting', () =>
+  jest.requireActual('../testing/platformFakes').crashReportingModule(),
+);
+jest.mock('../platform/deviceInfo', () => jest.requireActual('../testing/platformFakes').deviceInfoModule());
 
 const isEmulator = deviceInfo.isEmulator as jest.Mock;
 

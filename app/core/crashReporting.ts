@@ -18,6 +18,14 @@ export const CrashReporting = {
         // Crash reporting must never stop the app from loading.
       }
     },
+    /** Reports an error the app caught; reporting never throws. */
+    captureException(error: unknown, componentStack?: string): void {
+      try {
+        crashReporter.captureException(error, componentStack);
+      } catch {
+        // A report that cannot be made must not add a second failure.
+      }
+    },
     /** Every key becomes a tag named "_" + key. */
     setTags(tags: Record<string, string | number>): void {
       for (const [key, value] of Object.entries(tags)) {

@@ -14,7 +14,7 @@ jest.mock('../services/MunicipalityService', () => ({
 }));
 jest.mock('../services/NewsService', () => ({ NewsService: { getNewsContentByNewsId: jest.fn() } }));
 jest.mock('../utils/outsideUrl', () => ({ openOutsideUrl: jest.fn(async () => true) }));
-jest.mock('../platform/pushClient', () => ({ pushClient: { setNotificationOpenedHandler: jest.fn() } }));
+jest.mock('../platform/pushClient', () => jest.requireActual('../testing/platformFakes').pushClientModule());
 
 const getMunicipality = MunicipalityService.getMunicipalityByMunicipalityId as jest.Mock;
 const getNews = NewsService.getNewsContentByNewsId as jest.Mock;
@@ -96,12 +96,12 @@ describe('an opened notification', () => {
     ],
     [
       'politician news opens the politician on that news item',
-      { channel_name: 'politician_news_channel', politician_id: 'p1', politician_news_id: 'n2' },
+      { channel_name: 'politician_news_channel', politician_id: '31', politician_news_id: 82 },
       false,
       [
         {
           name: 'Service_PoliticianDetail',
-          params: { politicianId: 'p1', deeplinkPoliticianNewsDetailId: 'n2' },
+          params: { politicianId: '31', deeplinkPoliticianNewsDetailId: 82 },
         },
       ],
     ],
@@ -150,24 +150,28 @@ describe('an opened notification', () => {
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
-  it('lets an id from the data reach the request path only as one encoded segment', async () => {
-    const { MunicipalityService: realService } = jest.requireActual('../services/MunicipalityService');
-    getMunicipality.mockImplementation(realService.getMunicipalityByMunicipalityId);
-    const requested: string[] = [];
-    globalThis.fetch = jest.fn(async (url: string) => {
-      requested.push(url);
-      return { status: 200, text: async () => '{"hydra:description":"Not Found"}' } as Response;
-    }) as unknown as typeof fetch;
-
+  it.each([
+    [
+      'a municipality id with a path',
+      { municipality_id: '261/../admin', channel_name: 'waste_calendar_x_channel' },
+    ],
+    ['a municipality id ".."', { municipality_id: '..', channel_name: 'waste_calendar_x_channel' }],
+    ['a news id that is no number', { municipality_id: 261, channel_name: 'news_channel', news_id: '7?x=1' }],
+    ['a club id with a path', { club_id: '../1', channel_name: 'club_news_channel', club_news_id: 5 }],
+    [
+      'a club news id that is a fraction',
+      { club_id: 4, channel_name: 'club_news_channel', club_news_id: 1.5 },
+    ],
+    [
+      'a politician news id that is no number',
+      { politician_id: 9, channel_name: 'politician_news_channel', politician_news_id: 'x' },
+    ],
+  ])('takes no id that is not a number: %s', async (_case, data: Record<string, unknown>) => {
     const { context, navigation } = fakeContext();
-    await routeOpenedNotification(
-      opened({ municipality_id: '261/../admin?x=1', channel_name: 'waste_calendar_x_channel' }),
-      navigation,
-      context,
-    );
-    expect(requested).toHaveLength(1);
-    expect(requested[0]).toMatch(/\/v2\/na\/native_app_municipalities\/261%2F\.\.%2Fadmin%3Fx%3D1$/);
+    await routeOpenedNotification(opened(data), navigation, context);
+    expect(getNews).not.toHaveBeenCalled();
     expect(navigation.dispatch).not.toHaveBeenCalled();
+    if (String(data.municipality_id) !== '261') expect(getMunicipality).not.toHaveBeenCalled();
   });
 
   describe('on iOS', () => {

@@ -8,9 +8,10 @@ import { openOutsideUrl } from '../utils/outsideUrl';
 import type { GlobalContextValue } from './GlobalContext';
 import { navigateToScreen, type NavigationHandle } from './navigateToScreen';
 
-/** A value of the notification's data that counts as set. */
-const given = (value: unknown): value is string | number =>
-  (typeof value === 'string' && value !== '') || typeof value === 'number';
+/** A record id of the notification's data: a whole number, or a text of digits only. */
+const isId = (value: unknown): value is string | number =>
+  (typeof value === 'string' && /^\d+$/.test(value)) ||
+  (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0);
 
 // A notification is routed once, however often a handler is installed and handed it again.
 const routedNotifications = new WeakSet<OpenedNotification>();
@@ -21,14 +22,14 @@ async function routeMunicipalityNotification(
   context: GlobalContextValue,
 ): Promise<void> {
   const { municipality_id: municipalityId, channel_name: channelName, news_id: newsId } = data;
-  if (!given(municipalityId) || typeof channelName !== 'string' || channelName === '') return;
+  if (!isId(municipalityId) || typeof channelName !== 'string' || channelName === '') return;
   await context.updateModalVisibleState(null);
   const municipality = await MunicipalityService.getMunicipalityByMunicipalityId(municipalityId);
   if (!municipality) return;
   await context.updateMunicipality(municipality);
   if (channelName.includes('waste_calendar')) {
     navigateToScreen('Service_Calendar', navigation, { activeTab: 'waste' });
-  } else if (channelName === 'news_channel' && given(newsId)) {
+  } else if (channelName === 'news_channel' && isId(newsId)) {
     const newsItem = await NewsService.getNewsContentByNewsId(newsId);
     if (newsItem && newsItem !== ServiceError) {
       navigateToScreen('Service_MunicipalityNewsDetail', navigation, { data: newsItem });
@@ -53,16 +54,16 @@ export async function routeOpenedNotification(
   const channelName = data.channel_name;
   await routeMunicipalityNotification(data, navigation, context);
 
-  if (given(data.club_id) && channelName === 'club_news_channel' && given(data.club_news_id)) {
+  if (isId(data.club_id) && channelName === 'club_news_channel' && isId(data.club_news_id)) {
     navigateToScreen('Service_ClubDetail', navigation, {
       clubId: data.club_id,
       deeplinkClubNewsDetailId: data.club_news_id,
     });
   }
   if (
-    given(data.politician_id) &&
+    isId(data.politician_id) &&
     channelName === 'politician_news_channel' &&
-    given(data.politician_news_id)
+    isId(data.politician_news_id)
   ) {
     navigateToScreen('Service_PoliticianDetail', navigation, {
       politicianId: data.politician_id,

@@ -1,4 +1,5 @@
 import { getText, type GroupName, type TextKey } from '../translations';
+import { AppNameRecord } from './config/appManifest';
 
 /**
  * The app's routes in table order (the first one, "Home", is the stack's initial route when
@@ -16,10 +17,12 @@ export interface ServiceHeader {
 }
 
 export interface RouteDefinition {
-  name: string;
+  readonly name: string;
   transition: Transition;
   /** The service header of `setupHeader`; without it the screen draws its own header. */
   serviceHeader?: ServiceHeader;
+  /** The page title of a route that draws its own header, when its header names something. */
+  pageTitle?: ServiceHeaderTitle;
 }
 
 const service = (title: ServiceHeaderTitle, trackingCategory: string): ServiceHeader => ({
@@ -37,13 +40,20 @@ const withYear =
   () =>
     `${getText(group, key)} ${new Date().getFullYear()}`;
 
-/** The route parameter `title`. */
-const titleParam: ServiceHeaderTitle = (params) => {
-  const title = (params as { title?: unknown } | undefined)?.title;
-  return typeof title === 'string' ? title : '';
-};
+/** A text parameter of the route, or of the record in its `data`. */
+const textParam =
+  (name: string, inData = false): ServiceHeaderTitle =>
+  (params) => {
+    const source: unknown = inData ? (params as { data?: unknown } | undefined)?.data : params;
+    const value = (source as Record<string, unknown> | null | undefined)?.[name];
+    return typeof value === 'string' ? value : '';
+  };
 
-export const routeTable: readonly RouteDefinition[] = [
+/** The route parameter `title`. */
+const titleParam = textParam('title');
+const dataTitle = textParam('title', true);
+
+const routeDefinitions = [
   { name: 'Home', transition: 'F' },
   { name: 'Municipality', transition: 'F' },
   {
@@ -82,7 +92,7 @@ export const routeTable: readonly RouteDefinition[] = [
     transition: 'R',
     serviceHeader: service(text('municipalityScreen', 'newsHeadline'), 'Service_MunicipalityNewsScreen'),
   },
-  { name: 'Service_MunicipalityNewsDetail', transition: 'M' },
+  { name: 'Service_MunicipalityNewsDetail', transition: 'M', pageTitle: dataTitle },
   {
     name: 'Service_MunicipalityFAQ',
     transition: 'R',
@@ -98,17 +108,17 @@ export const routeTable: readonly RouteDefinition[] = [
     transition: 'R',
     serviceHeader: service(text('service_clubsScreen', 'navigation'), 'Service_ClubsScreen'),
   },
-  { name: 'Service_ClubDetail', transition: 'M' },
-  { name: 'Service_ClubDetailNoOwner', transition: 'M' },
+  { name: 'Service_ClubDetail', transition: 'M', pageTitle: textParam('clubName') },
+  { name: 'Service_ClubDetailNoOwner', transition: 'M', pageTitle: textParam('clubName') },
   {
     name: 'Service_Politicians',
     transition: 'R',
     serviceHeader: service(text('service_politiciansScreen', 'header'), 'Service_PoliticiansScreen'),
   },
-  { name: 'Service_PoliticianDetail', transition: 'M' },
-  { name: 'Service_PoliticianDetailNoOwner', transition: 'M' },
-  { name: 'Service_PoliticianNewsDetail', transition: 'M' },
-  { name: 'Service_ClubNewsDetail', transition: 'M' },
+  { name: 'Service_PoliticianDetail', transition: 'M', pageTitle: textParam('politicianName') },
+  { name: 'Service_PoliticianDetailNoOwner', transition: 'M', pageTitle: textParam('politicianName') },
+  { name: 'Service_PoliticianNewsDetail', transition: 'M', pageTitle: dataTitle },
+  { name: 'Service_ClubNewsDetail', transition: 'M', pageTitle: dataTitle },
   {
     name: 'Service_Phonebook',
     transition: 'R',
@@ -137,10 +147,18 @@ export const routeTable: readonly RouteDefinition[] = [
     transition: 'R',
     serviceHeader: service(text('municipalityScreen', 'listItemTitleMap'), 'Service_MapScreen'),
   },
-  { name: 'PDFView', transition: 'R' },
-  { name: 'NotificationsManager', transition: 'R' },
-  { name: 'NotificationsManagerWasteSubscriptions', transition: 'R' },
-  { name: 'NotificationsManagerMunicipalityNewsSubscriptions', transition: 'R' },
+  { name: 'PDFView', transition: 'R', pageTitle: titleParam },
+  { name: 'NotificationsManager', transition: 'R', pageTitle: text('notificationsManager', 'headline') },
+  {
+    name: 'NotificationsManagerWasteSubscriptions',
+    transition: 'R',
+    pageTitle: text('notificationsManager', 'headline'),
+  },
+  {
+    name: 'NotificationsManagerMunicipalityNewsSubscriptions',
+    transition: 'R',
+    pageTitle: text('notificationsManager', 'headline'),
+  },
   {
     name: 'Service_EmergencySituationInfo',
     transition: 'R',
@@ -149,7 +167,7 @@ export const routeTable: readonly RouteDefinition[] = [
       'Service_EmergencySituationInfoScreen',
     ),
   },
-  { name: 'Service_EmergencySituationInfoDetail', transition: 'R' },
+  { name: 'Service_EmergencySituationInfoDetail', transition: 'R', pageTitle: dataTitle },
   { name: 'ChallengeDetail', transition: 'M' },
   {
     name: 'Service_Calendar',
@@ -157,9 +175,9 @@ export const routeTable: readonly RouteDefinition[] = [
     serviceHeader: service(text('service_calendarScreen', 'navigation'), 'Service_CalendarScreen'),
   },
   { name: 'UserOverview', transition: 'R' },
-  { name: 'UserProfile', transition: 'R' },
-  { name: 'UserCreateEvent', transition: 'R' },
-  { name: 'UserEvents', transition: 'R' },
+  { name: 'UserProfile', transition: 'R', pageTitle: text('userProfile', 'accountHeadline') },
+  { name: 'UserCreateEvent', transition: 'R', pageTitle: text('UserCreateEventScreen', 'Headline') },
+  { name: 'UserEvents', transition: 'R', pageTitle: text('UserEventsScreen', 'Headline') },
   { name: 'GenericDetailModal', transition: 'M' },
   { name: 'WebView', transition: 'R', serviceHeader: service(titleParam, 'WebViewScreen') },
   {
@@ -167,12 +185,27 @@ export const routeTable: readonly RouteDefinition[] = [
     transition: 'R',
     serviceHeader: service(text('service_AthletesScreen', 'header'), 'Service_AthletesScreen'),
   },
-  { name: 'Service_AthleteDetailNoOwner', transition: 'M' },
-  { name: 'Service_AthleteDetail', transition: 'M' },
+  { name: 'Service_AthleteDetailNoOwner', transition: 'M', pageTitle: textParam('athleteName') },
+  { name: 'Service_AthleteDetail', transition: 'M', pageTitle: textParam('athleteName') },
   { name: 'Imprint', transition: 'R', serviceHeader: service(text('menu', 'imprintLink'), 'ImprintScreen') },
   { name: 'Privacy', transition: 'R', serviceHeader: service(text('menu', 'privacyLink'), 'PrivacyScreen') },
-];
+] as const satisfies readonly RouteDefinition[];
 
-export const routeNames: readonly string[] = routeTable.map((route) => route.name);
+/** The name of one of the app's routes. */
+export type RouteName = (typeof routeDefinitions)[number]['name'];
 
-export const isRouteName = (name: string): boolean => routeNames.includes(name);
+export const routeTable: readonly (RouteDefinition & { readonly name: RouteName })[] = routeDefinitions;
+
+export const routeNames: readonly RouteName[] = routeTable.map((route) => route.name);
+
+/**
+ * The page title of a route: its header's title, or what its own header names; the app's name
+ * where that is nothing.
+ */
+export function pageTitle(route: RouteDefinition, params: object | undefined): string {
+  const title = (route.serviceHeader?.title ?? route.pageTitle)?.(params);
+  return title ? title : AppNameRecord.displayName;
+}
+
+export const isRouteName = (name: unknown): name is RouteName =>
+  typeof name === 'string' && (routeNames as readonly string[]).includes(name);

@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
 import { GradientHeader } from '../components/headers/GradientHeader';
@@ -7,8 +6,9 @@ import { HeaderBackButton } from '../components/headers/HeaderBackButton';
 import { HeaderGradient } from '../components/headers/HeaderGradient';
 import { HeaderMenuButton } from '../components/headers/HeaderMenuButton';
 import { HeaderTitle } from '../components/headers/HeaderTitle';
+import type { AppNavigation } from './navigateToScreen';
 
-export type ServiceScreenNavigation = Pick<StackNavigationProp<ParamListBase>, 'goBack' | 'setParams'>;
+export type ServiceScreenNavigation = Pick<AppNavigation, 'goBack' | 'setParams'>;
 
 /**
  * The header of a service screen: gradient, back chevron, title and menu button. While the

@@ -1,7 +1,6 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { screen } from '@testing-library/react-native';
 import React from 'react';
+import type { AppNavigation } from '../core/navigateToScreen';
 
 import { fakeContext, renderInTheme } from '../testing/renderWithApp';
 import { globals } from '../core/config/globals';
@@ -33,8 +32,8 @@ function showPlaceholder(routeName: string, menuState = true) {
   };
   renderInTheme(
     <PlaceholderScreen
-      navigation={navigation as unknown as StackNavigationProp<ParamListBase>}
-      route={{ key: routeName, name: routeName, params: { menuState } } as RouteProp<ParamListBase>}
+      navigation={navigation as unknown as AppNavigation}
+      route={{ key: routeName, name: routeName, params: { menuState } }}
     />,
     fakeContext({ municipality: uster, menuState }),
   );

@@ -1,15 +1,15 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 
 import { ScreenContainer } from '../components/containers/ScreenContainer';
+import type { AppNavigation } from '../core/navigateToScreen';
 import { routeTable } from '../core/routeTable';
 import { SideMenuDrawer } from './municipality/SideMenuDrawer';
 import { ParamsText, PlaceholderBody, PlaceholderContent, RouteTitle } from './PlaceholderScreen.styles';
 
 interface ScreenProps {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: AppNavigation;
+  /** Any route: the placeholder also stands in for detail screens that have no route yet. */
+  route: { key?: string; name: string; params?: object };
 }
 
 /** Every route with the service header is a side-menu host: its header's menu button opens the menu. */

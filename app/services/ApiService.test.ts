@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { Analytics } from '../core/analytics';
+import { Analytics } from '../utils/analytics';
 import { globals } from '../core/config/globals';
 import { showAlert } from '../platform/alert';
 import { loadTranslations } from '../translations';
@@ -12,8 +12,8 @@ import { MunicipalityService } from './MunicipalityService';
 import { NewsService } from './NewsService';
 import { pointSettingsAt, UNREACHABLE_URL, withSimulator } from '../testing/simulatorHarness';
 
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../platform/restart', () => ({ restartApp: jest.fn(async () => {}) }));
+jest.mock('../platform/alert', () => jest.requireActual('../testing/platformFakes').alertModule());
+jest.mock('../platform/restart', () => jest.requireActual('../testing/platformFakes').restartModule());
 
 const { sim } = withSimulator();
 const alerts = jest.mocked(showAlert);
@@ -96,7 +96,7 @@ describe('a service failure', () => {
 describe('an unparseable body with status 200', () => {
   beforeEach(() => {
     globals.apiHost = 'Production';
-    sim().injectFault({ path: /./, body: 'unparseable' });
+    sim().injectFault({ path: '*', body: 'unparseable' });
   });
 
   it('fails a standard read without an alert', async () => {

@@ -1,4 +1,4 @@
-import { Analytics } from '../core/analytics';
+import { Analytics } from '../utils/analytics';
 import { globals } from '../core/config/globals';
 import { showAlert } from '../platform/alert';
 import { restartApp } from '../platform/restart';
@@ -11,7 +11,6 @@ import { ApiConstants } from './ApiConstants';
  */
 export const ServiceError: unique symbol = Symbol('ServiceError');
 export type ServiceErrorMarker = typeof ServiceError;
-export { ServiceError as Error };
 
 /** A service result, or the failure marker. */
 export type ServiceResult<T> = T | ServiceErrorMarker;
@@ -53,5 +52,3 @@ export function promptServiceUnavailable(): void {
     throw new Error(SERVICE_FAILURE_MESSAGE);
   }
 }
-
-export const ApiService = { getAPIHost, getAPIToken, promptServiceUnavailable };

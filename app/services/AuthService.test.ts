@@ -1,5 +1,5 @@
 import { globals } from '../core/config/globals';
-import { initialAppState, type ContextUser, type UserContext } from '../core/GlobalContext';
+import type { ContextUser, UserContext } from './userSession';
 import { showAlert } from '../platform/alert';
 import { identityProvider } from '../platform/identityProvider';
 import { secureStore } from '../platform/secureStore';
@@ -8,23 +8,14 @@ import { AuthService } from './AuthService';
 import type { UserAccount } from './types';
 import { CREDENTIALS_KEY } from './UserService';
 
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../platform/restart', () => ({ restartApp: jest.fn(async () => {}) }));
-jest.mock('../platform/identityProvider', () => ({ identityProvider: { login: jest.fn() } }));
-jest.mock('../platform/secureStore', () => {
-  const values = new Map<string, string>();
-  return {
-    secureStore: {
-      getItem: jest.fn(async (key: string) => values.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => {
-        values.set(key, value);
-      }),
-      deleteItem: jest.fn(async (key: string) => {
-        values.delete(key);
-      }),
-    },
-  };
-});
+jest.mock('../platform/alert', () => jest.requireActual('../testing/platformFakes').alertModule());
+jest.mock('../platform/restart', () => jest.requireActual('../testing/platformFakes').restartModule());
+jest.mock('../platform/identityProvider', () =>
+  jest.requireActual('../testing/platformFakes').identityProviderModule(),
+);
+jest.mock('../platform/secureStore', () =>
+  jest.requireActual('../testing/platformFakes').secureStoreModule(),
+);
 
 type Reply = { status: number; body?: unknown };
 
@@ -58,7 +49,7 @@ const REFRESH_PATH = 'v2/na/native_app_account_logins_refresh_token?refresh_toke
 
 function fakeContext(user: ContextUser = null): UserContext & { updateUser: jest.Mock } {
   const context = {
-    state: { ...initialAppState('active'), user },
+    state: { user },
     updateUser: jest.fn(async (next: ContextUser) => {
       context.state.user = next;
     }),
@@ -186,15 +177,11 @@ describe('checkCurrentUser', () => {
 });
 
 describe('resetUser', () => {
-  it('shows two dashboards at once and drops the user and the credentials one second later', async () => {
+  it('drops the user and the credentials one second later', async () => {
     await secureStore.setItem(CREDENTIALS_KEY, JSON.stringify(credentials));
     const context = fakeContext(account as unknown as UserAccount);
-    const navigation = { dispatch: jest.fn() };
 
-    AuthService.resetUser(context, navigation);
-    expect(
-      navigation.dispatch.mock.calls[0][0].payload.routes.map((route: { name: string }) => route.name),
-    ).toEqual(['Municipality', 'Municipality']);
+    AuthService.resetUser(context);
     await jest.advanceTimersByTimeAsync(999);
     expect(context.updateUser).not.toHaveBeenCalled();
     expect(await storedCredentials()).toEqual(credentials);
@@ -237,7 +224,13 @@ describe('handleLogin', () => {
     await AuthService.handleLogin(context, spinner);
 
     expect(login).toHaveBeenCalledWith(
-      expect.objectContaining({ scope: 'openid profile email', prompt: 'login', locale: 'de' }),
+      expect.objectContaining({
+        domain: 'login.vilnora.example',
+        clientId: 'vilnora-app',
+        scope: 'openid profile email',
+        prompt: 'login',
+        locale: 'de',
+      }),
     );
     expect(spinner.setState).toHaveBeenCalledWith({ showLoginSpinner: true });
     expect(await storedCredentials()).toEqual(credentials);

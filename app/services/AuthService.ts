@@ -1,7 +1,5 @@
-import { Analytics } from '../core/analytics';
+import { Analytics } from '../utils/analytics';
 import { globals } from '../core/config/globals';
-import { VERIFIED_USER, signedInAccount, type UserContext } from '../core/GlobalContext';
-import { navigateToScreen, type NavigationHandle } from '../core/navigateToScreen';
 import { settings } from '../core/config/settings';
 import { showAlert } from '../platform/alert';
 import { identityProvider } from '../platform/identityProvider';
@@ -10,6 +8,7 @@ import { getText } from '../translations';
 import { ServiceError } from './ApiService';
 import type { UserAccount, UserCredentials } from './types';
 import { CREDENTIALS_KEY, UserService } from './UserService';
+import { VERIFIED_USER, signedInAccount, type UserContext } from './userSession';
 
 const LOGIN_CHECK_DELAY_MS = 300;
 const LOGOUT_DELAY_MS = 1000;
@@ -66,6 +65,7 @@ export const AuthService = {
   async handleLogin(context: UserContext, spinnerHost?: LoginSpinnerHost): Promise<void> {
     try {
       const accessToken = await identityProvider.login({
+        ...settings.identity,
         scope: 'openid profile email',
         prompt: 'login',
         locale: globals.locale,
@@ -103,9 +103,8 @@ export const AuthService = {
     );
   },
 
-  /** Logout: the dashboard shows at once, the user and the credentials go one second later. */
-  resetUser(context: UserContext, navigation: NavigationHandle): void {
-    navigateToScreen('Municipality', navigation);
+  /** Logout: the user and the credentials go one second from now, once the caller has left the account screens. */
+  resetUser(context: UserContext): void {
     setTimeout(() => {
       void context.updateUser(null);
       void secureStore.deleteItem(CREDENTIALS_KEY);

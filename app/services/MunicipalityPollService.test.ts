@@ -9,9 +9,11 @@ import { MunicipalityPollService, voteChecksum } from './MunicipalityPollService
 import { withSimulator } from '../testing/simulatorHarness';
 
 jest.mock('../translations', () => ({ getText: (group: string, key: string) => `${group}.${key}` }));
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../platform/restart', () => ({ restartApp: jest.fn(async () => {}) }));
-jest.mock('../platform/deviceInfo', () => ({ deviceInfo: { getUniqueId: async () => 'a1b2-c3' } }));
+jest.mock('../platform/alert', () => jest.requireActual('../testing/platformFakes').alertModule());
+jest.mock('../platform/restart', () => jest.requireActual('../testing/platformFakes').restartModule());
+jest.mock('../platform/deviceInfo', () =>
+  jest.requireActual('../testing/platformFakes').deviceInfoModule({ getUniqueId: async () => 'a1b2-c3' }),
+);
 
 const { sim } = withSimulator();
 const VOTE = endpoints.VN_API_ENDPOINT_MUNICIPALITYPOLLS_VOTE;

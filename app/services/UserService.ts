@@ -1,10 +1,11 @@
+import { secureStorageKeys } from '../core/config/storageKeys';
 import { secureStore } from '../platform/secureStore';
 import { endpoints } from './ApiConstants';
 import { ServiceError, type ServiceResult } from './ApiService';
 import { getBody, isRecord, pair, queryUrl, recordUrl, shape, userHeaders } from './requestFrame';
 import type { UserAccount, UserCredentials } from './types';
 
-export const CREDENTIALS_KEY = 'VN_CREDENTIALS';
+export const CREDENTIALS_KEY = secureStorageKeys.credentials;
 
 type BackendAccount = Omit<UserAccount, 'accessToken' | 'fullName' | 'socialConnection'>;
 

@@ -7,8 +7,8 @@ import { withSimulator } from '../testing/simulatorHarness';
 import { WasteCalendarService, wasteFilterPairs } from './WasteCalendarService';
 
 jest.mock('../translations', () => ({ getText: (group: string, key: string) => `${group}.${key}` }));
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../platform/restart', () => ({ restartApp: jest.fn(async () => {}) }));
+jest.mock('../platform/alert', () => jest.requireActual('../testing/platformFakes').alertModule());
+jest.mock('../platform/restart', () => jest.requireActual('../testing/platformFakes').restartModule());
 
 const { sim, lastRequest } = withSimulator();
 const AREAS = endpoints.VN_API_ENDPOINT_WASTECALENDARCOLLECTIONAREAS;

@@ -14,12 +14,13 @@ import {
   plainDecimal,
   queryString,
   readResponse,
+  recordUrl,
   type ReadMode,
 } from './requestFrame';
 
 jest.mock('../translations', () => ({ getText: (group: string, key: string) => `${group}.${key}` }));
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../platform/restart', () => ({ restartApp: jest.fn(async () => {}) }));
+jest.mock('../platform/alert', () => jest.requireActual('../testing/platformFakes').alertModule());
+jest.mock('../platform/restart', () => jest.requireActual('../testing/platformFakes').restartModule());
 
 describe('query values', () => {
   it.each([
@@ -65,6 +66,17 @@ describe('query values', () => {
         pair('q', ''),
       ]),
     ).toBe('municipality_id=198&category_id[]=3&category_id[]=7&club_event_radius=radius_none&q=');
+  });
+});
+
+describe('record URLs', () => {
+  it('writes the id as one encoded path segment', () => {
+    expect(recordUrl('v2/na/x', 'a/../b')).toBe(`${getAPIHost()}v2/na/x/a%2F..%2Fb`);
+    expect(recordUrl('v2/na/x', 12)).toBe(`${getAPIHost()}v2/na/x/12`);
+  });
+
+  it.each(['', '.', '..'])('refuses the id %j', (id) => {
+    expect(() => recordUrl('v2/na/x', id)).toThrow('Refused record id');
   });
 });
 

@@ -70,9 +70,18 @@ export function queryString(parts: readonly QueryPair[][]): string {
 /** Base URL of the current environment and the endpoint path. */
 export const endpointUrl = (endpoint: string): string => getAPIHost() + endpoint;
 
-/** The URL of one record: the id is one encoded path segment, so it cannot reach another path. */
-export const recordUrl = (endpoint: string, id: QueryValue): string =>
-  `${endpointUrl(endpoint)}/${percentEncode(id)}`;
+/** Ids that, even encoded, name no record: "." and ".." walk the path, the empty one names the list. */
+const PATH_WALKING_IDS = ['', '.', '..'];
+
+/**
+ * The URL of one record: the id is one encoded path segment, so it cannot reach another path.
+ * An empty id, "." and ".." are refused: the call fails before anything is sent.
+ */
+export function recordUrl(endpoint: string, id: QueryValue): string {
+  const segment = percentEncode(id);
+  if (PATH_WALKING_IDS.includes(segment)) throw new Error(`Refused record id "${segment}"`);
+  return `${endpointUrl(endpoint)}/${segment}`;
+}
 
 /** The URL of a query call, its pairs in the given order. */
 export const queryUrl = (endpoint: string, parts: readonly QueryPair[][]): string =>

@@ -26,22 +26,74 @@ import { PushSubscriptionService } from './PushSubscriptionService';
 import { StaticContentService } from './StaticContentService';
 import { withSimulator } from '../testing/simulatorHarness';
 import { TownService } from './TownService';
-import type { HydraListResult } from './types';
+import type {
+  Athlete,
+  Club,
+  ClubEvent,
+  ClubEventDateItem,
+  ClubFaq,
+  ClubListEntry,
+  ClubNewsItem,
+  ContactRecord,
+  DirectoryEntry,
+  EventDateItem,
+  EventDayGroup,
+  EventDetail,
+  HydraListResult,
+  MunicipalityPoll,
+  MunicipalityRecord,
+  MunicipalitySearchHit,
+  NewsCategory,
+  NewsItem,
+  ParkingPoi,
+  PhonebookEntry,
+  Politician,
+  PoliticianParty,
+  PoliticianQuestion,
+  PublicHolidayMonth,
+  PushSubscriptionChannel,
+  PushSubscriptionGroup,
+  QuicklinkItem,
+  RadiusConfiguration,
+  SchoolHolidayEntry,
+  UgcEvent,
+  WasteDate,
+  YellowPagesEntry,
+} from './types';
 import { UserService } from './UserService';
 import { WasteCalendarService } from './WasteCalendarService';
 import { WeatherService } from './WeatherService';
 import { YellowPagesService } from './YellowPagesService';
 
 jest.mock('../translations', () => ({ getText: (group: string, key: string) => `${group}.${key}` }));
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../platform/restart', () => ({ restartApp: jest.fn(async () => {}) }));
-jest.mock('../platform/deviceInfo', () => ({ deviceInfo: { getUniqueId: async () => 'shape-device' } }));
+jest.mock('../platform/alert', () => jest.requireActual('../testing/platformFakes').alertModule());
+jest.mock('../platform/restart', () => jest.requireActual('../testing/platformFakes').restartModule());
+jest.mock('../platform/deviceInfo', () =>
+  jest
+    .requireActual('../testing/platformFakes')
+    .deviceInfoModule({ getUniqueId: async () => 'shape-device' }),
+);
 
 withSimulator();
 
-// The key fields of each record type and the JSON type each must have.
+// The key fields of each record type and the JSON type each must have. A table names fields of
+// the app's record type and the kinds that type allows, so the compiler holds the two together.
 type Kind = 'number' | 'string' | 'boolean' | 'array' | 'object';
 type Fields = Record<string, Kind>;
+type KindOf<V> = unknown extends V
+  ? Kind
+  : V extends readonly unknown[]
+    ? 'array'
+    : V extends number
+      ? 'number'
+      : V extends string
+        ? 'string'
+        : V extends boolean
+          ? 'boolean'
+          : V extends object
+            ? 'object'
+            : never;
+type FieldsOf<T> = { [K in keyof T]?: KindOf<NonNullable<T[K]>> };
 
 const kindOf = (value: unknown): string =>
   Array.isArray(value) ? 'array' : value === null ? 'null' : typeof value;
@@ -67,7 +119,7 @@ function expectListResult(result: unknown, fields: Fields, filtered = false): vo
   if (filtered) expect(['array', 'object']).toContain(kindOf(aggregations));
 }
 
-const MUNICIPALITY: Fields = {
+const MUNICIPALITY = {
   id: 'number',
   label: 'string',
   officialName: 'string',
@@ -80,9 +132,9 @@ const MUNICIPALITY: Fields = {
   minProfileEnabled: 'boolean',
   activeFeatures: 'array',
   municipalityModules: 'object',
-};
-const SEARCH_HIT: Fields = { id: 'number', officialName: 'string' };
-const NEWS: Fields = {
+} satisfies FieldsOf<MunicipalityRecord>;
+const SEARCH_HIT = { id: 'number', officialName: 'string' } satisfies FieldsOf<MunicipalitySearchHit>;
+const NEWS = {
   id: 'number',
   title: 'string',
   teaser: 'string',
@@ -92,9 +144,9 @@ const NEWS: Fields = {
   images: 'array',
   isFromRssFeed: 'boolean',
   isExternal: 'boolean',
-};
-const ID_LABEL: Fields = { id: 'number', label: 'string' };
-const EVENT_DATE: Fields = {
+} satisfies FieldsOf<NewsItem>;
+const ID_LABEL = { id: 'number', label: 'string' } satisfies FieldsOf<NewsCategory>;
+const EVENT_DATE = {
   id: 'number',
   eventId: 'number',
   eventType: 'string',
@@ -105,9 +157,9 @@ const EVENT_DATE: Fields = {
   isUserGenerated: 'boolean',
   categories: 'object',
   address: 'object',
-};
-const DAY_GROUP: Fields = { dateString: 'string', dates: 'array' };
-const EVENT_DETAIL: Fields = {
+} satisfies FieldsOf<EventDateItem>;
+const DAY_GROUP = { dateString: 'string', dates: 'array' } satisfies FieldsOf<EventDayGroup>;
+const EVENT_DETAIL = {
   id: 'number',
   title: 'string',
   address: 'array',
@@ -119,17 +171,17 @@ const EVENT_DETAIL: Fields = {
   longDescription: 'string',
   isExternal: 'boolean',
   externalLink: 'object',
-};
-const RADIUS: Fields = { key: 'string', label: 'string' };
-const CLUB_ENTRY: Fields = {
+} satisfies FieldsOf<EventDetail>;
+const RADIUS = { key: 'string', label: 'string' } satisfies FieldsOf<RadiusConfiguration>;
+const CLUB_ENTRY = {
   id: 'number',
   name: 'string',
   hasOwner: 'boolean',
   categories: 'array',
   images: 'array',
   logoUrl: 'string',
-};
-const DIRECTORY_ENTRY: Fields = {
+} satisfies FieldsOf<ClubListEntry>;
+const DIRECTORY_ENTRY = {
   id: 'number',
   name: 'string',
   hasOwner: 'boolean',
@@ -138,8 +190,8 @@ const DIRECTORY_ENTRY: Fields = {
   description: 'string',
   socialMediaLinks: 'object',
   activeFeatures: 'array',
-};
-const CLUB: Fields = {
+} satisfies FieldsOf<DirectoryEntry>;
+const CLUB = {
   ...DIRECTORY_ENTRY,
   categories: 'array',
   membershipRequestCTA: 'object',
@@ -148,52 +200,56 @@ const CLUB: Fields = {
   otherPersons: 'array',
   deliveryAddress: 'object',
   quicklinks: 'array',
-};
-const CLUB_NEWS: Fields = {
+} satisfies FieldsOf<Club>;
+const CLUB_NEWS = {
   id: 'number',
   title: 'string',
   teaser: 'string',
   content: 'string',
   publishedAt: 'object',
   images: 'array',
-};
-const CLUB_EVENT_DATE: Fields = {
+} satisfies FieldsOf<ClubNewsItem>;
+const CLUB_EVENT_DATE = {
   eventId: 'number',
   clubId: 'number',
   clubName: 'string',
   title: 'string',
   date: 'string',
   address: 'object',
-};
-const CLUB_EVENT: Fields = {
+} satisfies FieldsOf<ClubEventDateItem>;
+const CLUB_EVENT = {
   id: 'number',
   title: 'string',
   address: 'object',
   images: 'array',
   dates: 'array',
   shortDescription: 'string',
-};
-const FAQ: Fields = { question: 'string', answer: 'string' };
-const MONTH: Fields = { year: 'number', month: 'string', days: 'array' };
-const SCHOOL_HOLIDAY: Fields = {
+} satisfies FieldsOf<ClubEvent>;
+const FAQ = { question: 'string', answer: 'string' } satisfies FieldsOf<ClubFaq>;
+const MONTH = { year: 'number', month: 'string', days: 'array' } satisfies FieldsOf<PublicHolidayMonth>;
+const SCHOOL_HOLIDAY = {
   year: 'number',
   label: 'string',
   startDate: 'string',
   endDate: 'string',
   startDateRaw: 'string',
   endDateRaw: 'string',
-};
-const WASTE_DATE: Fields = {
+} satisfies FieldsOf<SchoolHolidayEntry>;
+const WASTE_DATE = {
   date: 'string',
   category: 'string',
   categoryLabel: 'string',
   categoryColor: 'string',
   zone: 'string',
   subscribed: 'boolean',
-};
-const PUSH_GROUP: Fields = { name: 'string', channels: 'array' };
-const PUSH_CHANNEL: Fields = { '@id': 'string', name: 'string', label: 'string' };
-const POLL: Fields = {
+} satisfies FieldsOf<WasteDate>;
+const PUSH_GROUP = { name: 'string', channels: 'array' } satisfies FieldsOf<PushSubscriptionGroup>;
+const PUSH_CHANNEL = {
+  '@id': 'string',
+  name: 'string',
+  label: 'string',
+} satisfies FieldsOf<PushSubscriptionChannel>;
+const POLL = {
   id: 'number',
   question: 'string',
   options: 'array',
@@ -201,42 +257,47 @@ const POLL: Fields = {
   voteCount: 'number',
   result: 'array',
   resultText: 'string',
-};
-const QUICKLINK: Fields = { label: 'string', host: 'string', url: 'string' };
-const CONTACT: Fields = {
+} satisfies FieldsOf<MunicipalityPoll>;
+const QUICKLINK = { label: 'string', host: 'string', url: 'string' } satisfies FieldsOf<QuicklinkItem>;
+const CONTACT = {
   id: 'number',
   category: 'string',
   address: 'array',
   openingTimes: 'array',
   phoneNumber: 'object',
   email: 'string',
-};
-const PHONEBOOK: Fields = {
+} satisfies FieldsOf<ContactRecord>;
+const PHONEBOOK = {
   name: 'string',
   street: 'string',
   city: 'string',
   phoneNumber: 'object',
   emails: 'array',
   showNoPromo: 'boolean',
-};
-const YELLOW_PAGES: Fields = {
+} satisfies FieldsOf<PhonebookEntry>;
+const YELLOW_PAGES = {
   ...PHONEBOOK,
   id: 'string',
   org: 'string',
   categories: 'array',
   websites: 'array',
-};
-const PARKING: Fields = { type: 'string', label: 'string', geo: 'object', address: 'array' };
-const POLITICIAN: Fields = {
+} satisfies FieldsOf<YellowPagesEntry>;
+const PARKING = {
+  type: 'string',
+  label: 'string',
+  geo: 'object',
+  address: 'array',
+} satisfies FieldsOf<ParkingPoi>;
+const POLITICIAN = {
   ...DIRECTORY_ENTRY,
   politicalStatus: 'object',
   politicianCharacteristics: 'array',
   quicklinks: 'array',
   deliveryAddress: 'object',
-};
-const QUESTION: Fields = { type: 'string', text: 'string', answer: 'object' };
-const PARTY: Fields = { id: 'number', label: 'string', labelShort: 'string' };
-const ATHLETE: Fields = {
+} satisfies FieldsOf<Politician>;
+const QUESTION = { type: 'string', text: 'string', answer: 'object' } satisfies FieldsOf<PoliticianQuestion>;
+const PARTY = { id: 'number', label: 'string', labelShort: 'string' } satisfies FieldsOf<PoliticianParty>;
+const ATHLETE = {
   ...DIRECTORY_ENTRY,
   athleteSportAssociation: 'object',
   sponsors: 'array',
@@ -244,15 +305,15 @@ const ATHLETE: Fields = {
   athleteSuccesses: 'array',
   athleteRecords: 'array',
   contactManagement: 'object',
-};
-const UGC_EVENT: Fields = {
+} satisfies FieldsOf<Athlete>;
+const UGC_EVENT = {
   id: 'number',
   status: 'number',
   title: 'object',
   schedules: 'array',
   categories: 'array',
   address: 'object',
-};
+} satisfies FieldsOf<UgcEvent>;
 
 const UNTIL = '2099-12-31';
 const FROM = '2000-01-01';

@@ -2,24 +2,14 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, ScaledSize } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
-import { GlobalContext, GlobalContextValue, initialAppState } from '../core/GlobalContext';
+import { GlobalContext, GlobalContextValue } from '../core/GlobalContext';
 import { theme } from '../core/config/theme';
+import { fakeAppContext } from './fakeAppContext';
 
-/** A context value whose updaters record their calls and replace the state like the root does. */
-export function fakeContext(overrides: Partial<GlobalContextValue['state']> = {}): GlobalContextValue {
-  const value: GlobalContextValue = {
-    state: { ...initialAppState('active'), appInitialized: true, ...overrides },
-    updateUser: jest.fn(async () => {}),
-    updateMunicipality: jest.fn(async () => {}),
-    updateMenuState: jest.fn(async (menuState: boolean) => {
-      value.state = { ...value.state, menuState };
-    }),
-    updateModalVisibleState: jest.fn(async () => {}),
-  };
-  return value;
-}
+/** The name the screen and kit tests know the app's fake context by. */
+export const fakeContext = (state: Partial<GlobalContextValue['state']> = {}) => fakeAppContext(state);
 
-export function renderInTheme(ui: React.ReactElement, context: GlobalContextValue = fakeContext()) {
+export function renderInTheme(ui: React.ReactElement, context: GlobalContextValue = fakeAppContext()) {
   const wrap = (node: React.ReactElement) => (
     <GlobalContext.Provider value={context}>
       <ThemeProvider theme={theme}>{node}</ThemeProvider>

@@ -107,6 +107,9 @@ const de = {
     add_to_calendar_error_android:
       'Um Termine eintragen zu können:\n1. Öffne die Android "Einstellungen"\n2. Öffne "Apps"\n3. Öffne "{appName}"\n4. Öffne "Berechtigungen"\n5. Öffne "Kalender"\n6. Wähle "Zulassen"',
     add_to_calendar_error_title: 'Keine Kalenderberechtigung',
+    somethingWentWrongTitle: 'Etwas ist schiefgelaufen',
+    somethingWentWrong: 'Diese Ansicht konnte nicht angezeigt werden.',
+    backToHome: 'Zur Startseite',
   },
   menu: {
     sectionHeadlineLanguage: 'Sprache wechseln',

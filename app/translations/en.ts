@@ -105,6 +105,9 @@ const en: TranslationTable = {
     add_to_calendar_error_android:
       'To be able to enter events:\n 1. Open the Android “Settings”\n 2. Open “Apps”\n 3. Open “{appName}”\n 4. Open “Permissions”\n 5. Open “Calendar”\n 6. Select “Allow”',
     add_to_calendar_error_title: 'No calendar permission',
+    somethingWentWrongTitle: 'Something went wrong',
+    somethingWentWrong: 'This view could not be shown.',
+    backToHome: 'Back to Home',
   },
   menu: {
     sectionHeadlineLanguage: 'Change language',

@@ -106,6 +106,9 @@ const fr: TranslationTable = {
     add_to_calendar_error_android:
       'Pour pouvoir ajouter des dates :\n1. Ouvre les « Paramètres » Android\n2. Ouvre « Applications »\n3. Ouvre « {appName} »\n4. Ouvre « Autorisations »\n5. Ouvre « Agenda »\n6. Choisis « Autoriser »',
     add_to_calendar_error_title: "Pas d'autorisation d'accès au calendrier",
+    somethingWentWrongTitle: 'Une erreur s’est produite',
+    somethingWentWrong: 'Cette vue n’a pas pu être affichée.',
+    backToHome: 'Retour à l’accueil',
   },
   menu: {
     sectionHeadlineLanguage: 'Changer de langue',

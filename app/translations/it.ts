@@ -106,6 +106,9 @@ const it: TranslationTable = {
     add_to_calendar_error_android:
       'Per poter inserire le date:\n1. Apri le “Impostazioni” di Android\n2. Apri “App”\n3. Apri “{appName}”\n4. Apri “Autorizzazioni”\n5. Apri “Calendario”\n6. Scegli “Consenti”',
     add_to_calendar_error_title: 'Nessuna autorizzazione per il calendario',
+    somethingWentWrongTitle: 'Qualcosa è andato storto',
+    somethingWentWrong: 'Questa vista non ha potuto essere mostrata.',
+    backToHome: 'Torna alla pagina iniziale',
   },
   menu: {
     sectionHeadlineLanguage: 'Cambia lingua',

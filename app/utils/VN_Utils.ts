@@ -21,7 +21,7 @@ import {
   getCoordinatesByLocationString,
   getCurrentLocation,
   getMunicipalityOrTownByCurrentLocation,
-} from './location';
+} from '../services/location';
 import { formatDistance, formatNumber, haversineDistance } from './numbers';
 import { initShakeGestureListenerToPlayAudio, removeAllShakeListeners } from './shakeSound';
 import {

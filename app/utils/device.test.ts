@@ -1,4 +1,4 @@
-import { Analytics } from '../core/analytics';
+import { Analytics } from './analytics';
 import { customAppConfig } from '../core/config/customAppConfig';
 import { globals } from '../core/config/globals';
 import { settings } from '../core/config/settings';
@@ -6,6 +6,7 @@ import { probeConnectivity } from '../platform/connectivity';
 import { deviceInfo } from '../platform/deviceInfo';
 import { shakeDetector } from '../platform/shake';
 import { soundPlayer } from '../platform/sound';
+import type { fakeShakeDetector, fakeSoundPlayer } from '../testing/platformFakes';
 import { isConnected } from './connectivity';
 import {
   areDebugFunctionsAvailable,
@@ -16,32 +17,14 @@ import { getInfoLog } from './infoLog';
 import { getDeviceLocale } from './locale';
 import { initShakeGestureListenerToPlayAudio, removeAllShakeListeners } from './shakeSound';
 
-jest.mock('../platform/connectivity', () => ({ probeConnectivity: jest.fn() }));
-jest.mock('../platform/deviceInfo', () => ({
-  deviceInfo: {
-    isEmulator: jest.fn(() => false),
-    model: jest.fn(() => 'Pixel 8'),
-    osName: jest.fn(() => 'Android'),
-    osVersion: jest.fn(() => '15'),
-    localeIdentifier: jest.fn(() => 'fr_CH'),
-  },
-}));
-jest.mock('../platform/shake', () => {
-  const listeners = new Set<() => void>();
-  return {
-    shakeDetector: {
-      listeners,
-      addListener: jest.fn((listener: () => void) => {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
-      }),
-    },
-  };
-});
-jest.mock('../platform/sound', () => {
-  const sound = { play: jest.fn(async () => true) };
-  return { soundPlayer: { sound, useAmbientMixing: jest.fn(async () => {}), load: jest.fn(() => sound) } };
-});
+jest.mock('../platform/connectivity', () =>
+  jest.requireActual('../testing/platformFakes').connectivityModule(),
+);
+jest.mock('../platform/deviceInfo', () =>
+  jest.requireActual('../testing/platformFakes').deviceInfoModule({ localeIdentifier: () => 'fr_CH' }),
+);
+jest.mock('../platform/shake', () => jest.requireActual('../testing/platformFakes').shakeModule());
+jest.mock('../platform/sound', () => jest.requireActual('../testing/platformFakes').soundModule());
 
 const device = deviceInfo as jest.Mocked<typeof deviceInfo>;
 
@@ -198,10 +181,10 @@ describe('debug gate', () => {
 });
 
 describe('initShakeGestureListenerToPlayAudio', () => {
-  const fake = shakeDetector as unknown as { listeners: Set<() => void> };
-  const sound = (soundPlayer as unknown as { sound: { play: jest.Mock } }).sound;
+  const fake = shakeDetector as ReturnType<typeof fakeShakeDetector>;
+  const { sound } = soundPlayer as ReturnType<typeof fakeSoundPlayer>;
   const shake = async () => {
-    for (const listener of [...fake.listeners]) listener();
+    fake.shake();
     await Promise.resolve();
     await Promise.resolve();
   };
@@ -235,7 +218,7 @@ describe('initShakeGestureListenerToPlayAudio', () => {
     removeSecond();
     await shake();
     expect(sound.play).toHaveBeenCalledTimes(1);
-    expect(fake.listeners.size).toBe(0);
+    expect(fake.listenerCount()).toBe(0);
   });
 
   it('removes every listener at once', async () => {

@@ -92,12 +92,15 @@ export function phoneNumberSpans(text: string): Span[] {
   );
 }
 
+/** A "tel:" link of a number as written: its "/", "." and en-dash separators dial as "-". */
+export const telUrl = (number: string): string => `tel:${number.replace(/[/.\u2013]/g, '-')}`;
+
 function linkPhoneNumbers(text: string): string {
   let result = '';
   let position = 0;
   for (const span of phoneNumberSpans(text)) {
     const number = text.slice(span.start, span.end);
-    result += text.slice(position, span.start) + anchor(`tel:${number}`, number);
+    result += text.slice(position, span.start) + anchor(telUrl(number), number);
     position = span.end;
   }
   return result + text.slice(position);

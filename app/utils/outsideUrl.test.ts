@@ -1,14 +1,7 @@
 import { linking } from '../platform/linking';
 import { isAllowedMapUrl, isAllowedOutsideUrl, mailtoUrl, openMapUrl, openOutsideUrl } from './outsideUrl';
 
-jest.mock('../platform/linking', () => ({
-  linking: {
-    openURL: jest.fn(async () => {}),
-    canOpenURL: jest.fn(async () => true),
-    getInitialURL: jest.fn(async () => null),
-    addURLListener: jest.fn(() => () => {}),
-  },
-}));
+jest.mock('../platform/linking', () => jest.requireActual('../testing/platformFakes').linkingModule());
 
 const openURL = linking.openURL as jest.Mock;
 
@@ -22,6 +15,8 @@ describe('isAllowedOutsideUrl', () => {
     'mailto:info@gemeinde.ch?subject=Hallo',
     'tel:044 123 45 67',
     'tel:+41441234567',
+    'tel:+41 (0)44 123-45-67',
+    'tel:044%20123%2045%2067',
     '  https://example.ch  ',
   ])('allows %s', (url) => {
     expect(isAllowedOutsideUrl(url)).toBe(true);
@@ -41,6 +36,12 @@ describe('isAllowedOutsideUrl', () => {
     'http:///path',
     'https:example.ch',
     'https://exa\nmple.ch',
+    'https://example.ch javascript:alert(1)',
+    'tel:*21#',
+    'tel:%2A21%23',
+    'tel:044 123 45 67;ext=1',
+    'tel:',
+    'tel:%E0%A4%A',
     'www.example.ch',
     '/relative/path',
     '',

@@ -1,42 +1,20 @@
 import { settings } from '../core/config/settings';
 import { linking } from '../platform/linking';
+import { parseAddress } from '../platform/linking/addresses';
 
 /** Schemes the app hands to the browser, the mail client and the phone. */
 const OUTSIDE_SCHEMES = ['http', 'https', 'mailto', 'tel'];
 /** Schemes of the device's map apps; only route links use them. */
 const MAP_SCHEMES = ['geo', 'maps', 'comgooglemaps'];
 
-// Control characters let a browser read another scheme than the one we see ("java\tscript:"),
-// so an address holding any of them is refused outright.
-const CONTROL = /[\u0000-\u001F\u007F-\u009F\u2028\u2029]/;
-const SCHEME = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;
-// A web address needs a host right after its "//".
-const WEB_ADDRESS = /^https?:\/\/[^/?#\\\s]+/i;
-
-/** The address without surrounding blanks, or null when it cannot be trusted. */
-function cleanAddress(url: unknown): string | null {
-  if (typeof url !== 'string') return null;
-  const trimmed = url.trim();
-  return trimmed === '' || CONTROL.test(trimmed) ? null : trimmed;
+/** The checked address when its scheme is one of these and not the app's own, else null. */
+function allowed(url: unknown, schemes: readonly string[]): string | null {
+  const parsed = parseAddress(url, schemes);
+  return parsed && parsed.scheme !== settings.appLinkScheme.toLowerCase() ? parsed.address : null;
 }
 
-function hasAllowedScheme(url: string, schemes: readonly string[]): boolean {
-  const match = SCHEME.exec(url);
-  if (!match) return false;
-  const scheme = match[1].toLowerCase();
-  if (!schemes.includes(scheme) || scheme === settings.appLinkScheme.toLowerCase()) return false;
-  return scheme === 'http' || scheme === 'https' ? WEB_ADDRESS.test(url) : true;
-}
-
-const allowedOutside = (url: unknown): string | null => {
-  const address = cleanAddress(url);
-  return address !== null && hasAllowedScheme(address, OUTSIDE_SCHEMES) ? address : null;
-};
-
-const allowedMap = (url: unknown): string | null => {
-  const address = cleanAddress(url);
-  return address !== null && hasAllowedScheme(address, [...OUTSIDE_SCHEMES, ...MAP_SCHEMES]) ? address : null;
-};
+const allowedOutside = (url: unknown): string | null => allowed(url, OUTSIDE_SCHEMES);
+const allowedMap = (url: unknown): string | null => allowed(url, [...OUTSIDE_SCHEMES, ...MAP_SCHEMES]);
 
 /** True for web, mail and phone addresses: the only ones the app opens in other apps. */
 export function isAllowedOutsideUrl(url: unknown): boolean {

@@ -1,4 +1,4 @@
-import { Analytics } from '../core/analytics';
+import { Analytics } from './analytics';
 import { shakeDetector } from '../platform/shake';
 import { soundPlayer, type LoadedSound } from '../platform/sound';
 import { cowbellsSound } from './sounds/cowbellsSound';

@@ -1,6 +1,6 @@
 import { LinkifyIt } from 'linkify-it';
 
-import { phoneNumberSpans } from './htmlLinks';
+import { phoneNumberSpans, telUrl } from './htmlLinks';
 import { checkUrlProtocol } from './urls';
 
 export type TextPartKind = 'text' | 'url' | 'email' | 'phone';
@@ -47,7 +47,7 @@ export function parseTextLinks(text: string): TextPart[] {
     .filter((span) => !links.some((link) => span.start < link.end && link.start < span.end))
     .map((span): Found => {
       const number = value.slice(span.start, span.end);
-      return { ...span, kind: 'phone', url: `tel:${number}` };
+      return { ...span, kind: 'phone', url: telUrl(number) };
     });
   const found = [...links, ...phones].sort((a, b) => a.start - b.start);
 

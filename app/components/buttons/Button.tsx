@@ -3,6 +3,7 @@ import { ActivityIndicator, Animated, FlexStyle, StyleProp, ViewStyle } from 're
 import { useTheme } from 'styled-components/native';
 import { ButtonIconName, ButtonPictogram } from '../../assets/img/commonIcons/ButtonPictograms';
 import { easeOutCubic, useNativeDriver } from '../shared/animation';
+import { touchTargetSlop } from '../shared/touchTarget';
 import {
   ButtonBox,
   ButtonType,
@@ -24,6 +25,9 @@ export type ButtonProps = {
   alignSelf?: FlexStyle['alignSelf'];
   containerStyle?: StyleProp<ViewStyle>;
 };
+
+// A small button is 8 + 16 + 8 high with its border: 32.
+const smallButtonSlop = touchTargetSlop(70, 32);
 
 /** The white-backed schemes take the coloured pictogram and spinner; all others the white ones. */
 const usesColouredVariant = (type: ButtonType, inverted: boolean) =>
@@ -80,6 +84,7 @@ export function Button({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={press}
+      hitSlop={small ? smallButtonSlop : undefined}
       onPressIn={() => {
         setPressed(true);
         scaleTo(1.1, 100);

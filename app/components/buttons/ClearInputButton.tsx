@@ -4,7 +4,10 @@ import { useTheme } from 'styled-components/native';
 import { CloseIcon } from '../../assets/img/commonIcons/MenuIcons';
 import { isTabletSize } from '../../utils/layout';
 import { accessibilityLabel } from '../shared/accessibilityLabels';
+import { touchTargetSlop } from '../shared/touchTarget';
 import { ClearButtonBox } from './ClearInputButton.styles';
+
+const clearSlop = touchTargetSlop(32, 32);
 
 type Props = { onPress?: () => void; containerStyles?: StyleProp<ViewStyle> };
 
@@ -19,6 +22,7 @@ export function ClearInputButton({ onPress, containerStyles }: Props) {
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel('clearInput')}
       onPress={onPress}
+      hitSlop={clearSlop}
       $right={clearButtonRight()}
       style={containerStyles}
     >

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { Analytics } from '../../core/analytics';
+import { Analytics } from '../../utils/analytics';
 import { globals } from '../../core/config/globals';
 import { loadTranslations } from '../../translations';
 import { openOutsideUrl } from '../../utils/outsideUrl';
@@ -29,7 +29,7 @@ jest.mock('../../utils/outsideUrl', () => ({
   openOutsideUrl: jest.fn(async () => true),
   openMapUrl: jest.fn(async () => true),
 }));
-jest.mock('../../core/analytics', () => ({ Analytics: { track: jest.fn() } }));
+jest.mock('../../utils/analytics', () => ({ Analytics: { track: jest.fn() } }));
 
 beforeAll(() => {
   globals.locale = 'de';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleProp, ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { Analytics } from '../../core/analytics';
+import { Analytics } from '../../utils/analytics';
 import { mailtoUrl, openOutsideUrl } from '../../utils/outsideUrl';
 import {
   CostInfo,
@@ -13,6 +13,7 @@ import {
   PillPressable,
 } from './ContactItems.styles';
 import { ContactIcon, ContactIconName } from '../shared/KitIcons';
+import { touchTargetSlop } from '../shared/touchTarget';
 
 type Common = {
   type?: string;
@@ -20,6 +21,10 @@ type Common = {
   containerStyles?: StyleProp<ViewStyle>;
   trackingCategory?: string;
 };
+
+// A pill is 32 high (the circle 33); a link line as high as its 18 to 21 high icon.
+const pillSlop = touchTargetSlop(33, 32);
+const lineSlop = touchTargetSlop(44, 18);
 
 type PressableBodyProps = {
   icon: ContactIconName;
@@ -43,6 +48,7 @@ function PressableBody(props: PressableBodyProps) {
     accessibilityRole: 'link' as const,
     accessibilityLabel: props.label || props.accessibleName,
     onPress: props.onPress,
+    hitSlop: props.button ? pillSlop : lineSlop,
   };
   if (props.button) {
     return (

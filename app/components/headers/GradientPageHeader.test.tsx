@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { Analytics } from '../../core/analytics';
+import { Analytics } from '../../utils/analytics';
 import { globals } from '../../core/config/globals';
-import { navigateToScreen } from '../../core/navigateToScreen';
+import { navigateToNamedScreen } from '../../core/navigateToScreen';
 import { GradientPageHeader, GradientPageHeaderParent } from './GradientPageHeader';
 import { renderInTheme } from '../../testing/renderWithApp';
 
-jest.mock('../../core/navigateToScreen', () => ({ navigateToScreen: jest.fn() }));
+jest.mock('../../core/navigateToScreen', () => ({ navigateToNamedScreen: jest.fn() }));
 
 type RefererParams = { referer?: string; refererParams?: Record<string, unknown> };
 
@@ -65,7 +65,7 @@ describe('GradientPageHeader', () => {
     renderInTheme(<GradientPageHeader parent={parent} headline="PDF" />);
     fireEvent.press(screen.getByRole('button', { name: 'Zurück' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(navigateToScreen).not.toHaveBeenCalled();
+    expect(navigateToNamedScreen).not.toHaveBeenCalled();
     expect(Analytics.track).toHaveBeenCalledWith([
       'NotificationsManager',
       'onPress',
@@ -78,7 +78,7 @@ describe('GradientPageHeader', () => {
     const { parent, navigation } = makeParent(0, { referer: 'Service_ClubDetail', refererParams });
     renderInTheme(<GradientPageHeader parent={parent} headline="Übersicht" />);
     fireEvent.press(screen.getByRole('button', { name: 'Zurück' }));
-    expect(navigateToScreen).toHaveBeenCalledWith('Service_ClubDetail', navigation, refererParams);
+    expect(navigateToNamedScreen).toHaveBeenCalledWith('Service_ClubDetail', navigation, refererParams);
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 

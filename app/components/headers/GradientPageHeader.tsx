@@ -4,10 +4,12 @@ import { Animated, Dimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { ChevronLeftIcon } from '../../assets/img/commonIcons/ChevronLeftIcon';
 import { DarkBubblePicture } from '../../assets/img/commonIcons/Decorations';
-import { Analytics } from '../../core/analytics';
-import { navigateToScreen, NavigationHandle, RouteParams } from '../../core/navigateToScreen';
+import { Analytics } from '../../utils/analytics';
+import { navigateToNamedScreen, NavigationHandle, RouteParams } from '../../core/navigateToScreen';
 import { accessibilityLabel } from '../shared/accessibilityLabels';
 import { useNativeDriver } from '../shared/animation';
+import { headingProps } from '../shared/heading';
+import { touchTargetSlop } from '../shared/touchTarget';
 import {
   BackgroundLayer,
   Band,
@@ -26,6 +28,9 @@ import {
 } from './GradientPageHeader.styles';
 import { HeaderGradient } from './HeaderGradient';
 import { WaveDivider } from '../containers/WaveDivider';
+
+/** The 42-high chevron, made 44 to touch. */
+const chevronSlop = touchTargetSlop(42, 42);
 
 export type PageHeaderNavigation = NavigationHandle & {
   goBack(): void;
@@ -65,7 +70,7 @@ export function leavePage(parent: GradientPageHeaderParent) {
   if (referer === 'Municipality' && navigation.popTo) {
     navigation.popTo('Municipality');
   } else if (referer) {
-    navigateToScreen(referer, navigation, route?.params?.refererParams);
+    navigateToNamedScreen(referer, navigation, route?.params?.refererParams);
   } else {
     navigation.goBack();
   }
@@ -111,6 +116,7 @@ export function GradientPageHeader({ parent, headline, subline, headlineIcon, nu
             accessibilityRole="button"
             accessibilityLabel={accessibilityLabel('back')}
             onPress={() => leavePage(parent)}
+            hitSlop={chevronSlop}
           >
             <ChevronNudge>
               <ChevronLeftIcon size={42} color="#ffffff" />
@@ -118,7 +124,7 @@ export function GradientPageHeader({ parent, headline, subline, headlineIcon, nu
           </ChevronPressable>
           <HeadlineBlock $width={headlineWidth}>
             <IconBox>{headlineIcon}</IconBox>
-            <HeadlineText numberOfLines={numberOfLines} accessibilityRole="header">
+            <HeadlineText numberOfLines={numberOfLines} {...headingProps(1)}>
               {headline}
               {subline ? (
                 <>

@@ -3,11 +3,14 @@ import React, { useContext } from 'react';
 import { Pressable } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { ChevronLeftIcon } from '../../assets/img/commonIcons/ChevronLeftIcon';
-import { Analytics } from '../../core/analytics';
+import { Analytics } from '../../utils/analytics';
 import { GlobalContext } from '../../core/GlobalContext';
 import { accessibilityLabel } from '../shared/accessibilityLabels';
 import { FadeAnimationType, FadeView } from '../shared/FadeView';
+import { touchTargetSlop } from '../shared/touchTarget';
 import { BackButtonArea, BackChevronNudge } from './HeaderButtons.styles';
+
+const backSlop = touchTargetSlop(34, 34);
 
 export type HeaderNavigation = { goBack(): void };
 
@@ -37,6 +40,7 @@ export function HeaderBackButton({ navigation, animationType, trackingCategory }
         accessibilityLabel={accessibilityLabel('back')}
         accessibilityState={{ disabled: menuIsOpen }}
         disabled={menuIsOpen}
+        hitSlop={backSlop}
         onPress={goBack}
       >
         {({ pressed }) => (

@@ -1,11 +1,15 @@
 import React, { useContext, useEffect, useState } from 'react';
 import { Animated, Keyboard, Pressable } from 'react-native';
 import { CloseIcon, HamburgerIcon } from '../../assets/img/commonIcons/MenuIcons';
-import { Analytics } from '../../core/analytics';
+import { Analytics } from '../../utils/analytics';
 import { GlobalContext } from '../../core/GlobalContext';
 import { accessibilityLabel } from '../shared/accessibilityLabels';
 import { easeOutExpo, useNativeDriver } from '../shared/animation';
+import { touchTargetSlop } from '../shared/touchTarget';
 import { MenuButtonArea } from './HeaderButtons.styles';
+
+// The hamburger with its inner margin of 8 on every side.
+const menuSlop = touchTargetSlop(40, 40);
 
 export type MenuButtonNavigation = { setParams(params: { menuState: boolean }): void };
 
@@ -64,6 +68,7 @@ export function HeaderMenuButton({ navigation }: { navigation: MenuButtonNavigat
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel(menuIsOpen ? 'closeMenu' : 'openMenu')}
       onPress={toggleMenu}
+      hitSlop={menuSlop}
     >
       {({ pressed }) => (
         <MenuButtonArea $pressed={pressed}>

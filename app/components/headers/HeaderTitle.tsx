@@ -2,6 +2,7 @@ import React, { useContext, useState } from 'react';
 import { Dimensions } from 'react-native';
 import { GlobalContext } from '../../core/GlobalContext';
 import { FadeAnimationType, FadeView } from '../shared/FadeView';
+import { headingProps } from '../shared/heading';
 import { TitleBox, TitleLayer, TitleText } from './HeaderButtons.styles';
 
 type Props = { title?: string; menuIsOpen?: boolean; animationType?: FadeAnimationType };
@@ -14,7 +15,7 @@ export function HeaderTitle({ title, menuIsOpen, animationType }: Props) {
   return (
     <TitleBox $width={width}>
       <FadeView animationType={animationType} duration={600}>
-        <TitleText accessibilityRole="header">{title}</TitleText>
+        <TitleText {...headingProps(1)}>{title}</TitleText>
       </FadeView>
       {menuIsOpen === true && (
         <TitleLayer pointerEvents="none">

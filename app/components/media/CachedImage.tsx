@@ -1,7 +1,28 @@
 import { Image, ImageProps } from 'expo-image';
 import React from 'react';
+import { drawablePictureSource } from './pictureSource';
 
-/** A remote picture kept in the memory and disk caches. */
-export function CachedImage(props: ImageProps) {
-  return <Image cachePolicy="memory-disk" {...props} />;
+type Props = Omit<ImageProps, 'alt'> & {
+  /** The text alternative of a photo; without one the picture counts as decoration. */
+  alt?: string;
+};
+
+/**
+ * A picture kept in the memory and disk caches. Only web pictures and the app's own assets are
+ * drawn; any other address counts as a missing picture. A picture without a text alternative is
+ * hidden from assistive technology.
+ */
+export function CachedImage({ source, alt, accessibilityLabel, ...props }: Props) {
+  const name = accessibilityLabel ?? alt ?? '';
+  return (
+    <Image
+      cachePolicy="memory-disk"
+      {...props}
+      source={drawablePictureSource(source)}
+      accessible={name !== ''}
+      accessibilityLabel={name}
+      aria-hidden={name === '' ? true : undefined}
+      accessibilityRole={name === '' ? undefined : 'image'}
+    />
+  );
 }

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
+  Animated,
   Dimensions,
   FlatList,
   Modal,
@@ -10,15 +11,27 @@ import {
 } from 'react-native';
 import { CloseIcon } from '../../assets/img/commonIcons/MenuIcons';
 import { margins } from '../../core/config/theme';
+import { getText } from '../../translations';
 import { getStatusBarHeight } from '../../utils/layout';
 import { accessibilityLabel } from '../shared/accessibilityLabels';
+import { useNativeDriver } from '../shared/animation';
 import { CachedImage } from './CachedImage';
-import { Caption, CloseButton, GalleryBackground } from './FullscreenGallery.styles';
+import {
+  CaptionBox,
+  CaptionSource,
+  CaptionTitle,
+  CloseButton,
+  GalleryBackground,
+} from './FullscreenGallery.styles';
 
 /** Time after a page change before the caption, and the host, follow the new page. */
 export const GALLERY_FOLLOW_DELAY = 400;
 
-export type GalleryPicture = { url: string; caption?: string };
+/** A page of the gallery; `caption` is the older name of `title`. */
+export type GalleryPicture = { url: string; title?: string | null; source?: string | null; caption?: string };
+
+/** Time the caption takes to fade in after each change of picture. */
+export const CAPTION_FADE = 800;
 
 type Props = {
   visible: boolean;
@@ -63,7 +76,7 @@ function GalleryPages({ pictures, firstIndex, onClose, onPageChange, onPageSettl
     }, GALLERY_FOLLOW_DELAY);
   };
 
-  const caption = pictures[captionIndex]?.caption;
+  const captioned = pictures[captionIndex];
 
   return (
     <GalleryBackground testID="fullscreen-gallery">
@@ -77,17 +90,24 @@ function GalleryPages({ pictures, firstIndex, onClose, onPageChange, onPageSettl
         keyExtractor={(_, index) => String(index)}
         onMomentumScrollEnd={onScrollEnd}
         style={{ width: pageWidth }}
-        renderItem={({ item }) => (
+        renderItem={({ item, index }) => (
           <View style={{ width: pageWidth, height: window.height, paddingRight: margins.margin_4 }}>
-            <CachedImage source={{ uri: item.url }} contentFit="contain" style={{ flex: 1 }} />
+            <CachedImage
+              source={{ uri: item.url }}
+              alt={
+                titleOf(item) || accessibilityLabel('picture', { number: index + 1, count: pictures.length })
+              }
+              contentFit="contain"
+              style={{ flex: 1 }}
+            />
           </View>
         )}
       />
-      {!!caption && <Caption>{caption}</Caption>}
+      {captioned && <GalleryCaption key={captionIndex} picture={captioned} />}
       <CloseButton
-        $top={getStatusBarHeight() + margins.margin_3}
+        $top={getStatusBarHeight()}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel('close')}
+        accessibilityLabel={accessibilityLabel('closeGallery')}
         onPress={onClose}
       >
         <CloseIcon size={22} />
@@ -96,10 +116,43 @@ function GalleryPages({ pictures, firstIndex, onClose, onPageChange, onPageSettl
   );
 }
 
-/** Full-screen pager through pictures on black, with a caption and a close button. */
+const titleOf = (picture: GalleryPicture) => picture.title ?? picture.caption ?? '';
+
+/**
+ * The caption of the picture in front: a box at the bottom, black at 70 %, with the title (at
+ * most three lines) and the picture's source (at most two); it fades in at each new picture.
+ * A picture with neither title nor source has none.
+ */
+function GalleryCaption({ picture }: { picture: GalleryPicture }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, { toValue: 1, duration: CAPTION_FADE, useNativeDriver });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
+  const title = titleOf(picture);
+  const source = picture.source ?? '';
+  const hasTitle = picture.title != null || picture.caption != null;
+  if (!hasTitle && picture.source == null) return null;
+  return (
+    <CaptionBox testID="gallery-caption" style={{ opacity }}>
+      {title !== '' && <CaptionTitle numberOfLines={3}>{title}</CaptionTitle>}
+      {source !== '' && (
+        <CaptionSource numberOfLines={2}>
+          {`${getText('municipalityScreen', 'imageSource')} ${source}`}
+        </CaptionSource>
+      )}
+    </CaptionBox>
+  );
+}
+
+/**
+ * Full-screen pager through pictures on black, with a caption and a close button. Escape (and
+ * the device's back action) close it as the button does.
+ */
 export function FullscreenGallery({ visible, ...pages }: Props) {
   return (
-    <Modal visible={visible} animationType="slide" statusBarTranslucent onRequestClose={() => {}}>
+    <Modal visible={visible} animationType="slide" statusBarTranslucent onRequestClose={pages.onClose}>
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       {visible && <GalleryPages {...pages} />}
     </Modal>

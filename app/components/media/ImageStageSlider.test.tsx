@@ -48,13 +48,13 @@ describe('ImageStageSlider', () => {
     act(() => (mockCarouselProps.at(-1)!.onSnapToItem as (index: number) => void)(2));
     expect(host.state).toMatchObject({ activeSlide: 2, fullscreenModalFirstItem: 2 });
     rerenderInTheme(<ImageStageSlider images={images} stageHeight={300} parent={host} />);
-    expect(screen.getByTestId('stage-mirror').props.source).toEqual([
+    expect(screen.getByTestId('stage-mirror', { includeHiddenElements: true }).props.source).toEqual([
       expect.objectContaining({ uri: 'https://img.example/3-s.jpg' }),
     ]);
   });
 
   it.each([
-    [images, undefined, true, '3'],
+    [images, undefined, true, 'Bildergalerie öffnen, 3 Bilder'],
     [images.slice(0, 1), true, false, undefined],
   ])('loops always, swipes only with several pictures, counter %#', (pictures, hide, swipes, counter) => {
     const host = stageHost();
@@ -63,8 +63,8 @@ describe('ImageStageSlider', () => {
     );
     expect(mockCarouselProps.at(-1)).toMatchObject({ loop: true, scrollEnabled: swipes });
     if (counter) fireEvent.press(screen.getByRole('button', { name: counter }));
-    else fireEvent.press(screen.getByRole('imagebutton', { name: '1 / 1' }));
-    expect(screen.queryAllByRole('button')).toHaveLength(counter ? 1 : 0);
+    else fireEvent.press(screen.getByRole('button', { name: 'Bild 1 von 1' }));
+    expect(screen.queryAllByRole('button', { name: /Bildergalerie/ })).toHaveLength(counter ? 1 : 0);
     expect(host.state.showFullscreenSliderModal).toBe(true);
   });
 

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
-import { Analytics } from '../../core/analytics';
+import { Analytics } from '../../utils/analytics';
 import { CachedImage } from './CachedImage';
 import {
   Clip,
@@ -15,11 +15,15 @@ import {
   stageWindowWidth,
 } from './ImageStageSlider.styles';
 import { CameraIcon } from '../shared/KitIcons';
+import { accessibilityLabel } from '../shared/accessibilityLabels';
+import { useCarouselKeyboard } from './carouselKeyboard';
+import { SlideFrame } from './SlideFrame';
+import { touchTargetSlop } from '../shared/touchTarget';
 import { PulsePlaceholder } from './PulsePlaceholder';
 import { WaveDivider } from '../containers/WaveDivider';
 import { useTheme } from 'styled-components/native';
 
-export type StagePicture = { url: string; smallUrl?: string };
+export type StagePicture = { url: string; smallUrl?: string; title?: string | null };
 
 /** The host fields the stage reads and writes; the host draws its own gallery from them. */
 export type StageHostState = {
@@ -44,6 +48,8 @@ type Props = {
 };
 
 const PICTURE_FADE = 1600;
+// The pill: the 20 high camera with 6 above and below it.
+const galleryButtonSlop = touchTargetSlop(44, 32);
 
 /** The full-width picture stage of a detail screen, with a blurred mirror of the current picture above. */
 export function ImageStageSlider({
@@ -57,6 +63,8 @@ export function ImageStageSlider({
   const [firstImageLoaded, setFirstImageLoaded] = useState(false);
   const activeSlide = parent.state.activeSlide ?? 0;
   const mirrored = images[activeSlide]?.smallUrl ?? images[0]?.smallUrl;
+  const [frontSlide, setFrontSlide] = useState(0);
+  const keyboard = useCarouselKeyboard(frontSlide);
 
   const openGallery = () => {
     parent.setState({ showFullscreenSliderModal: true });
@@ -64,7 +72,7 @@ export function ImageStageSlider({
   };
 
   return (
-    <Stage $height={stageHeight} testID="image-stage">
+    <Stage $height={stageHeight} testID="image-stage" ref={keyboard.block}>
       <Mirror $height={stageHeight} $background={backgroundColor} pointerEvents="none">
         {!!mirrored && (
           <CachedImage
@@ -83,39 +91,47 @@ export function ImageStageSlider({
       />
       <Clip>
         <Carousel
+          ref={keyboard.carousel}
           data={images}
           loop
           scrollEnabled={images.length > 1}
           style={{ width: stageWindowWidth, height: stageHeight }}
           itemSize={stageWindowWidth}
-          onSnapToItem={(index) => parent.setState({ activeSlide: index, fullscreenModalFirstItem: index })}
+          onSnapToItem={(index) => {
+            setFrontSlide(index);
+            parent.setState({ activeSlide: index, fullscreenModalFirstItem: index });
+          }}
           renderItem={({ item, index }) => (
-            <PictureFrame
-              $height={stageHeight}
-              accessibilityRole="imagebutton"
-              accessibilityLabel={`${index + 1} / ${images.length}`}
-              onPress={openGallery}
-            >
-              <PictureBacking $background={backgroundColor} />
-              <CachedImage
-                source={{ uri: item.url }}
-                contentFit="cover"
-                transition={{ duration: PICTURE_FADE, timing: 'ease-out' }}
-                style={StyleSheet.absoluteFill}
-              />
-              <LinearGradient
-                pointerEvents="none"
-                colors={['rgba(0,0,0,0.7)', 'transparent']}
-                style={{ position: 'absolute', left: 0, right: 0, top: 0, height: 160 }}
-              />
-              {!!props.dimmBottom && (
+            <SlideFrame inFront={index === frontSlide} frameRef={keyboard.slideRef(index)}>
+              <PictureFrame
+                $height={stageHeight}
+                accessibilityRole="button"
+                accessibilityLabel={
+                  item.title || accessibilityLabel('picture', { number: index + 1, count: images.length })
+                }
+                onPress={openGallery}
+              >
+                <PictureBacking $background={backgroundColor} />
+                <CachedImage
+                  source={{ uri: item.url }}
+                  contentFit="cover"
+                  transition={{ duration: PICTURE_FADE, timing: 'ease-out' }}
+                  style={StyleSheet.absoluteFill}
+                />
                 <LinearGradient
                   pointerEvents="none"
-                  colors={['transparent', `rgba(0,0,0,${props.dimmBottom})`]}
-                  style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 160 }}
+                  colors={['rgba(0,0,0,0.7)', 'transparent']}
+                  style={{ position: 'absolute', left: 0, right: 0, top: 0, height: 160 }}
                 />
-              )}
-            </PictureFrame>
+                {!!props.dimmBottom && (
+                  <LinearGradient
+                    pointerEvents="none"
+                    colors={['transparent', `rgba(0,0,0,${props.dimmBottom})`]}
+                    style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 160 }}
+                  />
+                )}
+              </PictureFrame>
+            </SlideFrame>
           )}
         />
       </Clip>
@@ -134,11 +150,12 @@ export function ImageStageSlider({
       {images.length > 0 && props.hideGalleryButton !== true && (
         <GalleryButton
           accessibilityRole="button"
-          accessibilityLabel={String(images.length)}
+          accessibilityLabel={accessibilityLabel('openGallery', { count: images.length })}
           onPress={openGallery}
+          hitSlop={galleryButtonSlop}
         >
           <CameraIcon size={20} />
-          <GalleryCount>{images.length}</GalleryCount>
+          <GalleryCount aria-hidden>{images.length}</GalleryCount>
         </GalleryButton>
       )}
     </Stage>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { Analytics } from '../../core/analytics';
+import { Analytics } from '../../utils/analytics';
 import { openOutsideUrl } from '../../utils/outsideUrl';
 import { Slider, type SliderItem } from './Slider';
 import { renderInTheme } from '../../testing/renderWithApp';
@@ -32,7 +32,7 @@ jest.mock('react-native-webview', () => ({
   },
 }));
 jest.mock('../../utils/outsideUrl', () => ({ openOutsideUrl: jest.fn(async () => true) }));
-jest.mock('../../core/analytics', () => ({ Analytics: { track: jest.fn() } }));
+jest.mock('../../utils/analytics', () => ({ Analytics: { track: jest.fn() } }));
 
 const pictures: SliderItem[] = [
   {
@@ -95,18 +95,51 @@ describe('Slider', () => {
   it('opens the gallery at the pressed item, with its caption, and closes it by its button', async () => {
     renderInTheme(<Slider items={pictures} fullscreenImageSlider trackingCategory="Dashboard" />);
     expect(screen.queryByTestId('fullscreen-gallery')).toBeNull();
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Berg' }));
+    // Only the slide in front is in reach; a snap brings the second one there.
+    expect(screen.getByRole('button', { name: 'See' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Berg' })).toBeNull();
+    act(() => (mockCarouselProps.at(-1)!.onSnapToItem as (index: number) => void)(1));
+    expect(screen.queryByRole('button', { name: 'See' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Berg' }));
     expect(screen.getByTestId('fullscreen-gallery')).toBeTruthy();
     expect(screen.getAllByText('Berg')).toHaveLength(2);
     expect(Analytics.track).toHaveBeenCalledWith(['Dashboard', 'onPress', 'Slider show fullscreen slider']);
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Schliessen' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Bildergalerie schliessen' }));
     });
     expect(Analytics.track).toHaveBeenLastCalledWith([
       'Dashboard',
       'onPress',
       'close FullScreen image slider',
     ]);
+  });
+
+  it.each([
+    ['with a title', 'See', 210],
+    ['without a title', undefined, 210],
+  ])('draws a picture %s at most 48 less than the slider is high', (_case, title, sliderHeight) => {
+    renderInTheme(
+      <Slider
+        items={[{ index: 0, imageUrl: 'https://img.example/0.jpg', title }]}
+        sliderHeight={sliderHeight}
+      />,
+    );
+    const picture = screen.UNSAFE_root.findAll(
+      (node) =>
+        node.props.source?.[0]?.uri === 'https://img.example/0.jpg' ||
+        node.props.source?.uri === 'https://img.example/0.jpg',
+    )[0];
+    expect(picture.props.style).toEqual(expect.objectContaining({ height: sliderHeight - 48 }));
+  });
+
+  it('names a gallery item without a title by its place among the pictures', () => {
+    renderInTheme(
+      <Slider
+        items={[{ index: 0, imageUrl: 'https://img.example/0.jpg' }, pictures[1]]}
+        fullscreenImageSlider
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Bild 1 von 2' })).toBeTruthy();
   });
 
   it('reports each snap with its label and moves the active dot', () => {

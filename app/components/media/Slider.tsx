@@ -1,13 +1,16 @@
 import React, { useState } from 'react';
 import { Pressable, StyleProp, View, ViewStyle } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
-import { Analytics } from '../../core/analytics';
+import { Analytics } from '../../utils/analytics';
 import { globals } from '../../core/config/globals';
 import { WebFrame } from '../../platform/webFrame';
 import { openOutsideUrl } from '../../utils/outsideUrl';
 import { isTabletSize } from '../../utils/layout';
+import { accessibilityLabel } from '../shared/accessibilityLabels';
 import { CachedImage } from './CachedImage';
+import { useCarouselKeyboard } from './carouselKeyboard';
 import { FullscreenGallery } from './FullscreenGallery';
+import { SlideFrame } from './SlideFrame';
 import { Dot, Dots, ItemCaption, ItemFrame, SliderBlock, sliderWindowWidth } from './Slider.styles';
 
 export type SliderItem = {
@@ -37,8 +40,19 @@ const tablet = isTabletSize();
 const defaultHeight = tablet ? 320 : 210;
 const defaultItemWidth = tablet ? sliderWindowWidth / 2 : sliderWindowWidth * 0.7;
 
-/** The piece an item shows: of picture, web page and ready-made block the last one given wins. */
-function ItemPiece({ item, height }: { item: SliderItem; height: number }) {
+/**
+ * The piece an item shows: of picture, web page and ready-made block the last one given wins.
+ * The piece is at most `height` high; a picture always leaves the caption's room free.
+ */
+function ItemPiece({
+  item,
+  height,
+  sliderHeight,
+}: {
+  item: SliderItem;
+  height: number;
+  sliderHeight: number;
+}) {
   if (item.content !== undefined && item.content !== null)
     return <View style={{ maxHeight: height }}>{item.content}</View>;
   if (item.iframeUrl) {
@@ -56,8 +70,9 @@ function ItemPiece({ item, height }: { item: SliderItem; height: number }) {
     return (
       <CachedImage
         source={{ uri: item.imageUrl }}
+        alt={item.title}
         contentFit="cover"
-        style={{ height: height - CAPTION_ROOM }}
+        style={{ height: Math.min(height, sliderHeight - CAPTION_ROOM) }}
       />
     );
   }
@@ -72,6 +87,7 @@ export function Slider(props: SliderProps) {
   const [activeSlide, setActiveSlide] = useState(0);
   const [showFullscreenSliderModal, setShowFullscreenSliderModal] = useState(false);
   const [fullscreenModalFirstItem, setFullscreenModalFirstItem] = useState(0);
+  const keyboard = useCarouselKeyboard(activeSlide);
 
   const openGallery = (index: number) => {
     setFullscreenModalFirstItem(index);
@@ -88,35 +104,40 @@ export function Slider(props: SliderProps) {
     const pieceHeight = item.title ? sliderHeight : sliderHeight - CAPTION_ROOM;
     const body = (
       <>
-        <ItemPiece item={item} height={pieceHeight} />
-        {!!item.title && <ItemCaption>{item.title}</ItemCaption>}
+        <ItemPiece item={item} height={pieceHeight} sliderHeight={sliderHeight} />
+        {!!item.title && <ItemCaption numberOfLines={2}>{item.title}</ItemCaption>}
       </>
     );
     return (
-      <ItemFrame
-        $width={itemWidth}
-        $scale={index === activeSlide ? 1 : 0.9}
-        testID={`slider-item-${item.index}`}
-      >
-        {props.fullscreenImageSlider ? (
-          <Pressable
-            accessibilityRole="imagebutton"
-            accessibilityLabel={item.title || String(item.index + 1)}
-            style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
-            onPress={() => openGallery(item.index)}
-          >
-            {body}
-          </Pressable>
-        ) : (
-          body
-        )}
-      </ItemFrame>
+      <SlideFrame inFront={index === activeSlide} frameRef={keyboard.slideRef(index)}>
+        <ItemFrame
+          $width={itemWidth}
+          $scale={index === activeSlide ? 1 : 0.9}
+          testID={`slider-item-${item.index}`}
+        >
+          {props.fullscreenImageSlider ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={
+                item.title || accessibilityLabel('picture', { number: index + 1, count: items.length })
+              }
+              style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
+              onPress={() => openGallery(item.index)}
+            >
+              {body}
+            </Pressable>
+          ) : (
+            body
+          )}
+        </ItemFrame>
+      </SlideFrame>
     );
   };
 
   return (
-    <SliderBlock style={props.containerStyle}>
+    <SliderBlock style={props.containerStyle} ref={keyboard.block}>
       <Carousel
+        ref={keyboard.carousel}
         data={items}
         renderItem={renderItem}
         keyExtractor={(item) => String(item.index)}
@@ -130,7 +151,7 @@ export function Slider(props: SliderProps) {
         }}
       />
       {props.hidePagination !== true && (
-        <Dots>
+        <Dots aria-hidden>
           {items.map((item, index) => (
             <Dot key={item.index} $active={index === activeSlide} />
           ))}
@@ -139,7 +160,7 @@ export function Slider(props: SliderProps) {
       {props.fullscreenImageSlider === true && (
         <FullscreenGallery
           visible={showFullscreenSliderModal}
-          pictures={items.map((item) => ({ url: item.fullscreenImageUrl ?? '', caption: item.title }))}
+          pictures={items.map((item) => ({ url: item.fullscreenImageUrl ?? '', title: item.title }))}
           firstIndex={fullscreenModalFirstItem}
           onClose={closeGallery}
           onPageChange={() => Analytics.track([trackingCategory, 'onSlide', 'FullScreen image slider'])}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Platform, StyleProp, ViewStyle } from 'react-native';
+import { AppNameRecord } from '../../core/config/appManifest';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { fillText, getText } from '../../translations';
 import { BellIcon } from '../shared/KitIcons';
@@ -24,7 +25,7 @@ export function NotificationPermissionWarning({ containerStyle }: { containerSty
         <WarningTexts>
           <WarningHeadline>{getText('notificationsManager', 'permissionWarning')}</WarningHeadline>
           <WarningInstructions>
-            {fillText(instructions, { appName: deviceInfo.appName() })}
+            {fillText(instructions, { appName: deviceInfo.appName(AppNameRecord.displayName) })}
           </WarningInstructions>
         </WarningTexts>
       </WarningBand>

@@ -1,8 +1,9 @@
+import { storageKeys } from '../../core/config/storageKeys';
 import { ServiceError } from '../../services/ApiService';
 import type { PushSubscriptionChannel, PushSubscriptionGroup } from '../../services/types';
 
 /** Written by every subscribe; start-up reads it on Android to keep push enabled. */
-export const SUBSCRIBED_ONCE_KEY = 'VN_SUBSCRIBED_ONCE';
+export const SUBSCRIBED_ONCE_KEY = storageKeys.subscribedOnce;
 
 /** The push device id is missing until the push client has registered the device. */
 export const hasDeviceId = (playerId: string | null | undefined): playerId is string =>

@@ -1,6 +1,8 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+// Every drawing here decorates a control or a text that carries the name, so each is hidden
+// from assistive technology.
 type IconProps = { size: number; color?: string };
 
 const line = (color: string) => ({
@@ -14,7 +16,7 @@ const line = (color: string) => ({
 /** Bell (icon_bell_white). */
 export function BellIcon({ size, color = '#ffffff' }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
       <Path d="M6 17V11a6 6 0 0 1 12 0v6l2 2H4z M10 21h4" {...line(color)} />
     </Svg>
   );
@@ -23,7 +25,7 @@ export function BellIcon({ size, color = '#ffffff' }: IconProps) {
 /** Ringing bell (icon_bell_ringing_white). */
 export function BellRingingIcon({ size, color = '#ffffff' }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
       <Path
         d="M6 17V11a6 6 0 0 1 12 0v6l2 2H4z M10 21h4 M2.5 8.5a9 9 0 0 1 3-5 M21.5 8.5a9 9 0 0 0-3-5"
         {...line(color)}
@@ -37,7 +39,7 @@ export type ShareIconName = 'whatsapp' | 'facebook' | 'x' | 'linkedin' | 'email'
 /** Pictograms of the share targets. */
 export function ShareTargetIcon({ name, size, color = '#2b2b29' }: IconProps & { name: ShareIconName }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
       {name === 'whatsapp' && (
         <Path
           d="M4 20l1.3-4A8.5 8.5 0 1 1 8.6 19z M9 8.5c0 3.5 3 6.5 6.5 6.5l1-1.5-2-1-1 .8a5 5 0 0 1-2.8-2.8l.8-1-1-2z"
@@ -85,7 +87,7 @@ export type ContactIconName = 'phone' | 'fax' | 'email' | 'website';
 /** Pictograms of the contact items. */
 export function ContactIcon({ name, size, color }: IconProps & { name: ContactIconName; color: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
       {name === 'phone' && (
         <Path
           d="M5 3h4l2 5-2.5 1.5a11 11 0 0 0 6 6L16 13l5 2v4a2 2 0 0 1-2 2A16 16 0 0 1 3 5a2 2 0 0 1 2-2z"
@@ -117,7 +119,7 @@ export function ContactIcon({ name, size, color }: IconProps & { name: ContactIc
 /** The map pin (map-pin), 30 by 38. */
 export function MapPinIcon({ color }: { color: string }) {
   return (
-    <Svg width={30} height={38} viewBox="0 0 30 38">
+    <Svg aria-hidden width={30} height={38} viewBox="0 0 30 38">
       <Path d="M15 37S2 22.5 2 14a13 13 0 0 1 26 0c0 8.5-13 23-13 23z" fill={color} />
       <Circle cx={15} cy={14} r={5} fill="#ffffff" />
     </Svg>
@@ -127,7 +129,7 @@ export function MapPinIcon({ color }: { color: string }) {
 /** The camera of the gallery button. */
 export function CameraIcon({ size, color = '#000000' }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
       <Path
         d="M3 8a2 2 0 0 1 2-2h2.5l1.5-2h6l1.5 2H19a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2z"
         {...line(color)}
@@ -140,7 +142,7 @@ export function CameraIcon({ size, color = '#000000' }: IconProps) {
 /** The small chevron of a filter switch, pointing down. */
 export function FilterChevronIcon({ size, color }: IconProps & { color: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 10 10" testID="filter-chevron">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 10 10" testID="filter-chevron">
       <Path d="M1.5 3.5L5 7l3.5-3.5" {...line(color)} strokeWidth={1.6} />
     </Svg>
   );
@@ -149,7 +151,7 @@ export function FilterChevronIcon({ size, color }: IconProps & { color: string }
 /** The vertical bar of a description block, stretched to the block's height. */
 export function DescriptionBarPicture({ color }: { color: string }) {
   return (
-    <Svg width={5} height="100%" viewBox="0 0 5 100" preserveAspectRatio="none">
+    <Svg aria-hidden width={5} height="100%" viewBox="0 0 5 100" preserveAspectRatio="none">
       <Path d="M2.5 1 C1 30 4 60 2.5 99" stroke={color} strokeWidth={3} strokeLinecap="round" fill="none" />
     </Svg>
   );

@@ -52,4 +52,5 @@ export const CloseButton = styled.Pressable`
   z-index: 2;
 `;
 
-export const closeButtonHitSlop = { top: 10, right: 10, bottom: 10, left: 10 };
+// 22 + 2 × 11: the 44 × 44 that a touch target needs.
+export const closeButtonHitSlop = { top: 11, right: 11, bottom: 11, left: 11 };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { Platform, Text } from 'react-native';
-import { navigateToScreen } from '../../core/navigateToScreen';
+import { BackHandler, Platform, Text } from 'react-native';
+import { navigateToNamedScreen } from '../../core/navigateToScreen';
 import { BottomSheet } from './BottomSheet';
 import { releaseTarget, sheetGeometry } from './bottomSheetGeometry';
 import { renderInTheme, setWindowSize } from '../../testing/renderWithApp';
@@ -11,7 +11,7 @@ jest.mock('../shared/animation', () => ({
   ...jest.requireActual('../shared/animation'),
   useNativeDriver: false,
 }));
-jest.mock('../../core/navigateToScreen', () => ({ navigateToScreen: jest.fn() }));
+jest.mock('../../core/navigateToScreen', () => ({ navigateToNamedScreen: jest.fn() }));
 jest.mock('../../platform/linking', () => ({ linking: { openURL: jest.fn() } }));
 
 // Android geometry: window 800 high, inset 24, handle 40, maxTop 10, visibleHeight -130.
@@ -82,7 +82,7 @@ function touchEvent({ y, previousY, timestamp }: TouchPoint) {
 
 /** Drags the handle along `path` (page positions); the handle takes the touch after 5 px. */
 function dragHandle(path: number[]) {
-  const handle = screen.getByTestId('bottom-sheet-handle');
+  const handle = screen.getByTestId('bottom-sheet-handle', { includeHiddenElements: true });
   let timestamp = 2;
   const at = (index: number) =>
     touchEvent({ y: path[index], previousY: path[index - 1] ?? path[0], timestamp: timestamp++ });
@@ -101,14 +101,18 @@ function dragHandle(path: number[]) {
 }
 
 const sheetTop = () => {
-  const style = [screen.getByTestId('bottom-sheet').props.style].flat(Infinity) as {
+  const style = [screen.getByTestId('bottom-sheet', { includeHiddenElements: true }).props.style].flat(
+    Infinity,
+  ) as {
     transform?: { translateY: number }[];
   }[];
   const transform = style.find((s) => s && s.transform)?.transform;
   return transform?.[0].translateY;
 };
 const contentHeight = () => {
-  const style = [screen.getByTestId('bottom-sheet-content').props.style].flat(Infinity) as {
+  const style = [
+    screen.getByTestId('bottom-sheet-content', { includeHiddenElements: true }).props.style,
+  ].flat(Infinity) as {
     height?: number;
   }[];
   return style.find((s) => s && s.height !== undefined)?.height;
@@ -188,8 +192,45 @@ describe('BottomSheet', () => {
     expect(onSlideDown).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps a closed sheet below the window out of reach, its content too, until it opens', () => {
+    const { ref } = renderSheet();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByText('Filter choices')).toBeNull();
+    expect(screen.getByText('Filter choices', { includeHiddenElements: true })).toBeTruthy();
+    act(() => ref.current?._slideUp());
+    expect(screen.getByRole('button', { name: 'Bereich öffnen oder schliessen' })).toBeTruthy();
+    expect(screen.getByText('Filter choices')).toBeTruthy();
+    act(() => ref.current?._slideDown());
+    expect(screen.queryByText('Filter choices')).toBeNull();
+  });
+
+  it('leaves the handle of a closed strip in reach, but not its content', () => {
+    renderSheet({ visibleHeight: 0 });
+    expect(screen.getByRole('button', { name: 'Bereich öffnen oder schliessen' })).toBeTruthy();
+    expect(screen.queryByText('Filter choices')).toBeNull();
+  });
+
+  it('closes an open sheet on the back action and then lets the back action go on', () => {
+    let onBack: (() => boolean | null | undefined) | undefined;
+    const remove = jest.fn();
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      onBack = handler;
+      return { remove };
+    });
+    const { ref, onSlideDown } = renderSheet();
+    expect(onBack).toBeUndefined();
+    act(() => ref.current?._slideUp());
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = onBack?.();
+    });
+    expect(handled).toBe(true);
+    expect(onSlideDown).toHaveBeenCalledTimes(1);
+    expect(remove).toHaveBeenCalled();
+  });
+
   it('toggles on a tap of the handle', () => {
-    const { onSlideUp, onSlideDown } = renderSheet();
+    const { onSlideUp, onSlideDown } = renderSheet({ visibleHeight: 0 });
     const handle = screen.getByRole('button');
     fireEvent.press(handle);
     expect(onSlideUp).toHaveBeenCalledTimes(1);
@@ -201,7 +242,7 @@ describe('BottomSheet', () => {
     const { ref, settle } = renderSheet();
     act(() => ref.current?._slideUp());
     settle();
-    const handle = screen.getByTestId('bottom-sheet-handle');
+    const handle = screen.getByTestId('bottom-sheet-handle', { includeHiddenElements: true });
     act(() => {
       const move = touchEvent({ y: 26, previousY: 20, timestamp: 2 });
       handle.props.onMoveShouldSetResponderCapture(move);
@@ -239,7 +280,7 @@ describe('BottomSheet', () => {
   });
 
   it('ignores the click that a mouse drag of the handle ends with, but not a later tap', () => {
-    const { ref, onSlideUp, onSlideDown } = renderSheet();
+    const { ref, onSlideUp, onSlideDown } = renderSheet({ visibleHeight: 0 });
     act(() => ref.current?._slideUp());
     onSlideUp.mockClear();
     dragHandle([20, 26, 500]);
@@ -253,7 +294,7 @@ describe('BottomSheet', () => {
 
   it('does not take a touch that moved 5 px or less', () => {
     renderSheet();
-    const handle = screen.getByTestId('bottom-sheet-handle');
+    const handle = screen.getByTestId('bottom-sheet-handle', { includeHiddenElements: true });
     const move = touchEvent({ y: 105, previousY: 100, timestamp: 2 });
     handle.props.onMoveShouldSetResponderCapture(move);
     expect(handle.props.onMoveShouldSetResponder(move)).toBe(false);
@@ -267,19 +308,21 @@ describe('BottomSheet', () => {
 
   it('with a close button has no handle and leaves for the given route', () => {
     const navigation = { dispatch: jest.fn() };
-    renderSheet({
+    const { ref } = renderSheet({
       closeButton: true,
       closeButtonRoute: 'Service_Clubs',
       navigation,
       trackingCategory: 'ClubsScreen',
     });
-    expect(screen.queryByTestId('bottom-sheet-handle')).toBeNull();
+    expect(screen.queryByTestId('bottom-sheet-handle', { includeHiddenElements: true })).toBeNull();
+    act(() => ref.current?._slideUp());
     fireEvent.press(screen.getByRole('button', { name: 'Schliessen' }));
-    expect(navigateToScreen).toHaveBeenCalledWith('Service_Clubs', navigation);
+    expect(navigateToNamedScreen).toHaveBeenCalledWith('Service_Clubs', navigation);
   });
 
   it('shows the content in a plain block when not scrollable', () => {
-    renderSheet({ scrollable: false });
+    const { ref } = renderSheet({ scrollable: false });
+    act(() => ref.current?._slideUp());
     expect(screen.getByText('Filter choices')).toBeTruthy();
   });
 });

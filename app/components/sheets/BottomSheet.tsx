@@ -1,7 +1,9 @@
 import React from 'react';
 import {
   Animated,
+  BackHandler,
   Dimensions,
+  NativeEventSubscription,
   PanResponder,
   PanResponderGestureState,
   PanResponderInstance,
@@ -13,12 +15,20 @@ import {
   ViewStyle,
 } from 'react-native';
 import { CloseIcon } from '../../assets/img/commonIcons/MenuIcons';
-import { Analytics } from '../../core/analytics';
-import { navigateToScreen, NavigationHandle } from '../../core/navigateToScreen';
+import { Analytics } from '../../utils/analytics';
+import { navigateToNamedScreen, NavigationHandle } from '../../core/navigateToScreen';
 import { theme } from '../../core/config/theme';
 import { getStatusBarHeight } from '../../utils/layout';
 import { accessibilityLabel } from '../shared/accessibilityLabels';
 import { useNativeDriver } from '../shared/animation';
+import {
+  focusableInside,
+  setOutOfReach,
+  webDocument,
+  WebElement,
+  webElement,
+  WebKeyEvent,
+} from '../shared/outOfReach';
 import {
   CloseButton,
   closeButtonHitSlop,
@@ -64,15 +74,22 @@ export type BottomSheetProps = {
   trackingCategory?: string;
 };
 
-type State = { contentHeight: number };
+type State = { contentHeight: number; open: boolean };
 
 /**
  * The panel that slides up from the bottom of a screen. Its geometry is fixed when it is
  * created; the host opens and closes it with `_slideUp` and `_slideDown`, the user by tapping
- * or dragging its handle.
+ * or dragging its handle, by Escape or by the back action.
+ *
+ * A closed sheet's content is out of reach of the keyboard and of assistive technology, and so
+ * is its handle while the closed sheet lies wholly below the window. An open sheet is a modal
+ * dialog: it takes the focus, keeps Tab inside and gives the focus back to where it was when it
+ * closes.
  */
 export class BottomSheet extends React.Component<BottomSheetProps, State> {
   private readonly geometry: SheetGeometry;
+  /** A closed sheet wholly below the window cannot be seen, so not even its handle is reachable. */
+  private readonly hiddenWhenClosed: boolean;
   private readonly scrollY: Animated.Value;
   private readonly panResponder: PanResponderInstance;
   private currentModalPosition: SheetPosition = 'bottom';
@@ -80,6 +97,11 @@ export class BottomSheet extends React.Component<BottomSheetProps, State> {
   private dragStartY = 0;
   private lastDragEnd = 0;
   private pendingClosedHeight: ReturnType<typeof setTimeout> | null = null;
+  private frame: unknown = null;
+  private content: unknown = null;
+  private opener: WebElement | null = null;
+  private restoringFocus = false;
+  private backSubscription: NativeEventSubscription | null = null;
 
   constructor(props: BottomSheetProps) {
     super(props);
@@ -91,7 +113,8 @@ export class BottomSheet extends React.Component<BottomSheetProps, State> {
       inset: Platform.OS === 'ios' ? getStatusBarHeight() : 24,
     });
     this.scrollY = new Animated.Value(this.geometry.maxBottom);
-    this.state = { contentHeight: this.geometry.closedContentSectionHeight };
+    this.hiddenWhenClosed = this.geometry.maxBottom >= Dimensions.get('window').height;
+    this.state = { contentHeight: this.geometry.closedContentSectionHeight, open: false };
     this.panResponder = PanResponder.create({
       onMoveShouldSetPanResponder: (_, gesture) => Math.abs(gesture.dy) > DRAG_THRESHOLD,
       onPanResponderGrant: (_, gesture) => {
@@ -105,29 +128,130 @@ export class BottomSheet extends React.Component<BottomSheetProps, State> {
 
   componentWillUnmount() {
     this.cancelPendingClosedHeight();
+    this.leaveModal();
   }
 
   _slideUp = () => {
+    // The focus given back to the opener must not open the sheet again.
+    if (this.restoringFocus) return;
     this.currentModalPosition = 'top';
     // A close that began just before must not shrink the reopened sheet.
     this.cancelPendingClosedHeight();
-    this.setState({ contentHeight: this.geometry.openedContentSectionHeight });
+    this.setState({ contentHeight: this.geometry.openedContentSectionHeight, open: true });
+    this.updateReach(true);
     this.springTo(this.geometry.maxTop, 23);
     this.dragStarted = false;
+    this.enterModal();
     this.props.onSlideUp?.();
+    this.takeFocus();
   };
 
   _slideDown = () => {
+    const wasOpen = this.currentModalPosition === 'top';
     this.currentModalPosition = 'bottom';
     this.cancelPendingClosedHeight();
     this.pendingClosedHeight = setTimeout(() => {
       this.pendingClosedHeight = null;
       this.setState({ contentHeight: this.geometry.closedContentSectionHeight });
     }, CLOSED_HEIGHT_DELAY);
+    this.setState({ open: false });
     this.springTo(this.geometry.maxBottom, 30);
     this.dragStarted = false;
+    this.leaveModal();
+    const focusWasInside = this.focusIsInside();
+    this.updateReach(false);
+    if (wasOpen) this.returnFocus(focusWasInside);
     this.props.onSlideDown?.();
   };
+
+  private updateReach(open: boolean) {
+    setOutOfReach(this.content, !open);
+    setOutOfReach(this.frame, !open && this.hiddenWhenClosed);
+  }
+
+  private readonly setFrame = (node: unknown) => {
+    this.frame = node;
+    if (node) setOutOfReach(node, this.currentModalPosition === 'bottom' && this.hiddenWhenClosed);
+  };
+
+  private readonly setContent = (node: unknown) => {
+    this.content = node;
+    if (node) setOutOfReach(node, this.currentModalPosition === 'bottom');
+  };
+
+  private focusIsInside(): boolean {
+    const frame = webElement(this.frame);
+    const active = webDocument()?.activeElement;
+    return !!frame && !!active && frame.contains(active);
+  }
+
+  /** Escape and the back action close an open sheet; Tab stays inside it. */
+  private enterModal() {
+    if (this.backSubscription === null && Platform.OS !== 'web') {
+      this.backSubscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        this._slideDown();
+        return true;
+      });
+    }
+    const doc = webDocument();
+    if (!doc) return;
+    doc.removeEventListener('keydown', this.onKeyDown, true);
+    doc.addEventListener('keydown', this.onKeyDown, true);
+    if (!this.focusIsInside()) this.opener = webElement(doc.activeElement);
+  }
+
+  private leaveModal() {
+    this.backSubscription?.remove();
+    this.backSubscription = null;
+    webDocument()?.removeEventListener('keydown', this.onKeyDown, true);
+  }
+
+  private readonly onKeyDown = (event: WebKeyEvent) => {
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      this._slideDown();
+      return;
+    }
+    if (event.key !== 'Tab') return;
+    const frame = webElement(this.frame);
+    if (!frame) return;
+    const stops = focusableInside(frame);
+    if (stops.length === 0) {
+      event.preventDefault();
+      return;
+    }
+    const active = webDocument()?.activeElement;
+    const first = stops[0];
+    const last = stops[stops.length - 1];
+    const inside = !!active && frame.contains(active);
+    if (!inside || (event.shiftKey ? active === first : active === last)) {
+      event.preventDefault();
+      (event.shiftKey ? last : first).focus({ preventScroll: true });
+    }
+  };
+
+  /** Unless the host already put the focus into the sheet, its first control takes it. */
+  private takeFocus() {
+    const frame = webElement(this.frame);
+    if (!frame || this.focusIsInside()) return;
+    const target = focusableInside(frame)[0] ?? frame;
+    target.focus({ preventScroll: true });
+  }
+
+  /** Back to the control that opened the sheet, when the focus was in the sheet or nowhere. */
+  private returnFocus(focusWasInside: boolean) {
+    const opener = this.opener;
+    this.opener = null;
+    const active = webDocument()?.activeElement;
+    const nowhere = !active || (active as { tagName?: string }).tagName === 'BODY';
+    if (!opener || opener.isConnected === false || !(focusWasInside || nowhere)) return;
+    this.restoringFocus = true;
+    try {
+      opener.focus({ preventScroll: true });
+    } finally {
+      this.restoringFocus = false;
+    }
+  }
 
   private cancelPendingClosedHeight() {
     if (this.pendingClosedHeight !== null) {
@@ -164,7 +288,7 @@ export class BottomSheet extends React.Component<BottomSheetProps, State> {
 
   private closeAndLeave = () => {
     const { navigation, closeButtonRoute, trackingCategory } = this.props;
-    if (navigation && closeButtonRoute) navigateToScreen(closeButtonRoute, navigation);
+    if (navigation && closeButtonRoute) navigateToNamedScreen(closeButtonRoute, navigation);
     Analytics.track([trackingCategory ?? '', 'onPress', 'close BottomSheet']);
   };
 
@@ -177,7 +301,13 @@ export class BottomSheet extends React.Component<BottomSheetProps, State> {
 
     return (
       <SheetFrame
+        ref={this.setFrame}
         testID="bottom-sheet"
+        role={this.state.open ? 'dialog' : undefined}
+        aria-modal={this.state.open ? true : undefined}
+        accessibilityViewIsModal={this.state.open}
+        aria-hidden={!this.state.open && this.hiddenWhenClosed ? true : undefined}
+        tabIndex={-1}
         $background={sheetBackground}
         style={[{ transform: [{ translateY: this.scrollY }] }, props.containerStyles]}
       >
@@ -198,7 +328,12 @@ export class BottomSheet extends React.Component<BottomSheetProps, State> {
             </Pressable>
           </HandleArea>
         )}
-        <ContentArea $height={contentAreaHeight(this.state.contentHeight)} testID="bottom-sheet-content">
+        <ContentArea
+          ref={this.setContent}
+          aria-hidden={this.state.open ? undefined : true}
+          $height={contentAreaHeight(this.state.contentHeight)}
+          testID="bottom-sheet-content"
+        >
           {props.closeButton && (
             <CloseButton
               accessibilityRole="button"

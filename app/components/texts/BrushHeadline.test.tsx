@@ -105,8 +105,10 @@ describe('BrushHeadline', () => {
     const second = screen.getByTestId('brush-line-1');
     expect(flat(first)).toMatchObject({ width: 220, height: 36 });
     expect(flat(second)).toMatchObject({ width: 80, height: 36, top: 38 });
-    expect(within(first).getByTestId('brush-stroke-variant-0')).toBeTruthy();
-    expect(within(second).getByTestId('brush-stroke-variant-1')).toBeTruthy();
+    expect(within(first).getByTestId('brush-stroke-variant-0', { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      within(second).getByTestId('brush-stroke-variant-1', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 
   it('keeps measured widths by line index when the headline changes', () => {

@@ -3,6 +3,7 @@ import { LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native
 import { useTheme } from 'styled-components/native';
 import { BrushLinePicture } from '../../assets/img/commonIcons/Decorations';
 import { brushHeadlineSize, limitLines, lineOffsets, wrapHeadline } from './brushHeadlineLayout';
+import { headingProps, HeadingLevel } from '../shared/heading';
 import { HeadlineBlock, LineBackground, LineRow, LineText, Preline } from './BrushHeadline.styles';
 
 export type BrushHeadlineProps = {
@@ -17,6 +18,8 @@ export type BrushHeadlineProps = {
   nogap?: boolean;
   center?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
+  /** A screen's own title is level 1; the default is a section's 2. */
+  headingLevel?: HeadingLevel;
 };
 
 /**
@@ -42,7 +45,12 @@ export function BrushHeadline(props: BrushHeadlineProps) {
   };
 
   return (
-    <HeadlineBlock $height={height} style={props.containerStyle} accessible accessibilityRole="header">
+    <HeadlineBlock
+      $height={height}
+      style={props.containerStyle}
+      accessible
+      {...headingProps(props.headingLevel ?? 2)}
+    >
       {lines.map((line, index) => {
         const offsets = lineOffsets(index, { preline: hasPreline, nogap: props.nogap === true });
         const odd = index % 2 === 1;

@@ -35,7 +35,10 @@ const PICTURE_HEIGHT = 190;
 // Read once when the kit loads: tablets show two cards per row.
 const cardWidth = isTabletSize() ? '50%' : '100%';
 
-/** The card of one event date: a picture or a coloured fallback with the title over it. */
+/**
+ * The card of one event date: a picture or a coloured fallback with the title over it. Its
+ * name is the text it shows: preline, headline and the date and place lines.
+ */
 export function EventDateListItem(props: Props) {
   const theme = useTheme();
   const [from, to] = props.fallbackGradientColors ?? [theme.colors.color_10, theme.colors.color_10];
@@ -43,7 +46,6 @@ export function EventDateListItem(props: Props) {
     <CardPressable
       $width={cardWidth}
       accessibilityRole="button"
-      accessibilityLabel={props.preline ? `${props.preline} ${props.headline}` : props.headline}
       onPress={props.onPressAction}
       style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1 })}
     >

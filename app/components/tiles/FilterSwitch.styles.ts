@@ -31,10 +31,11 @@ export const ChevronBox = styled.View`
   margin-left: ${({ theme }) => theme.margins.margin_1}px;
 `;
 
+/** The marker of the active tab stands 11 above the button's bottom edge. */
 export const MarkerSlot = styled.View`
   position: absolute;
   left: 0;
   right: 0;
-  bottom: -11px;
+  bottom: 11px;
   align-items: center;
 `;

@@ -17,7 +17,9 @@ describe('FilterSwitch', () => {
     expect(screen.queryByTestId('filter-badge') ? screen.getByText(pill!) : null).toEqual(
       pill ? expect.anything() : null,
     );
-    expect(screen.queryAllByTestId('filter-chevron')).toHaveLength(chevron ? 1 : 0);
+    expect(screen.queryAllByTestId('filter-chevron', { includeHiddenElements: true })).toHaveLength(
+      chevron ? 1 : 0,
+    );
   });
 
   it.each([
@@ -37,7 +39,10 @@ describe('FilterSwitch', () => {
         <FilterSwitch label="News" active={false} showActiveDivider hideChevron />
       </>,
     );
-    expect(screen.getAllByTestId('filter-switch-marker')).toHaveLength(1);
+    const markers = screen.getAllByTestId('filter-switch-marker');
+    expect(markers).toHaveLength(1);
+    // Inside the button, 11 above its bottom edge: not hanging below it.
+    expect(screen.getByTestId('filter-switch-marker-slot')).toHaveStyle({ position: 'absolute', bottom: 11 });
     fireEvent.press(screen.getByRole('button', { name: 'Profil' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

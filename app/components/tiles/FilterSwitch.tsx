@@ -11,6 +11,7 @@ import {
   SwitchPressable,
 } from './FilterSwitch.styles';
 import { FilterChevronIcon } from '../shared/KitIcons';
+import { touchTargetSlop } from '../shared/touchTarget';
 import { SectionMarker } from '../texts/SectionMarker';
 
 type Props = {
@@ -25,7 +26,16 @@ type Props = {
 };
 
 const MARKER_TRAVEL = 20;
-const hitSlop = { top: 10, bottom: 10, left: 10, right: 10 };
+/** The drawn height of the 13-pixel label. */
+const LABEL_HEIGHT = 16;
+// 10 beyond the label at its sides; above and below as much as a 44-high target needs.
+const labelSlop = touchTargetSlop(44, LABEL_HEIGHT);
+const hitSlop = {
+  top: Math.max(10, labelSlop.top),
+  bottom: Math.max(10, labelSlop.bottom),
+  left: 10,
+  right: 10,
+};
 
 const hasBadge = (badge: Props['badge']) =>
   badge !== undefined && badge !== null && badge !== 0 && badge !== '';
@@ -41,7 +51,7 @@ function ActiveMarker({ fromRight }: { fromRight: boolean }) {
     outputRange: [fromRight ? MARKER_TRAVEL : -MARKER_TRAVEL, 0],
   });
   return (
-    <MarkerSlot pointerEvents="none">
+    <MarkerSlot pointerEvents="none" testID="filter-switch-marker-slot">
       <Animated.View
         testID="filter-switch-marker"
         style={{ opacity: shown, transform: [{ translateX: shift }] }}

@@ -35,7 +35,9 @@ export function ImageTileListItem(props: Props) {
     <TilePressable
       $width={tileWidth}
       accessibilityRole="button"
-      accessibilityLabel={props.headline ?? props.preline}
+      accessibilityLabel={
+        props.headline ? [props.preline, props.headline].filter(Boolean).join(' ') : props.preline
+      }
       onPress={props.onPressAction}
       onLayout={props.onLayoutAction}
       style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1 })}

@@ -74,4 +74,17 @@ describe('ClearInputButton', () => {
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it('cuts a long label to two lines and a long host to one, as list rows do', () => {
+    const label = 'Quicklink'.repeat(220);
+    const host = `www.${'x'.repeat(2000)}.ch`;
+    renderInTheme(
+      <>
+        <ListItemTile label={label} onPress={jest.fn()} />
+        <LinkListItem label={label} host={host} url="https://www.example.ch" onPress={jest.fn()} />
+      </>,
+    );
+    expect(screen.getAllByText(label).map((text) => text.props.numberOfLines)).toEqual([2, 2]);
+    expect(screen.getByText(host).props.numberOfLines).toBe(1);
+  });
 });

@@ -32,7 +32,7 @@ export function ListItemTile(props: ListItemTileProps) {
       <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={props.onPress}>
         <TileRow>
           {icon}
-          <TileLabel>{label}</TileLabel>
+          <TileLabel numberOfLines={2}>{label}</TileLabel>
         </TileRow>
       </Pressable>
     </TileFrame>
@@ -49,11 +49,15 @@ export function LinkListItem(props: LinkListItemProps) {
   return (
     <TileFrame $width={width}>
       <ListItemTileBackground style={StyleSheet.absoluteFill} />
-      <Pressable accessibilityRole="link" accessibilityLabel={label} onPress={props.onPress}>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={host ? `${label ?? ''}, ${host}` : label}
+        onPress={props.onPress}
+      >
         <LinkRow>
           <LinkTexts>
-            <LinkLabel>{label}</LinkLabel>
-            <LinkHost>{host}</LinkHost>
+            <LinkLabel numberOfLines={2}>{label}</LinkLabel>
+            <LinkHost numberOfLines={1}>{host}</LinkHost>
           </LinkTexts>
           <LinkArrow>
             <LinkArrowPicture color={theme.colors.color_3} />

@@ -1,4 +1,7 @@
-export const AppManifest = { version: '8.1.1', build: '252' };
+import appVersion from './appVersion.json';
+
+/** The app's version and build number, from the one file the native build reads as well. */
+export const AppManifest = { version: appVersion.version, build: appVersion.build };
 
 export const AppNameRecord = { name: 'Vilnora', displayName: 'Vilnora' };
 

@@ -13,7 +13,7 @@ export interface CustomAppConfig {
 /** This build's configuration. Every build carries one; only `municipalityId` is optional. */
 export const customAppConfig: CustomAppConfig = {
   ...(settings.municipalityId !== undefined ? { municipalityId: settings.municipalityId } : {}),
-  primaryColor: '#009645',
+  primaryColor: '#007D39',
   secondaryColor: '#006312',
   oneSignalAppId: settings.pushAppId,
   emailAddresses: { reportProblem: settings.mail.reportProblem, feedback: settings.mail.feedback },

@@ -17,8 +17,6 @@ export const globals = {
   /** True while one of the offline or service-unavailable alerts is up. */
   alertIsShowing: false,
   isCustomApp: customAppConfig !== undefined && customAppConfig !== null,
-  /** The identity provider's client handle; nothing sets it. */
-  auth0: null as unknown,
   emailAddresses: { ...customAppConfig.emailAddresses },
   politicianAdminHost: settings.politicianAdminHost,
   athletesAdminHost: settings.athletesAdminHost,

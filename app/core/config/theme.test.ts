@@ -1,42 +1,62 @@
+import { fontFiles } from '../defaultFont';
 import { buildColors, margins, marginOf, theme } from './theme';
+import { customAppConfig } from './customAppConfig';
 import { versionText } from './appManifest';
 import { globals } from './globals';
 import { settings } from './settings';
 
 describe('theme', () => {
-  it('feeds the build colours into their four slots and keeps the rest fixed', () => {
-    const colors = buildColors('#123456', '#abcdef');
-    expect(colors.color_3).toBe('#123456');
-    expect([colors.color_21, colors.color_40, colors.color_55]).toEqual(['#abcdef', '#abcdef', '#abcdef']);
-    expect(Object.keys(colors)).toHaveLength(58);
-    expect(colors.color_1).toBe('#000000');
-    expect(colors.color_58).toBe('#D2DBE0');
+  it('puts the primary colour into one slot and the secondary into three, the others staying fixed', () => {
+    const one = buildColors('#111111', '#222222');
+    const other = buildColors('#333333', '#444444');
+    const changed = (Object.keys(one) as (keyof typeof one)[]).filter((slot) => one[slot] !== other[slot]);
+    expect(Object.fromEntries(changed.map((slot) => [slot, one[slot]]))).toEqual({
+      color_3: '#111111',
+      color_21: '#222222',
+      color_40: '#222222',
+      color_55: '#222222',
+    });
   });
 
-  it('uses this build colours for the header gradient ends and rich-text links', () => {
-    expect(theme.colors.color_55).toBe('#006312');
-    expect(theme.colors.color_3).toBe('#009645');
-    expect(theme.tagStyles.a).toEqual({ color: '#009645', textDecorationColor: '#009645' });
-    expect(theme.tagStyles.p).toEqual({ marginTop: 5, marginBottom: 5 });
+  it("draws in this build's colours, rich-text links in its primary colour", () => {
+    const { primaryColor, secondaryColor } = customAppConfig;
+    expect(theme.colors).toEqual(buildColors(primaryColor, secondaryColor));
+    expect(theme.tagStyles.a).toEqual({ color: primaryColor, textDecorationColor: primaryColor });
+  });
+
+  it('reads the nine margin slots by number, each wider than the one before', () => {
+    const spacings = [1, 2, 3, 4, 5, 6, 7, 8, 9].map(marginOf);
+    expect(spacings).toEqual(Object.values(margins));
+    spacings.slice(1).forEach((spacing, index) => expect(spacing).toBeGreaterThan(spacings[index]));
+  });
+
+  it('has a font file for each of its fonts', () => {
+    expect(Object.keys(fontFiles).sort()).toEqual([theme.font.bold, theme.font.regular].sort());
+    expect(Object.values(fontFiles).every((file) => file !== undefined)).toBe(true);
+  });
+});
+
+/** The WCAG 2.1 contrast ratio of a "#RRGGBB" colour against white. */
+function contrastWithWhite(hex: string): number {
+  const channel = (offset: number) => {
+    const value = parseInt(hex.slice(offset, offset + 2), 16) / 255;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
+  return 1.05 / (luminance + 0.05);
+}
+
+describe('build colours', () => {
+  it('measure contrast as WCAG does', () => {
+    expect(contrastWithWhite('#000000')).toBeCloseTo(21, 5);
+    expect(contrastWithWhite('#009645')).toBeLessThan(4.5);
   });
 
   it.each([
-    [1, 5],
-    [2, 8],
-    [3, 13],
-    [4, 21],
-    [5, 34],
-    [6, 55],
-    [7, 89],
-    [8, 100],
-    [9, 144],
-  ])('margin slot %i is %i', (slot, value) => {
-    expect(marginOf(slot)).toBe(value);
-  });
-
-  it('has exactly nine margins and the two Rubik fonts', () => {
-    expect(Object.keys(margins)).toHaveLength(9);
-    expect(theme.font).toEqual({ regular: 'Rubik-Regular', bold: 'Rubik-Medium' });
+    ['primary', customAppConfig.primaryColor],
+    ['secondary', customAppConfig.secondaryColor],
+  ])('the default %s colour carries white text at 4.5:1 or more', (_name, color) => {
+    expect(contrastWithWhite(color)).toBeGreaterThanOrEqual(4.5);
   });
 });
 

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { customAppConfig } from '../../core/config/customAppConfig';
+
 export const styles = StyleSheet.create({
   overlay: {
     top: 0,
@@ -48,7 +50,7 @@ export const styles = StyleSheet.create({
   buttonText: {
     fontSize: 15,
     fontWeight: '600',
-    color: '#009645',
+    color: customAppConfig.primaryColor,
   },
   destructiveText: {
     color: '#c62828',

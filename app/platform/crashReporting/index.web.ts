@@ -6,6 +6,8 @@ export type { CrashReporter, CrashReporterOptions } from './types';
 export interface CrashReportRecord {
   initOptions: CrashReporterOptions | null;
   tags: Record<string, string>;
+  /** The messages of the errors reported, in order. */
+  errors: string[];
 }
 
 declare global {
@@ -14,7 +16,7 @@ declare global {
   }
 }
 
-const record: CrashReportRecord = { initOptions: null, tags: {} };
+const record: CrashReportRecord = { initOptions: null, tags: {}, errors: [] };
 
 if (typeof window !== 'undefined') window.__vilnoraCrashReports = record;
 
@@ -25,5 +27,8 @@ export const crashReporter: CrashReporter = {
   },
   setTag: (name, value) => {
     record.tags[name] = value;
+  },
+  captureException: (error) => {
+    record.errors.push(error instanceof Error ? error.message : String(error));
   },
 };

@@ -1,8 +1,8 @@
 import * as ExpoCrypto from 'expo-crypto';
 
-import type { Sha256Hex } from './types';
+import type { RandomId, Sha256Hex } from './types';
 
-export type { Sha256Hex } from './types';
+export type { RandomId, Sha256Hex } from './types';
 
 export const sha256Hex: Sha256Hex = async (text) =>
   (
@@ -10,3 +10,5 @@ export const sha256Hex: Sha256Hex = async (text) =>
       encoding: ExpoCrypto.CryptoEncoding.HEX,
     })
   ).toLowerCase();
+
+export const randomId: RandomId = () => ExpoCrypto.randomUUID();

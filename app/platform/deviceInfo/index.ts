@@ -2,7 +2,6 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { I18nManager, Platform, Settings } from 'react-native';
 
-import { AppNameRecord } from '../../core/config/appManifest';
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';
@@ -30,7 +29,6 @@ export const deviceInfo: DeviceInfo = {
   model: () => Device.modelName,
   osName: () => Device.osName ?? Platform.OS,
   osVersion: () => Device.osVersion ?? String(Platform.Version),
-  appName: () => Application.applicationName ?? AppNameRecord.displayName,
-  appVersion: () => Application.nativeApplicationVersion,
+  appName: (recordName) => Application.applicationName ?? recordName,
   localeIdentifier: deviceLocale,
 };

@@ -9,6 +9,8 @@ const NativeA0Auth0 = jest.requireMock<{ default: { webAuth: jest.Mock } }>(
 ).default;
 
 const options = {
+  domain: 'login.vilnora.example',
+  clientId: 'vilnora-app',
   scope: 'openid profile email',
   prompt: 'login',
   locale: 'de',

@@ -1,21 +1,21 @@
 import Auth0, { WebAuthError, WebAuthErrorCodes } from 'react-native-auth0';
 
-import { settings } from '../../core/config/settings';
 import type { IdentityProvider } from './types';
 
 export type { IdentityLoginOptions, IdentityProvider } from './types';
 
-let client: Auth0 | null = null;
+let client: { key: string; auth0: Auth0 } | null = null;
 
-const auth0 = (): Auth0 => {
-  client ??= new Auth0({ domain: settings.identity.domain, clientId: settings.identity.clientId });
-  return client;
+const auth0 = (domain: string, clientId: string): Auth0 => {
+  const key = `${domain} ${clientId}`;
+  if (client?.key !== key) client = { key, auth0: new Auth0({ domain, clientId }) };
+  return client.auth0;
 };
 
 export const identityProvider: IdentityProvider = {
-  login: async ({ scope, prompt, locale, audience }) => {
+  login: async ({ domain, clientId, scope, prompt, locale, audience }) => {
     try {
-      const credentials = await auth0().webAuth.authorize({
+      const credentials = await auth0(domain, clientId).webAuth.authorize({
         scope,
         audience,
         additionalParameters: { prompt, ui_locales: locale },

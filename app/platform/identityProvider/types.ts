@@ -1,4 +1,7 @@
 export interface IdentityLoginOptions {
+  /** The provider's tenant domain and the app's client id there. */
+  domain: string;
+  clientId: string;
   scope: string;
   /** The login page's prompt mode, e.g. "login". */
   prompt: string;

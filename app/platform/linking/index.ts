@@ -9,6 +9,7 @@ export const linking: LinkingService = {
     await Linking.openURL(url);
   },
   canOpenURL: (url) => Linking.canOpenURL(url),
+  pageOrigin: () => null,
   getInitialURL: () => Linking.getInitialURL(),
   addURLListener: (listener) => {
     const subscription = Linking.addEventListener('url', ({ url }) => listener(url));

@@ -10,6 +10,7 @@ export const linking: LinkingService = {
     await Linking.openURL(url);
   },
   canOpenURL: (url) => Linking.canOpenURL(url),
+  pageOrigin: () => (typeof window === 'undefined' ? null : window.location.origin),
   getInitialURL: async () => (typeof window === 'undefined' ? null : window.location.href),
   addURLListener: () => () => {},
 };

@@ -4,6 +4,8 @@ export interface LinkingService {
   openURL(url: string): Promise<void>;
   /** Whether an installed app can handle the URL. */
   canOpenURL(url: string): Promise<boolean>;
+  /** The origin of the page the app runs in ("https://host:port"); null outside a browser. */
+  pageOrigin(): string | null;
   /** The link that launched the app, or null. */
   getInitialURL(): Promise<string | null>;
   /** Calls the listener with every link that arrives while the app runs; returns its remover. */

@@ -1,19 +1,29 @@
 import React from 'react';
 import { WebView } from 'react-native-webview';
 
+import { webAddress } from '../linking/addresses';
 import type { WebFrameProps } from './types';
 
 export type { WebFrameProps } from './types';
 
-/** An embedded web page that keeps to its own address; other addresses go to `onLeaveRequest`. */
+/**
+ * An embedded web page that keeps to its own address. It loads only a web address, opens no
+ * windows of its own, and hands every other address the page tries to open to `onLeaveRequest`.
+ */
 export function WebFrame({ url, headers, onLeaveRequest, style }: WebFrameProps) {
+  const page = webAddress(url);
+  if (page === null) return null;
   return (
     <WebView
       style={style}
-      source={{ uri: url, headers }}
+      source={{ uri: page, headers }}
+      originWhitelist={['http://*', 'https://*']}
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
       onShouldStartLoadWithRequest={(request) => {
-        // Frames inside the page load as they like; only the page itself keeps its address.
-        if (request.isTopFrame === false || request.url === url) return true;
+        // Frames inside the page may load web pages; only the page itself keeps its address.
+        if (request.url === page) return true;
+        if (request.isTopFrame === false) return webAddress(request.url) !== null;
         onLeaveRequest(request.url);
         return false;
       }}

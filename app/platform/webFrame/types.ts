@@ -1,10 +1,13 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface WebFrameProps {
-  /** The page the frame shows; it never leaves it. */
+  /** The page the frame shows; it never leaves it. Only a web (http or https) address loads. */
   url: string;
   headers?: Record<string, string>;
-  /** Called with any other address the page tries to open instead of loading it in the frame. */
+  /**
+   * Called with any other address the page tries to open instead of loading it in the frame;
+   * callers hand it to `openOutsideUrl`, which opens only what it allows.
+   */
   onLeaveRequest(url: string): void;
   style?: StyleProp<ViewStyle>;
 }

@@ -5,7 +5,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import { Button } from '../../components/buttons/Button';
 import { WaveDivider } from '../../components/containers/WaveDivider';
 import { easeOutExpo, useNativeDriver } from '../../components/shared/animation';
-import { Analytics } from '../../core/analytics';
+import { Analytics } from '../../utils/analytics';
 import { globals } from '../../core/config/globals';
 import { getText } from '../../translations';
 import { Band, BandBelow, GiftsLayer, TeaserContainer, TeaserText, TextRow } from './CampaignTeaser.styles';

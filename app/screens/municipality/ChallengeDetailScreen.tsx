@@ -1,7 +1,6 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
+import type { AppNavigation, AppRoute } from '../../core/navigateToScreen';
 import { Animated, Dimensions, Image, StyleSheet } from 'react-native';
 import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
 
@@ -12,7 +11,7 @@ import { SectionHeadline } from '../../components/texts/SectionHeadline';
 import { SectionMarker } from '../../components/texts/SectionMarker';
 import { WaveDivider } from '../../components/containers/WaveDivider';
 import { useNativeDriver } from '../../components/shared/animation';
-import { Analytics } from '../../core/analytics';
+import { Analytics } from '../../utils/analytics';
 import { settings } from '../../core/config/settings';
 import { theme } from '../../core/config/theme';
 import { showAlert } from '../../platform/alert';
@@ -42,7 +41,7 @@ import {
   WhitePage,
 } from './ChallengeDetailScreen.styles';
 
-type Props = { navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+type Props = { navigation: AppNavigation; route: AppRoute<'ChallengeDetail'> };
 
 /** Text sizes of the contest screen's headline and subline for a window. */
 export function challengeTextSizes(width: number, height: number): { headline: number; subline: number } {

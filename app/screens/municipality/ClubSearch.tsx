@@ -1,13 +1,14 @@
 import React, { useRef, useState } from 'react';
+import type { AppNavigation } from '../../core/navigateToScreen';
 import { TextInput } from 'react-native';
 
 import { ClearInputButton } from '../../components/buttons/ClearInputButton';
-import { Analytics } from '../../core/analytics';
+import { Analytics } from '../../utils/analytics';
 import { getText } from '../../translations';
 import { SearchField, SearchIconButton, SearchRow } from './ClubSearch.styles';
 import { MagnifierIcon } from './DashboardPictures';
 
-type Props = { navigation: { push(route: string, params: object): void } };
+type Props = { navigation: Pick<AppNavigation, 'push'> };
 
 /** The dashboard's club search: typing only keeps the text; the icon or submit opens the club list. */
 export function ClubSearch({ navigation }: Props) {

@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useRef, useState } from 'react';
+import type { AppNavigation } from '../../core/navigateToScreen';
 import { Image, StyleSheet } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -7,14 +8,14 @@ import { BrushHeadline } from '../../components/texts/BrushHeadline';
 import { CachedImage } from '../../components/media/CachedImage';
 import { ItemMask } from '../../components/containers/ItemMask';
 import { Slider } from '../../components/media/Slider';
-import { Analytics } from '../../core/analytics';
+import { Analytics } from '../../utils/analytics';
 import type { ClubListEntry } from '../../services/types';
 import { defaultSliderHeight, SLIDER_CONTAINER, sliderCardSize } from './dashboardSliderLayout';
 import { ClubCard, ClubHeadline, prelineShadow } from './ClubsSlider.styles';
 
 type Props = {
   clubs: ClubListEntry[];
-  navigation: { push(route: string, params: object): void };
+  navigation: Pick<AppNavigation, 'push'>;
   trackingCategory: string;
 };
 

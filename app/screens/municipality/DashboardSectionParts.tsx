@@ -1,16 +1,20 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import {
+  pushRoute as pushTypedRoute,
+  type AppNavigation,
+  type ParamsArgument,
+} from '../../core/navigateToScreen';
+import type { RouteName } from '../../core/routeTable';
 import React from 'react';
 import { useTheme } from 'styled-components/native';
 
 import { SectionHeadline } from '../../components/texts/SectionHeadline';
 import { SectionMarker } from '../../components/texts/SectionMarker';
-import { Analytics } from '../../core/analytics';
+import { Analytics } from '../../utils/analytics';
 import { getText } from '../../translations';
 import { SmallArrowIcon, TileIcon, type TileIconName } from './DashboardPictures';
 import { AllLink, AllLinkLabel, HeadlineRow } from './DashboardSections.styles';
 
-export type DashboardNavigation = StackNavigationProp<ParamListBase>;
+export type DashboardNavigation = AppNavigation;
 
 export const TRACKING = 'MunicipalityScreen';
 
@@ -21,8 +25,14 @@ export const trackPress = (label: string) => Analytics.track([TRACKING, 'onPress
 
 /** A press that pushes a route on top of the dashboard and tracks the label. */
 export const pushRoute =
-  (navigation: DashboardNavigation, route: string, label: string, params?: object) => () => {
-    navigation.push(route, params);
+  <R extends RouteName>(
+    navigation: DashboardNavigation,
+    route: R,
+    label: string,
+    ...params: ParamsArgument<R>
+  ) =>
+  () => {
+    pushTypedRoute(navigation, route, ...params);
     trackPress(label);
   };
 

@@ -1,7 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import type { AppNavigation } from '../../core/navigateToScreen';
 
 import { renderInTheme } from '../../testing/renderWithApp';
 import { globals } from '../../core/config/globals';
@@ -56,7 +55,7 @@ function showSections(
 ) {
   const municipality = { id: 198, label: 'Uster', introText: '', ...record } as MunicipalityRecord;
   const data = { ...emptyData, municipalityPolls: polls };
-  const navigation = { push: jest.fn() } as unknown as StackNavigationProp<ParamListBase> & {
+  const navigation = { push: jest.fn() } as unknown as AppNavigation & {
     push: jest.Mock;
   };
   const host = { setState: jest.fn(), _SharingBottomSheet: {} };

@@ -1,6 +1,5 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { AppNavigation } from '../../core/navigateToScreen';
+import { configure, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
@@ -51,9 +50,12 @@ const events = {
     entry(3, 'Turnier', { eventType: 'club_event', parentId: 301 }),
   ],
 };
-const navigation = {} as StackNavigationProp<ParamListBase>;
+const navigation = {} as AppNavigation;
 
 beforeAll(() => {
+  // Cards behind the slider's front one are out of reach of assistive technology; these tests
+  // are about the cards themselves, wherever they stand.
+  configure({ defaultIncludeHiddenElements: true });
   loadTranslations();
   globals.locale = 'de';
 });

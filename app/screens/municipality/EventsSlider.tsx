@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { AppNavigation } from '../../core/navigateToScreen';
 import React, { useContext } from 'react';
 
 import { Slider } from '../../components/media/Slider';
-import { Analytics } from '../../core/analytics';
+import { Analytics } from '../../utils/analytics';
 import { GlobalContext } from '../../core/GlobalContext';
 import type { EventDateItem, HydraListResult } from '../../services/types';
 import { defaultSliderHeight, SLIDER_CONTAINER, sliderCardSize } from './dashboardSliderLayout';
@@ -12,7 +11,7 @@ import { EventsSliderSlide } from './EventsSliderSlide';
 
 type Props = {
   events: HydraListResult<EventDateItem>;
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   trackingCategory: string;
 };
 

@@ -1,5 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { AppNavigation } from '../../core/navigateToScreen';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Modal, StyleSheet } from 'react-native';
@@ -35,7 +34,7 @@ type Props = {
   open: boolean;
   onOpen(): void;
   onClose(): void;
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 };
 
 /** One event card with its detail in a full-screen modal. */
@@ -50,7 +49,7 @@ export function EventsSliderSlide({ entry, position, size, open, onOpen, onClose
     key: `dashboard-event-${position}`,
     name: clubEvent ? 'ClubEventDetail' : 'Service_EventsDetailScreen',
     params: eventDetailParams(entry, [theme.colors.color_42, theme.colors.color_41]),
-  } as RouteProp<ParamListBase>;
+  };
   return (
     <>
       <EventCard

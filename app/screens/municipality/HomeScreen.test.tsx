@@ -1,10 +1,9 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import type { AppNavigation, AppRoute } from '../../core/navigateToScreen';
 
 import { renderInTheme } from '../../testing/renderWithApp';
-import { Analytics } from '../../core/analytics';
+import { Analytics } from '../../utils/analytics';
 import { globals } from '../../core/config/globals';
 import { getText, loadTranslations } from '../../translations';
 import { CAMPAIGN_END } from './CampaignTeaser';
@@ -27,8 +26,8 @@ function showHome() {
   const navigation = { push: jest.fn(), navigate: jest.fn(), addListener: jest.fn(() => () => {}) };
   renderInTheme(
     <HomeScreen
-      navigation={navigation as unknown as StackNavigationProp<ParamListBase>}
-      route={{ key: 'home', name: 'Home' } as RouteProp<ParamListBase>}
+      navigation={navigation as unknown as AppNavigation}
+      route={{ key: 'home', name: 'Home' } as AppRoute<'Home'>}
     />,
   );
   return navigation;

@@ -1,13 +1,12 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
+import type { AppNavigation, AppRoute } from '../../core/navigateToScreen';
 import { Animated, Dimensions, Platform, StatusBar, StyleSheet } from 'react-native';
 
 import type { BottomSheet } from '../../components/sheets/BottomSheet';
 import { Button } from '../../components/buttons/Button';
 import { easeOutExpo, useNativeDriver } from '../../components/shared/animation';
 import { ThemeSpacer } from '../../components/containers/Spacer';
-import { Analytics } from '../../core/analytics';
+import { Analytics } from '../../utils/analytics';
 import { GlobalContext, type GlobalContextValue } from '../../core/GlobalContext';
 import { getText } from '../../translations';
 import { getStatusBarHeight } from '../../utils/layout';
@@ -30,7 +29,7 @@ import {
 import { MunicipalitySearchBottomSheet } from './MunicipalitySearchBottomSheet';
 import { StatusBarBackdrop } from './StatusBarBackdrop';
 
-type Props = { navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+type Props = { navigation: AppNavigation; route: AppRoute<'Home'> };
 type State = { showLocationSpinner: boolean };
 
 /** Claim size by the window height. */

@@ -4,9 +4,11 @@ import { StyleSheet } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { CachedImage } from '../../components/media/CachedImage';
+import { isDrawablePictureAddress } from '../../components/media/pictureSource';
+import type { AppNavigation } from '../../core/navigateToScreen';
 import { ItemMask } from '../../components/containers/ItemMask';
 import { Slider } from '../../components/media/Slider';
-import { Analytics } from '../../core/analytics';
+import { Analytics } from '../../utils/analytics';
 import type { NewsItem } from '../../services/types';
 import { isTabletSize } from '../../utils/layout';
 import { openOutsideUrl } from '../../utils/outsideUrl';
@@ -22,7 +24,7 @@ import {
 
 type Props = {
   news: NewsItem[];
-  navigation: { push(route: string, params: object): void };
+  navigation: Pick<AppNavigation, 'push'>;
   trackingCategory: string;
 };
 
@@ -53,9 +55,9 @@ export function MunicipalityNewsSlider(props: Props) {
   function createMunicipaltyNewsSlider() {
     const card = sliderCardSize(sliderHeight);
     return news.map((entry, index) => {
-      // A picture record without an address counts as no picture, so the card shows its teaser.
-      const picture = entry.images?.[0]?.smallUrl?.trim();
-      const hasPicture = !!picture;
+      const picture = entry.images?.[0]?.smallUrl;
+      // An entry whose first picture has no drawable address is laid out as one without a picture.
+      const hasPicture = isDrawablePictureAddress(picture);
       const meta = newsMetaLine(entry);
       const teaser = hasPicture ? '' : stripTags(entry.teaser);
       return {

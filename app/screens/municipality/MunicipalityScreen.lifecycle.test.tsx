@@ -1,7 +1,6 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import React from 'react';
+import type { AppNavigation, AppRoute } from '../../core/navigateToScreen';
 
 import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
 import { listenForAppLinks } from '../../core/appLinks';
@@ -24,8 +23,8 @@ const navigation = {
   navigate: jest.fn(),
   dispatch: jest.fn(),
   setParams: jest.fn(),
-} as unknown as StackNavigationProp<ParamListBase>;
-const route = (params?: object) => ({ key: 'm', name: 'Municipality', params }) as RouteProp<ParamListBase>;
+} as unknown as AppNavigation;
+const route = (params?: object) => ({ key: 'm', name: 'Municipality', params }) as AppRoute<'Municipality'>;
 const uster = {
   id: 198,
   label: 'Uster',

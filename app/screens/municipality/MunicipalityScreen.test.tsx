@@ -1,5 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { AppNavigation, AppRoute } from '../../core/navigateToScreen';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
@@ -61,11 +60,11 @@ function fakeNavigation() {
     setParams: jest.fn(),
     isFocused: () => true,
     addListener: jest.fn(() => () => {}),
-  } as unknown as StackNavigationProp<ParamListBase> & { push: jest.Mock; dispatch: jest.Mock };
+  } as unknown as AppNavigation & { push: jest.Mock; dispatch: jest.Mock };
 }
 
 const route = (params?: object) =>
-  ({ key: 'municipality-1', name: 'Municipality', params }) as RouteProp<ParamListBase>;
+  ({ key: 'municipality-1', name: 'Municipality', params }) as AppRoute<'Municipality'>;
 
 async function showDashboard(
   id: number,

@@ -1,5 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { AppNavigation, AppRoute } from '../../core/navigateToScreen';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import {
@@ -53,8 +52,8 @@ import { dashboardSectionVisibility } from './sectionVisibility';
 import { TopNavigation } from './TopNavigation';
 
 type Props = {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: AppNavigation;
+  route: AppRoute<'Municipality'>;
 };
 
 type State = DashboardData & {

@@ -1,13 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-
-import { Analytics } from '../../core/analytics';
+import type { AppNavigation } from '../../core/navigateToScreen';
+import { Analytics } from '../../utils/analytics';
 import { handleLaunchAppLink, listenForAppLinks } from '../../core/appLinks';
 import type { GlobalContextValue } from '../../core/GlobalContext';
 import { routeShortcut } from '../../core/QuickActionsService';
 import { shortcuts, type ShortcutItem } from '../../platform/shortcuts';
 
-type Navigation = StackNavigationProp<ParamListBase>;
+type Navigation = AppNavigation;
 
 // Shared by every dashboard of the process: the launch shortcut is followed once.
 let deeplinkedFromMunicipalityScreen = false;

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { FullscreenGallery, type GalleryPicture } from '../../components/media/FullscreenGallery';
-import { Analytics } from '../../core/analytics';
+import { Analytics } from '../../utils/analytics';
 import type { MunicipalityRecord } from '../../services/types';
 import { getText } from '../../translations';
 

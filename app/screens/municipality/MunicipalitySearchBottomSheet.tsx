@@ -8,7 +8,7 @@ import { DottedSeparator } from '../../components/texts/DottedSeparator';
 import { FadeView } from '../../components/shared/FadeView';
 import { LoadingSpinner } from '../../components/texts/LoadingSpinner';
 import { ThemeSpacer } from '../../components/containers/Spacer';
-import { Analytics } from '../../core/analytics';
+import { Analytics } from '../../utils/analytics';
 import { GlobalContext, type GlobalContextValue } from '../../core/GlobalContext';
 import { theme } from '../../core/config/theme';
 import { showAlert } from '../../platform/alert';

@@ -3,7 +3,7 @@ import { createHash } from 'crypto';
 import React from 'react';
 
 import { renderInTheme } from '../../testing/renderWithApp';
-import { Analytics } from '../../core/analytics';
+import { Analytics } from '../../utils/analytics';
 import { endpoints } from '../../services/ApiConstants';
 import { MunicipalityPollService } from '../../services/MunicipalityPollService';
 import { withSimulator } from '../../testing/simulatorHarness';

@@ -8,7 +8,7 @@ import { SectionHeadline } from '../../components/texts/SectionHeadline';
 import { SectionMarker } from '../../components/texts/SectionMarker';
 import type { SharingSheetHandle } from '../../components/sheets/SharingBottomSheet';
 import { useNativeDriver } from '../../components/shared/animation';
-import { Analytics } from '../../core/analytics';
+import { Analytics } from '../../utils/analytics';
 import { theme } from '../../core/config/theme';
 import { MunicipalityPollService } from '../../services/MunicipalityPollService';
 import type { MunicipalityPoll } from '../../services/types';

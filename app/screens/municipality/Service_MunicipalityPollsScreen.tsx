@@ -1,6 +1,5 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
+import type { AppNavigation, AppRoute } from '../../core/navigateToScreen';
 import { Animated, Dimensions, RefreshControl } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -12,7 +11,7 @@ import { ClipContainer, ScreenContainer } from '../../components/containers/Scre
 import type { SharingSheetHandle } from '../../components/sheets/SharingBottomSheet';
 import { WaveDivider } from '../../components/containers/WaveDivider';
 import { useNativeDriver } from '../../components/shared/animation';
-import { Analytics } from '../../core/analytics';
+import { Analytics } from '../../utils/analytics';
 import { GlobalContext, type GlobalContextValue } from '../../core/GlobalContext';
 import { globals } from '../../core/config/globals';
 import { theme } from '../../core/config/theme';
@@ -38,8 +37,8 @@ import { PollSharingSheet } from './PollSharingSheet';
 import { SideMenuDrawer } from './SideMenuDrawer';
 
 type Props = {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: AppNavigation;
+  route: AppRoute<'Service_MunicipalityPolls'>;
 };
 
 type State = {

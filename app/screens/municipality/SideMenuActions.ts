@@ -1,9 +1,10 @@
 import { Platform } from 'react-native';
 
-import { Analytics } from '../../core/analytics';
-import { AppManifest } from '../../core/config/appManifest';
+import { Analytics } from '../../utils/analytics';
+import { AppManifest, AppNameRecord } from '../../core/config/appManifest';
 import { globals } from '../../core/config/globals';
 import type { EnvironmentName } from '../../core/config/settings';
+import { storageKeys } from '../../core/config/storageKeys';
 import { showAlert } from '../../platform/alert';
 import { deviceCalendar } from '../../platform/deviceCalendar';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -13,14 +14,6 @@ import { secureStore } from '../../platform/secureStore';
 import { MunicipalityService } from '../../services/MunicipalityService';
 import type { MunicipalityRecord } from '../../services/types';
 import { CREDENTIALS_KEY } from '../../services/UserService';
-
-/** Keys of the stored state that the menu writes; start-up reads them. */
-export const SIDE_MENU_KEYS = {
-  locale: 'VN_Locale',
-  apiHost: 'VN_API_HOST',
-  forceTracking: 'VN_FORCE_TRACKING',
-  newsCategoriesPrefix: 'VN_LAST_ENABLED_MUNICIPALITYNEWSCATEGORIES_',
-} as const;
 
 /** The version row's subtitle: version, build and the environment's first letter ("8.1.1 (252) - P"). */
 export const versionRowText = (apiHost: string = globals.apiHost): string =>
@@ -40,7 +33,7 @@ export interface LanguageChangeSteps {
  */
 export async function changeLanguage(code: string, steps: LanguageChangeSteps): Promise<void> {
   Analytics.track(['SideMenu', 'onPress', `Change Language to: ${code}`]);
-  await keyValueStore.setItem(SIDE_MENU_KEYS.locale, code);
+  await keyValueStore.setItem(storageKeys.locale, code);
   globals.locale = code;
   if (steps.municipalityId !== undefined && steps.municipalityId !== null) {
     const record = await MunicipalityService.getMunicipalityByMunicipalityId(steps.municipalityId);
@@ -53,17 +46,17 @@ export async function changeLanguage(code: string, steps: LanguageChangeSteps): 
 export async function switchEnvironment(name: EnvironmentName, municipalityId: number | string | undefined) {
   globals.apiHost = name;
   await Promise.all([
-    keyValueStore.setItem(SIDE_MENU_KEYS.apiHost, name),
-    keyValueStore.removeItem(`${SIDE_MENU_KEYS.newsCategoriesPrefix}${municipalityId}`),
+    keyValueStore.setItem(storageKeys.apiHost, name),
+    keyValueStore.removeItem(`${storageKeys.newsCategoriesPrefix}${municipalityId}`),
   ]);
   await restartApp();
 }
 
 /** Flips the stored tracking switch ("true" only from missing, empty or "false") and restarts. */
 export async function toggleForcedTracking(): Promise<void> {
-  const stored = await keyValueStore.getItem(SIDE_MENU_KEYS.forceTracking);
+  const stored = await keyValueStore.getItem(storageKeys.forceTracking);
   const next = stored === null || stored === '' || stored === 'false' ? 'true' : 'false';
-  await keyValueStore.setItem(SIDE_MENU_KEYS.forceTracking, next);
+  await keyValueStore.setItem(storageKeys.forceTracking, next);
   await restartApp();
 }
 
@@ -76,7 +69,7 @@ export async function resetApp(): Promise<void> {
 /** The name of the app's calendar of a municipality, as the debug row shows it. */
 export function appCalendarName(officialName: string): string {
   return Platform.OS === 'ios' && !globals.isCustomApp
-    ? `${deviceInfo.appName()} ${officialName}`
+    ? `${deviceInfo.appName(AppNameRecord.displayName)} ${officialName}`
     : officialName;
 }
 
@@ -86,7 +79,7 @@ export function appCalendarName(officialName: string): string {
  */
 export async function findAppCalendarId(officialName: string): Promise<string | undefined> {
   const calendars = await deviceCalendar.listCalendars();
-  const appName = deviceInfo.appName();
+  const appName = deviceInfo.appName(AppNameRecord.displayName);
   const match =
     Platform.OS === 'android'
       ? calendars.find((calendar) => calendar.name === `${appName}${officialName}`)

@@ -6,7 +6,7 @@ import { useTheme } from 'styled-components/native';
 import { ChevronLeftIcon } from '../../assets/img/commonIcons/ChevronLeftIcon';
 import { accessibilityLabel } from '../../components/shared/accessibilityLabels';
 import { easeOutExpo, useNativeDriver } from '../../components/shared/animation';
-import { Analytics } from '../../core/analytics';
+import { Analytics } from '../../utils/analytics';
 import { GlobalContext } from '../../core/GlobalContext';
 import { ChevronFrame, ChevronTouchArea } from './TopNavigation.styles';
 

@@ -2,13 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderInTheme } from '../../testing/renderWithApp';
-import { Analytics } from '../../core/analytics';
+import { Analytics } from '../../utils/analytics';
 import { globals } from '../../core/config/globals';
 import { loadTranslations } from '../../translations';
 import { WeatherIcon } from './WeatherIcon';
 import { WeatherStageItem } from './WeatherStageItem';
 
-jest.mock('../../core/analytics', () => ({ Analytics: { track: jest.fn() } }));
+jest.mock('../../utils/analytics', () => ({ Analytics: { track: jest.fn() } }));
 
 beforeAll(() => loadTranslations());
 

@@ -3,7 +3,7 @@ import { Animated, StyleProp, StyleSheet, TouchableOpacity, ViewStyle } from 're
 import Svg, { Path } from 'react-native-svg';
 
 import { easeOutExpo, useNativeDriver } from '../../components/shared/animation';
-import { Analytics } from '../../core/analytics';
+import { Analytics } from '../../utils/analytics';
 import type { WeatherReport } from '../../services/types';
 import { getText } from '../../translations';
 import { WeatherIcon } from './WeatherIcon';

@@ -10,7 +10,7 @@ type Props = { name: ButtonIconName; size: number; color: string };
 export function ButtonPictogram({ name, size, color }: Props) {
   const stroke = { stroke: color, strokeWidth: 2, strokeLinecap: 'round' as const, fill: 'none' };
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
       {name === 'flag' && <Path d="M5 21V3 M5 4h11l-2 4 2 4H5" {...stroke} strokeLinejoin="round" />}
       {name === 'location' && (
         <>

@@ -14,6 +14,7 @@ export function DarkBubblePicture({
 }: BoxProps & { cover?: boolean }) {
   return (
     <Svg
+      aria-hidden
       width={width as number}
       height={height as number}
       style={style}
@@ -32,7 +33,7 @@ export function DarkBubblePicture({
 /** A row of dots (dotted, and dottedx2 with wider spacing for tablets). */
 export function DottedLinePicture({ wide, color = '#000' }: { wide?: boolean; color?: string }) {
   return (
-    <Svg width="100%" height={2}>
+    <Svg aria-hidden width="100%" height={2}>
       <Line
         x1={0}
         y1={1}
@@ -49,7 +50,7 @@ export function DottedLinePicture({ wide, color = '#000' }: { wide?: boolean; co
 /** Mask strip that rounds the upper corners of a tile (item-mask-top). */
 export function ItemMaskTopPicture({ height }: { height: number }) {
   return (
-    <Svg width="100%" height={height} viewBox="0 0 100 4" preserveAspectRatio="none">
+    <Svg aria-hidden width="100%" height={height} viewBox="0 0 100 4" preserveAspectRatio="none">
       <Path d="M0 0 H100 V4 C100 1.5 98.5 0 96 0 H4 C1.5 0 0 1.5 0 4 Z" fill="#fff" />
     </Svg>
   );
@@ -58,7 +59,7 @@ export function ItemMaskTopPicture({ height }: { height: number }) {
 /** Mask strip that rounds the lower corners of a tile (item-mask-bottom). */
 export function ItemMaskBottomPicture({ height }: { height: number }) {
   return (
-    <Svg width="100%" height={height} viewBox="0 0 100 4" preserveAspectRatio="none">
+    <Svg aria-hidden width="100%" height={height} viewBox="0 0 100 4" preserveAspectRatio="none">
       <Path d="M0 4 H100 V0 C100 2.5 98.5 4 96 4 H4 C1.5 4 0 2.5 0 0 Z" fill="#fff" />
     </Svg>
   );
@@ -67,7 +68,7 @@ export function ItemMaskBottomPicture({ height }: { height: number }) {
 /** Background of the list tiles (listitem-tile-bg): a light card with a faint edge. */
 export function ListItemTileBackground({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
-    <Svg width="100%" height="100%" style={style} viewBox="0 0 100 40" preserveAspectRatio="none">
+    <Svg aria-hidden width="100%" height="100%" style={style} viewBox="0 0 100 40" preserveAspectRatio="none">
       <Rect x={0} y={0} width={100} height={40} fill="#f4f8f9" />
       <Rect x={0} y={39} width={100} height={1} fill="#e5ebed" />
     </Svg>
@@ -82,6 +83,7 @@ export function BrushLinePicture({ variant, color, style }: { variant: 0 | 1 } &
       : 'M0 1 C35 3 70 0 100 2 L99 31 C60 29 25 32 1 30 Z';
   return (
     <Svg
+      aria-hidden
       width="100%"
       height="100%"
       style={style}
@@ -97,7 +99,7 @@ export function BrushLinePicture({ variant, color, style }: { variant: 0 | 1 } &
 /** Accent above section headlines, 40 x 10 (its default and its white variant differ by `color`). */
 export function SectionMarkerPicture({ color }: { color: string }) {
   return (
-    <Svg width={40} height={10} viewBox="0 0 40 10">
+    <Svg aria-hidden width={40} height={10} viewBox="0 0 40 10">
       <Path d="M1 3 C10 1 28 2 39 1 L38 8 C27 9 12 7 2 9 Z" fill={color} />
     </Svg>
   );
@@ -106,7 +108,7 @@ export function SectionMarkerPicture({ color }: { color: string }) {
 /** Arrow pictogram of the link tiles. */
 export function LinkArrowPicture({ color }: { color: string }) {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
+    <Svg aria-hidden width={24} height={24} viewBox="0 0 24 24">
       <Path
         d="M5 12h14 M13 6l6 6-6 6"
         stroke={color}

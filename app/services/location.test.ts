@@ -1,9 +1,9 @@
 import { showAlert } from '../platform/alert';
 import { probeConnectivity } from '../platform/connectivity';
 import { locationService } from '../platform/location';
-import { ServiceError } from '../services/ApiService';
-import { MunicipalityService } from '../services/MunicipalityService';
-import { ParkingService } from '../services/ParkingService';
+import { ServiceError } from './ApiService';
+import { MunicipalityService } from './MunicipalityService';
+import { ParkingService } from './ParkingService';
 import {
   getCoordinatesByLocationString,
   getCurrentLocation,
@@ -12,16 +12,16 @@ import {
   POSITION_DELAY_MS,
 } from './location';
 
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../platform/connectivity', () => ({ probeConnectivity: jest.fn() }));
-jest.mock('../platform/location', () => ({
-  locationService: { requestPermission: jest.fn(), getCurrentPosition: jest.fn(), reverseGeocode: jest.fn() },
-}));
-jest.mock('../services/ApiService', () => ({ ServiceError: Symbol('ServiceError') }));
-jest.mock('../services/MunicipalityService', () => ({
+jest.mock('../platform/alert', () => jest.requireActual('../testing/platformFakes').alertModule());
+jest.mock('../platform/connectivity', () =>
+  jest.requireActual('../testing/platformFakes').connectivityModule(),
+);
+jest.mock('../platform/location', () => jest.requireActual('../testing/platformFakes').locationModule());
+jest.mock('./ApiService', () => ({ ServiceError: Symbol('ServiceError') }));
+jest.mock('./MunicipalityService', () => ({
   MunicipalityService: { getMunicipalityByPostalCode: jest.fn(), getMunicipalityByMunicipalityId: jest.fn() },
 }));
-jest.mock('../services/ParkingService', () => ({
+jest.mock('./ParkingService', () => ({
   ParkingService: { getAddressArrayByGeoCoordinates: jest.fn(), getCoordinatesByMunicipalityName: jest.fn() },
 }));
 jest.mock('../translations', () => ({
@@ -117,16 +117,23 @@ describe('getMunicipalityOrTownByCurrentLocation', () => {
       'You are in Deutschland.',
     ],
     [
+      'a position abroad in a country without a name',
+      () =>
+        location.reverseGeocode.mockResolvedValue([{ ...swissPlace, isoCountryCode: 'DE', country: null }]),
+      'currentLocationNotInSwitzerlandTitle',
+      'You are in DE.',
+    ],
+    [
       'a failed position',
       () => location.getCurrentPosition.mockRejectedValue(new Error('no fix')),
-      'currentLocationNotFoundTitle',
-      'Nothing found at .',
+      'allowLocationPermissionTitle',
+      'allowLocationPermission',
     ],
     [
       'a failed geocoding',
       () => location.reverseGeocode.mockRejectedValue(new Error('geocoder down')),
-      'currentLocationNotFoundTitle',
-      'Nothing found at .',
+      'allowLocationPermissionTitle',
+      'allowLocationPermission',
     ],
     [
       'an empty geocoding answer and no geodata address',
@@ -135,7 +142,7 @@ describe('getMunicipalityOrTownByCurrentLocation', () => {
         geodata.getAddressArrayByGeoCoordinates.mockResolvedValue([]);
       },
       'currentLocationNotFoundTitle',
-      'Nothing found at .',
+      'Nothing found at 47.3769, 8.5417.',
     ],
     [
       'a postcode without municipality',
@@ -147,7 +154,13 @@ describe('getMunicipalityOrTownByCurrentLocation', () => {
       'an address without postcode',
       () => location.reverseGeocode.mockResolvedValue([{ ...swissPlace, postalCode: null }]),
       'currentLocationNotFoundTitle',
-      'Nothing found at  Zürich.',
+      'Nothing found at Zürich.',
+    ],
+    [
+      'an address without postcode and place',
+      () => location.reverseGeocode.mockResolvedValue([{ ...swissPlace, postalCode: null, city: null }]),
+      'currentLocationNotFoundTitle',
+      'Nothing found at 47.3769, 8.5417.',
     ],
   ])('after %s: one alert, spinner off, no result, nothing later', async (_name, arrange, title, message) => {
     arrange();
@@ -220,7 +233,7 @@ describe('getMunicipalityOrTownByCurrentLocation', () => {
   });
 
   it('reports the button press', async () => {
-    const { Analytics } = jest.requireActual<typeof import('../core/analytics')>('../core/analytics');
+    const { Analytics } = jest.requireActual<typeof import('../utils/analytics')>('../utils/analytics');
     const track = jest.spyOn(Analytics, 'track');
     await lookUp();
     expect(track).toHaveBeenCalledWith(['HomeScreen', 'onPress', 'Current location button']);

@@ -1,12 +1,12 @@
-import { Analytics } from '../core/analytics';
+import { Analytics } from '../utils/analytics';
 import { showAlert } from '../platform/alert';
 import { locationService, type Coordinates, type GeocodedPlace } from '../platform/location';
-import { ServiceError } from '../services/ApiService';
-import { MunicipalityService } from '../services/MunicipalityService';
-import { ParkingService } from '../services/ParkingService';
-import type { MunicipalityRecord } from '../services/types';
+import { ServiceError } from './ApiService';
+import { MunicipalityService } from './MunicipalityService';
+import { ParkingService } from './ParkingService';
+import type { MunicipalityRecord } from './types';
 import { fillText, getText, type TextKey } from '../translations';
-import { isConnected } from './connectivity';
+import { isConnected } from '../utils/connectivity';
 
 /** The wait between a granted permission and the position request. */
 export const POSITION_DELAY_MS = 500;
@@ -72,7 +72,11 @@ export async function getCurrentLocation(
   return { coords };
 }
 
-type PlaceLookup = { place: GeocodedPlace } | { notFound: true } | { serviceFailed: true };
+type PlaceLookup =
+  | { place: GeocodedPlace; coords: Coordinates }
+  | { noAddress: Coordinates }
+  | { positionFailed: true }
+  | { serviceFailed: true };
 
 const POSTCODE_AND_PLACE = /^(\d{4})\s*(.*)$/;
 
@@ -84,21 +88,32 @@ async function placeFromGeodata(coords: Coordinates): Promise<PlaceLookup> {
   const lines = await ParkingService.getAddressArrayByGeoCoordinates(coords.latitude, coords.longitude);
   if (lines === ServiceError) return { serviceFailed: true };
   const match = POSTCODE_AND_PLACE.exec(lines[1]?.trim() ?? '');
-  if (!match) return { notFound: true };
-  return { place: { isoCountryCode: 'CH', country: null, postalCode: match[1], city: match[2] || null } };
+  if (!match) return { noAddress: coords };
+  const place = { isoCountryCode: 'CH', country: null, postalCode: match[1], city: match[2] || null };
+  return { place, coords };
 }
 
 /** The first address at the device's position. */
 async function lookUpPlace(): Promise<PlaceLookup> {
+  let coords: Coordinates;
+  let places: GeocodedPlace[];
   try {
-    const coords = await locationService.getCurrentPosition();
-    const places = await locationService.reverseGeocode(coords);
-    const first = Array.isArray(places) ? places[0] : undefined;
-    return first ? { place: first } : await placeFromGeodata(coords);
+    coords = await locationService.getCurrentPosition();
+    places = await locationService.reverseGeocode(coords);
   } catch {
-    return { notFound: true };
+    return { positionFailed: true };
   }
+  const first = Array.isArray(places) ? places[0] : undefined;
+  return first ? { place: first, coords } : placeFromGeodata(coords);
 }
+
+/** A position as the user can read it where no address names it: "47.3769, 8.5417". */
+const positionText = ({ latitude, longitude }: Coordinates): string =>
+  `${latitude.toFixed(4)}, ${longitude.toFixed(4)}`;
+
+/** The postcode and the place of an address; the position where the address names neither. */
+const locationText = (place: GeocodedPlace, coords: Coordinates): string =>
+  [place.postalCode, place.city].filter(Boolean).join(' ') || positionText(coords);
 
 /** The first address at the position; after 12 s without one the user is told it failed. */
 async function lookUpPlaceInTime(onTimeout: () => void): Promise<PlaceLookup> {
@@ -147,17 +162,20 @@ export async function getMunicipalityOrTownByCurrentLocation(
       end(() => showGlobalAlert('locationTimeoutTitle', 'locationTimeout')),
     );
     if ('serviceFailed' in lookup) return end();
-    if ('notFound' in lookup) return notFound('');
-    const { place } = lookup;
+    if ('positionFailed' in lookup) {
+      return end(() => showGlobalAlert('allowLocationPermissionTitle', 'allowLocationPermission'));
+    }
+    if ('noAddress' in lookup) return notFound(positionText(lookup.noAddress));
+    const { place, coords } = lookup;
     if (place.isoCountryCode !== 'CH') {
       return end(() =>
         showGlobalAlert('currentLocationNotInSwitzerlandTitle', 'currentLocationNotInSwitzerland', {
-          country: place.country ?? '',
+          country: place.country || place.isoCountryCode || positionText(coords),
         }),
       );
     }
 
-    const location = `${place.postalCode ?? ''} ${place.city ?? ''}`;
+    const location = locationText(place, coords);
     if (!place.postalCode) return notFound(location);
     let hit: Awaited<ReturnType<typeof MunicipalityService.getMunicipalityByPostalCode>>;
     try {

@@ -3,7 +3,6 @@ import React from 'react';
 import { processColor, Text } from 'react-native';
 import { theme } from '../../core/config/theme';
 import { EventDateListItem } from './EventDateListItem';
-import { ImageTileListItem } from './ImageTileListItem';
 import { renderInTheme } from '../../testing/renderWithApp';
 
 describe('EventDateListItem', () => {
@@ -15,7 +14,7 @@ describe('EventDateListItem', () => {
     expect(screen.getByTestId('card-fez')).toBeTruthy();
   });
 
-  it('is one pressable card holding the subcontent and the detail modal', () => {
+  it('is one pressable card named by all it shows, holding the subcontent and the detail modal', () => {
     const onPress = jest.fn();
     renderInTheme(
       <EventDateListItem
@@ -29,27 +28,14 @@ describe('EventDateListItem', () => {
     );
     expect(screen.queryByTestId('card-fallback')).toBeNull();
     expect(screen.queryByTestId('card-fez')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Verein Dorffest' }));
+    // The card's name is its text: the headline and the date line both name the one card.
+    const card = screen.getByRole('button', { name: 'Dorffest' });
+    expect(screen.getByRole('button', { name: 'Sa, 12. Juli' })).toBe(card);
+    // No label of its own that would hide the date line from screen readers and the browser.
+    expect(card).not.toHaveProp('accessibilityLabel');
+    fireEvent.press(card);
     expect(onPress).toHaveBeenCalled();
     expect(screen.getByText('Sa, 12. Juli')).toBeTruthy();
     expect(screen.getByText('Detail')).toBeTruthy();
-  });
-});
-
-describe('ImageTileListItem', () => {
-  it('shows no brush headline or preline without a headline', () => {
-    renderInTheme(
-      <ImageTileListItem preline="Verein" bgColors={[theme.colors.color_17, theme.colors.color_58]} />,
-    );
-    expect(screen.queryByText('Verein')).toBeNull();
-    expect(screen.queryAllByRole('header')).toEqual([]);
-  });
-
-  it('shows the headline with its preline and runs its press', () => {
-    const onPress = jest.fn();
-    renderInTheme(<ImageTileListItem headline="FC Testwil" preline="Fussball" onPressAction={onPress} />);
-    expect(screen.getByText('Fussball')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'FC Testwil' }));
-    expect(onPress).toHaveBeenCalled();
   });
 });

@@ -1,0 +1,26 @@
+import { screen } from '@testing-library/react-native';
+import React from 'react';
+import type { GlobalContextValue } from '../../core/GlobalContext';
+import { HeaderTitle } from './HeaderTitle';
+import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
+
+describe('HeaderTitle', () => {
+  const municipality = { id: 261, label: 'Zürich' } as GlobalContextValue['state']['municipality'];
+
+  it('shows only the title while the menu is closed', () => {
+    renderInTheme(
+      <HeaderTitle title="Wetter" menuIsOpen={false} animationType="fadeIn" />,
+      fakeContext({ municipality }),
+    );
+    expect(screen.getByText('Wetter')).toBeTruthy();
+    expect(screen.queryByText('Zürich')).toBeNull();
+  });
+
+  it("shows the municipality's name over the title while the menu is open", () => {
+    renderInTheme(
+      <HeaderTitle title="Wetter" menuIsOpen animationType="fadeOut" />,
+      fakeContext({ municipality }),
+    );
+    expect(screen.getByText('Zürich').props.numberOfLines).toBe(1);
+  });
+});

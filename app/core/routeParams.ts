@@ -1,0 +1,91 @@
+import type { ClubNewsItem, ImageItem, NewsItem, PoliticianNewsItem } from '../services/types';
+import type { RouteName } from './routeTable';
+
+/** What a route opened from the side menu or a header learns about the route it came from. */
+export interface RefererParams {
+  referer?: RouteName;
+  refererParams?: object;
+  /** Set on the dashboard's own route while its side menu is open. */
+  menuState?: boolean;
+}
+
+/** The parameters of a route whose screen takes what its link or menu entry gives it. */
+type OpenParams = (RefererParams & { [name: string]: unknown }) | undefined;
+
+interface AddressParams extends RefererParams {
+  url: string;
+  title?: string;
+}
+
+interface ClubParams extends RefererParams {
+  clubId: number | string;
+  clubName?: string;
+  clubImages?: ImageItem[] | string | null;
+  clubLogo?: string | null;
+  clubLogoTransparent?: boolean | null;
+  clubLogoAspectRatio?: number;
+  deeplinkClubNewsDetailId?: number | string;
+}
+
+interface PoliticianParams extends RefererParams {
+  politicianId: number | string;
+  politicianName?: string;
+  deeplinkPoliticianNewsDetailId?: number | string;
+}
+
+interface GenericDetailParams {
+  detailContent: string;
+  detailId: string;
+  dateId: string | null;
+  parentId: string | null;
+  date: string | null;
+  startTime: string | null;
+  endTime: string | null;
+}
+
+/** Each route's parameters; a route that takes none has `undefined`. */
+export type RootStackParamList = {
+  Home: undefined;
+  Municipality: RefererParams | undefined;
+  Service_Weather: OpenParams;
+  Service_Emergencynumbers: OpenParams;
+  Service_MunicipalityContactDetail: OpenParams;
+  Service_MunicipalityFacts: OpenParams;
+  Service_MunicipalityContacts: OpenParams;
+  Service_MunicipalityNews: OpenParams;
+  Service_MunicipalityNewsDetail: RefererParams & { data: NewsItem };
+  Service_MunicipalityFAQ: OpenParams;
+  Service_MunicipalityPolls: RefererParams | undefined;
+  Service_Clubs: (RefererParams & { searchQuery?: string }) | undefined;
+  Service_ClubDetail: ClubParams;
+  Service_ClubDetailNoOwner: ClubParams;
+  Service_Politicians: OpenParams;
+  Service_PoliticianDetail: PoliticianParams;
+  Service_PoliticianDetailNoOwner: PoliticianParams;
+  Service_PoliticianNewsDetail: RefererParams & { data: PoliticianNewsItem };
+  Service_ClubNewsDetail: RefererParams & { data: ClubNewsItem };
+  Service_Phonebook: OpenParams;
+  Service_YellowPages: OpenParams;
+  Service_YellowPagesDetail: OpenParams;
+  Service_Parking: OpenParams;
+  Service_Map: OpenParams;
+  PDFView: AddressParams;
+  NotificationsManager: OpenParams;
+  NotificationsManagerWasteSubscriptions: OpenParams;
+  NotificationsManagerMunicipalityNewsSubscriptions: OpenParams;
+  Service_EmergencySituationInfo: OpenParams;
+  Service_EmergencySituationInfoDetail: OpenParams;
+  ChallengeDetail: RefererParams | undefined;
+  Service_Calendar: (RefererParams & { activeTab?: string }) | undefined;
+  UserOverview: OpenParams;
+  UserProfile: OpenParams;
+  UserCreateEvent: OpenParams;
+  UserEvents: OpenParams;
+  GenericDetailModal: GenericDetailParams;
+  WebView: AddressParams;
+  Service_Athletes: OpenParams;
+  Service_AthleteDetailNoOwner: OpenParams;
+  Service_AthleteDetail: OpenParams;
+  Imprint: OpenParams;
+  Privacy: OpenParams;
+};

@@ -1,0 +1,61 @@
+/**
+ * The one reader of outside addresses. Every place that hands an address to the system, to a
+ * web frame or to a screen that shows one checks it here and passes on exactly the text this
+ * returns.
+ */
+
+// Control characters let a browser read another scheme than the one we see ("java\tscript:"),
+// so an address holding any of them is refused outright.
+const CONTROL = /[\u0000-\u001F\u007F-\u009F\u2028\u2029]/;
+const BLANK = /\s/;
+const SCHEME = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;
+// A web address needs a host right after its "//".
+const WEB_ADDRESS = /^https?:\/\/[^/?#\\\s]+/i;
+// What a dialled number may hold: digits, "+", blanks, "-", "(" and ")".
+const DIALLED_NUMBER = /^[\d+ ()-]*\d[\d+ ()-]*$/;
+
+export interface ParsedAddress {
+  /** The scheme in lower case, without its ":". */
+  scheme: string;
+  /** The address as checked, without surrounding blanks. */
+  address: string;
+}
+
+const decode = (text: string): string | null => {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return null;
+  }
+};
+
+/** A phone address whose number, once decoded, holds only what a dialled number may hold. */
+function isDialledNumber(address: string): boolean {
+  const number = decode(address.slice(address.indexOf(':') + 1));
+  return number !== null && DIALLED_NUMBER.test(number);
+}
+
+/**
+ * The address and its scheme when it is one of the given schemes and readable: no control
+ * characters, a host for web addresses (and no blank inside them), a plain number for phone
+ * addresses. Null for anything else.
+ */
+export function parseAddress(url: unknown, schemes: readonly string[]): ParsedAddress | null {
+  if (typeof url !== 'string') return null;
+  const address = url.trim();
+  if (address === '' || CONTROL.test(address)) return null;
+  const match = SCHEME.exec(address);
+  if (!match) return null;
+  const scheme = match[1].toLowerCase();
+  if (!schemes.includes(scheme)) return null;
+  if (scheme === 'http' || scheme === 'https') {
+    if (BLANK.test(address) || !WEB_ADDRESS.test(address)) return null;
+  }
+  if (scheme === 'tel' && !isDialledNumber(address)) return null;
+  return { scheme, address };
+}
+
+/** A web (http or https) address as checked, or null. */
+export function webAddress(url: unknown): string | null {
+  return parseAddress(url, ['http', 'https'])?.address ?? null;
+}

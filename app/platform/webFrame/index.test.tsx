@@ -1,0 +1,72 @@
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import { WebView } from 'react-native-webview';
+
+// The linter resolves both paths to the web file; Jest resolves './index' to the device one.
+// eslint-disable-next-line import/no-duplicates
+import { WebFrame as DeviceFrame } from './index';
+// eslint-disable-next-line import/no-duplicates
+import { WebFrame as BrowserFrame } from './index.web';
+
+jest.mock('react-native-webview', () => ({ WebView: jest.fn(() => null) }));
+
+const webView = WebView as unknown as jest.Mock;
+const webViewProps = () => webView.mock.calls.at(-1)?.[0];
+
+const HOSTILE = [
+  'javascript:alert(document.cookie)',
+  ' javascript:alert(1)',
+  'java\tscript:alert(1)',
+  'data:text/html,<script>parent.alert(1)</script>',
+  'file:///etc/passwd',
+  'https://ok.example javascript:alert(1)',
+  'vilnora://deeplink/Home',
+  '',
+];
+
+beforeEach(() => webView.mockClear());
+
+describe('the web frame on the device', () => {
+  it('loads a web page, opens no windows and keeps to its page', () => {
+    const onLeaveRequest = jest.fn();
+    render(<DeviceFrame url="https://maps.example/page" onLeaveRequest={onLeaveRequest} />);
+    const props = webViewProps();
+    expect(props.source.uri).toBe('https://maps.example/page');
+    expect(props.setSupportMultipleWindows).toBe(false);
+    expect(props.javaScriptCanOpenWindowsAutomatically).toBe(false);
+
+    const request = (url: string, isTopFrame = true) =>
+      props.onShouldStartLoadWithRequest({ url, isTopFrame });
+    expect(request('https://maps.example/page')).toBe(true);
+    expect(request('https://elsewhere.example/')).toBe(false);
+    expect(request('javascript:alert(1)')).toBe(false);
+    expect(onLeaveRequest.mock.calls).toEqual([['https://elsewhere.example/'], ['javascript:alert(1)']]);
+    // Frames inside the page take web pages only, and never leave through the helper.
+    expect(request('https://tiles.example/frame', false)).toBe(true);
+    expect(request('javascript:alert(1)', false)).toBe(false);
+    expect(onLeaveRequest).toHaveBeenCalledTimes(2);
+  });
+
+  it.each(HOSTILE)('loads nothing for %j', (url) => {
+    render(<DeviceFrame url={url} onLeaveRequest={jest.fn()} />);
+    expect(webView).not.toHaveBeenCalled();
+  });
+});
+
+describe('the web frame in the browser', () => {
+  const iframes = (root: ReturnType<typeof render>) =>
+    root.UNSAFE_root.findAll((node) => node.type === ('iframe' as never));
+
+  it('loads a web page in a sandbox that never grants the page an origin', () => {
+    const view = render(<BrowserFrame url="https://maps.example/page" onLeaveRequest={jest.fn()} />);
+    const [frame] = iframes(view);
+    expect(frame.props.src).toBe('https://maps.example/page');
+    expect(frame.props.sandbox).toContain('allow-scripts');
+    expect(frame.props.sandbox).not.toContain('allow-same-origin');
+  });
+
+  it.each(HOSTILE)('loads nothing for %j', (url) => {
+    const view = render(<BrowserFrame url={url} onLeaveRequest={jest.fn()} />);
+    expect(iframes(view)).toHaveLength(0);
+  });
+});
