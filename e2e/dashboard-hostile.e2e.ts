@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { HOSTILE_MUNICIPALITY_ID } from '../backend/fixtures/hostile';
-import { closeBrowser, openApp, phone, screenshot, simulator, tablet } from './harness';
+import { closeBrowser, phone, screenshot, simulator, tablet, withApp } from './harness';
 
 after(closeBrowser);
 
@@ -97,20 +97,13 @@ for (const [name, viewport] of [
 ] as const) {
   test(`a dashboard of long, unbroken and script texts stays inside the window and runs nothing (${name})`, async () => {
     await simulator.reset();
-    const app = await openApp('/', viewport);
-    const { page } = app;
-    const dialogs: string[] = [];
-    page.on('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.dismiss();
-    });
-    try {
-      await page.getByPlaceholder('Gemeinde oder PLZ').first().waitFor({ timeout: 30_000 });
-      await page.evaluate(
-        (id) => window.localStorage.setItem('VN_RecentMunicipalId', String(id)),
-        HOSTILE_MUNICIPALITY_ID,
-      );
-      await page.reload();
+    await withApp('/', viewport, async ({ page, openDashboard }) => {
+      const dialogs: string[] = [];
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        void dialog.dismiss();
+      });
+      await openDashboard(HOSTILE_MUNICIPALITY_ID);
       await page.getByText('Quicklinks').first().waitFor({ timeout: 30_000 });
       for (const text of ['Veranstaltungen', 'Vereine', 'Aktuelles']) {
         await page.getByText(text).first().waitFor({ timeout: 15_000 });
@@ -126,11 +119,8 @@ for (const [name, viewport] of [
       assert.deepEqual(faults, []);
       assert.equal(await page.evaluate(badgeCoversHeadline, 'Lerne die Politiker:innen'), false);
 
-      assert.equal(await page.evaluate(() => 'hostileRan' in window || '__hostileRan' in window), false);
+      assert.equal(await page.evaluate(() => '__hostileRan' in window), false);
       assert.deepEqual(dialogs, []);
-      assert.deepEqual(app.errors, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 }

@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { assertAccessible, closeBrowser, openApp, phone, screenshot, simulator, tablet } from './harness';
+import {
+  assertAccessible,
+  closeBrowser,
+  homeLogo,
+  phone,
+  screenshot,
+  simulator,
+  tablet,
+  withApp,
+} from './harness';
 
 after(closeBrowser);
 
@@ -30,11 +39,11 @@ async function tabTo(page: Page, matches: (name: string) => boolean, limit = 80)
   throw new Error(`not reached by Tab; focus went through: ${JSON.stringify(names)}`);
 }
 
-async function openHome(viewport = phone) {
-  const app = await openApp('/', viewport);
-  await app.page.getByPlaceholder(PLACEHOLDER).first().waitFor({ timeout: 30_000 });
-  await app.page.waitForTimeout(1500);
-  return app;
+/** Waits until Home has faded in. */
+async function homeShown(page: Page) {
+  await homeLogo(page).waitFor({ timeout: 30_000 });
+  await page.getByPlaceholder(PLACEHOLDER).first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1500);
 }
 
 /** Scrolls the dashboard's page by most of a window. */
@@ -57,14 +66,11 @@ for (const [name, viewport] of [
 ] as const) {
   test(`Home, its search sheet and the dashboard scrolled through pass axe-core (${name})`, async () => {
     await simulator.reset();
-    const app = await openHome(viewport);
-    const { page } = app;
-    try {
+    await withApp('/', viewport, async ({ page, searchOnHome }) => {
+      await homeShown(page);
       await assertAccessible(page, 'Home');
 
-      await page.getByPlaceholder(PLACEHOLDER).first().click();
-      const sheetField = page.getByPlaceholder(PLACEHOLDER).last();
-      await sheetField.fill('Uster');
+      await searchOnHome('Uster');
       const result = page.getByRole('button', { name: 'Uster', exact: true });
       await result.waitFor({ timeout: 15_000 });
       await screenshot(page, `home-a11y-sheet-${name}`);
@@ -79,18 +85,14 @@ for (const [name, viewport] of [
         if (!(await scrollPage(page))) break;
         await page.waitForTimeout(500);
       }
-      assert.deepEqual(app.errors, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 }
 
 test('by keyboard alone a new user finds a municipality and reaches every dashboard card', async () => {
   await simulator.reset();
-  const app = await openHome();
-  const { page } = app;
-  try {
+  await withApp('/', phone, async ({ page }) => {
+    await homeShown(page);
     // Both ways to a municipality are on the Tab road, the search field first.
     const field = await tabTo(page, (label) => label === PLACEHOLDER);
     assert.equal(field.role, 'searchbox');
@@ -119,8 +121,5 @@ test('by keyboard alone a new user finds a municipality and reaches every dashbo
       /Quicklinks|Online-Schalter/,
     ];
     for (const card of cards) await tabTo(page, (label) => card.test(label), 200);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
