@@ -101,6 +101,10 @@ it('shows the loaded sections of a municipality with every feature on', async ()
   expect(screen.getByText('Sanierung der Zürichstrasse beginnt')).toBeTruthy();
   expect(screen.getByText('Online-Schalter')).toBeTruthy();
 
+  // The welcome headline is the screen's title, its sections the level below.
+  expect(screen.getByRole('header', { name: /Willkommen/ })).toHaveProp('aria-level', 1);
+  expect(screen.getByRole('header', { name: 'Aktuelles' })).toHaveProp('aria-level', 2);
+
   fireEvent.press(screen.getByRole('button', { name: 'Entsorgung' }));
   expect(navigation.push).toHaveBeenCalledWith('Service_Calendar', { activeTab: 'waste' });
   fireEvent.press(screen.getByRole('button', { name: 'Karte' }));

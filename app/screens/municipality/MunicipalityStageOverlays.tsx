@@ -91,6 +91,7 @@ export function MunicipalityStageOverlays({
         <BrushHeadline
           large
           nogap
+          headingLevel={1}
           headlineWidth={22}
           headline={stageHeadlineText(municipality.label ?? '', coat)}
         />
