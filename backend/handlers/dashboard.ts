@@ -23,11 +23,11 @@ export const listFaqs: Handler = (request, { world }) => {
 export const listQuicklinks: Handler = (request, { world, base }) => {
   const municipality = queryMunicipality(request, world);
   const items = QUICKLINKS.filter((link) => link.municipalityId === municipality?.record.id).map(
-    ({ label, path }) => ({
+    ({ label, path, host, url }) => ({
       '@type': 'NativeAppMunicipalityQuicklink',
       label,
-      host: new URL(base).host,
-      url: quicklinkUrl({ base, today: world.env.today }, path),
+      host: host ?? new URL(base).host,
+      url: url ?? quicklinkUrl({ base, today: world.env.today }, path),
     }),
   );
   return collection(request.path, items);

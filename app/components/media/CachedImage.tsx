@@ -1,5 +1,6 @@
 import { Image, ImageProps } from 'expo-image';
 import React from 'react';
+import { Platform } from 'react-native';
 import { drawablePictureSource } from './pictureSource';
 
 type Props = Omit<ImageProps, 'alt'> & {
@@ -22,7 +23,8 @@ export function CachedImage({ source, alt, accessibilityLabel, ...props }: Props
       accessible={name !== ''}
       accessibilityLabel={name}
       aria-hidden={name === '' ? true : undefined}
-      accessibilityRole={name === '' ? undefined : 'image'}
+      // In the browser the name lands on the inner <img>, which is an image already.
+      accessibilityRole={name === '' || Platform.OS === 'web' ? undefined : 'image'}
     />
   );
 }

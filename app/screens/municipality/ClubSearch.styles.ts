@@ -19,8 +19,13 @@ export const SearchField = styled.TextInput`
   font-family: ${({ theme }) => theme.font.regular};
 `;
 
+// A 44 square around the magnifier at the field's left edge.
 export const SearchIconButton = styled.Pressable`
   position: absolute;
-  left: 10px;
+  left: 0;
+  width: 44px;
+  height: 44px;
+  align-items: center;
+  justify-content: center;
   z-index: 1;
 `;

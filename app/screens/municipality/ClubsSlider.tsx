@@ -82,7 +82,6 @@ export function ClubsSlider(props: Props) {
           onPress={() => openClub(club, index)}
           onLayout={() => measureLogo(club, index)}
           accessibilityRole="button"
-          accessibilityLabel={club.name}
         >
           <LinearGradient
             colors={
@@ -98,6 +97,7 @@ export function ClubsSlider(props: Props) {
           {club.transparentThumbnailUrl ? (
             <CachedImage
               source={{ uri: club.transparentThumbnailUrl }}
+              alt={club.name}
               contentFit="cover"
               style={[StyleSheet.absoluteFill, { borderRadius: 8 }]}
             />

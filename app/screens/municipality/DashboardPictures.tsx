@@ -17,7 +17,7 @@ const strokeOf = (color: string, width = 2) => ({
 /** A magnifier for the search fields. */
 export function MagnifierIcon({ size = 21, color = '#8a8a8a' }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={10} cy={10} r={6.5} {...strokeOf(color, 2.2)} />
       <Path d="M15 15 L21 21" {...strokeOf(color, 2.6)} />
     </Svg>
@@ -27,7 +27,7 @@ export function MagnifierIcon({ size = 21, color = '#8a8a8a' }: IconProps) {
 /** The small arrow after the "all" links. */
 export function SmallArrowIcon({ size = 12, color = '#000' }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 12 12">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 12 12">
       <Path d="M2 6 H10 M7 3 L10 6 L7 9" {...strokeOf(color, 1.6)} />
     </Svg>
   );
@@ -36,7 +36,7 @@ export function SmallArrowIcon({ size = 12, color = '#000' }: IconProps) {
 /** The down chevron of the intro text. */
 export function ChevronDownIcon({ size = 16, color = '#000' }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 16 16">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 16 16">
       <Path d="M3 6 L8 11 L13 6" {...strokeOf(color, 2)} />
     </Svg>
   );
@@ -76,7 +76,7 @@ const TILE_ICON_PATHS: Record<TileIconName, string[]> = {
 /** The icons of the dashboard's tiles. */
 export function TileIcon({ name, size = 40, color = '#000' }: IconProps & { name: TileIconName }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 32 32" testID={`tile-icon-${name}`}>
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 32 32" testID={`tile-icon-${name}`}>
       {TILE_ICON_PATHS[name].map((d) => (
         <Path key={d} d={d} {...strokeOf(color, 1.8)} />
       ))}
@@ -87,7 +87,14 @@ export function TileIcon({ name, size = 40, color = '#000' }: IconProps & { name
 /** Light bubbles behind the dashboard page (lightbubble_2). */
 export function LightBubblePicture({ style }: FillProps) {
   return (
-    <Svg width="100%" height={320} viewBox="0 0 375 320" style={style} preserveAspectRatio="xMidYMid slice">
+    <Svg
+      aria-hidden
+      width="100%"
+      height={320}
+      viewBox="0 0 375 320"
+      style={style}
+      preserveAspectRatio="xMidYMid slice"
+    >
       <Circle cx={60} cy={80} r={58} fill="#ffffff" />
       <Circle cx={300} cy={40} r={36} fill="#ffffff" />
       <Circle cx={220} cy={230} r={70} fill="#ffffff" />
@@ -99,7 +106,14 @@ export function LightBubblePicture({ style }: FillProps) {
 /** The background of a teaser tile (teaser-tile-bg). */
 export function TeaserTileBackground({ style }: FillProps) {
   return (
-    <Svg style={style} width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
+    <Svg
+      aria-hidden
+      style={style}
+      width="100%"
+      height="100%"
+      viewBox="0 0 100 100"
+      preserveAspectRatio="none"
+    >
       <Path
         d="M6 3 Q50 0 94 4 Q99 5 98 12 Q100 50 97 90 Q96 97 88 97 Q50 100 10 97 Q2 96 2 88 Q0 50 3 10 Q3 4 6 3 z"
         fill="#ffffff"
@@ -117,7 +131,14 @@ export function TeaserTileBackground({ style }: FillProps) {
 /** The illustration of the politicians banner (politicians-bg). */
 export function PoliticiansBackground({ style }: FillProps) {
   return (
-    <Svg style={style} width="100%" height="100%" viewBox="0 0 375 260" preserveAspectRatio="xMidYMid meet">
+    <Svg
+      aria-hidden
+      style={style}
+      width="100%"
+      height="100%"
+      viewBox="0 0 375 260"
+      preserveAspectRatio="xMidYMid meet"
+    >
       <Path d="M20 260 V170 h40 v90 M300 260 V150 h50 v110" fill="#ffffff" opacity={0.08} />
       <Path d="M120 260 V120 l67 -50 l67 50 V260 z" fill="#ffffff" opacity={0.1} />
       <Path d="M150 260 v-70 h74 v70" fill="#ffffff" opacity={0.08} />
@@ -129,7 +150,7 @@ export function PoliticiansBackground({ style }: FillProps) {
 export function TalkingHeadsIcon({ size = 65 }: IconProps) {
   const white = strokeOf('#ffffff', 2.2);
   return (
-    <Svg width={size} height={size} viewBox="0 0 64 64">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 64 64">
       <Circle cx={20} cy={30} r={8} {...white} />
       <Path d="M6 54 a14 12 0 0 1 28 0" {...white} />
       <Circle cx={44} cy={30} r={8} {...white} />
@@ -143,7 +164,14 @@ export function TalkingHeadsIcon({ size = 65 }: IconProps) {
 export function EventsClusterPicture({ style }: FillProps) {
   const white = strokeOf('#ffffff', 3);
   return (
-    <Svg style={style} width="100%" height="100%" viewBox="0 0 100 120" preserveAspectRatio="xMaxYMax meet">
+    <Svg
+      aria-hidden
+      style={style}
+      width="100%"
+      height="100%"
+      viewBox="0 0 100 120"
+      preserveAspectRatio="xMaxYMax meet"
+    >
       <Path d="M18 40 h64 v70 h-64 z" {...white} opacity={0.35} />
       <Path d="M18 58 h64 M35 32 v16 M65 32 v16" {...white} opacity={0.35} />
       <Path d="M34 76 h10 M56 76 h10 M34 92 h10" {...white} opacity={0.35} />
@@ -154,7 +182,14 @@ export function EventsClusterPicture({ style }: FillProps) {
 /** The home stage: hills, a lake and a church tower under an evening sky. */
 export function HomeStagePicture({ style }: FillProps) {
   return (
-    <Svg style={style} width="100%" height="100%" viewBox="0 0 390 600" preserveAspectRatio="xMidYMin slice">
+    <Svg
+      aria-hidden
+      style={style}
+      width="100%"
+      height="100%"
+      viewBox="0 0 390 600"
+      preserveAspectRatio="xMidYMin slice"
+    >
       <Defs>
         <LinearGradient id="homeSky" x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#1d4e6e" />
@@ -174,7 +209,7 @@ export function HomeStagePicture({ style }: FillProps) {
 /** The product logo of the home screen. */
 export function ProductLogoPicture() {
   return (
-    <Svg width={150} height={100} viewBox="0 0 150 100">
+    <Svg aria-hidden width={150} height={100} viewBox="0 0 150 100">
       <Circle cx={28} cy={50} r={20} fill="#ffffff" />
       <Path
         d="M19 50 l6 7 l12 -14"
@@ -194,7 +229,7 @@ export function ProductLogoPicture() {
 /** The Swiss-made badge at the bottom of the home screen. */
 export function SwissMadeBadge() {
   return (
-    <Svg width={60} height={60} viewBox="0 0 60 60">
+    <Svg aria-hidden width={60} height={60} viewBox="0 0 60 60">
       <Circle cx={30} cy={30} r={28} fill="#d52b1e" />
       <Path d="M25 16 h10 v9 h9 v10 h-9 v9 h-10 v-9 h-9 v-10 h9 z" fill="#ffffff" />
     </Svg>

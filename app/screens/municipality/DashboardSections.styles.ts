@@ -23,9 +23,12 @@ export const HeadlineRow = styled.View`
   margin-bottom: ${({ theme }) => theme.margins.margin_3}px;
 `;
 
+// As high as a finger needs, though its text is small.
 export const AllLink = styled.TouchableOpacity`
   flex-direction: row;
+  flex-shrink: 0;
   align-items: center;
+  min-height: 44px;
 `;
 
 export const AllLinkLabel = styled(AppText)`
@@ -53,8 +56,10 @@ export const ListitemTitleContainer = styled.View`
   gap: 8px;
 `;
 
+// Kept clear of the badge in the banner's top right corner.
 export const BannerHeadline = styled(AppText)`
   margin: 8px 0;
+  padding: 0 40px;
   text-align: center;
   color: #ffffff;
   font-size: 16px;

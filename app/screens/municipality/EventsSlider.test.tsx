@@ -1,12 +1,13 @@
-import { configure, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 import type { AppNavigation } from '../../core/navigateToScreen';
+import { configure, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
 
 import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
 import { globals } from '../../core/config/globals';
 import type { EventDateItem } from '../../services/types';
 import { loadTranslations } from '../../translations';
-import { eventDateLine, EventsSlider } from './EventsSlider';
+import { EventsSlider } from './EventsSlider';
+import { eventDateLine } from './EventsSliderModel';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('react-native-reanimated-carousel', () => ({
@@ -68,7 +69,7 @@ it.each([
     <EventsSlider events={events} navigation={navigation} trackingCategory="MunicipalityScreen" />,
     context,
   );
-  fireEvent.press(screen.getByRole('button', { name: title }));
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(title) }));
   expect(context.updateModalVisibleState).toHaveBeenCalledWith(modals);
 });
 
@@ -111,4 +112,26 @@ it('shows the address line only with company and city', () => {
   );
   expect(screen.getByText('Halle, Uster')).toBeTruthy();
   expect(screen.queryByText(/^Stadthaus,/)).toBeNull();
+});
+
+it('names each card by what it shows: preline, title, date and place', () => {
+  renderInTheme(
+    <EventsSlider
+      events={{
+        data: [
+          entry(3, 'Turnier', {
+            eventType: 'club_event',
+            startTime: '',
+            address: { company: 'Halle', city: 'Uster' },
+          }),
+        ],
+      }}
+      navigation={navigation}
+      trackingCategory="MunicipalityScreen"
+    />,
+  );
+  const card = screen.getByRole('button', { name: /Turnier/ });
+  for (const shown of ['Vereinsveranstaltung', /01\.02\.2030/, 'Halle, Uster']) {
+    expect(within(card).getByText(shown)).toBeTruthy();
+  }
 });

@@ -23,7 +23,7 @@ afterEach(() => {
 });
 
 function showHome() {
-  const navigation = { push: jest.fn(), navigate: jest.fn() };
+  const navigation = { push: jest.fn(), navigate: jest.fn(), addListener: jest.fn(() => () => {}) };
   renderInTheme(
     <HomeScreen
       navigation={navigation as unknown as AppNavigation}
@@ -57,4 +57,14 @@ it.each([
   globals.isCustomApp = customApp;
   showHome();
   expect(teaserButton()).toBeNull();
+});
+
+it('offers the search as a named search field and the location as a button', () => {
+  showHome();
+  expect(screen.getByRole('searchbox', { name: getText('homeScreen', 'inputPlaceholder') })).toBeTruthy();
+  expect(screen.getByRole('button', { name: getText('homeScreen', 'useCurrentLocation') })).toBeTruthy();
+  expect(screen.getByRole('header', { name: getText('homeScreen', 'bubbleHeadline') })).toHaveProp(
+    'aria-level',
+    1,
+  );
 });

@@ -47,6 +47,10 @@ export const showsSwissMadeBadge = (windowHeight: number): boolean => windowHeig
 
 const ENTRANCE_MS = [500, 800, 1100] as const;
 
+// A touch on the field focuses it on the device and opens the search there; in the browser the
+// field is a stop on the Tab road, and a click or a key opens the search instead.
+const OPENS_ON_FOCUS = Platform.OS !== 'web';
+
 /** The home screen: choose a municipality by name or postcode, or by the device position. */
 export class HomeScreen extends React.Component<Props, State> {
   static contextType = GlobalContext;
@@ -63,6 +67,7 @@ export class HomeScreen extends React.Component<Props, State> {
   private readonly scrollValue = new Animated.Value(0);
   private readonly entrances = ENTRANCE_MS.map(() => new Animated.Value(0));
   private readonly badgeZoom = new Animated.Value(0);
+  private stopListeningForBlur: (() => void) | null = null;
 
   constructor(props: Props) {
     super(props);
@@ -82,10 +87,25 @@ export class HomeScreen extends React.Component<Props, State> {
       ),
     ).start();
     Animated.timing(this.badgeZoom, { toValue: 1, duration: 1100, useNativeDriver }).start();
+    this.stopListeningForBlur = this.props.navigation.addListener('blur', this.closeSearch);
   }
+
+  componentWillUnmount(): void {
+    this.stopListeningForBlur?.();
+  }
+
+  // Once another screen covers Home, its search sheet closes: an open sheet holds the focus.
+  private closeSearch = (): void => {
+    this.municipalitySearchBottomSheetRef?._slideDown();
+  };
 
   private openSearch = (): void => {
     this.municipalitySearchBottomSheetRef?._slideUp();
+  };
+
+  // A key that would type into the field opens the search sheet, whose field takes the typing.
+  private openSearchByKey = (event: { nativeEvent: { key: string } }): void => {
+    if (event.nativeEvent.key === 'Enter' || event.nativeEvent.key.length === 1) this.openSearch();
   };
 
   private locate = async (): Promise<void> => {
@@ -138,9 +158,10 @@ export class HomeScreen extends React.Component<Props, State> {
             useNativeDriver,
           })}
         >
-          <ContentContainer style={{ marginTop: getStatusBarHeight() }}>
+          <ContentContainer>
             <Claim
               accessibilityRole="header"
+              aria-level={1}
               $left={claimLeft(width)}
               $fontSize={size.fontSize}
               $lineHeight={size.lineHeight}
@@ -157,17 +178,20 @@ export class HomeScreen extends React.Component<Props, State> {
               <SearchInputFieldContainer
                 $width={fieldWidth}
                 onPress={this.openSearch}
-                accessibilityLabel={placeholder}
+                accessible={false}
+                focusable={false}
               >
                 <SearchIcon pointerEvents="none">
                   <MagnifierIcon />
                 </SearchIcon>
                 <SearchInputField
+                  role="searchbox"
                   placeholder={placeholder}
                   accessibilityLabel={placeholder}
                   value=""
                   showSoftInputOnFocus={false}
-                  onFocus={this.openSearch}
+                  onFocus={OPENS_ON_FOCUS ? this.openSearch : undefined}
+                  onKeyPress={this.openSearchByKey}
                 />
               </SearchInputFieldContainer>
             </FadeBlock>

@@ -1,6 +1,6 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import React from 'react';
-import type { NewsItem } from '../../services/types';
+import type { ImageItem, NewsItem } from '../../services/types';
 import { renderInTheme } from '../../testing/renderWithApp';
 import { MunicipalityNewsSlider } from './MunicipalityNewsSlider';
 
@@ -44,5 +44,47 @@ describe('MunicipalityNewsSlider', () => {
       />,
     );
     expect(screen.queryByText('Teaser Neu') !== null).toBe(teaser);
+  });
+});
+
+const picture = (smallUrl: string): ImageItem => ({
+  url: smallUrl,
+  smallUrl,
+  largeUrl: smallUrl,
+  title: 'Baustelle an der Zürichstrasse',
+  source: 'Stadt Uster',
+});
+
+const dashboardEntry = (images: ImageItem[]): NewsItem => ({
+  id: 1,
+  title: 'Sanierung beginnt',
+  teaser: '<p>Ab Montag wird gebaut.</p>',
+  content: '',
+  contact: '',
+  publishedAt: { formatted: '01.01.2027' } as NewsItem['publishedAt'],
+  categories: [{ name: 'Bau' }],
+  images,
+  isFromRssFeed: false,
+  isExternal: false,
+  externalLink: '',
+});
+
+const showCard = (images: ImageItem[]) =>
+  renderInTheme(
+    <MunicipalityNewsSlider
+      news={[dashboardEntry(images)]}
+      navigation={{ push: jest.fn() }}
+      trackingCategory="Test"
+    />,
+  );
+
+describe('a news card', () => {
+  test('with a picture shows the photo named by its title instead of the teaser', () => {
+    showCard([picture('https://example.org/bau.jpg')]);
+    expect(screen.getByLabelText('Baustelle an der Zürichstrasse')).toBeTruthy();
+    expect(screen.queryByText('Ab Montag wird gebaut.')).toBeNull();
+    // The card is named by what it shows: date, category and title.
+    const card = screen.getByRole('button', { name: /Sanierung beginnt/ });
+    expect(within(card).getByText('01.01.2027 | Bau')).toBeTruthy();
   });
 });

@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
-import type { AppNavigation } from '../../core/navigateToScreen';
 import { StyleSheet } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { CachedImage } from '../../components/media/CachedImage';
 import { isDrawablePictureAddress } from '../../components/media/pictureSource';
+import type { AppNavigation } from '../../core/navigateToScreen';
 import { ItemMask } from '../../components/containers/ItemMask';
 import { Slider } from '../../components/media/Slider';
 import { Analytics } from '../../utils/analytics';
@@ -58,6 +58,8 @@ export function MunicipalityNewsSlider(props: Props) {
       const picture = entry.images?.[0]?.smallUrl;
       // An entry whose first picture has no drawable address is laid out as one without a picture.
       const hasPicture = isDrawablePictureAddress(picture);
+      const meta = newsMetaLine(entry);
+      const teaser = hasPicture ? '' : stripTags(entry.teaser);
       return {
         index,
         content: (
@@ -67,7 +69,6 @@ export function MunicipalityNewsSlider(props: Props) {
             activeOpacity={0.9}
             onPress={() => openEntry(entry)}
             accessibilityRole="button"
-            accessibilityLabel={entry.title}
           >
             <LinearGradient
               colors={[theme.colors.color_54, theme.colors.color_53]}
@@ -78,15 +79,18 @@ export function MunicipalityNewsSlider(props: Props) {
             />
             {hasPicture ? (
               <NewsPicture>
-                <CachedImage source={{ uri: picture }} contentFit="cover" style={StyleSheet.absoluteFill} />
+                <CachedImage
+                  source={{ uri: picture }}
+                  alt={entry.images?.[0]?.title || entry.title}
+                  contentFit="cover"
+                  style={StyleSheet.absoluteFill}
+                />
               </NewsPicture>
             ) : null}
             <NewsTexts>
-              <NewsMeta numberOfLines={1}>{newsMetaLine(entry)}</NewsMeta>
+              <NewsMeta numberOfLines={1}>{meta}</NewsMeta>
               <NewsTitle numberOfLines={3}>{entry.title}</NewsTitle>
-              {hasPicture ? null : (
-                <NewsTeaser numberOfLines={tablet ? 7 : 5}>{stripTags(entry.teaser)}</NewsTeaser>
-              )}
+              {teaser ? <NewsTeaser numberOfLines={tablet ? 7 : 5}>{teaser}</NewsTeaser> : null}
             </NewsTexts>
             <ItemMask />
           </NewsCard>

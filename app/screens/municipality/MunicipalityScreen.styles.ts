@@ -65,16 +65,24 @@ export const CoatOfArms = styled.Image<{ $left: number }>`
   height: 30px;
 `;
 
+// The touch area reaches 11 above and below the small box, so a finger finds it.
 export const ImagesButton = styled.TouchableOpacity<{ $top: number }>`
   position: absolute;
   right: 18px;
-  top: ${({ $top }) => $top}px;
+  top: ${({ $top }) => $top - 11}px;
+  min-width: 44px;
+  min-height: 44px;
+  justify-content: center;
+  align-items: flex-end;
+  z-index: 1;
+`;
+
+export const ImagesBox = styled.View`
   flex-direction: row;
   align-items: center;
   padding: 4px 8px;
   border-radius: 4px;
   background-color: rgba(255, 255, 255, 0.8);
-  z-index: 1;
 `;
 
 export const ImagesCount = styled(AppText)`

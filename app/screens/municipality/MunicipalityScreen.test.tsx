@@ -1,6 +1,7 @@
+import type { AppNavigation, AppRoute } from '../../core/navigateToScreen';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import type { AppNavigation, AppRoute } from '../../core/navigateToScreen';
+import { ActivityIndicator } from 'react-native';
 
 import { MUNICIPALITY_IDS } from '../../../backend/simulator';
 import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
@@ -100,6 +101,10 @@ it('shows the loaded sections of a municipality with every feature on', async ()
   expect(screen.getByText('Sanierung der Zürichstrasse beginnt')).toBeTruthy();
   expect(screen.getByText('Online-Schalter')).toBeTruthy();
 
+  // The welcome headline is the screen's title, its sections the level below.
+  expect(screen.getByRole('header', { name: /Willkommen/ })).toHaveProp('aria-level', 1);
+  expect(screen.getByRole('header', { name: 'Aktuelles' })).toHaveProp('aria-level', 2);
+
   fireEvent.press(screen.getByRole('button', { name: 'Entsorgung' }));
   expect(navigation.push).toHaveBeenCalledWith('Service_Calendar', { activeTab: 'waste' });
   fireEvent.press(screen.getByRole('button', { name: 'Karte' }));
@@ -167,16 +172,30 @@ describe('the back chevron to Home', () => {
   });
 });
 
-it('keeps the events spinner and writes nothing back when Production fails in the middle', async () => {
-  globals.apiHost = 'Production';
-  sim().injectFault({ path: 'v2/na/native_app_event_dates_combined', status: 500 });
-  const record = await MunicipalityService.getMunicipalityByMunicipalityId(MUNICIPALITY_IDS.full);
-  const context = fakeContext({ municipality: record ?? null });
-  renderInTheme(<MunicipalityScreen navigation={fakeNavigation()} route={route()} />, context);
+describe('a load that fails in the middle', () => {
+  it.each([
+    ['the events answer 503 in Production', 'v2/na/native_app_event_dates_combined', { status: 503 }],
+    ['the clubs answer with no JSON', 'v2/na/native_app_clubs', { body: '<html>' }],
+  ])(
+    'when %s shows what it loaded and the rest as loaded empty',
+    async (_case, path, fault) => {
+      globals.apiHost = 'Production';
+      sim().injectFault({ path, ...fault });
+      const record = await MunicipalityService.getMunicipalityByMunicipalityId(MUNICIPALITY_IDS.full);
+      const context = fakeContext({ municipality: record ?? null });
+      renderInTheme(<MunicipalityScreen navigation={fakeNavigation()} route={route()} />, context);
 
-  await screen.findByText('Aktuelles');
-  await waitFor(() => expect(sim().requests.at(-1)?.status).toBe(500));
-  expect(screen.getByText('Veranstaltungen')).toBeTruthy();
-  expect(screen.queryByText('Vereine')).toBeNull();
-  expect(context.updateMunicipality).not.toHaveBeenCalled();
+      await screen.findByText('Aktuelles');
+      await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0), {
+        timeout: 5000,
+      });
+      expect(sim().requests.at(-1)?.path).toBe(path);
+      // Sections whose requests never ran are left out like empty ones, the calendar stays.
+      expect(screen.queryByText('Vereine')).toBeNull();
+      expect(screen.queryByText('Quicklinks')).toBeNull();
+      expect(screen.getByText('Kalender')).toBeTruthy();
+      expect(context.updateMunicipality).not.toHaveBeenCalled();
+    },
+    15_000,
+  );
 });

@@ -1,6 +1,6 @@
+import type { AppNavigation, AppRoute } from '../../core/navigateToScreen';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import type { AppNavigation, AppRoute } from '../../core/navigateToScreen';
 import {
   Animated,
   Dimensions,
@@ -12,49 +12,44 @@ import {
 } from 'react-native';
 
 import { DarkBubblePicture } from '../../assets/img/commonIcons/Decorations';
-import { BrushHeadline } from '../../components/texts/BrushHeadline';
 import { wrapHeadline } from '../../components/texts/brushHeadlineLayout';
-import { FullscreenGallery } from '../../components/media/FullscreenGallery';
 import { HeaderMenuButton } from '../../components/headers/HeaderMenuButton';
-import { CameraIcon } from '../../components/shared/KitIcons';
 import { ClipContainer, ScreenContainer } from '../../components/containers/ScreenContainer';
 import type { SharingSheetHandle } from '../../components/sheets/SharingBottomSheet';
 import { Spacer } from '../../components/containers/Spacer';
 import { WaveDivider } from '../../components/containers/WaveDivider';
 import { useNativeDriver } from '../../components/shared/animation';
-import { Analytics } from '../../utils/analytics';
-import { handleLaunchAppLink, listenForAppLinks } from '../../core/appLinks';
 import { customAppConfig } from '../../core/config/customAppConfig';
 import { GlobalContext, type GlobalContextValue } from '../../core/GlobalContext';
-import { globals } from '../../core/config/globals';
 import { handlePushNotificationDeeplinking } from '../../core/pushRouting';
-import { routeShortcut } from '../../core/QuickActionsService';
 import { theme } from '../../core/config/theme';
-import { shortcuts, type ShortcutItem } from '../../platform/shortcuts';
 import type { MunicipalityRecord } from '../../services/types';
 import { fillText, getText } from '../../translations';
 import { getStatusBarHeight } from '../../utils/layout';
 import { VN_Utils } from '../../utils/VN_Utils';
-import { type DashboardData, loadDashboard, refreshWeatherAndPolls } from './dashboardLoad';
+import { type DashboardData, loadDashboard, refreshWeatherAndPolls, unloadedAsEmpty } from './dashboardLoad';
 import { DashboardSections } from './DashboardSections';
 import { LightBubblePicture } from './DashboardPictures';
 import {
   BubbleLayer,
-  CoatOfArms,
   CompactHeaderTitle,
   HeaderButtons,
   HeaderLayer,
-  ImagesButton,
-  ImagesCount,
   Page,
-  StageHeadlineBlock,
 } from './MunicipalityScreen.styles';
+import {
+  followLaunchShortcut,
+  listenForShortcuts,
+  liveContext,
+  takeUpLinks,
+} from './MunicipalityScreenEntries';
+import { MunicipalityScreenGallery } from './MunicipalityScreenGallery';
 import { MunicipalityStage } from './MunicipalityStage';
+import { MunicipalityStageOverlays } from './MunicipalityStageOverlays';
 import { PollSharingSheet } from './PollSharingSheet';
 import { SideMenuDrawer } from './SideMenuDrawer';
 import { dashboardSectionVisibility } from './sectionVisibility';
 import { TopNavigation } from './TopNavigation';
-import { WeatherStageItem } from './WeatherStageItem';
 
 type Props = {
   navigation: AppNavigation;
@@ -77,32 +72,15 @@ type State = DashboardData & {
 const STAGE_HEIGHT = Dimensions.get('screen').height * 0.4;
 const STATUS_BAR_HEIGHT = getStatusBarHeight();
 const HEADER_HEIGHT = 53 + STATUS_BAR_HEIGHT + (Platform.OS === 'android' ? STATUS_BAR_HEIGHT / 2 : 0);
-const HEADLINE_LINE_HEIGHT = 45;
 const HEADLINE_WRAP = 20;
 const REFRESH_DELAY_MS = 400;
+// The closed side menu lies beside the window; clipped, it does not widen the page in the browser.
+const CLIPPED = { overflow: 'hidden' } as const;
 const PSEUDO_HEADER_OFFSET = 30;
-const COAT_OF_ARMS_LEFT: Record<string, number> = { de: 64, fr: 56, it: 56, en: 67 };
-// Six blanks before the label keep room for the coat of arms; three-per-em spaces are as wide as
-// the coat in the headline's font, where plain blanks are narrower.
-const COAT_OF_ARMS_ROOM = '\u2004'.repeat(6);
 const HEADER_GRADIENT_STOPS = [0.15, 0.85] as const;
-
-// Shared by every dashboard of the process: the launch shortcut is followed once.
-let deeplinkedFromMunicipalityScreen = false;
 
 /** Whether this build always shows one municipality: only then is there no way back to Home. */
 export const isSingleMunicipalityBuild = (): boolean => customAppConfig.municipalityId !== undefined;
-
-/** The stage headline: the welcome text with the label, and a break after the first "-" of a long label. */
-export function stageHeadlineText(label: string, withCoatOfArms: boolean): string {
-  const headline = fillText(getText('municipalityScreen', 'stageHeadline'), {
-    municipality: `${withCoatOfArms ? COAT_OF_ARMS_ROOM : ''}${label}`,
-  });
-  return label.length >= 20 ? headline.replace('-', '-\n') : headline;
-}
-
-const hasCoatOfArms = (municipality: MunicipalityRecord): boolean =>
-  !!municipality.coatOfArms?.imageUrl && municipality.coatOfArms.isEnabled === true;
 
 /**
  * The municipality dashboard: loads the municipality's content one request after the other,
@@ -145,25 +123,14 @@ export class MunicipalityScreen extends React.Component<Props, State> {
   private removeShortcutListener: (() => void) | null = null;
 
   /** The context as it is when a handler runs, long after mounting. */
-  private readonly liveContext: GlobalContextValue = (() => {
-    const current = () => this.app;
-    return {
-      get state() {
-        return current().state;
-      },
-      updateUser: (user) => current().updateUser(user),
-      updateMunicipality: (municipality) => current().updateMunicipality(municipality),
-      updateMenuState: (menuState) => current().updateMenuState(menuState),
-      updateModalVisibleState: (modals) => current().updateModalVisibleState(modals),
-    };
-  })();
+  private readonly liveContext = liveContext(() => this.app);
 
   componentDidMount(): void {
     this.mounted = true;
     const { navigation } = this.props;
-    this.removeShortcutListener = shortcuts.addListener((item) => this.followRunningShortcut(item));
+    this.removeShortcutListener = listenForShortcuts(this.liveContext, navigation);
     VN_Utils.removeAllShakeListeners();
-    this.followLaunchShortcut();
+    followLaunchShortcut(navigation);
 
     Animated.sequence([
       Animated.delay(400),
@@ -180,7 +147,7 @@ export class MunicipalityScreen extends React.Component<Props, State> {
       this.setState({ lines: this.headlineLines(municipality) });
       void this.runLoadSequence(municipality);
     } else {
-      this.takeUpLinks();
+      takeUpLinks(this.liveContext, this.props.navigation);
     }
   }
 
@@ -201,29 +168,6 @@ export class MunicipalityScreen extends React.Component<Props, State> {
     return wrapHeadline(text, HEADLINE_WRAP);
   }
 
-  private followRunningShortcut(item: ShortcutItem | null | undefined): void {
-    if (!item) return;
-    Analytics.track([
-      'MunicipalityScreen',
-      'onPress',
-      `QuickActions with opened app in background deeplinks to ${item.userInfo.url}`,
-    ]);
-    void this.app.updateMenuState(false);
-    routeShortcut(item, this.props.navigation);
-  }
-
-  private followLaunchShortcut(): void {
-    const item = shortcuts.getInitialItem();
-    if (!item || deeplinkedFromMunicipalityScreen) return;
-    deeplinkedFromMunicipalityScreen = true;
-    Analytics.track([
-      'MunicipalityScreen',
-      'onPress',
-      `QuickActions with fully closed app deeplinks to ${item.userInfo.url}`,
-    ]);
-    routeShortcut(item, this.props.navigation);
-  }
-
   private async runLoadSequence(municipality: MunicipalityRecord): Promise<void> {
     try {
       const completed = await loadDashboard(municipality, {
@@ -231,17 +175,12 @@ export class MunicipalityScreen extends React.Component<Props, State> {
         store: (patch) => this.setState(patch as State),
         updateMunicipality: (record) => this.app.updateMunicipality(record),
       });
-      if (completed) this.takeUpLinks();
+      if (completed) takeUpLinks(this.liveContext, this.props.navigation);
     } catch {
-      // A failed request ends the sequence; its alert, if any, came from the request frame.
+      // A failed request ends the sequence; its alert, if any, came from the request frame. The
+      // sections it never reached show as loaded empty.
+      if (this.mounted) this.setState((state) => unloadedAsEmpty(state) as State);
     }
-  }
-
-  /** Routes the launch link once per process, then makes this dashboard the one that hears links. */
-  private takeUpLinks(): void {
-    const { navigation } = this.props;
-    handleLaunchAppLink(this.liveContext, navigation).catch(() => {});
-    listenForAppLinks(this.liveContext, navigation);
   }
 
   private refreshAfterParamsChange(): void {
@@ -255,16 +194,6 @@ export class MunicipalityScreen extends React.Component<Props, State> {
         })
         .catch(() => {});
     }, REFRESH_DELAY_MS);
-  }
-
-  /** The municipality's images for the full-screen gallery. */
-  getFullScreenImages() {
-    const images = this.app.state.municipality?.images ?? [];
-    const sourceLabel = getText('municipalityScreen', 'imageSource');
-    return images.map((image) => ({
-      url: image.url,
-      caption: [image.title, image.source ? `${sourceLabel} ${image.source}` : ''].filter(Boolean).join('\n'),
-    }));
   }
 
   private readonly onScroll = Animated.event(
@@ -319,71 +248,8 @@ export class MunicipalityScreen extends React.Component<Props, State> {
     );
   }
 
-  private renderStageOverlays(municipality: MunicipalityRecord) {
-    const { lines, currentWeather } = this.state;
-    const visible = dashboardSectionVisibility(municipality, this.state);
-    const coat = hasCoatOfArms(municipality);
-    const images = municipality.images ?? [];
-    const headlineTop = STAGE_HEIGHT - (HEADLINE_LINE_HEIGHT * lines.length - 25);
-    return (
-      <>
-        {visible.weatherChip && currentWeather ? (
-          <WeatherStageItem
-            data={currentWeather.current}
-            navigation={this.props.navigation}
-            containerStyle={{ position: 'absolute', right: 18, top: STAGE_HEIGHT / 2 - 35, zIndex: 1 }}
-          />
-        ) : null}
-        <StageHeadlineBlock
-          pointerEvents="none"
-          $top={headlineTop}
-          $height={HEADLINE_LINE_HEIGHT * lines.length + 30}
-          style={{
-            opacity: lines.length === 0 ? 0 : this.headlineEntrance,
-            transform: [
-              {
-                translateX: this.headlineEntrance.interpolate({ inputRange: [0, 1], outputRange: [-60, 0] }),
-              },
-              {
-                translateY: this.scrollAnimatedValue.interpolate({
-                  inputRange: [0, 460],
-                  outputRange: [0, 30],
-                  extrapolateRight: 'clamp',
-                }),
-              },
-            ],
-          }}
-        >
-          <BrushHeadline
-            large
-            nogap
-            headlineWidth={22}
-            headline={stageHeadlineText(municipality.label ?? '', coat)}
-          />
-          {coat ? (
-            <CoatOfArms
-              $left={COAT_OF_ARMS_LEFT[globals.locale] ?? COAT_OF_ARMS_LEFT.de}
-              source={{ uri: municipality.coatOfArms.imageUrl }}
-              accessibilityIgnoresInvertColors
-            />
-          ) : null}
-        </StageHeadlineBlock>
-        {images.length > 0 ? (
-          <ImagesButton
-            $top={STAGE_HEIGHT - 59}
-            onPress={() => this.setState({ showFullscreenSliderModal: true })}
-            accessibilityRole="button"
-            accessibilityLabel={String(images.length)}
-          >
-            <CameraIcon size={14} color={theme.colors.color_5} />
-            <ImagesCount>{images.length}</ImagesCount>
-          </ImagesButton>
-        ) : null}
-      </>
-    );
-  }
-
   private renderPage(municipality: MunicipalityRecord) {
+    const visible = dashboardSectionVisibility(municipality, this.state);
     const bubbleShift = this.scrollAnimatedValue.interpolate({
       inputRange: [0, 10000],
       outputRange: [0, 1200],
@@ -412,11 +278,20 @@ export class MunicipalityScreen extends React.Component<Props, State> {
           onSlide={(index) => this.setState({ activeSlide: index, fullscreenModalFirstItem: index })}
           onOpenGallery={() => this.setState({ showFullscreenSliderModal: true })}
         />
-        {this.renderStageOverlays(municipality)}
+        <MunicipalityStageOverlays
+          municipality={municipality}
+          stageHeight={STAGE_HEIGHT}
+          lines={this.state.lines}
+          weather={visible.weatherChip ? (this.state.currentWeather?.current ?? null) : null}
+          navigation={this.props.navigation}
+          headlineEntrance={this.headlineEntrance}
+          scrollAnimatedValue={this.scrollAnimatedValue}
+          onOpenGallery={() => this.setState({ showFullscreenSliderModal: true })}
+        />
         <DashboardSections
           municipality={municipality}
           data={this.state}
-          visible={dashboardSectionVisibility(municipality, this.state)}
+          visible={visible}
           navigation={this.props.navigation}
           introParent={this}
           pollParent={this}
@@ -431,22 +306,16 @@ export class MunicipalityScreen extends React.Component<Props, State> {
     const menuOpen = menuState === true;
     const routeMenuState = (this.props.route.params as { menuState?: boolean } | undefined)?.menuState;
     return (
-      <ScreenContainer>
+      <ScreenContainer style={CLIPPED}>
         <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
         <SideMenuDrawer navigation={this.props.navigation} noNavigationHeader>
           <ClipContainer>
             {this.renderPage(municipality)}
-            <FullscreenGallery
+            <MunicipalityScreenGallery
               visible={this.state.showFullscreenSliderModal}
-              pictures={this.getFullScreenImages()}
+              images={municipality.images}
               firstIndex={this.state.fullscreenModalFirstItem}
-              onClose={() => {
-                this.setState({ showFullscreenSliderModal: false });
-                Analytics.track(['MunicipalityScreen', 'onPress', 'close FullScreen image slider']);
-              }}
-              onPageChange={() =>
-                Analytics.track(['MunicipalityScreen', 'onSlide', 'FullScreen image slider'])
-              }
+              onClose={() => this.setState({ showFullscreenSliderModal: false })}
               onPageSettled={(index) => this.setState({ activeSlide: index })}
             />
           </ClipContainer>

@@ -4,6 +4,7 @@ import { Dimensions, Pressable, StyleSheet } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { CachedImage } from '../../components/media/CachedImage';
+import { accessibilityLabel } from '../../components/shared/accessibilityLabels';
 import { FadeView } from '../../components/shared/FadeView';
 import { WaveDivider } from '../../components/containers/WaveDivider';
 import { GlobalContext } from '../../core/GlobalContext';
@@ -22,6 +23,17 @@ type Props = {
 const ITEM_FADE_MS = 1600;
 const GRADIENT = ['rgba(0,0,0,1)', 'rgba(0,0,0,0)'] as const;
 const WAVE_BELOW = { bottom: -1, transform: [{ rotate: '180deg' }] };
+
+/** A slide beside the window is neither announced nor a stop on the Tab road. */
+const outOfReachUnless = (inFront: boolean) =>
+  inFront
+    ? {}
+    : ({
+        focusable: false,
+        tabIndex: -1,
+        'aria-hidden': true,
+        importantForAccessibility: 'no-hide-descendants',
+      } as const);
 
 /** The dashboard's picture stage: a carousel of the municipality's images, or the default picture. */
 export function MunicipalityStage({ stageHeight, activeSlide, onSlide, onOpenGallery }: Props) {
@@ -56,12 +68,16 @@ export function MunicipalityStage({ stageHeight, activeSlide, onSlide, onOpenGal
               <FadeView duration={ITEM_FADE_MS}>
                 <Pressable
                   onPress={onOpenGallery}
-                  accessibilityRole="imagebutton"
-                  accessibilityLabel={item.title || String(index + 1)}
+                  accessibilityRole="button"
+                  accessibilityLabel={
+                    item.title || accessibilityLabel('picture', { number: index + 1, count: images.length })
+                  }
+                  {...outOfReachUnless(index === activeSlide)}
                 >
                   <StageItem $width={width} $height={stageHeight}>
                     <CachedImage
                       source={{ uri: item.url }}
+                      alt={item.title}
                       contentFit="cover"
                       style={StyleSheet.absoluteFill}
                     />

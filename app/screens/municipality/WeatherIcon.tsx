@@ -14,6 +14,11 @@ type Props = {
 /** The picture of a weather icon id, from the white or the coloured set. An unknown id draws nothing. */
 export function WeatherIcon({ iconId, white, size }: Props) {
   const Picture = Number.isInteger(iconId) ? weatherPictures[iconId - 1] : undefined;
-  if (!Picture) return <View testID="weather-picture-none" />;
-  return <Picture white={white === true} width={size ?? '100%'} height={size ?? '100%'} />;
+  // The picture only decorates: its meaning is told in words beside it.
+  if (!Picture) return <View testID="weather-picture-none" aria-hidden />;
+  return (
+    <View aria-hidden style={{ width: size ?? '100%', height: size ?? '100%' }}>
+      <Picture white={white === true} width={size ?? '100%'} height={size ?? '100%'} />
+    </View>
+  );
 }

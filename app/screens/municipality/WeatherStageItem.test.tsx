@@ -3,10 +3,25 @@ import React from 'react';
 
 import { renderInTheme } from '../../testing/renderWithApp';
 import { Analytics } from '../../utils/analytics';
+import { globals } from '../../core/config/globals';
+import { loadTranslations } from '../../translations';
 import { WeatherIcon } from './WeatherIcon';
 import { WeatherStageItem } from './WeatherStageItem';
 
 jest.mock('../../utils/analytics', () => ({ Analytics: { track: jest.fn() } }));
+
+beforeAll(() => loadTranslations());
+
+it.each([
+  ['de', 'Wetter: 17.4°'],
+  ['en', 'Weather: 17.4°'],
+])('in %s is a button named %s', (locale, name) => {
+  globals.locale = locale;
+  renderInTheme(
+    <WeatherStageItem data={{ temperature: 17.4, iconId: 3 }} navigation={{ navigate: jest.fn() }} />,
+  );
+  expect(screen.getByRole('button', { name })).toBeTruthy();
+});
 
 it.each([
   [-3, '-3°'],
@@ -31,5 +46,5 @@ it.each([
   [29, false, 'weather-picture-none'],
 ])('icon id %s (white %s) draws %s', (iconId, white, testId) => {
   renderInTheme(<WeatherIcon iconId={iconId} white={white} size={24} />);
-  expect(screen.getByTestId(testId)).toBeTruthy();
+  expect(screen.getByTestId(testId, { includeHiddenElements: true })).toBeTruthy();
 });

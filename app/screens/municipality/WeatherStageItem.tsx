@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { easeOutExpo, useNativeDriver } from '../../components/shared/animation';
 import { Analytics } from '../../utils/analytics';
 import type { WeatherReport } from '../../services/types';
+import { getText } from '../../translations';
 import { WeatherIcon } from './WeatherIcon';
 import { ChipContent, Temperature } from './WeatherStageItem.styles';
 
@@ -17,7 +18,7 @@ type Props = {
 /** A soft rounded shape behind the chip, stretched to whatever size the chip has. */
 function ChipBackground() {
   return (
-    <Svg style={StyleSheet.absoluteFill} viewBox="0 0 100 40" preserveAspectRatio="none">
+    <Svg aria-hidden style={StyleSheet.absoluteFill} viewBox="0 0 100 40" preserveAspectRatio="none">
       <Path
         d="M6 2 H94 Q99 2 99 8 V33 Q99 39 93 38 L7 36 Q1 36 1 30 V9 Q1 2 6 2 z"
         fill="#000"
@@ -45,7 +46,7 @@ export function WeatherStageItem({ data, navigation, containerStyle }: Props) {
       style={containerStyle}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${data.temperature}°`}
+      accessibilityLabel={`${getText('municipalityScreen', 'listItemTitleWeather')}: ${data.temperature}°`}
     >
       <ChipBackground />
       <ChipContent

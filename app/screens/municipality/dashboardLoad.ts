@@ -139,6 +139,20 @@ export async function loadDashboard(
   return true;
 }
 
+/**
+ * What a load that stopped early leaves: every section whose request never ran counts as loaded
+ * without items, so no spinner waits for an answer that will not come.
+ */
+export function unloadedAsEmpty(data: DashboardData): Partial<DashboardData> {
+  const patch: Partial<DashboardData> = {};
+  if (data.municipalityNews === null) patch.municipalityNews = [];
+  if (data.latestEvents === null) patch.latestEvents = { data: [] };
+  if (data.clubs === null) patch.clubs = [];
+  if (data.municipalityPolls === null) patch.municipalityPolls = [];
+  if (data.municipalityQuicklinks === null) patch.municipalityQuicklinks = [];
+  return patch;
+}
+
 /** The refresh after a change of route parameters: weather, then polls, both stored at once. */
 export async function refreshWeatherAndPolls(
   municipalityId: number,

@@ -1,0 +1,69 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DarkOverlay } from '../../components/containers/DarkOverlay';
+import { Spacer } from '../../components/containers/Spacer';
+import { WaveDivider } from '../../components/containers/WaveDivider';
+import { CachedImage } from '../../components/media/CachedImage';
+import { BrushHeadline } from '../../components/texts/BrushHeadline';
+import { theme } from '../../core/config/theme';
+import type { MunicipalityRecord } from '../../services/types';
+import { type DashboardNavigation, Icon, pushRoute, sectionText } from './DashboardSectionParts';
+import { Section, ServicesBand, TeaserTilesContainer } from './DashboardSections.styles';
+import type { SectionVisibility } from './sectionVisibility';
+import { TeaserTile } from './TeaserTile';
+
+const WAVE_ABOVE = { top: -1, transform: [{ rotate: '180deg' }] };
+const WAVE_BELOW = { bottom: -1 };
+
+type Props = {
+  municipality: MunicipalityRecord;
+  visible: SectionVisibility;
+  navigation: DashboardNavigation;
+};
+
+/** The services band over the municipality's first picture: weather, emergency numbers, parking. */
+export function DashboardServicesSection({ municipality, visible, navigation }: Props) {
+  const firstImage = municipality.images?.[0]?.url;
+  return (
+    <View>
+      <Section>
+        <BrushHeadline headline={sectionText('servicesHeadline')} />
+      </Section>
+      <Spacer margin={22} />
+      <ServicesBand>
+        <CachedImage
+          source={firstImage ? { uri: firstImage } : theme.defaultHeaderImage}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+        />
+        <DarkOverlay show opacity={0.5} />
+        <WaveDivider color="#ffffff" containerStyle={WAVE_ABOVE} />
+        <TeaserTilesContainer>
+          <TeaserTile
+            icon={<Icon name="weather" />}
+            label={sectionText('listItemTitleWeather')}
+            onPress={pushRoute(navigation, 'Service_Weather', 'ListItem navigate to Service_Weather')}
+          />
+          <TeaserTile
+            icon={<Icon name="emergency" />}
+            label={sectionText('listItemTitleEmergencyNumbers')}
+            onPress={pushRoute(
+              navigation,
+              'Service_Emergencynumbers',
+              'ListItem navigate to Service_Emergencynumbers',
+            )}
+          />
+          {visible.parkingTile ? (
+            <TeaserTile
+              icon={<Icon name="parking" />}
+              label={sectionText('parking')}
+              onPress={pushRoute(navigation, 'Service_Parking', 'ListItem navigate to Service_Parking')}
+            />
+          ) : null}
+        </TeaserTilesContainer>
+        <WaveDivider color="#ffffff" containerStyle={WAVE_BELOW} />
+      </ServicesBand>
+    </View>
+  );
+}

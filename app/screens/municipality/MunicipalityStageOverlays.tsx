@@ -1,0 +1,123 @@
+import React from 'react';
+import { Animated } from 'react-native';
+
+import { accessibilityLabel } from '../../components/shared/accessibilityLabels';
+import { CameraIcon } from '../../components/shared/KitIcons';
+import { BrushHeadline } from '../../components/texts/BrushHeadline';
+import { globals } from '../../core/config/globals';
+import { theme } from '../../core/config/theme';
+import type { MunicipalityRecord, WeatherReport } from '../../services/types';
+import { fillText, getText } from '../../translations';
+import {
+  CoatOfArms,
+  ImagesBox,
+  ImagesButton,
+  ImagesCount,
+  StageHeadlineBlock,
+} from './MunicipalityScreen.styles';
+import { WeatherStageItem } from './WeatherStageItem';
+
+const HEADLINE_LINE_HEIGHT = 45;
+const COAT_OF_ARMS_LEFT: Record<string, number> = { de: 64, fr: 56, it: 56, en: 67 };
+// Six blanks before the label keep room for the coat of arms; three-per-em spaces are as wide as
+// the coat in the headline's font, where plain blanks are narrower.
+const COAT_OF_ARMS_ROOM = '\u2004'.repeat(6);
+
+/** The stage headline: the welcome text with the label, and a break after the first "-" of a long label. */
+export function stageHeadlineText(label: string, withCoatOfArms: boolean): string {
+  const headline = fillText(getText('municipalityScreen', 'stageHeadline'), {
+    municipality: `${withCoatOfArms ? COAT_OF_ARMS_ROOM : ''}${label}`,
+  });
+  return label.length >= 20 ? headline.replace('-', '-\n') : headline;
+}
+
+const hasCoatOfArms = (municipality: MunicipalityRecord): boolean =>
+  !!municipality.coatOfArms?.imageUrl && municipality.coatOfArms.isEnabled === true;
+
+type Props = {
+  municipality: MunicipalityRecord;
+  stageHeight: number;
+  /** The lines of the stage headline, which place it; empty until mount. */
+  lines: string[];
+  /** The weather of the chip, when it shows. */
+  weather: WeatherReport['current'] | null;
+  navigation: { navigate(route: string): void };
+  /** 0 to 1: the headline's slide in from the left. */
+  headlineEntrance: Animated.Value;
+  scrollAnimatedValue: Animated.Value;
+  onOpenGallery(): void;
+};
+
+/** What lies over the stage: the weather chip, the welcome headline and the images button. */
+export function MunicipalityStageOverlays({
+  municipality,
+  stageHeight,
+  lines,
+  weather,
+  navigation,
+  headlineEntrance,
+  scrollAnimatedValue,
+  onOpenGallery,
+}: Props) {
+  const coat = hasCoatOfArms(municipality);
+  const images = municipality.images ?? [];
+  return (
+    <>
+      {weather ? (
+        <WeatherStageItem
+          data={weather}
+          navigation={navigation}
+          containerStyle={{ position: 'absolute', right: 18, top: stageHeight / 2 - 35, zIndex: 1 }}
+        />
+      ) : null}
+      <StageHeadlineBlock
+        pointerEvents="none"
+        $top={stageHeight - (HEADLINE_LINE_HEIGHT * lines.length - 25)}
+        $height={HEADLINE_LINE_HEIGHT * lines.length + 30}
+        style={{
+          opacity: lines.length === 0 ? 0 : headlineEntrance,
+          transform: [
+            { translateX: headlineEntrance.interpolate({ inputRange: [0, 1], outputRange: [-60, 0] }) },
+            {
+              translateY: scrollAnimatedValue.interpolate({
+                inputRange: [0, 460],
+                outputRange: [0, 30],
+                extrapolateRight: 'clamp',
+              }),
+            },
+          ],
+        }}
+      >
+        <BrushHeadline
+          large
+          nogap
+          headingLevel={1}
+          headlineWidth={22}
+          headline={stageHeadlineText(municipality.label ?? '', coat)}
+        />
+        {coat ? (
+          <CoatOfArms
+            $left={COAT_OF_ARMS_LEFT[globals.locale] ?? COAT_OF_ARMS_LEFT.de}
+            source={{ uri: municipality.coatOfArms.imageUrl }}
+            accessibilityIgnoresInvertColors
+            accessible={false}
+            aria-hidden
+          />
+        ) : null}
+      </StageHeadlineBlock>
+      {images.length > 0 ? (
+        <ImagesButton
+          $top={stageHeight - 59}
+          onPress={onOpenGallery}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel('openGallery', { count: images.length })}
+        >
+          <ImagesBox>
+            <CameraIcon size={14} color={theme.colors.color_5} />
+            <ImagesCount>{images.length}</ImagesCount>
+          </ImagesBox>
+        </ImagesButton>
+      ) : null}
+    </>
+  );
+}
