@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/stack';
 import React from 'react';
 
+import { Service_CalendarScreen } from '../screens/calendar/Service_CalendarScreen';
 import { ChallengeDetailScreen } from '../screens/municipality/ChallengeDetailScreen';
 import { HomeScreen } from '../screens/municipality/HomeScreen';
 import { MunicipalityScreen } from '../screens/municipality/MunicipalityScreen';
@@ -51,6 +52,7 @@ const screens: Partial<Record<string, ScreenComponent>> = {
   Municipality: MunicipalityScreen,
   Service_MunicipalityPolls: Service_MunicipalityPollsScreen,
   ChallengeDetail: ChallengeDetailScreen,
+  Service_Calendar: Service_CalendarScreen,
 };
 
 const screenOf = (routeName: string): ScreenComponent => screens[routeName] ?? PlaceholderScreen;
