@@ -26,8 +26,7 @@ const filtered: CalendarState = {
   waste_selectedZonesPerCategory: { household: ['Kreis 1'] },
 };
 
-const pathAndQuery = () =>
-  sim().requests.map((request) => `${request.path}?${request.rawQuery}`);
+const pathAndQuery = () => sim().requests.map((request) => `${request.path}?${request.rawQuery}`);
 
 describe('the requests of each tab', () => {
   it.each<[CalendarTabId, RegExp[]]>([
@@ -41,7 +40,9 @@ describe('the requests of each tab', () => {
     ],
     [
       'clubevents',
-      [/^v2\/na\/native_app_club_event_dates\?municipality_id=198&category=activities_and_offers&start_date=.+&end_date=.+&activity_category_id\[\]=6&_itemsPerPage=20&_page=2$/],
+      [
+        /^v2\/na\/native_app_club_event_dates\?municipality_id=198&category=activities_and_offers&start_date=.+&end_date=.+&activity_category_id\[\]=6&_itemsPerPage=20&_page=2$/,
+      ],
     ],
     [
       'waste',

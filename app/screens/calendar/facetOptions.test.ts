@@ -4,10 +4,7 @@ import { categorySheetOrder, facetMap, facetOptions, showsCantonSwitch, toggled 
 
 describe('facet counts', () => {
   it('takes each facet from the second element of a list when it has it, else the first', () => {
-    const aggregations = [
-      { categories: { '1': 9 }, cantons: { '22': 4 } },
-      { categories: { '3': 2 } },
-    ];
+    const aggregations = [{ categories: { '1': 9 }, cantons: { '22': 4 } }, { categories: { '3': 2 } }];
     expect(facetMap(aggregations, 'categories', [])).toEqual({ '3': 2 });
     expect(facetMap(aggregations, 'cantons', [])).toEqual({ '22': 4 });
   });
@@ -35,15 +32,24 @@ describe('facet counts', () => {
       { id: '1', count: 2, label: 'Other' },
       { id: '3', count: 4, label: 'Sport' },
     ]);
-    expect(categorySheetOrder(options).map((option) => option.label)).toEqual(['All', 'Music', 'Sport', 'Other']);
+    expect(categorySheetOrder(options).map((option) => option.label)).toEqual([
+      'All',
+      'Music',
+      'Sport',
+      'Other',
+    ]);
   });
 
   it('puts capitals before small letters and accented letters after z', () => {
-    const labels = facetOptions({ '1': 1, '2': 1, '3': 1 }, [
-      { id: 1, label: 'Ätna' },
-      { id: 2, label: 'zoo' },
-      { id: 3, label: 'Zoo' },
-    ], 'All').map((option) => option.label);
+    const labels = facetOptions(
+      { '1': 1, '2': 1, '3': 1 },
+      [
+        { id: 1, label: 'Ätna' },
+        { id: 2, label: 'zoo' },
+        { id: 3, label: 'Zoo' },
+      ],
+      'All',
+    ).map((option) => option.label);
     expect(labels).toEqual(['All', 'Zoo', 'zoo', 'Ätna']);
   });
 
@@ -57,9 +63,28 @@ describe('facet counts', () => {
   });
 
   it.each([
-    [[{ count: 1, label: 'All' }, { id: '1', count: 1, label: 'Zürich' }], false],
-    [[{ count: 1, label: 'All' }, { id: '2', count: 1, label: 'Bern' }], true],
-    [[{ count: 1, label: 'All' }, { id: '1', count: 1, label: 'Zürich' }, { id: '2', count: 1, label: 'Bern' }], true],
+    [
+      [
+        { count: 1, label: 'All' },
+        { id: '1', count: 1, label: 'Zürich' },
+      ],
+      false,
+    ],
+    [
+      [
+        { count: 1, label: 'All' },
+        { id: '2', count: 1, label: 'Bern' },
+      ],
+      true,
+    ],
+    [
+      [
+        { count: 1, label: 'All' },
+        { id: '1', count: 1, label: 'Zürich' },
+        { id: '2', count: 1, label: 'Bern' },
+      ],
+      true,
+    ],
     [[{ count: 1, label: 'All' }], false],
   ])('shows the canton switch for %j: %s', (cantons, expected) => {
     expect(showsCantonSwitch(cantons, 1)).toBe(expected);
