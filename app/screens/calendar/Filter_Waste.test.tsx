@@ -45,13 +45,15 @@ function fakeScreen(type: number, state: Partial<CalendarState> = {}) {
   return handle;
 }
 
-const draw = (screen: CalendarScreenHandle) =>
-  renderInTheme(
-    <View>
-      {Filter_Waste.getControlsContent(screen)}
-      {Filter_Waste.getBottomSheetContent(screen)}
-    </View>,
-  );
+/** The filter bar and the sheets, each in its own place as on the screen. */
+const filterUi = (screen: CalendarScreenHandle) => (
+  <View>
+    <View>{Filter_Waste.getControlsContent(screen)}</View>
+    <View>{Filter_Waste.getBottomSheetContent(screen)}</View>
+  </View>
+);
+
+const draw = (screen: CalendarScreenHandle) => renderInTheme(filterUi(screen));
 
 const switches = () => ui.queryAllByRole('button').map((button) => button.props.accessibilityLabel as string);
 
@@ -114,16 +116,26 @@ describe('the waste filter bar and sheets per layout', () => {
     );
   });
 
+  it.each([
+    ['show-all of the categories', 1, 'Alle Kategorien anzeigen', { waste_selectedCategories: ['metal'] }],
+    ['show-all of the zones', 3, 'Alle anzeigen', { waste_selectedZones: ['A'] }],
+    [
+      "deselect of a category's zones",
+      4,
+      'Auswahl aufheben',
+      { waste_selectedZonesPerCategory: { paper: ['A'] } },
+    ],
+  ])('%s reloads and no longer counts as filtered', (_case, type, row, selection) => {
+    const screen = fakeScreen(type, { ...selection, waste_filteredData: true });
+    draw(screen);
+    fireEvent.press(ui.getAllByRole(/checkbox|radio/, { name: row })[0]!);
+    expect(screen.state).toMatchObject({ filterWasSelected: true, waste_filteredData: false });
+  });
+
   it('keeps the later of two zones of a category when the first is deselected', async () => {
     const screen = fakeScreen(4);
     const { rerenderInTheme } = draw(screen);
-    const redraw = () =>
-      rerenderInTheme(
-        <View>
-          {Filter_Waste.getControlsContent(screen)}
-          {Filter_Waste.getBottomSheetContent(screen)}
-        </View>,
-      );
+    const redraw = () => rerenderInTheme(filterUi(screen));
     for (const zone of ['A', 'B', 'A']) {
       fireEvent.press(ui.getAllByRole('checkbox', { name: zone })[0]!);
       redraw();
@@ -158,7 +170,7 @@ describe('restoring the stored selection', () => {
     [
       'an empty zones-per-category map',
       { 198: { waste_selectedZonesPerCategory: {} } },
-      { waste_selectedZonesPerCategory: {}, filterWasSelected: true, waste_filteredData: true },
+      { waste_selectedZonesPerCategory: {}, filterWasSelected: true, waste_filteredData: false },
     ],
   ])('%s', async (_case, stored, expected) => {
     if (stored) await keyValueStore.setItem(WASTE_FILTERS_KEY, JSON.stringify(stored));

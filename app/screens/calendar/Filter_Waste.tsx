@@ -4,7 +4,12 @@ import { FilterSwitch } from '../../components/tiles/FilterSwitch';
 import { Analytics } from '../../core/analytics';
 import { fillText, getText } from '../../translations';
 import { FilterRow, FilterSheet, slideUp } from './calendarParts';
-import type { CalendarScreenHandle, CalendarState, WasteAreasWithAll } from './calendarTypes';
+import type {
+  CalendarScreenHandle,
+  CalendarState,
+  WasteAreasWithAll,
+  WasteFilterSelection,
+} from './calendarTypes';
 import { readWasteFilter, saveWasteFilter } from './wasteFilterStore';
 
 const TRACKING = 'Service_CalendarScreen';
@@ -54,6 +59,27 @@ function zonesSwitch(screen: CalendarScreenHandle, category: Category & { key: s
 }
 
 const hasZones = (category: Category) => (category.zones?.length ?? 0) > 0;
+
+/**
+ * Whether a waste selection narrows the list. Back at show-all (or with every zone deselected)
+ * it does not, so the empty text never blames filters that are not set.
+ */
+export function narrowsWasteList(selection: Partial<WasteFilterSelection>): boolean {
+  return (
+    (selection.waste_selectedCategories?.length ?? 0) > 0 ||
+    (selection.waste_selectedZones?.length ?? 0) > 0 ||
+    Object.values(selection.waste_selectedZonesPerCategory ?? {}).some((zones) => zones.length > 0)
+  );
+}
+
+/** The selection after a tap, with the reload request and whether it still narrows the list. */
+function afterChoice(screen: CalendarScreenHandle, change: Partial<CalendarState>): Partial<CalendarState> {
+  return {
+    ...change,
+    filterWasSelected: true,
+    waste_filteredData: narrowsWasteList({ ...screen.state, ...change }),
+  };
+}
 
 /** The filter bar of the waste tab for its collection-area layout. */
 function getControlsContent(screen: CalendarScreenHandle): React.ReactNode {
@@ -112,12 +138,9 @@ function createBottomSheetContent_wasteCategories(screen: CalendarScreenHandle, 
                 ? selection.filter((key) => key !== category.key)
                 : [...selection, category.key];
           void saveWasteFilter(municipalityIdOf(screen), 'waste_selectedCategories', next);
-          screen.update({
-            waste_selectedCategories: next,
-            waste_selectedCategoryCount: next.length,
-            filterWasSelected: true,
-            waste_filteredData: true,
-          });
+          screen.update(
+            afterChoice(screen, { waste_selectedCategories: next, waste_selectedCategoryCount: next.length }),
+          );
         }}
       />
     ));
@@ -140,12 +163,9 @@ function createBottomSheetContent_wasteZones(screen: CalendarScreenHandle, areas
               ? selection.filter((chosen) => chosen !== zone)
               : [...selection, zone];
         void saveWasteFilter(municipalityIdOf(screen), 'waste_selectedZones', next);
-        screen.update({
-          waste_selectedZones: next,
-          waste_selectedZoneCount: next.length,
-          filterWasSelected: true,
-          waste_filteredData: true,
-        });
+        screen.update(
+          afterChoice(screen, { waste_selectedZones: next, waste_selectedZoneCount: next.length }),
+        );
       }}
     />
   ));
@@ -174,11 +194,7 @@ function createBottomSheetContent_wasteZonesPerCategory(
               : [...chosen, zone];
         const next = { ...perCategory, [categoryKey]: list };
         void saveWasteFilter(municipalityIdOf(screen), 'waste_selectedZonesPerCategory', next);
-        screen.update({
-          waste_selectedZonesPerCategory: next,
-          filterWasSelected: true,
-          waste_filteredData: true,
-        });
+        screen.update(afterChoice(screen, { waste_selectedZonesPerCategory: next }));
       }}
     />
   ));
@@ -251,7 +267,7 @@ async function preselectSavedFilters(screen: CalendarScreenHandle): Promise<void
     patch.waste_selectedZonesPerCategory = perCategory;
   }
   if (Object.keys(patch).length === 0) return;
-  screen.update({ ...patch, filterWasSelected: true, waste_filteredData: true });
+  screen.update({ ...patch, filterWasSelected: true, waste_filteredData: narrowsWasteList(patch) });
 }
 
 export const Filter_Waste = { getControlsContent, getBottomSheetContent, preselectSavedFilters };

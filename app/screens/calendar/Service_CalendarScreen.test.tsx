@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 
 import { globals } from '../../core/config/globals';
 
@@ -70,7 +70,8 @@ beforeEach(() => {
   jest.mocked(isConnected).mockResolvedValue(true);
   jest
     .spyOn(EventService, 'getEventsDataByMunicipalityId')
-    .mockImplementation(async (...args) => eventsPage(args[7] ?? 1));
+    .mockImplementation((async (...args: unknown[]) =>
+      eventsPage((args[7] as number | undefined) ?? 1)) as never);
   jest.spyOn(EventService, 'getEventCategories').mockResolvedValue([]);
   jest.spyOn(EventService, 'getEventRadiuses').mockResolvedValue([]);
   jest.spyOn(CantonService, 'getCantons').mockResolvedValue([]);
@@ -99,6 +100,10 @@ afterEach(async () => {
 
 type Props = React.ComponentProps<typeof Service_CalendarScreen>;
 function show(params?: object, municipality: object = uster) {
+  return showWithUnmount(params, municipality).navigation;
+}
+
+function showWithUnmount(params?: object, municipality: object = uster) {
   const navigation = {
     setParams: jest.fn(),
     push: jest.fn(),
@@ -106,11 +111,11 @@ function show(params?: object, municipality: object = uster) {
     getState: () => undefined,
   };
   const props = { navigation, route: { key: 'c', name: 'Service_Calendar', params } } as unknown as Props;
-  renderInTheme(
+  const { unmount } = renderInTheme(
     <Service_CalendarScreen {...props} />,
     fakeContext({ municipality: municipality as MunicipalityRecord }),
   );
-  return navigation;
+  return { navigation, unmount };
 }
 
 const settle = (ms = 0) =>
@@ -165,9 +170,54 @@ describe('opening the calendar', () => {
     expect(navigation.setParams).toHaveBeenCalledWith({ activeTab: loaded });
     expect(loaded === 'events' ? events() : publicHolidays).toHaveBeenCalledTimes(1);
   });
+
+  it('starts nothing once closed during the 800 ms before the tab loads', async () => {
+    const { unmount } = showWithUnmount({ activeTab: 'events' });
+    await settle(400);
+    unmount();
+    await settle(2000);
+    expect(events()).not.toHaveBeenCalled();
+  });
+
+  it('shows a failed first load as an empty state that pull to refresh loads again', async () => {
+    events().mockResolvedValueOnce(ServiceError).mockResolvedValueOnce(ServiceError);
+    show();
+    await settle();
+    expect(screen.getByText('Service nicht verfügbar')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    const refresh = () => screen.UNSAFE_getByType(RefreshControl).props;
+    await act(async () => refresh().onRefresh());
+    expect(refresh().refreshing).toBe(true);
+    await settle(10);
+    expect(refresh().refreshing).toBe(false);
+    expect(screen.getByText('Service nicht verfügbar')).toBeTruthy();
+    await act(async () => refresh().onRefresh());
+    await settle(10);
+    expect(events()).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('Anlass 1')).toBeTruthy();
+    expect(screen.queryByText('Service nicht verfügbar')).toBeNull();
+  });
 });
 
 describe('paging the events', () => {
+  it('asks for no further page while one is on its way', async () => {
+    show();
+    await settle();
+    const second = deferred<ReturnType<typeof eventsPage>>();
+    events().mockReturnValueOnce(second.promise as never);
+    scrollToEnd();
+    await settle(200);
+    scrollToEnd();
+    await settle(200);
+    expect(events()).toHaveBeenCalledTimes(2);
+    await act(async () => second.resolve(eventsPage(2)));
+    await settle(10);
+    expect(listedKeys()).toContain('day_13');
+    scrollToEnd();
+    await settle(200);
+    expect(events().mock.calls[2]![7]).toBe(3);
+  });
+
   it('asks for page 2 after 200 ms of quiet and nothing once all 45 dates are loaded', async () => {
     show();
     await settle();

@@ -1,10 +1,14 @@
 import { globals } from '../../core/config/globals';
+import type { FacetCounts } from '../../services/types';
 import { VN_Utils } from '../../utils/VN_Utils';
 import { categorySheetOrder, facetMap, facetOptions, showsCantonSwitch, toggled } from './facetOptions';
 
 describe('facet counts', () => {
   it('takes each facet from the second element of a list when it has it, else the first', () => {
-    const aggregations = [{ categories: { '1': 9 }, cantons: { '22': 4 } }, { categories: { '3': 2 } }];
+    const aggregations: FacetCounts[] = [
+      { categories: { '1': 9 }, cantons: { '22': 4 } },
+      { categories: { '3': 2 } },
+    ];
     expect(facetMap(aggregations, 'categories', [])).toEqual({ '3': 2 });
     expect(facetMap(aggregations, 'cantons', [])).toEqual({ '22': 4 });
   });
