@@ -10,6 +10,7 @@ import { ServiceError } from '../../services/ApiService';
 import { CantonService } from '../../services/CantonService';
 import { EventService } from '../../services/EventService';
 import { HolidayService } from '../../services/HolidayService';
+import { OfficialDateService } from '../../services/OfficialDateService';
 import type { MunicipalityRecord } from '../../services/types';
 import { WasteCalendarService } from '../../services/WasteCalendarService';
 import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
@@ -266,6 +267,17 @@ it('drops a load of a tab that the user has left', async () => {
   await settle(10);
   expect(screen.queryByText('Anlass 1')).toBeNull();
   expect(listedKeys()).toEqual(['month_0', 'addAll']);
+});
+
+it('keeps the other tabs usable when the official dates fail', async () => {
+  jest.spyOn(OfficialDateService, 'getOfficialDatesByMunicipalityId').mockResolvedValue(ServiceError);
+  show({ activeTab: 'officialDates' });
+  await settle(800);
+  expect(screen.getByText('Service nicht verfügbar')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Feiertage' }));
+  await settle(10);
+  expect(screen.getByText('Bundesfeier')).toBeTruthy();
+  expect(screen.queryByText('Service nicht verfügbar')).toBeNull();
 });
 
 it('loads the waste tab again with the selection restored during its first load', async () => {
