@@ -72,11 +72,7 @@ describe('the waste filter bar and sheets per layout', () => {
     const expectedSheets = {
       1: ['_BottomSheet_wasteCategories'],
       5: ['_BottomSheet_wasteCategories'],
-      2: [
-        '_BottomSheet_wasteCategories',
-        '_BottomSheet_zonesPerCategory_paper',
-        '_BottomSheet_zonesPerCategory_metal',
-      ],
+      2: ['_BottomSheet_wasteCategories', '_BottomSheet_zonesPerCategory_paper'],
       3: ['_BottomSheet_wasteZones', '_BottomSheet_wasteCategories'],
       4: ['_BottomSheet_zonesPerCategory_paper', '_BottomSheet_zonesPerCategory_metal'],
     }[type];

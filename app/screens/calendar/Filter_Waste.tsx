@@ -183,6 +183,7 @@ function createBottomSheetContent_wasteZonesPerCategory(
       key={zone ?? 'none'}
       multiple={zone !== null}
       label={zone ?? (chosen.length > 0 ? getText('global', 'deselect') : '')}
+      emptyLabelName={getText('global', 'deselect')}
       marked={zone !== null && chosen.includes(zone)}
       onPress={() => {
         track(`ZoneItem filter for: ${String(zone)}`);
@@ -214,20 +215,23 @@ function getBottomSheetContent(screen: CalendarScreenHandle): React.ReactNode {
       {createBottomSheetContent_wasteCategories(screen, areas)}
     </FilterSheet>
   );
-  const zoneSheets = () =>
-    keyed(areas).map((category) => (
-      <FilterSheet
-        key={`zones_${category.key}`}
-        screen={screen}
-        name={zonesSheetOf(category.key)}
-        headline={getText('service_calendarScreen', 'wasteFilterBottomSheetZonesHeadline')}
-      >
-        {createBottomSheetContent_wasteZonesPerCategory(screen, category.key, category.zones ?? [])}
-      </FilterSheet>
-    ));
+  // In layout 2 only the categories with zones have a switch; a sheet that nothing opens is left out.
+  const zoneSheets = (layout: number) =>
+    keyed(areas)
+      .filter((category) => layout !== 2 || hasZones(category))
+      .map((category) => (
+        <FilterSheet
+          key={`zones_${category.key}`}
+          screen={screen}
+          name={zonesSheetOf(category.key)}
+          headline={getText('service_calendarScreen', 'wasteFilterBottomSheetZonesHeadline')}
+        >
+          {createBottomSheetContent_wasteZonesPerCategory(screen, category.key, category.zones ?? [])}
+        </FilterSheet>
+      ));
   switch (layoutOf(areas)) {
     case 2:
-      return [categoriesSheet, ...zoneSheets()];
+      return [categoriesSheet, ...zoneSheets(2)];
     case 3:
       return [
         <FilterSheet
@@ -241,7 +245,7 @@ function getBottomSheetContent(screen: CalendarScreenHandle): React.ReactNode {
         categoriesSheet,
       ];
     case 4:
-      return zoneSheets();
+      return zoneSheets(4);
     default:
       return categoriesSheet;
   }

@@ -252,3 +252,8 @@ export const CenteredRow = styled.View`
   width: 100%;
   align-items: center;
 `;
+
+/** The spinner below the list while more pages exist; it names itself for screen readers. */
+export const PagingSpinner = styled.View`
+  margin: ${({ theme }) => theme.margins.margin_5}px 0;
+`;

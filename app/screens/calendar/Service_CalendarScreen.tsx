@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import {
+  ActivityIndicator,
   Animated,
   Dimensions,
   Easing,
@@ -58,6 +59,7 @@ import {
   ListArea,
   NoItemsFoundHeadline,
   NoItemsFoundText,
+  PagingSpinner,
   TabBand,
   TabnaviContainer,
   TabPlate,
@@ -295,7 +297,11 @@ export class Service_CalendarScreen
           end={{ x: 1, y: 0 }}
           style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
         />
-        <TabnaviContainer ref={this.TabnaviContainerRef} accessibilityRole="tablist">
+        <TabnaviContainer
+          ref={this.TabnaviContainerRef}
+          role="group"
+          aria-label={getText('service_calendarScreen', 'navigation')}
+        >
           {this.calendarTabsConfig.map((tab) => {
             const active = tab.id === this.state.activeTab;
             return (
@@ -390,6 +396,8 @@ export class Service_CalendarScreen
             <ListArea>
               <Animated.FlatList
                 testID="calendar-list"
+                // The list scrolls by keyboard too, also while nothing in it can take the focus.
+                tabIndex={0}
                 style={{ flex: 1, marginTop: withFilterBar ? FILTER_BAR_HEIGHT : 0 }}
                 data={content}
                 renderItem={renderRow}
@@ -422,7 +430,13 @@ export class Service_CalendarScreen
                 }
                 ListFooterComponent={
                   pagingSpinner ? (
-                    <LoadingSpinner containerStyle={{ marginBottom: theme.margins.margin_5 }} />
+                    <PagingSpinner testID="calendar-paging">
+                      <ActivityIndicator
+                        size="large"
+                        color={theme.colors.color_6}
+                        aria-label={getText('global', 'loadMore')}
+                      />
+                    </PagingSpinner>
                   ) : (
                     <Gap $height={theme.margins.margin_5} />
                   )

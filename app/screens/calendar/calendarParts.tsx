@@ -44,15 +44,27 @@ type RowProps = {
   multiple?: boolean;
   markSize?: number;
   subline?: string;
+  /** What screen readers call a row whose label is empty. */
+  emptyLabelName?: string;
 };
 
 /** A row of a filter sheet: a tick (or its empty place) and a bold label. */
-export function FilterRow({ label, marked, onPress, multiple, markSize = 18, subline }: RowProps) {
+export function FilterRow({
+  label,
+  marked,
+  onPress,
+  multiple,
+  markSize = 18,
+  subline,
+  emptyLabelName,
+}: RowProps) {
+  const name = label || emptyLabelName || '';
   return (
     <FilterListItem
       accessibilityRole={multiple ? 'checkbox' : 'radio'}
       accessibilityState={{ checked: marked }}
-      accessibilityLabel={subline ? `${label} ${subline}` : label}
+      aria-checked={marked}
+      accessibilityLabel={subline ? `${name} ${subline}` : name}
       onPress={onPress}
     >
       <FilterListItemIcon $size={markSize}>
