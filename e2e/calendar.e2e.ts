@@ -126,7 +126,7 @@ test('from "all events" on the dashboard: every tab loads, filters reload and sc
     await tab(page, 'Veranstaltungen').click();
     await listSettled(page);
     await simulator.reset();
-    await page.getByRole('button', { name: 'Kategorie', exact: true }).click();
+    await page.getByRole('button', { name: 'Kategorien', exact: true }).click();
     await page.getByRole('checkbox', { name: /^Märkte/ }).click();
     await page.waitForTimeout(800);
     await listSettled(page);
@@ -136,11 +136,11 @@ test('from "all events" on the dashboard: every tab loads, filters reload and sc
     await assertCalendarAccessible(page, 'the open category sheet');
     await screenshot(page, 'calendar-phone-category-sheet');
     await page
+      .getByTestId('bottom-sheet')
+      .filter({ has: page.getByRole('checkbox', { name: /^Märkte/ }) })
       .getByRole('button', { name: 'Bereich öffnen oder schliessen' })
-      .filter({ visible: true })
-      .first()
       .click();
-    await page.getByRole('button', { name: /^Kategorie 1$/ }).waitFor({ timeout: 5_000 });
+    await page.getByRole('button', { name: /^Kategorien 1$/ }).waitFor({ timeout: 5_000 });
     await inList(page, 'Alle Filter löschen').waitFor({ timeout: 5_000 });
 
     await page.getByRole('button', { name: 'Datum', exact: true }).click();
@@ -152,19 +152,22 @@ test('from "all events" on the dashboard: every tab loads, filters reload and sc
     assert.deepEqual(byDate.query['category_id[]'], ['4']);
     await screenshot(page, 'calendar-phone-filtered');
 
-    // Scrolling pages the unfiltered list; only the rows in view are drawn.
+    // Scrolling pages the unfiltered list.
     await inList(page, 'Alle Filter löschen').click();
+    await inList(page, 'Alle Filter löschen').waitFor({ state: 'detached', timeout: 10_000 });
     await listSettled(page);
     await simulator.reset();
     const list = page.getByTestId('calendar-list');
-    for (let step = 0; step < 12 && (await eventRequests()).length === 0; step += 1) {
+    const pageRequests = async () => (await eventRequests()).filter((request) => request.query._page !== '1');
+    for (let step = 0; step < 12 && (await pageRequests()).length === 0; step += 1) {
       await list.hover();
       await page.mouse.wheel(0, 4000);
       await page.waitForTimeout(400);
     }
-    const paged = await eventRequests();
+    const paged = await pageRequests();
     assert.ok(paged.length > 0, 'scrolling to the end asks for the next page');
     assert.equal(paged[0]!.query._page, '2');
+    assert.equal(paged[0]!.query['category_id[]'], undefined, 'the next page has no filter');
     assert.deepEqual(
       app.errors.filter((error) => !/Failed to load resource/.test(error)),
       [],
