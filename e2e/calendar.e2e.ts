@@ -214,6 +214,41 @@ test('the calendar tiles open their tabs; a waste filter survives leaving and re
   }
 });
 
+const AREAS = 'v2/na/native_app_waste_calendar_collection_areas/198';
+
+test('the waste filter bar follows the collection-area layout', async () => {
+  await simulator.reset();
+  const app = await openUsterDashboard();
+  const { page } = app;
+  const categories = [
+    { key: 'household', label: 'Kehricht', zones: ['Kreis 1', 'Kreis 2'] },
+    { key: 'metal', label: 'Altmetall', zones: [] },
+  ];
+  try {
+    for (const [type, expected] of [
+      [1, ['Kategorie']],
+      [3, ['Zonen', 'Kategorie']],
+      [4, ['Zonen Kehricht', 'Zonen Altmetall']],
+    ] as const) {
+      await simulator.clearFaults();
+      await simulator.fault({
+        path: AREAS,
+        body: JSON.stringify({ type, categories, zones: ['Kreis 1', 'Kreis 2'] }),
+      });
+      await openCalendarFromDashboard(page, 'Entsorgung');
+      await page.getByRole('button', { name: expected[0], exact: true }).waitFor({ timeout: 20_000 });
+      for (const name of expected) {
+        assert.equal(await page.getByRole('button', { name, exact: true }).count(), 1, `${type}: ${name}`);
+      }
+      await page.waitForTimeout(500);
+      await screenshot(page, `calendar-phone-waste-layout-${type}`);
+      await backToDashboard(page);
+    }
+  } finally {
+    await app.close();
+  }
+});
+
 test('a slow 503 ends in the empty state; a slow answer ends in the list', async () => {
   await simulator.reset();
   const app = await openUsterDashboard();
