@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { Button } from '../../components/buttons/Button';
 import { EventDateListItem } from '../../components/tiles/EventDateListItem';
-import { Analytics } from '../../core/analytics';
+import { Analytics } from '../../utils/analytics';
 import type { ModalVisibleState } from '../../core/GlobalContext';
 import { navigateToScreen } from '../../core/navigateToScreen';
 import { theme } from '../../core/config/theme';

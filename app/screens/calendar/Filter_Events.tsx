@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { FilterSwitch } from '../../components/tiles/FilterSwitch';
-import { Analytics } from '../../core/analytics';
+import { Analytics } from '../../utils/analytics';
 import { DatePicker } from '../../platform/datePicker';
 import { ServiceError } from '../../services/ApiService';
 import { CantonService } from '../../services/CantonService';

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { FilterSwitch } from '../../components/tiles/FilterSwitch';
-import { Analytics } from '../../core/analytics';
+import { Analytics } from '../../utils/analytics';
 import { fillText, getText } from '../../translations';
 import { FilterRow, FilterSheet, slideUp } from './calendarParts';
 import type {

@@ -1,5 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { AppNavigation, AppRoute } from '../../core/navigateToScreen';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import {
@@ -21,7 +20,7 @@ import { NotificationPermissionWarning } from '../../components/push/Notificatio
 import type { BottomSheetHandle } from '../../components/sheets/BottomSheet';
 import { useNativeDriver } from '../../components/shared/animation';
 import { LoadingSpinner } from '../../components/texts/LoadingSpinner';
-import { Analytics } from '../../core/analytics';
+import { Analytics } from '../../utils/analytics';
 import { theme } from '../../core/config/theme';
 import { GlobalContext, type GlobalContextValue } from '../../core/GlobalContext';
 import { showAlert } from '../../platform/alert';
@@ -66,8 +65,8 @@ import {
 } from './Service_CalendarScreen.styles';
 
 type Props = {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: AppNavigation;
+  route: AppRoute<'Service_Calendar'>;
 };
 
 const TRACKING = 'Service_CalendarScreen';

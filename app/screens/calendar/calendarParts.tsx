@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { AppNavigation } from '../../core/navigateToScreen';
 import React from 'react';
 import { Modal, Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -129,7 +128,7 @@ export function DetailModal({
   visible: boolean;
   detailName: string;
   params: Record<string, unknown>;
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   onClose: () => void;
 }) {
   if (!visible) return null;

@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { AppNavigation } from '../../core/navigateToScreen';
 import type React from 'react';
 import type { ScrollView } from 'react-native';
 
@@ -112,7 +111,7 @@ export interface CalendarScreenHandle {
   /** The screen's state setter: merges a change into its state. */
   update(patch: Partial<CalendarState>): void;
   readonly app: GlobalContextValue;
-  readonly props: { navigation: StackNavigationProp<ParamListBase> };
+  readonly props: { navigation: AppNavigation };
   readonly FilterScrollViewRef: React.RefObject<ScrollView | null>;
   /** The filter sheets on screen, each under `_BottomSheet_` and its name. */
   readonly bottomSheets: Record<string, BottomSheetHandle | null>;

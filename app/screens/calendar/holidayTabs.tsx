@@ -4,7 +4,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { Button } from '../../components/buttons/Button';
 import { FilterSwitch } from '../../components/tiles/FilterSwitch';
-import { Analytics } from '../../core/analytics';
+import { Analytics } from '../../utils/analytics';
 import { theme } from '../../core/config/theme';
 import type {
   OfficialDateMonth,
