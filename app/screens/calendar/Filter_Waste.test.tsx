@@ -2,6 +2,7 @@ import { fireEvent, screen as ui, waitFor } from '@testing-library/react-native'
 import React from 'react';
 import { View } from 'react-native';
 
+import type { BottomSheetHandle } from '../../components/sheets/BottomSheet';
 import { globals } from '../../core/config/globals';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
@@ -38,8 +39,11 @@ function fakeScreen(type: number, state: Partial<CalendarState> = {}) {
     app: fakeContext({ municipality: { id: 198 } as never }),
     props: { navigation: {} as never },
     FilterScrollViewRef: { current: null },
-    bottomSheets: {},
-    registerSheet: jest.fn(),
+    bottomSheets: {} as Record<string, BottomSheetHandle | null>,
+    // The sheets register themselves as on the screen, so the filter bar's switches open them.
+    registerSheet: jest.fn((name: string, sheet: BottomSheetHandle | null) => {
+      handle.bottomSheets[name] = sheet;
+    }),
     later: jest.fn(),
   } satisfies CalendarScreenHandle;
   return handle;
@@ -54,6 +58,9 @@ const filterUi = (screen: CalendarScreenHandle) => (
 );
 
 const draw = (screen: CalendarScreenHandle) => renderInTheme(filterUi(screen));
+
+/** Opens a sheet by its switch in the filter bar, as a user does. */
+const openSheet = (name: RegExp) => fireEvent.press(ui.getByRole('button', { name }));
 
 const switches = () => ui.queryAllByRole('button').map((button) => button.props.accessibilityLabel as string);
 
@@ -94,6 +101,8 @@ describe('the waste filter bar and sheets per layout', () => {
     );
     const screen = fakeScreen(2);
     draw(screen);
+    expect(ui.queryAllByRole('checkbox')).toEqual([]);
+    openSheet(/^Kategorie/);
     expect(
       ui.getByRole('checkbox', { name: 'Alle Kategorien anzeigen' }).props.accessibilityState.checked,
     ).toBe(true);
@@ -113,17 +122,25 @@ describe('the waste filter bar and sheets per layout', () => {
   });
 
   it.each([
-    ['show-all of the categories', 1, 'Alle Kategorien anzeigen', { waste_selectedCategories: ['metal'] }],
-    ['show-all of the zones', 3, 'Alle anzeigen', { waste_selectedZones: ['A'] }],
+    [
+      'show-all of the categories',
+      1,
+      /^Kategorie/,
+      'Alle Kategorien anzeigen',
+      { waste_selectedCategories: ['metal'] },
+    ],
+    ['show-all of the zones', 3, /^Zonen( \d+)?$/, 'Alle anzeigen', { waste_selectedZones: ['A'] }],
     [
       "deselect of a category's zones",
       4,
+      /^Zonen Papier/,
       'Auswahl aufheben',
       { waste_selectedZonesPerCategory: { paper: ['A'] } },
     ],
-  ])('%s reloads and no longer counts as filtered', (_case, type, row, selection) => {
+  ])('%s reloads and no longer counts as filtered', (_case, type, sheetSwitch, row, selection) => {
     const screen = fakeScreen(type, { ...selection, waste_filteredData: true });
     draw(screen);
+    openSheet(sheetSwitch);
     fireEvent.press(ui.getAllByRole(/checkbox|radio/, { name: row })[0]!);
     expect(screen.state).toMatchObject({ filterWasSelected: true, waste_filteredData: false });
   });
@@ -132,6 +149,7 @@ describe('the waste filter bar and sheets per layout', () => {
     const screen = fakeScreen(4);
     const { rerenderInTheme } = draw(screen);
     const redraw = () => rerenderInTheme(filterUi(screen));
+    openSheet(/^Zonen Papier/);
     for (const zone of ['A', 'B', 'A']) {
       fireEvent.press(ui.getAllByRole('checkbox', { name: zone })[0]!);
       redraw();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen as ui } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
+import type { BottomSheetHandle } from '../../components/sheets/BottomSheet';
 import { globals } from '../../core/config/globals';
 import type { PublicHolidayMonth, SchoolHolidayEntry } from '../../services/types';
 import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
@@ -49,8 +50,11 @@ function fakeScreen(state: Partial<CalendarState>) {
     app: fakeContext({ municipality: { id: 198, label: 'Uster', officialName: 'Uster' } as never }),
     props: { navigation: {} as never },
     FilterScrollViewRef: { current: null },
-    bottomSheets: {},
-    registerSheet: jest.fn(),
+    bottomSheets: {} as Record<string, BottomSheetHandle | null>,
+    // The sheets register themselves as on the screen, so the filter bar's switches open them.
+    registerSheet: jest.fn((name: string, sheet: BottomSheetHandle | null) => {
+      handle.bottomSheets[name] = sheet;
+    }),
     later: jest.fn(),
   } satisfies CalendarScreenHandle;
   return handle;
@@ -76,6 +80,9 @@ function draw(screen: CalendarScreenHandle, tab: keyof typeof tabs) {
   );
 }
 
+/** Opens the year sheet by its switch in the filter bar, as a user does. */
+const openYearSheet = (year: number) => fireEvent.press(ui.getByRole('button', { name: String(year) }));
+
 const yearRows = () =>
   ui.getAllByRole('radio').map((row) => [row.props.accessibilityLabel, row.props.accessibilityState.checked]);
 
@@ -88,6 +95,8 @@ describe('the year filter of the holiday tabs', () => {
     expect(ui.getByRole('button', { name: String(thisYear) })).toBeTruthy();
     expect(ui.getByText('Bundesfeier')).toBeTruthy();
     expect(ui.queryByText('Altjahr')).toBeNull();
+    expect(ui.queryAllByRole('radio')).toEqual([]);
+    openYearSheet(thisYear);
     expect(yearRows()).toEqual([
       [String(thisYear - 1), false],
       [String(thisYear), true],
@@ -104,6 +113,7 @@ describe('the year filter of the holiday tabs', () => {
       step(0);
       return 0;
     });
+    openYearSheet(thisYear + 1);
     await act(async () => fireEvent.press(ui.getByRole('radio', { name: String(thisYear + 1) })));
     expect(screen.update).toHaveBeenCalledWith({
       publicHoliday_selectedYear: String(thisYear + 1),
