@@ -1,15 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import {
-  closeBrowser,
-  openApp,
-  phone,
-  screenshot,
-  seriousAccessibilityViolations,
-  simulator,
-  tablet,
-} from './harness';
+import { assertAccessible, closeBrowser, phone, screenshot, simulator, tablet, withApp } from './harness';
+import type { AppOptions, Viewport } from './harness';
 
 after(closeBrowser);
 afterEach(() => simulator.clearFaults());
@@ -25,13 +18,21 @@ const TABS = [
   'Kantonale und offizielle Termine',
 ];
 
-async function openUsterDashboard(viewport = phone) {
-  const app = await openApp('/', viewport);
-  await app.page.getByRole('img', { name: 'Vilnora', exact: true }).waitFor({ timeout: 30_000 });
-  await app.page.evaluate((id) => window.localStorage.setItem('VN_RecentMunicipalId', String(id)), USTER);
-  await app.page.reload();
-  await app.page.getByRole('heading', { name: /Willkommen\s*in Uster/ }).waitFor({ timeout: 30_000 });
-  return app;
+/** Runs the steps on Uster's dashboard, reached as a new user who chose Uster. */
+function onUsterDashboard(
+  viewport: Viewport,
+  steps: (page: Page) => Promise<void>,
+  options?: AppOptions,
+): Promise<void> {
+  return withApp(
+    '/',
+    viewport,
+    async (app) => {
+      await app.openDashboard(USTER);
+      await steps(app.page);
+    },
+    options,
+  );
 }
 
 const tab = (page: Page, name: string) =>
@@ -39,20 +40,6 @@ const tab = (page: Page, name: string) =>
     .getByRole('group', { name: 'Kalender', exact: true })
     .getByRole('button', { name, exact: true })
     .filter({ visible: true });
-
-/**
- * Findings that come from shared kit pieces and the build's primary colour, not from the
- * calendar: small white or green text on the primary green (3.6:1), and the event card's image
- * without a text and its label naming only the title. Everything else must be clean.
- */
-const KIT_FINDINGS = new Set(['color-contrast', 'image-alt', 'label-content-name-mismatch']);
-
-async function assertCalendarAccessible(page: Page, where: string) {
-  const found = (await seriousAccessibilityViolations(page)).filter(
-    (violation) => !KIT_FINDINGS.has(violation.id),
-  );
-  assert.deepEqual(found, [], `accessibility violations on ${where}`);
-}
 
 /** The spinners of the list, but for the one below it that shows while more pages exist. */
 const LOADING = '[data-testid="calendar-list"] [role="progressbar"]:not([data-testid="calendar-paging"] *)';
@@ -107,9 +94,7 @@ async function dismissAlert(page: Page) {
 
 test('from "all events" on the dashboard: every tab loads, filters reload and scrolling pages', async () => {
   await simulator.reset();
-  const app = await openUsterDashboard();
-  const { page } = app;
-  try {
+  await onUsterDashboard(phone, async (page) => {
     await openCalendarFromDashboard(page, 'Alle Veranstaltungen');
     await inList(page, /Ustermer Wochenmarkt/).waitFor({ timeout: 20_000 });
 
@@ -119,7 +104,7 @@ test('from "all events" on the dashboard: every tab loads, filters reload and sc
       await page.waitForTimeout(500);
       await assertNoOverflow(page, phone.width);
       await screenshot(page, `calendar-phone-${index + 1}`);
-      await assertCalendarAccessible(page, `calendar tab ${name}`);
+      await assertAccessible(page, `calendar tab ${name}`);
     }
 
     // Category and date preset on the events tab.
@@ -133,7 +118,7 @@ test('from "all events" on the dashboard: every tab loads, filters reload and sc
     const byCategory = (await eventRequests()).at(-1);
     assert.ok(byCategory, 'the category choice reloads the events');
     assert.deepEqual(byCategory.query['category_id[]'], ['4']);
-    await assertCalendarAccessible(page, 'the open category sheet');
+    await assertAccessible(page, 'the open category sheet');
     await screenshot(page, 'calendar-phone-category-sheet');
     await page
       .getByTestId('bottom-sheet')
@@ -168,20 +153,12 @@ test('from "all events" on the dashboard: every tab loads, filters reload and sc
     assert.ok(paged.length > 0, 'scrolling to the end asks for the next page');
     assert.equal(paged[0]!.query._page, '2');
     assert.equal(paged[0]!.query['category_id[]'], undefined, 'the next page has no filter');
-    assert.deepEqual(
-      app.errors.filter((error) => !/Failed to load resource/.test(error)),
-      [],
-    );
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('the calendar tiles open their tabs; a waste filter survives leaving and reopening', async () => {
   await simulator.reset();
-  const app = await openUsterDashboard();
-  const { page } = app;
-  try {
+  await onUsterDashboard(phone, async (page) => {
     await openCalendarFromDashboard(page, 'Ferien & Feiertage');
     await inList(page, 'Weihnachtsferien').waitFor({ timeout: 20_000 });
     await backToDashboard(page);
@@ -209,22 +186,18 @@ test('the calendar tiles open their tabs; a waste filter survives leaving and re
     await inList(page, 'Altmetall').waitFor({ timeout: 5_000 });
     assert.equal(await inList(page, 'Kehricht').count(), 0, 'only the chosen category is listed');
     await screenshot(page, 'calendar-phone-waste-restored');
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 const AREAS = 'v2/na/native_app_waste_calendar_collection_areas/198';
 
 test('the waste filter bar follows the collection-area layout', async () => {
   await simulator.reset();
-  const app = await openUsterDashboard();
-  const { page } = app;
   const categories = [
     { key: 'household', label: 'Kehricht', zones: ['Kreis 1', 'Kreis 2'] },
     { key: 'metal', label: 'Altmetall', zones: [] },
   ];
-  try {
+  await onUsterDashboard(phone, async (page) => {
     for (const [type, expected] of [
       [1, ['Kategorie']],
       [3, ['Zonen', 'Kategorie']],
@@ -244,66 +217,63 @@ test('the waste filter bar follows the collection-area layout', async () => {
       await screenshot(page, `calendar-phone-waste-layout-${type}`);
       await backToDashboard(page);
     }
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a slow 503 ends in the empty state; a slow answer ends in the list', async () => {
   await simulator.reset();
-  const app = await openUsterDashboard();
-  const { page } = app;
-  try {
-    await simulator.fault({ path: EVENTS, delayMs: 5000, times: 1 });
-    await openCalendarFromDashboard(page, 'Alle Veranstaltungen');
-    await page.locator(LOADING).first().waitFor();
-    await inList(page, /Ustermer Wochenmarkt/).waitFor({ timeout: 20_000 });
-    await listSettled(page);
+  await onUsterDashboard(
+    phone,
+    async (page) => {
+      await simulator.fault({ path: EVENTS, delayMs: 5000, times: 1 });
+      await openCalendarFromDashboard(page, 'Alle Veranstaltungen');
+      await page.locator(LOADING).first().waitFor();
+      await inList(page, /Ustermer Wochenmarkt/).waitFor({ timeout: 20_000 });
+      await listSettled(page);
 
-    await simulator.fault({ path: 'v2/na/native_app_official_dates', status: 503, delayMs: 5000, times: 1 });
-    await tab(page, 'Kantonale und offizielle Termine').click();
-    await page.locator(LOADING).first().waitFor();
-    await inList(page, 'Service nicht verfügbar').waitFor({ timeout: 20_000 });
-    await listSettled(page);
-    await screenshot(page, 'calendar-phone-failed-tab');
-    // The service alert's OK starts the app again; the calendar then works as before.
-    await dismissAlert(page);
-    await page.getByRole('heading', { name: /Willkommen\s*in Uster/ }).waitFor({ timeout: 30_000 });
-    await openCalendarFromDashboard(page, 'Kantonale und offizielle Termine');
-    await inList(page, /Sitzung des Gemeinderats|Eidgenössische Volksabstimmung/).waitFor({
-      timeout: 20_000,
-    });
-    await tab(page, 'Feiertage').click();
-    await inList(page, 'Bundesfeier').waitFor({ timeout: 20_000 });
-    assert.deepEqual(
-      app.errors.filter((error) => !/503|Failed to load resource/.test(error)),
-      [],
-    );
-  } finally {
-    await app.close();
-  }
+      await simulator.fault({
+        path: 'v2/na/native_app_official_dates',
+        status: 503,
+        delayMs: 5000,
+        times: 1,
+      });
+      await tab(page, 'Kantonale und offizielle Termine').click();
+      await page.locator(LOADING).first().waitFor();
+      await inList(page, 'Service nicht verfügbar').waitFor({ timeout: 20_000 });
+      await listSettled(page);
+      await screenshot(page, 'calendar-phone-failed-tab');
+      // The service alert's OK starts the app again; the calendar then works as before.
+      await dismissAlert(page);
+      await page.getByRole('heading', { name: /Willkommen\s*in Uster/ }).waitFor({ timeout: 30_000 });
+      await openCalendarFromDashboard(page, 'Kantonale und offizielle Termine');
+      await inList(page, /Sitzung des Gemeinderats|Eidgenössische Volksabstimmung/).waitFor({
+        timeout: 20_000,
+      });
+      await tab(page, 'Feiertage').click();
+      await inList(page, 'Bundesfeier').waitFor({ timeout: 20_000 });
+    },
+    { expectedErrors: [/503|Failed to load resource/] },
+  );
 });
 
 test('a 503 on the first load shows the empty state, not a spinner', async () => {
   await simulator.reset();
-  const app = await openUsterDashboard();
-  const { page } = app;
-  try {
-    await simulator.fault({ path: EVENTS, status: 503 });
-    await openCalendarFromDashboard(page, 'Alle Veranstaltungen');
-    await inList(page, 'Service nicht verfügbar').waitFor({ timeout: 20_000 });
-    await listSettled(page);
-    await screenshot(page, 'calendar-phone-first-load-failed');
-  } finally {
-    await app.close();
-  }
+  await onUsterDashboard(
+    phone,
+    async (page) => {
+      await simulator.fault({ path: EVENTS, status: 503 });
+      await openCalendarFromDashboard(page, 'Alle Veranstaltungen');
+      await inList(page, 'Service nicht verfügbar').waitFor({ timeout: 20_000 });
+      await listSettled(page);
+      await screenshot(page, 'calendar-phone-first-load-failed');
+    },
+    { expectedErrors: [/503|Failed to load resource/] },
+  );
 });
 
 test('hostile backend texts show as text and stay within the window', async () => {
   await simulator.reset();
-  const app = await openUsterDashboard();
-  const { page } = app;
-  try {
+  await onUsterDashboard(phone, async (page) => {
     const year = new Date().getFullYear();
     const long = 'Donaudampfschifffahrtsgesellschaftskapitänsmützenabzeichenherstellungsbetrieb'.repeat(3);
     await simulator.fault({
@@ -342,16 +312,12 @@ test('hostile backend texts show as text and stay within the window', async () =
     assert.ok(box && box.x + box.width <= phone.width + 1, 'a long label stays within the window');
     await assertNoOverflow(page, phone.width);
     await screenshot(page, 'calendar-phone-backend-text');
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('the calendar on a tablet, and by keyboard', async () => {
   await simulator.reset();
-  const app = await openUsterDashboard(tablet);
-  const { page } = app;
-  try {
+  await onUsterDashboard(tablet, async (page) => {
     await openCalendarFromDashboard(page, 'Alle Veranstaltungen');
     await listSettled(page);
     for (const [index, name] of TABS.entries()) {
@@ -373,7 +339,7 @@ test('the calendar on a tablet, and by keyboard', async () => {
       (request) => request.path === 'v2/na/native_app_club_event_dates',
     );
     assert.equal(clubDates.length, 1, 'Tab and Enter open the next tab');
-    await assertCalendarAccessible(page, 'calendar club events on a tablet');
+    await assertAccessible(page, 'calendar club events on a tablet');
 
     // A filter sheet opens and chooses by keyboard too.
     await page.getByRole('button', { name: 'Datum', exact: true }).focus();
@@ -389,7 +355,5 @@ test('the calendar on a tablet, and by keyboard', async () => {
       (request) => request.path === 'v2/na/native_app_club_event_dates',
     );
     assert.ok(byDate.length > 0 && byDate.at(-1)!.query.start_date === byDate.at(-1)!.query.end_date);
-  } finally {
-    await app.close();
-  }
+  });
 });

@@ -75,7 +75,7 @@ describe('the waste filter bar and sheets per layout', () => {
     const screen = fakeScreen(type);
     draw(screen);
     expect(switches().filter((label) => label !== 'Bereich öffnen oder schliessen')).toEqual(expected);
-    const sheets = (screen.registerSheet.mock.calls as [string][]).map(([name]) => name);
+    const sheets = screen.registerSheet.mock.calls.map(([name]) => name);
     const expectedSheets = {
       1: ['_BottomSheet_wasteCategories'],
       5: ['_BottomSheet_wasteCategories'],
