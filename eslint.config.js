@@ -107,6 +107,7 @@ const layers = [
         .map((other) => ({
           target: `./app/screens/${folder}`,
           from: `./app/screens/${other}`,
+          ...(other === 'municipality' ? { except: ['./SideMenuDrawer.tsx'] } : {}),
           message: "A screen imports no other screen folder's internals.",
         })),
     ),

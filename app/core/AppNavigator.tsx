@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/stack';
 import React from 'react';
 
+import { Service_CalendarScreen } from '../screens/calendar/Service_CalendarScreen';
 import { ChallengeDetailScreen } from '../screens/municipality/ChallengeDetailScreen';
 import { HomeScreen } from '../screens/municipality/HomeScreen';
 import { MunicipalityScreen } from '../screens/municipality/MunicipalityScreen';
@@ -49,6 +50,7 @@ const screens: { [R in RouteName]?: ScreenComponent<R> } = {
   Municipality: MunicipalityScreen,
   Service_MunicipalityPolls: Service_MunicipalityPollsScreen,
   ChallengeDetail: ChallengeDetailScreen,
+  Service_Calendar: Service_CalendarScreen,
 };
 
 /** A screen whose failure shows the error view, from which the user returns to Home. */

@@ -4,7 +4,7 @@ import { CLUB_CATEGORIES } from '../fixtures/labels';
 import { collection, json, notFound, pagedCollection } from '../hydra';
 import type { Handler } from '../types';
 import { dateRange, groupByDay, idParam, inArea, inRange, queryMunicipality, textMatches } from './common';
-import { filterWithFacets } from './events';
+import { filterWithFacets, pagedDayGroups } from './events';
 
 const LIST_FIELDS = [
   '@id',
@@ -117,7 +117,7 @@ export const listClubEventDates: Handler = (request, { world, base }) => {
     request.query.ints('club_event_canton_ids[]'),
     'activityCategories',
   );
-  return pagedCollection(request.path, request.query, groupByDay(kept, request.lang), aggregations);
+  return pagedDayGroups(request, kept, aggregations);
 };
 
 export const getClubEvent: Handler = (request, { world, base }) => {

@@ -2,7 +2,15 @@ import { dotted, type Day } from '../fixtures/dates';
 import { image, pick } from '../fixtures/env';
 import { eventDetail, eventPicture } from '../fixtures/events';
 import { CLUB_CATEGORIES, EVENT_CATEGORIES, RADIUSES } from '../fixtures/labels';
-import { collection, countBy, json, notFound, pagedCollection } from '../hydra';
+import {
+  collection,
+  countBy,
+  DEFAULT_ITEMS_PER_PAGE,
+  json,
+  notFound,
+  pagedCollection,
+  type FacetCounts,
+} from '../hydra';
 import type { Handler, Lang, SimContext, SimRequest } from '../types';
 import { dateRange, groupByDay, idParam, inArea, inRange, queryMunicipality } from './common';
 
@@ -131,14 +139,36 @@ const listEventDates =
       request.query.ints('event_canton_ids[]'),
       'categories',
     );
-    const items = grouped
-      ? groupByDay(
-          rows.map((row) => ({ day: row.day, item: row.item })),
-          request.lang,
-        )
-      : rows.map((row) => row.item);
-    return pagedCollection(request.path, request.query, items, aggregations);
+    return grouped
+      ? pagedDayGroups(request, rows, aggregations)
+      : pagedCollection(
+          request.path,
+          request.query,
+          rows.map((row) => row.item),
+          aggregations,
+        );
   };
+
+/**
+ * A page of day groups: the dates are paged and counted, then the page's dates are grouped by
+ * day, so a day can continue on the next page in a group of its own.
+ */
+export function pagedDayGroups(
+  request: SimRequest,
+  rows: { day: Day; item: unknown }[],
+  aggregations?: FacetCounts[],
+) {
+  const page = Math.max(1, request.query.int('_page', 1));
+  const perPage = Math.max(1, request.query.int('_itemsPerPage', DEFAULT_ITEMS_PER_PAGE));
+  const pageRows = rows.slice((page - 1) * perPage, page * perPage);
+  const response = pagedCollection(request.path, request.query, rows, aggregations);
+  const body = JSON.parse(response.body as string) as Record<string, unknown>;
+  body['hydra:member'] = groupByDay(
+    pageRows.map((row) => ({ day: row.day, item: row.item })),
+    request.lang,
+  );
+  return { ...response, body: JSON.stringify(body) };
+}
 
 export const listEventDatesGrouped = listEventDates(true);
 export const listEventDatesFlat = listEventDates(false);

@@ -77,6 +77,8 @@ export function FilterSwitch(props: Props) {
     >
       <SwitchLabel $color={props.active === false ? theme.colors.color_1 : theme.colors.color_3}>
         {props.label}
+        {/* The space keeps label and count apart in the shown text, as in the name. */}
+        {badge && ' '}
       </SwitchLabel>
       {badge ? (
         <BadgePill testID="filter-badge">

@@ -1,0 +1,90 @@
+import { globals } from '../../core/config/globals';
+import { ServiceError } from '../../services/ApiService';
+import { CantonService } from '../../services/CantonService';
+import { EventService } from '../../services/EventService';
+import { fakeContext } from '../../testing/renderWithApp';
+import { loadTranslations } from '../../translations';
+import { initialCalendarState } from './calendarTabs';
+import type { CalendarScreenHandle, CalendarState } from './calendarTypes';
+import { Filter_Events } from './Filter_Events';
+
+beforeAll(() => {
+  loadTranslations();
+  globals.locale = 'de';
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** A stand-in calendar screen whose state follows the module's updates. */
+function fakeScreen(state: Partial<CalendarState> = {}) {
+  const handle = {
+    state: { ...initialCalendarState(), ...state } as CalendarState,
+    update: jest.fn((patch: Partial<CalendarState>) => {
+      handle.state = { ...handle.state, ...patch };
+    }),
+    app: fakeContext({ municipality: { id: 198, label: 'Uster', cantonId: 1 } as never }),
+    props: { navigation: {} as never },
+    FilterScrollViewRef: { current: null },
+    bottomSheets: {},
+    registerSheet: jest.fn(),
+    later: jest.fn(),
+  } satisfies CalendarScreenHandle;
+  return handle;
+}
+
+const cantons = [
+  { count: 3, label: 'Alle' },
+  { id: '1', count: 2, label: 'Zürich' },
+  { id: '2', count: 1, label: 'Bern' },
+];
+
+describe('the events filter bar', () => {
+  it('scrolls to its end when the canton switch first appears, not on every render', () => {
+    const screen = fakeScreen({ events_cantons: cantons });
+    Filter_Events.getControlsContent(screen);
+    Filter_Events.getControlsContent(screen);
+    expect(screen.later).toHaveBeenCalledTimes(1);
+    screen.state = { ...screen.state, events_cantons: cantons.slice(0, 1) };
+    Filter_Events.getControlsContent(screen);
+    screen.state = { ...screen.state, events_cantons: cantons };
+    Filter_Events.getControlsContent(screen);
+    expect(screen.later).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('building the options from a load', () => {
+  beforeEach(() => {
+    jest.spyOn(EventService, 'getEventCategories').mockResolvedValue([
+      { id: 3, title: 'Sport' },
+      { id: 1, title: 'Other' },
+    ] as never);
+    jest.spyOn(CantonService, 'getCantons').mockResolvedValue([{ id: 1, label: 'Zürich' }] as never);
+    jest.spyOn(EventService, 'getEventRadiuses').mockResolvedValue([{ key: 'radius_10', label: '+10 KM' }]);
+  });
+
+  it('takes categories from the second element and cantons from the first', async () => {
+    const screen = fakeScreen();
+    await Filter_Events.createAggregatedFilterData(
+      [{ categories: { '1': 9 }, cantons: { '1': 4 } }, { categories: { '3': 2, '1': 1 } }],
+      screen,
+    );
+    expect(screen.state.events_categories).toEqual([
+      { count: 3, label: 'Alle Kategorien' },
+      { id: '1', count: 1, label: 'Other' },
+      { id: '3', count: 2, label: 'Sport' },
+    ]);
+    expect(screen.state.events_cantons).toEqual([
+      { count: 4, label: 'Alle Kantone im Umkreis anzeigen' },
+      { id: '1', count: 4, label: 'Zürich' },
+    ]);
+    expect(screen.state.events_radiuses).toEqual([{ key: 'radius_10', label: '+10 KM' }]);
+  });
+
+  it('keeps the lists not yet stored when the canton names fail', async () => {
+    jest.mocked(CantonService.getCantons).mockResolvedValue(ServiceError);
+    const screen = fakeScreen({ events_cantons: cantons, events_radiuses: [] });
+    await Filter_Events.createAggregatedFilterData([{ categories: { '3': 2 }, cantons: { '1': 4 } }], screen);
+    expect(screen.state.events_categories).toHaveLength(2);
+    expect(screen.state.events_cantons).toBe(cantons);
+    expect(screen.state.events_radiuses).toEqual([]);
+  });
+});

@@ -1,0 +1,185 @@
+import { ServiceError, type ServiceResult } from '../../services/ApiService';
+import { ClubService } from '../../services/ClubService';
+import { EventService } from '../../services/EventService';
+import { HolidayService } from '../../services/HolidayService';
+import { OfficialDateService } from '../../services/OfficialDateService';
+import type {
+  HydraListResult,
+  MunicipalityRecord,
+  WasteCollectionAreas,
+  WastePdfDocuments,
+} from '../../services/types';
+import { WasteCalendarService } from '../../services/WasteCalendarService';
+import { getText } from '../../translations';
+import { VN_Utils } from '../../utils/VN_Utils';
+import type { CalendarData, CalendarState, CalendarTabId, WasteAreasWithAll } from './calendarTypes';
+
+export const EVENTS_PAGE_SIZE = 20;
+export const WASTE_PAGE_SIZE = 50;
+
+/** What one load of a tab brought; only the fields of that tab are set. */
+export interface TabLoad {
+  data: CalendarData;
+  totalItems?: number;
+  aggregations?: HydraListResult<unknown>['aggregations'];
+  pdfItems?: WastePdfDocuments;
+  collectionAreas?: WasteCollectionAreas;
+}
+
+export interface LoadEnvironment {
+  municipality: MunicipalityRecord;
+  playerId: string | null;
+}
+
+const ids = (selected: readonly string[]) => (selected.length > 0 ? selected.map(Number) : undefined);
+
+/** Unwraps a service result; a failure marker or a missing value fails the whole load. */
+function ok<T>(result: ServiceResult<T>): Exclude<T, typeof ServiceError> {
+  if (result === ServiceError) throw new LoadFailed();
+  return result as Exclude<T, typeof ServiceError>;
+}
+
+class LoadFailed extends Error {}
+
+/**
+ * Runs the requests of one tab, one after the other, for the given page. Resolves to null when
+ * any of them fails, so that nothing of the load is stored.
+ */
+export async function requestTab(
+  tab: CalendarTabId,
+  state: CalendarState,
+  page: number,
+  { municipality, playerId }: LoadEnvironment,
+): Promise<TabLoad | null> {
+  try {
+    switch (tab) {
+      case 'events': {
+        const result = ok(
+          await EventService.getEventsDataByMunicipalityId(
+            municipality,
+            state.events_startDate,
+            state.events_endDate,
+            ids(state.events_selectedCategories),
+            state.events_selectedRadius?.key,
+            ids(state.events_selectedCantons),
+            EVENTS_PAGE_SIZE,
+            page,
+            true,
+          ),
+        );
+        return { data: result.data ?? [], totalItems: result.totalItems, aggregations: result.aggregations };
+      }
+      case 'clubevents': {
+        const result = ok(
+          await ClubService.getClubEventDatesByMunicipalityId(
+            municipality.id,
+            state.clubevents_startDate,
+            state.clubevents_endDate,
+            ids(state.clubevents_selectedCategories),
+            state.clubevents_selectedRadius?.key,
+            ids(state.clubevents_selectedCantons),
+            EVENTS_PAGE_SIZE,
+            page,
+          ),
+        );
+        return { data: result.data ?? [], totalItems: result.totalItems, aggregations: result.aggregations };
+      }
+      case 'waste': {
+        const dates = ok(
+          await WasteCalendarService.getWasteCalendarDatesByMunicipalityId(
+            municipality.id,
+            state.waste_selectedCategories,
+            state.waste_selectedZones,
+            state.waste_selectedZonesPerCategory,
+            playerId,
+            WASTE_PAGE_SIZE,
+            page,
+          ),
+        );
+        const pdfItems = ok(await WasteCalendarService.getWasteCalendarDataByMunicipalityId(municipality.id));
+        const collectionAreas = ok(
+          await WasteCalendarService.getWasteCalendarCollectionAreasByMunicipalityId(municipality.id),
+        );
+        return { data: dates.data ?? [], totalItems: dates.totalItems, pdfItems, collectionAreas };
+      }
+      case 'schoolHoliday':
+        return {
+          data: ok(await HolidayService.getSchoolHolidaysGroupedByYearByMunicipalityId(municipality.id)),
+        };
+      case 'publicHoliday':
+        return {
+          data: ok(await HolidayService.getPublicHolidaysGroupedByYearByMunicipalityId(municipality.id)),
+        };
+      case 'officialDates':
+        return {
+          data: ok(await OfficialDateService.getOfficialDatesByMunicipalityId(municipality.id)) ?? [],
+        };
+    }
+  } catch {
+    return null;
+  }
+}
+
+/** The collection areas with a show-all entry first in every list that the filters offer. */
+export function withShowAllEntries(areas: WasteCollectionAreas | undefined): WasteAreasWithAll | null {
+  if (!areas || !Array.isArray(areas.categories)) return null;
+  return {
+    type: areas.type,
+    categories: [
+      { key: null, label: getText('service_eventsScreen', 'showAllCategories') },
+      ...areas.categories.map((category) => ({
+        ...category,
+        zones: category.zones && category.zones.length > 0 ? [null, ...category.zones] : category.zones,
+      })),
+    ],
+    zones: [null, ...(areas.zones ?? [])],
+  };
+}
+
+const asList = (data: CalendarData | undefined): unknown[] => (Array.isArray(data) ? data : []);
+
+/** The state a successful load of a tab leaves; `append` adds its list after the loaded one. */
+export function storedLoad(
+  tab: CalendarTabId,
+  state: CalendarState,
+  load: TabLoad,
+  page: number,
+  append: boolean,
+): Partial<CalendarState> {
+  const done = { loadingData: false, activeTab: tab, isRefreshing: false, loadFailure: null } as const;
+  if (tab === 'events' || tab === 'clubevents' || tab === 'waste') {
+    const data = (append ? [...asList(state.data), ...asList(load.data)] : asList(load.data)) as CalendarData;
+    const paged = {
+      ...done,
+      data,
+      page,
+      totalItems: load.totalItems ?? '',
+    } as const;
+    if (tab !== 'waste') {
+      return {
+        ...paged,
+        displayedItemsCount: VN_Utils.countDateslistItems(data as unknown as Record<string, unknown>[]),
+        enableInfityScrolling: true,
+      };
+    }
+    return {
+      ...paged,
+      displayedItemsCount: (data as unknown[]).length,
+      waste_pdfItems: load.pdfItems,
+      waste_collectionAreas: withShowAllEntries(load.collectionAreas),
+      enableInfityScrolling: false,
+      triggeredLoadMoreSpinner: false,
+      showLoadingSpinnerForItemWithKey: undefined,
+    };
+  }
+  return { ...done, data: load.data, enableInfityScrolling: false };
+}
+
+/** Paging by scrolling asks for more only while more dates exist than are loaded. */
+export function hasMoreToLoad(state: Pick<CalendarState, 'data' | 'totalItems' | 'displayedItemsCount'>) {
+  return (
+    state.data !== undefined &&
+    typeof state.totalItems === 'number' &&
+    state.totalItems > (state.displayedItemsCount ?? 0)
+  );
+}

@@ -1,0 +1,158 @@
+import type { AppNavigation } from '../../core/navigateToScreen';
+import React from 'react';
+import { Modal, Pressable, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { CloseIcon } from '../../assets/img/commonIcons/MenuIcons';
+import { BottomSheet } from '../../components/sheets/BottomSheet';
+import { accessibilityLabel } from '../../components/shared/accessibilityLabels';
+import { BrushHeadline } from '../../components/texts/BrushHeadline';
+import { theme } from '../../core/config/theme';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import type { CalendarScreenHandle } from './calendarTypes';
+import {
+  FilterListItem,
+  FilterListItemIcon,
+  FilterListItemSubText,
+  FilterListItemText,
+  Gap,
+  SheetHeadline,
+} from './Service_CalendarScreen.styles';
+
+/** The tick of a chosen row; decorative, the row itself tells its state. */
+export function CheckMark({ size, color }: { size: number; color: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden accessibilityElementsHidden>
+      <Path
+        d="M4 12.5l5 5L20 6.5"
+        stroke={color}
+        strokeWidth={3}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
+type RowProps = {
+  label: string;
+  marked: boolean;
+  onPress?: () => void;
+  /** Several rows may be chosen (check boxes) or one (radio buttons). */
+  multiple?: boolean;
+  markSize?: number;
+  subline?: string;
+  /** What screen readers call a row whose label is empty. */
+  emptyLabelName?: string;
+};
+
+/** A row of a filter sheet: a tick (or its empty place) and a bold label. */
+export function FilterRow({
+  label,
+  marked,
+  onPress,
+  multiple,
+  markSize = 18,
+  subline,
+  emptyLabelName,
+}: RowProps) {
+  const name = label || emptyLabelName || '';
+  return (
+    <FilterListItem
+      accessibilityRole={multiple ? 'checkbox' : 'radio'}
+      accessibilityState={{ checked: marked }}
+      aria-checked={marked}
+      accessibilityLabel={subline ? `${name} ${subline}` : name}
+      onPress={onPress}
+    >
+      <FilterListItemIcon $size={markSize}>
+        {marked && <CheckMark size={markSize} color={theme.colors.color_3} />}
+      </FilterListItemIcon>
+      <View style={{ flexShrink: 1 }}>
+        <FilterListItemText $marked={marked}>{label}</FilterListItemText>
+        {!!subline && <FilterListItemSubText>{subline}</FilterListItemSubText>}
+      </View>
+    </FilterListItem>
+  );
+}
+
+/** A filter sheet of the calendar, registered on the screen under its name. */
+export function FilterSheet({
+  screen,
+  name,
+  headline,
+  children,
+}: {
+  screen: CalendarScreenHandle;
+  name: string;
+  headline: string;
+  children?: React.ReactNode;
+}) {
+  return (
+    <BottomSheet
+      ref={(sheet) => screen.registerSheet(name, sheet)}
+      maxTop={10}
+      visibleHeight={-130}
+      contentSection={
+        <View>
+          <SheetHeadline>
+            <BrushHeadline headline={headline} />
+          </SheetHeadline>
+          {children}
+          <Gap $height={theme.margins.margin_7} />
+        </View>
+      }
+    />
+  );
+}
+
+/** Opens the sheet registered under a name, when it is on screen. */
+export const slideUp = (screen: CalendarScreenHandle, name: string) => screen.bottomSheets[name]?._slideUp();
+
+/** Closes the sheet 600 ms after a choice, when it is still on screen. */
+export const slideDownLater = (screen: CalendarScreenHandle, name: string) =>
+  screen.later(() => screen.bottomSheets[name]?._slideDown(), 600);
+
+/**
+ * The full-screen modal of one list entry. The detail screens are not in the app yet: the
+ * shared placeholder stands in, showing what the detail would receive.
+ */
+export function DetailModal({
+  visible,
+  detailName,
+  params,
+  navigation,
+  onClose,
+}: {
+  visible: boolean;
+  detailName: string;
+  params: Record<string, unknown>;
+  navigation: AppNavigation;
+  onClose: () => void;
+}) {
+  if (!visible) return null;
+  return (
+    <Modal visible animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+      <View style={{ flex: 1 }}>
+        <PlaceholderScreen navigation={navigation} route={{ key: detailName, name: detailName, params }} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel('close')}
+          onPress={onClose}
+          style={{
+            position: 'absolute',
+            top: 40,
+            right: 15,
+            width: 44,
+            height: 44,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <CloseIcon size={22} color={theme.colors.color_1} />
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
