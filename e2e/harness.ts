@@ -168,6 +168,8 @@ export interface AccessibilityViolation {
   impact: string;
   help: string;
   targets: string[];
+  /** The start of each element's markup, to find it in the page. */
+  html: string[];
 }
 
 /**
@@ -179,7 +181,12 @@ export async function seriousAccessibilityViolations(page: Page): Promise<Access
   return page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<AxeResults> } }).axe;
     interface AxeResults {
-      violations: { id: string; impact: string | null; help: string; nodes: { target: string[] }[] }[];
+      violations: {
+        id: string;
+        impact: string | null;
+        help: string;
+        nodes: { target: string[]; html: string }[];
+      }[];
     }
     const results = await axe.run(document, {
       runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
@@ -191,6 +198,7 @@ export async function seriousAccessibilityViolations(page: Page): Promise<Access
         impact: violation.impact ?? '',
         help: violation.help,
         targets: violation.nodes.map((node) => node.target.join(' ')),
+        html: violation.nodes.map((node) => node.html.slice(0, 300)),
       }));
   });
 }
