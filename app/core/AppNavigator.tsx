@@ -13,6 +13,13 @@ import { HomeScreen } from '../screens/municipality/HomeScreen';
 import { MunicipalityScreen } from '../screens/municipality/MunicipalityScreen';
 import { Service_MunicipalityPollsScreen } from '../screens/municipality/Service_MunicipalityPollsScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import { NotificationsManagerMunicipalityNewsSubscriptionsScreen } from '../screens/user/NotificationsManagerMunicipalityNewsSubscriptionsScreen';
+import { NotificationsManagerScreen } from '../screens/user/NotificationsManagerScreen';
+import { NotificationsManagerWasteSubscriptionsScreen } from '../screens/user/NotificationsManagerWasteSubscriptionsScreen';
+import { UserCreateEventScreen } from '../screens/user/UserCreateEventScreen';
+import { UserEventsScreen } from '../screens/user/UserEventsScreen';
+import { UserOverviewScreen } from '../screens/user/UserOverviewScreen';
+import { UserProfileScreen } from '../screens/user/UserProfileScreen';
 import { isRouteName, routeNames, routeTable, type RouteDefinition } from './routeTable';
 import { setupHeader } from './setupHeader';
 import { theme } from './config/theme';
@@ -51,6 +58,13 @@ const screens: Partial<Record<string, ScreenComponent>> = {
   Municipality: MunicipalityScreen,
   Service_MunicipalityPolls: Service_MunicipalityPollsScreen,
   ChallengeDetail: ChallengeDetailScreen,
+  NotificationsManager: NotificationsManagerScreen,
+  NotificationsManagerWasteSubscriptions: NotificationsManagerWasteSubscriptionsScreen,
+  NotificationsManagerMunicipalityNewsSubscriptions: NotificationsManagerMunicipalityNewsSubscriptionsScreen,
+  UserOverview: UserOverviewScreen,
+  UserProfile: UserProfileScreen,
+  UserEvents: UserEventsScreen,
+  UserCreateEvent: UserCreateEventScreen,
 };
 
 const screenOf = (routeName: string): ScreenComponent => screens[routeName] ?? PlaceholderScreen;
