@@ -423,6 +423,7 @@ export class NotificationsManagerScreen extends React.Component<Props, State> {
           renderItem={this.renderItem}
           renderSectionHeader={this.renderSectionHeader}
           stickySectionHeadersEnabled={false}
+          initialNumToRender={20}
           ListHeaderComponent={
             <Column>
               <Gap $height={theme.margins.margin_4} />
