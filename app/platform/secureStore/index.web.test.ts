@@ -38,8 +38,8 @@ describe('web secure store', () => {
     page.__vilnoraTestCredentials = '{"id":7001}';
     try {
       let store: typeof secureStore | undefined;
-      await jest.isolateModulesAsync(async () => {
-        store = (await import('./index.web')).secureStore;
+      jest.isolateModules(() => {
+        store = jest.requireActual<{ secureStore: typeof secureStore }>('./index.web').secureStore;
       });
       expect(await store!.getItem('VN_CREDENTIALS')).toBe(expected);
       if (simulatorUrl) expect(page.__vilnoraTestCredentials).toBeUndefined();
