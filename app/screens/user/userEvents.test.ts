@@ -48,9 +48,16 @@ it.each([
   expect(previewCategory(event(undefined, categories))).toBe(line);
 });
 
-it('fills the municipality id before its slug into the event page', () => {
-  const link = createEventLink({ id: 198, slug: '{municipalityId}-uster' });
-  expect(link.endsWith('/de/veranstaltungen/{municipalityId}-uster/198')).toBe(true);
+it.each([
+  [
+    'fills the id before the slug',
+    { id: 198, slug: '{municipalityId}-uster' },
+    '/%7BmunicipalityId%7D-uster/198',
+  ],
+  ['encodes the slug as a path segment', { id: 198, slug: '../a b#c?d' }, '/..%2Fa%20b%23c%3Fd/198'],
+])('the event page %s', (_case, municipality, end) => {
+  const link = createEventLink(municipality);
+  expect(link.endsWith(`/de/veranstaltungen${end}`)).toBe(true);
 });
 
 describe('a delete', () => {

@@ -82,12 +82,18 @@ export function previewCategory(event: UgcEvent): string {
   return title ? `# ${title}` : ' ';
 }
 
-/** The web site's event page of the municipality; the id is filled in before the slug. */
+const pathPart = (value: unknown): string =>
+  value === undefined || value === null ? '' : encodeURIComponent(String(value));
+
+/**
+ * The web site's event page of the municipality; the id is filled in before the slug, both
+ * percent-encoded as path segments.
+ */
 export const createEventLink = (municipality: Pick<MunicipalityRecord, 'id' | 'slug'> | null): string =>
   fillText(
-    fillText(getText('customApps', 'createEventCTALink'), { municipalityId: municipality?.id ?? '' }),
+    fillText(getText('customApps', 'createEventCTALink'), { municipalityId: pathPart(municipality?.id) }),
     {
-      municipalitySlug: municipality?.slug ?? '',
+      municipalitySlug: pathPart(municipality?.slug),
     },
   );
 
