@@ -131,7 +131,6 @@ export function UserEventRow({ event, isLast, hidden, register, onOpened, onFron
         >
           <Front
             accessibilityRole="button"
-            accessibilityLabel={`${title}, ${status.label}`}
             accessibilityHint={userAreaLabel('eventActions')}
             aria-expanded={open}
             onPress={() => {

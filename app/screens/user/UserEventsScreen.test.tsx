@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
@@ -57,7 +57,7 @@ function show(user: ContextUser = testAccount()) {
 }
 
 const TITLES = ['Quartierfest Oberuster', 'Kleidertausch im Quartier', 'Flohmarkt ohne Bewilligung'];
-const row = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}, `) });
+const row = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
 const action = (name: string, title: string) => screen.getByRole('button', { name: `${name}: ${title}` });
 /** Opens a row as a swipe to the left does: its swipeable reports that it opened. */
 const swipeOpen = (title: string) =>
@@ -71,9 +71,10 @@ const deletes = () => sim().requests.filter((request) => request.method === 'DEL
 it('lists the events with their status, without the draft', async () => {
   show();
   expect(await screen.findByText(TITLES[0])).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Quartierfest Oberuster, Veröffentlicht' })).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Kleidertausch im Quartier, Wird geprüft' })).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Flohmarkt ohne Bewilligung, Abgelehnt' })).toBeTruthy();
+  TITLES.forEach((title, index) => {
+    const status = ['Veröffentlicht', 'Wird geprüft', 'Abgelehnt'][index];
+    expect(within(row(title)).getByText(status)).toBeTruthy();
+  });
   expect(screen.queryByText(/Entwurf/)).toBeNull();
   expect(screen.getByText('16:00')).toBeTruthy();
   expect(sim().requests.at(-1)?.headers?.['x-auth-token']).toBe('Bearer simulator-user-token');
