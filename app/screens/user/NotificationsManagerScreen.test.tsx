@@ -7,6 +7,7 @@ import { endpoints } from '../../services/ApiConstants';
 import type { MunicipalityRecord } from '../../services/types';
 import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
 import { withSimulator } from '../../testing/simulatorHarness';
+import { settle } from '../../testing/userFixtures';
 import { loadTranslations } from '../../translations';
 import { NotificationsManagerScreen } from './NotificationsManagerScreen';
 
@@ -75,6 +76,7 @@ it.each([
     target_id: '198',
     player_id: playerId,
   });
+  await settle(sim);
 });
 
 it.each([null, '', 'null'])(
@@ -83,6 +85,7 @@ it.each([null, '', 'null'])(
     show(playerId);
     expect(await screen.findByRole('button', { name: 'Zu den Vereinen' })).toBeTruthy();
     expect(screen.getAllByText('Aus')).toHaveLength(2);
+    await settle(sim);
     expect(sim().requests.filter((request) => request.path !== 'probe')).toHaveLength(0);
   },
 );
@@ -110,6 +113,7 @@ it('a cancel confirmed by the backend removes the club and reloads its lists', a
   );
   expect(unsubscribeRequests()).toHaveLength(1);
   expect(unsubscribeRequests()[0].body).toMatchObject({ channel: 'club_news_channel', target_type: 'club' });
+  await settle(sim);
 });
 
 it('a cancel called off in the alert sends nothing and shows the switch on again', async () => {
@@ -118,6 +122,7 @@ it('a cancel called off in the alert sends nothing and shows the switch on again
   act(() => lastAlertButtons()[0].onPress?.());
   expect(lastAlertButtons()[0].text).toBe('Abbrechen');
   expect((await clubSwitch()).props.accessibilityState).toMatchObject({ checked: true, disabled: false });
+  await settle(sim);
   expect(unsubscribeRequests()).toHaveLength(0);
 });
 
@@ -128,6 +133,7 @@ it('a cancel the backend refuses (500) keeps the switch on, with the service ale
   sim().injectFault({ path: UNSUBSCRIBE, status: 500, body: '{}', times: 1 });
   const ok = lastAlertButtons().find((button) => button.text === 'OK');
   jest.mocked(showAlert).mockClear();
+  sim().clearRequests();
 
   await act(async () => ok?.onPress?.());
   await waitFor(() =>
@@ -136,6 +142,9 @@ it('a cancel the backend refuses (500) keeps the switch on, with the service ale
   await waitFor(async () =>
     expect((await clubSwitch()).props.accessibilityState).toMatchObject({ checked: true }),
   );
+  // The reload after the refusal shows the backend's unchanged lists.
+  await waitFor(() => expect(listRequests()).toHaveLength(3));
+  await settle(sim);
   expect(screen.getAllByRole('switch', { name: /Vereinsnews/ })).toHaveLength(before);
 });
 
@@ -143,6 +152,7 @@ it('a failed first load shows the empty states instead of spinners', async () =>
   sim().injectFault({ path: LIST, status: 500, body: '{}', times: 1 });
   show(SIMULATOR_DEVICE_ID);
   expect(await screen.findByRole('button', { name: 'Zu den Vereinen' })).toBeTruthy();
+  await settle(sim);
   expect(listRequests()).toHaveLength(1);
 });
 
@@ -152,6 +162,7 @@ it.each([
   ['granted', true, false],
 ])('with the permission %s the banner shows: %s', async (_case, permission, banner) => {
   show(SIMULATOR_DEVICE_ID, permission);
-  await screen.findAllByRole('switch');
+  await waitFor(() => expect(screen.queryAllByRole('switch')).toHaveLength(3));
+  await settle(sim);
   expect(screen.queryByText('Mitteilungen sind deaktiviert') !== null).toBe(banner);
 });

@@ -6,6 +6,7 @@ import { showAlert, type AlertButton } from '../../platform/alert';
 import { endpoints } from '../../services/ApiConstants';
 import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
 import { withSimulator } from '../../testing/simulatorHarness';
+import { settle } from '../../testing/userFixtures';
 import { loadTranslations } from '../../translations';
 import { NotificationsManagerWasteSubscriptionsScreen } from './NotificationsManagerWasteSubscriptionsScreen';
 
@@ -62,6 +63,7 @@ it.each([
     );
     expect(screen.queryByText(CTA)).toBeNull();
   }
+  await settle(sim);
   if (playerId === null || playerId === 'null')
     expect(sim().requests.some((request) => request.path.includes('push'))).toBe(false);
 });
@@ -70,6 +72,7 @@ it('shows the zone line only for a channel with a zone', async () => {
   show(SIMULATOR_DEVICE_ID, 198, 'Uster');
   expect(await screen.findByText('Zone Kreis 1')).toBeTruthy();
   expect(screen.getByText('Zone Nord')).toBeTruthy();
+  await settle(sim);
 });
 
 it('the calendar button opens the calendar on its waste tab', async () => {
@@ -82,6 +85,7 @@ it('the calendar button opens the calendar on its waste tab', async () => {
     { name: 'Municipality' },
     { name: 'Service_Calendar', params: { activeTab: 'waste' } },
   ]);
+  await settle(sim);
 });
 
 it('a confirmed cancel sends the zone and shows the channels the backend still holds', async () => {
@@ -105,6 +109,7 @@ it('a confirmed cancel sends the zone and shows the channels the backend still h
     target_id: 198,
     meta_information: { zone: 'Kreis 1' },
   });
+  await settle(sim);
 });
 
 it('a refused cancel leaves the row and its switch on', async () => {
@@ -121,6 +126,7 @@ it('a refused cancel leaves the row and its switch on', async () => {
       disabled: false,
     }),
   );
+  await settle(sim);
   expect(screen.getAllByRole('switch')).toHaveLength(2);
 });
 
@@ -137,6 +143,7 @@ it('cancel in the alert turns the switch on again and sends nothing', async () =
       .find((button) => button.text === 'Abbrechen')
       ?.onPress?.(),
   );
+  await settle(sim);
   for (const name of ['Kehricht (Kreis 1), Kreis 1', 'Grüngut (Nord), Nord'])
     expect(screen.getByRole('switch', { name }).props.accessibilityState).toMatchObject({
       checked: true,

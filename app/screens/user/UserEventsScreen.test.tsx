@@ -9,7 +9,7 @@ import { showAlert, type AlertButton } from '../../platform/alert';
 import { AuthService } from '../../services/AuthService';
 import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
 import { withSimulator } from '../../testing/simulatorHarness';
-import { testAccount } from '../../testing/userFixtures';
+import { expectLogoutToDashboard, testAccount } from '../../testing/userFixtures';
 import { loadTranslations } from '../../translations';
 import { UserEventsScreen } from './UserEventsScreen';
 
@@ -123,6 +123,7 @@ it('edit opens the create-event screen with the event', async () => {
     'UserCreateEvent',
     expect.objectContaining({ event: expect.objectContaining({ id: PUBLISHED + 1 }) }),
   );
+  await waitFor(() => expect(expanded(TITLES[1])).toBe(false));
 });
 
 it('a delete called off in the alert sends nothing', async () => {
@@ -136,6 +137,7 @@ it('a delete called off in the alert sends nothing', async () => {
       .find((button) => button.text === 'Abbrechen')
       ?.onPress?.(),
   );
+  await waitFor(() => expect(expanded(TITLES[2])).toBe(false));
   expect(deletes()).toEqual([]);
   expect(screen.getByText(TITLES[2])).toBeTruthy();
 });
@@ -171,6 +173,7 @@ it.each([403, 500])('a delete answered %i keeps the row, with the error alert', 
   await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(2));
   expect(jest.mocked(showAlert).mock.calls[1][1]).toMatch(/./);
   expect(screen.getByText(TITLES[0])).toBeTruthy();
+  await waitFor(() => expect(expanded(TITLES[0])).toBe(false));
 });
 
 it.each([
@@ -201,9 +204,9 @@ it('a failed first load shows the no-events state instead of a spinner, and a fo
 it.each<[string, ContextUser]>([
   ['no user', null],
   ['the "VERIFIED" marker', VERIFIED_USER],
-])('%s logs out and sends nothing', async (_case, user) => {
-  const { focus } = show(user);
+])('%s logs out to the dashboard and sends nothing', async (_case, user) => {
+  const { navigation, context, focus } = show(user);
   await focus();
-  expect(resetUser).toHaveBeenCalledTimes(1);
+  expectLogoutToDashboard(navigation, resetUser, context);
   expect(sim().requests).toEqual([]);
 });

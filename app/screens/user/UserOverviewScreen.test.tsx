@@ -6,7 +6,7 @@ import { VERIFIED_USER, type ContextUser } from '../../services/userSession';
 import { showAlert } from '../../platform/alert';
 import { AuthService } from '../../services/AuthService';
 import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
-import { testAccount } from '../../testing/userFixtures';
+import { expectLogoutToDashboard, testAccount } from '../../testing/userFixtures';
 import { loadTranslations } from '../../translations';
 import { isConnected } from '../../utils/connectivity';
 import { UserOverviewScreen } from './UserOverviewScreen';
@@ -48,11 +48,11 @@ it('the rows open the notifications manager and the profile', () => {
   expect(navigation.push.mock.calls).toEqual([['NotificationsManager'], ['UserProfile']]);
 });
 
-it('log out hands the context and navigation to the logout', () => {
+it('log out goes to the dashboard and then resets the user', () => {
   const resetUser = jest.spyOn(AuthService, 'resetUser').mockImplementation(() => {});
   const { navigation, context } = show(testAccount());
   fireEvent.press(screen.getByRole('button', { name: 'Abmelden' }));
-  expect(resetUser).toHaveBeenCalledWith(context, navigation);
+  expectLogoutToDashboard(navigation, resetUser, context);
   resetUser.mockRestore();
 });
 

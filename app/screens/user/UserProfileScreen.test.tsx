@@ -6,7 +6,7 @@ import { VERIFIED_USER, type ContextUser } from '../../services/userSession';
 import { linking } from '../../platform/linking';
 import { AuthService } from '../../services/AuthService';
 import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
-import { testAccount } from '../../testing/userFixtures';
+import { expectLogoutToDashboard, testAccount } from '../../testing/userFixtures';
 import { loadTranslations } from '../../translations';
 import { UserProfileScreen } from './UserProfileScreen';
 
@@ -58,10 +58,9 @@ it.each([
 it.each<[string, ContextUser]>([
   ['no user', null],
   ['the "VERIFIED" marker', VERIFIED_USER],
-])('%s logs out at once and shows no account data', (_case, user) => {
+])('%s logs out to the dashboard at once and shows no account data', (_case, user) => {
   const { navigation, context } = show(user);
-  expect(resetUser).toHaveBeenCalledTimes(1);
-  expect(resetUser).toHaveBeenCalledWith(context, navigation);
+  expectLogoutToDashboard(navigation, resetUser, context);
   expect(screen.queryByText('Mein Konto')).toBeNull();
   expect(screen.queryByRole('button', { name: 'Mein Vilnora-Konto löschen' })).toBeNull();
 });
