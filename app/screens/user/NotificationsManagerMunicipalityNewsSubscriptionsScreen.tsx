@@ -1,4 +1,5 @@
 import type { AppNavigation, AppRoute } from '../../core/navigateToScreen';
+import type { RootStackParamList } from '../../core/routeParams';
 import React from 'react';
 import { Animated } from 'react-native';
 import { NewsCategorySubscriptionSwitches } from '../../components/push/NewsCategorySubscriptionSwitches';
@@ -10,7 +11,8 @@ import { UserIcon } from './UserIcons';
 import { refreshControl, scrollProps, UserPage } from './UserPage';
 import { Column, Gap } from './UserPage.styles';
 
-type Params = { municipalityId?: number | string; municipalityLabel?: string };
+/** A route named by outside data (an app link, a push message) may come without the municipality. */
+type Params = Partial<RootStackParamList['NotificationsManagerMunicipalityNewsSubscriptions']>;
 
 type Props = {
   navigation: AppNavigation;
@@ -29,7 +31,7 @@ export class NotificationsManagerMunicipalityNewsSubscriptionsScreen extends Rea
   readonly scrollAnimatedValue = new Animated.Value(0);
 
   private get params(): Params {
-    return (this.props.route.params ?? {}) as Params;
+    return this.props.route.params ?? {};
   }
 
   async componentDidMount(): Promise<void> {

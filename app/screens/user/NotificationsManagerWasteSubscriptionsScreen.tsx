@@ -11,6 +11,7 @@ import { theme } from '../../core/config/theme';
 import { GlobalContext, type GlobalContextValue } from '../../core/GlobalContext';
 import { navigateToScreen } from '../../core/navigateToScreen';
 import type { AppNavigation, AppRoute } from '../../core/navigateToScreen';
+import type { RootStackParamList } from '../../core/routeParams';
 import { showAlert } from '../../platform/alert';
 import { ServiceError } from '../../services/ApiService';
 import { PushSubscriptionService } from '../../services/PushSubscriptionService';
@@ -31,7 +32,8 @@ import {
   ZoneText,
 } from './NotificationsManagerWasteSubscriptionsScreen.styles';
 
-type Params = { municipalityId?: number | string; municipalityLabel?: string };
+/** A route named by outside data (an app link, a push message) may come without the municipality. */
+type Params = Partial<RootStackParamList['NotificationsManagerWasteSubscriptions']>;
 
 type Props = {
   navigation: AppNavigation;
@@ -74,7 +76,7 @@ export class NotificationsManagerWasteSubscriptionsScreen extends React.Componen
   private latestCount = 0;
 
   private get params(): Params {
-    return (this.props.route.params ?? {}) as Params;
+    return this.props.route.params ?? {};
   }
 
   async componentDidMount(): Promise<void> {

@@ -42,7 +42,7 @@ export class UserCreateEventScreen extends React.Component<Props> {
   };
 
   render() {
-    const editing = (this.props.route.params as { event?: unknown } | undefined)?.event !== undefined;
+    const editing = this.props.route.params?.event !== undefined;
     return (
       <UserPage
         parent={this}
