@@ -4,15 +4,18 @@ import type { Page } from 'playwright-core';
 import { FIXTURE_IDS, MUNICIPALITY_IDS, SIMULATOR_USER } from '../backend/fixtures/ids';
 import { DEVICE_SUBSCRIPTIONS, subscribeBody } from '../backend/fixtures/user';
 import {
-  appUrl,
+  assertAccessible,
   closeBrowser,
-  launchBrowser,
+  dashboardHeadline,
   phone,
   screenshot,
-  seriousAccessibilityViolations,
   simulator,
   simulatorUrl,
   tablet,
+  withApp,
+  type AppOptions,
+  type AppPage,
+  type Viewport,
 } from './harness';
 
 after(closeBrowser);
@@ -28,52 +31,51 @@ const HOSTILE = {
   script: '<script>window.__pwned=1</script>',
 };
 
-interface UserApp {
-  page: Page;
-  /** Uncaught errors, and console errors other than the browser's note on a failed request. */
-  errors: string[];
-  close(): Promise<void>;
+interface UserAppOptions extends AppOptions {
+  viewport?: Viewport;
+  signedIn?: boolean;
+  /** Where the app opens; Uster's dashboard when missing. */
+  path?: string;
 }
 
 /**
- * Opens the app on Uster's dashboard in a fresh browser context; signed in, the simulator
- * user's credentials are in memory from the start. Outside addresses the app opens are recorded
- * instead of opened.
+ * Runs a test's steps in the app (through the harness, which fails on page errors): every load
+ * starts on Uster's dashboard, or the path given; signed in, the simulator user's credentials
+ * are in memory from the start. Outside addresses the app opens are recorded instead of opened.
  */
-async function openUserApp(options: { viewport?: typeof phone; signedIn?: boolean; path?: string } = {}) {
-  const context = await (await launchBrowser()).newContext({ viewport: options.viewport ?? phone });
+async function withUserApp(options: UserAppOptions, steps: (app: AppPage) => Promise<void>) {
   const credentials = JSON.stringify({
     id: SIMULATOR_USER.id,
     token: SIMULATOR_USER.token,
     refresh_token: SIMULATOR_USER.refresh_token,
   });
-  await context.addInitScript(
-    ({ municipalityId, credentials, signedIn }) => {
-      const page = window as unknown as Record<string, unknown>;
-      window.localStorage.setItem('VN_RecentMunicipalId', String(municipalityId));
-      if (signedIn) page.__vilnoraTestCredentials = credentials;
-      const opened: string[] = [];
-      page.__openedUrls = opened;
-      window.open = (url?: string | URL) => {
-        opened.push(String(url));
-        return null;
-      };
+  await withApp(
+    '/',
+    options.viewport ?? phone,
+    async (app) => {
+      await app.page.addInitScript(
+        ({ municipalityId, credentials, signedIn }) => {
+          const page = window as unknown as Record<string, unknown>;
+          window.localStorage.setItem('VN_RecentMunicipalId', String(municipalityId));
+          if (signedIn) page.__vilnoraTestCredentials = credentials;
+          const opened: string[] = [];
+          page.__openedUrls = opened;
+          window.open = (url?: string | URL) => {
+            opened.push(String(url));
+            return null;
+          };
+        },
+        { municipalityId: MUNICIPALITY_IDS.full, credentials, signedIn: options.signedIn === true },
+      );
+      await app.openAppLink(options.path ?? '/');
+      await steps(app);
     },
-    { municipalityId: MUNICIPALITY_IDS.full, credentials, signedIn: options.signedIn === true },
+    { expectedErrors: options.expectedErrors },
   );
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
-      errors.push(message.text());
-  });
-  await page.goto(new URL((options.path ?? '/').replace(/^\//, ''), appUrl).toString());
-  return { page, errors, close: () => context.close() } satisfies UserApp;
 }
 
 async function waitForDashboard(page: Page) {
-  await page.getByRole('heading', { name: /Willkommen\s*in Uster/ }).waitFor({ timeout: 30_000 });
+  await dashboardHeadline(page, 'Uster').waitFor({ timeout: 30_000 });
 }
 
 /** The stand-in push client's device id of this page. */
@@ -154,49 +156,6 @@ async function assertNoOverflow(page: Page, where: string) {
   assert.deepEqual(overflow, [], `overflow on ${where}`);
 }
 
-const BUILD_PRIMARY = [0x00, 0x96, 0x45];
-
-/** The primary colour, also as a fading block draws it a shade off. */
-const isBuildPrimary = (hex: string | undefined) => {
-  const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex ?? '');
-  return (
-    match !== null &&
-    BUILD_PRIMARY.every((channel, index) => Math.abs(parseInt(match[index + 1]!, 16) - channel) <= 3)
-  );
-};
-
-/**
- * axe-core finds no serious or critical violation, except the contrast of the build's primary
- * colour against white in the kit's buttons and permission banner: that pairing is the build's
- * brand colour, chosen in the theme, not on these screens.
- */
-async function assertAccessibleScreen(page: Page, where: string) {
-  const violations = await seriousAccessibilityViolations(page);
-  assert.deepEqual(
-    violations.filter((violation) => violation.id !== 'color-contrast'),
-    [],
-    `accessibility violations on ${where}`,
-  );
-  if (!violations.some((violation) => violation.id === 'color-contrast')) return;
-  const contrast = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<AxeResults> } }).axe;
-    interface AxeResults {
-      violations: {
-        nodes: { target: string[]; any: { data?: { fgColor?: string; bgColor?: string } }[] }[];
-      }[];
-    }
-    const results = await axe.run(document, { runOnly: { type: 'rule', values: ['color-contrast'] } });
-    return results.violations.flatMap((violation) =>
-      violation.nodes.map((node) => ({ target: node.target.join(' '), ...node.any[0]?.data })),
-    );
-  });
-  assert.deepEqual(
-    contrast.filter((node) => !isBuildPrimary(node.fgColor) && !isBuildPrimary(node.bgColor)),
-    [],
-    `contrast violations on ${where}`,
-  );
-}
-
 /** Waits until a text has faded in fully (its blocks fade in when they arrive). */
 async function waitForFadeIn(page: Page, text: string) {
   await page.waitForFunction(
@@ -217,35 +176,34 @@ async function waitForFadeIn(page: Page, text: string) {
 const spinnerCount = (page: Page) => page.locator('[role="progressbar"]:visible').count();
 
 test('from the side menu into the user overview; the manager lists the subscriptions and a cancel removes one', async () => {
-  const app = await openUserApp();
-  try {
-    await waitForDashboard(app.page);
-    const playerId = await deviceId(app.page);
+  await withUserApp({}, async ({ page }) => {
+    await waitForDashboard(page);
+    const playerId = await deviceId(page);
     await subscribeDevice(playerId);
 
-    await openMenuEntry(app.page, 'Mein Bereich');
-    const notifications = app.page.getByRole('button', { name: 'Meine Benachrichtigungen' });
+    await openMenuEntry(page, 'Mein Bereich');
+    const notifications = page.getByRole('button', { name: 'Meine Benachrichtigungen' });
     await notifications.waitFor({ timeout: 20_000 });
-    await screenshot(app.page, 'user-overview-phone');
-    await assertAccessibleScreen(app.page, 'the user overview');
+    await screenshot(page, 'user-overview-phone');
+    await assertAccessible(page, 'the user overview');
     // Keyboard: the row is reached by Tab and opened with Enter.
     await notifications.focus();
-    await app.page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
 
-    const clubSwitches = app.page.getByRole('switch', { name: /Vereinsnews/ });
+    const clubSwitches = page.getByRole('switch', { name: /Vereinsnews/ });
     await clubSwitches.first().waitFor({ timeout: 20_000 });
     assert.equal(await clubSwitches.count(), 2);
-    await app.page.getByText('Thun', { exact: true }).waitFor();
-    await app.page.getByText('Morges', { exact: true }).waitFor();
-    await waitForFadeIn(app.page, 'Morges');
-    await screenshot(app.page, 'notifications-manager-phone');
-    await assertAccessibleScreen(app.page, 'the notifications manager');
+    await page.getByText('Thun', { exact: true }).waitFor();
+    await page.getByText('Morges', { exact: true }).waitFor();
+    await waitForFadeIn(page, 'Morges');
+    await screenshot(page, 'notifications-manager-phone');
+    await assertAccessible(page, 'the notifications manager');
 
     await clubSwitches.first().click();
-    const dialog = app.page.getByRole('dialog', { name: 'Benachrichtigung deaktivieren?' });
+    const dialog = page.getByRole('dialog', { name: 'Benachrichtigung deaktivieren?' });
     await dialog.waitFor();
     await dialog.getByRole('button', { name: 'OK' }).click();
-    await app.page.waitForFunction(
+    await page.waitForFunction(
       () => document.querySelectorAll('[role="switch"][aria-label*="Vereinsnews"]').length === 1,
       undefined,
       { timeout: 20_000 },
@@ -256,115 +214,93 @@ test('from the side menu into the user overview; the manager lists the subscript
     );
 
     // The collection dates of Uster: one switch per channel and zone.
-    await app.page
+    await page
       .getByRole('button', { name: /^Entsorgungstermine/ })
       .first()
       .click();
-    await app.page.getByRole('switch', { name: 'Kehricht (Kreis 1), Kreis 1' }).waitFor({ timeout: 20_000 });
-    await screenshot(app.page, 'waste-subscriptions-phone');
-    await assertAccessibleScreen(app.page, 'the waste subscriptions');
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+    await page.getByRole('switch', { name: 'Kehricht (Kreis 1), Kreis 1' }).waitFor({ timeout: 20_000 });
+    await screenshot(page, 'waste-subscriptions-phone');
+    await assertAccessible(page, 'the waste subscriptions');
+  });
 });
 
 test('signed in, the user events show with their status and a delete removes one at the simulator', async () => {
-  const app = await openUserApp({ signedIn: true, path: '/deeplink/UserEvents?params=%7B%7D' });
-  try {
-    const row = app.page.getByRole('button', { name: /^Flohmarkt ohne Bewilligung/ });
+  await withUserApp({ signedIn: true, path: '/deeplink/UserEvents?params=%7B%7D' }, async ({ page }) => {
+    const row = page.getByRole('button', { name: /^Flohmarkt ohne Bewilligung/ });
     await row.waitFor({ timeout: 30_000 });
     await row.getByText('Abgelehnt').waitFor();
-    await app.page
+    await page
       .getByRole('button', { name: /^Quartierfest Oberuster/ })
       .getByText('Veröffentlicht')
       .waitFor();
-    assert.equal(await app.page.getByText('Entwurf: Spielnachmittag').count(), 0);
-    await screenshot(app.page, 'user-events-phone');
-    await assertAccessibleScreen(app.page, 'the user events');
+    assert.equal(await page.getByText('Entwurf: Spielnachmittag').count(), 0);
+    await screenshot(page, 'user-events-phone');
+    await assertAccessible(page, 'the user events');
 
     // Keyboard: the row's front opens its actions.
     await row.focus();
-    await app.page.keyboard.press('Enter');
-    const remove = app.page.getByRole('button', { name: 'Löschen: Flohmarkt ohne Bewilligung' });
+    await page.keyboard.press('Enter');
+    const remove = page.getByRole('button', { name: 'Löschen: Flohmarkt ohne Bewilligung' });
     await remove.waitFor({ timeout: 10_000 });
-    await app.page.waitForFunction(
+    await page.waitForFunction(
       () =>
         document
           .querySelector('[aria-label="Löschen: Flohmarkt ohne Bewilligung"]')
           ?.getAttribute('aria-hidden') !== 'true',
     );
-    await screenshot(app.page, 'user-events-row-open-phone');
+    await screenshot(page, 'user-events-row-open-phone');
     await remove.click();
-    const dialog = app.page.getByRole('dialog', { name: 'Löschen bestätigen' });
+    const dialog = page.getByRole('dialog', { name: 'Löschen bestätigen' });
     await dialog.getByRole('button', { name: 'OK' }).click();
     await row.waitFor({ state: 'detached', timeout: 20_000 });
     assert.equal((await heldEventIds()).includes(FIXTURE_IDS.userEventPublished + 2), false);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('the create-event entry of the side menu offers the web site event page of Uster', async () => {
-  const app = await openUserApp();
-  try {
-    await waitForDashboard(app.page);
-    await openMenuEntry(app.page, 'Event erstellen');
-    const cta = app.page.getByRole('button', { name: 'Event auf Vilnora erstellen' });
+  await withUserApp({}, async ({ page }) => {
+    await waitForDashboard(page);
+    await openMenuEntry(page, 'Event erstellen');
+    const cta = page.getByRole('button', { name: 'Event auf Vilnora erstellen' });
     await cta.waitFor({ timeout: 20_000 });
-    await screenshot(app.page, 'user-create-event-phone');
-    await assertAccessibleScreen(app.page, 'the create-event page');
+    await screenshot(page, 'user-create-event-phone');
+    await assertAccessible(page, 'the create-event page');
     await cta.focus();
-    await app.page.keyboard.press('Enter');
-    await app.page.waitForFunction(
-      () => ((window as { __openedUrls?: string[] }).__openedUrls ?? []).length > 0,
-    );
-    const opened = await app.page.evaluate(
-      () => (window as unknown as { __openedUrls: string[] }).__openedUrls,
-    );
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => ((window as { __openedUrls?: string[] }).__openedUrls ?? []).length > 0);
+    const opened = await page.evaluate(() => (window as unknown as { __openedUrls: string[] }).__openedUrls);
     assert.match(opened[0]!, /^https:\/\/[^/]+\/de\/veranstaltungen\/uster\/198$/);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('at tablet size the user screens lay out within the window', async () => {
-  const app = await openUserApp({ viewport: tablet, signedIn: true });
-  try {
-    await waitForDashboard(app.page);
-    await subscribeDevice(await deviceId(app.page));
-    await openMenuEntry(app.page, 'Mein Bereich');
-    await app.page.getByRole('button', { name: 'Mein Profil' }).waitFor({ timeout: 20_000 });
-    await screenshot(app.page, 'user-overview-tablet');
-    await app.page.getByRole('button', { name: 'Mein Profil' }).click();
-    await app.page.getByText('anna.meier@example.ch').waitFor({ timeout: 20_000 });
-    await screenshot(app.page, 'user-profile-tablet');
-    await assertAccessibleScreen(app.page, 'the user profile');
-    await assertNoOverflow(app.page, 'the user profile');
-    await app.page.getByRole('button', { name: 'Zurück' }).filter({ visible: true }).last().click();
-    await app.page
-      .getByRole('button', { name: 'Meine Benachrichtigungen' })
-      .filter({ visible: true })
-      .click();
-    await app.page
+  await withUserApp({ viewport: tablet, signedIn: true }, async ({ page, openAppLink }) => {
+    await waitForDashboard(page);
+    await subscribeDevice(await deviceId(page));
+    await openMenuEntry(page, 'Mein Bereich');
+    await page.getByRole('button', { name: 'Mein Profil' }).waitFor({ timeout: 20_000 });
+    await screenshot(page, 'user-overview-tablet');
+    await page.getByRole('button', { name: 'Mein Profil' }).click();
+    await page.getByText('anna.meier@example.ch').waitFor({ timeout: 20_000 });
+    await screenshot(page, 'user-profile-tablet');
+    await assertAccessible(page, 'the user profile');
+    await assertNoOverflow(page, 'the user profile');
+    await page.getByRole('button', { name: 'Zurück' }).filter({ visible: true }).last().click();
+    await page.getByRole('button', { name: 'Meine Benachrichtigungen' }).filter({ visible: true }).click();
+    await page
       .getByRole('switch', { name: /Vereinsnews/ })
       .first()
       .waitFor({ timeout: 20_000 });
-    await screenshot(app.page, 'notifications-manager-tablet');
-    await assertNoOverflow(app.page, 'the notifications manager');
+    await screenshot(page, 'notifications-manager-tablet');
+    await assertNoOverflow(page, 'the notifications manager');
 
-    await app.page.goto(new URL('deeplink/UserEvents?params=%7B%7D', appUrl).toString());
-    await app.page.getByRole('button', { name: /^Quartierfest Oberuster/ }).waitFor({ timeout: 30_000 });
-    await screenshot(app.page, 'user-events-tablet');
-    await app.page.goto(new URL('deeplink/UserCreateEvent?params=%7B%7D', appUrl).toString());
-    await app.page.getByRole('button', { name: 'Event auf Vilnora erstellen' }).waitFor({ timeout: 30_000 });
-    await screenshot(app.page, 'user-create-event-tablet');
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+    await openAppLink('/deeplink/UserEvents?params=%7B%7D');
+    await page.getByRole('button', { name: /^Quartierfest Oberuster/ }).waitFor({ timeout: 30_000 });
+    await screenshot(page, 'user-events-tablet');
+    await openAppLink('/deeplink/UserCreateEvent?params=%7B%7D');
+    await page.getByRole('button', { name: 'Event auf Vilnora erstellen' }).waitFor({ timeout: 30_000 });
+    await screenshot(page, 'user-create-event-tablet');
+  });
 });
 
 for (const run of [
@@ -374,38 +310,42 @@ for (const run of [
   test(`with the backend ${run.name} the user screens end in content or their empty state`, async () => {
     await simulator.fault({ path: SUBSCRIPTIONS, ...run.fault });
     await simulator.fault({ path: USER_EVENTS, method: 'GET', ...run.fault });
-    const app = await openUserApp({ signedIn: true, path: '/deeplink/NotificationsManager?params=%7B%7D' });
-    try {
-      // The municipalities section always holds the selected municipality's block.
-      await app.page.getByText('Entsorgungstermine', { exact: true }).first().waitFor({ timeout: 30_000 });
-      await app.page
-        .getByText('Keine Benachrichtigungen aktiviert', { exact: true })
-        .first()
-        .waitFor({ timeout: 30_000 });
-      await app.page.waitForFunction(
-        () => document.querySelectorAll('[role="progressbar"]').length === 0,
-        undefined,
-        { timeout: 30_000 },
-      );
-      await screenshot(app.page, `notifications-manager-${run.fault.status ?? 'slow'}-phone`);
+    await withUserApp(
+      {
+        signedIn: true,
+        path: '/deeplink/NotificationsManager?params=%7B%7D',
+        // The browser notes each refused answer in the console.
+        expectedErrors: run.fault.status ? [/^Failed to load resource/] : [],
+      },
+      async ({ page, openAppLink }) => {
+        // The municipalities section always holds the selected municipality's block.
+        await page.getByText('Entsorgungstermine', { exact: true }).first().waitFor({ timeout: 30_000 });
+        await page
+          .getByText('Keine Benachrichtigungen aktiviert', { exact: true })
+          .first()
+          .waitFor({ timeout: 30_000 });
+        await page.waitForFunction(
+          () => document.querySelectorAll('[role="progressbar"]').length === 0,
+          undefined,
+          { timeout: 30_000 },
+        );
+        await screenshot(page, `notifications-manager-${run.fault.status ?? 'slow'}-phone`);
 
-      await app.page.goto(new URL('deeplink/UserEvents?params=%7B%7D', appUrl).toString());
-      if (run.fault.status) {
-        await app.page.getByText('Es sind keine Events vorhanden').waitFor({ timeout: 30_000 });
-      } else {
-        await app.page.getByRole('button', { name: /^Quartierfest Oberuster/ }).waitFor({ timeout: 30_000 });
-      }
-      await app.page.waitForFunction(
-        () => document.querySelectorAll('[role="progressbar"]').length === 0,
-        undefined,
-        { timeout: 30_000 },
-      );
-      assert.equal(await spinnerCount(app.page), 0);
-      await screenshot(app.page, `user-events-${run.fault.status ?? 'slow'}-phone`);
-      assert.deepEqual(app.errors, []);
-    } finally {
-      await app.close();
-    }
+        await openAppLink('/deeplink/UserEvents?params=%7B%7D');
+        if (run.fault.status) {
+          await page.getByText('Es sind keine Events vorhanden').waitFor({ timeout: 30_000 });
+        } else {
+          await page.getByRole('button', { name: /^Quartierfest Oberuster/ }).waitFor({ timeout: 30_000 });
+        }
+        await page.waitForFunction(
+          () => document.querySelectorAll('[role="progressbar"]').length === 0,
+          undefined,
+          { timeout: 30_000 },
+        );
+        assert.equal(await spinnerCount(page), 0);
+        await screenshot(page, `user-events-${run.fault.status ?? 'slow'}-phone`);
+      },
+    );
   });
 }
 
@@ -440,23 +380,22 @@ test('hostile backend texts show as text, run nothing and stay within the window
       ],
     }),
   });
-  const app = await openUserApp({ signedIn: true, path: '/deeplink/UserEvents?params=%7B%7D' });
-  try {
-    await app.page.getByText(HOSTILE.html).first().waitFor({ timeout: 30_000 });
-    await app.page.getByText(HOSTILE.script).first().waitFor();
-    await screenshot(app.page, 'user-events-hostile-phone');
-    await assertNoOverflow(app.page, 'the user events');
+  await withUserApp(
+    { signedIn: true, path: '/deeplink/UserEvents?params=%7B%7D' },
+    async ({ page, openAppLink }) => {
+      await page.getByText(HOSTILE.html).first().waitFor({ timeout: 30_000 });
+      await page.getByText(HOSTILE.script).first().waitFor();
+      await screenshot(page, 'user-events-hostile-phone');
+      await assertNoOverflow(page, 'the user events');
 
-    await app.page.goto(new URL('deeplink/NotificationsManager?params=%7B%7D', appUrl).toString());
-    await app.page.getByText(HOSTILE.html).first().waitFor({ timeout: 30_000 });
-    await screenshot(app.page, 'notifications-manager-hostile-phone');
-    await assertNoOverflow(app.page, 'the notifications manager');
-    assert.equal(await app.page.evaluate(() => (window as { __pwned?: number }).__pwned), undefined);
-    assert.equal(await app.page.locator('img[src="x"]').count(), 0);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+      await openAppLink('/deeplink/NotificationsManager?params=%7B%7D');
+      await page.getByText(HOSTILE.html).first().waitFor({ timeout: 30_000 });
+      await screenshot(page, 'notifications-manager-hostile-phone');
+      await assertNoOverflow(page, 'the notifications manager');
+      assert.equal(await page.evaluate(() => (window as { __pwned?: number }).__pwned), undefined);
+      assert.equal(await page.locator('img[src="x"]').count(), 0);
+    },
+  );
 });
 
 test('the manager and the events list draw their rows in virtualised lists', async () => {
@@ -484,21 +423,20 @@ test('the manager and the events list draw their rows in virtualised lists', asy
     status: 200,
     body: JSON.stringify({ 'hydra:member': groups }),
   });
-  const app = await openUserApp({ signedIn: true, path: '/deeplink/UserEvents?params=%7B%7D' });
-  try {
-    await app.page.getByRole('button', { name: /^Anlass 1\D/ }).waitFor({ timeout: 30_000 });
-    const drawn = await app.page.getByRole('button', { name: /^Anlass \d+\D/ }).count();
-    assert.ok(drawn < many.length, `all ${drawn} rows drawn at once`);
+  await withUserApp(
+    { signedIn: true, path: '/deeplink/UserEvents?params=%7B%7D' },
+    async ({ page, openAppLink }) => {
+      await page.getByRole('button', { name: /^Anlass 1\D/ }).waitFor({ timeout: 30_000 });
+      const drawn = await page.getByRole('button', { name: /^Anlass \d+\D/ }).count();
+      assert.ok(drawn < many.length, `all ${drawn} rows drawn at once`);
 
-    await app.page.goto(new URL('deeplink/NotificationsManager?params=%7B%7D', appUrl).toString());
-    await app.page
-      .getByRole('switch', { name: /^Verein 1\D/ })
-      .first()
-      .waitFor({ timeout: 30_000 });
-    const switches = await app.page.getByRole('switch').count();
-    assert.ok(switches < groups.length, `all ${switches} switches drawn at once`);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+      await openAppLink('/deeplink/NotificationsManager?params=%7B%7D');
+      await page
+        .getByRole('switch', { name: /^Verein 1\D/ })
+        .first()
+        .waitFor({ timeout: 30_000 });
+      const switches = await page.getByRole('switch').count();
+      assert.ok(switches < groups.length, `all ${switches} switches drawn at once`);
+    },
+  );
 });
