@@ -1,5 +1,6 @@
 import type { World } from './fixtures/world';
 import { SIMULATOR_USER } from './fixtures/ids';
+import { deviceSubscriptionRecords, SIMULATOR_DEVICE_ID } from './fixtures/user';
 
 export interface PushSubscription {
   '@id': string;
@@ -32,7 +33,7 @@ export interface SimState {
 
 export function initialState(world: World): SimState {
   return {
-    subscriptions: [],
+    subscriptions: deviceSubscriptionRecords(SIMULATOR_DEVICE_ID),
     polls: new Map(
       world.polls.map((poll) => [poll.id, { byIdentifier: new Map(), result: [...poll.initialResult] }]),
     ),

@@ -182,7 +182,8 @@ describe('the service header', () => {
     const ref = renderNavigator('Municipality');
     await act(async () => {});
     await act(async () => ref.navigate('UserOverview', { referer: 'Municipality' }));
-    expect(screen.getByRole('header', { name: 'UserOverview' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: /zurück|back/i })).toBeNull();
+    expect(screen.getByRole('header', { name: 'Mein Bereich' })).toBeTruthy();
+    // Only the page's own header offers a way back.
+    expect(screen.getAllByRole('button', { name: /zurück|back/i })).toHaveLength(1);
   });
 });

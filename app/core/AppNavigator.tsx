@@ -13,6 +13,13 @@ import { HomeScreen } from '../screens/municipality/HomeScreen';
 import { MunicipalityScreen } from '../screens/municipality/MunicipalityScreen';
 import { Service_MunicipalityPollsScreen } from '../screens/municipality/Service_MunicipalityPollsScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import { NotificationsManagerMunicipalityNewsSubscriptionsScreen } from '../screens/user/NotificationsManagerMunicipalityNewsSubscriptionsScreen';
+import { NotificationsManagerScreen } from '../screens/user/NotificationsManagerScreen';
+import { NotificationsManagerWasteSubscriptionsScreen } from '../screens/user/NotificationsManagerWasteSubscriptionsScreen';
+import { UserCreateEventScreen } from '../screens/user/UserCreateEventScreen';
+import { UserEventsScreen } from '../screens/user/UserEventsScreen';
+import { UserOverviewScreen } from '../screens/user/UserOverviewScreen';
+import { UserProfileScreen } from '../screens/user/UserProfileScreen';
 import { theme } from './config/theme';
 import { ErrorBoundary } from './ErrorBoundary';
 import type { AppNavigation, AppRoute, ScreenProps } from './navigateToScreen';
@@ -51,6 +58,13 @@ const screens: { [R in RouteName]?: ScreenComponent<R> } = {
   Service_MunicipalityPolls: Service_MunicipalityPollsScreen,
   ChallengeDetail: ChallengeDetailScreen,
   Service_Calendar: Service_CalendarScreen,
+  NotificationsManager: NotificationsManagerScreen,
+  NotificationsManagerWasteSubscriptions: NotificationsManagerWasteSubscriptionsScreen,
+  NotificationsManagerMunicipalityNewsSubscriptions: NotificationsManagerMunicipalityNewsSubscriptionsScreen,
+  UserOverview: UserOverviewScreen,
+  UserProfile: UserProfileScreen,
+  UserEvents: UserEventsScreen,
+  UserCreateEvent: UserCreateEventScreen,
 };
 
 /** A screen whose failure shows the error view, from which the user returns to Home. */

@@ -1,4 +1,4 @@
-import type { ClubNewsItem, ImageItem, NewsItem, PoliticianNewsItem } from '../services/types';
+import type { ClubNewsItem, ImageItem, NewsItem, PoliticianNewsItem, UgcEvent } from '../services/types';
 import type { RouteName } from './routeTable';
 
 /** What a route opened from the side menu or a header learns about the route it came from. */
@@ -31,6 +31,12 @@ interface PoliticianParams extends RefererParams {
   politicianId: number | string;
   politicianName?: string;
   deeplinkPoliticianNewsDetailId?: number | string;
+}
+
+/** The municipality whose channels a screen of the notifications manager shows. */
+interface MunicipalityChannelsParams extends RefererParams {
+  municipalityId: number | string;
+  municipalityLabel: string;
 }
 
 interface GenericDetailParams {
@@ -70,17 +76,18 @@ export type RootStackParamList = {
   Service_Parking: OpenParams;
   Service_Map: OpenParams;
   PDFView: AddressParams;
-  NotificationsManager: OpenParams;
-  NotificationsManagerWasteSubscriptions: OpenParams;
-  NotificationsManagerMunicipalityNewsSubscriptions: OpenParams;
+  NotificationsManager: RefererParams | undefined;
+  NotificationsManagerWasteSubscriptions: MunicipalityChannelsParams;
+  NotificationsManagerMunicipalityNewsSubscriptions: MunicipalityChannelsParams;
   Service_EmergencySituationInfo: OpenParams;
   Service_EmergencySituationInfoDetail: OpenParams;
   ChallengeDetail: RefererParams | undefined;
   Service_Calendar: (RefererParams & { activeTab?: string }) | undefined;
-  UserOverview: OpenParams;
-  UserProfile: OpenParams;
-  UserCreateEvent: OpenParams;
-  UserEvents: OpenParams;
+  UserOverview: RefererParams | undefined;
+  UserProfile: RefererParams | undefined;
+  /** With the event to edit, or none for a new one. */
+  UserCreateEvent: (RefererParams & { event?: UgcEvent }) | undefined;
+  UserEvents: RefererParams | undefined;
   GenericDetailModal: GenericDetailParams;
   WebView: AddressParams;
   Service_Athletes: OpenParams;

@@ -164,16 +164,20 @@ export const listSubscriptions: Handler = (request, context) => {
   const targetId = query.get('target_id');
   const isCustomApp = query.get('is_custom_app_subscription') === 'true';
   const customMunicipality = query.get('custom_app_municipality_id');
+  // A municipality request also answers the device's other municipalities, after the named one.
+  const othersToo = targetType === 'municipality';
   const mine = context.state.subscriptions.filter(
     (subscription) =>
       subscription.playerId === query.get('player_id') &&
       subscription.targetType === targetType &&
-      (targetId === undefined || subscription.targetId === targetId) &&
+      (targetId === undefined || othersToo || subscription.targetId === targetId) &&
       subscription.isCustomApp === isCustomApp &&
       (customMunicipality === undefined ||
         String(subscription.customAppMunicipalityId) === customMunicipality),
   );
   const groups = new Map<string, PushSubscription[]>();
+  if (targetId !== undefined && mine.some((subscription) => subscription.targetId === targetId))
+    groups.set(targetId, []);
   for (const subscription of mine)
     groups.set(subscription.targetId, [...(groups.get(subscription.targetId) ?? []), subscription]);
   const members = [...groups].map(([id, subscriptions]) => ({

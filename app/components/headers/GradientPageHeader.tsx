@@ -5,7 +5,7 @@ import { useTheme } from 'styled-components/native';
 import { ChevronLeftIcon } from '../../assets/img/commonIcons/ChevronLeftIcon';
 import { DarkBubblePicture } from '../../assets/img/commonIcons/Decorations';
 import { Analytics } from '../../utils/analytics';
-import { navigateToNamedScreen, NavigationHandle, RouteParams } from '../../core/navigateToScreen';
+import { navigateToNamedScreen, NavigationHandle } from '../../core/navigateToScreen';
 import { accessibilityLabel } from '../shared/accessibilityLabels';
 import { useNativeDriver } from '../shared/animation';
 import { headingProps } from '../shared/heading';
@@ -34,7 +34,7 @@ const chevronSlop = touchTargetSlop(42, 42);
 
 export type PageHeaderNavigation = NavigationHandle & {
   goBack(): void;
-  popTo?(name: string): void;
+  popTo?(name: 'Municipality'): void;
 };
 
 /** The screen that hosts the header: its scroll value, its navigation and its route. */
@@ -42,7 +42,7 @@ export type GradientPageHeaderParent = {
   scrollAnimatedValue: Animated.Value;
   props: {
     navigation: PageHeaderNavigation;
-    route?: { params?: { referer?: string; refererParams?: RouteParams } };
+    route?: { params?: { referer?: string; refererParams?: object } };
   };
 };
 

@@ -26,4 +26,27 @@ describe('web secure store', () => {
     await secureStore.deleteItem('VN_CREDENTIALS');
     expect(await secureStore.getItem('VN_CREDENTIALS')).toBeNull();
   });
+
+  it.each([
+    ['a build for the simulator takes them', 'http://127.0.0.1:8787/', '{"id":7001}'],
+    ['a build for a real backend ignores them', undefined, null],
+  ])('test credentials left on the window at load: %s', async (_case, simulatorUrl, expected) => {
+    const saved = process.env.EXPO_PUBLIC_SIMULATOR_URL;
+    if (simulatorUrl === undefined) delete process.env.EXPO_PUBLIC_SIMULATOR_URL;
+    else process.env.EXPO_PUBLIC_SIMULATOR_URL = simulatorUrl;
+    const page = globalThis as unknown as Record<string, unknown>;
+    page.__vilnoraTestCredentials = '{"id":7001}';
+    try {
+      let store: typeof secureStore | undefined;
+      jest.isolateModules(() => {
+        store = jest.requireActual<{ secureStore: typeof secureStore }>('./index.web').secureStore;
+      });
+      expect(await store!.getItem('VN_CREDENTIALS')).toBe(expected);
+      if (simulatorUrl) expect(page.__vilnoraTestCredentials).toBeUndefined();
+    } finally {
+      delete page.__vilnoraTestCredentials;
+      if (saved === undefined) delete process.env.EXPO_PUBLIC_SIMULATOR_URL;
+      else process.env.EXPO_PUBLIC_SIMULATOR_URL = saved;
+    }
+  });
 });

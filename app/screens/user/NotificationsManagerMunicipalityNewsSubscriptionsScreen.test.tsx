@@ -1,0 +1,54 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { SIMULATOR_DEVICE_ID } from '../../../backend/fixtures/user';
+import { showAlert } from '../../platform/alert';
+import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
+import { withSimulator } from '../../testing/simulatorHarness';
+import { loadTranslations } from '../../translations';
+import { isConnected } from '../../utils/connectivity';
+import { NotificationsManagerMunicipalityNewsSubscriptionsScreen } from './NotificationsManagerMunicipalityNewsSubscriptionsScreen';
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/restart', () => ({ restartApp: jest.fn(async () => {}) }));
+jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+
+const { sim } = withSimulator();
+
+beforeAll(loadTranslations);
+beforeEach(() => jest.mocked(showAlert).mockClear());
+
+type ScreenProps = React.ComponentProps<typeof NotificationsManagerMunicipalityNewsSubscriptionsScreen>;
+function show() {
+  const navigation = {
+    push: jest.fn(),
+    dispatch: jest.fn(),
+    goBack: jest.fn(),
+    addListener: jest.fn(() => () => {}),
+  };
+  const props = {
+    navigation,
+    route: {
+      key: 'n',
+      name: 'NotificationsManagerMunicipalityNewsSubscriptions',
+      params: { municipalityId: 198, municipalityLabel: 'Uster' },
+    },
+  } as unknown as ScreenProps;
+  renderInTheme(
+    <NotificationsManagerMunicipalityNewsSubscriptionsScreen {...props} />,
+    fakeContext({ playerId: SIMULATOR_DEVICE_ID, hasNotificationPermission: true }),
+  );
+}
+
+it.each([
+  ['online', true],
+  ['offline at mount', false],
+])('%s, the frame shows the municipality and its switches load', async (_case, online) => {
+  jest.mocked(isConnected).mockResolvedValueOnce(online);
+  show();
+  expect(screen.getByText('Uster')).toBeTruthy();
+  await waitFor(() => expect(screen.queryAllByRole('switch').length).toBeGreaterThan(0), { timeout: 4000 });
+  expect(sim().requests.some((request) => request.query.player_id === SIMULATOR_DEVICE_ID)).toBe(true);
+  if (online) expect(showAlert).not.toHaveBeenCalled();
+  else expect(showAlert).toHaveBeenCalledWith('Keine Internetverbindung', expect.any(String));
+});

@@ -1,0 +1,43 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { globals } from '../../core/config/globals';
+import { linking } from '../../platform/linking';
+import type { MunicipalityRecord } from '../../services/types';
+import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
+import { loadTranslations } from '../../translations';
+import { UserCreateEventScreen } from './UserCreateEventScreen';
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../platform/linking', () => ({ linking: { openURL: jest.fn(async () => {}) } }));
+
+beforeAll(async () => {
+  globals.locale = 'de';
+  await loadTranslations();
+});
+beforeEach(() => jest.mocked(linking.openURL).mockClear());
+
+type ScreenProps = React.ComponentProps<typeof UserCreateEventScreen>;
+function show(params?: object) {
+  const navigation = { push: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
+  const props = {
+    navigation,
+    route: { key: 'c', name: 'UserCreateEvent', params },
+  } as unknown as ScreenProps;
+  const municipality = { id: 198, slug: 'uster', label: 'Uster' } as unknown as MunicipalityRecord;
+  renderInTheme(<UserCreateEventScreen {...props} />, fakeContext({ municipality }));
+}
+
+it.each([
+  ['a new event', undefined, 'Event erstellen'],
+  ['an edited event', { event: { id: 9002, status: 2 } }, 'Event bearbeiten'],
+])('%s opens the same event page of the municipality', async (_case, params, headline) => {
+  show(params);
+  expect(screen.getByRole('header', { name: headline })).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Event auf Vilnora erstellen' }));
+  await waitFor(() => expect(linking.openURL).toHaveBeenCalledTimes(1));
+  expect(jest.mocked(linking.openURL).mock.calls[0][0]).toMatch(
+    /^https:\/\/[^/]+\/de\/veranstaltungen\/uster\/198$/,
+  );
+});

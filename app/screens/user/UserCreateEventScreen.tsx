@@ -1,0 +1,80 @@
+import type { AppNavigation, AppRoute } from '../../core/navigateToScreen';
+import React from 'react';
+import { Animated } from 'react-native';
+import { Button } from '../../components/buttons/Button';
+import { Analytics } from '../../utils/analytics';
+import { theme } from '../../core/config/theme';
+import { GlobalContext, type GlobalContextValue } from '../../core/GlobalContext';
+import { showAlert } from '../../platform/alert';
+import { getText } from '../../translations';
+import { isConnected } from '../../utils/connectivity';
+import { openOutsideUrl } from '../../utils/outsideUrl';
+import { createEventLink } from './userEvents';
+import { AppIconPicture, UserIcon } from './UserIcons';
+import { scrollProps, UserPage } from './UserPage';
+import { Column, EmptyHeadline, EmptyText, Gap } from './UserPage.styles';
+import { LogoShadow } from './UserCreateEventScreen.styles';
+
+type Props = {
+  navigation: AppNavigation;
+  route: AppRoute<'UserCreateEvent'>;
+};
+
+/** The invitation to create (or change) an event on the web site's event page. */
+export class UserCreateEventScreen extends React.Component<Props> {
+  static contextType = GlobalContext;
+
+  private get app(): GlobalContextValue {
+    return this.context as GlobalContextValue;
+  }
+
+  readonly scrollAnimatedValue = new Animated.Value(0);
+
+  async componentDidMount(): Promise<void> {
+    if (!(await isConnected())) {
+      showAlert(getText('global', 'noInternetTitle'), getText('global', 'noInternet'));
+    }
+  }
+
+  private openEventPage = (): void => {
+    void openOutsideUrl(createEventLink(this.app.state.municipality));
+    Analytics.track(['UserCreateEventScreen', 'onPress', 'Open Vilnora Events']);
+  };
+
+  render() {
+    const editing = this.props.route.params?.event !== undefined;
+    return (
+      <UserPage
+        parent={this}
+        headline={getText('UserCreateEventScreen', editing ? 'HeadlineEditEvent' : 'Headline')}
+        headlineIcon={<UserIcon name="calendarPlus" size={23} />}
+        bubbleDirection={-1}
+      >
+        <Animated.ScrollView {...scrollProps(this.scrollAnimatedValue)}>
+          <Column>
+            <Gap $height={theme.margins.margin_5} />
+            <EmptyHeadline aria-level={2} accessibilityRole="header">
+              {getText('customApps', 'createEventHeadline')}
+            </EmptyHeadline>
+            <EmptyText>{getText('customApps', 'createEventText')}</EmptyText>
+            <Gap $height={theme.margins.margin_5} />
+            <LogoShadow>
+              <AppIconPicture size={110} color={theme.colors.color_3} />
+            </LogoShadow>
+            <Gap $height={theme.margins.margin_5} />
+            <Button
+              type="primary"
+              size="large"
+              alignSelf="center"
+              label={getText('customApps', 'createEventCTA')}
+              onPress={this.openEventPage}
+            />
+            <Gap $height={theme.margins.margin_6} />
+          </Column>
+        </Animated.ScrollView>
+      </UserPage>
+    );
+  }
+}
+
+export default UserCreateEventScreen;

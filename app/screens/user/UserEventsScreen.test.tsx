@@ -1,0 +1,212 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+
+import { FIXTURE_IDS } from '../../../backend/fixtures/ids';
+import { globals } from '../../core/config/globals';
+import { VERIFIED_USER, type ContextUser } from '../../services/userSession';
+import { showAlert, type AlertButton } from '../../platform/alert';
+import { AuthService } from '../../services/AuthService';
+import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
+import { withSimulator } from '../../testing/simulatorHarness';
+import { expectLogoutToDashboard, testAccount } from '../../testing/userFixtures';
+import { loadTranslations } from '../../translations';
+import { UserEventsScreen } from './UserEventsScreen';
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+
+const { sim } = withSimulator();
+const EVENTS = 'na_private/native_app_ugc_events';
+const PUBLISHED = FIXTURE_IDS.userEventPublished;
+
+// Under Jest the gesture library cannot tell worklets apart and reports it for every swipe row
+// on every drawing; that report says nothing about the screen.
+const consoleError = console.error;
+beforeAll(async () => {
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (String(args[0]).includes('callbacks in the gesture are worklets')) return;
+    consoleError(...args);
+  });
+  globals.locale = 'de';
+  await loadTranslations();
+});
+let resetUser: jest.SpyInstance;
+beforeEach(() => {
+  jest.mocked(showAlert).mockClear();
+  resetUser = jest.spyOn(AuthService, 'resetUser').mockImplementation(() => {});
+});
+afterEach(() => resetUser.mockRestore());
+
+type ScreenProps = React.ComponentProps<typeof UserEventsScreen>;
+function show(user: ContextUser = testAccount()) {
+  let onFocus: (() => void) | undefined;
+  const navigation = {
+    push: jest.fn(),
+    dispatch: jest.fn(),
+    goBack: jest.fn(),
+    addListener: jest.fn((_name: string, listener: () => void) => {
+      onFocus = listener;
+      return () => {};
+    }),
+  };
+  const props = { navigation, route: { key: 'e', name: 'UserEvents' } } as unknown as ScreenProps;
+  const context = fakeContext({ user, municipality: null });
+  renderInTheme(<UserEventsScreen {...props} />, context);
+  return { navigation, context, focus: () => act(async () => onFocus?.()) };
+}
+
+const TITLES = ['Quartierfest Oberuster', 'Kleidertausch im Quartier', 'Flohmarkt ohne Bewilligung'];
+const row = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
+const action = (name: string, title: string) => screen.getByRole('button', { name: `${name}: ${title}` });
+/** Opens a row as a swipe to the left does: its swipeable reports that it opened. */
+const swipeOpen = (title: string) =>
+  act(() => {
+    screen.UNSAFE_getAllByType(ReanimatedSwipeable)[TITLES.indexOf(title)].props.onSwipeableOpen?.('left');
+  });
+const expanded = (title: string) => row(title).props.accessibilityState?.expanded;
+const lastAlertButtons = (): AlertButton[] => jest.mocked(showAlert).mock.calls.at(-1)?.[2] ?? [];
+const deletes = () => sim().requests.filter((request) => request.method === 'DELETE');
+
+it('lists the events with their status, without the draft', async () => {
+  show();
+  expect(await screen.findByText(TITLES[0])).toBeTruthy();
+  TITLES.forEach((title, index) => {
+    const status = ['Veröffentlicht', 'Wird geprüft', 'Abgelehnt'][index];
+    expect(within(row(title)).getByText(status)).toBeTruthy();
+  });
+  expect(screen.queryByText(/Entwurf/)).toBeNull();
+  expect(screen.getByText('16:00')).toBeTruthy();
+  expect(sim().requests.at(-1)?.headers?.['x-auth-token']).toBe('Bearer simulator-user-token');
+});
+
+it.each([
+  ['a published event', TITLES[0], ['Vorschau', 'Löschen', 'Bearbeiten']],
+  ['an event under review', TITLES[1], ['Löschen', 'Bearbeiten']],
+  ['a rejected event', TITLES[2], ['Löschen', 'Bearbeiten']],
+])('%s offers its actions', async (_case, title, actions) => {
+  show();
+  await screen.findByText(title);
+  swipeOpen(title);
+  for (const name of ['Vorschau', 'Löschen', 'Bearbeiten'])
+    expect(screen.queryAllByRole('button', { name: `${name}: ${title}` })).toHaveLength(
+      actions.includes(name) ? 1 : 0,
+    );
+});
+
+it('a swiped row shows its actions; opening another closes it', async () => {
+  show();
+  await screen.findByText(TITLES[0]);
+  expect(screen.queryByRole('button', { name: `Löschen: ${TITLES[0]}` })).toBeNull();
+  swipeOpen(TITLES[0]);
+  expect(expanded(TITLES[0])).toBe(true);
+  expect(action('Löschen', TITLES[0])).toBeTruthy();
+  swipeOpen(TITLES[1]);
+  await waitFor(() => expect(expanded(TITLES[0])).toBe(false));
+  expect(expanded(TITLES[1])).toBe(true);
+});
+
+it('the preview opens the published event alone in the modal map', async () => {
+  const { context } = show();
+  await screen.findByText(TITLES[0]);
+  swipeOpen(TITLES[0]);
+  fireEvent.press(action('Vorschau', TITLES[0]));
+  expect(context.updateModalVisibleState).toHaveBeenCalledWith({ [String(PUBLISHED)]: true });
+});
+
+it('edit opens the create-event screen with the event', async () => {
+  const { navigation } = show();
+  await screen.findByText(TITLES[1]);
+  swipeOpen(TITLES[1]);
+  fireEvent.press(action('Bearbeiten', TITLES[1]));
+  expect(navigation.push).toHaveBeenCalledWith(
+    'UserCreateEvent',
+    expect.objectContaining({ event: expect.objectContaining({ id: PUBLISHED + 1 }) }),
+  );
+  await waitFor(() => expect(expanded(TITLES[1])).toBe(false));
+});
+
+it('a delete called off in the alert sends nothing', async () => {
+  show();
+  await screen.findByText(TITLES[2]);
+  swipeOpen(TITLES[2]);
+  fireEvent.press(action('Löschen', TITLES[2]));
+  expect(showAlert).toHaveBeenCalledWith('Löschen bestätigen', expect.any(String), expect.any(Array));
+  act(() =>
+    lastAlertButtons()
+      .find((button) => button.text === 'Abbrechen')
+      ?.onPress?.(),
+  );
+  await waitFor(() => expect(expanded(TITLES[2])).toBe(false));
+  expect(deletes()).toEqual([]);
+  expect(screen.getByText(TITLES[2])).toBeTruthy();
+});
+
+it('a confirmed delete removes the event at the backend and the list shows what it still holds', async () => {
+  show();
+  await screen.findByText(TITLES[2]);
+  swipeOpen(TITLES[2]);
+  fireEvent.press(action('Löschen', TITLES[2]));
+  await act(async () =>
+    lastAlertButtons()
+      .find((button) => button.text === 'OK')
+      ?.onPress?.(),
+  );
+  // Under Jest the requests after a delete's empty answer take a while to go out.
+  await waitFor(() => expect(screen.queryByText(TITLES[2])).toBeNull(), { timeout: 10_000 });
+  expect(deletes().map((request) => request.path)).toEqual([`${EVENTS}/${PUBLISHED + 2}`]);
+  expect(screen.getByText(TITLES[0])).toBeTruthy();
+  expect(showAlert).toHaveBeenCalledTimes(1);
+}, 20_000);
+
+it.each([403, 500])('a delete answered %i keeps the row, with the error alert', async (status) => {
+  show();
+  await screen.findByText(TITLES[0]);
+  sim().injectFault({ path: `${EVENTS}/${PUBLISHED}`, method: 'DELETE', status, body: '{}', times: 1 });
+  swipeOpen(TITLES[0]);
+  fireEvent.press(action('Löschen', TITLES[0]));
+  await act(async () =>
+    lastAlertButtons()
+      .find((button) => button.text === 'OK')
+      ?.onPress?.(),
+  );
+  await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(2));
+  expect(jest.mocked(showAlert).mock.calls[1][1]).toMatch(/./);
+  expect(screen.getByText(TITLES[0])).toBeTruthy();
+  await waitFor(() => expect(expanded(TITLES[0])).toBe(false));
+});
+
+it.each([
+  ['nothing', []],
+  ['only a draft', [{ id: 1, status: 0, title: { de: 'Entwurf' } }]],
+])('a list of %s shows the no-events state with its create button', async (_case, members) => {
+  sim().injectFault({
+    path: EVENTS,
+    method: 'GET',
+    status: 200,
+    body: JSON.stringify({ 'hydra:member': members }),
+  });
+  const { navigation } = show();
+  expect(await screen.findByText('Es sind keine Events vorhanden')).toBeTruthy();
+  expect(screen.queryByText('Entwurf')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Neues Event erstellen' }));
+  await waitFor(() => expect(navigation.push).toHaveBeenCalledWith('UserCreateEvent'));
+});
+
+it('a failed first load shows the no-events state instead of a spinner, and a focus loads again', async () => {
+  sim().injectFault({ path: EVENTS, method: 'GET', status: 503, body: 'down', times: 1 });
+  const { focus } = show();
+  expect(await screen.findByText('Es sind keine Events vorhanden')).toBeTruthy();
+  await focus();
+  expect(await screen.findByText(TITLES[0])).toBeTruthy();
+});
+
+it.each<[string, ContextUser]>([
+  ['no user', null],
+  ['the "VERIFIED" marker', VERIFIED_USER],
+])('%s logs out to the dashboard and sends nothing', async (_case, user) => {
+  const { navigation, context, focus } = show(user);
+  await focus();
+  expectLogoutToDashboard(navigation, resetUser, context);
+  expect(sim().requests).toEqual([]);
+});

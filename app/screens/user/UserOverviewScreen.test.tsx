@@ -1,0 +1,65 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { globals } from '../../core/config/globals';
+import { VERIFIED_USER, type ContextUser } from '../../services/userSession';
+import { showAlert } from '../../platform/alert';
+import { AuthService } from '../../services/AuthService';
+import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
+import { expectLogoutToDashboard, testAccount } from '../../testing/userFixtures';
+import { loadTranslations } from '../../translations';
+import { isConnected } from '../../utils/connectivity';
+import { UserOverviewScreen } from './UserOverviewScreen';
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+
+beforeAll(async () => {
+  globals.locale = 'de';
+  await loadTranslations();
+});
+beforeEach(() => jest.mocked(showAlert).mockClear());
+
+type ScreenProps = React.ComponentProps<typeof UserOverviewScreen>;
+function show(user: ContextUser) {
+  const navigation = { push: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
+  const props = { navigation, route: { key: 'o', name: 'UserOverview' } } as unknown as ScreenProps;
+  const context = fakeContext({ user });
+  renderInTheme(<UserOverviewScreen {...props} />, context);
+  return { navigation, context };
+}
+
+it.each<[string, ContextUser, string[]]>([
+  ['no user', null, ['Meine Benachrichtigungen']],
+  ['the "VERIFIED" marker', VERIFIED_USER, ['Meine Benachrichtigungen']],
+  ['an unverified account', testAccount({ emailVerified: false }), ['Meine Benachrichtigungen']],
+  ['a verified account', testAccount(), ['Meine Benachrichtigungen', 'Mein Profil', 'Abmelden']],
+])('%s sees its rows', (_case, user, rows) => {
+  show(user);
+  for (const row of rows) expect(screen.getByRole('button', { name: row })).toBeTruthy();
+  for (const row of ['Mein Profil', 'Abmelden'].filter((name) => !rows.includes(name)))
+    expect(screen.queryByRole('button', { name: row })).toBeNull();
+});
+
+it('the rows open the notifications manager and the profile', () => {
+  const { navigation } = show(testAccount());
+  fireEvent.press(screen.getByRole('button', { name: 'Meine Benachrichtigungen' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Mein Profil' }));
+  expect(navigation.push.mock.calls).toEqual([['NotificationsManager'], ['UserProfile']]);
+});
+
+it('log out goes to the dashboard and then resets the user', () => {
+  const resetUser = jest.spyOn(AuthService, 'resetUser').mockImplementation(() => {});
+  const { navigation, context } = show(testAccount());
+  fireEvent.press(screen.getByRole('button', { name: 'Abmelden' }));
+  expectLogoutToDashboard(navigation, resetUser, context);
+  resetUser.mockRestore();
+});
+
+it('offline at mount shows the offline alert and the rows stay usable', async () => {
+  jest.mocked(isConnected).mockResolvedValueOnce(false);
+  const { navigation } = show(null);
+  await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Keine Internetverbindung', expect.any(String)));
+  fireEvent.press(screen.getByRole('button', { name: 'Meine Benachrichtigungen' }));
+  expect(navigation.push).toHaveBeenCalledWith('NotificationsManager');
+});

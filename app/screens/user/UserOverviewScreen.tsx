@@ -1,0 +1,125 @@
+import type { AppNavigation, AppRoute } from '../../core/navigateToScreen';
+import React from 'react';
+import { Animated } from 'react-native';
+import { DottedSeparator } from '../../components/texts/DottedSeparator';
+import { SectionHeadline } from '../../components/texts/SectionHeadline';
+import { SectionMarker } from '../../components/texts/SectionMarker';
+import { Analytics } from '../../utils/analytics';
+import { theme } from '../../core/config/theme';
+import { GlobalContext, type GlobalContextValue } from '../../core/GlobalContext';
+import { showAlert } from '../../platform/alert';
+import { getText } from '../../translations';
+import { isConnected } from '../../utils/connectivity';
+import { logOut, verifiedAccount } from './userAccount';
+import { UserIcon, type UserIconName } from './UserIcons';
+import { scrollProps, UserPage } from './UserPage';
+import { Column, Gap, HeaderAvatar } from './UserPage.styles';
+import { RowLabel, RowPressable } from './UserOverviewScreen.styles';
+
+type Props = {
+  navigation: AppNavigation;
+  route: AppRoute<'UserOverview'>;
+};
+
+const TRACKING = 'UserOverviewScreen';
+
+type Row = { key: string; icon: UserIconName; label: string; onPress(): void; trackingLabel: string };
+
+/** The user area's settings list: notifications for everyone, profile and logout for a verified user. */
+export class UserOverviewScreen extends React.Component<Props> {
+  static contextType = GlobalContext;
+
+  private get app(): GlobalContextValue {
+    return this.context as GlobalContextValue;
+  }
+
+  readonly scrollAnimatedValue = new Animated.Value(0);
+
+  async componentDidMount(): Promise<void> {
+    if (!(await isConnected())) {
+      showAlert(getText('global', 'noInternetTitle'), getText('global', 'noInternet'));
+    }
+  }
+
+  private rows(): Row[] {
+    const { navigation } = this.props;
+    const rows: Row[] = [
+      {
+        key: 'notifications',
+        icon: 'bell',
+        label: getText('UserOverviewScreen', 'UserSectionMyNotifications'),
+        onPress: () => navigation.push('NotificationsManager'),
+        trackingLabel: 'ListItem navigate to NotificationsManagerScreen',
+      },
+    ];
+    if (verifiedAccount(this.app.state.user)) {
+      rows.push(
+        {
+          key: 'profile',
+          icon: 'user',
+          label: getText('UserOverviewScreen', 'UserSectionMyProfile'),
+          onPress: () => navigation.push('UserProfile'),
+          trackingLabel: 'ListItem navigate to UserProfileScreen',
+        },
+        {
+          key: 'logout',
+          icon: 'logout',
+          label: getText('global', 'logout'),
+          onPress: () => logOut(this.app, navigation),
+          trackingLabel: 'Log out UserProfile',
+        },
+      );
+    }
+    return rows;
+  }
+
+  render() {
+    const account = verifiedAccount(this.app.state.user);
+    const icon = account?.avatarUrl ? (
+      <HeaderAvatar
+        source={{ uri: account.avatarUrl }}
+        resizeMode="contain"
+        alt=""
+        accessibilityIgnoresInvertColors
+      />
+    ) : (
+      <UserIcon name="user" size={23} />
+    );
+    return (
+      <UserPage
+        parent={this}
+        headline={getText('customApps', 'UserOverviewScreenHeadline')}
+        headlineIcon={icon}
+      >
+        <Animated.ScrollView {...scrollProps(this.scrollAnimatedValue)}>
+          <Column>
+            <Gap $height={theme.margins.margin_5} />
+            <SectionMarker />
+            <SectionHeadline aria-level={2}>
+              {getText('UserOverviewScreen', 'MySettingsHeadline')}
+            </SectionHeadline>
+            <Gap $height={theme.margins.margin_2} />
+            {this.rows().map((row) => (
+              <RowPressable
+                key={row.key}
+                accessibilityRole="button"
+                onPress={() => {
+                  row.onPress();
+                  Analytics.track([TRACKING, 'onPress', row.trackingLabel]);
+                }}
+              >
+                <UserIcon name={row.icon} size={21} color={theme.colors.color_5} />
+                <RowLabel>{row.label}</RowLabel>
+                <UserIcon name="chevron" size={16} color={theme.colors.color_5} />
+                <DottedSeparator containerStyle={{ bottom: 0 }} />
+              </RowPressable>
+            ))}
+            <Gap $height={theme.margins.margin_6} />
+          </Column>
+        </Animated.ScrollView>
+      </UserPage>
+    );
+  }
+}
+
+export default UserOverviewScreen;

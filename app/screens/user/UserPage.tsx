@@ -1,0 +1,59 @@
+import React from 'react';
+import { Animated, Dimensions, RefreshControl } from 'react-native';
+import { ClipContainer, ScreenContainer } from '../../components/containers/ScreenContainer';
+import {
+  GradientPageHeader,
+  type GradientPageHeaderParent,
+} from '../../components/headers/GradientPageHeader';
+import { useNativeDriver } from '../../components/shared/animation';
+import { LightBubblePicture } from './UserIcons';
+import { BubbleLayer } from './UserPage.styles';
+
+type Props = {
+  parent: GradientPageHeaderParent;
+  headline: string;
+  subline?: string;
+  headlineIcon?: React.ReactNode;
+  /** The bubbles drift down with the page (1) or up, faster than it (-1). */
+  bubbleDirection?: 1 | -1;
+  children: React.ReactNode;
+};
+
+/** The scroll offset feeds the screen's animated value at most every 16 ms. */
+export const scrollProps = (scrollAnimatedValue: Animated.Value) => ({
+  scrollEventThrottle: 16,
+  onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollAnimatedValue } } }], {
+    useNativeDriver,
+  }),
+});
+
+/** Pull to refresh for the pages that load from the backend. */
+export const refreshControl = (refreshing: boolean, onRefresh: () => void) => (
+  <RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={20} />
+);
+
+/** The frame of every user-area page: the gradient header over the scrolling content and its bubbles. */
+export function UserPage({ parent, headline, subline, headlineIcon, bubbleDirection = 1, children }: Props) {
+  const width = Dimensions.get('window').width;
+  const drift = parent.scrollAnimatedValue.interpolate({
+    inputRange: [0, 1000],
+    outputRange: [0, 400 * bubbleDirection],
+    extrapolate: 'clamp',
+  });
+  return (
+    <ScreenContainer style={{ backgroundColor: '#ffffff' }}>
+      <ClipContainer>
+        <GradientPageHeader
+          parent={parent}
+          headline={headline}
+          subline={subline}
+          headlineIcon={headlineIcon}
+        />
+        <BubbleLayer pointerEvents="none" style={{ transform: [{ translateY: drift }] }}>
+          <LightBubblePicture width={width} />
+        </BubbleLayer>
+        {children}
+      </ClipContainer>
+    </ScreenContainer>
+  );
+}
