@@ -132,7 +132,7 @@ export function ContactItemEmail({
   ...props
 }: ContactItemEmailProps) {
   const write = () => {
-    void openOutsideUrl(mailtoUrl(email ?? '', subject ?? '', body ?? ''));
+    void openOutsideUrl(mailtoUrl(email ?? '', subject ?? '', body ?? '', true));
     track(props.trackingCategory, 'ContactItem email');
   };
   const button = props.type === 'button';
