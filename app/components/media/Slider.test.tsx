@@ -66,6 +66,12 @@ describe('Slider', () => {
     expect(mockCarouselProps.at(-1)?.loop).toBe(loops);
   });
 
+  it.each([1, 'true'])('makes no item pressable when fullscreenImageSlider is %p, not true', (flag) => {
+    renderInTheme(<Slider items={pictures} fullscreenImageSlider={flag} trackingCategory="Dashboard" />);
+    expect(screen.queryByRole('button', { name: 'See' })).toBeNull();
+    expect(screen.getByText('See')).toBeTruthy();
+  });
+
   it('shows the ready-made content of an item that also has a picture', () => {
     renderInTheme(
       <Slider
