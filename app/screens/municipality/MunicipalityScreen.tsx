@@ -78,6 +78,19 @@ const REFRESH_DELAY_MS = 400;
 const CLIPPED = { overflow: 'hidden' } as const;
 const PSEUDO_HEADER_OFFSET = 30;
 const HEADER_GRADIENT_STOPS = [0.15, 0.85] as const;
+// The three background bubbles, each a quarter opaque and turned upside down; the lower two
+// smaller, the middle one mirrored as well.
+const BUBBLE_TURN = { rotate: '180deg' } as const;
+const BUBBLES = [
+  { opacity: 0.25, marginTop: 50, transform: [BUBBLE_TURN] },
+  {
+    opacity: 0.25,
+    position: 'absolute',
+    top: 500,
+    transform: [BUBBLE_TURN, { scaleX: -0.8 }, { scaleY: 0.8 }],
+  },
+  { opacity: 0.25, position: 'absolute', top: 1000, transform: [BUBBLE_TURN, { scale: 0.8 }] },
+] as const;
 
 /** Whether this build always shows one municipality: only then is there no way back to Home. */
 export const isSingleMunicipalityBuild = (): boolean => customAppConfig.municipalityId !== undefined;
@@ -266,11 +279,9 @@ export class MunicipalityScreen extends React.Component<Props, State> {
           pointerEvents="none"
           style={{ opacity: this.bubbleOpacity, transform: [{ translateY: bubbleShift }] }}
         >
-          <LightBubblePicture style={{ marginTop: 50, transform: [{ rotate: '180deg' }] }} />
-          <LightBubblePicture
-            style={{ position: 'absolute', top: 500, transform: [{ scaleX: -0.8 }, { scaleY: 0.8 }] }}
-          />
-          <LightBubblePicture style={{ position: 'absolute', top: 1000, transform: [{ scale: 0.8 }] }} />
+          <LightBubblePicture style={BUBBLES[0]} />
+          <LightBubblePicture style={BUBBLES[1]} />
+          <LightBubblePicture style={BUBBLES[2]} />
         </BubbleLayer>
         <MunicipalityStage
           stageHeight={STAGE_HEIGHT}
