@@ -4,6 +4,18 @@ import appVersion from './app/core/config/appVersion.json';
 
 const scheme = process.env.EXPO_PUBLIC_APP_LINK_SCHEME || 'vilnora';
 
+// The home-screen shortcuts name these icons; Android gets them as adaptive icons on the primary colour.
+const shortcutIcon = (name: string) => ({
+  foregroundImage: `./app/assets/img/shortcuts/${name}.png`,
+  backgroundColor: '#007D39',
+});
+const SHORTCUT_ICONS = [
+  'shortcut_icon_event',
+  'shortcut_icon_politician',
+  'shortcut_icon_club',
+  'shortcut_icon_waste',
+] as const;
+
 const config: ExpoConfig = {
   name: 'Vilnora',
   slug: 'vilnora',
@@ -40,6 +52,10 @@ const config: ExpoConfig = {
       },
     ],
     '@config-plugins/react-native-pdf',
+    [
+      'expo-quick-actions',
+      { androidIcons: Object.fromEntries(SHORTCUT_ICONS.map((name) => [name, shortcutIcon(name)])) },
+    ],
   ],
 };
 
