@@ -8,6 +8,7 @@ import {
   NativeSyntheticEvent,
   Platform,
   StatusBar,
+  ScrollView,
   StyleSheet,
 } from 'react-native';
 
@@ -15,6 +16,7 @@ import { DarkBubblePicture } from '../../assets/img/commonIcons/Decorations';
 import { wrapHeadline } from '../../components/texts/brushHeadlineLayout';
 import { HeaderMenuButton } from '../../components/headers/HeaderMenuButton';
 import { ClipContainer, ScreenContainer } from '../../components/containers/ScreenContainer';
+import { KeyboardAwareContainer } from '../../components/containers/KeyboardAwareContainer';
 import type { SharingSheetHandle } from '../../components/sheets/SharingBottomSheet';
 import { Spacer } from '../../components/containers/Spacer';
 import { WaveDivider } from '../../components/containers/WaveDivider';
@@ -132,6 +134,8 @@ export class MunicipalityScreen extends React.Component<Props, State> {
   private readonly bubbleOpacity = new Animated.Value(0);
   private readonly headlineEntrance = new Animated.Value(0);
   private hasScrolled = false;
+  private readonly page = React.createRef<ScrollView>();
+  private pageOffset = 0;
   private mounted = false;
   private removeShortcutListener: (() => void) | null = null;
 
@@ -221,6 +225,7 @@ export class MunicipalityScreen extends React.Component<Props, State> {
           this.setState({ pseudoHeaderIsShowing: false });
         }
         this.hasScrolled = offset > 0;
+        this.pageOffset = offset;
       },
     },
   );
@@ -270,6 +275,7 @@ export class MunicipalityScreen extends React.Component<Props, State> {
     });
     return (
       <Page
+        ref={this.page}
         scrollEventThrottle={16}
         keyboardShouldPersistTaps="handled"
         scrollEnabled={this.state.scrollEnabled}
@@ -299,14 +305,20 @@ export class MunicipalityScreen extends React.Component<Props, State> {
           scrollAnimatedValue={this.scrollAnimatedValue}
           onOpenGallery={() => this.setState({ showFullscreenSliderModal: true })}
         />
-        <DashboardSections
-          municipality={municipality}
-          data={this.state}
-          visible={visible}
-          navigation={this.props.navigation}
-          introParent={this}
-          pollParent={this}
-        />
+        <KeyboardAwareContainer
+          extraScrollHeight={50}
+          scrollOffset={() => this.pageOffset}
+          scrollTo={(y) => this.page.current?.scrollTo({ y, animated: true })}
+        >
+          <DashboardSections
+            municipality={municipality}
+            data={this.state}
+            visible={visible}
+            navigation={this.props.navigation}
+            introParent={this}
+            pollParent={this}
+          />
+        </KeyboardAwareContainer>
       </Page>
     );
   }
