@@ -20,8 +20,9 @@ import { WeatherStageItem } from './WeatherStageItem';
 
 const HEADLINE_LINE_HEIGHT = 45;
 const COAT_OF_ARMS_LEFT: Record<string, number> = { de: 64, fr: 56, it: 56, en: 67 };
-// Six blanks before the label keep room for the coat of arms.
-const COAT_OF_ARMS_ROOM = ' '.repeat(6);
+// Six blanks before the label keep room for the coat of arms; three-per-em spaces are as wide as
+// the coat in the headline's font, where six plain blanks would let it cover the label's first letter.
+const COAT_OF_ARMS_ROOM = '\u2004'.repeat(6);
 
 /** The stage headline: the welcome text with the label, and a break after the first "-" of a long label. */
 export function stageHeadlineText(label: string, withCoatOfArms: boolean): string {
