@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
 import appVersion from './app/core/config/appVersion.json';
 
@@ -15,6 +16,27 @@ const SHORTCUT_ICONS = [
   'shortcut_icon_club',
   'shortcut_icon_waste',
 ] as const;
+
+// Android shows the app only the packages it asks for: the apps that shares go to directly
+// (WhatsApp, Facebook, X) and the mail apps.
+const SHARE_TARGET_PACKAGES = ['com.whatsapp', 'com.facebook.katana', 'com.twitter.android'];
+const withShareTargetQueries: ConfigPlugin = (base) =>
+  withAndroidManifest(base, (mod) => {
+    const manifest = mod.modResults.manifest as typeof mod.modResults.manifest & { queries?: object[] };
+    manifest.queries = [
+      ...(manifest.queries ?? []),
+      {
+        package: SHARE_TARGET_PACKAGES.map((name) => ({ $: { 'android:name': name } })),
+        intent: [
+          {
+            action: [{ $: { 'android:name': 'android.intent.action.SENDTO' } }],
+            data: [{ $: { 'android:scheme': 'mailto' } }],
+          },
+        ],
+      },
+    ];
+    return mod;
+  });
 
 const config: ExpoConfig = {
   name: 'Vilnora',
@@ -59,4 +81,4 @@ const config: ExpoConfig = {
   ],
 };
 
-export default config;
+export default withShareTargetQueries(config);

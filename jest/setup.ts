@@ -105,3 +105,13 @@ jest.mock('react-native-auth0/lib/commonjs/specs/NativeA0Auth0', () => ({
 }));
 // The web view has no native side under Jest.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+// The share library's native module is absent under Jest; its calls are recorded and succeed.
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: {
+    shareSingle: jest.fn(async () => ({ success: true, message: '' })),
+    isPackageInstalled: jest.fn(async () => ({ isInstalled: true, message: '' })),
+  },
+  Social: { Whatsapp: 'whatsapp', Facebook: 'facebook', Twitter: 'twitter', Email: 'email' },
+}));

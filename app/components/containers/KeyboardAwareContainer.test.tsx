@@ -64,7 +64,9 @@ describe('KeyboardAwareContainer', () => {
   it('leaves the page alone when no field has the focus', () => {
     const scrollTo = jest.fn();
     render(<KeyboardAwareContainer scrollOffset={() => 0} scrollTo={scrollTo} />);
-    jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(null);
+    jest
+      .spyOn(TextInput.State, 'currentlyFocusedInput')
+      .mockReturnValue(null as unknown as ReturnType<typeof TextInput.State.currentlyFocusedInput>);
     showKeyboard(keyboardAt(520));
     expect(scrollTo).not.toHaveBeenCalled();
   });
