@@ -7,6 +7,8 @@ import { chromiumArgs, chromiumPath } from '../scripts/chromium';
 export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081/';
 export const simulatorUrl = process.env.E2E_SIMULATOR_URL ?? 'http://127.0.0.1:8787/';
 export const outputDir = join(__dirname, 'output');
+/** Where the README's pictures of the app are kept. */
+export const docsScreenshotsDir = join(__dirname, '..', 'docs', 'screenshots');
 
 export const phone = { width: 390, height: 844 };
 export const tablet = { width: 1024, height: 1366 };
@@ -120,6 +122,14 @@ export async function dragBy(page: Page, element: Locator, dx: number, dy = 0): 
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(outputDir, { recursive: true });
   const file = join(outputDir, `${name}.png`);
+  await page.screenshot({ path: file, fullPage: false });
+  return file;
+}
+
+/** Takes one of the README's pictures: the window as it is, kept in docs/screenshots/. */
+export async function docsScreenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(docsScreenshotsDir, { recursive: true });
+  const file = join(docsScreenshotsDir, `${name}.png`);
   await page.screenshot({ path: file, fullPage: false });
   return file;
 }
