@@ -9,7 +9,7 @@ import { showAlert, type AlertButton } from '../../platform/alert';
 import { AuthService } from '../../services/AuthService';
 import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
 import { withSimulator } from '../../testing/simulatorHarness';
-import { expectLogoutToDashboard, testAccount } from '../../testing/userFixtures';
+import { expectLogoutToDashboard, settle, testAccount } from '../../testing/userFixtures';
 import { loadTranslations } from '../../translations';
 import { UserEventsScreen } from './UserEventsScreen';
 
@@ -56,6 +56,13 @@ function show(user: ContextUser = testAccount()) {
   return { navigation, context, focus: () => act(async () => onFocus?.()) };
 }
 
+/** Waits for a text of the list, then lets the list finish drawing its cells inside act. */
+async function listed(text: string) {
+  const shown = await screen.findByText(text);
+  await settle(sim);
+  return shown;
+}
+
 const TITLES = ['Quartierfest Oberuster', 'Kleidertausch im Quartier', 'Flohmarkt ohne Bewilligung'];
 const row = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
 const action = (name: string, title: string) => screen.getByRole('button', { name: `${name}: ${title}` });
@@ -70,7 +77,7 @@ const deletes = () => sim().requests.filter((request) => request.method === 'DEL
 
 it('lists the events with their status, without the draft', async () => {
   show();
-  expect(await screen.findByText(TITLES[0])).toBeTruthy();
+  expect(await listed(TITLES[0])).toBeTruthy();
   TITLES.forEach((title, index) => {
     const status = ['Veröffentlicht', 'Wird geprüft', 'Abgelehnt'][index];
     expect(within(row(title)).getByText(status)).toBeTruthy();
@@ -86,7 +93,7 @@ it.each([
   ['a rejected event', TITLES[2], ['Löschen', 'Bearbeiten']],
 ])('%s offers its actions', async (_case, title, actions) => {
   show();
-  await screen.findByText(title);
+  await listed(title);
   swipeOpen(title);
   for (const name of ['Vorschau', 'Löschen', 'Bearbeiten'])
     expect(screen.queryAllByRole('button', { name: `${name}: ${title}` })).toHaveLength(
@@ -96,7 +103,7 @@ it.each([
 
 it('a swiped row shows its actions; opening another closes it', async () => {
   show();
-  await screen.findByText(TITLES[0]);
+  await listed(TITLES[0]);
   expect(screen.queryByRole('button', { name: `Löschen: ${TITLES[0]}` })).toBeNull();
   swipeOpen(TITLES[0]);
   expect(expanded(TITLES[0])).toBe(true);
@@ -108,7 +115,7 @@ it('a swiped row shows its actions; opening another closes it', async () => {
 
 it('the preview opens the published event alone in the modal map', async () => {
   const { context } = show();
-  await screen.findByText(TITLES[0]);
+  await listed(TITLES[0]);
   swipeOpen(TITLES[0]);
   fireEvent.press(action('Vorschau', TITLES[0]));
   expect(context.updateModalVisibleState).toHaveBeenCalledWith({ [String(PUBLISHED)]: true });
@@ -116,7 +123,7 @@ it('the preview opens the published event alone in the modal map', async () => {
 
 it('edit opens the create-event screen with the event', async () => {
   const { navigation } = show();
-  await screen.findByText(TITLES[1]);
+  await listed(TITLES[1]);
   swipeOpen(TITLES[1]);
   fireEvent.press(action('Bearbeiten', TITLES[1]));
   expect(navigation.push).toHaveBeenCalledWith(
@@ -128,7 +135,7 @@ it('edit opens the create-event screen with the event', async () => {
 
 it('a delete called off in the alert sends nothing', async () => {
   show();
-  await screen.findByText(TITLES[2]);
+  await listed(TITLES[2]);
   swipeOpen(TITLES[2]);
   fireEvent.press(action('Löschen', TITLES[2]));
   expect(showAlert).toHaveBeenCalledWith('Löschen bestätigen', expect.any(String), expect.any(Array));
@@ -144,7 +151,7 @@ it('a delete called off in the alert sends nothing', async () => {
 
 it('a confirmed delete removes the event at the backend and the list shows what it still holds', async () => {
   show();
-  await screen.findByText(TITLES[2]);
+  await listed(TITLES[2]);
   swipeOpen(TITLES[2]);
   fireEvent.press(action('Löschen', TITLES[2]));
   await act(async () =>
@@ -161,7 +168,7 @@ it('a confirmed delete removes the event at the backend and the list shows what 
 
 it.each([403, 500])('a delete answered %i keeps the row, with the error alert', async (status) => {
   show();
-  await screen.findByText(TITLES[0]);
+  await listed(TITLES[0]);
   sim().injectFault({ path: `${EVENTS}/${PUBLISHED}`, method: 'DELETE', status, body: '{}', times: 1 });
   swipeOpen(TITLES[0]);
   fireEvent.press(action('Löschen', TITLES[0]));
@@ -187,7 +194,7 @@ it.each([
     body: JSON.stringify({ 'hydra:member': members }),
   });
   const { navigation } = show();
-  expect(await screen.findByText('Es sind keine Events vorhanden')).toBeTruthy();
+  expect(await listed('Es sind keine Events vorhanden')).toBeTruthy();
   expect(screen.queryByText('Entwurf')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Neues Event erstellen' }));
   await waitFor(() => expect(navigation.push).toHaveBeenCalledWith('UserCreateEvent'));
@@ -196,9 +203,9 @@ it.each([
 it('a failed first load shows the no-events state instead of a spinner, and a focus loads again', async () => {
   sim().injectFault({ path: EVENTS, method: 'GET', status: 503, body: 'down', times: 1 });
   const { focus } = show();
-  expect(await screen.findByText('Es sind keine Events vorhanden')).toBeTruthy();
+  expect(await listed('Es sind keine Events vorhanden')).toBeTruthy();
   await focus();
-  expect(await screen.findByText(TITLES[0])).toBeTruthy();
+  expect(await listed(TITLES[0])).toBeTruthy();
 });
 
 it.each<[string, ContextUser]>([
