@@ -7,16 +7,15 @@ import { LoadingSpinner } from '../../components/texts/LoadingSpinner';
 import { Analytics } from '../../utils/analytics';
 import { theme } from '../../core/config/theme';
 import { logOut } from './userAccount';
-import { GlobalContext, type GlobalContextValue } from '../../core/GlobalContext';
+import { type GlobalContextValue } from '../../core/GlobalContext';
 import { signedInAccount } from '../../services/userSession';
 import { showAlert } from '../../platform/alert';
 import type { UgcEvent, UserAccount } from '../../services/types';
 import { getText } from '../../translations';
-import { isConnected } from '../../utils/connectivity';
 import { deleteUserEvent, loadUserEvents, type EventAction } from './userEvents';
 import { UserEventPreview } from './UserEventPreview';
 import { UserEventRow, type EventRowHandle } from './UserEventRow';
-import { refreshControl, scrollProps, UserPage } from './UserPage';
+import { onlineOrAlert, refreshControl, scrollProps, UserPage, UserPageScreen } from './UserPage';
 import { Column, EmptyHeadline, EmptyText, Gap, HeaderAvatar } from './UserPage.styles';
 
 type Props = {
@@ -36,16 +35,9 @@ type State = {
 const TRACKING = 'UserEventsScreen';
 
 /** The signed-in user's own events with their review status; swipe a row for its actions. */
-export class UserEventsScreen extends React.Component<Props, State> {
-  static contextType = GlobalContext;
-
-  private get app(): GlobalContextValue {
-    return this.context as GlobalContextValue;
-  }
-
+export class UserEventsScreen extends UserPageScreen<Props, State> {
   state: State = { events: null, deleted: [], loadFailed: false, isRefreshing: false };
 
-  readonly scrollAnimatedValue = new Animated.Value(0);
   private mounted = false;
   private loggedOut = false;
   private latestLoad = 0;
@@ -60,8 +52,7 @@ export class UserEventsScreen extends React.Component<Props, State> {
   async componentDidMount(): Promise<void> {
     this.mounted = true;
     if (this.logOutWithoutUser()) return;
-    if (!(await isConnected())) {
-      showAlert(getText('global', 'noInternetTitle'), getText('global', 'noInternet'));
+    if (!(await onlineOrAlert())) {
       if (this.mounted) this.setState({ loadFailed: true });
       return;
     }
