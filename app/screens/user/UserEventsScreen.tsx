@@ -15,8 +15,15 @@ import { getText } from '../../translations';
 import { deleteUserEvent, loadUserEvents, type EventAction } from './userEvents';
 import { UserEventPreview } from './UserEventPreview';
 import { UserEventRow, type EventRowHandle } from './UserEventRow';
-import { onlineOrAlert, refreshControl, scrollProps, UserPage, UserPageScreen } from './UserPage';
-import { Column, EmptyHeadline, EmptyText, Gap, HeaderAvatar } from './UserPage.styles';
+import {
+  HeaderAvatarIcon,
+  onlineOrAlert,
+  refreshControl,
+  scrollProps,
+  UserPage,
+  UserPageScreen,
+} from './UserPage';
+import { Column, EmptyHeadline, EmptyText, Gap } from './UserPage.styles';
 
 type Props = {
   navigation: AppNavigation;
@@ -216,16 +223,7 @@ export class UserEventsScreen extends UserPageScreen<Props, State> {
       <UserPage
         parent={this}
         headline={getText('UserEventsScreen', 'Headline')}
-        headlineIcon={
-          user.avatarUrl ? (
-            <HeaderAvatar
-              source={{ uri: user.avatarUrl }}
-              resizeMode="contain"
-              alt=""
-              accessibilityIgnoresInvertColors
-            />
-          ) : null
-        }
+        headlineIcon={<HeaderAvatarIcon url={user.avatarUrl} />}
       >
         <Animated.FlatList
           data={events ?? []}

@@ -9,8 +9,8 @@ import { theme } from '../../core/config/theme';
 import { getText } from '../../translations';
 import { logOut, verifiedAccount } from './userAccount';
 import { UserIcon, type UserIconName } from './UserIcons';
-import { onlineOrAlert, scrollProps, UserPage, UserPageScreen } from './UserPage';
-import { Column, Gap, HeaderAvatar } from './UserPage.styles';
+import { HeaderAvatarIcon, onlineOrAlert, scrollProps, UserPage, UserPageScreen } from './UserPage';
+import { Column, Gap } from './UserPage.styles';
 import { RowLabel, RowPressable } from './UserOverviewScreen.styles';
 
 type Props = {
@@ -62,16 +62,7 @@ export class UserOverviewScreen extends UserPageScreen<Props> {
 
   render() {
     const account = verifiedAccount(this.app.state.user);
-    const icon = account?.avatarUrl ? (
-      <HeaderAvatar
-        source={{ uri: account.avatarUrl }}
-        resizeMode="contain"
-        alt=""
-        accessibilityIgnoresInvertColors
-      />
-    ) : (
-      <UserIcon name="user" size={23} />
-    );
+    const icon = <HeaderAvatarIcon url={account?.avatarUrl} fallback={<UserIcon name="user" size={23} />} />;
     return (
       <UserPage
         parent={this}

@@ -11,7 +11,7 @@ import { showAlert } from '../../platform/alert';
 import { getText } from '../../translations';
 import { isConnected } from '../../utils/connectivity';
 import { LightBubblePicture } from './UserIcons';
-import { BubbleLayer } from './UserPage.styles';
+import { BubbleLayer, HeaderAvatar } from './UserPage.styles';
 
 type Props = {
   parent: GradientPageHeaderParent;
@@ -56,6 +56,18 @@ export const scrollProps = (scrollAnimatedValue: Animated.Value) => ({
 export const refreshControl = (refreshing: boolean, onRefresh: () => void) => (
   <RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={20} />
 );
+
+/** The account's picture beside the page's headline; nothing where the account has none. */
+export function HeaderAvatarIcon({
+  url,
+  fallback = null,
+}: {
+  url?: string | null;
+  fallback?: React.ReactNode;
+}) {
+  if (!url) return fallback;
+  return <HeaderAvatar source={{ uri: url }} resizeMode="contain" alt="" accessibilityIgnoresInvertColors />;
+}
 
 /** The frame of every user-area page: the gradient header over the scrolling content and its bubbles. */
 export function UserPage({ parent, headline, subline, headlineIcon, bubbleDirection = 1, children }: Props) {

@@ -13,8 +13,8 @@ import type { UserAccount } from '../../services/types';
 import { getText } from '../../translations';
 import { openOutsideUrl } from '../../utils/outsideUrl';
 import { deleteAccountMailUrl, loginConnectionText, logOut } from './userAccount';
-import { onlineOrAlert, scrollProps, UserPage, UserPageScreen } from './UserPage';
-import { Column, Gap, HeaderAvatar } from './UserPage.styles';
+import { HeaderAvatarIcon, onlineOrAlert, scrollProps, UserPage, UserPageScreen } from './UserPage';
+import { Column, Gap } from './UserPage.styles';
 import { ConnectionText, FieldLabel, FieldRow, FieldValue, SeparatorBox } from './UserProfileScreen.styles';
 
 type Props = {
@@ -60,16 +60,7 @@ export class UserProfileScreen extends UserPageScreen<Props> {
       <UserPage
         parent={this}
         headline={user.fullName}
-        headlineIcon={
-          user.avatarUrl ? (
-            <HeaderAvatar
-              source={{ uri: user.avatarUrl }}
-              resizeMode="contain"
-              alt=""
-              accessibilityIgnoresInvertColors
-            />
-          ) : null
-        }
+        headlineIcon={<HeaderAvatarIcon url={user.avatarUrl} />}
       >
         <Animated.ScrollView {...scrollProps(this.scrollAnimatedValue)}>
           <Column>
