@@ -50,9 +50,14 @@ export const dashboardHeadline = (page: Page, label?: string) =>
 const appPath = (path: string) => new URL(path.replace(/^\//, ''), appUrl).toString();
 
 /** Opens the app at a path (e.g. "/" or an app link "/deeplink/...") in a fresh browser context. */
-export async function openApp(path = '/', viewport: Viewport = phone): Promise<AppPage> {
+export async function openApp(
+  path = '/',
+  viewport: Viewport = phone,
+  { beforeLoad }: Pick<AppOptions, 'beforeLoad'> = {},
+): Promise<AppPage> {
   const context = await (await launchBrowser()).newContext({ viewport });
   const page = await context.newPage();
+  if (beforeLoad) await page.addInitScript(beforeLoad);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
@@ -85,6 +90,8 @@ export async function openApp(path = '/', viewport: Viewport = phone): Promise<A
 export interface AppOptions {
   /** Page errors the test expects (each a pattern of the message); every other one fails it. */
   expectedErrors?: RegExp[];
+  /** Runs in the page before the app's own scripts, on every load (for example to block its storage). */
+  beforeLoad?: () => void;
 }
 
 /**
@@ -95,9 +102,9 @@ export async function withApp(
   path: string,
   viewport: Viewport,
   steps: (app: AppPage) => Promise<void>,
-  { expectedErrors = [] }: AppOptions = {},
+  { expectedErrors = [], beforeLoad }: AppOptions = {},
 ): Promise<void> {
-  const app = await openApp(path, viewport);
+  const app = await openApp(path, viewport, { beforeLoad });
   try {
     await steps(app);
     const unexpected = app.errors.filter((error) => !expectedErrors.some((expected) => expected.test(error)));
