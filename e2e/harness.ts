@@ -116,7 +116,12 @@ export async function withApp(
 
 /** Drags an element from its middle by the given distance with the mouse and lets go. */
 export async function dragBy(page: Page, element: Locator, dx: number, dy = 0): Promise<void> {
-  const box = await element.boundingBox();
+  // A list that redraws right after its load replaces the element for a moment: ask again.
+  let box = await element.boundingBox();
+  for (let attempt = 0; !box && attempt < 20; attempt++) {
+    await page.waitForTimeout(250);
+    box = await element.boundingBox();
+  }
   if (!box) throw new Error('The element to drag is not laid out');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
