@@ -105,3 +105,12 @@ jest.mock('react-native-auth0/lib/commonjs/specs/NativeA0Auth0', () => ({
 }));
 // The web view has no native side under Jest.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+// The map view has no native side under Jest: plain views stand in for the map and its pin.
+jest.mock('react-native-maps', () => {
+  const { View } = jest.requireActual('react-native');
+  const MapView = (props: object) =>
+    jest.requireActual('react').createElement(View, { ...props, testID: 'map-view' });
+  const Marker = (props: object) => jest.requireActual('react').createElement(View, props);
+  return { __esModule: true, default: MapView, Marker };
+});
