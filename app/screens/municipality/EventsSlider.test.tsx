@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
 import { globals } from '../../core/config/globals';
+import type { ModalVisibleState } from '../../core/GlobalContext';
 import type { EventDateItem } from '../../services/types';
 import { loadTranslations } from '../../translations';
 import { registerDetailScreens } from '../../components/detailScreens/DetailScreens';
@@ -91,7 +92,7 @@ it('opens no detail for the bare position keys other lists write', () => {
   expect(screen.queryByText(/event detail/)).toBeNull();
 });
 
-it.each([
+it.each<[ModalVisibleState, RegExp]>([
   [{ dashboardEvent_1: true }, /^event detail 20 Fr, 01\.02\.2030 \| 19:00 Uhr$/],
   [{ clubevent: { dashboardEvent_2: true } }, /^club event detail 30 of club 301$/],
 ])('shows the detail of the card whose own key is set (%j)', (modalVisibleState, shown) => {
