@@ -8,7 +8,7 @@ export const FooterArea = styled.View`
 `;
 
 export const FollowCaption = styled(AppText)`
-  color: ${(props) => props.theme.colors.color_1};
+  color: ${(props) => props.theme.colors.color_2};
   font-family: ${(props) => props.theme.font.bold};
   font-size: 16px;
   text-align: center;
@@ -26,7 +26,7 @@ export const SocialButton = styled.Pressable`
   height: 44px;
   border-radius: 22px;
   border-width: 1px;
-  border-color: ${(props) => props.theme.colors.color_1};
+  border-color: ${(props) => props.theme.colors.color_2};
   align-items: center;
   justify-content: center;
   margin: 0 6px;
@@ -38,6 +38,6 @@ export const FooterButtonBox = styled.View`
 `;
 
 export const ExternalCaption = styled(AppText)`
-  color: ${(props) => props.theme.colors.color_1};
+  color: ${(props) => props.theme.colors.color_2};
   text-align: center;
 `;

@@ -81,7 +81,7 @@ export function ClubDetailFooter({ club, parent }: Props) {
         >
           <DarkBubblePicture height={100} />
         </View>
-        <WaveDivider color={theme.colors.color_1} />
+        <WaveDivider color={theme.colors.color_2} />
         <FooterArea>
           <View style={{ height: theme.margins.margin_5 }} />
           {hasSocial ? <FollowCaption>{text('clubs_detail_social_follow')}</FollowCaption> : null}

@@ -65,7 +65,7 @@ export function ClubCard({ club, props }: { club: Club; props: ClubEventDetailPr
           alignItems: 'center',
           padding: 15,
           borderRadius: 8,
-          backgroundColor: theme.colors.color_1,
+          backgroundColor: theme.colors.color_2,
           elevation: 4,
           shadowColor: '#000',
           shadowOpacity: 0.2,

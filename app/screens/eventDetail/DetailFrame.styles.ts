@@ -4,7 +4,7 @@ import { AppText } from '../../components/texts/AppText';
 
 export const Page = styled.View`
   flex: 1;
-  background-color: ${(props) => props.theme.colors.color_1};
+  background-color: ${(props) => props.theme.colors.color_2};
 `;
 
 export const StageBox = styled.View<{ $height: number }>`
@@ -24,7 +24,7 @@ export const HeadlineBox = styled.View`
 export const Body = styled.View`
   margin-top: -25px;
   padding: 25px 15px 0 15px;
-  background-color: ${(props) => props.theme.colors.color_1};
+  background-color: ${(props) => props.theme.colors.color_2};
 `;
 
 export const CloseBox = styled.View`
@@ -51,13 +51,13 @@ export const RowContent = styled.View`
 
 export const RowText = styled(AppText)`
   font-size: 16px;
-  color: ${(props) => props.theme.colors.color_2};
+  color: ${(props) => props.theme.colors.color_1};
 `;
 
 export const BoldText = styled(AppText)`
   font-size: 16px;
   font-family: ${(props) => props.theme.font.bold};
-  color: ${(props) => props.theme.colors.color_2};
+  color: ${(props) => props.theme.colors.color_1};
 `;
 
 export const Section = styled.View`
@@ -74,7 +74,7 @@ export const Chip = styled.View`
 `;
 
 export const ChipText = styled(AppText)`
-  color: ${(props) => props.theme.colors.color_1};
+  color: ${(props) => props.theme.colors.color_2};
   font-family: ${(props) => props.theme.font.bold};
 `;
 
@@ -92,7 +92,7 @@ export const AddressCard = styled.View`
   margin-top: -50px;
   padding: 15px;
   border-radius: 8px;
-  background-color: ${(props) => props.theme.colors.color_1};
+  background-color: ${(props) => props.theme.colors.color_2};
   elevation: 4;
   shadow-color: #000;
   shadow-opacity: 0.2;

@@ -73,7 +73,7 @@ export function DetailFrame({ stage, title, preline, load, onClose, children, fo
             <BrushHeadline headline={titleLines(title).join('\n')} lineLimit={4} headingLevel={1} />
           </HeadlineBox>
           <WaveDivider
-            color={theme.colors.color_1}
+            color={theme.colors.color_2}
             containerStyle={{
               position: 'absolute',
               left: 0,
@@ -98,7 +98,7 @@ export function DetailFrame({ stage, title, preline, load, onClose, children, fo
           hitSlop={11}
           style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
         >
-          <CloseIcon size={22} color={theme.colors.color_1} />
+          <CloseIcon size={22} color={theme.colors.color_2} />
         </Pressable>
       </CloseBox>
       {overlays}

@@ -16,7 +16,7 @@ const LABELS: Record<Exclude<TextPartKind, 'text'>, string> = {
 export function FloatingText({ text, trackingCategory }: { text: string; trackingCategory: string }) {
   const theme = useTheme();
   return (
-    <AppText style={{ fontSize: 16, color: theme.colors.color_2 }}>
+    <AppText style={{ fontSize: 16, color: theme.colors.color_1 }}>
       {parseTextLinks(text).map((part, index) =>
         part.kind === 'text' || !part.url ? (
           part.text

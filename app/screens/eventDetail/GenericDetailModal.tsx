@@ -97,7 +97,7 @@ function Waiting({ shown, onClose }: { shown: Shown; onClose(): void }) {
           hitSlop={11}
           style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
         >
-          <CloseIcon size={22} color={theme.colors.color_2} />
+          <CloseIcon size={22} color={theme.colors.color_1} />
         </Pressable>
       </CloseBox>
     </Page>
@@ -124,6 +124,7 @@ export function GenericDetailModal({ navigation, route }: Props) {
         setShown({ kind: 'failed' });
         return;
       }
+      if (!open) return;
       if (!kind || !id) setShown({ kind: 'notFound' });
       else
         void loadDetail(kind, id, navigation, () => open).then((result) => {
@@ -132,6 +133,7 @@ export function GenericDetailModal({ navigation, route }: Props) {
       const current = appRef.current.state.modalVisibleState;
       if (current && Object.keys(current).length > 1 && current.clubevent) {
         await appRef.current.updateModalVisibleState({ ...current, clubevent: {} });
+        if (!open) return;
         later = setTimeout(() => void appRef.current.updateModalVisibleState({ generic: true }), 1000);
       } else {
         await appRef.current.updateModalVisibleState({ generic: true });
@@ -194,15 +196,13 @@ export function GenericDetailModal({ navigation, route }: Props) {
     );
   } else content = <Waiting shown={shown} onClose={leave} />;
 
+  const modalShown = app.state.modalVisibleState?.generic === true;
   // The route's own page shows the same way out while the modal is hidden (e.g. offline).
   return (
     <>
-      <Waiting
-        shown={shown.kind === 'event' || shown.kind === 'clubevent' ? { kind: 'waiting' } : shown}
-        onClose={leave}
-      />
+      {modalShown ? <Page /> : <Waiting shown={shown} onClose={leave} />}
       <Modal
-        visible={app.state.modalVisibleState?.generic === true}
+        visible={modalShown}
         animationType="slide"
         statusBarTranslucent
         onRequestClose={leave}

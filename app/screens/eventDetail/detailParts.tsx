@@ -161,13 +161,18 @@ export function IconRow({ icon, children }: { icon: React.ReactNode; children: R
 
 /** Every date of the event as a chip, in the record's order. */
 export function DatesStrip({ dates }: { dates: string[] }) {
+  const headline = getText('service_eventsScreen', 'detailDatesHeadline');
   return (
     <Section>
-      <SectionTitle>{getText('service_eventsScreen', 'detailDatesHeadline')}</SectionTitle>
+      <SectionTitle>{headline}</SectionTitle>
+      {/* The strip scrolls by keyboard too, so it takes the focus. */}
       <ChipStrip
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ paddingRight: 30 }}
+        focusable
+        tabIndex={0}
+        accessibilityLabel={headline}
       >
         {dates.map((date, index) => (
           <Chip key={`${index}-${date}`}>
@@ -225,7 +230,7 @@ export function MapSection({
           markerCoordinate={coords}
         />
         <WaveDivider
-          color={theme.colors.color_1}
+          color={theme.colors.color_2}
           containerStyle={{ position: 'absolute', top: 0, left: 0, right: 0 }}
         />
       </MapBlock>
