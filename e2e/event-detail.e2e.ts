@@ -34,12 +34,23 @@ const eventDetailShown = (page: Page) =>
 /** The close control at the top right of the detail on top. */
 const closeDetail = (page: Page) => visible(page, 'button', 'Schliessen').last().click();
 
-/** Nothing on the page reaches past the window's right edge. */
+/**
+ * Nothing on the page reaches past the window's right edge; what a scrolling or clipping box
+ * holds counts only as far as that box shows it.
+ */
 async function assertNoOverflow(page: Page, width: number) {
   const widest = await page.evaluate(() => {
+    const shownRight = (element: Element): number => {
+      let right = element.getBoundingClientRect().right;
+      for (let box = element.parentElement; box; box = box.parentElement) {
+        if (getComputedStyle(box).overflowX !== 'visible')
+          right = Math.min(right, box.getBoundingClientRect().right);
+      }
+      return right;
+    };
     let found = { right: 0, html: '' };
     for (const element of Array.from(document.querySelectorAll('body *'))) {
-      const { right } = element.getBoundingClientRect();
+      const right = shownRight(element);
       if (right > found.right) found = { right, html: element.outerHTML.slice(0, 200) };
     }
     return found;
@@ -100,10 +111,7 @@ test('an event in the calendar opens its detail, and its close returns to the li
       .or(page.getByRole('button', { name: 'Alle Veranstaltungen', exact: true }));
     await all.first().scrollIntoViewIfNeeded();
     await all.first().click();
-    const entry = page
-      .getByTestId('calendar-list')
-      .getByText(/Führung durch das Schloss Uster/)
-      .first();
+    const entry = page.getByTestId('calendar-list').getByText('Ustermer Wochenmarkt').first();
     await entry.waitFor({ timeout: 30_000 });
     await entry.click();
     await eventDetailShown(page);
@@ -144,7 +152,6 @@ test('a club event opens its detail, its gallery opens and closes, and its club 
     await entry.click();
     const card = visible(page, 'button', /Zum Verein/).first();
     await card.waitFor({ timeout: 30_000 });
-    await screenshot(page, 'club-event-debug');
     await visible(page, 'button', 'Verein teilen').first().waitFor();
     await page.waitForTimeout(800);
     await screenshot(page, 'club-event-detail-phone');
@@ -217,8 +224,6 @@ test('with the backend answering 503 the detail shows its note and can be closed
       await simulator.fault({ path: EVENT_RECORDS, status: 503 });
       await openAppLink(detailLink(FIXTURE_IDS.eventWithEverySection, '&date=05.03.2031'));
       const note = page.getByText('Die Angaben konnten nicht geladen werden.').last();
-      await page.waitForTimeout(3000);
-      await screenshot(page, 'event-detail-503-debug');
       await note.waitFor({ timeout: 30_000 });
       // The request frame tells of the failure once; its OK closes that alert.
       const ok = page.getByRole('dialog').getByRole('button', { name: 'OK' });

@@ -127,9 +127,12 @@ export function GenericDetailModal({ navigation, route }: Props) {
       if (!open) return;
       if (!kind || !id) setShown({ kind: 'notFound' });
       else
-        void loadDetail(kind, id, navigation, () => open).then((result) => {
-          if (open) setShown(result);
-        });
+        void loadDetail(kind, id, navigation, () => open)
+          // A service failure that stops its caller ends the load like any failed request.
+          .catch((): Shown => ({ kind: 'failed' }))
+          .then((result) => {
+            if (open) setShown(result);
+          });
       const current = appRef.current.state.modalVisibleState;
       if (current && Object.keys(current).length > 1 && current.clubevent) {
         await appRef.current.updateModalVisibleState({ ...current, clubevent: {} });
@@ -201,12 +204,7 @@ export function GenericDetailModal({ navigation, route }: Props) {
   return (
     <>
       {modalShown ? <Page /> : <Waiting shown={shown} onClose={leave} />}
-      <Modal
-        visible={modalShown}
-        animationType="slide"
-        statusBarTranslucent
-        onRequestClose={leave}
-      >
+      <Modal visible={modalShown} animationType="slide" statusBarTranslucent onRequestClose={leave}>
         {content}
       </Modal>
     </>

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { FIXTURE_IDS } from '../../../backend/fixtures/ids';
 import { registerDetailScreens } from '../../components/detailScreens/DetailScreens';
+import { globals } from '../../core/config/globals';
 import type { EventDetailProps } from '../../components/detailScreens/detailScreenTypes';
 import type { AppNavigation } from '../../core/navigateToScreen';
 import type { MunicipalityRecord } from '../../services/types';
@@ -142,4 +143,12 @@ it('closes from the spinner, and what arrives afterwards is dropped', async () =
   expect(navigation.goBack).not.toHaveBeenCalled();
   unmount();
   await new Promise((resolve) => setTimeout(resolve, 400));
+});
+
+it('stops its spinner when the failed load stops its caller, as in "Production"', async () => {
+  globals.apiHost = 'Production';
+  sim().injectFault({ path: 'v2/na/native_app_events', status: 503 });
+  show();
+  expect(await screen.findByText('Die Angaben konnten nicht geladen werden.')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Schliessen' })).toBeTruthy();
 });

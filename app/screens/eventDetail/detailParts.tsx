@@ -69,7 +69,13 @@ export function useDetailLoad<T>(
         setResult(LOAD_FAILED);
         return;
       }
-      const value = await loadRef.current();
+      let value: T | typeof LOAD_FAILED;
+      try {
+        value = await loadRef.current();
+      } catch {
+        // A service failure that stops its caller ends the load like any failed request.
+        value = LOAD_FAILED;
+      }
       if (open) setResult(value);
     })();
     return () => {
