@@ -39,18 +39,16 @@ const closeDetail = (page: Page) => visible(page, 'button', 'Schliessen').last()
  * holds counts only as far as that box shows it.
  */
 async function assertNoOverflow(page: Page, width: number) {
+  // No named functions inside: the page lacks the helper the test's compiler adds for them.
   const widest = await page.evaluate(() => {
-    const shownRight = (element: Element): number => {
-      let right = element.getBoundingClientRect().right;
-      for (let box = element.parentElement; box; box = box.parentElement) {
-        if (getComputedStyle(box).overflowX !== 'visible')
-          right = Math.min(right, box.getBoundingClientRect().right);
-      }
-      return right;
-    };
     let found = { right: 0, html: '' };
     for (const element of Array.from(document.querySelectorAll('body *'))) {
-      const right = shownRight(element);
+      let right = element.getBoundingClientRect().right;
+      for (let box = element.parentElement; box; box = box.parentElement) {
+        if (getComputedStyle(box).overflowX !== 'visible') {
+          right = Math.min(right, box.getBoundingClientRect().right);
+        }
+      }
       if (right > found.right) found = { right, html: element.outerHTML.slice(0, 200) };
     }
     return found;
@@ -162,6 +160,7 @@ test('a club event opens its detail, its gallery opens and closes, and its club 
       .click();
     const closeGallery = visible(page, 'button', 'Bildergalerie schliessen').first();
     await closeGallery.waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(800);
     await screenshot(page, 'club-event-gallery-phone');
     await closeGallery.click();
     await closeGallery.waitFor({ state: 'hidden', timeout: 10_000 });
@@ -225,9 +224,6 @@ test('with the backend answering 503 the detail shows its note and can be closed
       await openAppLink(detailLink(FIXTURE_IDS.eventWithEverySection, '&date=05.03.2031'));
       const note = page.getByText('Die Angaben konnten nicht geladen werden.').last();
       await note.waitFor({ timeout: 30_000 });
-      // The request frame tells of the failure once; its OK closes that alert.
-      const ok = page.getByRole('dialog').getByRole('button', { name: 'OK' });
-      if (await ok.count()) await ok.first().click();
       await screenshot(page, 'event-detail-503-phone');
       assert.equal(
         await page.locator('[role="progressbar"]').filter({ visible: true }).count(),

@@ -18,12 +18,11 @@ export const HeadlineBox = styled.View`
   position: absolute;
   left: 15px;
   right: 60px;
-  bottom: 30px;
+  bottom: 22px;
 `;
 
 export const Body = styled.View`
-  margin-top: -25px;
-  padding: 25px 15px 0 15px;
+  padding: 8px 15px 0 15px;
   background-color: ${(props) => props.theme.colors.color_2};
 `;
 

@@ -24,6 +24,7 @@ import { EventService } from '../../services/EventService';
 import type { EventDetail } from '../../services/types';
 import { getText } from '../../translations';
 import { Analytics } from '../../utils/analytics';
+import { isTabletSize } from '../../utils/layout';
 import { openOutsideUrl } from '../../utils/outsideUrl';
 import { DetailFrame } from './DetailFrame';
 import { FloatingText } from './FloatingText';
@@ -56,6 +57,9 @@ import {
 } from './eventDetailModel';
 
 const TRACKING = 'Service_EventsDetailScreen';
+// The slider keeps 48 below each item for a caption; the photos have none, but the room stays.
+const PHOTO_SLIDER_HEIGHT = isTabletSize() ? 320 : 210;
+const PHOTO_HEIGHT = PHOTO_SLIDER_HEIGHT - 48;
 
 type Loaded = { record: EventDetail; coords: Coords | null } | 'notFound';
 
@@ -194,7 +198,7 @@ export function Service_EventsDetailScreen(props: EventDetailProps) {
                   index,
                   fullscreenImageUrl: url,
                   content: (
-                    <View style={{ flex: 1 }}>
+                    <View style={{ height: PHOTO_HEIGHT }}>
                       <CachedImage
                         source={{ uri: url }}
                         alt=""
@@ -205,6 +209,7 @@ export function Service_EventsDetailScreen(props: EventDetailProps) {
                     </View>
                   ),
                 }))}
+                sliderHeight={PHOTO_SLIDER_HEIGHT}
                 hidePagination
                 fullscreenImageSlider
                 trackingCategory={TRACKING}
