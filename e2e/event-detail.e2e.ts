@@ -115,10 +115,6 @@ test('an event in the calendar opens its detail, and its close returns to the li
     await eventDetailShown(page);
     await page.getByText('Termine', { exact: true }).first().waitFor();
     await page.getByText('Anfahrt', { exact: true }).first().waitFor();
-    await page
-      .getByText(/Quelle und weitere Infos/)
-      .first()
-      .waitFor();
     await page.waitForTimeout(800);
     await screenshot(page, 'event-detail-calendar-phone');
     await assertAccessible(page, 'the event detail from the calendar');
@@ -185,6 +181,9 @@ test('the app link detail/event opens the generic modal with the event; its clos
       .first()
       .waitFor();
     await visible(page, 'button', 'Zum Kalender hinzufügen').first().waitFor();
+    await visible(page, 'link', /Quelle und weitere Infos/)
+      .first()
+      .waitFor();
     await page.waitForTimeout(800);
     await screenshot(page, 'event-detail-link-tablet');
     await assertAccessible(page, 'the event detail of an app link');

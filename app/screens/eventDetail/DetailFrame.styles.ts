@@ -18,11 +18,10 @@ export const HeadlineBox = styled.View`
   position: absolute;
   left: 15px;
   right: 60px;
-  bottom: 22px;
 `;
 
 export const Body = styled.View`
-  padding: 8px 15px 0 15px;
+  padding: 15px 15px 0 15px;
   background-color: ${(props) => props.theme.colors.color_2};
 `;
 

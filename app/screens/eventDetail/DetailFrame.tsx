@@ -29,12 +29,17 @@ export function titleLines(title: string): string[] {
   return lines.slice(0, 4);
 }
 
+const PRELINES_HEIGHT = 42;
+
 export type LoadState = 'loading' | 'loaded' | 'notFound' | 'failed';
 
 type Props = {
   stage: React.ReactNode;
   title: string;
+  /** The club's lines above the headline. */
   preline?: React.ReactNode;
+  /** The event's categories, the headline's own preline. */
+  category?: string;
   load: LoadState;
   onClose(): void;
   /** The stage passes touches to its own controls; the headline lets them through. */
@@ -60,18 +65,28 @@ export function DetailNote({ load, onClose }: { load: 'notFound' | 'failed'; onC
  * The frame of a detail: the stage with the headline, the close control at the top right, and
  * the body, which shows a spinner while loading and a short note when the record is unknown.
  */
-export function DetailFrame({ stage, title, preline, load, onClose, children, footer, overlays }: Props) {
+export function DetailFrame({
+  stage,
+  title,
+  preline,
+  category,
+  load,
+  onClose,
+  children,
+  footer,
+  overlays,
+}: Props) {
   const theme = useTheme();
   const height = stageHeight();
+  // 38 per title line above the stage's edge, the club's two prelines above those.
+  const lineCount = Math.max(1, titleLines(title).length);
+  const hasCategory = Boolean(category?.trim());
+  const headlineTop = height - 38 * (lineCount + (hasCategory ? 1 : 0)) - 5 - (preline ? PRELINES_HEIGHT : 0);
   return (
     <Page>
       <ScrollView scrollEventThrottle={16} contentContainerStyle={{ flexGrow: 1 }}>
         <StageBox $height={height}>
           {stage}
-          <HeadlineBox pointerEvents="box-none">
-            {preline}
-            <BrushHeadline headline={titleLines(title).join('\n')} lineLimit={4} headingLevel={1} />
-          </HeadlineBox>
           <WaveDivider
             color={theme.colors.color_2}
             containerStyle={{
@@ -89,6 +104,17 @@ export function DetailFrame({ stage, title, preline, load, onClose, children, fo
           {load === 'loaded' ? children : null}
         </Body>
         {load === 'loaded' ? footer : null}
+        {/* Drawn last, over the stage's lower edge; touches pass through to the stage. */}
+        <HeadlineBox pointerEvents="box-none" style={{ top: headlineTop }}>
+          {preline}
+          <BrushHeadline
+            headline={title}
+            preline={hasCategory ? category : undefined}
+            prelineStyle={{ color: '#ffffff' }}
+            lineLimit={4}
+            headingLevel={1}
+          />
+        </HeadlineBox>
       </ScrollView>
       <CloseBox>
         <Pressable

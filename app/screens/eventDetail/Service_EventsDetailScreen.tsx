@@ -161,15 +161,13 @@ export function Service_EventsDetailScreen(props: EventDetailProps) {
     <DetailFrame
       stage={<EventStage props={props} />}
       title={props.title}
+      category={props.category}
       load={loadStateOf(loaded)}
       onClose={() => void close()}
       overlays={share ? <SharingBottomSheet sheetId="event" parent={sheets} shareOptions={share} /> : null}
     >
       {record ? (
         <>
-          {props.category.trim() ? (
-            <BoldText style={{ marginBottom: 10 }}>{props.category.trim()}</BoldText>
-          ) : null}
           {props.eventDateTime ? (
             <IconRow icon={<ClockIcon />}>
               <RowText>{props.eventDateTime}</RowText>
