@@ -115,3 +115,11 @@ jest.mock('react-native-share', () => ({
   },
   Social: { Whatsapp: 'whatsapp', Facebook: 'facebook', Twitter: 'twitter', Email: 'email' },
 }));
+// The map view has no native side under Jest: plain views stand in for the map and its pin.
+jest.mock('react-native-maps', () => {
+  const { View } = jest.requireActual('react-native');
+  const MapView = (props: object) =>
+    jest.requireActual('react').createElement(View, { ...props, testID: 'map-view' });
+  const Marker = (props: object) => jest.requireActual('react').createElement(View, props);
+  return { __esModule: true, default: MapView, Marker };
+});
