@@ -13,6 +13,12 @@ import { HomeScreen } from '../screens/municipality/HomeScreen';
 import { MunicipalityScreen } from '../screens/municipality/MunicipalityScreen';
 import { Service_MunicipalityPollsScreen } from '../screens/municipality/Service_MunicipalityPollsScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import { Service_MunicipalityContactDetailScreen } from '../screens/info/contactDetail/Service_MunicipalityContactDetailScreen';
+import { Service_MunicipalityContactsScreen } from '../screens/info/contacts/Service_MunicipalityContactsScreen';
+import { Service_MunicipalityFactsScreen } from '../screens/info/facts/Service_MunicipalityFactsScreen';
+import { Service_MunicipalityNewsScreen } from '../screens/info/news/Service_MunicipalityNewsScreen';
+import { Service_MunicipalityNewsDetailScreen } from '../screens/info/newsDetail/Service_MunicipalityNewsDetailScreen';
+import { Service_WeatherScreen } from '../screens/info/weather/Service_WeatherScreen';
 import { isRouteName, routeNames, routeTable, type RouteDefinition } from './routeTable';
 import { setupHeader } from './setupHeader';
 import { theme } from './config/theme';
@@ -50,6 +56,12 @@ const screens: Partial<Record<string, ScreenComponent>> = {
   Home: HomeScreen,
   Municipality: MunicipalityScreen,
   Service_MunicipalityPolls: Service_MunicipalityPollsScreen,
+  Service_Weather: Service_WeatherScreen,
+  Service_MunicipalityFacts: Service_MunicipalityFactsScreen,
+  Service_MunicipalityContacts: Service_MunicipalityContactsScreen,
+  Service_MunicipalityContactDetail: Service_MunicipalityContactDetailScreen,
+  Service_MunicipalityNews: Service_MunicipalityNewsScreen,
+  Service_MunicipalityNewsDetail: Service_MunicipalityNewsDetailScreen,
   ChallengeDetail: ChallengeDetailScreen,
 };
 
