@@ -31,7 +31,7 @@ export const TextBold = styled(AppText)`
 
 export const TextSmall = styled(AppText)`
   font-size: 12px;
-  color: ${({ theme }) => theme.colors.color_57};
+  color: ${({ theme }) => theme.colors.color_12};
 `;
 
 export const ChartRow = styled.View`

@@ -37,7 +37,7 @@ export const BottomsheetHeadline = styled(AppText)`
 
 export const BottomsheetSubline = styled(AppText)`
   font-size: 18px;
-  color: ${({ theme }) => theme.colors.color_57};
+  color: ${({ theme }) => theme.colors.color_12};
   font-family: ${({ theme }) => theme.font.regular};
 `;
 

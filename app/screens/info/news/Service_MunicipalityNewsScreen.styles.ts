@@ -28,7 +28,7 @@ export const ItemTexts = styled.View<{ $inset: number }>`
 
 export const NewsItemPreline = styled(AppText)`
   font-size: 12px;
-  color: ${({ theme }) => theme.colors.color_57};
+  color: ${({ theme }) => theme.colors.color_12};
 `;
 
 export const NewsItemHeadline = styled(AppText)`
@@ -42,9 +42,11 @@ export const NewsItemContent = styled(AppText)`
   color: ${({ theme }) => theme.colors.color_5};
 `;
 
+// Drawn in the dark text colour: the primary colour on white is too faint for text this small.
 export const RedText = styled(AppText)`
   font-size: 13px;
-  color: ${({ theme }) => theme.colors.color_3};
+  color: ${({ theme }) => theme.colors.color_5};
+  font-family: ${({ theme }) => theme.font.bold};
 `;
 
 export const Thumbnail = styled.Image<{ $width: number; $height: number }>`

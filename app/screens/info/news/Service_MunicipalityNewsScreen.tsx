@@ -53,7 +53,6 @@ function NewsListItem({ item, onPress }: { item: NewsItem; onPress(): void }) {
     <View>
       <ItemPressable
         accessibilityRole={item.isFromRssFeed && item.externalLink ? 'link' : 'button'}
-        accessibilityLabel={typeof item.title === 'string' ? item.title : undefined}
         style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
         onPress={onPress}
       >

@@ -38,7 +38,7 @@ export const Page = styled(Animated.ScrollView)`
 
 export const Preline = styled(AppText)`
   font-size: 12px;
-  color: ${({ theme }) => theme.colors.color_57};
+  color: ${({ theme }) => theme.colors.color_12};
 `;
 
 export const Headline = styled(AppText)`
@@ -54,8 +54,10 @@ export const OriginPressable = styled.Pressable`
   align-self: flex-start;
 `;
 
+// Underlined dark text: the primary colour on white is too faint for text this small.
 export const NewsOriginLink = styled(AppText)`
-  color: ${({ theme }) => theme.colors.color_3};
+  color: ${({ theme }) => theme.colors.color_5};
+  text-decoration-line: underline;
   text-decoration-line: underline;
 `;
 

@@ -55,7 +55,7 @@ export const DataTile = styled.View<{ $tablet: boolean }>`
 export const Label = styled(AppText)`
   font-size: 12px;
   text-transform: uppercase;
-  color: ${({ theme }) => theme.colors.color_57};
+  color: ${({ theme }) => theme.colors.color_12};
 `;
 
 export const Value = styled(AppText)`
@@ -101,12 +101,12 @@ export const ForecastTemperature = styled(AppText)`
 
 export const ForecastSummary = styled(AppText)`
   font-size: 14px;
-  color: ${({ theme }) => theme.colors.color_57};
+  color: ${({ theme }) => theme.colors.color_12};
 `;
 
 export const Credits = styled(AppText)`
   font-size: 13px;
-  color: ${({ theme }) => theme.colors.color_57};
+  color: ${({ theme }) => theme.colors.color_12};
 `;
 
 export const LinkPressable = styled.Pressable`
