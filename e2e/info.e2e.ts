@@ -83,7 +83,7 @@ async function goBack(page: Page) {
 /** No text of the page reaches past the window's right edge. */
 async function assertWithinWindow(page: Page) {
   const overflowing = await page.evaluate(() =>
-    [...document.querySelectorAll('div, span')]
+    Array.from(document.querySelectorAll('div, span'))
       .filter((element) => element.children.length === 0 && element.textContent)
       .filter((element) => {
         const box = element.getBoundingClientRect();
@@ -102,12 +102,24 @@ async function assertWithinWindow(page: Page) {
   assert.deepEqual(overflowing, []);
 }
 
+/** Lets the entrance fades end, so that axe measures the colours as they stay. */
+async function settle(page: Page) {
+  await page.waitForTimeout(1200);
+}
+
+/** Runs axe once the entrance fades have ended. */
+async function assertSettledAccessible(page: Page, where: string) {
+  await settle(page);
+  await assertAccessible(page, where);
+}
+
 // Found by axe in the kit's image stage and in the HTML text's link colour, which this screen
 // only embeds; they are the kit's to mend.
 const KIT_OWNED = ['image-stage', 'stage-mirror', '__CAROUSEL_ITEM_', 'span[data-testid="a"]'];
 
 /** As assertAccessible, less the violations found only inside the kit's stage and HTML links. */
 async function assertAccessibleBesidesKit(page: Page, where: string) {
+  await settle(page);
   const own = (await seriousAccessibilityViolations(page)).filter(
     (violation) => !violation.targets.every((target) => KIT_OWNED.some((part) => target.includes(part))),
   );
@@ -129,13 +141,16 @@ async function confirmAlerts(page: Page) {
  */
 const pageErrors = (app: AppPage) => app.errors.filter((error) => !error.includes('ERR_SSL_PROTOCOL_ERROR'));
 
-/** No spinner is left turning on the screen in front. */
+/** No spinner is left turning on the screen in front (the screens beneath it do not count). */
 async function assertNoSpinner(page: Page) {
   await page.waitForFunction(
     () =>
-      [...document.querySelectorAll('[role="progressbar"]')].every((element) => {
+      Array.from(document.querySelectorAll('[role="progressbar"]')).every((element) => {
         const box = element.getBoundingClientRect();
-        return box.width === 0 || box.right <= 0 || box.left >= window.innerWidth;
+        if (box.width === 0 || box.right <= 0 || box.left >= window.innerWidth) return true;
+        if (box.bottom <= 0 || box.top >= window.innerHeight) return true;
+        const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return top === null || !element.contains(top);
       }),
     undefined,
     { timeout: 15_000 },
@@ -154,14 +169,14 @@ for (const viewport of [phone, tablet]) {
       await visibleHeading(page, /Aktuelles aus/);
       await shown(page, 'Sanierung der Zürichstrasse beginnt').waitFor({ timeout: 20_000 });
       await assertNoSpinner(page);
+      await assertSettledAccessible(page, 'news list');
       await screenshot(page, `info-news-${size}`);
-      await assertAccessible(page, 'news list');
 
       await page.getByRole('button', { name: 'Sanierung der Zürichstrasse beginnt' }).first().click();
       await visibleHeading(page, 'Sanierung der Zürichstrasse beginnt');
       await shown(page, /zehn Wochen/).waitFor();
-      await screenshot(page, `info-news-detail-${size}`);
       await assertAccessibleBesidesKit(page, 'news detail');
+      await screenshot(page, `info-news-detail-${size}`);
       // The stage's gallery button is named by the number of pictures.
       await page
         .getByTestId('image-stage')
@@ -184,29 +199,29 @@ for (const viewport of [phone, tablet]) {
       await shown(page, 'Luftdruck').waitFor();
       await shown(page, '1016.3').waitFor();
       await assertNoSpinner(page);
+      await assertSettledAccessible(page, 'weather');
       await screenshot(page, `info-weather-${size}`);
-      await assertAccessible(page, 'weather');
       await goBack(page);
 
       await pressOnDashboard(page, 'Zahlen & Fakten');
       await visibleHeading(page, /Zahlen & Fakten für/);
       await shown(page, "36'487").waitFor({ timeout: 20_000 });
+      await assertSettledAccessible(page, 'facts');
       await screenshot(page, `info-facts-${size}`);
-      await assertAccessible(page, 'facts');
       await goBack(page);
 
       await pressOnDashboard(page, 'Kontakte');
       await visibleHeading(page, /Wichtige Kontakte/);
       const tile = page.getByRole('button', { name: 'Einwohnerdienste' }).filter({ visible: true }).first();
       await tile.waitFor({ timeout: 20_000 });
+      await assertSettledAccessible(page, 'contacts');
       await screenshot(page, `info-contacts-${size}`);
-      await assertAccessible(page, 'contacts');
 
       await tile.click();
       await shown(page, 'Öffnungszeiten').waitFor({ timeout: 20_000 });
       await page.getByTestId('contact-map').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
+      await assertSettledAccessible(page, 'contact detail');
       await screenshot(page, `info-contact-detail-${size}`);
-      await assertAccessible(page, 'contact detail');
       assert.deepEqual(pageErrors(app), []);
     } finally {
       await app.close();
@@ -299,28 +314,53 @@ test('with a backend 5 seconds slow, each screen ends its spinner with the conte
   }
 });
 
+const HOSTILE_TITLE = `Baustelle <script>alert("title")</script> ${'Verkehrsumleitungsmassnahmen'.repeat(4)}`;
+const HOSTILE_NEWS = {
+  '@type': 'NativeAppNews',
+  id: 2999,
+  title: HOSTILE_TITLE,
+  teaser: `<p>${'Umleitungsinformationsbüro'.repeat(6)} <img src=x onerror="alert('teaser')"> zur Umleitung.</p>`,
+  content: `<p>Die Zufahrt ist gesperrt.</p><script>alert("content")</script><img src=x onerror="alert('content')"><p>${'https://www.uster.example/baustellen/'.repeat(4)}</p>`,
+  contact: `<b onmouseover="alert('contact')">Tiefbauamt</b> ${'Strasseninspektorat'.repeat(5)}`,
+  publishedAt: { formatted: '01.01.2027', formattedDetailed: '1. Januar 2027, 08:00' },
+  categories: [{ name: '<i>Bau</i>' }],
+  images: [],
+  isFromRssFeed: false,
+  isExternal: true,
+  externalLink: 'javascript:alert("origin")',
+};
+
 test('hostile news texts show as text, run nothing and stay within the window', async () => {
   await simulator.reset();
-  const app = await openDashboard(phone, THUN);
+  const app = await openDashboard();
   const dialogs: string[] = [];
-  app.page.on('dialog', (dialog) => dialogs.push(dialog.message()));
+  app.page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
   try {
     const { page } = app;
-    // Thun's dashboard shows no news section, so its menu marks the entry as coming soon.
-    await openMenuEntry(page, /^Aktuelles/);
+    await simulator.fault({
+      path: 'v2/na/native_app_news',
+      status: 200,
+      body: JSON.stringify({ 'hydra:member': [HOSTILE_NEWS], 'hydra:totalItems': 1 }),
+    });
+    await openMenuEntry(page, 'Aktuelles');
     await visibleHeading(page, /Aktuelles aus/);
     const hostile = page.getByRole('button', { name: /Baustelle <script>/ }).first();
     await hostile.waitFor({ timeout: 20_000 });
-    await hostile.scrollIntoViewIfNeeded();
     await assertWithinWindow(page);
     await screenshot(page, 'info-news-hostile');
 
     await hostile.click();
-    await shown(page, /Zufahrt zum Bälliz/).waitFor({ timeout: 20_000 });
-    await visibleHeading(page, /^Baustelle <script>/);
+    await shown(page, /Die Zufahrt ist gesperrt/).waitFor({ timeout: 20_000 });
+    await visibleHeading(page, /Baustelle <script>/);
     await assertWithinWindow(page);
     await screenshot(page, 'info-news-detail-hostile');
-    assert.equal(await page.locator('script:text("alert")').count(), 0);
+    // The origin link's javascript: address is refused by the outside-address helper.
+    await page.getByRole('link', { name: 'Zur vollständigen Gemeindenachricht' }).first().click();
+    await page.waitForTimeout(500);
+    assert.equal(await page.locator('img[src="x"]').count(), 0);
     assert.deepEqual(dialogs, []);
     assert.deepEqual(pageErrors(app), []);
   } finally {

@@ -62,7 +62,9 @@ export async function loadContactDetail(
     record = await MunicipalityContactService.getContactByMunicipalityContactId(id);
   else if (type === 'cantonContact') record = await CantonContactService.getContactByCantonContactId(id);
   else return undefined;
+  // An answer without the contact's id (such as the error body of a 404) names no contact.
   if (record === ServiceError || record === null || typeof record !== 'object') return undefined;
+  if (record.id === undefined || record.id === null) return undefined;
   const place = text(record.locationForMap);
   const found = place === '' ? undefined : await getCoordinatesByLocationString(place);
   return { contact: prepareContact(record), coordinates: isCoordinates(found) ? found : null };
