@@ -14,11 +14,18 @@ import { MunicipalityScreen } from '../screens/municipality/MunicipalityScreen';
 import { Service_MunicipalityPollsScreen } from '../screens/municipality/Service_MunicipalityPollsScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { Service_MunicipalityContactDetailScreen } from '../screens/info/contactDetail/Service_MunicipalityContactDetailScreen';
+import { Service_EmergencySituationInfoDetailScreen } from '../screens/info/alerts/Service_EmergencySituationInfoDetailScreen';
+import { Service_EmergencySituationInfoScreen } from '../screens/info/alerts/Service_EmergencySituationInfoScreen';
 import { Service_MunicipalityContactsScreen } from '../screens/info/contacts/Service_MunicipalityContactsScreen';
+import { Service_EmergencynumbersScreen } from '../screens/info/emergencyNumbers/Service_EmergencynumbersScreen';
 import { Service_MunicipalityFactsScreen } from '../screens/info/facts/Service_MunicipalityFactsScreen';
+import { Service_MunicipalityFAQScreen } from '../screens/info/faq/Service_MunicipalityFAQScreen';
 import { Service_MunicipalityNewsScreen } from '../screens/info/news/Service_MunicipalityNewsScreen';
 import { Service_MunicipalityNewsDetailScreen } from '../screens/info/newsDetail/Service_MunicipalityNewsDetailScreen';
 import { Service_WeatherScreen } from '../screens/info/weather/Service_WeatherScreen';
+import { ImprintScreen } from '../screens/info/webPage/ImprintScreen';
+import { PrivacyScreen } from '../screens/info/webPage/PrivacyScreen';
+import { WebViewScreen } from '../screens/info/webPage/WebViewScreen';
 import { isRouteName, routeNames, routeTable, type RouteDefinition } from './routeTable';
 import { setupHeader } from './setupHeader';
 import { theme } from './config/theme';
@@ -63,6 +70,13 @@ const screens: Partial<Record<string, ScreenComponent>> = {
   Service_MunicipalityNews: Service_MunicipalityNewsScreen,
   Service_MunicipalityNewsDetail: Service_MunicipalityNewsDetailScreen,
   ChallengeDetail: ChallengeDetailScreen,
+  Service_Emergencynumbers: Service_EmergencynumbersScreen,
+  Service_MunicipalityFAQ: Service_MunicipalityFAQScreen,
+  Service_EmergencySituationInfo: Service_EmergencySituationInfoScreen,
+  Service_EmergencySituationInfoDetail: Service_EmergencySituationInfoDetailScreen,
+  WebView: WebViewScreen,
+  Imprint: ImprintScreen,
+  Privacy: PrivacyScreen,
 };
 
 const screenOf = (routeName: string): ScreenComponent => screens[routeName] ?? PlaceholderScreen;

@@ -6,7 +6,7 @@ import type { WebFrameProps } from './types';
 export type { WebFrameProps } from './types';
 
 /** An embedded web page that keeps to its own address; other addresses go to `onLeaveRequest`. */
-export function WebFrame({ url, headers, onLeaveRequest, style }: WebFrameProps) {
+export function WebFrame({ url, headers, onLeaveRequest, onLoadError, style }: WebFrameProps) {
   return (
     <WebView
       style={style}
@@ -16,6 +16,10 @@ export function WebFrame({ url, headers, onLeaveRequest, style }: WebFrameProps)
         if (request.isTopFrame === false || request.url === url) return true;
         onLeaveRequest(request.url);
         return false;
+      }}
+      onError={() => onLoadError?.()}
+      onHttpError={(event) => {
+        if (event.nativeEvent.statusCode >= 400) onLoadError?.();
       }}
     />
   );

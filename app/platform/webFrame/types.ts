@@ -6,5 +6,7 @@ export interface WebFrameProps {
   headers?: Record<string, string>;
   /** Called with any other address the page tries to open instead of loading it in the frame. */
   onLeaveRequest(url: string): void;
+  /** Called when the page cannot be loaded (no connection, or an answer of status 400 or more). */
+  onLoadError?(): void;
   style?: StyleProp<ViewStyle>;
 }
