@@ -42,7 +42,7 @@ function NumberTile({ item, width }: { item: EmergencyNumber; width: string }) {
   const label = text(item.label);
   const number = text(item.phoneNumber);
   return (
-    <GridItem2Col $width={width}>
+    <GridItem2Col $width={width} testID="emergency-number-cell">
       <EmergencyNumberTile
         accessibilityRole="link"
         accessibilityLabel={[label, number, text(item.costInfo)].filter(Boolean).join(', ')}
