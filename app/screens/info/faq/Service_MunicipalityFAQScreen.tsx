@@ -69,6 +69,7 @@ function FaqSection({ item, index, open, onToggle, onHeaderHeight }: SectionProp
   return (
     <View>
       <Animated.View
+        testID={`faq-header-${index}`}
         style={{ transform: [{ scale: pulse }] }}
         onLayout={(event) => {
           const { height } = event.nativeEvent.layout;
@@ -191,7 +192,8 @@ export function Service_MunicipalityFAQScreen({ navigation }: Props) {
         {...frameScrollProps(scrollY, true)}
         data={data ?? []}
         extraData={open}
-        keyExtractor={(_item, index) => String(index)}
+        // The answer draws once: a refreshed item gets a section of its own.
+        keyExtractor={(item, index) => `${index}-${question(item)}-${String(item.answer)}`}
         renderItem={({ item, index }) => (
           <MarginContainer>
             <FadeView duration={500}>
