@@ -31,7 +31,8 @@ beforeEach(() => {
 const show = () => renderServiceScreen(Service_EmergencynumbersScreen, USTER);
 const numberRequests = () => sim().requests.filter((request) => request.path.startsWith(NUMBERS));
 const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
-const members = (items: object[]) => JSON.stringify({ 'hydra:member': items, 'hydra:totalItems': items.length });
+const members = (items: object[]) =>
+  JSON.stringify({ 'hydra:member': items, 'hydra:totalItems': items.length });
 
 describe('dialAddress', () => {
   it.each([
@@ -83,8 +84,8 @@ describe('the emergency numbers', () => {
   });
 
   it.each([
-    ['on a phone', '48%', 390],
-    ['on a device at least 600 wide', '32%', 600],
+    ['on a phone', '48%' as const, 390],
+    ['on a device at least 600 wide', '32%' as const, 600],
   ])('%s, a tile takes %s of the row', async (_case, cell, width) => {
     setWindowSize(width);
     show();
@@ -103,16 +104,19 @@ describe('the emergency numbers', () => {
     ['a service failure', { status: 503 }],
     ['an answer without a list', { status: 200, body: '{}' }],
     ['an answer that cannot be read', { status: 200, body: 'unparseable' }],
-  ])('after %s, stops the spinner at the no-items text; pull to refresh tries again', async (_case, fault) => {
-    sim().injectFault({ path: NUMBERS, times: 1, ...fault });
-    show();
-    expect(await screen.findByText(NO_ITEMS)).toBeTruthy();
-    expect(screen.queryByRole('progressbar')).toBeNull();
+  ])(
+    'after %s, stops the spinner at the no-items text; pull to refresh tries again',
+    async (_case, fault) => {
+      sim().injectFault({ path: NUMBERS, times: 1, ...fault });
+      show();
+      expect(await screen.findByText(NO_ITEMS)).toBeTruthy();
+      expect(screen.queryByRole('progressbar')).toBeNull();
 
-    act(() => refreshControl().props.onRefresh());
-    expect(await screen.findByText('1414')).toBeTruthy();
-    expect(refreshControl().props.refreshing).toBe(false);
-  });
+      act(() => refreshControl().props.onRefresh());
+      expect(await screen.findByText('1414')).toBeTruthy();
+      expect(refreshControl().props.refreshing).toBe(false);
+    },
+  );
 
   it('offline, shows the offline alert once and asks the backend nothing', async () => {
     jest.mocked(isConnected).mockResolvedValueOnce(false);

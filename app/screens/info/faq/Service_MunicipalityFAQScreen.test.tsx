@@ -35,7 +35,8 @@ beforeEach(() => {
   jest.mocked(openOutsideUrl).mockClear();
 });
 
-const show = (municipality = USTER) => renderServiceScreen(Service_MunicipalityFAQScreen, municipality);
+const show = (municipality: { id: number; label: string } = USTER) =>
+  renderServiceScreen(Service_MunicipalityFAQScreen, municipality);
 const header = (question: string) => screen.getByRole('button', { name: question });
 const expanded = (question: string) => header(question).props.accessibilityState?.expanded === true;
 const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
