@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import { after, afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
-  assertAccessible,
   closeBrowser,
   openApp,
   phone,
   screenshot,
+  seriousAccessibilityViolations,
   simulator,
   tablet,
   type AppPage,
@@ -36,6 +36,15 @@ async function openDashboard(app: AppPage, id = USTER) {
   await dashboardHeadline(app.page).waitFor({ timeout: 30_000 });
 }
 
+/** The dashboard has run its load sequence as far as its FAQ tile, so its menu lists the FAQ. */
+async function dashboardLoaded(page: Page) {
+  await page
+    .getByRole('button', { name: 'Häufige Fragen', exact: true })
+    .or(page.getByRole('link', { name: 'Häufige Fragen', exact: true }))
+    .first()
+    .waitFor({ state: 'attached', timeout: 30_000 });
+}
+
 /** Goes to an app link of the app's own origin; the dashboard takes it up. */
 async function openAppLink(page: Page, path: string) {
   await page.goto(new URL(path.replace(/^\//, ''), page.url()).toString());
@@ -46,15 +55,19 @@ async function openAppLink(page: Page, path: string) {
 const EXPECTED_ERRORS = [/ERR_SSL_PROTOCOL_ERROR/];
 
 /** Opens the app on Uster's dashboard, runs the steps and fails on any unexpected page error. */
-async function withDashboard(viewport: Viewport, steps: (app: AppPage) => Promise<void>) {
+async function withDashboard(
+  viewport: Viewport,
+  steps: (app: AppPage) => Promise<void>,
+  expectedErrors: RegExp[] = [],
+) {
   await simulator.reset();
   const app = await openApp('/', viewport);
   try {
     await openDashboard(app);
+    await dashboardLoaded(app.page);
     await steps(app);
-    const unexpected = app.errors.filter(
-      (error) => !EXPECTED_ERRORS.some((expected) => expected.test(error)),
-    );
+    const expected = [...EXPECTED_ERRORS, ...expectedErrors];
+    const unexpected = app.errors.filter((error) => !expected.some((pattern) => pattern.test(error)));
     assert.deepEqual(unexpected, [], 'the page threw or logged errors');
   } finally {
     await app.close();
@@ -140,7 +153,12 @@ async function assertNoSpinner(page: Page) {
 /** Runs axe once the entrance fades have ended, so that it measures the colours as they stay. */
 async function assertSettledAccessible(page: Page, where: string) {
   await page.waitForTimeout(1500);
-  await assertAccessible(page, where);
+  const violations = await seriousAccessibilityViolations(page);
+  const texts = await page.evaluate(
+    (targets) => targets.map((target) => document.querySelector(target)?.textContent ?? target),
+    violations.flatMap((violation) => violation.targets),
+  );
+  assert.deepEqual(violations, [], `accessibility violations on ${where}, at: ${JSON.stringify(texts)}`);
 }
 
 /** The service-unavailable notice of the request frame stands over the screen. */
@@ -174,7 +192,7 @@ for (const viewport of [phone, tablet]) {
       await pressOnDashboard(page, 'Notfallnummern');
       await visibleHeading(page, 'Notfallnummern in Uster');
       await page
-        .getByRole('link', { name: /^Polizei, 117/ })
+        .getByRole('link', { name: /Polizei\s*117/ })
         .filter({ visible: true })
         .first()
         .waitFor();
@@ -284,14 +302,18 @@ const SCREENS = [
 
 for (const screen of SCREENS) {
   test(`with the backend answering 503, the ${screen.name} screen ends at its empty state`, async () => {
-    await withDashboard(phone, async ({ page }) => {
-      await simulator.fault({ path: screen.path, status: 503 });
-      await screen.open(page);
-      await serviceNotice(page);
-      await shown(page, screen.empty).waitFor({ timeout: 20_000 });
-      await screenshot(page, `info2-503-${screen.name.replace(/\W+/g, '-')}`);
-      await assertNoSpinner(page);
-    });
+    await withDashboard(
+      phone,
+      async ({ page }) => {
+        await simulator.fault({ path: screen.path, status: 503 });
+        await screen.open(page);
+        await serviceNotice(page);
+        await shown(page, screen.empty).waitFor({ timeout: 20_000 });
+        await screenshot(page, `info2-503-${screen.name.replace(/\W+/g, '-')}`);
+        await assertNoSpinner(page);
+      },
+      [/status of 503/],
+    );
   });
 
   test(`with the backend 5 seconds slow, the ${screen.name} screen ends its spinner with the content`, async () => {
@@ -418,7 +440,7 @@ test('by keyboard: Tab reaches a question and Enter opens it; a number tile take
 
     await openMenuEntry(page, 'Notfallnummern');
     await shown(page, '0800 33 66 55').waitFor({ timeout: 20_000 });
-    await tabToAndEnter(page, /^Polizei, 117/);
+    await tabToAndEnter(page, /Polizei\s*117/);
     await visibleHeading(page, 'Notfallnummern in Uster');
   });
 });

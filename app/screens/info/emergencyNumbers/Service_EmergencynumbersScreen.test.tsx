@@ -54,16 +54,8 @@ describe('the emergency numbers', () => {
     expect(await screen.findByText('0800 33 66 55')).toBeTruthy();
     expect(screen.getByText('Notfallnummern in Uster')).toBeTruthy();
     const tiles = screen.getAllByRole('link');
-    expect(tiles.map((tile) => tile.props.accessibilityLabel.split(', ')[1])).toEqual([
-      '112',
-      '117',
-      '118',
-      '144',
-      '1414',
-      '145',
-      '143',
-      '0800 33 66 55',
-    ]);
+    const numbers = screen.getAllByText(/^[\d ]+$/).map((element) => element.props.children);
+    expect(numbers).toEqual(['112', '117', '118', '144', '1414', '145', '143', '0800 33 66 55']);
     expect(screen.getByText('CHF 3.23/Min.')).toBeTruthy();
 
     fireEvent.press(tiles[7]);

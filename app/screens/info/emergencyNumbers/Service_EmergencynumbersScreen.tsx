@@ -45,7 +45,6 @@ function NumberTile({ item, width }: { item: EmergencyNumber; width: string }) {
     <GridItem2Col $width={width} testID="emergency-number-cell">
       <EmergencyNumberTile
         accessibilityRole="link"
-        accessibilityLabel={[label, number, text(item.costInfo)].filter(Boolean).join(', ')}
         disabled={address === null}
         style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
         onPress={() => void openOutsideUrl(address)}
