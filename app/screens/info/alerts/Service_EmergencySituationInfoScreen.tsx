@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useRef, useState } from 'react';
-import { Animated, Dimensions, RefreshControl } from 'react-native';
+import { Animated, Dimensions, RefreshControl, View } from 'react-native';
 
 import { Button } from '../../../components/buttons/Button';
 import { WaveDivider } from '../../../components/containers/WaveDivider';
@@ -88,11 +88,13 @@ function HazardCard({ item, onOpen }: { item: EmergencySituationInfoItem; onOpen
         style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1 })}
         onPress={onOpen}
       >
-        {hazard.pictureUrl !== null ? (
-          <CachedImage source={{ uri: hazard.pictureUrl }} contentFit="cover" style={{ flex: 1 }} />
-        ) : (
-          <HazardPlaceholder />
-        )}
+        <View aria-hidden importantForAccessibility="no-hide-descendants" style={{ flex: 1 }}>
+          {hazard.pictureUrl !== null ? (
+            <CachedImage source={{ uri: hazard.pictureUrl }} contentFit="cover" style={{ flex: 1 }} />
+          ) : (
+            <HazardPlaceholder />
+          )}
+        </View>
         <WaveDivider
           color="#ffffff"
           containerStyle={{ top: PICTURE_HEIGHT - 5, transform: [{ rotate: '180deg' }] }}

@@ -25,8 +25,9 @@ export const FullWidth = styled.View`
   width: 100%;
 `;
 
+// Grows to the height of the row's tallest tile.
 export const EmergencyNumberTile = styled.Pressable`
-  flex: 1;
+  flex-grow: 1;
   align-items: center;
   padding: ${({ theme }) => theme.margins.margin_4}px ${({ theme }) => theme.margins.margin_2}px;
   border-radius: 8px;
