@@ -8,7 +8,7 @@ import { WaveDivider } from '../../../components/containers/WaveDivider';
 import { CachedImage } from '../../../components/media/CachedImage';
 import { Slider, type SliderItem } from '../../../components/media/Slider';
 import { BrushHeadline } from '../../../components/texts/BrushHeadline';
-import { wrapHeadline } from '../../../components/texts/brushHeadlineLayout';
+import { brushHeadlineSize, wrapHeadline } from '../../../components/texts/brushHeadlineLayout';
 import { LoadingSpinner } from '../../../components/texts/LoadingSpinner';
 import { Analytics } from '../../../core/analytics';
 import { theme } from '../../../core/config/theme';
@@ -99,10 +99,10 @@ function HazardCard({ item, onOpen }: { item: EmergencySituationInfoItem; onOpen
           color="#ffffff"
           containerStyle={{ top: PICTURE_HEIGHT - 5, transform: [{ rotate: '180deg' }] }}
         />
-        <CardHeadline $top={PICTURE_HEIGHT - (38 * lines - 15)} pointerEvents="none">
-          <BrushHeadline headline={hazard.type} headlineWidth={CARD_TITLE_WIDTH} lineLimit={3} />
-        </CardHeadline>
       </PictureArea>
+      <CardHeadline $top={PICTURE_HEIGHT - (38 * lines - 15)} pointerEvents="none">
+        <BrushHeadline headline={hazard.type} headlineWidth={CARD_TITLE_WIDTH} lineLimit={3} />
+      </CardHeadline>
       <Gap $height={theme.margins.margin_4 + 15} />
       <CardBody>
         <CardDescription numberOfLines={4} style={breakWords}>
@@ -135,6 +135,10 @@ export function Service_EmergencySituationInfoScreen({ navigation }: Props) {
     content: <HazardCard item={item} onOpen={() => open(item)} />,
   }));
   const scroll = frameScrollProps(scrollY, false);
+  // The brush headline is laid over its box: the box keeps the room of its lines.
+  const headline = getText('emergencySituationInfo', 'headline');
+  const { lineHeight } = brushHeadlineSize({ large: true });
+  const headlineHeight = wrapHeadline(headline).length * lineHeight + 3;
   const headlineShift = scrollY.interpolate({
     inputRange: [0, 130],
     outputRange: [0, 50],
@@ -172,8 +176,8 @@ export function Service_EmergencySituationInfoScreen({ navigation }: Props) {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor="#ffffff" />}
       >
         <Gap $height={theme.margins.margin_5} />
-        <HeadlineBox style={{ transform: [{ translateY: headlineShift }] }}>
-          <BrushHeadline large headline={getText('emergencySituationInfo', 'headline')} />
+        <HeadlineBox style={{ height: headlineHeight, transform: [{ translateY: headlineShift }] }}>
+          <BrushHeadline large headline={headline} />
         </HeadlineBox>
         <Gap $height={theme.margins.margin_6} />
         <MarginContainer>
