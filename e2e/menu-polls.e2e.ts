@@ -219,7 +219,11 @@ test('a menu entry opens its service route, whose header button opens the menu t
   try {
     await openMenu(app.page);
     await app.page.getByRole('link', { name: 'Wetter', exact: true }).filter({ visible: true }).click();
-    await app.page.getByRole('heading', { name: 'Service_Weather' }).waitFor({ timeout: 15_000 });
+    await app.page
+      .getByRole('heading', { name: /Dein Wetter in/ })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 15_000 });
     assert.equal(await menuCoversScreen(app.page), false);
 
     await openMenu(app.page);

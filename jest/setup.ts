@@ -105,3 +105,8 @@ jest.mock('react-native-auth0/lib/commonjs/specs/NativeA0Auth0', () => ({
 }));
 // The web view has no native side under Jest.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+// The map view has no native side under Jest: plain views in place of the map and its pin.
+jest.mock('react-native-maps', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: View, Marker: View };
+});

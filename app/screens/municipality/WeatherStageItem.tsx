@@ -6,7 +6,7 @@ import { easeOutExpo, useNativeDriver } from '../../components/shared/animation'
 import { Analytics } from '../../utils/analytics';
 import type { WeatherReport } from '../../services/types';
 import { getText } from '../../translations';
-import { WeatherIcon } from './WeatherIcon';
+import { WeatherIcon } from '../../components/shared/WeatherIcon';
 import { ChipContent, Temperature } from './WeatherStageItem.styles';
 
 type Props = {
