@@ -23,7 +23,7 @@ import { getStatusBarHeight } from '../../utils/layout';
 import { mailtoUrl, openOutsideUrl } from '../../utils/outsideUrl';
 import { initShakeGestureListenerToPlayAudio, removeAllShakeListeners } from '../../utils/shakeSound';
 import { GiftsPicture } from './CampaignTeaser';
-import { Decorative, hiddenFromAssistiveTechnology } from './SideMenuIcons';
+import { Decorative, hiddenFromAssistiveTechnology } from '../sideMenu/SideMenuIcons';
 import {
   BodyText,
   CloseButton,

@@ -17,8 +17,8 @@ import { Analytics } from '../../../utils/analytics';
 import { theme } from '../../../core/config/theme';
 import { getText } from '../../../translations';
 import { getStatusBarHeight } from '../../../utils/layout';
-import { useMountCheck } from '../frame/frameLoad';
-import { breakWords, headlineLineCount } from '../frame/ServiceScreenFrame';
+import { useMountCheck } from '../../serviceFrame/frameLoad';
+import { breakWords, headlineLineCount } from '../../serviceFrame/ServiceScreenFrame';
 import { CheckIcon, HazardPlaceholder } from './AlertsPictures';
 import { hazardOf, type HazardView } from './hazardView';
 import {

@@ -16,9 +16,9 @@ import { EmergencySituationInfoService } from '../../../services/EmergencySituat
 import type { EmergencySituationInfoItem } from '../../../services/types';
 import { getText } from '../../../translations';
 import { isTabletSize } from '../../../utils/layout';
-import { EmptyState } from '../frame/EmptyState';
-import { useFrameLoad } from '../frame/frameLoad';
-import { breakWords, frameScrollProps, ServiceScreenFrame } from '../frame/ServiceScreenFrame';
+import { EmptyState } from '../../serviceFrame/EmptyState';
+import { useFrameLoad } from '../../serviceFrame/frameLoad';
+import { breakWords, frameScrollProps, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
 import { AlertswissLogo, AlpsStage, FederalEmblem, HazardPlaceholder } from './AlertsPictures';
 import { hazardOf } from './hazardView';
 import {

@@ -23,9 +23,9 @@ import { fillText, getText } from '../../../translations';
 import { getCurrentLocation } from '../../../services/location';
 import { openMapUrl } from '../../../utils/outsideUrl';
 import { checkUrlProtocol } from '../../../utils/urls';
-import { EmptyState } from '../frame/EmptyState';
-import { useFrameLoad } from '../frame/frameLoad';
-import { frameScrollProps, ServiceScreenFrame } from '../frame/ServiceScreenFrame';
+import { EmptyState } from '../../serviceFrame/EmptyState';
+import { useFrameLoad } from '../../serviceFrame/frameLoad';
+import { frameScrollProps, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
 import { createShareData, loadContactDetail, routeUrl, type PreparedContact } from './contactDetail';
 import { PersonIcon, PinIcon } from './ContactDetailIcons';
 import {

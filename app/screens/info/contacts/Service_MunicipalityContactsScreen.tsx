@@ -13,9 +13,9 @@ import { GlobalContext } from '../../../core/GlobalContext';
 import { theme } from '../../../core/config/theme';
 import type { ContactRecord } from '../../../services/types';
 import { fillText, getText } from '../../../translations';
-import { EmptyState } from '../frame/EmptyState';
-import { useFrameLoad } from '../frame/frameLoad';
-import { frameScrollProps, ServiceScreenFrame } from '../frame/ServiceScreenFrame';
+import { EmptyState } from '../../serviceFrame/EmptyState';
+import { useFrameLoad } from '../../serviceFrame/frameLoad';
+import { frameScrollProps, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
 import { ContactsPicture } from './ContactsPicture';
 import { contactDetailParams, loadContactLists } from './contactsLoad';
 import {

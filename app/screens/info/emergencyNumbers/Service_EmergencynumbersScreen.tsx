@@ -13,8 +13,8 @@ import type { EmergencyNumber } from '../../../services/types';
 import { fillText, getText } from '../../../translations';
 import { openOutsideUrl } from '../../../utils/outsideUrl';
 import { hyphens } from '../../../utils/text';
-import { useFrameLoad } from '../frame/frameLoad';
-import { breakWords, frameScrollProps, ServiceScreenFrame } from '../frame/ServiceScreenFrame';
+import { useFrameLoad } from '../../serviceFrame/frameLoad';
+import { breakWords, frameScrollProps, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
 import { dialAddress } from './dialAddress';
 import {
   EmergencyNumberTile,

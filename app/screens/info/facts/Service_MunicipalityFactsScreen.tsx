@@ -12,9 +12,9 @@ import { KeyFiguresService } from '../../../services/KeyFiguresService';
 import type { KeyFigures } from '../../../services/types';
 import { fillText, getText, type TextKey } from '../../../translations';
 import { formatNumber } from '../../../utils/numbers';
-import { EmptyState } from '../frame/EmptyState';
-import { useFrameLoad } from '../frame/frameLoad';
-import { frameScrollProps, ServiceScreenFrame } from '../frame/ServiceScreenFrame';
+import { EmptyState } from '../../serviceFrame/EmptyState';
+import { useFrameLoad } from '../../serviceFrame/frameLoad';
+import { frameScrollProps, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
 import { orderVoteShare, partyBars, ringGeometry, ringPaths, type VoteShareEntry } from './factsView';
 import {
   BarName,

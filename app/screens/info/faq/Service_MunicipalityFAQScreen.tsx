@@ -17,9 +17,9 @@ import { MunicipalityFaqService } from '../../../services/MunicipalityFaqService
 import type { FaqItem } from '../../../services/types';
 import { fillText, getText } from '../../../translations';
 import { mailtoUrl, openOutsideUrl } from '../../../utils/outsideUrl';
-import { EmptyState } from '../frame/EmptyState';
-import { useFrameLoad } from '../frame/frameLoad';
-import { breakWords, frameScrollProps, ServiceScreenFrame } from '../frame/ServiceScreenFrame';
+import { EmptyState } from '../../serviceFrame/EmptyState';
+import { useFrameLoad } from '../../serviceFrame/frameLoad';
+import { breakWords, frameScrollProps, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
 import { answerHtml, scrollTargetFor, toggleSection } from './faqAccordion';
 import { FaqChevron } from './FaqChevron';
 import {

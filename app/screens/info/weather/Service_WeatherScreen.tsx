@@ -18,8 +18,8 @@ import { fillText, getText } from '../../../translations';
 import { isTabletSize } from '../../../utils/layout';
 import { openOutsideUrl } from '../../../utils/outsideUrl';
 import { WeatherIcon } from '../../../components/shared/WeatherIcon';
-import { useFrameLoad } from '../frame/frameLoad';
-import { frameScrollProps, ServiceScreenFrame } from '../frame/ServiceScreenFrame';
+import { useFrameLoad } from '../../serviceFrame/frameLoad';
+import { frameScrollProps, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
 import {
   Credits,
   CurrentRow,

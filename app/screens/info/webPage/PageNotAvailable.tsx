@@ -3,7 +3,7 @@ import React from 'react';
 import { Button } from '../../../components/buttons/Button';
 import { accessibilityLabel } from '../../../components/shared/accessibilityLabels';
 import { getText } from '../../../translations';
-import { EmptyState } from '../frame/EmptyState';
+import { EmptyState } from '../../serviceFrame/EmptyState';
 import { MarginContainer } from './WebPage.styles';
 
 /** The short state of a page that cannot be shown, with the way back. */

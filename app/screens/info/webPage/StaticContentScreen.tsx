@@ -8,8 +8,8 @@ import { GlobalContext } from '../../../core/GlobalContext';
 import { theme } from '../../../core/config/theme';
 import { ServiceError } from '../../../services/ApiService';
 import { StaticContentService } from '../../../services/StaticContentService';
-import { useFrameLoad } from '../frame/frameLoad';
-import { frameScrollProps, ServiceScreenFrame } from '../frame/ServiceScreenFrame';
+import { useFrameLoad } from '../../serviceFrame/frameLoad';
+import { frameScrollProps, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
 import { PageNotAvailable } from './PageNotAvailable';
 import { Gap, MarginContainer, staticContentTagStyles } from './WebPage.styles';
 

@@ -6,8 +6,8 @@ import { globals } from '../../../core/config/globals';
 import { webAddress } from '../../../platform/linking/addresses';
 import { WebFrame } from '../../../platform/webFrame';
 import { openOutsideUrl } from '../../../utils/outsideUrl';
-import { useMountCheck } from '../frame/frameLoad';
-import { ServiceScreenFrame } from '../frame/ServiceScreenFrame';
+import { useMountCheck } from '../../serviceFrame/frameLoad';
+import { ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
 import { PageNotAvailable } from './PageNotAvailable';
 
 type Props = {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showAlert } from '../../../platform/alert';
-import { getText } from '../../../translations';
-import { isConnected } from '../../../utils/connectivity';
+import { showAlert } from '../../platform/alert';
+import { getText } from '../../translations';
+import { isConnected } from '../../utils/connectivity';
 
 /** Shows the plain offline alert of a service screen. */
 export function showOfflineAlert(): void {

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { theme } from '../../../core/config/theme';
+import { theme } from '../../core/config/theme';
 import { EmptyBox, NoItemsFoundHeadline, NoItemsFoundText, PictureBox } from './EmptyState.styles';
 
 /** The drawing under an empty state: a folded sheet in a circle. Decorative. */
