@@ -1,35 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import {
-  assertAccessible,
-  closeBrowser,
-  seriousAccessibilityViolations,
-  openApp,
-  phone,
-  screenshot,
-  simulator,
-  tablet,
-  type AppPage,
-} from './harness';
+import { assertAccessible, closeBrowser, withApp, phone, screenshot, simulator, tablet } from './harness';
 
 after(closeBrowser);
 afterEach(() => simulator.clearFaults());
 
 const USTER = 198;
-
-/** Opens the app on a municipality's dashboard (the stored municipality), as a new user. */
-async function openDashboard(viewport = phone, municipality = USTER): Promise<AppPage> {
-  const app = await openApp('/', viewport);
-  await app.page.getByRole('img', { name: 'Vilnora', exact: true }).waitFor({ timeout: 30_000 });
-  await app.page.evaluate(
-    (id) => window.localStorage.setItem('VN_RecentMunicipalId', String(id)),
-    municipality,
-  );
-  await app.page.reload();
-  await app.page.getByRole('heading', { name: /Willkommen\s*in/ }).waitFor({ timeout: 30_000 });
-  return app;
-}
 
 const shown = (page: Page, text: string | RegExp) =>
   page
@@ -112,19 +89,6 @@ async function assertSettledAccessible(page: Page, where: string) {
   await assertAccessible(page, where);
 }
 
-// Found by axe in the kit's image stage and in the HTML text's link colour, which this screen
-// only embeds; they are the kit's to mend.
-const KIT_OWNED = ['image-stage', 'stage-mirror', '__CAROUSEL_ITEM_', 'span[data-testid="a"]'];
-
-/** As assertAccessible, less the violations found only inside the kit's stage and HTML links. */
-async function assertAccessibleBesidesKit(page: Page, where: string) {
-  await settle(page);
-  const own = (await seriousAccessibilityViolations(page)).filter(
-    (violation) => !violation.targets.every((target) => KIT_OWNED.some((part) => target.includes(part))),
-  );
-  assert.deepEqual(own, [], `accessibility violations on ${where}`);
-}
-
 /** Confirms the app's alerts (such as its service-unavailable notice) that are up. */
 async function confirmAlerts(page: Page) {
   const dialog = page.getByRole('dialog').filter({ visible: true });
@@ -134,11 +98,9 @@ async function confirmAlerts(page: Page) {
   }
 }
 
-/**
- * The errors of the page, less the failed https request for the weather chart: the chart's
- * address comes without a scheme and is asked for by https, which the local simulator lacks.
- */
-const pageErrors = (app: AppPage) => app.errors.filter((error) => !error.includes('ERR_SSL_PROTOCOL_ERROR'));
+// The weather chart's address comes without a scheme and is asked for by https, which the local
+// simulator lacks.
+const EXPECTED_ERRORS = [/ERR_SSL_PROTOCOL_ERROR/];
 
 /** No spinner is left turning on the screen in front (the screens beneath it do not count). */
 async function assertNoSpinner(page: Page) {
@@ -161,92 +123,96 @@ for (const viewport of [phone, tablet]) {
 
   test(`from the dashboard into each information screen (${size})`, async () => {
     await simulator.reset();
-    const app = await openDashboard(viewport);
-    try {
-      const { page } = app;
-      await pressOnDashboard(page, 'Alle News');
-      await visibleHeading(page, /Aktuelles aus/);
-      await shown(page, 'Sanierung der Zürichstrasse beginnt').waitFor({ timeout: 20_000 });
-      await assertNoSpinner(page);
-      await assertSettledAccessible(page, 'news list');
-      await screenshot(page, `info-news-${size}`);
+    await withApp(
+      '/',
+      viewport,
+      async (app) => {
+        const { page } = app;
+        await app.openDashboard(USTER);
+        await pressOnDashboard(page, 'Alle News');
+        await visibleHeading(page, /Aktuelles aus/);
+        await shown(page, 'Sanierung der Zürichstrasse beginnt').waitFor({ timeout: 20_000 });
+        await assertNoSpinner(page);
+        await assertSettledAccessible(page, 'news list');
+        await screenshot(page, `info-news-${size}`);
 
-      await page.getByRole('button', { name: 'Sanierung der Zürichstrasse beginnt' }).first().click();
-      await visibleHeading(page, 'Sanierung der Zürichstrasse beginnt');
-      await shown(page, /zehn Wochen/).waitFor();
-      await assertAccessibleBesidesKit(page, 'news detail');
-      await screenshot(page, `info-news-detail-${size}`);
-      // The stage's gallery button is named by the number of pictures.
-      await page
-        .getByTestId('image-stage')
-        .getByRole('button', { name: '1', exact: true })
-        .filter({ visible: true })
-        .first()
-        .click();
-      const gallery = page.getByTestId('fullscreen-gallery').filter({ visible: true }).first();
-      await gallery.waitFor({ timeout: 10_000 });
-      await screenshot(page, `info-news-gallery-${size}`);
-      await gallery.getByRole('button', { name: 'Schliessen' }).click();
-      await gallery.waitFor({ state: 'hidden' });
-      await page.getByRole('button', { name: 'Schliessen' }).filter({ visible: true }).first().click();
-      await visibleHeading(page, /Aktuelles aus/);
-      await goBack(page);
+        await page.getByRole('button', { name: 'Sanierung der Zürichstrasse beginnt' }).first().click();
+        await visibleHeading(page, 'Sanierung der Zürichstrasse beginnt');
+        await shown(page, /zehn Wochen/).waitFor();
+        await assertSettledAccessible(page, 'news detail');
+        await screenshot(page, `info-news-detail-${size}`);
+        // The stage's gallery button is named by what it opens.
+        await page
+          .getByTestId('image-stage')
+          .getByRole('button', { name: /^Bildergalerie öffnen/ })
+          .filter({ visible: true })
+          .first()
+          .click();
+        const gallery = page.getByTestId('fullscreen-gallery').filter({ visible: true }).first();
+        await gallery.waitFor({ timeout: 10_000 });
+        await screenshot(page, `info-news-gallery-${size}`);
+        await gallery.getByRole('button', { name: 'Schliessen' }).click();
+        await gallery.waitFor({ state: 'hidden' });
+        await page.getByRole('button', { name: 'Schliessen' }).filter({ visible: true }).first().click();
+        await visibleHeading(page, /Aktuelles aus/);
+        await goBack(page);
 
-      await pressOnDashboard(page, 'Wetter');
-      await visibleHeading(page, /Dein Wetter in/);
-      await shown(page, '17.4 °C').waitFor({ timeout: 20_000 });
-      await shown(page, 'Luftdruck').waitFor();
-      await shown(page, '1016.3').waitFor();
-      await assertNoSpinner(page);
-      await assertSettledAccessible(page, 'weather');
-      await screenshot(page, `info-weather-${size}`);
-      await goBack(page);
+        await pressOnDashboard(page, 'Wetter');
+        await visibleHeading(page, /Dein Wetter in/);
+        await shown(page, '17.4 °C').waitFor({ timeout: 20_000 });
+        await shown(page, 'Luftdruck').waitFor();
+        await shown(page, '1016.3').waitFor();
+        await assertNoSpinner(page);
+        await assertSettledAccessible(page, 'weather');
+        await screenshot(page, `info-weather-${size}`);
+        await goBack(page);
 
-      await pressOnDashboard(page, 'Zahlen & Fakten');
-      await visibleHeading(page, /Zahlen & Fakten für/);
-      await shown(page, "36'487").waitFor({ timeout: 20_000 });
-      await assertSettledAccessible(page, 'facts');
-      await screenshot(page, `info-facts-${size}`);
-      await goBack(page);
+        await pressOnDashboard(page, 'Zahlen & Fakten');
+        await visibleHeading(page, /Zahlen & Fakten für/);
+        await shown(page, "36'487").waitFor({ timeout: 20_000 });
+        await assertSettledAccessible(page, 'facts');
+        await screenshot(page, `info-facts-${size}`);
+        await goBack(page);
 
-      await pressOnDashboard(page, 'Kontakte');
-      await visibleHeading(page, /Wichtige Kontakte/);
-      const tile = page.getByRole('button', { name: 'Einwohnerdienste' }).filter({ visible: true }).first();
-      await tile.waitFor({ timeout: 20_000 });
-      await assertSettledAccessible(page, 'contacts');
-      await screenshot(page, `info-contacts-${size}`);
+        await pressOnDashboard(page, 'Kontakte');
+        await visibleHeading(page, /Wichtige Kontakte/);
+        const tile = page.getByRole('button', { name: 'Einwohnerdienste' }).filter({ visible: true }).first();
+        await tile.waitFor({ timeout: 20_000 });
+        await assertSettledAccessible(page, 'contacts');
+        await screenshot(page, `info-contacts-${size}`);
 
-      await tile.click();
-      await shown(page, 'Öffnungszeiten').waitFor({ timeout: 20_000 });
-      await page.getByTestId('contact-map').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
-      await assertSettledAccessible(page, 'contact detail');
-      await screenshot(page, `info-contact-detail-${size}`);
-      assert.deepEqual(pageErrors(app), []);
-    } finally {
-      await app.close();
-    }
+        await tile.click();
+        await shown(page, 'Öffnungszeiten').waitFor({ timeout: 20_000 });
+        await page.getByTestId('contact-map').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
+        await assertSettledAccessible(page, 'contact detail');
+        await screenshot(page, `info-contact-detail-${size}`);
+      },
+      { expectedErrors: EXPECTED_ERRORS },
+    );
   });
 }
 
 test('the side menu leads into each information screen', async () => {
   await simulator.reset();
-  const app = await openDashboard();
-  try {
-    const { page } = app;
-    for (const [entry, heading] of [
-      ['Aktuelles', /Aktuelles aus/],
-      ['Wetter', /Dein Wetter in/],
-      ['Zahlen & Fakten', /Zahlen & Fakten für/],
-      ['Kontakte', /Wichtige Kontakte/],
-    ] as const) {
-      await openMenuEntry(page, entry);
-      await visibleHeading(page, heading);
-      await assertNoSpinner(page);
-    }
-    assert.deepEqual(pageErrors(app), []);
-  } finally {
-    await app.close();
-  }
+  await withApp(
+    '/',
+    phone,
+    async (app) => {
+      const { page } = app;
+      await app.openDashboard(USTER);
+      for (const [entry, heading] of [
+        ['Aktuelles', /Aktuelles aus/],
+        ['Wetter', /Dein Wetter in/],
+        ['Zahlen & Fakten', /Zahlen & Fakten für/],
+        ['Kontakte', /Wichtige Kontakte/],
+      ] as const) {
+        await openMenuEntry(page, entry);
+        await visibleHeading(page, heading);
+        await assertNoSpinner(page);
+      }
+    },
+    { expectedErrors: EXPECTED_ERRORS },
+  );
 });
 
 const FAILING = [
@@ -273,44 +239,48 @@ const FAILING = [
 
 test('with the backend answering 503, each screen ends at its empty state, not a spinner', async () => {
   await simulator.reset();
-  const app = await openDashboard();
-  try {
-    const { page } = app;
-    for (const screen of FAILING) {
-      await confirmAlerts(page);
-      await simulator.fault({ path: screen.path, status: 503 });
-      await openMenuEntry(page, screen.entry);
-      await visibleHeading(page, screen.heading);
-      await shown(page, screen.empty).waitFor({ timeout: 20_000 });
-      await confirmAlerts(page);
-      await assertNoSpinner(page);
-      await screenshot(page, `info-503-${screen.path.replace(/\W+/g, '-')}`);
-      await simulator.clearFaults();
-    }
-    assert.deepEqual(pageErrors(app), []);
-  } finally {
-    await app.close();
-  }
+  await withApp(
+    '/',
+    phone,
+    async (app) => {
+      const { page } = app;
+      await app.openDashboard(USTER);
+      for (const screen of FAILING) {
+        await confirmAlerts(page);
+        await simulator.fault({ path: screen.path, status: 503 });
+        await openMenuEntry(page, screen.entry);
+        await visibleHeading(page, screen.heading);
+        await shown(page, screen.empty).waitFor({ timeout: 20_000 });
+        await confirmAlerts(page);
+        await assertNoSpinner(page);
+        await screenshot(page, `info-503-${screen.path.replace(/\W+/g, '-')}`);
+        await simulator.clearFaults();
+      }
+    },
+    { expectedErrors: EXPECTED_ERRORS },
+  );
 });
 
 test('with a backend 5 seconds slow, each screen ends its spinner with the content', async () => {
   await simulator.reset();
-  const app = await openDashboard();
-  try {
-    const { page } = app;
-    const content = ['Sanierung der Zürichstrasse beginnt', '17.4 °C', "36'487", 'Einwohnerdienste'];
-    for (const [index, screen] of FAILING.entries()) {
-      await simulator.fault({ path: screen.path, delayMs: 5000 });
-      await openMenuEntry(page, screen.entry);
-      await visibleHeading(page, screen.heading);
-      await shown(page, content[index]).waitFor({ timeout: 30_000 });
-      await assertNoSpinner(page);
-      await simulator.clearFaults();
-    }
-    assert.deepEqual(pageErrors(app), []);
-  } finally {
-    await app.close();
-  }
+  await withApp(
+    '/',
+    phone,
+    async (app) => {
+      const { page } = app;
+      await app.openDashboard(USTER);
+      const content = ['Sanierung der Zürichstrasse beginnt', '17.4 °C', "36'487", 'Einwohnerdienste'];
+      for (const [index, screen] of FAILING.entries()) {
+        await simulator.fault({ path: screen.path, delayMs: 5000 });
+        await openMenuEntry(page, screen.entry);
+        await visibleHeading(page, screen.heading);
+        await shown(page, content[index]).waitFor({ timeout: 30_000 });
+        await assertNoSpinner(page);
+        await simulator.clearFaults();
+      }
+    },
+    { expectedErrors: EXPECTED_ERRORS },
+  );
 });
 
 const HOSTILE_TITLE = `Baustelle <script>alert("title")</script> ${'Verkehrsumleitungsmassnahmen'.repeat(4)}`;
@@ -331,62 +301,66 @@ const HOSTILE_NEWS = {
 
 test('hostile news texts show as text, run nothing and stay within the window', async () => {
   await simulator.reset();
-  const app = await openDashboard();
-  const dialogs: string[] = [];
-  app.page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.dismiss();
-  });
-  try {
-    const { page } = app;
-    await simulator.fault({
-      path: 'v2/na/native_app_news',
-      status: 200,
-      body: JSON.stringify({ 'hydra:member': [HOSTILE_NEWS], 'hydra:totalItems': 1 }),
-    });
-    await openMenuEntry(page, 'Aktuelles');
-    await visibleHeading(page, /Aktuelles aus/);
-    const hostile = page.getByRole('button', { name: /Baustelle <script>/ }).first();
-    await hostile.waitFor({ timeout: 20_000 });
-    await assertWithinWindow(page);
-    await screenshot(page, 'info-news-hostile');
+  await withApp(
+    '/',
+    phone,
+    async (app) => {
+      const { page } = app;
+      await app.openDashboard(USTER);
+      const dialogs: string[] = [];
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        void dialog.dismiss();
+      });
+      await simulator.fault({
+        path: 'v2/na/native_app_news',
+        status: 200,
+        body: JSON.stringify({ 'hydra:member': [HOSTILE_NEWS], 'hydra:totalItems': 1 }),
+      });
+      await openMenuEntry(page, 'Aktuelles');
+      await visibleHeading(page, /Aktuelles aus/);
+      const hostile = page.getByRole('button', { name: /Baustelle <script>/ }).first();
+      await hostile.waitFor({ timeout: 20_000 });
+      await assertWithinWindow(page);
+      await screenshot(page, 'info-news-hostile');
 
-    await hostile.click();
-    await shown(page, /Die Zufahrt ist gesperrt/).waitFor({ timeout: 20_000 });
-    await visibleHeading(page, /Baustelle <script>/);
-    await assertWithinWindow(page);
-    await screenshot(page, 'info-news-detail-hostile');
-    // The origin link's javascript: address is refused by the outside-address helper.
-    await page.getByRole('link', { name: 'Zur vollständigen Gemeindenachricht' }).first().click();
-    await page.waitForTimeout(500);
-    assert.equal(await page.locator('img[src="x"]').count(), 0);
-    assert.deepEqual(dialogs, []);
-    assert.deepEqual(pageErrors(app), []);
-  } finally {
-    await app.close();
-  }
+      await hostile.click();
+      await shown(page, /Die Zufahrt ist gesperrt/).waitFor({ timeout: 20_000 });
+      await visibleHeading(page, /Baustelle <script>/);
+      await assertWithinWindow(page);
+      await screenshot(page, 'info-news-detail-hostile');
+      // The origin link's javascript: address is refused by the outside-address helper.
+      await page.getByRole('link', { name: 'Zur vollständigen Gemeindenachricht' }).first().click();
+      await page.waitForTimeout(500);
+      assert.equal(await page.locator('img[src="x"]').count(), 0);
+      assert.deepEqual(dialogs, []);
+    },
+    { expectedErrors: EXPECTED_ERRORS },
+  );
 });
 
 test('the news list works by keyboard: Tab reaches an item and Enter opens it', async () => {
   await simulator.reset();
-  const app = await openDashboard();
-  try {
-    const { page } = app;
-    await openMenuEntry(page, 'Aktuelles');
-    await shown(page, 'Sanierung der Zürichstrasse beginnt').waitFor({ timeout: 20_000 });
-    let reached = false;
-    for (let step = 0; step < 40 && !reached; step += 1) {
-      await page.keyboard.press('Tab');
-      reached = await page.evaluate(
-        () => document.activeElement?.textContent?.includes('Sanierung der Zürichstrasse beginnt') === true,
-      );
-    }
-    assert.ok(reached, 'Tab never reached the first news item');
-    await page.keyboard.press('Enter');
-    await visibleHeading(page, 'Sanierung der Zürichstrasse beginnt');
-    await shown(page, /zehn Wochen/).waitFor();
-    assert.deepEqual(pageErrors(app), []);
-  } finally {
-    await app.close();
-  }
+  await withApp(
+    '/',
+    phone,
+    async (app) => {
+      const { page } = app;
+      await app.openDashboard(USTER);
+      await openMenuEntry(page, 'Aktuelles');
+      await shown(page, 'Sanierung der Zürichstrasse beginnt').waitFor({ timeout: 20_000 });
+      let reached = false;
+      for (let step = 0; step < 40 && !reached; step += 1) {
+        await page.keyboard.press('Tab');
+        reached = await page.evaluate(
+          () => document.activeElement?.textContent?.includes('Sanierung der Zürichstrasse beginnt') === true,
+        );
+      }
+      assert.ok(reached, 'Tab never reached the first news item');
+      await page.keyboard.press('Enter');
+      await visibleHeading(page, 'Sanierung der Zürichstrasse beginnt');
+      await shown(page, /zehn Wochen/).waitFor();
+    },
+    { expectedErrors: EXPECTED_ERRORS },
+  );
 });

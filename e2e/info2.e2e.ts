@@ -2,39 +2,22 @@ import assert from 'node:assert/strict';
 import { after, afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
+  assertAccessible,
   closeBrowser,
-  openApp,
+  dashboardHeadline,
   phone,
   screenshot,
-  seriousAccessibilityViolations,
   simulator,
   tablet,
+  withApp,
   type AppPage,
+  type Viewport,
 } from './harness';
 
 after(closeBrowser);
 afterEach(() => simulator.clearFaults());
 
 const USTER = 198;
-type Viewport = typeof phone;
-
-/** The dashboard of a municipality is showing. */
-const dashboardHeadline = (page: Page) =>
-  page
-    .getByRole('heading', { name: /Willkommen\s*in/ })
-    .filter({ visible: true })
-    .first();
-
-/** Stores the municipality as the user's choice and reloads into its dashboard, as a returning user. */
-async function openDashboard(app: AppPage, id = USTER) {
-  await app.page.getByRole('img', { name: 'Vilnora', exact: true }).waitFor({ timeout: 30_000 });
-  await app.page.evaluate(
-    (stored) => window.localStorage.setItem('VN_RecentMunicipalId', stored),
-    String(id),
-  );
-  await app.page.reload();
-  await dashboardHeadline(app.page).waitFor({ timeout: 30_000 });
-}
 
 /** The dashboard has run its load sequence as far as its FAQ tile, so its menu lists the FAQ. */
 async function dashboardLoaded(page: Page) {
@@ -43,11 +26,6 @@ async function dashboardLoaded(page: Page) {
     .or(page.getByRole('link', { name: 'Häufige Fragen', exact: true }))
     .first()
     .waitFor({ state: 'attached', timeout: 30_000 });
-}
-
-/** Goes to an app link of the app's own origin; the dashboard takes it up. */
-async function openAppLink(page: Page, path: string) {
-  await page.goto(new URL(path.replace(/^\//, ''), page.url()).toString());
 }
 
 // The weather chart's address comes without a scheme and is asked for by https, which the
@@ -61,17 +39,16 @@ async function withDashboard(
   expectedErrors: RegExp[] = [],
 ) {
   await simulator.reset();
-  const app = await openApp('/', viewport);
-  try {
-    await openDashboard(app);
-    await dashboardLoaded(app.page);
-    await steps(app);
-    const expected = [...EXPECTED_ERRORS, ...expectedErrors];
-    const unexpected = app.errors.filter((error) => !expected.some((pattern) => pattern.test(error)));
-    assert.deepEqual(unexpected, [], 'the page threw or logged errors');
-  } finally {
-    await app.close();
-  }
+  await withApp(
+    '/',
+    viewport,
+    async (app) => {
+      await app.openDashboard(USTER);
+      await dashboardLoaded(app.page);
+      await steps(app);
+    },
+    { expectedErrors: [...EXPECTED_ERRORS, ...expectedErrors] },
+  );
 }
 
 const shown = (page: Page, text: string | RegExp) =>
@@ -150,26 +127,10 @@ async function assertNoSpinner(page: Page) {
   );
 }
 
-// The kit's primary button sets white on the build's primary colour, a pair below the AA
-// contrast for its text size; the kit's and the theme's to mend, so it is left out here.
-const KIT_BUTTON_CAPTIONS = ['Mehr erfahren', 'Zurück', 'Schreib uns!'];
-
 /** Runs axe once the entrance fades have ended, so that it measures the colours as they stay. */
 async function assertSettledAccessible(page: Page, where: string) {
   await page.waitForTimeout(1500);
-  const found = await seriousAccessibilityViolations(page);
-  const texts = await page.evaluate(
-    (targets) => targets.map((target) => document.querySelector(target)?.textContent ?? ''),
-    found.flatMap((violation) => violation.targets),
-  );
-  let index = 0;
-  const own = found.filter((violation) => {
-    const captions = violation.targets.map(() => texts[index++]);
-    return !(
-      violation.id === 'color-contrast' && captions.every((caption) => KIT_BUTTON_CAPTIONS.includes(caption))
-    );
-  });
-  assert.deepEqual(own, [], `accessibility violations on ${where}, at: ${JSON.stringify(texts)}`);
+  await assertAccessible(page, where);
 }
 
 /** The service-unavailable notice of the request frame stands over the screen. */
@@ -200,7 +161,8 @@ for (const viewport of [phone, tablet]) {
   const size = viewport === phone ? 'phone' : 'tablet';
 
   test(`from the dashboard, the side menu and an app link into each screen (${size})`, async () => {
-    await withDashboard(viewport, async ({ page }) => {
+    await withDashboard(viewport, async (app) => {
+      const { page } = app;
       await pressOnDashboard(page, 'Notfallnummern');
       await visibleHeading(page, 'Notfallnummern in Uster');
       await page
@@ -251,7 +213,7 @@ for (const viewport of [phone, tablet]) {
         .waitFor({ timeout: 20_000 });
       await screenshot(page, `info2-web-page-${size}`);
 
-      await openAppLink(page, ALERTS_LINK);
+      await app.openAppLink(ALERTS_LINK);
       await visibleHeading(page, 'Bei Gefahr richtig reagieren');
       await shown(page, 'Confederaziun svizra').waitFor();
       const card = page
@@ -278,35 +240,35 @@ const SCREENS = [
   {
     name: 'emergency numbers',
     path: 'v2/na/native_app_emergency_numbers',
-    open: (page: Page) => openMenuEntry(page, 'Notfallnummern'),
+    open: ({ page }: AppPage) => openMenuEntry(page, 'Notfallnummern'),
     content: '0800 33 66 55',
     empty: 'Leider konnten keine Notfallnummern für Uster gefunden werden.',
   },
   {
     name: 'FAQ',
     path: 'v2/na/native_app_municipality_faqs',
-    open: (page: Page) => openMenuEntry(page, 'Häufige Fragen'),
+    open: ({ page }: AppPage) => openMenuEntry(page, 'Häufige Fragen'),
     content: FIRST_QUESTION,
     empty: 'Aktuell gibt es keine FAQs.',
   },
   {
     name: 'imprint',
     path: 'v2/na/native_app_static_contents',
-    open: (page: Page) => openMenuEntry(page, 'Impressum'),
+    open: ({ page }: AppPage) => openMenuEntry(page, 'Impressum'),
     content: /Verantwortlich für den Inhalt/,
     empty: 'Diese Seite ist nicht verfügbar.',
   },
   {
     name: 'privacy',
     path: 'v2/na/native_app_static_contents',
-    open: (page: Page) => openMenuEntry(page, 'Datenschutzerklärung'),
+    open: ({ page }: AppPage) => openMenuEntry(page, 'Datenschutzerklärung'),
     content: /Keine Weitergabe an Dritte/,
     empty: 'Diese Seite ist nicht verfügbar.',
   },
   {
     name: 'alerts',
     path: 'v2/na/native_app_emergency_situation_info',
-    open: (page: Page) => openAppLink(page, ALERTS_LINK),
+    open: (app: AppPage) => app.openAppLink(ALERTS_LINK),
     content: /^Waldbrandgefahr/,
     empty: 'Diese Gefahreninformation ist nicht verfügbar.',
   },
@@ -316,9 +278,10 @@ for (const screen of SCREENS) {
   test(`with the backend answering 503, the ${screen.name} screen ends at its empty state`, async () => {
     await withDashboard(
       phone,
-      async ({ page }) => {
+      async (app) => {
+        const { page } = app;
         await simulator.fault({ path: screen.path, status: 503 });
-        await screen.open(page);
+        await screen.open(app);
         await serviceNotice(page);
         await shown(page, screen.empty).waitFor({ timeout: 20_000 });
         await screenshot(page, `info2-503-${screen.name.replace(/\W+/g, '-')}`);
@@ -329,9 +292,10 @@ for (const screen of SCREENS) {
   });
 
   test(`with the backend 5 seconds slow, the ${screen.name} screen ends its spinner with the content`, async () => {
-    await withDashboard(phone, async ({ page }) => {
+    await withDashboard(phone, async (app) => {
+      const { page } = app;
       await simulator.fault({ path: screen.path, delayMs: 5000 });
-      await screen.open(page);
+      await screen.open(app);
       await page
         .getByText(screen.content, { exact: typeof screen.content === 'string' })
         .or(page.getByRole('button', { name: screen.content }))
@@ -435,7 +399,7 @@ test('a web module whose address is no web address shows the not-available state
 
 test('an app link to the web page without an address leaves the user on the dashboard', async () => {
   await withDashboard(phone, async (app) => {
-    await openAppLink(app.page, '/deeplink/WebView?params=%7B%22title%22%3A%22Leer%22%7D');
+    await app.openAppLink('/deeplink/WebView?params=%7B%22title%22%3A%22Leer%22%7D');
     await dashboardHeadline(app.page).waitFor({ timeout: 30_000 });
     await app.page.waitForTimeout(1500);
     assert.equal(await app.page.locator('iframe').count(), 0);
