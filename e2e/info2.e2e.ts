@@ -66,13 +66,18 @@ async function visibleHeading(page: Page, name: RegExp | string, timeout = 30_00
   }
 }
 
+const GENERAL_ENTRIES = ['Impressum', 'Datenschutzerklärung'];
+
 /** Opens an entry of the side menu of the screen in front. */
 async function openMenuEntry(page: Page, name: string | RegExp) {
   await page.getByRole('button', { name: 'Menü öffnen' }).filter({ visible: true }).first().click();
-  const entry = page
-    .getByTestId('side-menu')
-    .filter({ visible: true })
-    .getByRole('link', { name, exact: typeof name === 'string' });
+  const menu = page.getByTestId('side-menu').filter({ visible: true });
+  // Imprint and privacy stand in the menu's general section, which starts closed.
+  if (typeof name === 'string' && GENERAL_ENTRIES.includes(name)) {
+    const general = menu.getByRole('button', { name: 'Allgemeines' });
+    if ((await general.getAttribute('aria-expanded')) !== 'true') await general.click();
+  }
+  const entry = menu.getByRole('link', { name, exact: typeof name === 'string' });
   await entry.waitFor({ timeout: 20_000 });
   await entry.click();
 }
