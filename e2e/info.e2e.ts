@@ -91,9 +91,13 @@ async function assertSettledAccessible(page: Page, where: string) {
 
 /** Confirms the app's alerts (such as its service-unavailable notice) that are up. */
 async function confirmAlerts(page: Page) {
-  const dialog = page.getByRole('dialog').filter({ visible: true });
-  for (let count = 0; count < 5 && (await dialog.count()) > 0; count += 1) {
-    await dialog.first().getByRole('button').first().click();
+  // The alert is the dialog with an OK button; the kit's open sheets are dialogs too.
+  const ok = page
+    .getByRole('dialog')
+    .filter({ visible: true })
+    .getByRole('button', { name: 'OK', exact: true });
+  for (let count = 0; count < 5 && (await ok.count()) > 0; count += 1) {
+    await ok.first().click();
     await page.waitForTimeout(300);
   }
 }
