@@ -64,6 +64,8 @@ describe('the news list', () => {
     reachEnd();
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(newsPages()).toEqual([1, 2]);
+    // The list draws the rows of page 2 in batches.
+    await settle(sim);
   });
 
   it('a failed page keeps the list; the next end asks for that page again', async () => {
