@@ -239,7 +239,11 @@ test('a menu entry opens its service route, whose header button opens the menu t
     const weather = page.getByRole('link', { name: 'Wetter', exact: true }).filter({ visible: true });
     await openMenu(page);
     await weather.click();
-    await page.getByRole('heading', { name: 'Service_Weather' }).waitFor({ timeout: 15_000 });
+    await page
+      .getByRole('heading', { name: /Dein Wetter in/ })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 15_000 });
     assert.equal(await menuCoversScreen(page), false);
 
     await openMenu(page);

@@ -34,8 +34,8 @@ import {
   Page,
 } from './Service_MunicipalityPollsScreen.styles';
 import { PollSharingSheet } from './PollSharingSheet';
-import { SideMenuDrawer } from './SideMenuDrawer';
-import { Decorative, hiddenFromAssistiveTechnology } from './SideMenuIcons';
+import { SideMenuDrawer } from '../sideMenu/SideMenuDrawer';
+import { Decorative, hiddenFromAssistiveTechnology } from '../sideMenu/SideMenuIcons';
 
 type Props = {
   navigation: AppNavigation;
