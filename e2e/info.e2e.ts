@@ -24,7 +24,7 @@ async function visibleHeading(page: Page, name: RegExp | string, timeout = 30_00
 }
 
 /** Opens an entry of the side menu of the screen in front. */
-async function openMenuEntry(page: Page, name: string | RegExp) {
+async function openMenuEntry(page: Page, name: string | RegExp, beforeChoosing?: () => Promise<void>) {
   await confirmAlerts(page);
   await page.getByRole('button', { name: 'Menü öffnen' }).filter({ visible: true }).first().click();
   const entry = page
@@ -32,6 +32,7 @@ async function openMenuEntry(page: Page, name: string | RegExp) {
     .filter({ visible: true })
     .getByRole('link', { name, exact: typeof name === 'string' });
   await entry.waitFor({ timeout: 20_000 });
+  await beforeChoosing?.();
   await entry.click();
 }
 
@@ -241,29 +242,34 @@ const FAILING = [
   },
 ];
 
-test('with the backend answering 503, each screen ends at its empty state, not a spinner', async () => {
-  await simulator.reset();
-  await withApp(
-    '/',
-    phone,
-    async (app) => {
-      const { page } = app;
-      await app.openDashboard(USTER);
-      for (const screen of FAILING) {
-        await confirmAlerts(page);
-        await simulator.fault({ path: screen.path, status: 503 });
-        await openMenuEntry(page, screen.entry);
+for (const screen of FAILING) {
+  test(`with the backend answering 503, ${screen.entry} ends at its empty state, not a spinner`, async () => {
+    await simulator.reset();
+    await withApp(
+      '/',
+      phone,
+      async (app) => {
+        const { page } = app;
+        await app.openDashboard(USTER);
+        // The dashboard asks for some of its data again; the fault is for the screen alone.
+        await page.waitForLoadState('networkidle');
+        // The side menu asks for the weather itself, so the weather screen is opened by its chip.
+        if (screen.entry === 'Wetter') {
+          await simulator.fault({ path: screen.path, status: 503 });
+          await pressOnDashboard(page, 'Wetter');
+        } else {
+          await openMenuEntry(page, screen.entry, () => simulator.fault({ path: screen.path, status: 503 }));
+        }
         await visibleHeading(page, screen.heading);
         await shown(page, screen.empty).waitFor({ timeout: 20_000 });
         await confirmAlerts(page);
         await assertNoSpinner(page);
         await screenshot(page, `info-503-${screen.path.replace(/\W+/g, '-')}`);
-        await simulator.clearFaults();
-      }
-    },
-    { expectedErrors: EXPECTED_ERRORS },
-  );
-});
+      },
+      { expectedErrors: [...EXPECTED_ERRORS, /status of 503/] },
+    );
+  });
+}
 
 test('with a backend 5 seconds slow, each screen ends its spinner with the content', async () => {
   await simulator.reset();
@@ -357,7 +363,10 @@ test('the news list works by keyboard: Tab reaches an item and Enter opens it', 
       for (let step = 0; step < 40 && !reached; step += 1) {
         await page.keyboard.press('Tab');
         reached = await page.evaluate(
-          () => document.activeElement?.textContent?.includes('Sanierung der Zürichstrasse beginnt') === true,
+          () =>
+            // The page itself takes the focus too (it scrolls by keyboard); only controls count here.
+            ['button', 'link'].includes(document.activeElement?.getAttribute('role') ?? '') &&
+            document.activeElement?.textContent?.includes('Sanierung der Zürichstrasse beginnt') === true,
         );
       }
       assert.ok(reached, 'Tab never reached the first news item');

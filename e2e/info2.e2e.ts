@@ -150,6 +150,8 @@ async function tabToAndEnter(page: Page, wanted: RegExp) {
     await page.keyboard.press('Tab');
     reached = await page.evaluate((source) => {
       const element = document.activeElement;
+      // The page itself takes the focus too (it scrolls by keyboard); only controls count here.
+      if (!['button', 'link'].includes(element?.getAttribute('role') ?? '')) return false;
       // Hyphenated names hold soft hyphens, which a reader skips.
       const text = `${element?.getAttribute('aria-label') ?? ''} ${element?.textContent ?? ''}`;
       return new RegExp(source).test(text.replace(/\u00AD/g, ''));

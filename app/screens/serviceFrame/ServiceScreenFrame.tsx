@@ -50,6 +50,8 @@ const shift = (scrollY: Animated.Value, distance: number, range = 100) =>
 /** The props that tie a screen's scroll view to the frame's scroll value. */
 export function frameScrollProps(scrollY: Animated.Value, imageHeader: boolean) {
   return {
+    // The page scrolls by keyboard too, also where it holds nothing focusable.
+    focusable: true,
     scrollEventThrottle: 16,
     scrollIndicatorInsets: { right: 1 },
     onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver }),
