@@ -1,9 +1,18 @@
 import { screen } from '@testing-library/react-native';
-import QRCodeModel from 'qrcode';
 import React from 'react';
 
 import { renderInTheme } from '../../testing/renderWithApp';
 import { QrCode } from './QrCode';
+
+// The encoder the generator draws from, as the reference for what a code of a text holds.
+const QRCodeModel = jest.requireActual<{
+  create(
+    text: string,
+    options: { errorCorrectionLevel: string },
+  ): {
+    modules: { size: number; get(row: number, column: number): number };
+  };
+}>('qrcode');
 
 const SIZE = 105;
 
