@@ -26,6 +26,15 @@ import { Service_WeatherScreen } from '../screens/info/weather/Service_WeatherSc
 import { ImprintScreen } from '../screens/info/webPage/ImprintScreen';
 import { PrivacyScreen } from '../screens/info/webPage/PrivacyScreen';
 import { WebViewScreen } from '../screens/info/webPage/WebViewScreen';
+import {
+  Service_ClubNewsDetailScreen,
+  Service_PoliticianNewsDetailScreen,
+} from '../screens/entryNews/Service_EntryNewsDetailScreens';
+import {
+  Service_AthleteDetailNoOwnerScreen,
+  Service_ClubDetailNoOwnerScreen,
+  Service_PoliticianDetailNoOwnerScreen,
+} from '../screens/noOwner/Service_DetailNoOwnerScreens';
 import { ChallengeDetailScreen } from '../screens/municipality/ChallengeDetailScreen';
 import { HomeScreen } from '../screens/municipality/HomeScreen';
 import { MunicipalityScreen } from '../screens/municipality/MunicipalityScreen';
@@ -97,6 +106,11 @@ const screens: { [R in RouteName]?: ScreenComponent<R> } = {
   WebView: WebViewScreen,
   Imprint: ImprintScreen,
   Privacy: PrivacyScreen,
+  Service_ClubDetailNoOwner: Service_ClubDetailNoOwnerScreen,
+  Service_PoliticianDetailNoOwner: Service_PoliticianDetailNoOwnerScreen,
+  Service_AthleteDetailNoOwner: Service_AthleteDetailNoOwnerScreen,
+  Service_ClubNewsDetail: Service_ClubNewsDetailScreen,
+  Service_PoliticianNewsDetail: Service_PoliticianNewsDetailScreen,
 };
 
 // The lists of every screen folder show these details in their modals.

@@ -1,8 +1,10 @@
 import type {
+  Club,
   ClubNewsItem,
   EmergencySituationInfoItem,
   ImageItem,
   NewsItem,
+  Politician,
   PoliticianNewsItem,
   UgcEvent,
 } from '../services/types';
@@ -38,6 +40,26 @@ interface PoliticianParams extends RefererParams {
   politicianId: number | string;
   politicianName?: string;
   deeplinkPoliticianNewsDetailId?: number | string;
+}
+
+/** An entry without owner: its id, and the name and thumbnail its list showed. */
+interface PoliticianNoOwnerParams extends RefererParams {
+  politicianId: number | string;
+  politicianName?: string;
+  politicianImages?: string | null;
+}
+
+interface AthleteNoOwnerParams extends RefererParams {
+  athleteId: number | string;
+  athleteName?: string;
+  athleteImages?: string | null;
+}
+
+/** One news item of a club or politician, with the entry and the picture its profile showed. */
+interface EntryNewsParams extends RefererParams {
+  data: ClubNewsItem;
+  headerImage?: string;
+  stageHeight?: number;
 }
 
 /** The municipality whose channels a screen of the notifications manager shows. */
@@ -84,9 +106,9 @@ export type RootStackParamList = {
   Service_ClubDetailNoOwner: ClubParams;
   Service_Politicians: OpenParams;
   Service_PoliticianDetail: PoliticianParams;
-  Service_PoliticianDetailNoOwner: PoliticianParams;
-  Service_PoliticianNewsDetail: RefererParams & { data: PoliticianNewsItem };
-  Service_ClubNewsDetail: RefererParams & { data: ClubNewsItem };
+  Service_PoliticianDetailNoOwner: PoliticianNoOwnerParams;
+  Service_PoliticianNewsDetail: EntryNewsParams & { data: PoliticianNewsItem; politician: Politician };
+  Service_ClubNewsDetail: EntryNewsParams & { club: Club };
   Service_Phonebook: OpenParams;
   Service_YellowPages: OpenParams;
   Service_YellowPagesDetail: OpenParams;
@@ -108,7 +130,7 @@ export type RootStackParamList = {
   GenericDetailModal: GenericDetailParams;
   WebView: AddressParams;
   Service_Athletes: OpenParams;
-  Service_AthleteDetailNoOwner: OpenParams;
+  Service_AthleteDetailNoOwner: AthleteNoOwnerParams;
   Service_AthleteDetail: OpenParams;
   Imprint: RefererParams | undefined;
   Privacy: RefererParams | undefined;
