@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type React from 'react';
+
 import { FIXTURE_IDS } from '../../../backend/fixtures/ids';
 import { NO_OWNER_IDS } from '../../../backend/fixtures/noOwner';
 import { showAlert } from '../../platform/alert';
@@ -44,7 +46,11 @@ function show(kind: keyof typeof screens, id: number | string | undefined, name 
   const [Screen, routeName, prefix] = screens[kind];
   const params =
     id === undefined ? {} : { [`${prefix}Id`]: id, [`${prefix}Name`]: name, [`${prefix}Images`]: '' };
-  return renderScreen(Screen, { name: routeName, params }, fakeContext({ municipality }));
+  return renderScreen(
+    Screen as React.ComponentType<object>,
+    { name: routeName, params },
+    fakeContext({ municipality }),
+  );
 }
 
 const buttonNamed = (name: string | RegExp) => screen.getByRole('button', { name });
