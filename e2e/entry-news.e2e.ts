@@ -107,10 +107,17 @@ for (const [viewport, size] of [
   test(`${size}: a club without owner from the dashboard's clubs shows its teaser, shares and closes`, async () => {
     await onUster(viewport, async ({ page }) => {
       await page.waitForLoadState('networkidle');
-      const tile = visible(page, 'button', /Natur- und Vogelschutzverein Uster/).first();
-      await tile.waitFor({ state: 'attached', timeout: 30_000 });
-      await tile.scrollIntoViewIfNeeded();
-      await tile.click();
+      // The clubs slider, as a keyboard user goes through it: the arrow key brings the next club
+      // to the front with the focus, and Enter opens it.
+      const first = page.getByRole('button', { name: /FC\s*Uster/ }).first();
+      await first.waitFor({ timeout: 30_000 });
+      await first.scrollIntoViewIfNeeded();
+      await first.focus();
+      await page.keyboard.press('ArrowRight');
+      await page.waitForTimeout(900);
+      const focused = await page.evaluate(() => document.activeElement?.textContent ?? '');
+      assert.match(focused, /Vogelschutzverein/);
+      await page.keyboard.press('Enter');
       await teaser(page).waitFor({ timeout: 30_000 });
       await page.getByText('Hey, ist das dein Verein?').first().waitFor();
       await page.getByText('Ruth Weber').first().waitFor();
@@ -141,7 +148,7 @@ for (const [viewport, size] of [
         }),
       );
       await visible(page, 'heading', 'Generalversammlung').first().waitFor({ timeout: 30_000 });
-      await page.getByText('Turnverein Uster', { exact: true }).first().waitFor();
+      await page.getByText('Turnverein Uster', { exact: true }).filter({ visible: true }).first().waitFor();
       await visible(page, 'link', 'info@turnverein-uster.example').first().waitFor();
       await visible(page, 'link', '044 900 10 20').first().waitFor();
       await page.getByTestId('club-footer').first().waitFor();
@@ -151,6 +158,7 @@ for (const [viewport, size] of [
       await assertNoOverflow(page, viewport.width);
       await visible(page, 'button', 'Bildergalerie öffnen, 3 Bilder').first().click();
       await page.getByTestId('fullscreen-gallery').first().waitFor();
+      await page.waitForTimeout(900);
       await screenshot(page, `club-news-gallery-${size}`);
       await visible(page, 'button', 'Bildergalerie schliessen').first().click();
       await page.getByTestId('fullscreen-gallery').first().waitFor({ state: 'detached' });
@@ -215,25 +223,29 @@ test('a politician news item without pictures shows the entry picture, and no ga
 });
 
 test('app links without their record: the not-found states, whose back returns to the dashboard', async () => {
-  await onUster(phone, async ({ page, openAppLink }) => {
-    await page.waitForLoadState('networkidle');
-    for (const link of [
-      appLink('Service_ClubNewsDetail'),
-      appLink('Service_ClubDetailNoOwner', { clubId: FIXTURE_IDS.unknown }),
-      appLink('Service_AthleteDetailNoOwner'),
-    ]) {
-      await openAppLink(link);
-      await page
-        .getByText(/Diese Nachricht ist nicht verfügbar|Dieser Eintrag ist nicht verfügbar/)
-        .filter({ visible: true })
-        .first()
-        .waitFor({ timeout: 30_000 });
-      await assertNoSpinner(page);
-      await screenshot(page, `entry-not-found-${link.split('/')[2].split('?')[0]}`);
-      await visible(page, 'button', 'Zurück').first().click();
-      await dashboardHeadline(page, 'Uster').waitFor({ timeout: 15_000 });
-    }
-  });
+  await onUster(
+    phone,
+    async ({ page, openAppLink }) => {
+      await page.waitForLoadState('networkidle');
+      for (const link of [
+        appLink('Service_ClubNewsDetail'),
+        appLink('Service_ClubDetailNoOwner', { clubId: FIXTURE_IDS.unknown }),
+        appLink('Service_AthleteDetailNoOwner'),
+      ]) {
+        await openAppLink(link);
+        await page
+          .getByText(/Diese Nachricht ist nicht verfügbar|Dieser Eintrag ist nicht verfügbar/)
+          .filter({ visible: true })
+          .first()
+          .waitFor({ timeout: 30_000 });
+        await assertNoSpinner(page);
+        await screenshot(page, `entry-not-found-${link.split('/')[2].split('?')[0]}`);
+        await visible(page, 'button', 'Zurück').first().click();
+        await dashboardHeadline(page, 'Uster').waitFor({ timeout: 15_000 });
+      }
+    },
+    [/status of 404/],
+  );
 });
 
 test('with the backend answering 503, a profile without owner ends at its failure, not a spinner', async () => {
