@@ -1,0 +1,18 @@
+import { labelLookup } from '../../components/shared/accessibilityLabels';
+
+// Screen-reader names of the profiles' controls that have no text of their own.
+export const profileLabel = labelLookup({
+  questionImage: {
+    de: 'Bild gross anzeigen',
+    en: 'Show the picture full size',
+    fr: 'Afficher l’image en grand',
+    it: 'Mostra l’immagine a schermo intero',
+  },
+  qrCode: {
+    de: 'QR-Code, öffnet {host}',
+    en: 'QR code, opens {host}',
+    fr: 'Code QR, ouvre {host}',
+    it: 'Codice QR, apre {host}',
+  },
+  score: { de: '{score} von 10', en: '{score} of 10', fr: '{score} sur 10', it: '{score} su 10' },
+});
