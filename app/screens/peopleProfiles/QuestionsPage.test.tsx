@@ -66,10 +66,13 @@ describe('the Questions page', () => {
     ['score_and_text', { score1: null, text1: null }],
     ['surprise_qr', { url1: '' }],
     ['image_and_text', { images1: [], text1: null }],
-  ] as const)('a %s question without its answer shows the not-available text', (type, answer) => {
-    renderInTheme(<QuestionsPage politicianName="R" questions={[question(type, answer)]} />);
-    expect(screen.getByText(NOT_AVAILABLE)).toBeTruthy();
-  });
+  ] as [KnownQuestion['type'], KnownQuestion['answer']][])(
+    'a %s question without its answer shows the not-available text',
+    (type, answer) => {
+      renderInTheme(<QuestionsPage politicianName="R" questions={[question(type, answer)]} />);
+      expect(screen.getByText(NOT_AVAILABLE)).toBeTruthy();
+    },
+  );
 
   test('three texts show one bullet row per given text, in order', () => {
     renderInTheme(
