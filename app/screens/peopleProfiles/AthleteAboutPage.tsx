@@ -12,7 +12,7 @@ import { fillText, getText } from '../../translations';
 import { Analytics } from '../../utils/analytics';
 import { isTabletSize } from '../../utils/layout';
 import { openOutsideUrl } from '../../utils/outsideUrl';
-import { nl2br } from '../../utils/text';
+import { plainTextToHtml } from '../../utils/htmlLinks';
 import { hasAboutContent, listOf, recordOf, sponsorGrid } from './athleteModel';
 import { requestCtaUrl } from './profileLinks';
 import { ProfileEmptyTab } from './ProfileEmptyTab';
@@ -174,7 +174,7 @@ export function AthleteAboutPage({ athlete }: { athlete: Athlete }) {
           <PageHeadline accessibilityRole="header" aria-level={2}>
             {athleteText('tab_label_aboutme')}
           </PageHeadline>
-          <HtmlText html={nl2br(athlete.description)} />
+          <HtmlText html={plainTextToHtml(athlete.description)} />
         </>
       ) : null}
       {filled(athlete.portraitImageUrl) ? <ProfilePicture url={athlete.portraitImageUrl} /> : null}

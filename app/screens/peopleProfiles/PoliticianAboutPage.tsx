@@ -12,7 +12,7 @@ import type { Politician } from '../../services/types';
 import { fillText, getText } from '../../translations';
 import { Analytics } from '../../utils/analytics';
 import { openOutsideUrl } from '../../utils/outsideUrl';
-import { nl2br } from '../../utils/text';
+import { plainTextToHtml } from '../../utils/htmlLinks';
 import { listOf } from './athleteModel';
 import { hasAboutContent, officeText, partyOf } from './politicianModel';
 import { ProfileEmptyTab } from './ProfileEmptyTab';
@@ -82,14 +82,14 @@ export function PoliticianAboutPage({ politician }: { politician: Politician }) 
           <PageHeadline accessibilityRole="header" aria-level={2}>
             {text('tab_label_aboutus')}
           </PageHeadline>
-          <HtmlText html={nl2br(politician.description)} />
+          <HtmlText html={plainTextToHtml(politician.description)} />
         </>
       ) : null}
       {filled(politician.engagements) ? (
         <View style={{ marginTop: theme.margins.margin_4 }}>
           <SectionMarker />
           <SectionHeadline>{text('my_engagements')}</SectionHeadline>
-          <HtmlText html={nl2br(politician.engagements)} />
+          <HtmlText html={plainTextToHtml(politician.engagements)} />
         </View>
       ) : null}
       <Attribute label={text('party_label')}>

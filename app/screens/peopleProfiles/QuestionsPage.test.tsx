@@ -54,6 +54,16 @@ describe('the Questions page', () => {
     expect(screen.getByText(/Line one/)).toBeTruthy();
   });
 
+  test('an answer is plain text: its markup shows as written', () => {
+    renderInTheme(
+      <QuestionsPage
+        politicianName="R"
+        questions={[question('text', { text1: '<b>bold</b><script>x()</script>' })]}
+      />,
+    );
+    expect(screen.getByText('<b>bold</b><script>x()</script>')).toBeTruthy();
+  });
+
   test('one question takes the singular headline', () => {
     renderInTheme(<QuestionsPage politicianName="Reto" questions={[question('text', { text1: 'Yes' })]} />);
     expect(screen.getByText('1 question for Reto')).toBeTruthy();

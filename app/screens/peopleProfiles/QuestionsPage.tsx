@@ -14,6 +14,7 @@ import { getText, questionCountText } from '../../translations';
 import { Analytics } from '../../utils/analytics';
 import { isTabletSize } from '../../utils/layout';
 import { openOutsideUrl } from '../../utils/outsideUrl';
+import { plainTextToHtml } from '../../utils/htmlLinks';
 import { nl2br } from '../../utils/text';
 import type { KnownQuestion } from './politicianModel';
 import { profileLabel } from './profileLabels';
@@ -42,10 +43,11 @@ const text = (key: Parameters<typeof getText<'service_politicianDetailScreen'>>[
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-/** An answer text from the backend, its line breaks as breaks, drawn by the HTML renderer. */
-const AnswerHtml = ({ html }: { html: string }) => <HtmlText html={nl2br(html)} />;
+/** An answer, plain text from the backend: escaped, its line breaks as breaks, drawn by the HTML renderer. */
+const AnswerHtml = ({ answer }: { answer: string }) => <HtmlText html={plainTextToHtml(answer)} />;
 
-const NotAvailable = () => <AnswerHtml html={text('question_text_not_available')} />;
+// The app's own text, which may hold markup of its own.
+const NotAvailable = () => <HtmlText html={nl2br(text('question_text_not_available'))} />;
 
 /** The host of an address, for its link label; the address itself when it has none. */
 export function hostOf(url: string): string {
@@ -124,7 +126,7 @@ type RendererProps = { question: KnownQuestion; onOpenImage(): void };
 
 const renderers: Record<PoliticianQuestionType, (props: RendererProps) => React.ReactNode> = {
   text: ({ question }) =>
-    filled(question.answer?.text1) ? <AnswerHtml html={question.answer.text1} /> : <NotAvailable />,
+    filled(question.answer?.text1) ? <AnswerHtml answer={question.answer.text1} /> : <NotAvailable />,
   text_long: (props) => renderers.text(props),
   three_texts: ({ question }) => {
     const texts = [question.answer?.text1, question.answer?.text2, question.answer?.text3].filter(filled);
@@ -133,7 +135,7 @@ const renderers: Record<PoliticianQuestionType, (props: RendererProps) => React.
       <BulletRow key={index}>
         <Bullet />
         <View style={{ flex: 1 }}>
-          <AnswerHtml html={answer} />
+          <AnswerHtml answer={answer} />
         </View>
       </BulletRow>
     ));
@@ -144,7 +146,7 @@ const renderers: Record<PoliticianQuestionType, (props: RendererProps) => React.
     return (
       <>
         {typeof score1 === 'number' ? <ScoreScale score={score1} /> : null}
-        {filled(text1) ? <AnswerHtml html={text1} /> : null}
+        {filled(text1) ? <AnswerHtml answer={text1} /> : null}
       </>
     );
   },
@@ -173,7 +175,7 @@ const renderers: Record<PoliticianQuestionType, (props: RendererProps) => React.
             {filled(image.title) ? <ImageCaption>{image.title}</ImageCaption> : null}
           </View>
         ) : null}
-        {filled(text1) ? <AnswerHtml html={text1} /> : null}
+        {filled(text1) ? <AnswerHtml answer={text1} /> : null}
       </>
     );
   },
