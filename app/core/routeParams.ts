@@ -37,7 +37,20 @@ interface ClubParams extends RefererParams {
 interface PoliticianParams extends RefererParams {
   politicianId: number | string;
   politicianName?: string;
+  politicianImages?: ImageItem[] | string | null;
+  politicianLogo?: string | null;
+  politicianLogoTransparent?: boolean | null;
+  politicianLogoAspectRatio?: number;
   deeplinkPoliticianNewsDetailId?: number | string;
+}
+
+interface AthleteParams extends RefererParams {
+  athleteId: number | string;
+  athleteName?: string;
+  athleteImages?: ImageItem[] | string | null;
+  athleteLogo?: string | null;
+  athleteLogoTransparent?: boolean | null;
+  athleteLogoAspectRatio?: number;
 }
 
 /** The municipality whose channels a screen of the notifications manager shows. */
@@ -109,7 +122,7 @@ export type RootStackParamList = {
   WebView: AddressParams;
   Service_Athletes: OpenParams;
   Service_AthleteDetailNoOwner: OpenParams;
-  Service_AthleteDetail: OpenParams;
+  Service_AthleteDetail: AthleteParams;
   Imprint: RefererParams | undefined;
   Privacy: RefererParams | undefined;
 };
