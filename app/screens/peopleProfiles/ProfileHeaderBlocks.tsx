@@ -15,8 +15,6 @@ import {
   AssociationHeadline,
   AssociationName,
   CategoryLine,
-  Claim,
-  ClaimRow,
 } from './ProfileHeaderBlocks.styles';
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
@@ -24,70 +22,54 @@ const filled = (value: unknown): value is string => typeof value === 'string' &&
 /** "# " and the label, or a single blank so that the line keeps its height. */
 const hashLine = (label: string | undefined) => (filled(label) ? `# ${label.toUpperCase()}` : ' ');
 
-/** Under a politician's name: the party line and the claim. */
-export function PoliticianHeaderBlock({ politician }: { politician: Politician }) {
+/** Under a politician's name, above the claim: the party line. */
+export function PoliticianPartyLine({ politician }: { politician: Politician }) {
   const theme = useTheme();
   return (
-    <View testID="politician-header">
+    <View testID="politician-party" style={{ marginBottom: theme.margins.margin_4 }}>
       <CategoryLine>{hashLine(partyOf(politician)?.labelShort)}</CategoryLine>
-      <View style={{ height: theme.margins.margin_4 }} />
-      {filled(politician.teaser) ? <Claim>{politician.teaser}</Claim> : null}
     </View>
   );
 }
 
-/** Under an athlete's name: the discipline line, the claim and the sport association. */
-export function AthleteHeaderBlock({ athlete }: { athlete: Athlete }) {
+/** Under an athlete's name, above the claim: the discipline line. */
+export function AthleteDisciplineLine({ athlete }: { athlete: Athlete }) {
   const theme = useTheme();
-  const association =
-    athlete.athleteSportAssociation && typeof athlete.athleteSportAssociation === 'object'
-      ? recordOf(athlete.athleteSportAssociation)
-      : null;
-  const beside = filled(association?.logoUrl);
-  const block = association ? (
+  return (
+    <View testID="athlete-discipline" style={{ marginBottom: theme.margins.margin_1 }}>
+      <CategoryLine>{hashLine(recordOf(athlete.athleteSportDiscipline).label)}</CategoryLine>
+    </View>
+  );
+}
+
+/** Beside the athlete's claim: the sport association, with its logo when it has one. */
+export function AthleteAssociationBlock({ athlete }: { athlete: Athlete }) {
+  const theme = useTheme();
+  const association = athlete.athleteSportAssociation;
+  if (!association || typeof association !== 'object') return null;
+  const withLogo = filled(association.logoUrl);
+  const headline = getText('service_athleteDetailScreen', 'athleteAssociationHeadline');
+  return (
     <AssociationBox
-      $beside={beside}
+      $beside={withLogo}
       accessibilityRole="link"
-      accessibilityLabel={`${getText('service_athleteDetailScreen', 'athleteAssociationHeadline')} ${association.name ?? ''}`}
-      style={
-        beside
-          ? { marginTop: -18, marginLeft: isTabletSize() ? 21 : 13 }
-          : { marginTop: theme.margins.margin_4 }
-      }
+      accessibilityLabel={`${headline} ${association.name ?? ''}`}
+      style={{ marginTop: withLogo ? -18 : 0, marginLeft: isTabletSize() ? 21 : 13 }}
       onPress={() => {
         void openOutsideUrl(association.url);
         Analytics.track(['Service_AthleteDetailScreen', 'onPress', 'Open athlete association URL']);
       }}
     >
-      <AssociationHeadline>
-        {getText('service_athleteDetailScreen', 'athleteAssociationHeadline')}
-      </AssociationHeadline>
-      {beside ? (
+      <AssociationHeadline>{headline}</AssociationHeadline>
+      {withLogo ? (
         <CachedImage
           source={{ uri: association.logoUrl }}
           style={{ marginTop: theme.margins.margin_1, height: 70, width: 120 }}
           contentFit="contain"
         />
       ) : (
-        <AssociationName>{association.name ?? ''}</AssociationName>
+        <AssociationName numberOfLines={3}>{association.name ?? ''}</AssociationName>
       )}
     </AssociationBox>
-  ) : null;
-  return (
-    <View testID="athlete-header">
-      <CategoryLine>{hashLine(recordOf(athlete.athleteSportDiscipline).label)}</CategoryLine>
-      <View style={{ height: theme.margins.margin_1 }} />
-      {beside ? (
-        <ClaimRow>
-          <Claim style={{ flex: 1 }}>{athlete.teaser ?? ''}</Claim>
-          {block}
-        </ClaimRow>
-      ) : (
-        <>
-          {filled(athlete.teaser) ? <Claim>{athlete.teaser}</Claim> : null}
-          {block}
-        </>
-      )}
-    </View>
   );
 }

@@ -103,3 +103,17 @@ export function politicianShareMessage(
   const party = partyOf(politician);
   return party?.label ? `${politician.name ?? ''}, ${party.label}` : (politician.name ?? '');
 }
+
+/**
+ * The questions the Questions tab shows. A list that arrives while another tab than About us is
+ * selected waits until About us is selected again: the new tab stands after About us, so adding
+ * it then leaves the selected page where it is.
+ */
+export function questionsToShow(
+  arrived: readonly KnownQuestion[] | undefined,
+  shown: KnownQuestion[],
+  activeTabPosition: number,
+): KnownQuestion[] {
+  if (!arrived || arrived.length === 0 || shown.length > 0 || activeTabPosition !== 0) return shown;
+  return [...arrived];
+}

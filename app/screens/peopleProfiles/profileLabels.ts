@@ -1,6 +1,7 @@
 import { labelLookup } from '../../components/shared/accessibilityLabels';
 
-// Screen-reader names of the profiles' controls that have no text of their own.
+// Screen-reader names of the profiles' controls that have no text of their own, and the short
+// note of a profile that does not exist, which the translation tables lack.
 export const profileLabel = labelLookup({
   questionImage: {
     de: 'Bild gross anzeigen',
@@ -13,6 +14,18 @@ export const profileLabel = labelLookup({
     en: 'QR code, opens {host}',
     fr: 'Code QR, ouvre {host}',
     it: 'Codice QR, apre {host}',
+  },
+  newsBell: {
+    de: 'Benachrichtigungen zu Neuigkeiten',
+    en: 'Notifications of news',
+    fr: 'Notifications des actualités',
+    it: 'Notifiche delle novità',
+  },
+  notFound: {
+    de: 'Dieses Profil gibt es nicht mehr.',
+    en: 'This profile no longer exists.',
+    fr: 'Ce profil n’existe plus.',
+    it: 'Questo profilo non esiste più.',
   },
   score: { de: '{score} von 10', en: '{score} of 10', fr: '{score} sur 10', it: '{score} su 10' },
 });
