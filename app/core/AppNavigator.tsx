@@ -30,6 +30,8 @@ import { ChallengeDetailScreen } from '../screens/municipality/ChallengeDetailSc
 import { HomeScreen } from '../screens/municipality/HomeScreen';
 import { MunicipalityScreen } from '../screens/municipality/MunicipalityScreen';
 import { Service_MunicipalityPollsScreen } from '../screens/municipality/Service_MunicipalityPollsScreen';
+import { Service_AthleteDetailScreen } from '../screens/peopleProfiles/Service_AthleteDetailScreen';
+import { Service_PoliticianDetailScreen } from '../screens/peopleProfiles/Service_PoliticianDetailScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { NotificationsManagerMunicipalityNewsSubscriptionsScreen } from '../screens/user/NotificationsManagerMunicipalityNewsSubscriptionsScreen';
 import { NotificationsManagerScreen } from '../screens/user/NotificationsManagerScreen';
@@ -97,6 +99,8 @@ const screens: { [R in RouteName]?: ScreenComponent<R> } = {
   WebView: WebViewScreen,
   Imprint: ImprintScreen,
   Privacy: PrivacyScreen,
+  Service_PoliticianDetail: Service_PoliticianDetailScreen,
+  Service_AthleteDetail: Service_AthleteDetailScreen,
 };
 
 // The lists of every screen folder show these details in their modals.

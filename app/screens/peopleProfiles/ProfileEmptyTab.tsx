@@ -4,7 +4,7 @@ import { Button } from '../../components/buttons/Button';
 import { Analytics } from '../../utils/analytics';
 import { openOutsideUrl } from '../../utils/outsideUrl';
 import { EmptyState } from '../serviceFrame/EmptyState';
-import { emptyTabMailUrl } from './profileLinks';
+import { emptyTabMailUrl } from '../profileFrame/profileModel';
 
 type Props = {
   title: string;
@@ -26,7 +26,7 @@ export function ProfileEmptyTab({ title, text, buttonLabel, subjectPrefix, name,
         size="large"
         alignSelf="center"
         onPress={() => {
-          void openOutsideUrl(emptyTabMailUrl(subjectPrefix, name));
+          void openOutsideUrl(emptyTabMailUrl(subjectPrefix, name ?? ''));
           Analytics.track([tracking[0], 'onPress', tracking[1]]);
         }}
       />

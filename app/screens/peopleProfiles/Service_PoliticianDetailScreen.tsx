@@ -15,7 +15,12 @@ import { ProfileFooter } from './ProfileFooter';
 import { profileLabel } from './profileLabels';
 import { canShare, profileShareUrl } from './profileLinks';
 import { provisionalEntry } from './profileParams';
-import { politicianShareMessage, politicianTabs, questionsToShow, type KnownQuestion } from './politicianModel';
+import {
+  politicianShareMessage,
+  politicianTabs,
+  questionsToShow,
+  type KnownQuestion,
+} from './politicianModel';
 import { QuestionsPage } from './QuestionsPage';
 import { usePoliticianQuestions } from './usePoliticianQuestions';
 
@@ -24,7 +29,10 @@ type Key = Parameters<typeof getText<'service_politicianDetailScreen'>>[1];
 const text = (key: Key) => getText('service_politicianDetailScreen', key);
 
 /** The profile of a politician with an owner: About us, Questions, News and Contact on the profile frame. */
-export function Service_PoliticianDetailScreen({ navigation, route }: ScreenProps<'Service_PoliticianDetail'>) {
+export function Service_PoliticianDetailScreen({
+  navigation,
+  route,
+}: ScreenProps<'Service_PoliticianDetail'>) {
   const params = route.params;
   const [provisional] = useState(() =>
     provisionalEntry<Politician>({

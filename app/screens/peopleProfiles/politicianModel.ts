@@ -1,6 +1,5 @@
 import type { Politician, PoliticianQuestion, PoliticianQuestionType } from '../../services/types';
-import { questionCountText } from '../../translations';
-import { getText } from '../../translations';
+import { getText, questionCountText } from '../../translations';
 
 export const QUESTION_TYPES: readonly PoliticianQuestionType[] = [
   'text',

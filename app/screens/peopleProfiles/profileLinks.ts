@@ -58,10 +58,6 @@ export function reportProblemMailUrl(kind: ProfileKind, entry: Pick<DirectoryEnt
   );
 }
 
-/** The mail of an empty tab: to the feedback address, the subject its prefix and the name. */
-export const emptyTabMailUrl = (subjectPrefix: string, name: string | undefined): string =>
-  mailtoUrl(globals.emailAddresses.feedback, `${subjectPrefix}${name ?? ''}`);
-
 /** A membership or sponsorship request: a new mail for type "email", else the address itself. */
 export const requestCtaUrl = (cta: { type?: string; value?: string } | null | undefined): string =>
   cta?.type === 'email' ? mailtoUrl(cta.value ?? '') : (cta?.value ?? '');
