@@ -7,11 +7,11 @@ import type { Politician, PoliticianNewsItem } from '../../services/types';
 import { fillText, getText } from '../../translations';
 import { ProfileFrame, profileStageHeight } from '../profileFrame/ProfileFrame';
 import type { ProfileFrameConfig, ProfileTab } from '../profileFrame/profileFrameTypes';
-import { ActiveTabWatcher } from './ActiveTabWatcher';
 import { PoliticianAboutPage } from './PoliticianAboutPage';
 import { PoliticianContactPage } from './PoliticianContactPage';
 import { PoliticianPartyLine } from './ProfileHeaderBlocks';
 import { ProfileFooter } from './ProfileFooter';
+import { ProfileWatcher } from './ProfileWatcher';
 import { profileLabel } from './profileLabels';
 import { canShare, profileShareUrl } from './profileLinks';
 import { provisionalEntry } from './profileParams';
@@ -49,7 +49,12 @@ export function Service_PoliticianDetailScreen({
   const [shown, setShown] = useState<KnownQuestion[]>([]);
   const questions = questionsToShow(arrived, shown, activePosition);
   if (questions !== shown) setShown(questions);
-  const watchTab = useCallback((position: number) => setActivePosition(position), []);
+  // The name as the loaded record has it, for the bell's notices (a push link gives none).
+  const [name, setName] = useState(provisional.name);
+  const watch = useCallback((position: number, shownName: string) => {
+    setActivePosition(position);
+    setName(shownName);
+  }, []);
 
   const pages: Record<number, ProfileTab<Politician>['page']> = {
     0: (view) => <PoliticianAboutPage politician={view.record} />,
@@ -88,8 +93,8 @@ export function Service_PoliticianDetailScreen({
         feature: 'feature_news_push_notifications',
         channel: 'politician_news_channel',
         targetType: 'politician',
-        subscribedText: fillText(text('subscribed'), { politicianName: provisional.name }),
-        unsubscribedText: fillText(text('unsubscribed'), { politicianName: provisional.name }),
+        subscribedText: fillText(text('subscribed'), { politicianName: name }),
+        unsubscribedText: fillText(text('unsubscribed'), { politicianName: name }),
         trackingLabel: 'Push Notifications for PoliticianNews subscribe/unsubscribe',
         accessibilityLabel: profileLabel('newsBell'),
       },
@@ -112,7 +117,7 @@ export function Service_PoliticianDetailScreen({
     categoryLine: (politician) => <PoliticianPartyLine politician={politician} />,
     footer: (view) => (
       <>
-        <ActiveTabWatcher position={view.activeTabIndex} onChange={watchTab} />
+        <ProfileWatcher position={view.activeTabIndex} name={view.record.name ?? ''} onChange={watch} />
         <ProfileFooter kind="politician" entry={view.record} parent={view.sheets} />
       </>
     ),
