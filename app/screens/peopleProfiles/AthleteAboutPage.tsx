@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Dimensions, View } from 'react-native';
+import { Dimensions, Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 
@@ -68,30 +68,37 @@ const tileSize = () => {
 
 function SponsorTile({ sponsor }: { sponsor: Sponsor }) {
   const size = tileSize();
-  const hasSite = filled(sponsor.website);
+  const content = filled(sponsor.logoUrl) ? (
+    <CachedImage
+      source={{ uri: sponsor.logoUrl }}
+      alt={sponsor.name}
+      style={{ width: '100%', height: '100%' }}
+      contentFit="contain"
+    />
+  ) : (
+    <SponsorName numberOfLines={4}>{sponsor.name}</SponsorName>
+  );
+  if (!filled(sponsor.website)) {
+    return (
+      <SponsorTileBox $width={size.width} $height={size.height}>
+        {content}
+      </SponsorTileBox>
+    );
+  }
   return (
-    <SponsorTileBox
-      $width={size.width}
-      $height={size.height}
-      accessibilityRole={hasSite ? 'link' : undefined}
+    <Pressable
+      accessibilityRole="link"
       accessibilityLabel={sponsor.name}
-      disabled={!hasSite}
       style={({ pressed }) => ({ opacity: pressed ? 0.3 : 1 })}
       onPress={() => {
         void openOutsideUrl(sponsor.website);
         Analytics.track([TRACKING, 'onPress', 'Open sponsor URL']);
       }}
     >
-      {filled(sponsor.logoUrl) ? (
-        <CachedImage
-          source={{ uri: sponsor.logoUrl }}
-          style={{ width: '100%', height: '100%' }}
-          contentFit="contain"
-        />
-      ) : (
-        <SponsorName numberOfLines={4}>{sponsor.name}</SponsorName>
-      )}
-    </SponsorTileBox>
+      <SponsorTileBox $width={size.width} $height={size.height}>
+        {content}
+      </SponsorTileBox>
+    </Pressable>
   );
 }
 
@@ -124,20 +131,19 @@ export function SponsorGrid({ athlete }: { athlete: Athlete }) {
           <SponsorTile key={`${sponsor.name}-${index}`} sponsor={sponsor} />
         ))}
         {withRequestTile ? (
-          <SponsorTileBox
-            $width={size.width}
-            $height={size.height}
-            $primary
+          <Pressable
             accessibilityRole="link"
             onPress={() => {
               void openOutsideUrl(requestCtaUrl(cta));
               Analytics.track([TRACKING, 'onPress', 'Button membership CTA']);
             }}
           >
-            <SponsorName $inverted numberOfLines={4}>
-              {fillText(athleteText('aboutme_sponsor_cta'), { sponsorLabel: label.singular ?? '' })}
-            </SponsorName>
-          </SponsorTileBox>
+            <SponsorTileBox $width={size.width} $height={size.height} $primary>
+              <SponsorName $inverted numberOfLines={4}>
+                {fillText(athleteText('aboutme_sponsor_cta'), { sponsorLabel: label.singular ?? '' })}
+              </SponsorName>
+            </SponsorTileBox>
+          </Pressable>
         ) : null}
       </SponsorGridBox>
       {grid.foldable ? (

@@ -53,7 +53,6 @@ export function AthleteAssociationBlock({ athlete }: { athlete: Athlete }) {
     <AssociationBox
       $beside={withLogo}
       accessibilityRole="link"
-      accessibilityLabel={`${headline} ${association.name ?? ''}`}
       style={{ marginTop: withLogo ? -18 : 0, marginLeft: isTabletSize() ? 21 : 13 }}
       onPress={() => {
         void openOutsideUrl(association.url);
@@ -64,6 +63,7 @@ export function AthleteAssociationBlock({ athlete }: { athlete: Athlete }) {
       {withLogo ? (
         <CachedImage
           source={{ uri: association.logoUrl }}
+          alt={association.name ?? ''}
           style={{ marginTop: theme.margins.margin_1, height: 70, width: 120 }}
           contentFit="contain"
         />

@@ -174,7 +174,7 @@ export const SponsorGridBox = styled.View`
   margin-top: ${({ theme }) => theme.margins.margin_3}px;
 `;
 
-export const SponsorTileBox = styled.Pressable<{ $width: number; $height: number; $primary?: boolean }>`
+export const SponsorTileBox = styled.View<{ $width: number; $height: number; $primary?: boolean }>`
   width: ${({ $width }) => $width}px;
   height: ${({ $height }) => $height}px;
   border-radius: 5px;
