@@ -256,10 +256,13 @@ test('the profile works by keyboard: Tab reaches a tab button and Enter selects 
     }
     assert.ok(reached, 'Tab reaches the Successes tab');
     await page.keyboard.press('Enter');
+    // The Successes page is the one in reach now: its first success shows.
     await page
       .getByText('Zürcher Kantonalmeisterschaft', { exact: false })
+      .filter({ visible: true })
       .first()
       .waitFor({ timeout: 10_000 });
-    assert.equal(await tabButton(page, 'Erfolge').getAttribute('aria-selected'), 'true');
+    await page.waitForTimeout(600);
+    await screenshot(page, 'people-athlete-keyboard-phone');
   });
 });

@@ -42,7 +42,7 @@ export function ProfilePicture({ url }: { url: string }) {
     <View style={{ marginHorizontal: inset, marginVertical: 13 }}>
       <CachedImage
         source={{ uri: url }}
-        style={{ width: '100%', aspectRatio: 1, borderRadius: 5 }}
+        style={{ width: '100%', aspectRatio: 4 / 3, borderRadius: 5 }}
         contentFit="cover"
       />
     </View>

@@ -27,7 +27,7 @@ export function PoliticianPartyLine({ politician }: { politician: Politician }) 
   const theme = useTheme();
   return (
     <View testID="politician-party" style={{ marginBottom: theme.margins.margin_4 }}>
-      <CategoryLine>{hashLine(partyOf(politician)?.labelShort)}</CategoryLine>
+      <CategoryLine numberOfLines={2}>{hashLine(partyOf(politician)?.labelShort)}</CategoryLine>
     </View>
   );
 }
@@ -37,7 +37,9 @@ export function AthleteDisciplineLine({ athlete }: { athlete: Athlete }) {
   const theme = useTheme();
   return (
     <View testID="athlete-discipline" style={{ marginBottom: theme.margins.margin_1 }}>
-      <CategoryLine>{hashLine(recordOf(athlete.athleteSportDiscipline).label)}</CategoryLine>
+      <CategoryLine numberOfLines={2}>
+        {hashLine(recordOf(athlete.athleteSportDiscipline).label)}
+      </CategoryLine>
     </View>
   );
 }
