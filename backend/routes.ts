@@ -6,6 +6,7 @@ import * as events from './handlers/events';
 import * as info from './handlers/info';
 import * as municipality from './handlers/municipality';
 import * as outside from './handlers/outside';
+import * as peopleProfiles from './handlers/peopleProfiles';
 import * as push from './handlers/push';
 import * as user from './handlers/user';
 import type { Handler, Route } from './types';
@@ -55,7 +56,7 @@ export const ROUTES: Route[] = [
   get(`${NA}native_app_politicians`, directories.listPoliticians),
   get(`${NA}native_app_politicians/:id`, directories.getPolitician),
   get(`${NA}native_app_politician_parties`, directories.listParties),
-  get(`${NA}native_app_politician_questions`, directories.listPoliticianQuestions),
+  get(`${NA}native_app_politician_questions`, peopleProfiles.listPoliticianQuestions),
   get(`${NA}native_app_politician_news`, directories.listPoliticianNews),
   get(`${NA}native_app_municipality_key_figures/:id`, info.getKeyFigures),
   get(`${NA}native_app_push_notification_subscriptions_grouped`, push.listSubscriptions),

@@ -39,6 +39,8 @@ import { ChallengeDetailScreen } from '../screens/municipality/ChallengeDetailSc
 import { HomeScreen } from '../screens/municipality/HomeScreen';
 import { MunicipalityScreen } from '../screens/municipality/MunicipalityScreen';
 import { Service_MunicipalityPollsScreen } from '../screens/municipality/Service_MunicipalityPollsScreen';
+import { Service_AthleteDetailScreen } from '../screens/peopleProfiles/Service_AthleteDetailScreen';
+import { Service_PoliticianDetailScreen } from '../screens/peopleProfiles/Service_PoliticianDetailScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { NotificationsManagerMunicipalityNewsSubscriptionsScreen } from '../screens/user/NotificationsManagerMunicipalityNewsSubscriptionsScreen';
 import { NotificationsManagerScreen } from '../screens/user/NotificationsManagerScreen';
@@ -111,6 +113,8 @@ const screens: { [R in RouteName]?: ScreenComponent<R> } = {
   Service_AthleteDetailNoOwner: Service_AthleteDetailNoOwnerScreen,
   Service_ClubNewsDetail: Service_ClubNewsDetailScreen,
   Service_PoliticianNewsDetail: Service_PoliticianNewsDetailScreen,
+  Service_PoliticianDetail: Service_PoliticianDetailScreen,
+  Service_AthleteDetail: Service_AthleteDetailScreen,
 };
 
 // The lists of every screen folder show these details in their modals.

@@ -39,6 +39,10 @@ interface ClubParams extends RefererParams {
 interface PoliticianParams extends RefererParams {
   politicianId: number | string;
   politicianName?: string;
+  politicianImages?: ImageItem[] | string | null;
+  politicianLogo?: string | null;
+  politicianLogoTransparent?: boolean | null;
+  politicianLogoAspectRatio?: number;
   deeplinkPoliticianNewsDetailId?: number | string;
 }
 
@@ -60,6 +64,15 @@ interface EntryNewsParams extends RefererParams {
   data: ClubNewsItem;
   headerImage?: string;
   stageHeight?: number;
+}
+
+interface AthleteParams extends RefererParams {
+  athleteId: number | string;
+  athleteName?: string;
+  athleteImages?: ImageItem[] | string | null;
+  athleteLogo?: string | null;
+  athleteLogoTransparent?: boolean | null;
+  athleteLogoAspectRatio?: number;
 }
 
 /** The municipality whose channels a screen of the notifications manager shows. */
@@ -131,7 +144,7 @@ export type RootStackParamList = {
   WebView: AddressParams;
   Service_Athletes: OpenParams;
   Service_AthleteDetailNoOwner: AthleteNoOwnerParams;
-  Service_AthleteDetail: OpenParams;
+  Service_AthleteDetail: AthleteParams;
   Imprint: RefererParams | undefined;
   Privacy: RefererParams | undefined;
 };

@@ -1,5 +1,5 @@
 import { DAY_TICKETS, PARKING_LINKS } from '../fixtures/directories';
-import { DISCIPLINES, PARTIES, personNews, politicianQuestions } from '../fixtures/people';
+import { DISCIPLINES, PARTIES, personNews } from '../fixtures/people';
 import { distanceKm } from '../fixtures/places';
 import { collection, countBy, json, notFound, pagedCollection } from '../hydra';
 import type { Handler, SimRequest } from '../types';
@@ -145,14 +145,6 @@ export const getPolitician: Handler = (request, { world }) => {
 
 const politicianOfQuery = (request: SimRequest, world: Parameters<Handler>[1]['world']) =>
   world.politicians.find((politician) => String(politician.id) === request.query.get('politician_id'));
-
-export const listPoliticianQuestions: Handler = (request, { world, base }) => {
-  const politician = politicianOfQuery(request, world);
-  return collection(
-    request.path,
-    politician ? politicianQuestions({ base, today: world.env.today }, politician.id) : [],
-  );
-};
 
 export const listPoliticianNews: Handler = (request, { world, base }) => {
   const politician = politicianOfQuery(request, world);
