@@ -8,7 +8,7 @@ type Props = {
   size: number;
   color?: string;
   backgroundColor?: string;
-  /** What a screen reader says for the code. */
+  /** What a screen reader says for the code; without it the code is left to its surrounding link. */
   accessibilityLabel?: string;
 };
 
@@ -25,7 +25,12 @@ export function QrCode({
 }: Props) {
   if (typeof value !== 'string' || value === '') return null;
   return (
-    <View accessible accessibilityRole="image" accessibilityLabel={accessibilityLabel} testID="qr-code">
+    <View
+      accessible={accessibilityLabel !== undefined}
+      accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
+      accessibilityLabel={accessibilityLabel}
+      testID="qr-code"
+    >
       <QRCode value={value} size={size} color={color} backgroundColor={backgroundColor} ecl="M" />
     </View>
   );

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { Dimensions, Pressable, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import Svg, { Path } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 
 import { ContactItemWebsite } from '../../components/contact/ContactItems';
 import { CachedImage } from '../../components/media/CachedImage';
+import { QrCode } from '../../components/qrCode/QrCode';
 import { FullscreenGallery } from '../../components/media/FullscreenGallery';
 import { HtmlText } from '../../components/texts/HtmlText';
 import { SectionHeadline } from '../../components/texts/SectionHeadline';
@@ -105,7 +105,7 @@ function QrAnswer({ url }: { url: string }) {
           accessibilityLabel={profileLabel('qrCode', { host })}
           onPress={() => void openOutsideUrl(url)}
         >
-          <QRCode value={url} size={105} color="#000000" backgroundColor="#ffffff" />
+          <QrCode value={url} size={105} />
         </QrBox>
         <Svg width={65} height={120} viewBox="0 0 65 120" style={{ marginBottom: 10 }} aria-hidden>
           <Path
