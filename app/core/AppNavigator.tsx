@@ -26,6 +26,7 @@ import { Service_WeatherScreen } from '../screens/info/weather/Service_WeatherSc
 import { ImprintScreen } from '../screens/info/webPage/ImprintScreen';
 import { PrivacyScreen } from '../screens/info/webPage/PrivacyScreen';
 import { WebViewScreen } from '../screens/info/webPage/WebViewScreen';
+import { Service_MapScreen } from '../screens/maps/Service_MapScreen';
 import { ChallengeDetailScreen } from '../screens/municipality/ChallengeDetailScreen';
 import { HomeScreen } from '../screens/municipality/HomeScreen';
 import { MunicipalityScreen } from '../screens/municipality/MunicipalityScreen';
@@ -97,6 +98,7 @@ const screens: { [R in RouteName]?: ScreenComponent<R> } = {
   WebView: WebViewScreen,
   Imprint: ImprintScreen,
   Privacy: PrivacyScreen,
+  Service_Map: Service_MapScreen,
 };
 
 // The lists of every screen folder show these details in their modals.

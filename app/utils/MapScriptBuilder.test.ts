@@ -85,7 +85,10 @@ describe('the map script', () => {
     ['<script>alert(1)</script>Bahnhofstrasse 1', 'Bahnhofstrasse 1'],
     ['<b onclick="alert(1)">Sonne</b><br onload="x()">', '<b>Sonne</b><br>'],
     ['<a href="javascript:alert(1)">Web</a>', '<a href>Web</a>'],
-    ['<a href="https://sonne.example" target="_top" onmouseover="x()">Web</a>', '<a href="https://sonne.example">Web</a>'],
+    [
+      '<a href="https://sonne.example" target="_top" onmouseover="x()">Web</a>',
+      '<a href="https://sonne.example">Web</a>',
+    ],
     ['<img src=x onerror="alert(1)"><p><em>Offen</em></p>', '<p><em>Offen</em></p>'],
     ['<iframe src="https://evil.example"></iframe><i>i</i><strong>s</strong>', '<i>i</i><strong>s</strong>'],
     ['<style>body{display:none}</style>Text', 'Text'],

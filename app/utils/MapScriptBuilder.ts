@@ -34,8 +34,7 @@ function centerOf(value: unknown): MapCenter | undefined {
   return undefined;
 }
 
-const textOrNothing = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
+const textOrNothing = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /** JSON that may stand inside a script: the two line separators, which end a script line, are escaped too. */
 function scriptJson(value: unknown): string {
