@@ -27,6 +27,7 @@ import { ImprintScreen } from '../screens/info/webPage/ImprintScreen';
 import { PrivacyScreen } from '../screens/info/webPage/PrivacyScreen';
 import { WebViewScreen } from '../screens/info/webPage/WebViewScreen';
 import { Service_MapScreen } from '../screens/maps/Service_MapScreen';
+import { Service_ParkingScreen } from '../screens/maps/Service_ParkingScreen';
 import { ChallengeDetailScreen } from '../screens/municipality/ChallengeDetailScreen';
 import { HomeScreen } from '../screens/municipality/HomeScreen';
 import { MunicipalityScreen } from '../screens/municipality/MunicipalityScreen';
@@ -99,6 +100,7 @@ const screens: { [R in RouteName]?: ScreenComponent<R> } = {
   Imprint: ImprintScreen,
   Privacy: PrivacyScreen,
   Service_Map: Service_MapScreen,
+  Service_Parking: Service_ParkingScreen,
 };
 
 // The lists of every screen folder show these details in their modals.
