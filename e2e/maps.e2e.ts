@@ -66,7 +66,10 @@ async function openParkingFromDashboard(page: Page) {
 
 /** Confirms the app's alerts that are up (the service-unavailable notice and the offline alert). */
 async function confirmAlerts(page: Page) {
-  const ok = page.getByRole('dialog').filter({ visible: true }).getByRole('button', { name: 'OK', exact: true });
+  const ok = page
+    .getByRole('dialog')
+    .filter({ visible: true })
+    .getByRole('button', { name: 'OK', exact: true });
   for (let count = 0; count < 5 && (await ok.count()) > 0; count += 1) {
     await ok.first().click();
     await page.waitForTimeout(300);
@@ -127,7 +130,8 @@ test('the map of an address shows its POI, with a hostile body cleaned', async (
     const params = {
       location: [47.3512, 8.7175],
       poiTitle: 'Drogerie "Sonne" <script>alert(1)</script>',
-      poiHtml: 'Bahnhofstrasse 1<br>8610 Uster<img src=x onerror="alert(2)"><a href="javascript:alert(3)">x</a>',
+      poiHtml:
+        'Bahnhofstrasse 1<br>8610 Uster<img src=x onerror="alert(2)"><a href="javascript:alert(3)">x</a>',
     };
     await openAppLink(`/deeplink/Service_Map?params=${encodeURIComponent(JSON.stringify(params))}`);
     const frame = page.frameLocator('iframe');
@@ -145,19 +149,23 @@ for (const fault of [
   { delayMs: 5000, name: 'slow' },
 ]) {
   test(`the parking map when its spots are ${fault.name}`, async () => {
-    await onUsterDashboard(async ({ page }) => {
-      await page.waitForLoadState('networkidle');
-      await simulator.fault({ path: PARKING, status: fault.status, delayMs: fault.delayMs });
-      await page.getByRole('button', { name: 'Parkieren' }).filter({ visible: true }).first().click();
-      await page.getByText('Liste anzeigen').waitFor({ timeout: 30_000 });
-      if (fault.status) {
-        await page.waitForTimeout(1500);
-        await confirmAlerts(page);
-      } else {
-        await marker(page, 'Parkhaus (Frei): Parkhaus Zentrum').waitFor({ timeout: 30_000 });
-      }
-      await screenshot(page, `maps-parking-${fault.name}`);
-      assert.equal(await overflowRight(page), 0);
-    }, phone, fault.status ? [/status of 503/] : []);
+    await onUsterDashboard(
+      async ({ page }) => {
+        await page.waitForLoadState('networkidle');
+        await simulator.fault({ path: PARKING, status: fault.status, delayMs: fault.delayMs });
+        await page.getByRole('button', { name: 'Parkieren' }).filter({ visible: true }).first().click();
+        await page.getByText('Liste anzeigen').waitFor({ timeout: 30_000 });
+        if (fault.status) {
+          await page.waitForTimeout(1500);
+          await confirmAlerts(page);
+        } else {
+          await marker(page, 'Parkhaus (Frei): Parkhaus Zentrum').waitFor({ timeout: 30_000 });
+        }
+        await screenshot(page, `maps-parking-${fault.name}`);
+        assert.equal(await overflowRight(page), 0);
+      },
+      phone,
+      fault.status ? [/status of 503/] : [],
+    );
   });
 }

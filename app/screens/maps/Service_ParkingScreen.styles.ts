@@ -15,7 +15,8 @@ export const MapBox = styled.View`
 
 export const FilterBar = styled(Animated.View)`
   flex-direction: row;
-  justify-content: space-around;
+  justify-content: space-between;
+  overflow: hidden;
   align-items: center;
   padding: 8px ${({ theme }) => theme.margins.margin_4}px;
   background-color: #ffffff;

@@ -39,6 +39,8 @@ import { FilterBar, LocationButton, MapArea, MapBox, RouteIndicator } from './Se
 const CATEGORY = 'Service_ParkingScreen';
 const track = (label: string, category = CATEGORY) => Analytics.track([category, 'onPress', label]);
 const SHEET_HIDDEN = -130;
+/** The filter bar's buttons share its width; their labels wrap where it is narrow. */
+const SWITCH_STYLE = { flexShrink: 1, marginRight: 12 };
 
 /**
  * The parking places around the municipality on a map that loads them again around every new
@@ -65,6 +67,14 @@ export function Service_ParkingScreen({ navigation }: ScreenProps<'Service_Parki
   const [locating, setLocating] = useState(false);
 
   const alive = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = (ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  };
   const map = useRef<SpotMapHandle>(null);
   const detailSheet = useRef<BottomSheet>(null);
   const dayTicketSheet = useRef<BottomSheet>(null);
@@ -103,8 +113,10 @@ export function Service_ParkingScreen({ navigation }: ScreenProps<'Service_Parki
     };
     // A request that fails outright, or a service failure that stops the call, ends the start.
     start().catch(() => undefined);
+    const pending = timers.current;
     return () => {
       alive.current = false;
+      pending.forEach(clearTimeout);
     };
   }, [municipality]);
 
@@ -145,11 +157,11 @@ export function Service_ParkingScreen({ navigation }: ScreenProps<'Service_Parki
     selection.current = { token, spot: chosen };
     setSelected(chosen);
     setGeoAddress(null);
-    setTimeout(() => {
+    later(200, () => {
       Animated.timing(panelOpacity, { toValue: 1, duration: 400, useNativeDriver }).start();
-    }, 200);
+    });
     if (!spot.hasFullAddress) {
-      setTimeout(() => {
+      later(400, () => {
         lookUpAddress(spot.latitude, spot.longitude).then(
           (lines) => {
             const found = addressFromLookup(lines, spot.streetLine);
@@ -157,7 +169,7 @@ export function Service_ParkingScreen({ navigation }: ScreenProps<'Service_Parki
           },
           () => undefined,
         );
-      }, 400);
+      });
     }
     track(`Parking map poi: ${spot.title ?? ''} ${chosen.address}`);
   };
@@ -266,7 +278,7 @@ export function Service_ParkingScreen({ navigation }: ScreenProps<'Service_Parki
               {dayTicket ? (
                 <FilterSwitch
                   label={fillText(getText('service_parkingScreen', 'dayTicketButtonLabel'), { location })}
-                  containerStyle={{ maxWidth: 195 }}
+                  containerStyle={[SWITCH_STYLE, { maxWidth: 195 }]}
                   onPress={() => {
                     dayTicketSheet.current?._slideUp();
                     track('Navigate to Day Ticket Info');
@@ -276,7 +288,7 @@ export function Service_ParkingScreen({ navigation }: ScreenProps<'Service_Parki
               {infoLinks ? (
                 <FilterSwitch
                   label={getText('service_parkingScreen', 'parking_info_filterSwitch_label')}
-                  containerStyle={dayTicket ? { maxWidth: 115 } : undefined}
+                  containerStyle={[SWITCH_STYLE, dayTicket ? { maxWidth: 115 } : null]}
                   onPress={() => {
                     infoSheet.current?._slideUp();
                     track('Navigate to Parking Info Links');
@@ -286,6 +298,7 @@ export function Service_ParkingScreen({ navigation }: ScreenProps<'Service_Parki
               {listButtonVisible ? (
                 <FilterSwitch
                   label={getText('service_parkingScreen', 'showListButtonLabel')}
+                  containerStyle={[SWITCH_STYLE, { marginRight: 0 }]}
                   onPress={showList}
                 />
               ) : null}
