@@ -101,9 +101,18 @@ for (const viewport of [phone, tablet]) {
       await pressMarker(page, 'Parkplatz (Frei): Parkplatz Oberland');
       await page.getByText('Oberlandstrasse 78, 8610 Uster').waitFor({ timeout: 10_000 });
 
-      await page.getByRole('button', { name: 'Schliessen' }).filter({ visible: true }).first().click();
+      await page
+        .getByRole('button', { name: 'Bereich öffnen oder schliessen' })
+        .filter({ visible: true })
+        .first()
+        .click();
       await page.getByText('Liste anzeigen').click();
       await page.getByText('Bahnhofstrasse 1, 8610 Uster').first().waitFor({ timeout: 15_000 });
+      // The hostile spot's name stands there as text.
+      await page
+        .getByText(/^<img src=x onerror="alert\('parking'\)"><script>/)
+        .first()
+        .waitFor();
       await settle(page);
       assert.equal(await overflowRight(page), 0, 'nothing reaches past the window');
       await screenshot(page, `maps-parking-list-${size}`);

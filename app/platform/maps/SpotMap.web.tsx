@@ -6,16 +6,30 @@ import type { MapCoordinate, MapRegion, SpotMapHandle, SpotMapProps } from './ty
 const MARKER_SIZE = 42;
 const ZOOM_STEP = 2;
 
+type PlaneSize = { width: number; height: number };
+
+/**
+ * Points per degree on the plane: the latitude span fills the height, and a degree of
+ * longitude is shorter by the cosine of the latitude, as on a map of a small area.
+ */
+function scaleOf(region: MapRegion, size: PlaneSize) {
+  const perLatitude = size.height / region.latitudeDelta;
+  return { perLatitude, perLongitude: perLatitude * Math.cos((region.latitude * Math.PI) / 180) };
+}
+
 /** Where a position lies on the plane of the region, in points from its upper left corner. */
-export function projectOnPlane(
-  region: MapRegion,
-  size: { width: number; height: number },
-  { latitude, longitude }: MapCoordinate,
-) {
+export function projectOnPlane(region: MapRegion, size: PlaneSize, { latitude, longitude }: MapCoordinate) {
+  const { perLatitude, perLongitude } = scaleOf(region, size);
   return {
-    x: ((longitude - region.longitude) / region.longitudeDelta + 0.5) * size.width,
-    y: ((region.latitude - latitude) / region.latitudeDelta + 0.5) * size.height,
+    x: (longitude - region.longitude) * perLongitude + size.width / 2,
+    y: (region.latitude - latitude) * perLatitude + size.height / 2,
   };
+}
+
+/** The region the plane shows: its longitude span follows from the plane's width. */
+function shownRegion(region: MapRegion, size: PlaneSize | null): MapRegion {
+  if (!size || size.width === 0 || size.height === 0) return region;
+  return { ...region, longitudeDelta: size.width / scaleOf(region, size).perLongitude };
 }
 
 /**
@@ -33,7 +47,7 @@ export const SpotMap = forwardRef<SpotMapHandle, SpotMapProps>(function SpotMap(
 
   const changeTo = (next: MapRegion) => {
     setRegion(next);
-    latest.current.props.onRegionChangeComplete(next);
+    latest.current.props.onRegionChangeComplete(shownRegion(next, latest.current.size));
   };
   useImperativeHandle(ref, () => ({ animateToRegion: (next) => changeTo(next) }));
 
@@ -50,10 +64,11 @@ export const SpotMap = forwardRef<SpotMapHandle, SpotMapProps>(function SpotMap(
       onPanResponderRelease: (_, gesture) => {
         const { region: now, size: plane } = latest.current;
         if (!plane || plane.width === 0 || plane.height === 0) return;
+        const { perLatitude, perLongitude } = scaleOf(now, plane);
         changeTo({
           ...now,
-          latitude: now.latitude + (gesture.dy / plane.height) * now.latitudeDelta,
-          longitude: now.longitude - (gesture.dx / plane.width) * now.longitudeDelta,
+          latitude: now.latitude + gesture.dy / perLatitude,
+          longitude: now.longitude - gesture.dx / perLongitude,
         });
       },
     }),
