@@ -106,7 +106,9 @@ for (const viewport of [phone, tablet]) {
         .filter({ visible: true })
         .first()
         .click();
-      await page.getByText('Liste anzeigen').click();
+      // By keyboard, as every control of the screen.
+      await page.getByRole('button', { name: 'Liste anzeigen' }).focus();
+      await page.keyboard.press('Enter');
       await page.getByText('Bahnhofstrasse 1, 8610 Uster').first().waitFor({ timeout: 15_000 });
       // The hostile spot's name stands there as text.
       await page
