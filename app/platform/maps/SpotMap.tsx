@@ -1,10 +1,13 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+import MapView, { Marker } from 'react-native-maps';
 
 import type { SpotMapHandle, SpotMapProps } from './types';
 
-/** The platform's map view with the spots' markers, styled, following the user's moves. */
+/**
+ * The platform's map view with the spots' markers. The style applies where the platform's map
+ * takes one (the Google map of Android); the iOS map keeps its own look.
+ */
 export const SpotMap = forwardRef<SpotMapHandle, SpotMapProps>(function SpotMap(props, ref) {
   const map = useRef<MapView>(null);
   useImperativeHandle(ref, () => ({
@@ -14,7 +17,6 @@ export const SpotMap = forwardRef<SpotMapHandle, SpotMapProps>(function SpotMap(
     <MapView
       ref={map}
       style={StyleSheet.absoluteFill}
-      provider={PROVIDER_GOOGLE}
       accessibilityLabel={props.labels.map}
       initialRegion={props.initialRegion}
       customMapStyle={props.customMapStyle}
