@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Animated, Dimensions, View } from 'react-native';
+import { Animated, Dimensions, View } from 'react-native';
 
 import { Button } from '../../components/buttons/Button';
 import { ContactItemWebsite } from '../../components/contact/ContactItems';
@@ -191,7 +191,8 @@ export function SpotList({
   return (
     <SheetContent>
       {list.spots.map((spot) => {
-        const address = list.addresses[spot.id];
+        // A spot whose position gave no address shows its own, where it has one.
+        const address = list.addresses[spot.id] ?? (spot.hasFullAddress ? spot.address : null);
         const name = spot.title ?? spot.capacityTitle;
         return (
           <View key={spot.id}>
@@ -204,11 +205,7 @@ export function SpotList({
                   ) : null}
                   <Headline>{spot.capacityTitle}</Headline>
                   {spot.title ? <BodyText>{spot.title}</BodyText> : null}
-                  {address === undefined ? (
-                    <ActivityIndicator size="small" color="#cccccc" style={{ alignSelf: 'flex-start' }} />
-                  ) : (
-                    <BodyText>{address}</BodyText>
-                  )}
+                  {address === null ? null : <BodyText>{address}</BodyText>}
                   {spot.free !== null && spot.updated !== null ? (
                     <BodyText>
                       {`${fillText(text('availability'), { number: spot.free })} (${fillText(

@@ -269,6 +269,24 @@ describe('the parking map: filter bar and sheets', () => {
     expect(geodata()).toHaveLength(40);
   });
 
+  it('lists the spots’ own addresses where the lookups fail, and builds an open list again after a reload', async () => {
+    await showParking();
+    await startMap();
+    sim().injectFault({ path: 'api/geodb', status: 503 });
+    fireEvent.press(screen.getByLabelText('Liste anzeigen'));
+    await waitFor(() => expect(screen.getByText('Parkhaus Illuster')).toBeTruthy());
+    expect(screen.getAllByText('Poststrasse 12, 8610 Uster').length).toBeGreaterThan(0);
+    expect(screen.getByText('Bankstrasse 20, 8610 Uster')).toBeTruthy();
+    await settle(sim);
+
+    // A reload drops the list; the open sheet gets the new one without another press, also when the load fails.
+    sim().injectFault({ path: PARKING, status: 503, times: 1 });
+    await changeRegion({ ...USTER_GEO, latitudeDelta: 0.035 });
+    await settle(sim);
+    await waitFor(() => expect(screen.getByText('Bankstrasse 20, 8610 Uster')).toBeTruthy());
+    expect(screen.queryByLabelText('Wird geladen')).toBeNull();
+  });
+
   it('lists no spot as the single empty entry', async () => {
     sim().injectFault({ path: PARKING, status: 200, body: JSON.stringify({ 'hydra:member': [] }), times: 1 });
     await showParking();

@@ -85,6 +85,7 @@ export function Service_ParkingScreen({ navigation }: ScreenProps<'Service_Parki
   const currentSpots = useRef<SpotView[] | null>(null);
   const spotLoads = useRef({ sent: 0, shown: 0 });
   const builds = useRef(0);
+  const listOpen = useRef(false);
   const selection = useRef<{ token: number; spot: SpotView | null }>({ token: 0, spot: null });
   const [detailTop] = useState(() => Dimensions.get('window').height * (isTabletSize() ? 0.68 : 0.55));
   const locationHost = useRef({
@@ -130,11 +131,15 @@ export function Service_ParkingScreen({ navigation }: ScreenProps<'Service_Parki
     setList(null);
     const load = ++spotLoads.current.sent;
     const answer = await loadSpots(position);
-    if (!alive.current || answer === undefined || load < spotLoads.current.shown) return;
-    spotLoads.current.shown = load;
-    const views = spotViews(answer);
-    currentSpots.current = views;
-    setSpots(views);
+    if (!alive.current) return;
+    if (answer !== undefined && load > spotLoads.current.shown) {
+      spotLoads.current.shown = load;
+      const views = spotViews(answer);
+      currentSpots.current = views;
+      setSpots(views);
+    }
+    // An open list does not wait for the next press: it is built again from the spots shown.
+    if (listOpen.current) buildList().catch(() => undefined);
   };
 
   const onRegionChangeComplete = (region: MapRegion) => {
@@ -221,7 +226,10 @@ export function Service_ParkingScreen({ navigation }: ScreenProps<'Service_Parki
     if (shown === null) return;
     const build = ++builds.current;
     const first = shown.slice(0, LIST_CAP);
-    const found = await Promise.all(first.map((spot) => lookUpAddress(spot.latitude, spot.longitude)));
+    // Without the lookups the entries show the spots' own addresses, so no spinner is left turning.
+    const found = await Promise.all(first.map((spot) => lookUpAddress(spot.latitude, spot.longitude))).catch(
+      () => first.map((): [] => []),
+    );
     if (!alive.current || build !== builds.current) return;
     const addresses: Record<string, string> = {};
     first.forEach((spot, index) => {
@@ -370,6 +378,12 @@ export function Service_ParkingScreen({ navigation }: ScreenProps<'Service_Parki
             ) : null}
             <BottomSheet
               ref={listSheet}
+              onSlideUp={() => {
+                listOpen.current = true;
+              }}
+              onSlideDown={() => {
+                listOpen.current = false;
+              }}
               visibleHeight={SHEET_HIDDEN}
               maxTop={20}
               scrollable
