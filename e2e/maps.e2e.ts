@@ -180,3 +180,33 @@ for (const fault of [
     );
   });
 }
+
+for (const fault of [
+  { status: 503, name: 'unavailable' },
+  { delayMs: 5000, name: 'slow' },
+]) {
+  test(`the map when its page is ${fault.name}`, async () => {
+    await onUsterDashboard(
+      async ({ page }) => {
+        await page.waitForLoadState('networkidle');
+        await simulator.fault({ path: 'map/index.html', status: fault.status, delayMs: fault.delayMs });
+        await page.getByRole('button', { name: 'Menü öffnen' }).filter({ visible: true }).first().click();
+        await page
+          .getByRole('link', { name: 'Karte', exact: true })
+          .filter({ visible: true })
+          .first()
+          .click();
+        // The header stays, with the frame below it; the page itself is the map service's to show.
+        await page.getByRole('heading', { name: 'Karte' }).filter({ visible: true }).first().waitFor();
+        await page.locator('iframe').waitFor();
+        if (!fault.status) {
+          await page.frameLocator('iframe').getByText('Zentrum: "Uster"').waitFor({ timeout: 30_000 });
+        }
+        await screenshot(page, `maps-map-${fault.name}`);
+        assert.equal(await overflowRight(page), 0);
+      },
+      phone,
+      fault.status ? [/status of 503/] : [],
+    );
+  });
+}
