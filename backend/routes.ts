@@ -4,6 +4,7 @@ import * as dashboard from './handlers/dashboard';
 import * as directories from './handlers/directories';
 import * as events from './handlers/events';
 import * as info from './handlers/info';
+import * as maps from './handlers/maps';
 import * as municipality from './handlers/municipality';
 import * as outside from './handlers/outside';
 import * as peopleProfiles from './handlers/peopleProfiles';
@@ -97,4 +98,5 @@ export const ROUTES: Route[] = [
   get('images/:kind/:file', outside.drawnImage),
   get('documents/:file', outside.pdfDocument),
   get('pages/*', outside.webPage),
+  get('map/index.html', maps.mapPage),
 ];

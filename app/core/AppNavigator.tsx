@@ -35,6 +35,8 @@ import {
   Service_ClubDetailNoOwnerScreen,
   Service_PoliticianDetailNoOwnerScreen,
 } from '../screens/noOwner/Service_DetailNoOwnerScreens';
+import { Service_MapScreen } from '../screens/maps/Service_MapScreen';
+import { Service_ParkingScreen } from '../screens/maps/Service_ParkingScreen';
 import { ChallengeDetailScreen } from '../screens/municipality/ChallengeDetailScreen';
 import { HomeScreen } from '../screens/municipality/HomeScreen';
 import { MunicipalityScreen } from '../screens/municipality/MunicipalityScreen';
@@ -115,6 +117,8 @@ const screens: { [R in RouteName]?: ScreenComponent<R> } = {
   Service_PoliticianNewsDetail: Service_PoliticianNewsDetailScreen,
   Service_PoliticianDetail: Service_PoliticianDetailScreen,
   Service_AthleteDetail: Service_AthleteDetailScreen,
+  Service_Map: Service_MapScreen,
+  Service_Parking: Service_ParkingScreen,
 };
 
 // The lists of every screen folder show these details in their modals.

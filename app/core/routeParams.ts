@@ -21,6 +21,19 @@ export interface RefererParams {
 /** The parameters of a route whose screen takes what its link or menu entry gives it. */
 type OpenParams = (RefererParams & { [name: string]: unknown }) | undefined;
 
+/** What the map route is given: by the dashboard and the side menu, or by an address link. */
+export interface MapScreenParams extends RefererParams {
+  /** [latitude, longitude] of an address, or a place text. */
+  location?: unknown;
+  /** Exactly true: no POI. */
+  disablePoi?: unknown;
+  poiTitle?: unknown;
+  /** The POI's body as HTML. */
+  poiHtml?: unknown;
+  /** Not shown: the header always names the map. */
+  title?: unknown;
+}
+
 interface AddressParams extends RefererParams {
   url: string;
   title?: string;
@@ -126,7 +139,7 @@ export type RootStackParamList = {
   Service_YellowPages: OpenParams;
   Service_YellowPagesDetail: OpenParams;
   Service_Parking: OpenParams;
-  Service_Map: OpenParams;
+  Service_Map: MapScreenParams | undefined;
   PDFView: AddressParams;
   NotificationsManager: RefererParams | undefined;
   NotificationsManagerWasteSubscriptions: MunicipalityChannelsParams;
