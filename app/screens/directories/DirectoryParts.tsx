@@ -34,7 +34,15 @@ type SearchBarProps = {
 };
 
 /** The search strip under the header: the field with its icon and clear button, then the wave. */
-export function SearchBar({ value, placeholder, autoFocus, onChangeText, onClear, onFocus, inputRef }: SearchBarProps) {
+export function SearchBar({
+  value,
+  placeholder,
+  autoFocus,
+  onChangeText,
+  onClear,
+  onFocus,
+  inputRef,
+}: SearchBarProps) {
   const theme = useTheme();
   const width = Math.min(400, Dimensions.get('window').width - 33);
   return (

@@ -23,7 +23,13 @@ import { useDirectorySearch } from './useDirectorySearch';
 
 const TRACKING = 'Service_PhonebookScreen';
 
-function PhonebookRow({ entry, navigation }: { entry: PhonebookEntry; navigation: ScreenProps<'Service_Phonebook'>['navigation'] }) {
+function PhonebookRow({
+  entry,
+  navigation,
+}: {
+  entry: PhonebookEntry;
+  navigation: ScreenProps<'Service_Phonebook'>['navigation'];
+}) {
   const theme = useTheme();
   const street = streetLine(entry);
   const place = placeLine(entry);
@@ -48,7 +54,12 @@ function PhonebookRow({ entry, navigation }: { entry: PhonebookEntry; navigation
       ) : null}
       {fax ? <ContactItemFax numberLabel={fax.formatted} noPromo={fax.noPromo} /> : null}
       {mail ? (
-        <ContactItemEmail email={mail.email} emailLabel={mail.email} noPromo={mail.noPromo} trackingCategory={TRACKING} />
+        <ContactItemEmail
+          email={mail.email}
+          emailLabel={mail.email}
+          noPromo={mail.noPromo}
+          trackingCategory={TRACKING}
+        />
       ) : null}
       {map ? (
         <AddressMapLink
@@ -119,7 +130,13 @@ export function Service_PhonebookScreen({ navigation }: ScreenProps<'Service_Pho
               <PhonebookRow entry={item} navigation={navigation} />
             </ListPadding>
           )}
-          ListHeaderComponent={count ? <ListPadding><CountLine>{count}</CountLine></ListPadding> : null}
+          ListHeaderComponent={
+            count ? (
+              <ListPadding>
+                <CountLine>{count}</CountLine>
+              </ListPadding>
+            ) : null
+          }
           ListEmptyComponent={
             <ListPadding>
               <NoItemsText>{getText('service_phonebookScreen', 'noItemsFound')}</NoItemsText>
@@ -137,13 +154,21 @@ export function Service_PhonebookScreen({ navigation }: ScreenProps<'Service_Pho
           focusable
           keyboardShouldPersistTaps="handled"
           scrollEventThrottle={16}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+            useNativeDriver: false,
+          })}
         >
           <FadeView duration={900}>
             <IdlePicture
               style={{
                 transform: [
-                  { scale: scrollY.interpolate({ inputRange: [1, 500], outputRange: [1, 0.1], extrapolate: 'clamp' }) },
+                  {
+                    scale: scrollY.interpolate({
+                      inputRange: [1, 500],
+                      outputRange: [1, 0.1],
+                      extrapolate: 'clamp',
+                    }),
+                  },
                 ],
               }}
             >

@@ -61,7 +61,9 @@ function EntryDetail({ entry, navigation }: { entry: YellowPagesEntry; navigatio
   const theme = useTheme();
   const [routeSpinner, setRouteSpinner] = useState(false);
   const logo = firstOf<{ url?: string }>(entry.images?.logo)?.url;
-  const photos = (Array.isArray(entry.images?.photo) ? entry.images.photo : []).filter((photo) => filled(photo?.url));
+  const photos = (Array.isArray(entry.images?.photo) ? entry.images.photo : []).filter((photo) =>
+    filled(photo?.url),
+  );
   const secondary = (Array.isArray(entry.secondaryNames) ? entry.secondaryNames : []).filter(filled);
   const categories = trimmedCategories(entry.categories);
   const address = detailAddress(entry);
@@ -109,7 +111,11 @@ function EntryDetail({ entry, navigation }: { entry: YellowPagesEntry; navigatio
           ) : null}
           <TitleTexts>
             <TitleName accessibilityRole="header" aria-level={1} style={breakWords}>
-              {typeof entry.name === 'string' && entry.name !== '' ? entry.name : typeof entry.org === 'string' ? entry.org : ''}
+              {typeof entry.name === 'string' && entry.name !== ''
+                ? entry.name
+                : typeof entry.org === 'string'
+                  ? entry.org
+                  : ''}
             </TitleName>
             {secondary.map((name, index) => (
               <SecondaryName key={`${index}-${name}`} style={breakWords}>
@@ -185,7 +191,9 @@ function EntryDetail({ entry, navigation }: { entry: YellowPagesEntry; navigatio
       {rating ? (
         <DetailPadding>
           <Section>
-            <SectionHeadline>{getText('service_yellowPagesDetailScreen', 'directory_reviews_heading')}</SectionHeadline>
+            <SectionHeadline>
+              {getText('service_yellowPagesDetailScreen', 'directory_reviews_heading')}
+            </SectionHeadline>
             <View style={{ height: 10 }} />
             <RatingStars value={rating.value} />
             <BoldLine>
@@ -230,16 +238,27 @@ function EntryDetail({ entry, navigation }: { entry: YellowPagesEntry; navigatio
               initialRegion={{ ...position, latitudeDelta: 0.015, longitudeDelta: 0.015 }}
               markerCoordinate={position}
             />
-            <WaveDivider color="#ffffff" containerStyle={{ position: 'absolute', top: 0, left: 0, right: 0 }} />
             <WaveDivider
               color="#ffffff"
-              containerStyle={{ position: 'absolute', bottom: 0, left: 0, right: 0, transform: [{ rotate: '180deg' }] }}
+              containerStyle={{ position: 'absolute', top: 0, left: 0, right: 0 }}
+            />
+            <WaveDivider
+              color="#ffffff"
+              containerStyle={{
+                position: 'absolute',
+                bottom: 0,
+                left: 0,
+                right: 0,
+                transform: [{ rotate: '180deg' }],
+              }}
             />
           </MapBox>
           {fullAddress ? (
             <AddressCard>
               <AddressCardLines>
-                <BoldLine style={breakWords}>{`${entry.street} ${typeof entry.streetNumber === 'string' ? entry.streetNumber : ''}`.trim()}</BoldLine>
+                <BoldLine style={breakWords}>
+                  {`${entry.street} ${typeof entry.streetNumber === 'string' ? entry.streetNumber : ''}`.trim()}
+                </BoldLine>
                 <BoldLine style={breakWords}>{`${entry.postCode4} ${entry.city}`}</BoldLine>
               </AddressCardLines>
               <Button

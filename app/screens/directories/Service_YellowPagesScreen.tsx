@@ -34,11 +34,12 @@ export function Service_YellowPagesScreen({ navigation, route }: Props) {
   const [text, setText] = useState('');
   const [ratingData, setRatingData] = useState<YellowPagesEntry[] | null>(null);
   const topRatedRequest = useRef(0);
-  const { search, snapshot, towns, town, townsReady, chooseTown, listRef } = useDirectorySearch<YellowPagesEntry>(
-    municipality,
-    (id) => (q, townName, page) =>
-      YellowPagesService.searchYellowPagesByStringAndMunicipalityId(q, townName, id, PAGE_SIZE, page),
-  );
+  const { search, snapshot, towns, town, townsReady, chooseTown, listRef } =
+    useDirectorySearch<YellowPagesEntry>(
+      municipality,
+      (id) => (q, townName, page) =>
+        YellowPagesService.searchYellowPagesByStringAndMunicipalityId(q, townName, id, PAGE_SIZE, page),
+    );
   const { data, totalItems, query, loadingLayer } = snapshot;
   const showResults = data !== null && filled(query);
   const count = countLine(totalItems);
@@ -104,7 +105,11 @@ export function Service_YellowPagesScreen({ navigation, route }: Props) {
 
   const openDetail = (entry: YellowPagesEntry) => {
     navigation.navigate('Service_YellowPagesDetail', { id: entry.id });
-    Analytics.track([TRACKING, 'onPress', 'YellowPages result listItem navigate to Service_YellowPagesDetail']);
+    Analytics.track([
+      TRACKING,
+      'onPress',
+      'YellowPages result listItem navigate to Service_YellowPagesDetail',
+    ]);
   };
 
   const searchCategory = (category: string, fromTopRated: boolean) => {

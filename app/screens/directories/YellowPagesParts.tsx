@@ -112,9 +112,17 @@ export function YellowPagesCard({ entry, navigation, topRated, onOpen, onCategor
   const website = singleWebsite(entry);
   const map = yellowPagesMapTarget(entry);
   const hours = openingHoursHtml(entry);
-  const headline = topRated ? (typeof entry.name === 'string' && entry.name !== '' ? entry.name : yellowPagesHeadline(entry)) : yellowPagesHeadline(entry);
+  const headline = topRated
+    ? typeof entry.name === 'string' && entry.name !== ''
+      ? entry.name
+      : yellowPagesHeadline(entry)
+    : yellowPagesHeadline(entry);
   return (
-    <Pressable onPress={onOpen} style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })} testID="yellow-pages-card">
+    <Pressable
+      onPress={onOpen}
+      style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
+      testID="yellow-pages-card"
+    >
       <Card>
         <CardHeadline accessibilityRole="header" aria-level={3} style={breakWords}>
           {headline}
@@ -134,7 +142,12 @@ export function YellowPagesCard({ entry, navigation, topRated, onOpen, onCategor
         ) : null}
         {!topRated && fax ? <ContactItemFax numberLabel={fax.formatted} noPromo={fax.noPromo} /> : null}
         {!topRated && mail ? (
-          <ContactItemEmail email={mail.email} emailLabel={mail.email} noPromo={mail.noPromo} trackingCategory={TRACKING} />
+          <ContactItemEmail
+            email={mail.email}
+            emailLabel={mail.email}
+            noPromo={mail.noPromo}
+            trackingCategory={TRACKING}
+          />
         ) : null}
         {website ? (
           <ContactItemWebsite websiteUrl={website} websiteLabel={website} trackingCategory={TRACKING} />
@@ -181,14 +194,32 @@ export const bannerLanguage = (locale: string): 'de' | 'fr' | 'it' =>
   locale === 'fr' || locale === 'it' ? locale : 'de';
 
 /** The directory operator's banner; a tap opens its site. */
-export function DirectoryBanner({ locale, label, onPress }: { locale: string; label: string; onPress(): void }) {
+export function DirectoryBanner({
+  locale,
+  label,
+  onPress,
+}: {
+  locale: string;
+  label: string;
+  onPress(): void;
+}) {
   const theme = useTheme();
   const language = bannerLanguage(locale);
   return (
-    <BannerBox accessibilityRole="link" accessibilityLabel={label} onPress={onPress} testID={`banner-${language}`}>
+    <BannerBox
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      onPress={onPress}
+      testID={`banner-${language}`}
+    >
       <Svg width="100%" height={160} viewBox="0 0 320 160" aria-hidden>
         <Rect x={0} y={0} width={320} height={160} fill="#ffd400" />
-        <Path d="M40 40h70v80H40z M50 52h50 M50 66h50 M50 80h50 M50 94h34" stroke="#2b2b29" strokeWidth={4} fill="none" />
+        <Path
+          d="M40 40h70v80H40z M50 52h50 M50 66h50 M50 80h50 M50 94h34"
+          stroke="#2b2b29"
+          strokeWidth={4}
+          fill="none"
+        />
         <SvgText x={130} y={88} fontSize={24} fontWeight="bold" fill={theme.colors.color_22}>
           {BANNER_WORDS[language]}
         </SvgText>

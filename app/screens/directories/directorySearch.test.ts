@@ -1,13 +1,19 @@
 import { ServiceError } from '../../services/ApiService';
 import type { HydraListResult } from '../../services/types';
-import { defaultTown, DirectorySearch, type DirectorySnapshot, type FetchDirectoryPage } from './directorySearch';
+import {
+  defaultTown,
+  DirectorySearch,
+  type DirectorySnapshot,
+  type FetchDirectoryPage,
+} from './directorySearch';
 
 type Entry = { id: string };
 type Answer = Awaited<ReturnType<FetchDirectoryPage<Entry>>>;
 
 /** A backend whose answers the test releases one by one, in any order. */
 function heldBackend() {
-  const calls: { text: string; town: string; page: number; answer(result: Answer): void; fail(): void }[] = [];
+  const calls: { text: string; town: string; page: number; answer(result: Answer): void; fail(): void }[] =
+    [];
   const fetchPage: FetchDirectoryPage<Entry> = (text, town, page) =>
     new Promise((resolve, reject) => {
       calls.push({ text, town, page, answer: resolve, fail: () => reject(new Error('network')) });
@@ -16,7 +22,10 @@ function heldBackend() {
 }
 
 const page = (prefix: string, count: number, total: number): HydraListResult<Entry> =>
-  ({ data: Array.from({ length: count }, (_u, i) => ({ id: `${prefix}${i}` })), totalItems: total }) as HydraListResult<Entry>;
+  ({
+    data: Array.from({ length: count }, (_u, i) => ({ id: `${prefix}${i}` })),
+    totalItems: total,
+  }) as HydraListResult<Entry>;
 
 function setUp(online: () => boolean = () => true) {
   const backend = heldBackend();
@@ -126,24 +135,30 @@ describe('paging', () => {
   });
 
   it.each([
-    ['the marker of a service failure', (call: { answer(result: Answer): void }) => call.answer(ServiceError)],
+    [
+      'the marker of a service failure',
+      (call: { answer(result: Answer): void }) => call.answer(ServiceError),
+    ],
     ['a failed request', (call: { fail(): void }) => call.fail()],
-  ])('after %s the list stays, its spinner stops, and the next try asks for the same page', async (_name, failPage) => {
-    const { search, calls, last } = setUp();
-    void search.search('Huber');
-    await flush();
-    calls[0].answer(page('p1-', 20, 45));
-    await flush();
-    void search.loadMore();
-    await flush();
-    failPage(calls[1] as never);
-    await flush();
-    expect(last()).toMatchObject({ loadingMore: false });
-    expect(last().data).toHaveLength(20);
-    void search.loadMore();
-    await flush();
-    expect(calls[2].page).toBe(2);
-  });
+  ])(
+    'after %s the list stays, its spinner stops, and the next try asks for the same page',
+    async (_name, failPage) => {
+      const { search, calls, last } = setUp();
+      void search.search('Huber');
+      await flush();
+      calls[0].answer(page('p1-', 20, 45));
+      await flush();
+      void search.loadMore();
+      await flush();
+      failPage(calls[1] as never);
+      await flush();
+      expect(last()).toMatchObject({ loadingMore: false });
+      expect(last().data).toHaveLength(20);
+      void search.loadMore();
+      await flush();
+      expect(calls[2].page).toBe(2);
+    },
+  );
 });
 
 describe('the loading layer', () => {

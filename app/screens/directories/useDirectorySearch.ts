@@ -5,7 +5,13 @@ import { MunicipalityService } from '../../services/MunicipalityService';
 import type { MunicipalityRecord } from '../../services/types';
 import { isConnected } from '../../utils/connectivity';
 import { showOfflineAlert, useMountCheck } from '../serviceFrame/frameLoad';
-import { defaultTown, DirectorySearch, townNames, type DirectorySnapshot, type FetchDirectoryPage } from './directorySearch';
+import {
+  defaultTown,
+  DirectorySearch,
+  townNames,
+  type DirectorySnapshot,
+  type FetchDirectoryPage,
+} from './directorySearch';
 
 /** Delay before a replaced list scrolls back to its top. */
 const SCROLL_TOP_DELAY_MS = 300;

@@ -8,15 +8,15 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
- * Reads the detail answer: an entry, or "not found" for the backend's error record (an id
- * that no longer exists) and for any answer that is no entry.
+ * Reads the detail answer: an entry, or "not found" for the backend's error record of an id
+ * that no longer exists. Any other error record or answer that is no entry fails the load.
  */
 export function readDetailAnswer(answer: unknown): DetailAnswer {
+  if (isRecord(answer) && answer['hydra:description'] === 'Not Found') return { notFound: true };
   if (!isRecord(answer) || 'hydra:description' in answer || answer['@type'] === 'hydra:Error') {
-    return { notFound: true };
+    throw new Error('No entry in the answer');
   }
-  const named = ['name', 'org', 'firstName'].some((key) => typeof answer[key] === 'string' && answer[key] !== '');
-  return named || answer.id !== undefined ? { entry: answer as unknown as YellowPagesEntry } : { notFound: true };
+  return { entry: answer as unknown as YellowPagesEntry };
 }
 
 /** Loads one entry; rejects when the request fails or the answer is no JSON. */
@@ -33,8 +33,12 @@ export interface OpenNowLine {
 /** The position of an entry, when both values are numbers other than zero. */
 export function positionOf(entry: Partial<YellowPagesEntry>): { latitude: number; longitude: number } | null {
   const { latitude, longitude } = entry;
-  return typeof latitude === 'number' && typeof longitude === 'number' && latitude !== 0 && longitude !== 0 &&
-    Number.isFinite(latitude) && Number.isFinite(longitude)
+  return typeof latitude === 'number' &&
+    typeof longitude === 'number' &&
+    latitude !== 0 &&
+    longitude !== 0 &&
+    Number.isFinite(latitude) &&
+    Number.isFinite(longitude)
     ? { latitude, longitude }
     : null;
 }
@@ -52,7 +56,10 @@ export function detailAddress(entry: Partial<YellowPagesEntry>): string | null {
 }
 
 /** A web route from the device's position to the entry, which the map apps also take. */
-export function routeUrl(from: { latitude: number; longitude: number }, to: { latitude: number; longitude: number }): string {
+export function routeUrl(
+  from: { latitude: number; longitude: number },
+  to: { latitude: number; longitude: number },
+): string {
   const route = `${from.latitude},${from.longitude};${to.latitude},${to.longitude}`;
   return `https://www.openstreetmap.org/directions?route=${percentEncode(route)}`;
 }

@@ -13,7 +13,9 @@ export async function loadTopRated(municipalityId: number, town: string): Promis
       municipalityId,
       TOP_RATED_COUNT,
     );
-    const kept = Array.isArray(entries) ? entries.filter((entry) => entry !== null && typeof entry === 'object') : [];
+    const kept = Array.isArray(entries)
+      ? entries.filter((entry) => entry !== null && typeof entry === 'object')
+      : [];
     return kept.length > 0 ? kept : null;
   } catch {
     return null;
