@@ -31,10 +31,14 @@ const visible = (page: Page, text: string | RegExp) =>
 
 const link = (params: object) => encodeURIComponent(JSON.stringify(params));
 
+/** The simulator's log before the test's own directory opened: earlier tests' requests. */
+let since = 0;
+
 /** Opens a directory as its users reach it: an app link once the dashboard shows. */
 async function openDirectory(app: AppPage, municipality: number, route: string, params?: object) {
   await app.openDashboard(municipality);
   await app.page.waitForLoadState('networkidle');
+  since = (await simulator.requests()).length;
   await app.openAppLink(`/deeplink/${route}${params ? `?params=${link(params)}` : ''}`);
 }
 
@@ -48,6 +52,7 @@ async function typeSearch(page: Page, field: string, text: string) {
 
 async function searchesOf(path: string) {
   return (await simulator.requests())
+    .slice(since)
     .filter((request) => request.path === path && request.query.top_rated_only === undefined)
     .map((request) => [request.query.q, request.query.town_official_name, request.query._page]);
 }
