@@ -182,13 +182,18 @@ for (const [name, viewport] of sizes) {
 }
 
 test('yellow pages: an entry that no longer exists shows its not-found state with a way back', async () => {
-  await withApp('/', phone, async (app) => {
-    const { page } = app;
-    await openDirectory(app, USTER, 'Service_YellowPagesDetail', { id: 'YP-gone' });
-    await visible(page, 'Dieser Eintrag ist nicht mehr verfügbar.').waitFor({ timeout: 30_000 });
-    await screenshot(page, 'directories-detail-not-found');
-    await assertAccessible(page, 'the not-found detail');
-  });
+  await withApp(
+    '/',
+    phone,
+    async (app) => {
+      const { page } = app;
+      await openDirectory(app, USTER, 'Service_YellowPagesDetail', { id: 'YP-gone' });
+      await visible(page, 'Dieser Eintrag ist nicht mehr verfügbar.').waitFor({ timeout: 30_000 });
+      await screenshot(page, 'directories-detail-not-found');
+      await assertAccessible(page, 'the not-found detail');
+    },
+    { expectedErrors: [/status of 404/] },
+  );
 });
 
 test('the map link of a business opens the map with the opening hours in its point', async () => {
@@ -307,7 +312,8 @@ test('the white pages work by keyboard: the field, the town picker and a result'
     await naenikon.waitFor();
     await naenikon.focus();
     await page.keyboard.press('Enter');
-    await page.waitForLoadState('networkidle');
+    await visible(page, 'Meier, Anna').waitFor({ state: 'detached', timeout: 20_000 });
+    await screenshot(page, 'directories-keyboard-town');
     assert.deepEqual((await searchesOf(WHITE_PAGES)).at(-1), ['Meier', 'Nänikon', '1']);
   });
 });
