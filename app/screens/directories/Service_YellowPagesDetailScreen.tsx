@@ -55,6 +55,10 @@ import { detailAddress, loadDetail, positionOf, routeUrl } from './yellowPagesDe
 
 const TRACKING = 'Service_YellowPagesDetailScreen';
 
+/** Pictures load from web addresses only. */
+const isPictureAddress = (url: unknown): url is string =>
+  typeof url === 'string' && /^https?:\/\//i.test(url);
+
 type Props = ScreenProps<'Service_YellowPagesDetail'>;
 
 function EntryDetail({ entry, navigation }: { entry: YellowPagesEntry; navigation: Props['navigation'] }) {
@@ -62,7 +66,7 @@ function EntryDetail({ entry, navigation }: { entry: YellowPagesEntry; navigatio
   const [routeSpinner, setRouteSpinner] = useState(false);
   const logo = firstOf<{ url?: string }>(entry.images?.logo)?.url;
   const photos = (Array.isArray(entry.images?.photo) ? entry.images.photo : []).filter((photo) =>
-    filled(photo?.url),
+    isPictureAddress(photo?.url),
   );
   const secondary = (Array.isArray(entry.secondaryNames) ? entry.secondaryNames : []).filter(filled);
   const categories = trimmedCategories(entry.categories);
@@ -98,7 +102,7 @@ function EntryDetail({ entry, navigation }: { entry: YellowPagesEntry; navigatio
     <View>
       <DetailPadding>
         <TitleBlock>
-          {filled(logo) ? (
+          {isPictureAddress(logo) ? (
             <LogoBox>
               <Image
                 source={{ uri: logo }}
