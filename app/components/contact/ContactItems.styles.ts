@@ -48,6 +48,7 @@ export const NoPromoMark = styled(AppText)`
 `;
 
 export const CostInfo = styled(AppText)`
+  flex-shrink: 1;
   margin-left: ${({ theme }) => theme.margins.margin_1}px;
   font-family: ${({ theme }) => theme.font.regular};
   font-size: 14px;

@@ -132,7 +132,7 @@ export function ContactItemPhone({
       accessibleName={numberRaw}
       onPress={dial}
     >
-      {!!costInfo && <CostInfo>{costInfo}</CostInfo>}
+      {!!costInfo && <CostInfo style={breakLongWords}>{costInfo}</CostInfo>}
     </PressableItem>
   );
 }

@@ -208,7 +208,7 @@ export function DirectoryBanner({
   return (
     <BannerBox
       accessibilityRole="link"
-      accessibilityLabel={label}
+      accessibilityLabel={`${BANNER_WORDS[language]}, ${label}`}
       onPress={onPress}
       testID={`banner-${language}`}
     >
