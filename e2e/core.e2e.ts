@@ -31,7 +31,11 @@ test('an app link to a service route opens it with its parameters', async () => 
       undefined,
       { timeout: 30_000 },
     );
-    const searched = (await simulator.requests()).some((request) => request.query.q === 'Bäcker + Café');
+    let searched = false;
+    for (let tries = 0; tries < 50 && !searched; tries += 1) {
+      searched = (await simulator.requests()).some((request) => request.query.q === 'Bäcker + Café');
+      if (!searched) await page.waitForTimeout(200);
+    }
     assert.ok(searched, "the link's text was searched");
     await screenshot(page, 'core-app-link');
   });
