@@ -10,7 +10,6 @@ import {
   ContactItemWebsite,
 } from '../../components/contact/ContactItems';
 import { SinglePinMap } from '../../components/contact/SinglePinMap';
-import { ItemMask } from '../../components/containers/ItemMask';
 import { WaveDivider } from '../../components/containers/WaveDivider';
 import { RatingStars } from '../../components/directories/RatingStars';
 import { Slider } from '../../components/media/Slider';
@@ -221,13 +220,8 @@ function EntryDetail({ entry, navigation }: { entry: YellowPagesEntry; navigatio
           <Slider
             items={photos.map((photo, index) => ({
               index,
+              imageUrl: photo.url,
               fullscreenImageUrl: photo.url,
-              content: (
-                <View style={{ flex: 1 }}>
-                  <Image source={{ uri: photo.url }} style={{ flex: 1 }} resizeMode="cover" alt="" />
-                  <ItemMask />
-                </View>
-              ),
             }))}
             fullscreenImageSlider
             trackingCategory={TRACKING}
