@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ActivityIndicator } from 'react-native';
 
 import { MUNICIPALITY_IDS } from '../../../backend/fixtures/ids';
 import { showAlert } from '../../platform/alert';
@@ -6,11 +8,20 @@ import { endpoints } from '../../services/ApiConstants';
 import { renderServiceScreen } from '../../testing/serviceScreen';
 import { settle, withSimulator } from '../../testing/simulatorHarness';
 import { loadTranslations } from '../../translations';
+import { locationService } from '../../platform/location';
 import { isConnected } from '../../utils/connectivity';
+import { openMapUrl } from '../../utils/outsideUrl';
 import { Service_YellowPagesDetailScreen } from './Service_YellowPagesDetailScreen';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
 jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../platform/location', () =>
+  jest.requireActual('../../testing/platformFakes').locationModule(),
+);
+jest.mock('../../utils/outsideUrl', () => ({
+  ...jest.requireActual('../../utils/outsideUrl'),
+  openMapUrl: jest.fn(async () => true),
+}));
 
 const { sim } = withSimulator();
 const USTER = { id: MUNICIPALITY_IDS.full, label: 'Uster' };
@@ -62,6 +73,33 @@ describe('the yellow pages detail', () => {
     expect(screen.getByText('Durchschnitt: 4.0 / 5')).toBeTruthy();
     expect(screen.getByText('Basiert auf 6 Bewertungen von Lokalwert & Ortsbild Benutzern')).toBeTruthy();
     expect(screen.getAllByTestId('star-lit')).toHaveLength(4);
+    await settle(sim);
+  });
+
+  it('the route button hands the way from the device to the entry to the map apps', async () => {
+    show('YP-198-S01');
+    fireEvent.press(await screen.findByText('Route'));
+    await waitFor(() =>
+      expect(openMapUrl).toHaveBeenCalledWith(
+        `https://www.openstreetmap.org/directions?route=${encodeURIComponent('47.3769,8.5417;47.3451,8.7189')}`,
+      ),
+    );
+    await settle(sim);
+  });
+
+  it('without the location permission the route button shows the location alert and opens nothing', async () => {
+    jest.mocked(locationService.requestPermission).mockResolvedValueOnce(false);
+    jest.mocked(openMapUrl).mockClear();
+    show('YP-198-S01');
+    fireEvent.press(await screen.findByText('Route'));
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith('Ortungsdienste', expect.any(String), expect.any(Array)),
+    );
+    expect(openMapUrl).not.toHaveBeenCalled();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+    const [, , buttons] = jest.mocked(showAlert).mock.calls[0];
+    act(() => buttons?.[0].onPress?.());
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
     await settle(sim);
   });
 
