@@ -10,6 +10,9 @@ import React from 'react';
 import { registerDetailScreens } from '../components/detailScreens/DetailScreens';
 import { addEventsToDeviceCalendar } from '../screens/calendar/calendarExport';
 import { Service_CalendarScreen } from '../screens/calendar/Service_CalendarScreen';
+import { Service_PhonebookScreen } from '../screens/directories/Service_PhonebookScreen';
+import { Service_YellowPagesDetailScreen } from '../screens/directories/Service_YellowPagesDetailScreen';
+import { Service_YellowPagesScreen } from '../screens/directories/Service_YellowPagesScreen';
 import { ClubEventDetail } from '../screens/eventDetail/ClubEventDetail';
 import { GenericDetailModal } from '../screens/eventDetail/GenericDetailModal';
 import { Service_EventsDetailScreen } from '../screens/eventDetail/Service_EventsDetailScreen';
@@ -119,6 +122,9 @@ const screens: { [R in RouteName]?: ScreenComponent<R> } = {
   Service_AthleteDetail: Service_AthleteDetailScreen,
   Service_Map: Service_MapScreen,
   Service_Parking: Service_ParkingScreen,
+  Service_Phonebook: Service_PhonebookScreen,
+  Service_YellowPages: Service_YellowPagesScreen,
+  Service_YellowPagesDetail: Service_YellowPagesDetailScreen,
 };
 
 // The lists of every screen folder show these details in their modals.

@@ -104,6 +104,14 @@ interface ContactDetailParams extends RefererParams {
   title: string;
 }
 
+/** What starts or shapes the yellow pages search; an app link may give it more. */
+interface YellowPagesParams extends RefererParams {
+  /** Searched once when it arrives and shown in the field. */
+  deeplinkSearchString?: string | null;
+  focusOnOpen?: boolean;
+  placeholderText?: string;
+}
+
 interface GenericDetailParams {
   detailContent: string;
   detailId: string;
@@ -136,8 +144,8 @@ export type RootStackParamList = {
   Service_PoliticianNewsDetail: EntryNewsParams & { data: PoliticianNewsItem; politician: Politician };
   Service_ClubNewsDetail: EntryNewsParams & { club: Club };
   Service_Phonebook: OpenParams;
-  Service_YellowPages: OpenParams;
-  Service_YellowPagesDetail: OpenParams;
+  Service_YellowPages: (YellowPagesParams & { [name: string]: unknown }) | undefined;
+  Service_YellowPagesDetail: RefererParams & { id: string | number };
   Service_Parking: OpenParams;
   Service_Map: MapScreenParams | undefined;
   PDFView: AddressParams;

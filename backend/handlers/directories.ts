@@ -45,12 +45,12 @@ export const searchYellowPages: Handler = (request, { world }) => {
   const q = request.query.get('q');
   let items = world.yellowPages
     .filter((entry) => entry.municipalityId === municipality?.record.id && inTown(request, entry.town))
-    .filter(({ entry }) => textMatches(q, entry.org, ...entry.categories))
+    .filter(({ entry }) => textMatches(q, entry.name, entry.org, ...entry.categories))
     .map((entry) => entry.entry);
   if (request.query.get('top_rated_only') === 'true') {
     items = items
-      .filter((entry) => entry.averageRating !== null)
-      .sort((a, b) => (b.averageRating ?? 0) - (a.averageRating ?? 0));
+      .filter((entry) => Number(entry.averageRating) > 0)
+      .sort((a, b) => Number(b.averageRating) - Number(a.averageRating));
   }
   return pagedCollection(request.path, request.query, items, undefined, 20);
 };
