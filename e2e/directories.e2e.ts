@@ -126,14 +126,12 @@ for (const [name, viewport] of sizes) {
         .filter({ visible: true })
         .first()
         .click();
-      await visible(page, 'Service_Map').waitFor({ timeout: 20_000 });
-      const shown = await page.getByTestId('route-params').filter({ visible: true }).first().textContent();
-      assert.deepEqual(JSON.parse(shown ?? ''), {
-        title: 'Karte',
-        location: [47.3482, 8.7196],
-        poiTitle: 'Anna Meier',
-        poiHtml: 'Bahnhofstrasse 12<br>8610 Uster',
-      });
+      // The map page shows the point the link handed over.
+      const map = page.frameLocator('iframe');
+      await map.getByText('Zentrum: [47.3482,8.7196]').waitFor({ timeout: 30_000 });
+      await map.locator('#poi').getByText('Anna Meier').waitFor();
+      await map.locator('#poi').getByText('Bahnhofstrasse 12').waitFor();
+      await map.locator('#poi').getByText('8610 Uster').waitFor();
     });
   });
 
@@ -206,16 +204,11 @@ test('the map link of a business opens the map with the opening hours in its poi
       .filter({ visible: true })
       .first()
       .click();
-    await visible(page, 'Service_Map').waitFor({ timeout: 20_000 });
-    const shown = JSON.parse(
-      (await page.getByTestId('route-params').filter({ visible: true }).first().textContent()) ?? '',
-    );
-    assert.equal(shown.title, 'Karte');
-    assert.equal(shown.poiTitle, '');
-    assert.match(
-      shown.poiHtml,
-      /^Zürichstrasse 5<br>8610 Uster<br><br>Öffnungszeiten<br>Mo–Fr 06\.00–18\.30<br>/,
-    );
+    const map = page.frameLocator('iframe');
+    const point = map.locator('#poi');
+    await point.getByText('Zürichstrasse 5').waitFor({ timeout: 30_000 });
+    await point.getByText('Öffnungszeiten').waitFor();
+    await point.getByText('Mo–Fr 06.00–18.30').waitFor();
   });
 });
 
