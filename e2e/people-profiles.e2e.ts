@@ -47,7 +47,7 @@ async function assertAccessible(page: Page, where: string) {
   assert.deepEqual(own, [], `accessibility violations on ${where}`);
 }
 
-const visible = (page: Page, role: 'button' | 'link' | 'tab', name: string | RegExp) =>
+const visible = (page: Page, role: 'button' | 'link' | 'tab' | 'heading', name: string | RegExp) =>
   page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true });
 
 /** The app link a notification or a shared address opens a profile by. */
@@ -140,7 +140,8 @@ for (const [viewport, size] of [
       await page.waitForTimeout(800);
       await screenshot(page, `people-politician-news-${size}`);
       await item.click();
-      await page.getByText('Service_PoliticianNewsDetail').first().waitFor({ timeout: 20_000 });
+      // The news detail opens with the item as its headline.
+      await visible(page, 'heading', 'Rückblick auf die Budgetdebatte').first().waitFor({ timeout: 20_000 });
     });
   });
 
