@@ -99,13 +99,13 @@ for (const viewport of [phone, tablet] as Viewport[]) {
       async (app) => {
         const { page } = app;
         await onDashboard(app);
-        const allClubs = page.getByRole('link', { name: 'Alle Vereine' }).or(
-          page.getByRole('button', { name: 'Alle Vereine' }),
-        );
+        const allClubs = page
+          .getByRole('link', { name: 'Alle Vereine' })
+          .or(page.getByRole('button', { name: 'Alle Vereine' }));
         await allClubs.filter({ visible: true }).first().scrollIntoViewIfNeeded();
         await allClubs.filter({ visible: true }).first().click();
         await shown(page, /\d+ Ergebnisse/).waitFor({ timeout: 20_000 });
-        await tile(page, /Turnverein Uster/).waitFor();
+        await tile(page, /FC Uster/).waitFor();
         await assertNoSpinner(page);
         await screenshot(page, `entry-lists-clubs-${size}`);
         await assertAccessible(page, `club list (${size})`);
@@ -117,7 +117,7 @@ for (const viewport of [phone, tablet] as Viewport[]) {
         await page.keyboard.type('Schach');
         await tile(page, /Schachclub Uster/).waitFor({ timeout: 10_000 });
         await shown(page, /^1 Ergebnis/).waitFor();
-        assert.equal(await tile(page, /Turnverein Uster/).count(), 0);
+        assert.equal(await tile(page, /FC Uster/).count(), 0);
         // The pause after typing gives one request for the whole word.
         const searches = (await clubRequests()).filter((request) => String(request.query.q ?? '') !== '');
         assert.deepEqual(
@@ -126,18 +126,26 @@ for (const viewport of [phone, tablet] as Viewport[]) {
         );
 
         // Clearing the search, then a category narrows the list.
-        await page.getByRole('button', { name: /Eingabe löschen|löschen/i }).first().click();
-        await tile(page, /Turnverein Uster/).waitFor({ timeout: 10_000 });
+        await page
+          .getByRole('button', { name: /Eingabe löschen|löschen/i })
+          .first()
+          .click();
+        await tile(page, /FC Uster/).waitFor({ timeout: 10_000 });
         await page.getByRole('button', { name: 'Kategorien' }).filter({ visible: true }).click();
-        const music = page.getByRole('checkbox', { name: /^Musik und Gesang \(\d+\)/ }).filter({ visible: true });
+        const music = page
+          .getByRole('checkbox', { name: /^Musik und Gesang \(\d+\)/ })
+          .filter({ visible: true });
         await music.waitFor({ timeout: 10_000 });
         await screenshot(page, `entry-lists-clubs-categories-${size}`);
         await music.click();
         await page.keyboard.press('Escape');
         await tile(page, /Stadtmusik Uster/).waitFor({ timeout: 10_000 });
         await shown(page, /in "Musik und Gesang"/).waitFor();
-        assert.equal(await tile(page, /Turnverein Uster/).count(), 0);
-        await page.getByRole('button', { name: /Kategorien 1/ }).filter({ visible: true }).waitFor();
+        assert.equal(await tile(page, /FC Uster/).count(), 0);
+        await page
+          .getByRole('button', { name: /Kategorien 1/ })
+          .filter({ visible: true })
+          .waitFor();
         await screenshot(page, `entry-lists-clubs-filtered-${size}`);
 
         await tile(page, /Stadtmusik Uster/).click();
@@ -159,9 +167,12 @@ test('clubs: from the side menu; a radius brings in the surroundings; a club wit
       const { page } = app;
       await onDashboard(app);
       await openMenuEntry(page, /^Vereine/);
-      await tile(page, /Turnverein Uster/).waitFor({ timeout: 20_000 });
+      await tile(page, /FC Uster/).waitFor({ timeout: 20_000 });
       const before = await shown(page, /\d+ Ergebnisse/).innerText();
-      await page.getByRole('button', { name: /Uster \+0 KM/ }).filter({ visible: true }).click();
+      await page
+        .getByRole('button', { name: /Uster \+0 KM/ })
+        .filter({ visible: true })
+        .click();
       await page.getByRole('radio', { name: '+25 KM' }).filter({ visible: true }).click();
       await shown(page, /sortiert nach/).waitFor();
       await page.waitForFunction(
@@ -171,7 +182,10 @@ test('clubs: from the side menu; a radius brings in the surroundings; a club wit
       );
       const last = (await clubRequests()).at(-1)!;
       assert.equal(last.query.club_radius, 'radius_25');
-      await page.getByRole('button', { name: /Uster \+25 KM/ }).filter({ visible: true }).waitFor();
+      await page
+        .getByRole('button', { name: /Uster \+25 KM/ })
+        .filter({ visible: true })
+        .waitFor();
 
       await page.getByPlaceholder('Welchen Verein suchst du?').fill('Theater');
       await tile(page, /Theaterverein Uster/).click();
@@ -201,11 +215,11 @@ for (const [name, status, delayMs] of [
         await openMenuEntry(page, /^Vereine/);
         await confirmAlerts(page);
         if (status === 503) {
-          await shown(page, /Keine Vereine in Uster/).waitFor({ timeout: 20_000 });
+          await shown(page, /In Uster sind noch keine Vereine/).waitFor({ timeout: 20_000 });
           await confirmAlerts(page);
           await screenshot(page, 'entry-lists-clubs-503');
         } else {
-          await tile(page, /Turnverein Uster/).waitFor({ timeout: 20_000 });
+          await tile(page, /FC Uster/).waitFor({ timeout: 20_000 });
         }
         await assertNoSpinner(page);
         assert.ok((await page.locator('body').innerText()).trim().length > 0);
@@ -246,23 +260,26 @@ for (const viewport of [phone, tablet] as Viewport[]) {
         const { page } = app;
         await onDashboard(app);
         await openMenuEntry(page, /^Politiker/);
-        await tile(page, /Barbara Thalmann/).waitFor({ timeout: 20_000 });
+        await tile(page, /Andrea Zollinger/).waitFor({ timeout: 20_000 });
         await page.getByTestId('cta-banner').filter({ visible: true }).waitFor();
         await assertNoSpinner(page);
         await screenshot(page, `entry-lists-politicians-${size}`);
         await assertAccessible(page, `politician list (${size})`);
 
         await page.getByRole('button', { name: 'Parteien' }).filter({ visible: true }).click();
-        await page.getByRole('checkbox', { name: /^SP \(\d+\)/ }).filter({ visible: true }).click();
+        await page
+          .getByRole('checkbox', { name: /^SP \(\d+\)/ })
+          .filter({ visible: true })
+          .click();
         await page.keyboard.press('Escape');
-        await tile(page, /Reto Gerber/).waitFor({ timeout: 10_000 });
-        await shown(page, /für "SP"/).waitFor();
+        await shown(page, /für "SP"/).waitFor({ timeout: 10_000 });
+        await tile(page, /Andrea Zollinger/).waitFor();
         assert.equal(await tile(page, /Barbara Thalmann/).count(), 0);
         await screenshot(page, `entry-lists-politicians-party-${size}`);
 
-        await tile(page, /Reto Gerber/).click();
+        await tile(page, /Andrea Zollinger/).click();
         const params = await openedRoute(page, 'Service_PoliticianDetail');
-        assert.equal(params.politicianName, 'Reto Gerber');
+        assert.equal(params.politicianName, 'Andrea Zollinger');
       },
       { expectedErrors: EXPECTED_ERRORS },
     );
@@ -277,16 +294,20 @@ for (const viewport of [phone, tablet] as Viewport[]) {
         const { page } = app;
         await onDashboard(app);
         await openMenuEntry(page, /^Athlet/);
-        await tile(page, /Lea Baumann/).waitFor({ timeout: 20_000 });
+        await tile(page, /Alina Gut/).waitFor({ timeout: 20_000 });
         await assertNoSpinner(page);
         await screenshot(page, `entry-lists-athletes-${size}`);
         await assertAccessible(page, `athlete list (${size})`);
 
         await page.getByRole('button', { name: 'Sportarten' }).filter({ visible: true }).click();
-        await page.getByRole('checkbox', { name: /^Rudern \(\d+\)/ }).filter({ visible: true }).click();
+        await page
+          .getByRole('checkbox', { name: /^Rudern \(\d+\)/ })
+          .filter({ visible: true })
+          .click();
         await page.keyboard.press('Escape');
-        await tile(page, /Alina Gut/).waitFor({ timeout: 10_000 });
-        assert.equal(await tile(page, /Lea Baumann/).count(), 0);
+        await shown(page, /für "Rudern"/).waitFor({ timeout: 10_000 });
+        await tile(page, /Alina Gut/).waitFor();
+        assert.equal(await tile(page, /Bruno Hess/).count(), 0);
 
         await tile(page, /Alina Gut/).click();
         const params = await openedRoute(page, 'Service_AthleteDetail');
