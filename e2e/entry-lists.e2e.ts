@@ -112,7 +112,7 @@ for (const viewport of [phone, tablet] as Viewport[]) {
         assert.ok((await overflowRight(page)) <= 0);
 
         // By keyboard: the search field takes the focus and the text.
-        const field = page.getByPlaceholder('Welchen Verein suchst du?');
+        const field = page.getByPlaceholder('Welchen Verein suchst du?').last();
         await field.focus();
         await page.keyboard.type('Schach');
         await tile(page, /Schachclub Uster/).waitFor({ timeout: 10_000 });
@@ -187,7 +187,7 @@ test('clubs: from the side menu; a radius brings in the surroundings; a club wit
         .filter({ visible: true })
         .waitFor();
 
-      await page.getByPlaceholder('Welchen Verein suchst du?').fill('Theater');
+      await page.getByPlaceholder('Welchen Verein suchst du?').last().fill('Theater');
       await tile(page, /Theaterverein Uster/).click();
       const params = await openedRoute(page, 'Service_ClubDetailNoOwner');
       assert.equal(params.clubName, 'Theaterverein Uster');
