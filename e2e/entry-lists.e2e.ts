@@ -213,10 +213,9 @@ for (const [name, status, delayMs] of [
           status === 503 ? { path: CLUBS, status, times: 50 } : { path: CLUBS, delayMs, times: 3 },
         );
         await openMenuEntry(page, /^Vereine/);
-        await confirmAlerts(page);
         if (status === 503) {
+          // The service alert's OK would reload the app: the empty state shows beneath it.
           await shown(page, /In Uster sind noch keine Vereine/).waitFor({ timeout: 20_000 });
-          await confirmAlerts(page);
           await screenshot(page, 'entry-lists-clubs-503');
         } else {
           await tile(page, /FC Uster/).waitFor({ timeout: 20_000 });

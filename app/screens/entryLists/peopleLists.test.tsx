@@ -2,6 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { MUNICIPALITY_IDS } from '../../../backend/fixtures/ids';
+import type { ScreenProps } from '../../core/navigateToScreen';
+import type { RouteName } from '../../core/routeTable';
 import { globals } from '../../core/config/globals';
 import { endpoints } from '../../services/ApiConstants';
 import { renderServiceScreen } from '../../testing/serviceScreen';
@@ -28,7 +30,7 @@ beforeEach(() => jest.mocked(openOutsideUrl).mockClear());
 const LISTS = [
   {
     name: 'politicians',
-    Screen: Service_PoliticiansScreen,
+    Screen: Service_PoliticiansScreen as React.ComponentType<ScreenProps<RouteName>>,
     path: endpoints.VN_API_ENDPOINT_POLITICIANS,
     idKey: 'politician_party_id[]',
     first: /Andrea Zollinger/,
@@ -43,7 +45,7 @@ const LISTS = [
   },
   {
     name: 'athletes',
-    Screen: Service_AthletesScreen,
+    Screen: Service_AthletesScreen as React.ComponentType<ScreenProps<RouteName>>,
     path: endpoints.VN_API_ENDPOINT_ATHLETES,
     idKey: 'athlete_sport_discipline_id[]',
     first: /Alina Gut/,
