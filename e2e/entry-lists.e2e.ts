@@ -140,7 +140,7 @@ for (const viewport of [phone, tablet] as Viewport[]) {
         await music.click();
         await page.keyboard.press('Escape');
         await tile(page, /Stadtmusik Uster/).waitFor({ timeout: 10_000 });
-        await shown(page, /in "Musik und Gesang"/).waitFor();
+        await shown(page, /zu "Musik und Gesang"/).waitFor();
         assert.equal(await tile(page, /FC Uster/).count(), 0);
         await page
           .getByRole('button', { name: /Kategorien 1/ })
