@@ -115,7 +115,7 @@ export const ShareButtonBox = styled.View`
 `;
 
 export const SheetHeadline = styled.View`
-  padding: 0 21px ${({ theme }) => theme.margins.margin_4}px;
+  margin: ${({ theme }) => theme.margins.margin_2}px 15px ${({ theme }) => theme.margins.margin_4}px;
 `;
 
 export const SheetRowPressable = styled.Pressable`

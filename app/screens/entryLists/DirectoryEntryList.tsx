@@ -17,6 +17,7 @@ import { WaveDivider } from '../../components/containers/WaveDivider';
 import { BottomSheet } from '../../components/sheets/BottomSheet';
 import { SharingBottomSheet, type SharingParent } from '../../components/sheets/SharingBottomSheet';
 import { BrushHeadline } from '../../components/texts/BrushHeadline';
+import { wrapHeadline } from '../../components/texts/brushHeadlineLayout';
 import { LoadingSpinner } from '../../components/texts/LoadingSpinner';
 import { FilterSwitch } from '../../components/tiles/FilterSwitch';
 import { ImageTileListItem } from '../../components/tiles/ImageTileListItem';
@@ -78,6 +79,7 @@ const RowList = Animated.FlatList as unknown as React.ComponentType<FlatListProp
 /** A search runs this long after the last keystroke. */
 export const SEARCH_DEBOUNCE_MS = 500;
 const RADIUS_SHEET_CLOSE_MS = 600;
+const SHEET_LINE_HEIGHT = 38;
 
 type Props<T extends ListEntry> = {
   config: EntryListConfig<T>;
@@ -111,6 +113,15 @@ function SheetRow({
         {label}
       </SheetRowText>
     </SheetRowPressable>
+  );
+}
+
+/** The brush headline of a sheet, in a block as high as its lines (the headline itself floats). */
+function SheetTitle({ headline }: { headline: string }) {
+  return (
+    <SheetHeadline style={{ height: wrapHeadline(headline, 25).length * SHEET_LINE_HEIGHT + 3 }}>
+      <BrushHeadline headline={headline} />
+    </SheetHeadline>
   );
 }
 
@@ -463,9 +474,7 @@ export function DirectoryEntryList<T extends ListEntry>({ config, navigation, se
         visibleHeight={-130}
         contentSection={
           <>
-            <SheetHeadline>
-              <BrushHeadline headline={filter.headline()} />
-            </SheetHeadline>
+            <SheetTitle headline={filter.headline()} />
             {sheetOrder(filterOptions, filter.order).map((option) => (
               <SheetRow
                 key={option.id ?? 'all'}
@@ -500,9 +509,7 @@ export function DirectoryEntryList<T extends ListEntry>({ config, navigation, se
         visibleHeight={-130}
         contentSection={
           <>
-            <SheetHeadline>
-              <BrushHeadline headline={radius.headline(municipalityLabel)} />
-            </SheetHeadline>
+            <SheetTitle headline={radius.headline(municipalityLabel)} />
             {options.radiuses.map((option) => (
               <SheetRow
                 key={option.key}
