@@ -72,8 +72,16 @@ async function assertNoSpinner(page: Page) {
   );
 }
 
+/** How far the document, or any text of the screen's list, reaches past its box. */
 const overflowRight = (page: Page) =>
-  page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+  page.evaluate(() => {
+    const list = document.querySelector('[data-testid="entry-list"]');
+    const texts = Array.from(list?.querySelectorAll('[role="heading"], [data-testid="results-line"]') ?? []);
+    return Math.max(
+      document.documentElement.scrollWidth - window.innerWidth,
+      ...texts.map((text) => text.scrollWidth - text.clientWidth),
+    );
+  });
 
 /** Requests of the club list the simulator has seen, as their query objects. */
 async function clubRequests() {
