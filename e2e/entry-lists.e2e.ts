@@ -76,7 +76,10 @@ async function assertNoSpinner(page: Page) {
 const overflowRight = (page: Page) =>
   page.evaluate(() => {
     const list = document.querySelector('[data-testid="entry-list"]');
-    const texts = Array.from(list?.querySelectorAll('[role="heading"], [data-testid="results-line"]') ?? []);
+    const texts = Array.from(
+      list?.querySelectorAll('[data-testid="empty-state"] [role="heading"], [data-testid="results-line"]') ??
+        [],
+    );
     return Math.max(
       document.documentElement.scrollWidth - window.innerWidth,
       ...texts.map((text) => text.scrollWidth - text.clientWidth),

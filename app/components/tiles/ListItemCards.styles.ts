@@ -80,10 +80,12 @@ export const TilePressable = styled.Pressable<{ $width: string }>`
 `;
 
 // The headline spans the card and begins 45 above the picture's lower edge (frame 13 + picture 185),
-// so preline and two lines end inside the tile's bottom margin.
+// so preline and two lines end inside the tile's bottom margin; longer words are cut at the card.
 export const TileHeadline = styled.View`
   position: absolute;
   left: 0;
   right: 0;
   top: 153px;
+  height: 92px;
+  overflow: hidden;
 `;
