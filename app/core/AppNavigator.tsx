@@ -16,6 +16,9 @@ import { Service_YellowPagesScreen } from '../screens/directories/Service_Yellow
 import { ClubEventDetail } from '../screens/eventDetail/ClubEventDetail';
 import { GenericDetailModal } from '../screens/eventDetail/GenericDetailModal';
 import { Service_EventsDetailScreen } from '../screens/eventDetail/Service_EventsDetailScreen';
+import { Service_AthletesScreen } from '../screens/entryLists/Service_AthletesScreen';
+import { Service_ClubsScreen } from '../screens/entryLists/Service_ClubsScreen';
+import { Service_PoliticiansScreen } from '../screens/entryLists/Service_PoliticiansScreen';
 import { Service_EmergencySituationInfoDetailScreen } from '../screens/info/alerts/Service_EmergencySituationInfoDetailScreen';
 import { Service_EmergencySituationInfoScreen } from '../screens/info/alerts/Service_EmergencySituationInfoScreen';
 import { Service_MunicipalityContactDetailScreen } from '../screens/info/contactDetail/Service_MunicipalityContactDetailScreen';
@@ -125,6 +128,9 @@ const screens: { [R in RouteName]?: ScreenComponent<R> } = {
   Service_Phonebook: Service_PhonebookScreen,
   Service_YellowPages: Service_YellowPagesScreen,
   Service_YellowPagesDetail: Service_YellowPagesDetailScreen,
+  Service_Clubs: Service_ClubsScreen,
+  Service_Politicians: Service_PoliticiansScreen,
+  Service_Athletes: Service_AthletesScreen,
 };
 
 // The lists of every screen folder show these details in their modals.
