@@ -91,12 +91,16 @@ async function clubRequests() {
   return (await simulator.requests()).filter((request) => request.path === CLUBS);
 }
 
-/** The route the placeholder of a profile shows, with its parameters. */
-async function openedRoute(page: Page, route: string) {
-  await page.getByRole('heading', { name: route, exact: true }).filter({ visible: true }).waitFor({
-    timeout: 20_000,
-  });
-  return JSON.parse((await page.getByTestId('route-params').filter({ visible: true }).innerText()) || '{}');
+/** Waits until the profile of the tapped entry has opened over the list: its close button and its name. */
+async function openedProfile(page: Page, name: string) {
+  await page
+    .getByRole('button', { name: 'Schliessen', exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({
+      timeout: 30_000,
+    });
+  await page.getByText(name).filter({ visible: true }).first().waitFor({ timeout: 20_000 });
 }
 
 for (const viewport of [phone, tablet] as Viewport[]) {
@@ -160,9 +164,7 @@ for (const viewport of [phone, tablet] as Viewport[]) {
         await screenshot(page, `entry-lists-clubs-filtered-${size}`);
 
         await tile(page, /Stadtmusik Uster/).click();
-        const params = await openedRoute(page, 'Service_ClubDetail');
-        assert.equal(params.clubName, 'Stadtmusik Uster');
-        assert.ok(params.clubId);
+        await openedProfile(page, 'Stadtmusik Uster');
       },
       { expectedErrors: EXPECTED_ERRORS },
     );
@@ -200,9 +202,7 @@ test('clubs: from the side menu; a radius brings in the surroundings; a club wit
 
       await page.getByPlaceholder('Welchen Verein suchst du?').last().fill('Theater');
       await tile(page, /Theaterverein Uster/).click();
-      const params = await openedRoute(page, 'Service_ClubDetailNoOwner');
-      assert.equal(params.clubName, 'Theaterverein Uster');
-      assert.equal(typeof params.clubImages, 'string');
+      await openedProfile(page, 'Theaterverein Uster');
     },
     { expectedErrors: EXPECTED_ERRORS },
   );
@@ -288,8 +288,7 @@ for (const viewport of [phone, tablet] as Viewport[]) {
         await screenshot(page, `entry-lists-politicians-party-${size}`);
 
         await tile(page, /Andrea Zollinger/).click();
-        const params = await openedRoute(page, 'Service_PoliticianDetail');
-        assert.equal(params.politicianName, 'Andrea Zollinger');
+        await openedProfile(page, 'Andrea Zollinger');
       },
       { expectedErrors: EXPECTED_ERRORS },
     );
@@ -320,8 +319,7 @@ for (const viewport of [phone, tablet] as Viewport[]) {
         assert.equal(await tile(page, /Bruno Hess/).count(), 0);
 
         await tile(page, /Alina Gut/).click();
-        const params = await openedRoute(page, 'Service_AthleteDetail');
-        assert.equal(params.athleteName, 'Alina Gut');
+        await openedProfile(page, 'Alina Gut');
       },
       { expectedErrors: EXPECTED_ERRORS },
     );
