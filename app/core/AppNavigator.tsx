@@ -10,6 +10,7 @@ import React from 'react';
 import { registerDetailScreens } from '../components/detailScreens/DetailScreens';
 import { addEventsToDeviceCalendar } from '../screens/calendar/calendarExport';
 import { Service_CalendarScreen } from '../screens/calendar/Service_CalendarScreen';
+import { Service_ClubDetailScreen } from '../screens/clubProfile/Service_ClubDetailScreen';
 import { ClubEventDetail } from '../screens/eventDetail/ClubEventDetail';
 import { GenericDetailModal } from '../screens/eventDetail/GenericDetailModal';
 import { Service_EventsDetailScreen } from '../screens/eventDetail/Service_EventsDetailScreen';
@@ -82,6 +83,7 @@ const screens: { [R in RouteName]?: ScreenComponent<R> } = {
   Service_MunicipalityNewsDetail: Service_MunicipalityNewsDetailScreen,
   ChallengeDetail: ChallengeDetailScreen,
   Service_Calendar: Service_CalendarScreen,
+  Service_ClubDetail: Service_ClubDetailScreen,
   NotificationsManager: NotificationsManagerScreen,
   NotificationsManagerWasteSubscriptions: NotificationsManagerWasteSubscriptionsScreen,
   NotificationsManagerMunicipalityNewsSubscriptions: NotificationsManagerMunicipalityNewsSubscriptionsScreen,

@@ -1,4 +1,5 @@
 import type {
+  Club,
   ClubNewsItem,
   EmergencySituationInfoItem,
   ImageItem,
@@ -86,7 +87,13 @@ export type RootStackParamList = {
   Service_PoliticianDetail: PoliticianParams;
   Service_PoliticianDetailNoOwner: PoliticianParams;
   Service_PoliticianNewsDetail: RefererParams & { data: PoliticianNewsItem };
-  Service_ClubNewsDetail: RefererParams & { data: ClubNewsItem };
+  /** The club and its stage come from the club profile; a push notification gives only the item. */
+  Service_ClubNewsDetail: RefererParams & {
+    data: ClubNewsItem;
+    club?: Club;
+    headerImage?: string;
+    stageHeight?: number;
+  };
   Service_Phonebook: OpenParams;
   Service_YellowPages: OpenParams;
   Service_YellowPagesDetail: OpenParams;
