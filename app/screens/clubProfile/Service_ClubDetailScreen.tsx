@@ -108,7 +108,7 @@ export function Service_ClubDetailScreen({ navigation, route }: ScreenProps<'Ser
         subscribedText: t('subscribed'),
         unsubscribedText: t('unsubscribed'),
         trackingLabel: 'Push Notifications for ClubNews subscribe/unsubscribe',
-        accessibilityLabel: t('tabContentHeadline_news'),
+        accessibilityLabel: getText('notificationsManager', 'headline'),
       },
       deeplinkId,
       openItem: openNews,

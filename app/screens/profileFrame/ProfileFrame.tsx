@@ -414,12 +414,7 @@ export function ProfileFrame<R extends ProfileRecord, N extends ProfileNewsItem 
                 tabNavPosY.current = event.nativeEvent.layout.y;
               }}
             >
-              <ScrollView
-                ref={tabBar}
-                horizontal
-                showsHorizontalScrollIndicator={false}
-                accessibilityRole="tablist"
-              >
+              <ScrollView ref={tabBar} horizontal showsHorizontalScrollIndicator={false}>
                 {tabs.map((tab, index) => (
                   <FilterSwitch
                     key={tab.label}
