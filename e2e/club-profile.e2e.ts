@@ -165,8 +165,12 @@ test('the club with every block pages its news as the user reaches the end, and 
     await tabPage(page, /Wir proben jeden Donnerstag/).waitFor();
     await tabToAndEnter(page, /^\s*(News\s*){1,2}$/);
     await tabPage(page, '10 Vereinsnachrichten').waitFor();
+    // The tab's selection scrolls the page back to the tab bar first.
+    await page.waitForTimeout(800);
     await scrollPageToEnd(page);
-    await tabPage(page, '20 Vereinsnachrichten').waitFor({ timeout: 15_000 });
+    // Reaching the end asks for the next page; the grown page may reach the end again at once.
+    await tabPage(page, /^(20|25) Vereinsnachrichten$/).waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(500);
     await scrollPageToEnd(page);
     await tabPage(page, '25 Vereinsnachrichten').waitFor({ timeout: 15_000 });
     await assertNoSpinner(page);

@@ -31,6 +31,7 @@ import {
   MembershipArea,
   PageHeadline,
   Section,
+  SponsorBox,
   SponsorGrid,
   SponsorName,
   SponsorTile,
@@ -65,33 +66,41 @@ export function SponsorTiles({ sponsors, sponsorshipUrl, showAll, windowWidth, o
       <SponsorGrid>
         {shown.map((sponsor, index) => {
           const website = sponsor.website;
+          const face = sponsor.logoUrl ? (
+            <CachedImage
+              source={{ uri: sponsor.logoUrl }}
+              accessibilityLabel={website ? undefined : sponsor.name}
+              contentFit="contain"
+              style={{ width: '100%', height: '100%' }}
+            />
+          ) : (
+            <SponsorName $color={theme.colors.color_3} numberOfLines={4}>
+              {sponsor.name}
+            </SponsorName>
+          );
+          const key = `${index}-${sponsor.name}`;
+          // Without a website the tile only shows the sponsor.
+          if (!website)
+            return (
+              <SponsorBox key={key} $width={width} $height={height}>
+                {face}
+              </SponsorBox>
+            );
           return (
             <SponsorTile
-              key={`${index}-${sponsor.name}`}
+              key={key}
               $width={width}
               $height={height}
               $tinted={false}
-              disabled={!website}
-              accessibilityRole={website ? 'link' : undefined}
+              accessibilityRole="link"
               accessibilityLabel={sponsor.name}
-              style={({ pressed }) => ({ opacity: pressed && website ? 0.3 : 1 })}
+              style={({ pressed }) => ({ opacity: pressed ? 0.3 : 1 })}
               onPress={() => {
-                if (!website) return;
                 void openOutsideUrl(website);
                 Analytics.track([TRACKING, 'onPress', 'Open sponsor URL']);
               }}
             >
-              {sponsor.logoUrl ? (
-                <CachedImage
-                  source={{ uri: sponsor.logoUrl }}
-                  contentFit="contain"
-                  style={{ width: '100%', height: '100%' }}
-                />
-              ) : (
-                <SponsorName $color={theme.colors.color_3} numberOfLines={4}>
-                  {sponsor.name}
-                </SponsorName>
-              )}
+              {face}
             </SponsorTile>
           );
         })}

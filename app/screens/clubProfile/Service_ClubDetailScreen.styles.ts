@@ -56,6 +56,16 @@ export const SponsorTile = styled.Pressable<{ $width: number; $height: number; $
   background-color: ${(props) => (props.$tinted ? props.theme.colors.color_3 : props.theme.colors.color_7)};
 `;
 
+export const SponsorBox = styled.View<{ $width: number; $height: number }>`
+  width: ${(props) => props.$width}px;
+  height: ${(props) => props.$height}px;
+  align-items: center;
+  justify-content: center;
+  padding: 13px;
+  border-radius: 6px;
+  background-color: ${(props) => props.theme.colors.color_7};
+`;
+
 export const SponsorName = styled(AppText)<{ $color: string }>`
   font-family: ${(props) => props.theme.font.bold};
   font-size: 14px;
