@@ -151,14 +151,13 @@ export function ClubAboutUs({ club, showAllSponsors, windowWidth, onToggleSponso
       ) : null}
       {membershipUrl ? (
         <MembershipArea testID="club-membership-cta">
-          <BrushHeadline
-            headline={t('clubs_detail_membership_cta_1_word_1')}
-            containerStyle={{ transform: [{ rotate: '-8deg' }] }}
-          />
-          <BrushHeadline
-            headline={t('clubs_detail_membership_cta_1_word_2')}
-            containerStyle={{ marginBottom: 16 }}
-          />
+          {/* Brush headlines draw over their boxes: each box keeps one line's room. */}
+          <View style={{ height: 38, width: '100%', transform: [{ rotate: '-8deg' }] }}>
+            <BrushHeadline headline={t('clubs_detail_membership_cta_1_word_1')} center />
+          </View>
+          <View style={{ height: 38, width: '100%', marginTop: 4, marginBottom: 16 }}>
+            <BrushHeadline headline={t('clubs_detail_membership_cta_1_word_2')} center />
+          </View>
           <Button
             label={t('clubs_detail_membership_cta_2')}
             type="primary"
@@ -188,7 +187,9 @@ export function ClubAboutUs({ club, showAllSponsors, windowWidth, onToggleSponso
       ) : null}
       {sponsors.length > 0 ? (
         <Section testID="club-sponsors">
-          <BrushHeadline headline={t('club_sponsors')} small headlineWidth={20} />
+          <View style={{ height: 32 }}>
+            <BrushHeadline headline={t('club_sponsors')} small headlineWidth={20} />
+          </View>
           <SponsorTiles
             sponsors={sponsors}
             sponsorshipUrl={requestCtaUrl(club.sponsorshipRequestCTA)}

@@ -394,7 +394,8 @@ export function ProfileFrame<R extends ProfileRecord, N extends ProfileNewsItem 
           >
             <HeaderBlock>
               {logo ? (
-                <FadeView duration={1000} style={{ marginTop: 40 }}>
+                // The brush headline draws over its box: the box keeps the room of its lines.
+                <FadeView duration={1000} style={{ marginTop: 40, height: lineCount * NAME_LINE_HEIGHT + 3 }}>
                   <BrushHeadline
                     headline={record.name}
                     headlineWidth={NAME_WIDTH}
