@@ -132,7 +132,7 @@ for (const [viewport, size] of [
       await tabPage(page, 'Andrea Keller').waitFor();
       await visible(page, 'button', 'FAQ').first().click();
       await tabPage(page, 'Wie werde ich Mitglied?').click();
-      await tabPage(page, /CHF 120/).waitFor();
+      await tabPage(page, /unverbindlich vorbei/).waitFor();
       await page.waitForTimeout(1500);
       await screenshot(page, `club-profile-faq-${size}`);
       await assertAccessible(page, `the club profile's questions (${size})`);
