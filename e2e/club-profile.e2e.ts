@@ -138,17 +138,17 @@ for (const [viewport, size] of [
       await assertAccessible(page, `the club profile's questions (${size})`);
 
       await visible(page, 'button', 'Aktivitäten').first().click();
-      await tabPage(page, 'Schnuppertraining Geräteturnen').waitFor();
-      await visible(page, 'button', /Turnshow 2027/)
+      await tabPage(page, 'Offene Probe').waitFor();
+      await visible(page, 'button', /Jahreskonzert/)
         .first()
         .click();
-      await visible(page, 'button', /Veranstaltung teilen/)
+      await visible(page, 'button', /Vereinsveranstaltung teilen/)
         .first()
         .waitFor({ timeout: 30_000 });
       await page.waitForTimeout(800);
       await screenshot(page, `club-profile-event-${size}`);
       await visible(page, 'button', 'Schliessen').last().click();
-      await visible(page, 'button', /Veranstaltung teilen/)
+      await visible(page, 'button', /Vereinsveranstaltung teilen/)
         .first()
         .waitFor({ state: 'hidden', timeout: 10_000 });
 

@@ -162,6 +162,7 @@ export function ClubAboutUs({ club, showAllSponsors, windowWidth, onToggleSponso
             label={t('clubs_detail_membership_cta_2')}
             type="primary"
             size="large"
+            alignSelf="center"
             onPress={() => openCta(membershipUrl)}
           />
           <CtaText>{t('clubs_detail_membership_cta_3')}</CtaText>
