@@ -392,7 +392,13 @@ export function ProfileFrame<R extends ProfileRecord, N extends ProfileNewsItem 
             onScroll={onScroll}
             stickyHeaderIndices={[1]}
           >
-            <HeaderBlock>
+            <HeaderBlock
+              onLayout={(event) => {
+                // The sticky tab bar follows the header; its own layout is inside its sticky wrapper.
+                const { y, height } = event.nativeEvent.layout;
+                tabNavPosY.current = y + height;
+              }}
+            >
               {logo ? (
                 // The brush headline draws over its box: the box keeps the room of its lines.
                 <FadeView duration={1000} style={{ marginTop: 40, height: lineCount * NAME_LINE_HEIGHT + 3 }}>
@@ -410,11 +416,7 @@ export function ProfileFrame<R extends ProfileRecord, N extends ProfileNewsItem 
                 {props.sideElement?.(record)}
               </TeaserRow>
             </HeaderBlock>
-            <TabBar
-              onLayout={(event) => {
-                tabNavPosY.current = event.nativeEvent.layout.y;
-              }}
-            >
+            <TabBar>
               <ScrollView ref={tabBar} horizontal showsHorizontalScrollIndicator={false}>
                 {tabs.map((tab, index) => (
                   <FilterSwitch
