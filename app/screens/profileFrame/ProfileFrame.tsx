@@ -360,7 +360,7 @@ export function ProfileFrame<R extends ProfileRecord, N extends ProfileNewsItem 
                 />
               ) : null}
             </LogoCard>
-          ) : (
+          ) : record.name ? (
             <FadeView duration={1000}>
               <BrushHeadline
                 headline={record.name}
@@ -369,7 +369,7 @@ export function ProfileFrame<R extends ProfileRecord, N extends ProfileNewsItem 
                 headingLevel={1}
               />
             </FadeView>
-          )}
+          ) : null}
         </NameLayer>
       </Animated.View>
       <View style={{ position: 'absolute', top: STAGE_HEIGHT - 25, left: 0, right: 0, bottom: 0 }}>
@@ -381,7 +381,7 @@ export function ProfileFrame<R extends ProfileRecord, N extends ProfileNewsItem 
         {loaded.kind === 'notFound' || loaded.kind === 'failed' ? (
           <NoteBox testID="profile-not-found">
             <NoteText accessibilityRole="alert">{props.notFoundText}</NoteText>
-            <Button label={accessibilityLabel('close')} onPress={close} />
+            <Button label={accessibilityLabel('close')} onPress={close} alignSelf="center" />
           </NoteBox>
         ) : null}
         {loaded.kind === 'loaded' ? (
