@@ -1,5 +1,6 @@
 import * as calendar from './handlers/calendar';
 import * as clubs from './handlers/clubs';
+import * as clubProfile from './handlers/clubProfile';
 import * as dashboard from './handlers/dashboard';
 import * as directories from './handlers/directories';
 import * as events from './handlers/events';
@@ -52,8 +53,8 @@ export const ROUTES: Route[] = [
   get(`${NA}native_app_club_categories`, clubs.listClubCategories),
   get(`${NA}native_app_club_event_dates`, clubs.listClubEventDates),
   get(`${NA}native_app_club_events/:id`, clubs.getClubEvent),
-  get(`${NA}native_app_club_news`, clubs.listClubNews),
-  get(`${NA}native_app_club_faqs`, clubs.listClubFaqs),
+  get(`${NA}native_app_club_news`, clubProfile.listClubProfileNews),
+  get(`${NA}native_app_club_faqs`, clubProfile.listClubProfileFaqs),
   get(`${NA}native_app_politicians`, directories.listPoliticians),
   get(`${NA}native_app_politicians/:id`, directories.getPolitician),
   get(`${NA}native_app_politician_parties`, directories.listParties),

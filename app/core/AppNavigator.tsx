@@ -13,6 +13,7 @@ import { Service_CalendarScreen } from '../screens/calendar/Service_CalendarScre
 import { Service_PhonebookScreen } from '../screens/directories/Service_PhonebookScreen';
 import { Service_YellowPagesDetailScreen } from '../screens/directories/Service_YellowPagesDetailScreen';
 import { Service_YellowPagesScreen } from '../screens/directories/Service_YellowPagesScreen';
+import { Service_ClubDetailScreen } from '../screens/clubProfile/Service_ClubDetailScreen';
 import { ClubEventDetail } from '../screens/eventDetail/ClubEventDetail';
 import { GenericDetailModal } from '../screens/eventDetail/GenericDetailModal';
 import { Service_EventsDetailScreen } from '../screens/eventDetail/Service_EventsDetailScreen';
@@ -101,6 +102,7 @@ const screens: { [R in RouteName]?: ScreenComponent<R> } = {
   Service_MunicipalityNewsDetail: Service_MunicipalityNewsDetailScreen,
   ChallengeDetail: ChallengeDetailScreen,
   Service_Calendar: Service_CalendarScreen,
+  Service_ClubDetail: Service_ClubDetailScreen,
   NotificationsManager: NotificationsManagerScreen,
   NotificationsManagerWasteSubscriptions: NotificationsManagerWasteSubscriptionsScreen,
   NotificationsManagerMunicipalityNewsSubscriptions: NotificationsManagerMunicipalityNewsSubscriptionsScreen,

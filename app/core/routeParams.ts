@@ -142,7 +142,8 @@ export type RootStackParamList = {
   Service_PoliticianDetail: PoliticianParams;
   Service_PoliticianDetailNoOwner: PoliticianNoOwnerParams;
   Service_PoliticianNewsDetail: EntryNewsParams & { data: PoliticianNewsItem; politician: Politician };
-  Service_ClubNewsDetail: EntryNewsParams & { club: Club };
+  /** The club comes from the club profile; a push notification gives only the item. */
+  Service_ClubNewsDetail: EntryNewsParams & { club?: Club };
   Service_Phonebook: OpenParams;
   Service_YellowPages: (YellowPagesParams & { [name: string]: unknown }) | undefined;
   Service_YellowPagesDetail: RefererParams & { id: string | number };

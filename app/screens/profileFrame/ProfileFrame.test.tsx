@@ -134,6 +134,18 @@ describe('the profile frame', () => {
     expect(screen.getByText('Text 1')).toBeTruthy();
   });
 
+  it('takes the news and the subscription that land before the record', async () => {
+    const record = deferred<Entry>();
+    const { loadNews } = show({ loadRecord: jest.fn(() => record.promise) });
+    await waitFor(() => expect(loadNews).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(PushSubscriptionService.getSubscriptions).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('profile-page')).toBeNull();
+    await act(async () => record.resolve(entry));
+    fireEvent.press(await screen.findByRole('button', { name: 'News' }));
+    expect(await screen.findByText('3 Beiträge')).toBeTruthy();
+    expect(loadNews).toHaveBeenCalledTimes(1);
+  });
+
   it.each<[string, () => Promise<unknown>]>([
     ['a backend "Not Found" answer', async () => ({ 'hydra:description': 'Not Found' })],
     ['a failed load', async () => ServiceError],

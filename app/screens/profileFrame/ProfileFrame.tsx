@@ -360,7 +360,7 @@ export function ProfileFrame<R extends ProfileRecord, N extends ProfileNewsItem 
                 />
               ) : null}
             </LogoCard>
-          ) : (
+          ) : record.name ? (
             <FadeView duration={1000}>
               <BrushHeadline
                 headline={record.name}
@@ -369,7 +369,7 @@ export function ProfileFrame<R extends ProfileRecord, N extends ProfileNewsItem 
                 headingLevel={1}
               />
             </FadeView>
-          )}
+          ) : null}
         </NameLayer>
       </Animated.View>
       <View style={{ position: 'absolute', top: STAGE_HEIGHT - 25, left: 0, right: 0, bottom: 0 }}>
@@ -381,7 +381,7 @@ export function ProfileFrame<R extends ProfileRecord, N extends ProfileNewsItem 
         {loaded.kind === 'notFound' || loaded.kind === 'failed' ? (
           <NoteBox testID="profile-not-found">
             <NoteText accessibilityRole="alert">{props.notFoundText}</NoteText>
-            <Button label={accessibilityLabel('close')} onPress={close} />
+            <Button label={accessibilityLabel('close')} onPress={close} alignSelf="center" />
           </NoteBox>
         ) : null}
         {loaded.kind === 'loaded' ? (
@@ -392,9 +392,16 @@ export function ProfileFrame<R extends ProfileRecord, N extends ProfileNewsItem 
             onScroll={onScroll}
             stickyHeaderIndices={[1]}
           >
-            <HeaderBlock>
+            <HeaderBlock
+              onLayout={(event) => {
+                // The sticky tab bar follows the header; its own layout is inside its sticky wrapper.
+                const { y, height } = event.nativeEvent.layout;
+                tabNavPosY.current = y + height;
+              }}
+            >
               {logo ? (
-                <FadeView duration={1000} style={{ marginTop: 40 }}>
+                // The brush headline draws over its box: the box keeps the room of its lines.
+                <FadeView duration={1000} style={{ marginTop: 40, height: lineCount * NAME_LINE_HEIGHT + 3 }}>
                   <BrushHeadline
                     headline={record.name}
                     headlineWidth={NAME_WIDTH}
@@ -409,17 +416,8 @@ export function ProfileFrame<R extends ProfileRecord, N extends ProfileNewsItem 
                 {props.sideElement?.(record)}
               </TeaserRow>
             </HeaderBlock>
-            <TabBar
-              onLayout={(event) => {
-                tabNavPosY.current = event.nativeEvent.layout.y;
-              }}
-            >
-              <ScrollView
-                ref={tabBar}
-                horizontal
-                showsHorizontalScrollIndicator={false}
-                accessibilityRole="tablist"
-              >
+            <TabBar>
+              <ScrollView ref={tabBar} horizontal showsHorizontalScrollIndicator={false}>
                 {tabs.map((tab, index) => (
                   <FilterSwitch
                     key={tab.label}
