@@ -34,7 +34,7 @@ describe('the club list', () => {
     show();
     await firstTile();
     expect(screen.getByTestId('results-line')).toHaveTextContent(
-      '15 Ergebnisse in Uster\nsortiert nach "Zuletzt aktualisiert"',
+      '17 Ergebnisse in Uster\nsortiert nach "Zuletzt aktualisiert"',
     );
     expect(lastClubRequest().query).toMatchObject({
       municipality_id: String(MUNICIPALITY_IDS.full),
@@ -45,7 +45,7 @@ describe('the club list', () => {
     expect(list().props.data).toHaveLength(12);
 
     act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
-    await waitFor(() => expect(list().props.data).toHaveLength(15));
+    await waitFor(() => expect(list().props.data).toHaveLength(17));
     expect(clubRequests().map((request) => request.query._page)).toEqual(['1', '2']);
     await settle(sim);
   });
@@ -74,12 +74,12 @@ describe('the club list', () => {
     show();
     await firstTile();
     fireEvent.press(await screen.findByLabelText('Kategorien', behindSheet));
-    fireEvent.press(screen.getByLabelText(/^Musik und Gesang \(3\)$/, behindSheet));
+    fireEvent.press(screen.getByLabelText(/^Musik und Gesang \(4\)$/, behindSheet));
     await waitFor(() => expect(lastClubRequest().query['club_category_id[]']).toEqual(['2']));
-    await waitFor(() => expect(screen.getByTestId('results-line', behindSheet)).toHaveTextContent(/^3 /));
+    await waitFor(() => expect(screen.getByTestId('results-line', behindSheet)).toHaveTextContent(/^4 /));
     expect(lastClubRequest().query['club_category_id[]']).toEqual(['2']);
     expect(screen.getByTestId('results-line', behindSheet)).toHaveTextContent(
-      /^3 Ergebnisse zu "Musik und Gesang" in Uster sortiert/,
+      /^4 Ergebnisse zu "Musik und Gesang" in Uster sortiert/,
     );
     expect(screen.getByLabelText('Kategorien 1', behindSheet)).toBeTruthy();
 
@@ -108,7 +108,7 @@ describe('the club list', () => {
 
     // The reset link clears the filters and keeps the search.
     fireEvent.press(screen.getByText('Alle Filter löschen', behindSheet));
-    await waitFor(() => expect(screen.getByTestId('results-line', behindSheet)).toHaveTextContent(/^15 /));
+    await waitFor(() => expect(screen.getByTestId('results-line', behindSheet)).toHaveTextContent(/^17 /));
     expect(lastClubRequest().query).not.toHaveProperty('club_radius');
     expect(lastClubRequest().query).not.toHaveProperty('club_canton_ids[]');
     await settle(sim);
@@ -116,11 +116,15 @@ describe('the club list', () => {
 
   it('opens a club with owner with its pictures and logo, one without owner with its thumbnail', async () => {
     const { navigation } = show();
+    await firstTile();
+    // Both clubs lie further down the list than it draws at first: a search brings each up.
+    fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), 'Stadtmusik');
     fireEvent.press(await tile(/Stadtmusik Uster/));
     expect(navigation.navigate).toHaveBeenLastCalledWith(
       'Service_ClubDetail',
       expect.objectContaining({ clubName: 'Stadtmusik Uster', clubImages: expect.any(Array) }),
     );
+    fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), 'Kammerchor');
     fireEvent.press(await tile(/Kammerchor Uster/));
     const [route, params] = navigation.navigate.mock.calls.at(-1)!;
     expect(route).toBe('Service_ClubDetailNoOwner');
