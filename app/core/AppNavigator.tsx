@@ -12,6 +12,7 @@ import { ChallengeDetailScreen } from '../screens/municipality/ChallengeDetailSc
 import { HomeScreen } from '../screens/municipality/HomeScreen';
 import { MunicipalityScreen } from '../screens/municipality/MunicipalityScreen';
 import { Service_MunicipalityPollsScreen } from '../screens/municipality/Service_MunicipalityPollsScreen';
+import { PDFViewScreen } from '../screens/pdf/PDFViewScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { NotificationsManagerMunicipalityNewsSubscriptionsScreen } from '../screens/user/NotificationsManagerMunicipalityNewsSubscriptionsScreen';
 import { NotificationsManagerScreen } from '../screens/user/NotificationsManagerScreen';
@@ -58,6 +59,7 @@ const screens: { [R in RouteName]?: ScreenComponent<R> } = {
   Service_MunicipalityPolls: Service_MunicipalityPollsScreen,
   ChallengeDetail: ChallengeDetailScreen,
   Service_Calendar: Service_CalendarScreen,
+  PDFView: PDFViewScreen,
   NotificationsManager: NotificationsManagerScreen,
   NotificationsManagerWasteSubscriptions: NotificationsManagerWasteSubscriptionsScreen,
   NotificationsManagerMunicipalityNewsSubscriptions: NotificationsManagerMunicipalityNewsSubscriptionsScreen,

@@ -131,7 +131,7 @@ describe('addEventsToDeviceCalendar', () => {
   ] as const)(
     'a refused permission on %s explains how to grant it and writes nothing',
     async (platform, key) => {
-      deviceCalendar.requestPermission.mockResolvedValueOnce(false);
+      jest.mocked(deviceCalendar.requestPermission).mockResolvedValueOnce(false);
       await addEventsToDeviceCalendar([entry()], platform);
       expect(alertMock).toHaveBeenCalledWith(
         getText('global', 'add_to_calendar_error_title'),
