@@ -49,7 +49,14 @@ import {
   ZoneItemText,
 } from './Service_CalendarScreen.styles';
 import { pressBell } from './wasteBell';
-import { bellKey, documentsByYear, drawnDates, wasteExportEntry, wasteProblemMail } from './wasteTab';
+import {
+  bellKey,
+  breakLongWords,
+  documentsByYear,
+  drawnDates,
+  wasteExportEntry,
+  wasteProblemMail,
+} from './wasteTab';
 
 const TRACKING = 'Service_CalendarScreen';
 const SLIDER_TRACKING = 'Service_WasteCalendarScreen';
@@ -106,7 +113,7 @@ function monthRow(month: WasteDateMonth, monthIndex: number, screen: CalendarScr
         {month.days.map((day, dayIndex) => (
           <RowContainer key={dayIndex}>
             <DateItemDateContainer>
-              <DateItemDateDate numberOfLines={1}>{day.dateString}</DateItemDateDate>
+              <DateItemDateDate>{day.dateString}</DateItemDateDate>
               <DateItemDateWeekday>{day.dayOfWeek}</DateItemDateWeekday>
             </DateItemDateContainer>
             <ColumnContainer style={{ width: '75%', paddingHorizontal: 0 }}>
@@ -146,6 +153,10 @@ function smallButton(key: string, button: React.ComponentProps<typeof Button>): 
   };
 }
 
+const SLIDER_HEIGHT = 260;
+// The slider keeps 48 below a slide without caption.
+const SLIDE_HEIGHT = SLIDER_HEIGHT - 48;
+
 function PdfSlide({
   document,
   headline,
@@ -156,7 +167,7 @@ function PdfSlide({
   screen: CalendarScreenHandle;
 }) {
   return (
-    <SlideFrame>
+    <SlideFrame style={{ height: SLIDE_HEIGHT }}>
       <CachedImage
         source={{ uri: document.previewUrl }}
         contentFit="cover"
@@ -202,7 +213,7 @@ function createWastePdfContentSlider(
             content: <PdfSlide document={document} headline={headline} screen={screen} />,
           }))}
           itemWidth={width}
-          sliderHeight={260}
+          sliderHeight={SLIDER_HEIGHT}
           hidePagination
           trackingCategory={SLIDER_TRACKING}
           trackingLabel={SLIDER_LABEL}
@@ -225,7 +236,7 @@ function pdfSection(
       key: `pdf_${section}_headline`,
       render: () => (
         <PdfSection>
-          <BrushHeadline headline={headline} />
+          <BrushHeadline headline={breakLongWords(headline)} lineLimit={3} />
           <Gap $height={theme.margins.margin_4} />
         </PdfSection>
       ),

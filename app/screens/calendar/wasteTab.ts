@@ -84,3 +84,9 @@ export function wasteProblemMail(
     getReportProblemMailFooter(getText('municipalityScreen', 'listItemTitleWasteCalendar'), municipality),
   );
 }
+
+/** Words longer than a headline line get break chances (zero-width spaces) every `width` letters. */
+export const breakLongWords = (text: string, width = 25): string =>
+  text.replace(new RegExp(`[^\\s\u200B]{${width + 1},}`, 'gu'), (word) =>
+    (word.match(new RegExp(`[^]{1,${width}}`, 'gu')) ?? [word]).join('\u200B'),
+  );
