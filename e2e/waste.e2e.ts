@@ -121,17 +121,9 @@ async function assertNoOverflow(page: Page, width: number) {
 
 /** Scrolls the list down until the element is drawn (the list draws its rows as they come near). */
 async function scrollTo(page: Page, target: ReturnType<Page['getByRole']>) {
+  await page.getByTestId('calendar-list').focus();
   for (let step = 0; step < 40 && (await target.count()) === 0; step += 1) {
-    await page.evaluate(() => {
-      const list = document.querySelector('[data-testid="calendar-list"]');
-      if (!list) return;
-      const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find(
-        (element) =>
-          element.scrollHeight > element.clientHeight + 10 &&
-          getComputedStyle(element).overflowY !== 'visible',
-      );
-      if (scroller) scroller.scrollTop += 500;
-    });
+    await page.keyboard.press('PageDown');
     await page.waitForTimeout(150);
   }
   await target.first().scrollIntoViewIfNeeded();
@@ -178,21 +170,6 @@ test('a new user subscribes a bell, loads more, adds all dates as a calendar fil
       assert.deepEqual(await subscriptions(player), ['waste_calendar_paper_channel Kreis 1']);
       await screenshot(page, 'waste-phone-subscribed');
 
-      // A failed subscribe leaves the bell as it was.
-      await simulator.fault({ path: SUBSCRIBE, status: 500 });
-      await bell(page, 'Papier Kreis 2').click();
-      // The service failure alert takes the user back to the dashboard; the tab shows the old state.
-      await dismissDialog(page);
-      await simulator.clearFaults();
-      if (await page.getByRole('heading', { name: /Willkommen\s*in Uster/ }).isVisible())
-        await openWasteTile(page);
-      await inList(page, 'Kehricht').waitFor({ timeout: 20_000 });
-      await listSettled(page);
-      await bell(page, 'Papier Kreis 2').waitFor({ timeout: 20_000 });
-      assert.equal(await bell(page, 'Papier Kreis 2').getAttribute('aria-checked'), 'false');
-      assert.deepEqual(await subscriptions(player), ['waste_calendar_paper_channel Kreis 1']);
-      await simulator.clearFaults();
-
       // Load more asks for page 2 and appends it.
       const before = await page.getByRole('switch').count();
       const loadMore = page.getByRole('button', { name: 'Mehr laden' });
@@ -229,6 +206,21 @@ test('a new user subscribes a bell, loads more, adds all dates as a calendar fil
       assert.deepEqual(ends, expected.map(nextDay));
       assert.match(text, /SUMMARY:Entsorgung /);
       await dismissDialog(page);
+
+      // A failed subscribe leaves the bell as it was.
+      await simulator.fault({ path: SUBSCRIBE, status: 500 });
+      await bell(page, 'Papier Kreis 2').click();
+      // The service failure alert takes the user back to the dashboard; the tab shows the old state.
+      await dismissDialog(page);
+      await simulator.clearFaults();
+      if (await page.getByRole('heading', { name: /Willkommen\s*in Uster/ }).isVisible())
+        await openWasteTile(page);
+      await inList(page, 'Kehricht').waitFor({ timeout: 20_000 });
+      await listSettled(page);
+      await bell(page, 'Papier Kreis 2').waitFor({ timeout: 20_000 });
+      assert.equal(await bell(page, 'Papier Kreis 2').getAttribute('aria-checked'), 'false');
+      assert.deepEqual(await subscriptions(player), ['waste_calendar_paper_channel Kreis 1']);
+      await simulator.clearFaults();
 
       // A document opens in the PDF viewer.
       const documentTile = page.getByRole('link', { name: `Abfallkalender Uster ${YEAR}`, exact: true });
