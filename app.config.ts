@@ -1,8 +1,42 @@
 import type { ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
 import appVersion from './app/core/config/appVersion.json';
 
 const scheme = process.env.EXPO_PUBLIC_APP_LINK_SCHEME || 'vilnora';
+
+// The home-screen shortcuts name these icons; Android gets them as adaptive icons on the primary colour.
+const shortcutIcon = (name: string) => ({
+  foregroundImage: `./app/assets/img/shortcuts/${name}.png`,
+  backgroundColor: '#007D39',
+});
+const SHORTCUT_ICONS = [
+  'shortcut_icon_event',
+  'shortcut_icon_politician',
+  'shortcut_icon_club',
+  'shortcut_icon_waste',
+] as const;
+
+// Android shows the app only the packages it asks for: the apps that shares go to directly
+// (WhatsApp, Facebook, X) and the mail apps.
+const SHARE_TARGET_PACKAGES = ['com.whatsapp', 'com.facebook.katana', 'com.twitter.android'];
+const withShareTargetQueries: ConfigPlugin = (base) =>
+  withAndroidManifest(base, (mod) => {
+    const manifest = mod.modResults.manifest as typeof mod.modResults.manifest & { queries?: object[] };
+    manifest.queries = [
+      ...(manifest.queries ?? []),
+      {
+        package: SHARE_TARGET_PACKAGES.map((name) => ({ $: { 'android:name': name } })),
+        intent: [
+          {
+            action: [{ $: { 'android:name': 'android.intent.action.SENDTO' } }],
+            data: [{ $: { 'android:scheme': 'mailto' } }],
+          },
+        ],
+      },
+    ];
+    return mod;
+  });
 
 const config: ExpoConfig = {
   name: 'Vilnora',
@@ -40,7 +74,11 @@ const config: ExpoConfig = {
       },
     ],
     '@config-plugins/react-native-pdf',
+    [
+      'expo-quick-actions',
+      { androidIcons: Object.fromEntries(SHORTCUT_ICONS.map((name) => [name, shortcutIcon(name)])) },
+    ],
   ],
 };
 
-export default config;
+export default withShareTargetQueries(config);

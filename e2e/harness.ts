@@ -7,6 +7,8 @@ import { chromiumArgs, chromiumPath } from '../scripts/chromium';
 export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081/';
 export const simulatorUrl = process.env.E2E_SIMULATOR_URL ?? 'http://127.0.0.1:8787/';
 export const outputDir = join(__dirname, 'output');
+/** Where the README's pictures of the app are kept. */
+export const docsScreenshotsDir = join(__dirname, '..', 'docs', 'screenshots');
 
 export const phone = { width: 390, height: 844 };
 export const tablet = { width: 1024, height: 1366 };
@@ -48,9 +50,14 @@ export const dashboardHeadline = (page: Page, label?: string) =>
 const appPath = (path: string) => new URL(path.replace(/^\//, ''), appUrl).toString();
 
 /** Opens the app at a path (e.g. "/" or an app link "/deeplink/...") in a fresh browser context. */
-export async function openApp(path = '/', viewport: Viewport = phone): Promise<AppPage> {
+export async function openApp(
+  path = '/',
+  viewport: Viewport = phone,
+  { beforeLoad }: Pick<AppOptions, 'beforeLoad'> = {},
+): Promise<AppPage> {
   const context = await (await launchBrowser()).newContext({ viewport });
   const page = await context.newPage();
+  if (beforeLoad) await page.addInitScript(beforeLoad);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
@@ -83,6 +90,8 @@ export async function openApp(path = '/', viewport: Viewport = phone): Promise<A
 export interface AppOptions {
   /** Page errors the test expects (each a pattern of the message); every other one fails it. */
   expectedErrors?: RegExp[];
+  /** Runs in the page before the app's own scripts, on every load (for example to block its storage). */
+  beforeLoad?: () => void;
 }
 
 /**
@@ -93,9 +102,9 @@ export async function withApp(
   path: string,
   viewport: Viewport,
   steps: (app: AppPage) => Promise<void>,
-  { expectedErrors = [] }: AppOptions = {},
+  { expectedErrors = [], beforeLoad }: AppOptions = {},
 ): Promise<void> {
-  const app = await openApp(path, viewport);
+  const app = await openApp(path, viewport, { beforeLoad });
   try {
     await steps(app);
     const unexpected = app.errors.filter((error) => !expectedErrors.some((expected) => expected.test(error)));
@@ -107,7 +116,12 @@ export async function withApp(
 
 /** Drags an element from its middle by the given distance with the mouse and lets go. */
 export async function dragBy(page: Page, element: Locator, dx: number, dy = 0): Promise<void> {
-  const box = await element.boundingBox();
+  // A list that redraws right after its load replaces the element for a moment: ask again.
+  let box = await element.boundingBox();
+  for (let attempt = 0; !box && attempt < 20; attempt++) {
+    await page.waitForTimeout(250);
+    box = await element.boundingBox();
+  }
   if (!box) throw new Error('The element to drag is not laid out');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
@@ -120,6 +134,14 @@ export async function dragBy(page: Page, element: Locator, dx: number, dy = 0): 
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(outputDir, { recursive: true });
   const file = join(outputDir, `${name}.png`);
+  await page.screenshot({ path: file, fullPage: false });
+  return file;
+}
+
+/** Takes one of the README's pictures: the window as it is, kept in docs/screenshots/. */
+export async function docsScreenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(docsScreenshotsDir, { recursive: true });
+  const file = join(docsScreenshotsDir, `${name}.png`);
   await page.screenshot({ path: file, fullPage: false });
   return file;
 }

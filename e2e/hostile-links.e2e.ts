@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { appUrl, closeBrowser, launchBrowser, openApp, phone, screenshot, tablet } from './harness';
+import { closeBrowser, dashboardHeadline, homeLogo, phone, screenshot, tablet, withApp } from './harness';
 
 after(closeBrowser);
 
-const homeLogo = (page: Page) => page.getByRole('img', { name: 'Vilnora', exact: true });
-const usterWelcome = (page: Page) => page.getByRole('heading', { name: /Willkommen\s*in Uster/ });
+const USTER = 198;
 
 const encodeParams = (value: string) => encodeURIComponent(value);
 const nested = (depth: number) => `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`;
@@ -25,54 +23,47 @@ const hostileLinks: [string, string][] = [
   ['a route that is no route', `deeplink/Nowhere?params=${encodeParams('{"a":')}`],
 ];
 
-for (const [viewport, size] of [
+for (const [name, viewport] of [
   ['phone', phone],
   ['tablet', tablet],
 ] as const) {
-  test(`hostile app links leave the app showing the dashboard (${viewport})`, async () => {
-    const app = await openApp('/', size);
-    try {
-      await homeLogo(app.page).waitFor({ timeout: 30_000 });
-      await app.page.evaluate(() => window.localStorage.setItem('VN_RecentMunicipalId', '198'));
-      for (const [name, link] of hostileLinks) {
-        await app.page.goto(new URL(link, app.page.url()).toString());
-        await usterWelcome(app.page).waitFor({ timeout: 30_000 });
-        const dialogs = await app.page.evaluate(() => document.querySelectorAll('iframe').length);
-        assert.equal(dialogs, 0, `${name}: no web frame opens`);
+  test(`hostile app links leave the app showing the dashboard (${name})`, async () => {
+    await withApp('/', viewport, async ({ page, openDashboard, openAppLink }) => {
+      await openDashboard(USTER);
+      for (const [what, link] of hostileLinks) {
+        await openAppLink(link);
+        await dashboardHeadline(page, 'Uster').waitFor({ timeout: 30_000 });
+        const frames = await page.evaluate(() => document.querySelectorAll('iframe').length);
+        assert.equal(frames, 0, `${what}: no web frame opens`);
         assert.ok(
-          ((await app.page.locator('body').innerText()) ?? '').trim().length > 0,
-          `${name}: the page is not blank`,
+          ((await page.locator('body').innerText()) ?? '').trim().length > 0,
+          `${what}: the page is not blank`,
         );
       }
-      await screenshot(app.page, `hostile-links-${viewport}`);
-      assert.deepEqual(app.errors, []);
-    } finally {
-      await app.close();
-    }
+      await screenshot(page, `hostile-links-${name}`);
+    });
   });
 }
 
 test('the app starts when the browser blocks its storage', async () => {
-  const context = await (await launchBrowser()).newContext({ viewport: phone });
-  const page = await context.newPage();
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  try {
-    // As a browser with storage blocked for the site: touching localStorage throws.
-    await page.addInitScript(() => {
-      Object.defineProperty(window, 'localStorage', {
-        configurable: true,
-        get() {
-          throw new DOMException('The operation is insecure.', 'SecurityError');
-        },
-      });
-    });
-    await page.goto(appUrl);
-    await homeLogo(page).waitFor({ timeout: 30_000 });
-    await page.getByPlaceholder('Gemeinde oder PLZ').first().waitFor();
-    await screenshot(page, 'hostile-links-blocked-storage');
-    assert.deepEqual(pageErrors, []);
-  } finally {
-    await context.close();
-  }
+  await withApp(
+    '/',
+    phone,
+    async ({ page }) => {
+      await homeLogo(page).waitFor({ timeout: 30_000 });
+      await page.getByPlaceholder('Gemeinde oder PLZ').first().waitFor();
+      await screenshot(page, 'hostile-links-blocked-storage');
+    },
+    {
+      // As a browser with storage blocked for the site: touching localStorage throws.
+      beforeLoad: () => {
+        Object.defineProperty(window, 'localStorage', {
+          configurable: true,
+          get() {
+            throw new DOMException('The operation is insecure.', 'SecurityError');
+          },
+        });
+      },
+    },
+  );
 });

@@ -173,6 +173,47 @@ test("the sharing sheet's copy-link row puts the poll link on the clipboard", as
   });
 });
 
+test("in the browser the sharing sheet's X and e-mail rows open the web page and a mail link, every part encoded", async () => {
+  await simulator.reset();
+  await withApp('/', phone, async (app) => {
+    const { page } = app;
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      (window as unknown as { __opened: string[] }).__opened = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    await openLinkFromDashboard(app, '/deeplink/Service_MunicipalityPolls?params=%7B%7D');
+    const marker = page.getByTestId('poll-marker').filter({ visible: true }).first();
+    await marker.waitFor({ timeout: 30_000 });
+    await dragBy(page, marker, 1000);
+    const share = page.getByRole('button', { name: 'Umfrage teilen' }).filter({ visible: true }).first();
+    const opened = () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+    for (const row of ['X', 'E-Mail']) {
+      await share.click({ timeout: 15_000 });
+      const target = page.getByRole('button', { name: row, exact: true });
+      await target.waitFor({ timeout: 10_000 });
+      await eventually(async () => {
+        const box = await target.boundingBox();
+        return box !== null && box.y > 0 && box.y + box.height < phone.height;
+      }, `the ${row} row is in the window`);
+      const before = (await opened()).length;
+      await target.click();
+      await eventually(async () => (await opened()).length > before, `the ${row} row opened an address`);
+    }
+
+    const [x, mail] = (await opened()).slice(-2);
+    const intent = new URL(x);
+    assert.equal(intent.origin + intent.pathname, 'https://x.com/intent/tweet');
+    assert.match(intent.searchParams.get('url') ?? '', new RegExp(`/umfragen-vilnora/de/\\?${USTER}$`));
+    assert.doesNotMatch(x, /\s/);
+    assert.match(mail, /^mailto:\?subject=[^&\s]+&body=[^&\s]+$/);
+  });
+});
+
 for (const viewport of [phone, tablet]) {
   const size = `${viewport.width}x${viewport.height}`;
 

@@ -4,27 +4,45 @@ import type { Page } from 'playwright-core';
 import {
   assertAccessible,
   closeBrowser,
-  openApp,
+  dashboardHeadline,
+  dragBy,
   phone,
   screenshot,
   simulator,
   simulatorUrl,
   tablet,
+  withApp,
+  type AppOptions,
+  type AppPage,
+  type Viewport,
 } from './harness';
 
 after(closeBrowser);
 afterEach(() => simulator.clearFaults());
 
 const USTER = 198;
+const POLLS = 'v2/na/native_app_municipality_polls';
 
-/** Opens the app on Uster's dashboard (the stored municipality) once it has loaded its polls. */
-async function openUsterDashboard(viewport = phone) {
-  const app = await openApp('/', viewport);
-  await app.page.getByRole('img', { name: 'Vilnora', exact: true }).waitFor({ timeout: 30_000 });
-  await app.page.evaluate((id) => window.localStorage.setItem('VN_RecentMunicipalId', String(id)), USTER);
-  await app.page.reload();
-  await app.page.getByRole('heading', { name: /Willkommen\s*in Uster/ }).waitFor({ timeout: 30_000 });
-  return app;
+/**
+ * Runs a test's steps on Uster's dashboard (the stored municipality), with the simulator's data
+ * as it starts; the harness fails the test on page errors it does not expect.
+ */
+async function onUsterDashboard(
+  steps: (app: AppPage) => Promise<void>,
+  viewport: Viewport = phone,
+  options?: AppOptions,
+): Promise<void> {
+  await simulator.reset();
+  await withApp(
+    '/',
+    viewport,
+    async (app) => {
+      await app.openDashboard(USTER);
+      await dashboardHeadline(app.page, 'Uster').waitFor({ timeout: 30_000 });
+      await steps(app);
+    },
+    options,
+  );
 }
 
 /** Runs in the page: whether a side menu covers the middle of the screen (a closed one lies aside). */
@@ -35,9 +53,17 @@ const menuInMiddle = () =>
 
 const menuCoversScreen = (page: Page) => page.evaluate(menuInMiddle);
 
-async function openMenu(page: Page, label = 'Menü öffnen') {
-  await page.getByRole('button', { name: label }).filter({ visible: true }).first().click();
-  await page.waitForFunction(menuInMiddle, undefined, { timeout: 10_000 });
+const menuOpened = (page: Page) => page.waitForFunction(menuInMiddle, undefined, { timeout: 10_000 });
+
+const menuButton = (page: Page, label = 'Menü öffnen') =>
+  page.getByRole('button', { name: label }).filter({ visible: true });
+
+const closeButton = (page: Page) =>
+  page.getByRole('button', { name: 'Menü schliessen' }).filter({ visible: true });
+
+async function openMenu(page: Page, label?: string) {
+  await menuButton(page, label).first().click();
+  await menuOpened(page);
 }
 
 /** Waits until no menu is drawn any more and the page behind it is back in reach. */
@@ -46,9 +72,15 @@ const menuGone = (page: Page) =>
     timeout: 10_000,
   });
 
+/** The drawer's spring and the cards' animations settle before a picture. */
+const settle = (page: Page, ms = 800) => page.waitForTimeout(ms);
+
 /** Runs in the page: how far the document reaches past the window's right edge. */
 const overflowRight = (page: Page) =>
   page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+
+const assertNoOverflow = async (page: Page, message?: string) =>
+  assert.equal(await overflowRight(page), 0, message);
 
 /** Runs in the page: the name of the focused element and whether it lies in the menu. */
 const focused = (page: Page) =>
@@ -61,6 +93,15 @@ const focused = (page: Page) =>
     };
   });
 
+/** The menu's polls entry, which shows once the dashboard has found polls. */
+const pollsEntry = (page: Page) =>
+  page.getByRole('link', { name: 'Umfragen', exact: true }).filter({ visible: true });
+
+/** The polls screen's headline. */
+const pollsHeadline = (page: Page) => page.getByText(/Uster fragt/).filter({ visible: true });
+
+const shareButton = (page: Page) => page.getByRole('button', { name: 'Umfrage teilen' }).first();
+
 /** Waits until the app has sent no request to the simulator for a second and a half. */
 async function requestsSettled() {
   let count = -1;
@@ -72,13 +113,19 @@ async function requestsSettled() {
   }
 }
 
+/** Opens the menu and waits until its polls entry shows and the app has stopped loading. */
+async function openMenuAtPolls(page: Page) {
+  await openMenu(page);
+  const entry = pollsEntry(page);
+  await entry.waitFor({ timeout: 20_000 });
+  await requestsSettled();
+  return entry;
+}
+
 /** Opens the polls screen by its app link and waits until it has shown its polls. */
-async function openPollsScreenByLink(page: Page) {
-  await page.goto(new URL('deeplink/Service_MunicipalityPolls', page.url()).toString());
-  await page
-    .getByText(/Uster fragt/)
-    .filter({ visible: true })
-    .waitFor({ timeout: 30_000 });
+async function openPollsScreenByLink({ page, openAppLink }: AppPage) {
+  await openAppLink('/deeplink/Service_MunicipalityPolls');
+  await pollsHeadline(page).waitFor({ timeout: 30_000 });
   await requestsSettled();
 }
 
@@ -87,149 +134,119 @@ async function voteFullyRight(page: Page) {
   const marker = page.getByTestId('poll-marker').filter({ visible: true }).first();
   await marker.waitFor({ timeout: 30_000 });
   await marker.scrollIntoViewIfNeeded();
-  const box = await marker.boundingBox();
-  assert.ok(box);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2 + 1000, box.y + box.height / 2, { steps: 8 });
-  await page.mouse.up();
+  await dragBy(page, marker, 1000);
 }
 
-const voteRequests = async () =>
-  (await simulator.requests()).filter(
+/** Uster's list of polls as the simulator answers it to a device that has not voted. */
+async function usterPollList<Poll>(): Promise<{ 'hydra:member': Poll[] }> {
+  const url = new URL(`${POLLS}?municipality_id=${USTER}&vote_identifier=e2e-reader`, simulatorUrl);
+  const response = await fetch(url, { headers: { 'X-AUTH-TOKEN': 'simulator-production-token' } });
+  return (await response.json()) as { 'hydra:member': Poll[] };
+}
+
+/** The poll counts the simulator holds for Uster, by poll. */
+async function usterPollCounts(): Promise<Record<number, number[]>> {
+  const list = await usterPollList<{ id: number; result: number[] }>();
+  return Object.fromEntries(list['hydra:member'].map((poll) => [poll.id, poll.result]));
+}
+
+/** The app sent one vote, and the simulator counted it once, on one poll, at the given level. */
+async function assertOneVoteCounted(before: Record<number, number[]>, level: number) {
+  const votes = (await simulator.requests()).filter(
     (request) => request.method === 'POST' && request.path.endsWith('/vote'),
   );
-
-/** The poll counts the simulator holds for Uster, as a device that has not voted sees them. */
-async function usterPollCounts(): Promise<Record<number, number[]>> {
-  const url = new URL(
-    `v2/na/native_app_municipality_polls?municipality_id=${USTER}&vote_identifier=e2e-reader`,
-    simulatorUrl,
+  assert.equal(votes.length, 1);
+  const after = await usterPollCounts();
+  const changed = Object.keys(after).filter(
+    (id) => after[Number(id)][level] === before[Number(id)][level] + 1,
   );
-  const response = await fetch(url, { headers: { 'X-AUTH-TOKEN': 'simulator-production-token' } });
-  const body = (await response.json()) as { 'hydra:member': { id: number; result: number[] }[] };
-  return Object.fromEntries(body['hydra:member'].map((poll) => [poll.id, poll.result]));
+  assert.equal(changed.length, 1);
 }
 
 test('the menu opens from the dashboard and its polls entry leads to the polls screen', async () => {
-  await simulator.reset();
-  const app = await openUsterDashboard();
-  try {
-    await openMenu(app.page);
-    // The entry shows once the dashboard has found polls.
-    const pollsEntry = app.page.getByRole('link', { name: 'Umfragen', exact: true });
-    await pollsEntry.waitFor({ timeout: 20_000 });
-    await screenshot(app.page, 'menu-open');
-    await pollsEntry.click();
+  await onUsterDashboard(async ({ page }) => {
+    await openMenu(page);
+    await pollsEntry(page).waitFor({ timeout: 20_000 });
+    await screenshot(page, 'menu-open');
+    await pollsEntry(page).click();
 
-    await app.page.getByText('fragt', { exact: false }).first().waitFor({ timeout: 20_000 });
-    await app.page.getByTestId('poll-marker').first().waitFor({ timeout: 20_000 });
-    assert.equal(await menuCoversScreen(app.page), false);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+    await page.getByText('fragt', { exact: false }).first().waitFor({ timeout: 20_000 });
+    await page.getByTestId('poll-marker').first().waitFor({ timeout: 20_000 });
+    assert.equal(await menuCoversScreen(page), false);
+  });
 });
 
 test('a vote on a polls-screen card reaches the simulator and the card shows the result', async () => {
-  await simulator.reset();
-  const before = await usterPollCounts();
-  const app = await openUsterDashboard();
-  try {
-    await openPollsScreenByLink(app.page);
+  await onUsterDashboard(async (app) => {
+    const before = await usterPollCounts();
+    await openPollsScreenByLink(app);
     await voteFullyRight(app.page);
 
-    await app.page.getByRole('button', { name: 'Umfrage teilen' }).first().waitFor({ timeout: 15_000 });
+    await shareButton(app.page).waitFor({ timeout: 15_000 });
     await screenshot(app.page, 'poll-voted');
-    assert.equal((await voteRequests()).length, 1);
-    const after = await usterPollCounts();
-    const changed = Object.keys(after).filter((id) => after[Number(id)][14] === before[Number(id)][14] + 1);
-    assert.equal(changed.length, 1);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+    await assertOneVoteCounted(before, 14);
+  });
 });
 
 test('the dashboard poll card votes: the simulator counts it and the card shows the result', async () => {
-  await simulator.reset();
-  const before = await usterPollCounts();
-  const app = await openUsterDashboard();
-  try {
-    const marker = app.page.getByTestId('poll-marker').first();
+  await onUsterDashboard(async ({ page }) => {
+    const before = await usterPollCounts();
+    const marker = page.getByTestId('poll-marker').first();
     await marker.waitFor({ timeout: 30_000 });
     await marker.scrollIntoViewIfNeeded();
-    await app.page.getByText('Alle Umfragen', { exact: true }).first().waitFor();
-    await screenshot(app.page, 'dashboard-poll');
-    await voteFullyRight(app.page);
+    await page.getByText('Alle Umfragen', { exact: true }).first().waitFor();
+    await screenshot(page, 'dashboard-poll');
+    await voteFullyRight(page);
 
     // The result: the share button and, with more polls open, the button to the next one.
-    await app.page.getByRole('button', { name: 'Umfrage teilen' }).first().waitFor({ timeout: 15_000 });
-    await app.page.getByRole('button', { name: 'Nächste Umfrage' }).first().waitFor({ timeout: 5_000 });
-    await app.page.waitForTimeout(1000); // the result animation settles before the picture
-    await screenshot(app.page, 'dashboard-poll-voted');
-    const card = app.page.getByTestId('poll-marker').filter({ visible: true }).first();
+    await shareButton(page).waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Nächste Umfrage' }).first().waitFor({ timeout: 5_000 });
+    await settle(page, 1000);
+    await screenshot(page, 'dashboard-poll-voted');
+    const card = page.getByTestId('poll-marker').filter({ visible: true }).first();
     const pin = await card.locator('svg').last().boundingBox();
-    const answer = await app.page.getByText('Ja, unbedingt', { exact: true }).first().boundingBox();
+    const answer = await page.getByText('Ja, unbedingt', { exact: true }).first().boundingBox();
     assert.ok(pin && answer);
     assert.ok(pin.y + pin.height <= answer.y, 'the voted marker rests above the right-hand answer');
-    const votes = await voteRequests();
-    assert.equal(votes.length, 1);
-    const after = await usterPollCounts();
-    const changed = Object.keys(after).filter((id) => after[Number(id)][14] === before[Number(id)][14] + 1);
-    assert.equal(changed.length, 1);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+    await assertOneVoteCounted(before, 14);
+  });
 });
 
 test('switching the language to French turns the menu and the dashboard French', async () => {
-  await simulator.reset();
-  const app = await openUsterDashboard();
-  try {
-    await openMenu(app.page);
-    await app.page.getByRole('heading', { name: 'Sprache wechseln' }).filter({ visible: true }).waitFor();
-    await app.page.getByRole('button', { name: 'FR', exact: true }).filter({ visible: true }).click();
+  await onUsterDashboard(async ({ page }) => {
+    await openMenu(page);
+    await page.getByRole('heading', { name: 'Sprache wechseln' }).filter({ visible: true }).waitFor();
+    await page.getByRole('button', { name: 'FR', exact: true }).filter({ visible: true }).click();
 
-    await app.page
+    await page
       .getByRole('heading', { name: /Bienvenue\s*à Uster/ })
       .filter({ visible: true })
-      .waitFor({
-        timeout: 30_000,
-      });
-    await app.page.getByText('Calendrier', { exact: true }).filter({ visible: true }).first().waitFor();
-    assert.equal(await app.page.evaluate(() => window.localStorage.getItem('VN_Locale')), 'fr');
+      .waitFor({ timeout: 30_000 });
+    await page.getByText('Calendrier', { exact: true }).filter({ visible: true }).first().waitFor();
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('VN_Locale')), 'fr');
 
-    await openMenu(app.page, 'Ouvrir le menu');
-    const menu = app.page.getByTestId('side-menu').filter({ visible: true }).first();
+    await openMenu(page, 'Ouvrir le menu');
+    const menu = page.getByTestId('side-menu').filter({ visible: true }).first();
     await menu.getByRole('heading', { name: 'Commune', exact: true }).waitFor();
     await menu.getByRole('heading', { name: 'Changer de langue', exact: true }).waitFor();
     await menu.getByRole('link', { name: 'Météo', exact: true }).waitFor();
-    await screenshot(app.page, 'menu-open-fr');
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+    await screenshot(page, 'menu-open-fr');
+  });
 });
 
 test('a menu entry opens its service route, whose header button opens the menu there', async () => {
-  await simulator.reset();
-  const app = await openUsterDashboard();
-  try {
-    await openMenu(app.page);
-    await app.page.getByRole('link', { name: 'Wetter', exact: true }).filter({ visible: true }).click();
-    await app.page.getByRole('heading', { name: 'Service_Weather' }).waitFor({ timeout: 15_000 });
-    assert.equal(await menuCoversScreen(app.page), false);
+  await onUsterDashboard(async ({ page }) => {
+    const weather = page.getByRole('link', { name: 'Wetter', exact: true }).filter({ visible: true });
+    await openMenu(page);
+    await weather.click();
+    await page.getByRole('heading', { name: 'Service_Weather' }).waitFor({ timeout: 15_000 });
+    assert.equal(await menuCoversScreen(page), false);
 
-    await openMenu(app.page);
-    await app.page.getByRole('link', { name: 'Wetter', exact: true }).filter({ visible: true }).waitFor();
-    await app.page.waitForTimeout(800); // the drawer's spring settles before the picture
-    await screenshot(app.page, 'service-menu-open');
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+    await openMenu(page);
+    await weather.waitFor();
+    await settle(page);
+    await screenshot(page, 'service-menu-open');
+  });
 });
 
 for (const [name, viewport] of [
@@ -237,85 +254,65 @@ for (const [name, viewport] of [
   ['tablet', tablet],
 ] as const) {
   test(`the dashboard's menu closes by its close button and by the back action (${name})`, async () => {
-    await simulator.reset();
-    const app = await openUsterDashboard(viewport);
-    const { page } = app;
-    try {
-      await page.waitForTimeout(1000);
-      assert.equal(await overflowRight(page), 0, 'the closed menu widens the page');
+    await onUsterDashboard(async ({ page }) => {
+      await settle(page, 1000);
+      await assertNoOverflow(page, 'the closed menu widens the page');
       await openMenu(page);
-      await page.waitForTimeout(800); // the drawer's spring settles before the picture
+      await settle(page);
       await screenshot(page, `menu-open-${name}`);
-      const close = page.getByRole('button', { name: 'Menü schliessen' }).filter({ visible: true });
-      const box = await close.boundingBox();
+      const box = await closeButton(page).boundingBox();
       assert.ok(box, 'close button drawn');
       const [middleX, middleY] = [box.x + box.width / 2, box.y + box.height / 2];
       assert.ok(
         middleX > 0 && middleX < viewport.width && middleY > 0 && middleY < viewport.height,
         'close button on screen',
       );
-      assert.equal(await overflowRight(page), 0);
+      await assertNoOverflow(page);
 
-      await close.click();
+      await closeButton(page).click();
       await menuGone(page);
-      await page.waitForTimeout(800);
+      await settle(page);
       await screenshot(page, `menu-closed-${name}`);
       assert.equal(await menuCoversScreen(page), false);
-      assert.ok(
-        await page.getByRole('button', { name: 'Menü öffnen' }).filter({ visible: true }).isVisible(),
-      );
+      assert.ok(await menuButton(page).isVisible());
 
       await openMenu(page);
       await page.goBack();
       await menuGone(page);
       assert.match(page.url(), /^http:\/\/127\.0\.0\.1:\d+\//);
-      await page.getByRole('heading', { name: /Willkommen\s*in Uster/ }).waitFor();
-      assert.equal(await overflowRight(page), 0);
-      assert.deepEqual(app.errors, []);
-    } finally {
-      await app.close();
-    }
+      await dashboardHeadline(page, 'Uster').waitFor();
+      await assertNoOverflow(page);
+    }, viewport);
   });
 }
 
 test('on a service screen the back action and the close button close its menu, which stays on the screen', async () => {
-  await simulator.reset();
-  const app = await openUsterDashboard();
-  const { page } = app;
-  try {
+  await onUsterDashboard(async ({ page }) => {
     await openMenu(page);
-    await page.getByRole('link', { name: 'Umfragen', exact: true }).filter({ visible: true }).click();
-    const pollsHeadline = page.getByText(/Uster fragt/).filter({ visible: true });
-    await pollsHeadline.waitFor({ timeout: 20_000 });
+    await pollsEntry(page).click();
+    await pollsHeadline(page).waitFor({ timeout: 20_000 });
     const address = page.url();
     await openMenu(page);
     await page.goBack();
     await menuGone(page);
-    await pollsHeadline.waitFor();
-    await page.getByRole('button', { name: 'Menü öffnen' }).filter({ visible: true }).waitFor();
+    await pollsHeadline(page).waitFor();
+    await menuButton(page).waitFor();
     assert.equal(page.url(), address);
 
     await openMenu(page);
-    await page.getByRole('button', { name: 'Menü schliessen' }).filter({ visible: true }).click();
+    await closeButton(page).click();
     await menuGone(page);
-    await pollsHeadline.waitFor();
+    await pollsHeadline(page).waitFor();
     assert.equal(await menuCoversScreen(page), false);
-    assert.equal(await overflowRight(page), 0);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+    await assertNoOverflow(page);
+  });
 });
 
 test('by keyboard alone the menu opens, keeps the focus inside, closes on Escape and returns the focus', async () => {
-  await simulator.reset();
-  const app = await openUsterDashboard();
-  const { page } = app;
-  try {
-    const menuButton = page.getByRole('button', { name: 'Menü öffnen' }).filter({ visible: true });
-    await menuButton.focus();
+  await onUsterDashboard(async ({ page }) => {
+    await menuButton(page).focus();
     await page.keyboard.press('Enter');
-    await page.waitForFunction(menuInMiddle, undefined, { timeout: 10_000 });
+    await menuOpened(page);
     assert.deepEqual(await focused(page), { label: 'Menü schliessen', role: 'button', inMenu: false });
 
     await page.getByRole('link', { name: 'Umfragen', exact: true }).waitFor({ timeout: 20_000 });
@@ -332,22 +329,17 @@ test('by keyboard alone the menu opens, keeps the focus inside, closes on Escape
     await page.keyboard.press('Escape');
     await menuGone(page);
     assert.deepEqual(await focused(page), { label: 'Menü öffnen', role: 'button', inMenu: false });
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('by keyboard alone a poll on the polls screen gets a vote that the simulator counts', async () => {
-  await simulator.reset();
-  const before = await usterPollCounts();
-  const app = await openUsterDashboard();
-  const { page } = app;
-  try {
-    await openPollsScreenByLink(page);
+  await onUsterDashboard(async (app) => {
+    const { page } = app;
+    const before = await usterPollCounts();
+    await openPollsScreenByLink(app);
     const slider = page.getByRole('slider').filter({ visible: true }).first();
     await slider.waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(500);
+    await settle(page, 500);
     await assertAccessible(page, 'the polls screen');
 
     for (
@@ -364,18 +356,11 @@ test('by keyboard alone a poll on the polls screen gets a vote that the simulato
     assert.match((await slider.getAttribute('aria-valuetext')) ?? '', /^Stufe 5 von 14/);
     await page.keyboard.press('Enter');
 
-    await page.getByRole('button', { name: 'Umfrage teilen' }).first().waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(1000);
+    await shareButton(page).waitFor({ timeout: 15_000 });
+    await settle(page, 1000);
     await screenshot(page, 'poll-voted-by-keyboard');
-    const votes = await voteRequests();
-    assert.equal(votes.length, 1);
-    const after = await usterPollCounts();
-    const changed = Object.keys(after).filter((id) => after[Number(id)][5] === before[Number(id)][5] + 1);
-    assert.equal(changed.length, 1);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+    await assertOneVoteCounted(before, 5);
+  });
 });
 
 for (const [name, fault] of [
@@ -383,70 +368,47 @@ for (const [name, fault] of [
   ['answers slowly with 503', { status: 503, body: '{}', delayMs: 5000 }],
 ] as const) {
   test(`the polls screen shows its empty state when the backend ${name}`, async () => {
-    await simulator.reset();
-    const app = await openUsterDashboard();
-    const { page } = app;
-    try {
-      await openMenu(page);
-      const entry = page.getByRole('link', { name: 'Umfragen', exact: true }).filter({ visible: true });
-      await entry.waitFor({ timeout: 20_000 });
-      await requestsSettled();
-      await simulator.fault({ path: 'v2/na/native_app_municipality_polls', ...fault });
-      await entry.click();
-      // The failure is announced by the service alert (whose OK restarts the app); behind it the
-      // screen shows its empty state, from which pull to refresh tries again.
-      await page
-        .getByText('Aktuell bieten wir keine Umfragen an.')
-        .filter({ visible: true })
-        .waitFor({ timeout: 30_000 });
-      await page.getByRole('dialog', { name: 'Service nicht verfügbar' }).waitFor();
-      assert.equal(await page.getByRole('progressbar').filter({ visible: true }).count(), 0);
-      assert.equal(await overflowRight(page), 0);
-      await screenshot(page, `polls-empty-${name.replace(/ /g, '-')}`);
-      assert.deepEqual(
-        app.errors.filter((error) => !error.includes('503')),
-        [],
-      );
-    } finally {
-      await app.close();
-    }
+    await onUsterDashboard(
+      async ({ page }) => {
+        const entry = await openMenuAtPolls(page);
+        await simulator.fault({ path: POLLS, ...fault });
+        await entry.click();
+        // The failure is announced by the service alert (whose OK restarts the app); behind it the
+        // screen shows its empty state, from which pull to refresh tries again.
+        await page
+          .getByText('Aktuell bieten wir keine Umfragen an.')
+          .filter({ visible: true })
+          .waitFor({ timeout: 30_000 });
+        await page.getByRole('dialog', { name: 'Service nicht verfügbar' }).waitFor();
+        assert.equal(await page.getByRole('progressbar').filter({ visible: true }).count(), 0);
+        await assertNoOverflow(page);
+        await screenshot(page, `polls-empty-${name.replace(/ /g, '-')}`);
+        await assertAccessible(page, `the polls empty state when the backend ${name}`);
+      },
+      phone,
+      { expectedErrors: [/503/] },
+    );
   });
 }
 
-test('the contest screen has a named close button of at least 44 by 44', async () => {
-  await simulator.reset();
-  const app = await openUsterDashboard();
-  const { page } = app;
-  try {
-    await page.goto(new URL('deeplink/ChallengeDetail', page.url()).toString());
+test('the contest screen has a named close button of at least 44 by 44 and passes the accessibility check', async () => {
+  await onUsterDashboard(async ({ page, openAppLink }) => {
+    await openAppLink('/deeplink/ChallengeDetail');
     const close = page.getByRole('button', { name: 'Schliessen', exact: true }).filter({ visible: true });
     await close.waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(800);
+    await settle(page);
     await screenshot(page, 'contest');
     const box = await close.boundingBox();
     assert.ok(box && box.width >= 44 && box.height >= 44);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+    await assertAccessible(page, 'the contest screen');
+  });
 });
 
 test('hostile poll texts show as text, run nothing and stay inside the window', async () => {
-  await simulator.reset();
-  const app = await openUsterDashboard();
-  const { page } = app;
-  try {
-    await openMenu(page);
-    const entry = page.getByRole('link', { name: 'Umfragen', exact: true }).filter({ visible: true });
-    await entry.waitFor({ timeout: 20_000 });
-    await requestsSettled();
-    const url = new URL(
-      `v2/na/native_app_municipality_polls?municipality_id=${USTER}&vote_identifier=e2e-reader`,
-      simulatorUrl,
-    );
-    const response = await fetch(url, { headers: { 'X-AUTH-TOKEN': 'simulator-production-token' } });
-    const list = (await response.json()) as { 'hydra:member': Record<string, unknown>[] };
+  await onUsterDashboard(async ({ page }) => {
+    const entry = await openMenuAtPolls(page);
     const script = '<script>window.__hostile = 1</script><img src="x" onerror="window.__hostile = 1">';
+    const list = await usterPollList<Record<string, unknown>>();
     list['hydra:member'] = list['hydra:member'].map((poll, index) => ({
       ...poll,
       label: `${'Quartierentwicklung '.repeat(6)}${'Ü'.repeat(120)}${index}`,
@@ -455,15 +417,15 @@ test('hostile poll texts show as text, run nothing and stay inside the window', 
       resultText: `${script}${'R'.repeat(400)}`,
     }));
     await simulator.fault({
-      path: 'v2/na/native_app_municipality_polls',
+      path: POLLS,
       status: 200,
       body: JSON.stringify(list),
     });
     await entry.click();
     await page.getByText(/Z{10}/).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(800);
+    await settle(page);
     await screenshot(page, 'polls-hostile');
-    assert.equal(await overflowRight(page), 0);
+    await assertNoOverflow(page);
     const pastEdge = await page.evaluate(() =>
       Array.from(document.querySelectorAll('div, span'))
         .filter((element) => element.closest('[aria-hidden="true"], [inert]') === null)
@@ -486,32 +448,20 @@ test('hostile poll texts show as text, run nothing and stay inside the window', 
     const box = await link.boundingBox();
     assert.ok(box && box.x >= 0 && box.x + box.width <= phone.width, 'the link to all polls is on screen');
     await screenshot(page, 'dashboard-poll-hostile');
-    assert.equal(await overflowRight(page), 0);
+    await assertNoOverflow(page);
     assert.equal(await page.evaluate(() => (window as { __hostile?: number }).__hostile), undefined);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('on a tablet the polls screen, reached from the menu, fits the window and passes the accessibility check', async () => {
-  await simulator.reset();
-  const app = await openUsterDashboard(tablet);
-  const { page } = app;
-  try {
+  await onUsterDashboard(async ({ page }) => {
     await openMenu(page);
-    await page.getByRole('link', { name: 'Umfragen', exact: true }).filter({ visible: true }).click();
-    await page
-      .getByText(/Uster fragt/)
-      .filter({ visible: true })
-      .waitFor({ timeout: 30_000 });
+    await pollsEntry(page).click();
+    await pollsHeadline(page).waitFor({ timeout: 30_000 });
     await page.getByRole('slider').filter({ visible: true }).first().waitFor();
-    await page.waitForTimeout(800);
+    await settle(page);
     await screenshot(page, 'polls-tablet');
-    assert.equal(await overflowRight(page), 0);
+    await assertNoOverflow(page);
     await assertAccessible(page, 'the polls screen on a tablet');
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  }, tablet);
 });

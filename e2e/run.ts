@@ -2,6 +2,8 @@
  * Browser tests: starts the backend simulator on a free port, exports the web build
  * pointed at it, serves the build on another free port and runs every e2e/*.e2e.ts
  * file with Node's test runner in headless Chromium. Everything stops at the end.
+ * With `--screenshots` it runs the e2e/*.shots.ts files instead, which refresh the README's
+ * pictures in docs/ (`npm run screenshots`); the test run leaves them alone.
  */
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
@@ -23,9 +25,11 @@ async function main(): Promise<number> {
     });
     const web = await serveStatic(buildDir);
     try {
-      const only = process.argv.slice(2);
+      const args = process.argv.slice(2);
+      const suffix = args.includes('--screenshots') ? '.shots.ts' : '.e2e.ts';
+      const only = args.filter((arg) => arg !== '--screenshots');
       const files = readdirSync(__dirname)
-        .filter((name) => name.endsWith('.e2e.ts'))
+        .filter((name) => name.endsWith(suffix))
         .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
         .map((name) => join(__dirname, name));
       return await new Promise<number>((done) => {

@@ -115,3 +115,20 @@ jest.mock('react-native-pdf', () => {
     default: (props: object) => createElement(View, { testID: 'pdf-document', ...props }),
   };
 });
+// The share library's native module is absent under Jest; its calls are recorded and succeed.
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: {
+    shareSingle: jest.fn(async () => ({ success: true, message: '' })),
+    isPackageInstalled: jest.fn(async () => ({ isInstalled: true, message: '' })),
+  },
+  Social: { Whatsapp: 'whatsapp', Facebook: 'facebook', Twitter: 'twitter', Email: 'email' },
+}));
+// The map view has no native side under Jest: plain views stand in for the map and its pin.
+jest.mock('react-native-maps', () => {
+  const { View } = jest.requireActual('react-native');
+  const MapView = (props: object) =>
+    jest.requireActual('react').createElement(View, { ...props, testID: 'map-view' });
+  const Marker = (props: object) => jest.requireActual('react').createElement(View, props);
+  return { __esModule: true, default: MapView, Marker };
+});

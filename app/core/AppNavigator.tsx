@@ -7,7 +7,12 @@ import {
 } from '@react-navigation/stack';
 import React from 'react';
 
+import { registerDetailScreens } from '../components/detailScreens/DetailScreens';
+import { DeviceCalendarService } from '../services/DeviceCalendarService';
 import { Service_CalendarScreen } from '../screens/calendar/Service_CalendarScreen';
+import { ClubEventDetail } from '../screens/eventDetail/ClubEventDetail';
+import { GenericDetailModal } from '../screens/eventDetail/GenericDetailModal';
+import { Service_EventsDetailScreen } from '../screens/eventDetail/Service_EventsDetailScreen';
 import { ChallengeDetailScreen } from '../screens/municipality/ChallengeDetailScreen';
 import { HomeScreen } from '../screens/municipality/HomeScreen';
 import { MunicipalityScreen } from '../screens/municipality/MunicipalityScreen';
@@ -67,7 +72,15 @@ const screens: { [R in RouteName]?: ScreenComponent<R> } = {
   UserProfile: UserProfileScreen,
   UserEvents: UserEventsScreen,
   UserCreateEvent: UserCreateEventScreen,
+  GenericDetailModal,
 };
+
+// The lists of every screen folder show these details in their modals.
+registerDetailScreens({
+  EventDetail: Service_EventsDetailScreen,
+  ClubEventDetail,
+  addToDeviceCalendar: (entries) => DeviceCalendarService.addEventsToDeviceCalendar(entries),
+});
 
 /** A screen whose failure shows the error view, from which the user returns to Home. */
 function guarded(Screen: ScreenComponent): ScreenComponent {

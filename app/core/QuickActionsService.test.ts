@@ -1,3 +1,4 @@
+import config from '../../app.config';
 import { shortcuts } from '../platform/shortcuts';
 import type { MunicipalityFeatureFlags, MunicipalityRecord } from '../services/types';
 import { loadTranslations } from '../translations';
@@ -71,5 +72,29 @@ describe('a chosen shortcut', () => {
     routeShortcut({ icon: '', title: '', type: 'Deeplink', userInfo: { url } }, navigation);
     const routes = navigation.dispatch.mock.calls[0][0].payload.routes;
     expect(routes).toEqual([{ name: 'Municipality' }, { name, params }]);
+  });
+});
+
+describe('the build configuration', () => {
+  it('carries an Android icon, present as a file, for every icon the shortcuts name', () => {
+    const fs = jest.requireActual<typeof import('fs')>('fs');
+    const path = jest.requireActual<typeof import('path')>('path');
+    const plugin = (config.plugins ?? []).find(
+      (entry): entry is [string, { androidIcons: Record<string, { foregroundImage: string }> }] =>
+        Array.isArray(entry) && entry[0] === 'expo-quick-actions',
+    );
+    const androidIcons = plugin?.[1].androidIcons ?? {};
+    const named = buildShortcutItems(municipality()).map((item) => item.icon);
+
+    expect(named).toEqual([
+      'shortcut_icon_event',
+      'shortcut_icon_politician',
+      'shortcut_icon_club',
+      'shortcut_icon_waste',
+    ]);
+    named.forEach((icon) => {
+      expect(androidIcons[icon]).toBeDefined();
+      expect(fs.existsSync(path.join(__dirname, '../..', androidIcons[icon].foregroundImage))).toBe(true);
+    });
   });
 });

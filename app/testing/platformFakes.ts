@@ -170,6 +170,7 @@ export const fakeClipboard = (): jest.Mocked<ClipboardService> =>
 export const fakeShareService = (): jest.Mocked<ShareService> =>
   mockAll<ShareService>({
     canShareToWhatsApp: async () => false,
+    shareToTarget: async () => false,
     openShareSheet: async () => {},
     showShortNotice: () => true,
   });

@@ -19,6 +19,30 @@ export function renderInTheme(ui: React.ReactElement, context: GlobalContextValu
   return { ...utils, rerenderInTheme: (next: React.ReactElement) => utils.rerender(wrap(next)) };
 }
 
+/**
+ * Renders a screen as the stack does: on its route (keyed by its name), with a navigation whose
+ * actions are Jest mocks, in the app's context. `focus` calls the focus listener the screen added.
+ */
+export function renderScreen<P extends object>(
+  Screen: React.ComponentType<P>,
+  route: { name: string; params?: object },
+  context: GlobalContextValue = fakeAppContext(),
+) {
+  const listeners = new Map<string, () => void>();
+  const navigation = {
+    push: jest.fn(),
+    dispatch: jest.fn(),
+    goBack: jest.fn(),
+    addListener: jest.fn((event: string, listener: () => void) => {
+      listeners.set(event, listener);
+      return () => {};
+    }),
+  };
+  const props = { navigation, route: { key: route.name, ...route } } as unknown as P;
+  renderInTheme(<Screen {...props} />, context);
+  return { navigation, context, focus: () => listeners.get('focus')?.() };
+}
+
 /** Pretends the window has the given size for the rest of the test. */
 export function setWindowSize(width: number, height = 800) {
   const size: ScaledSize = { width, height, scale: 2, fontScale: 1 };

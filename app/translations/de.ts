@@ -223,6 +223,9 @@ const de = {
     noItemsFound: 'Leider konnten keine Gemeindekontakte für {location} gefunden werden.',
   },
   service_eventsScreen: {
+    detailLoadFailed: 'Die Angaben konnten nicht geladen werden.',
+    detailNotFound: 'Diese Veranstaltung gibt es nicht mehr.',
+    detailNotFoundClose: 'Zurück',
     headline: 'Veranstaltungen in {location}',
     detailHeadlineDate: 'Datum',
     detailHeadlineContact: 'Kontakt',

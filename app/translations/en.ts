@@ -221,6 +221,9 @@ const en: TranslationTable = {
     noItemsFound: 'Unfortunately, no municipality contacts could be found for {location}.',
   },
   service_eventsScreen: {
+    detailLoadFailed: 'The details could not be loaded.',
+    detailNotFound: 'This event is no longer available.',
+    detailNotFoundClose: 'Back',
     headline: 'Events in {location}',
     detailHeadlineDate: 'Date',
     detailHeadlineContact: 'Contact',

@@ -222,6 +222,9 @@ const fr: TranslationTable = {
     noItemsFound: "Aucun contact de la commune n'a malheureusement pu être trouvé pour {location}.",
   },
   service_eventsScreen: {
+    detailLoadFailed: 'Les informations n’ont pas pu être chargées.',
+    detailNotFound: 'Cet événement n’existe plus.',
+    detailNotFoundClose: 'Retour',
     headline: 'Événements à {location}',
     detailHeadlineDate: 'Date',
     detailHeadlineContact: 'Contact',

@@ -222,6 +222,9 @@ const it: TranslationTable = {
     noItemsFound: 'Purtroppo non è stato possibile trovare contatti del comune per {location}.',
   },
   service_eventsScreen: {
+    detailLoadFailed: 'Non è stato possibile caricare le informazioni.',
+    detailNotFound: 'Questo evento non esiste più.',
+    detailNotFoundClose: 'Indietro',
     headline: 'Eventi a {location}',
     detailHeadlineDate: 'Data',
     detailHeadlineContact: 'Contatto',

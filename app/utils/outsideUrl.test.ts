@@ -107,6 +107,12 @@ describe('mailtoUrl', () => {
     expect(mailtoUrl('a@b.ch', '', 'Text')).toBe('mailto:a@b.ch?body=Text');
   });
 
+  it('keeps both keys when asked to, also when they are empty', () => {
+    expect(mailtoUrl('a@b.ch', '', '', true)).toBe('mailto:a@b.ch?subject=&body=');
+    expect(mailtoUrl('a@b.ch', 'A & B', '', true)).toBe('mailto:a@b.ch?subject=A%20%26%20B&body=');
+    expect(isAllowedOutsideUrl(mailtoUrl('a@b.ch', '', '', true))).toBe(true);
+  });
+
   it('encodes the characters encodeURIComponent leaves alone', () => {
     expect(mailtoUrl('a@b.ch', "it's (1)*!")).toBe('mailto:a@b.ch?subject=it%27s%20%281%29%2A%21');
   });

@@ -62,12 +62,13 @@ const crlf = (text: string): string => text.replace(/\r\n|\r|\n/g, '\r\n');
 
 /**
  * A "mailto:" link whose address, subject and body are each percent-encoded, so no part can
- * add header fields or cut another short. Empty subject or body are left out.
+ * add header fields or cut another short. Empty subject or body are left out, unless
+ * `keepEmptyFields` asks for both keys to be there in any case.
  */
-export function mailtoUrl(address: string, subject = '', body = ''): string {
+export function mailtoUrl(address: string, subject = '', body = '', keepEmptyFields = false): string {
   const fields: string[] = [];
-  if (subject !== '') fields.push(`subject=${percentEncode(crlf(subject))}`);
-  if (body !== '') fields.push(`body=${percentEncode(crlf(body))}`);
+  if (subject !== '' || keepEmptyFields) fields.push(`subject=${percentEncode(crlf(subject))}`);
+  if (body !== '' || keepEmptyFields) fields.push(`body=${percentEncode(crlf(body))}`);
   const to = percentEncode(address.trim()).replace(/%40/g, '@');
   return fields.length === 0 ? `mailto:${to}` : `mailto:${to}?${fields.join('&')}`;
 }

@@ -1,6 +1,7 @@
 import { dotted, type Day } from '../fixtures/dates';
 import { image, pick } from '../fixtures/env';
 import { eventDetail, eventPicture } from '../fixtures/events';
+import { FIXTURE_IDS } from '../fixtures/ids';
 import { CLUB_CATEGORIES, EVENT_CATEGORIES, RADIUSES } from '../fixtures/labels';
 import {
   collection,
@@ -174,6 +175,14 @@ export const listEventDatesGrouped = listEventDates(true);
 export const listEventDatesFlat = listEventDates(false);
 
 export const getEvent: Handler = (request, { world, base }) => {
+  if (idParam(request) === FIXTURE_IDS.eventTitleOnly) {
+    return json(200, {
+      '@id': `/v2/na/native_app_events/${FIXTURE_IDS.eventTitleOnly}`,
+      '@type': 'NativeAppEvent',
+      id: FIXTURE_IDS.eventTitleOnly,
+      title: 'Offenes Singen',
+    });
+  }
   const event = world.events.find((candidate) => candidate.id === idParam(request));
   if (!event) return notFound();
   const names = eventCategoryNames(event.categoryIds, request.lang).map((category) => category.name);

@@ -64,7 +64,8 @@ describe('contact items', () => {
   });
 
   it.each([
-    ['without subject and body', undefined, undefined, 'mailto:info@testwil.ch'],
+    ['without subject and body', undefined, undefined, 'mailto:info@testwil.ch?subject=&body='],
+    ['with a subject alone', 'Frage', undefined, 'mailto:info@testwil.ch?subject=Frage&body='],
     [
       'with subject and body encoded',
       'Problem & Frage?',

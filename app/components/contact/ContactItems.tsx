@@ -71,32 +71,64 @@ function PressableBody(props: PressableBodyProps) {
   );
 }
 
+type PressableItemProps = Omit<PressableBodyProps, 'button' | 'circular'> &
+  Omit<Common, 'trackingCategory'> & {
+    /** Whether a pill without a label is drawn as a circle of its icon alone. */
+    circleWhenUnlabelled?: boolean;
+    children?: React.ReactNode;
+  };
+
+/** A contact item's row: its pressable body, the no-promotion mark and what follows them. */
+function PressableItem({
+  type,
+  noPromo,
+  containerStyles,
+  circleWhenUnlabelled = true,
+  children,
+  ...body
+}: PressableItemProps) {
+  const button = type === 'button';
+  return (
+    <ItemRow style={containerStyles}>
+      <PressableBody
+        {...body}
+        button={button}
+        circular={button && circleWhenUnlabelled && body.label === ''}
+      />
+      {noPromo === true && <NoPromoMark>*</NoPromoMark>}
+      {children}
+    </ItemRow>
+  );
+}
+
 const track = (category: string | undefined, label: string) =>
   Analytics.track([category ?? '', 'onPress', label]);
 
 export type ContactItemPhoneProps = Common & { numberRaw: string; numberLabel: string; costInfo?: string };
 
 /** A phone number that dials when pressed. */
-export function ContactItemPhone({ numberRaw, numberLabel, costInfo, ...props }: ContactItemPhoneProps) {
+export function ContactItemPhone({
+  numberRaw,
+  numberLabel,
+  costInfo,
+  trackingCategory,
+  ...props
+}: ContactItemPhoneProps) {
   const dial = () => {
     void openOutsideUrl(`tel:${String(numberRaw ?? '').replace(/\s+/g, '')}`);
-    track(props.trackingCategory, 'ContactItem phone call');
+    track(trackingCategory, 'ContactItem phone call');
   };
-  const button = props.type === 'button';
   return (
-    <ItemRow style={props.containerStyles}>
-      <PressableBody
-        icon="phone"
-        iconSize={18}
-        label={numberLabel}
-        accessibleName={numberRaw}
-        button={button}
-        circular={button && numberLabel === ''}
-        onPress={dial}
-      />
-      {props.noPromo === true && <NoPromoMark>*</NoPromoMark>}
+    <PressableItem
+      {...props}
+      icon="phone"
+      iconSize={18}
+      label={numberLabel}
+      accessibleName={numberRaw}
+      onPress={dial}
+    >
       {!!costInfo && <CostInfo>{costInfo}</CostInfo>}
-    </ItemRow>
+    </PressableItem>
   );
 }
 
@@ -129,51 +161,50 @@ export function ContactItemEmail({
   subject,
   body,
   inverted,
+  trackingCategory,
   ...props
 }: ContactItemEmailProps) {
   const write = () => {
-    void openOutsideUrl(mailtoUrl(email ?? '', subject ?? '', body ?? ''));
-    track(props.trackingCategory, 'ContactItem email');
+    void openOutsideUrl(mailtoUrl(email ?? '', subject ?? '', body ?? '', true));
+    track(trackingCategory, 'ContactItem email');
   };
-  const button = props.type === 'button';
   return (
-    <ItemRow style={props.containerStyles}>
-      <PressableBody
-        icon="email"
-        iconSize={21}
-        label={emailLabel}
-        accessibleName={email}
-        button={button}
-        circular={button && emailLabel === ''}
-        iconColor={inverted ? '#ffffff' : undefined}
-        labelColor={inverted ? '#ffffff' : undefined}
-        onPress={write}
-      />
-      {props.noPromo === true && <NoPromoMark>*</NoPromoMark>}
-    </ItemRow>
+    <PressableItem
+      {...props}
+      icon="email"
+      iconSize={21}
+      label={emailLabel}
+      accessibleName={email}
+      iconColor={inverted ? '#ffffff' : undefined}
+      labelColor={inverted ? '#ffffff' : undefined}
+      onPress={write}
+    />
   );
 }
 
 export type ContactItemWebsiteProps = Omit<Common, 'noPromo'> & { websiteUrl: string; websiteLabel: string };
 
 /** A web address that opens in the browser when pressed. */
-export function ContactItemWebsite({ websiteUrl, websiteLabel, ...props }: ContactItemWebsiteProps) {
+export function ContactItemWebsite({
+  websiteUrl,
+  websiteLabel,
+  trackingCategory,
+  ...props
+}: ContactItemWebsiteProps) {
   const visit = () => {
     void openOutsideUrl(websiteUrl);
-    track(props.trackingCategory, 'Website link');
+    track(trackingCategory, 'Website link');
   };
   return (
-    <ItemRow style={props.containerStyles}>
-      <PressableBody
-        icon="website"
-        iconSize={20}
-        label={websiteLabel}
-        accessibleName={websiteUrl}
-        button={props.type === 'button'}
-        circular={false}
-        wideLink
-        onPress={visit}
-      />
-    </ItemRow>
+    <PressableItem
+      {...props}
+      icon="website"
+      iconSize={20}
+      label={websiteLabel}
+      accessibleName={websiteUrl}
+      circleWhenUnlabelled={false}
+      wideLink
+      onPress={visit}
+    />
   );
 }

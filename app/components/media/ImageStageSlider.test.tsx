@@ -2,25 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ImageStageSlider, type StageHost } from './ImageStageSlider';
 import { renderInTheme } from '../../testing/renderWithApp';
+import { carouselRenders, snapCarouselTo } from '../../testing/carouselFake';
 
-const mockCarouselProps: Record<string, unknown>[] = [];
-
-jest.mock('react-native-reanimated-carousel', () => ({
-  Carousel: (props: {
-    data: unknown[];
-    renderItem(info: { item: unknown; index: number }): React.ReactElement;
-  }) => {
-    mockCarouselProps.push(props);
-    const { View } = jest.requireActual('react-native');
-    return (
-      <View>
-        {props.data.map((item, index) => (
-          <View key={index}>{props.renderItem({ item, index })}</View>
-        ))}
-      </View>
-    );
-  },
-}));
+jest.mock('react-native-reanimated-carousel', () =>
+  jest.requireActual('../../testing/carouselFake').carouselModule(),
+);
 
 const images = [1, 2, 3].map((n) => ({
   url: `https://img.example/${n}.jpg`,
@@ -36,7 +22,7 @@ function stageHost(): StageHost {
 }
 
 beforeEach(() => {
-  mockCarouselProps.length = 0;
+  carouselRenders.length = 0;
 });
 
 describe('ImageStageSlider', () => {
@@ -45,7 +31,7 @@ describe('ImageStageSlider', () => {
     const { rerenderInTheme } = renderInTheme(
       <ImageStageSlider images={images} stageHeight={300} parent={host} />,
     );
-    act(() => (mockCarouselProps.at(-1)!.onSnapToItem as (index: number) => void)(2));
+    act(() => snapCarouselTo(2));
     expect(host.state).toMatchObject({ activeSlide: 2, fullscreenModalFirstItem: 2 });
     rerenderInTheme(<ImageStageSlider images={images} stageHeight={300} parent={host} />);
     expect(screen.getByTestId('stage-mirror', { includeHiddenElements: true }).props.source).toEqual([
@@ -61,7 +47,7 @@ describe('ImageStageSlider', () => {
     renderInTheme(
       <ImageStageSlider images={pictures} stageHeight={300} parent={host} hideGalleryButton={hide} />,
     );
-    expect(mockCarouselProps.at(-1)).toMatchObject({ loop: true, scrollEnabled: swipes });
+    expect(carouselRenders.at(-1)).toMatchObject({ loop: true, scrollEnabled: swipes });
     if (counter) fireEvent.press(screen.getByRole('button', { name: counter }));
     else fireEvent.press(screen.getByRole('button', { name: 'Bild 1 von 1' }));
     expect(screen.queryAllByRole('button', { name: /Bildergalerie/ })).toHaveLength(counter ? 1 : 0);

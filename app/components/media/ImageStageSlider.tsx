@@ -20,6 +20,7 @@ import { useCarouselKeyboard } from './carouselKeyboard';
 import { SlideFrame } from './SlideFrame';
 import { touchTargetSlop } from '../shared/touchTarget';
 import { PulsePlaceholder } from './PulsePlaceholder';
+import { FadeView } from '../shared/FadeView';
 import { WaveDivider } from '../containers/WaveDivider';
 import { useTheme } from 'styled-components/native';
 
@@ -111,13 +112,14 @@ export function ImageStageSlider({
                 }
                 onPress={openGallery}
               >
-                <PictureBacking $background={backgroundColor} />
-                <CachedImage
-                  source={{ uri: item.url }}
-                  contentFit="cover"
-                  transition={{ duration: PICTURE_FADE, timing: 'ease-out' }}
-                  style={StyleSheet.absoluteFill}
-                />
+                <FadeView duration={PICTURE_FADE} style={StyleSheet.absoluteFill}>
+                  <PictureBacking $background={backgroundColor} />
+                  <CachedImage
+                    source={{ uri: item.url }}
+                    contentFit="cover"
+                    style={StyleSheet.absoluteFill}
+                  />
+                </FadeView>
                 <LinearGradient
                   pointerEvents="none"
                   colors={['rgba(0,0,0,0.7)', 'transparent']}

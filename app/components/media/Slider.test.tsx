@@ -5,26 +5,13 @@ import { Analytics } from '../../utils/analytics';
 import { openOutsideUrl } from '../../utils/outsideUrl';
 import { Slider, type SliderItem } from './Slider';
 import { renderInTheme } from '../../testing/renderWithApp';
+import { carouselRenders, snapCarouselTo } from '../../testing/carouselFake';
 
-const mockCarouselProps: Record<string, unknown>[] = [];
 const mockFrames: { source: { uri: string }; onShouldStartLoadWithRequest(request: object): boolean }[] = [];
 
-jest.mock('react-native-reanimated-carousel', () => ({
-  Carousel: (props: {
-    data: unknown[];
-    renderItem(info: { item: unknown; index: number }): React.ReactElement;
-  }) => {
-    mockCarouselProps.push(props);
-    const { View } = jest.requireActual('react-native');
-    return (
-      <View>
-        {props.data.map((item, index) => (
-          <View key={index}>{props.renderItem({ item, index })}</View>
-        ))}
-      </View>
-    );
-  },
-}));
+jest.mock('react-native-reanimated-carousel', () =>
+  jest.requireActual('../../testing/carouselFake').carouselModule(),
+);
 jest.mock('react-native-webview', () => ({
   WebView: (props: (typeof mockFrames)[number]) => {
     mockFrames.push(props);
@@ -50,7 +37,7 @@ const pictures: SliderItem[] = [
 ];
 
 beforeEach(() => {
-  mockCarouselProps.length = 0;
+  carouselRenders.length = 0;
   mockFrames.length = 0;
   jest.clearAllMocks();
 });
@@ -63,7 +50,13 @@ describe('Slider', () => {
     [undefined, false],
   ])('loopItems %p loops: %p', (loopItems, loops) => {
     renderInTheme(<Slider items={pictures} loopItems={loopItems} />);
-    expect(mockCarouselProps.at(-1)?.loop).toBe(loops);
+    expect(carouselRenders.at(-1)?.loop).toBe(loops);
+  });
+
+  it.each([1, 'true'])('makes no item pressable when fullscreenImageSlider is %p, not true', (flag) => {
+    renderInTheme(<Slider items={pictures} fullscreenImageSlider={flag} trackingCategory="Dashboard" />);
+    expect(screen.queryByRole('button', { name: 'See' })).toBeNull();
+    expect(screen.getByText('See')).toBeTruthy();
   });
 
   it('shows the ready-made content of an item that also has a picture', () => {
@@ -98,7 +91,7 @@ describe('Slider', () => {
     // Only the slide in front is in reach; a snap brings the second one there.
     expect(screen.getByRole('button', { name: 'See' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Berg' })).toBeNull();
-    act(() => (mockCarouselProps.at(-1)!.onSnapToItem as (index: number) => void)(1));
+    act(() => snapCarouselTo(1));
     expect(screen.queryByRole('button', { name: 'See' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Berg' }));
     expect(screen.getByTestId('fullscreen-gallery')).toBeTruthy();
@@ -144,7 +137,7 @@ describe('Slider', () => {
 
   it('reports each snap with its label and moves the active dot', () => {
     renderInTheme(<Slider items={pictures} trackingCategory="Dashboard" trackingLabel="News slider" />);
-    const onSnapToItem = mockCarouselProps.at(-1)!.onSnapToItem as (index: number) => void;
+    const onSnapToItem = carouselRenders.at(-1)!.onSnapToItem as (index: number) => void;
     act(() => onSnapToItem(1));
     expect(Analytics.track).toHaveBeenCalledWith(['Dashboard', 'onSlide', 'News slider']);
   });

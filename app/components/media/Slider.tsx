@@ -29,7 +29,7 @@ export type SliderProps = {
   loopItems?: unknown;
   useScrollView?: unknown;
   hidePagination?: boolean;
-  fullscreenImageSlider?: boolean;
+  fullscreenImageSlider?: unknown;
   containerStyle?: StyleProp<ViewStyle>;
   trackingCategory?: string;
   trackingLabel?: string;
@@ -115,7 +115,7 @@ export function Slider(props: SliderProps) {
           $scale={index === activeSlide ? 1 : 0.9}
           testID={`slider-item-${item.index}`}
         >
-          {props.fullscreenImageSlider ? (
+          {props.fullscreenImageSlider === true ? (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={

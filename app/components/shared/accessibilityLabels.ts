@@ -36,12 +36,19 @@ const labels = {
 
 export type AccessibilityLabelKey = keyof typeof labels;
 
-/** The name in the language in use (German where a language is missing), its parts filled in. */
-export function accessibilityLabel(
-  key: AccessibilityLabelKey,
-  parts: Record<string, string | number> = {},
-): string {
-  const byLanguage: Record<string, string> = labels[key];
-  const text = byLanguage[globals.locale] ?? byLanguage.de;
-  return text.replace(/\{(\w+)\}/g, (whole, name: string) => (name in parts ? String(parts[name]) : whole));
+/** A screen-reader name in each language the app has; German stands in for a missing one. */
+export type LabelTexts = { de: string } & Partial<Record<string, string>>;
+
+/**
+ * The lookup of a table of names: the name in the language in use (German where a language is
+ * missing), its "{name}" parts filled in.
+ */
+export function labelLookup<Key extends string>(table: Record<Key, LabelTexts>) {
+  return (key: Key, parts: Record<string, string | number> = {}): string => {
+    const byLanguage = table[key];
+    const text = byLanguage[globals.locale] ?? byLanguage.de;
+    return text.replace(/\{(\w+)\}/g, (whole, name: string) => (name in parts ? String(parts[name]) : whole));
+  };
 }
+
+export const accessibilityLabel = labelLookup(labels);

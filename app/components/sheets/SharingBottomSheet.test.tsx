@@ -25,6 +25,8 @@ jest.mock('./BottomSheet', () => {
 jest.mock('../../platform/share', () => ({
   shareService: {
     canShareToWhatsApp: jest.fn(async () => true),
+    // As in the browser: no share to one app, so the targets' web pages stand in.
+    shareToTarget: jest.fn(async () => false),
     openShareSheet: jest.fn(async () => {}),
     showShortNotice: jest.fn(() => false),
   },
@@ -188,6 +190,48 @@ describe('SharingBottomSheet', () => {
       title: 'Dorffest',
       message: 'Text',
       subject: 'Betreff',
+    });
+  });
+  describe('on a device that shares to one app', () => {
+    beforeEach(() => jest.mocked(shareService.shareToTarget).mockResolvedValue(true));
+
+    it.each([
+      ['WhatsApp', 'whatsapp'],
+      ['Facebook', 'facebook'],
+      ['X', 'x'],
+      ['E-Mail', 'email'],
+    ])(
+      'the %s row hands every option, the title too, to the share of that target 300 ms later',
+      async (row, target) => {
+        showSheet();
+        await press(row);
+        expect(shareService.shareToTarget).not.toHaveBeenCalled();
+        await afterDelay();
+        expect(shareService.shareToTarget).toHaveBeenCalledWith(target, options);
+        expect(openOutsideUrl).not.toHaveBeenCalled();
+        expect(showAlert).not.toHaveBeenCalled();
+      },
+    );
+
+    it('a failing share to an app ends silently, without the web page', async () => {
+      jest.mocked(shareService.shareToTarget).mockRejectedValueOnce(new Error('not installed'));
+      showSheet();
+      await press('Facebook');
+      await afterDelay();
+      expect(openOutsideUrl).not.toHaveBeenCalled();
+      expect(showAlert).not.toHaveBeenCalled();
+    });
+
+    it('a failing mail share shows its alert', async () => {
+      jest.mocked(shareService.shareToTarget).mockRejectedValueOnce(new Error('no mail account'));
+      showSheet();
+      await press('E-Mail');
+      await afterDelay();
+      expect(openOutsideUrl).not.toHaveBeenCalled();
+      expect(showAlert).toHaveBeenCalledWith(
+        'Es ist kein E-Mail Konto auf deinem Gerät eingerichtet.',
+        expect.any(String),
+      );
     });
   });
 });

@@ -71,6 +71,14 @@ export function SharingBottomSheet({ sheetId, parent, shareOptions, showLinkedIn
   const shareToPage = (target: WebShareTarget) => () =>
     closeThen(() => openOutsideUrl(shareTargetUrl(target, shareOptions)));
 
+  // The platform's share to the one app; where there is none, the target's web page. A failed
+  // share ends silently.
+  const shareToApp = (target: 'whatsapp' | 'facebook' | 'x') => () =>
+    closeThen(async () => {
+      const shared = await shareService.shareToTarget(target, shareOptions).catch(() => true);
+      if (!shared) await openOutsideUrl(shareTargetUrl(target, shareOptions));
+    });
+
   const shareToWhatsApp = async () => {
     if (!(await shareService.canShareToWhatsApp())) {
       showAlert(
@@ -79,12 +87,16 @@ export function SharingBottomSheet({ sheetId, parent, shareOptions, showLinkedIn
       );
       return;
     }
-    shareToPage('whatsapp')();
+    shareToApp('whatsapp')();
   };
 
   const shareByMail = () =>
     closeThen(async () => {
-      if (!(await openOutsideUrl(shareMailUrl(shareOptions)))) {
+      const shared = await shareService.shareToTarget('email', shareOptions).then(
+        (taken) => taken || openOutsideUrl(shareMailUrl(shareOptions)),
+        () => false,
+      );
+      if (!shared) {
         showAlert(
           getText('global', 'shareNotInstalled_Email'),
           getText('global', 'shareNotInstalled_EmailBody'),
@@ -121,8 +133,8 @@ export function SharingBottomSheet({ sheetId, parent, shareOptions, showLinkedIn
       <BrushHeadline headline={getText('global', 'shareSheetHeadline')} />
       <Gap $height={theme.margins.margin_5} />
       {row('whatsapp', 'WhatsApp', () => void shareToWhatsApp())}
-      {row('facebook', 'Facebook', shareToPage('facebook'))}
-      {row('x', 'X', shareToPage('x'))}
+      {row('facebook', 'Facebook', shareToApp('facebook'))}
+      {row('x', 'X', shareToApp('x'))}
       {showLinkedIn === true && row('linkedin', 'LinkedIn', shareToPage('linkedin'))}
       <Gap $height={theme.margins.margin_5} />
       {row('email', getText('global', 'email'), shareByMail)}

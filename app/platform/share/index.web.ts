@@ -1,6 +1,6 @@
 import type { ShareContent, ShareService } from './types';
 
-export type { ShareContent, ShareService } from './types';
+export type { ShareContent, ShareService, ShareTarget } from './types';
 
 type WebShareNavigator = Navigator & {
   share?: (data: { title?: string; text?: string; url?: string }) => Promise<void>;
@@ -9,9 +9,11 @@ type WebShareNavigator = Navigator & {
 const webNavigator = (): WebShareNavigator | undefined =>
   typeof navigator === 'undefined' ? undefined : (navigator as WebShareNavigator);
 
-// In the browser WhatsApp is reached through its web share page, which needs no app.
+// In the browser WhatsApp, Facebook, X and the mail are reached through their web pages and a
+// mail link, which need no app.
 export const shareService: ShareService = {
   canShareToWhatsApp: async () => true,
+  shareToTarget: async () => false,
   openShareSheet: async (content: ShareContent) => {
     const share = webNavigator()?.share;
     if (!share) throw new Error('The browser has no share sheet');

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Button } from '../../components/buttons/Button';
+import { ClubEventDetailScreen, EventDetailScreen } from '../../components/detailScreens/DetailScreens';
 import { EventDateListItem } from '../../components/tiles/EventDateListItem';
 import { Analytics } from '../../utils/analytics';
 import type { ModalVisibleState } from '../../core/GlobalContext';
@@ -114,41 +115,39 @@ function eventCard(screen: CalendarScreenHandle, item: EventDateItem, key: strin
   const eventDateTime = dateLine(item.date, item.startTime, item.endTime);
   const eventDateRaw = {
     date: item.date,
-    startTime: item.startTime || undefined,
-    endTime: item.endTime || undefined,
+    startTime: item.startTime || null,
+    endTime: item.endTime || null,
   };
   const visible = isClubEvent ? modals.clubevent?.[key] === true : modals[key] === true;
   const modalContent = (
-    <DetailModal
-      visible={visible}
-      navigation={navigation}
-      onClose={closeModal(screen)}
-      detailName={isClubEvent ? 'ClubEventDetail' : 'Service_EventsDetailScreen'}
-      params={
-        isClubEvent
-          ? {
-              clubId: item.parentId,
-              showAdditionalClubInformation: true,
-              eventTitle: item.title,
-              eventId: item.eventId,
-              dateId: item.id,
-              eventDateTime,
-              refererRouteName: 'Service_Calendar',
-              refererParams: { activeTab: 'events' },
-              eventDateRaw,
-            }
-          : {
-              thumbnailUrl: item.thumbnailUrl,
-              imageUrl: item.imageUrl,
-              eventId: item.eventId,
-              title: item.title,
-              fallbackGradientColors: [theme.colors.color_42, theme.colors.color_41],
-              eventDateTime,
-              eventDateRaw,
-              category: categoryLine(item),
-            }
-      }
-    />
+    <DetailModal visible={visible} onClose={closeModal(screen)}>
+      {isClubEvent ? (
+        <ClubEventDetailScreen
+          clubId={item.parentId}
+          showAdditionalClubInformation
+          eventTitle={item.title}
+          eventId={item.eventId}
+          dateId={item.id}
+          eventDateTime={eventDateTime}
+          refererRouteName="Service_Calendar"
+          refererParams={{ activeTab: 'events' }}
+          eventDateRaw={eventDateRaw}
+          navigation={navigation}
+        />
+      ) : (
+        <EventDetailScreen
+          thumbnailUrl={item.thumbnailUrl}
+          imageUrl={item.imageUrl}
+          eventId={item.eventId}
+          title={item.title}
+          fallbackGradientColors={[theme.colors.color_42, theme.colors.color_41]}
+          eventDateTime={eventDateTime}
+          eventDateRaw={eventDateRaw}
+          category={categoryLine(item)}
+          navigation={navigation}
+        />
+      )}
+    </DetailModal>
   );
   return (
     <EventDateListItem
@@ -174,8 +173,8 @@ function clubEventCard(screen: CalendarScreenHandle, item: ClubEventDateItem, ke
   const eventDateTime = dateLine(item.date, item.startTime, item.endTime);
   const eventDateRaw = {
     date: item.date,
-    startTime: item.startTime || undefined,
-    endTime: item.endTime || undefined,
+    startTime: item.startTime || null,
+    endTime: item.endTime || null,
   };
   return (
     <EventDateListItem
@@ -189,21 +188,21 @@ function clubEventCard(screen: CalendarScreenHandle, item: ClubEventDateItem, ke
       modalContent={
         <DetailModal
           visible={screen.app.state.modalVisibleState?.clubevent?.[key] === true}
-          navigation={screen.props.navigation}
           onClose={closeModal(screen)}
-          detailName="ClubEventDetail"
-          params={{
-            clubId: item.clubId,
-            showAdditionalClubInformation: true,
-            refererRouteName: 'Service_Calendar',
-            refererParams: { activeTab: 'clubevents' },
-            eventType: 'activities_and_offers',
-            eventTitle: item.title,
-            eventId: item.eventId,
-            eventDateTime,
-            eventDateRaw,
-          }}
-        />
+        >
+          <ClubEventDetailScreen
+            clubId={item.clubId}
+            showAdditionalClubInformation
+            refererRouteName="Service_Calendar"
+            refererParams={{ activeTab: 'clubevents' }}
+            eventType="activities_and_offers"
+            eventTitle={item.title}
+            eventId={item.eventId}
+            eventDateTime={eventDateTime}
+            eventDateRaw={eventDateRaw}
+            navigation={screen.props.navigation}
+          />
+        </DetailModal>
       }
     />
   );

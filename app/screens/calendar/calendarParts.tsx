@@ -1,14 +1,10 @@
-import type { AppNavigation } from '../../core/navigateToScreen';
 import React from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { Modal, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { CloseIcon } from '../../assets/img/commonIcons/MenuIcons';
 import { BottomSheet } from '../../components/sheets/BottomSheet';
-import { accessibilityLabel } from '../../components/shared/accessibilityLabels';
 import { BrushHeadline } from '../../components/texts/BrushHeadline';
 import { theme } from '../../core/config/theme';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { CalendarScreenHandle } from './calendarTypes';
 import {
   FilterListItem,
@@ -114,45 +110,20 @@ export const slideUp = (screen: CalendarScreenHandle, name: string) => screen.bo
 export const slideDownLater = (screen: CalendarScreenHandle, name: string) =>
   screen.later(() => screen.bottomSheets[name]?._slideDown(), 600);
 
-/**
- * The full-screen modal of one list entry. The detail screens are not in the app yet: the
- * shared placeholder stands in, showing what the detail would receive.
- */
+/** The full-screen modal of one list entry, holding its detail, which has its own close control. */
 export function DetailModal({
   visible,
-  detailName,
-  params,
-  navigation,
   onClose,
+  children,
 }: {
   visible: boolean;
-  detailName: string;
-  params: Record<string, unknown>;
-  navigation: AppNavigation;
   onClose: () => void;
+  children: React.ReactNode;
 }) {
   if (!visible) return null;
   return (
     <Modal visible animationType="slide" statusBarTranslucent onRequestClose={onClose}>
-      <View style={{ flex: 1 }}>
-        <PlaceholderScreen navigation={navigation} route={{ key: detailName, name: detailName, params }} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel('close')}
-          onPress={onClose}
-          style={{
-            position: 'absolute',
-            top: 40,
-            right: 15,
-            width: 44,
-            height: 44,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <CloseIcon size={22} color={theme.colors.color_1} />
-        </Pressable>
-      </View>
+      {children}
     </Modal>
   );
 }

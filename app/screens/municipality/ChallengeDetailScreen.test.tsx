@@ -4,6 +4,7 @@ import React from 'react';
 import { renderInTheme } from '../../testing/renderWithApp';
 import { globals } from '../../core/config/globals';
 import { settings } from '../../core/config/settings';
+import { theme } from '../../core/config/theme';
 import { shakeDetector } from '../../platform/shake';
 import { loadTranslations } from '../../translations';
 import { openOutsideUrl } from '../../utils/outsideUrl';
@@ -82,4 +83,12 @@ it.each([
   [768, 1024, 40, 20],
 ])('a %i x %i window uses headline %i and subline %i', (width, height, headline, subline) => {
   expect(challengeTextSizes(width, height)).toEqual({ headline, subline });
+});
+
+it('draws its own header picture, not the default header picture of the dashboard', () => {
+  show();
+  expect(screen.getByTestId('challenge-header-picture', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.UNSAFE_root.findAll((node) => node.props.source === theme.defaultHeaderImage)).toHaveLength(
+    0,
+  );
 });

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import type { AppNavigation, AppRoute } from '../../core/navigateToScreen';
-import { Animated, Dimensions, Image, StyleSheet } from 'react-native';
+import { Animated, Dimensions, StyleSheet } from 'react-native';
 import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { CloseIcon } from '../../assets/img/commonIcons/MenuIcons';
@@ -23,6 +23,7 @@ import { getStatusBarHeight } from '../../utils/layout';
 import { mailtoUrl, openOutsideUrl } from '../../utils/outsideUrl';
 import { initShakeGestureListenerToPlayAudio, removeAllShakeListeners } from '../../utils/shakeSound';
 import { GiftsPicture } from './CampaignTeaser';
+import { ChallengeHeaderPicture } from './ChallengeHeaderPicture';
 import { Decorative, hiddenFromAssistiveTechnology } from './SideMenuIcons';
 import {
   BodyText,
@@ -145,7 +146,7 @@ export class ChallengeDetailScreen extends React.Component<Props> {
     return (
       <HeaderBlock $height={this.headerHeight} style={{ transform: [{ translateY: this.move(100, -25) }] }}>
         <Decorative style={StyleSheet.absoluteFill}>
-          <Image source={theme.defaultHeaderImage} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          <ChallengeHeaderPicture />
         </Decorative>
         <LinearGradient colors={['transparent', 'rgba(0, 0, 0, 0.7)']} style={StyleSheet.absoluteFill} />
         <HeaderTexts>

@@ -7,11 +7,13 @@ import { openOutsideUrl } from '../../utils/outsideUrl';
 import {
   type DashboardNavigation,
   Icon,
+  type SectionTextKey,
   pushRoute,
   SectionHead,
   sectionText,
   trackPress,
 } from './DashboardSectionParts';
+import type { TileIconName } from './DashboardPictures';
 import { ListitemTitleContainer, Section } from './DashboardSections.styles';
 import type { SectionVisibility } from './sectionVisibility';
 
@@ -21,62 +23,71 @@ type Props = {
   navigation: DashboardNavigation;
 };
 
+type InformationTile = { icon: TileIconName; label: SectionTextKey; shown: boolean; onPress(): void };
+
 /** The tiles of the municipality's information: FAQ, contacts, facts, interview and map. */
 export function DashboardInformationSection({ municipality, visible, navigation }: Props) {
+  const tiles: InformationTile[] = [
+    {
+      icon: 'faq',
+      label: 'listItemTitleFAQ',
+      shown: visible.faqTile,
+      onPress: pushRoute(navigation, 'Service_MunicipalityFAQ', 'Item navigate to Service_MunicipalityFAQ'),
+    },
+    {
+      icon: 'contacts',
+      label: 'listItemTitleMunicipalityContacts',
+      shown: true,
+      onPress: pushRoute(
+        navigation,
+        'Service_MunicipalityContacts',
+        'Item navigate to Service_MunicipalityContacts',
+      ),
+    },
+    {
+      icon: 'facts',
+      label: 'listItemTitleFacts',
+      shown: true,
+      onPress: pushRoute(
+        navigation,
+        'Service_MunicipalityFacts',
+        'Item navigate to Service_MunicipalityFacts',
+      ),
+    },
+    {
+      icon: 'interview',
+      label: 'listItemPresidentInterview',
+      shown: visible.interviewTile,
+      onPress: () => {
+        void openOutsideUrl(municipality.presidentInterviewUrl);
+        trackPress('Item navigate to President interview');
+      },
+    },
+    {
+      icon: 'map',
+      label: 'listItemTitleMap',
+      shown: visible.mapTile,
+      onPress: pushRoute(navigation, 'Service_Map', 'Item navigate to Service_Map', {
+        location: `${municipality.label} ${municipality.cantonLabelShort}`,
+        disablePoi: true,
+      }),
+    },
+  ];
   return (
     <Section>
       <SectionHead headline={sectionText('municipalityInfoHeadline')} />
       <Spacer margin={13} />
       <ListitemTitleContainer>
-        {visible.faqTile ? (
-          <ListItemTile
-            icon={<Icon name="faq" size={30} />}
-            label={sectionText('listItemTitleFAQ')}
-            onPress={pushRoute(
-              navigation,
-              'Service_MunicipalityFAQ',
-              'Item navigate to Service_MunicipalityFAQ',
-            )}
-          />
-        ) : null}
-        <ListItemTile
-          icon={<Icon name="contacts" size={30} />}
-          label={sectionText('listItemTitleMunicipalityContacts')}
-          onPress={pushRoute(
-            navigation,
-            'Service_MunicipalityContacts',
-            'Item navigate to Service_MunicipalityContacts',
-          )}
-        />
-        <ListItemTile
-          icon={<Icon name="facts" size={30} />}
-          label={sectionText('listItemTitleFacts')}
-          onPress={pushRoute(
-            navigation,
-            'Service_MunicipalityFacts',
-            'Item navigate to Service_MunicipalityFacts',
-          )}
-        />
-        {visible.interviewTile ? (
-          <ListItemTile
-            icon={<Icon name="interview" size={30} />}
-            label={sectionText('listItemPresidentInterview')}
-            onPress={() => {
-              void openOutsideUrl(municipality.presidentInterviewUrl);
-              trackPress('Item navigate to President interview');
-            }}
-          />
-        ) : null}
-        {visible.mapTile ? (
-          <ListItemTile
-            icon={<Icon name="map" size={30} />}
-            label={sectionText('listItemTitleMap')}
-            onPress={pushRoute(navigation, 'Service_Map', 'Item navigate to Service_Map', {
-              location: `${municipality.label} ${municipality.cantonLabelShort}`,
-              disablePoi: true,
-            })}
-          />
-        ) : null}
+        {tiles
+          .filter((tile) => tile.shown)
+          .map((tile) => (
+            <ListItemTile
+              key={tile.icon}
+              icon={<Icon name={tile.icon} size={30} />}
+              label={sectionText(tile.label)}
+              onPress={tile.onPress}
+            />
+          ))}
       </ListitemTitleContainer>
     </Section>
   );

@@ -12,14 +12,15 @@ import { SectionMarker } from '../../components/texts/SectionMarker';
 import { Analytics } from '../../utils/analytics';
 import { getText } from '../../translations';
 import { SmallArrowIcon, TileIcon, type TileIconName } from './DashboardPictures';
-import { AllLink, AllLinkLabel, HeadlineRow } from './DashboardSections.styles';
+import { AllLink, AllLinkLabel, HeadlineRow, Section, SliderBlock } from './DashboardSections.styles';
 
 export type DashboardNavigation = AppNavigation;
 
 export const TRACKING = 'MunicipalityScreen';
 
-export const sectionText = (key: Parameters<typeof getText<'municipalityScreen'>>[1]) =>
-  getText('municipalityScreen', key);
+export type SectionTextKey = Parameters<typeof getText<'municipalityScreen'>>[1];
+
+export const sectionText = (key: SectionTextKey) => getText('municipalityScreen', key);
 
 export const trackPress = (label: string) => Analytics.track([TRACKING, 'onPress', label]);
 
@@ -81,6 +82,33 @@ export function HeadlineWithLink({
         </AllLink>
       </HeadlineRow>
     </>
+  );
+}
+
+/** A section of a slider below its title with the link to the whole list. */
+export function SliderSection({
+  headline,
+  link,
+  onPress,
+  minHeight,
+  aboveSlider,
+  children,
+}: {
+  headline: string;
+  link: string;
+  onPress: () => void;
+  /** The height the slider keeps while its items load. */
+  minHeight: number;
+  /** What stands between the title and the slider. */
+  aboveSlider?: React.ReactNode;
+  children: React.ReactNode;
+}) {
+  return (
+    <Section>
+      <HeadlineWithLink headline={headline} link={link} onPress={onPress} />
+      {aboveSlider}
+      <SliderBlock $minHeight={minHeight}>{children}</SliderBlock>
+    </Section>
   );
 }
 

@@ -70,10 +70,12 @@ export const BannerColumn = styled.View`
   align-items: center;
 `;
 
+// The badge sits in the banner's content, which is inset by margin_4: measured from the banner's
+// own top right corner it stands 10 beyond it.
 export const BannerBadge = styled.View`
   position: absolute;
-  top: -10px;
-  right: -10px;
+  top: ${({ theme }) => -(theme.margins.margin_4 + 10)}px;
+  right: ${({ theme }) => -(theme.margins.margin_4 + 10)}px;
   width: 50px;
   height: 50px;
   opacity: 0.6;

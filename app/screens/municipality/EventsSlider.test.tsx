@@ -1,30 +1,21 @@
 import type { AppNavigation } from '../../core/navigateToScreen';
 import { configure, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
 import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
 import { globals } from '../../core/config/globals';
+import type { ModalVisibleState } from '../../core/GlobalContext';
 import type { EventDateItem } from '../../services/types';
 import { loadTranslations } from '../../translations';
+import { registerDetailScreens } from '../../components/detailScreens/DetailScreens';
 import { EventsSlider } from './EventsSlider';
 import { eventDateLine } from './EventsSliderModel';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock('react-native-reanimated-carousel', () => ({
-  Carousel: (props: {
-    data: unknown[];
-    renderItem(info: { item: unknown; index: number }): React.ReactElement;
-  }) => {
-    const { View } = jest.requireActual('react-native');
-    return (
-      <View>
-        {props.data.map((item, index) => (
-          <View key={index}>{props.renderItem({ item, index })}</View>
-        ))}
-      </View>
-    );
-  },
-}));
+jest.mock('react-native-reanimated-carousel', () =>
+  jest.requireActual('../../testing/carouselFake').carouselModule(),
+);
 
 const entry = (id: number, title: string, more: Partial<EventDateItem> = {}) =>
   ({
@@ -51,6 +42,13 @@ const events = {
   ],
 };
 const navigation = {} as AppNavigation;
+
+// Stand-ins for the registered details, showing what they were opened with.
+registerDetailScreens({
+  EventDetail: (props) => <Text>{`event detail ${props.eventId} ${props.eventDateTime}`}</Text>,
+  ClubEventDetail: (props) => <Text>{`club event detail ${props.eventId} of club ${props.clubId}`}</Text>,
+  addToDeviceCalendar: async () => {},
+});
 
 beforeAll(() => {
   // Cards behind the slider's front one are out of reach of assistive technology; these tests
@@ -79,17 +77,19 @@ it('opens no detail for the bare position keys other lists write', () => {
     <EventsSlider events={events} navigation={navigation} trackingCategory="MunicipalityScreen" />,
     context,
   );
-  expect(screen.queryByText('Service_EventsDetailScreen')).toBeNull();
-  expect(screen.queryByText('ClubEventDetail')).toBeNull();
+  expect(screen.queryByText(/event detail/)).toBeNull();
 });
 
-it('shows the detail of the card whose own key is set', () => {
-  const context = fakeContext({ modalVisibleState: { dashboardEvent_1: true } });
+it.each<[ModalVisibleState, RegExp]>([
+  [{ dashboardEvent_1: true }, /^event detail 20 Fr, 01\.02\.2030 \| 19:00 Uhr$/],
+  [{ clubevent: { dashboardEvent_2: true } }, /^club event detail 30 of club 301$/],
+])('shows the detail of the card whose own key is set (%j)', (modalVisibleState, shown) => {
+  const context = fakeContext({ modalVisibleState });
   renderInTheme(
     <EventsSlider events={events} navigation={navigation} trackingCategory="MunicipalityScreen" />,
     context,
   );
-  expect(screen.getByText('Service_EventsDetailScreen')).toBeTruthy();
+  expect(screen.getByText(shown)).toBeTruthy();
 });
 
 it.each([

@@ -1,3 +1,8 @@
+import type {
+  ClubEventDetailProps,
+  EventDateRaw,
+  EventDetailProps,
+} from '../../components/detailScreens/detailScreenTypes';
 import type { ModalVisibleState } from '../../core/GlobalContext';
 import type { EventDateItem } from '../../services/types';
 import { fillText, getText } from '../../translations';
@@ -38,36 +43,40 @@ export function eventDateLine(entry: Pick<EventDateItem, 'date' | 'startTime' | 
 export const eventCategoryText = (entry: Pick<EventDateItem, 'categories'>): string =>
   (entry.categories?.root ?? []).map((category) => `#${category.name.toUpperCase()}  `).join('');
 
-/** What the detail of a card is opened with. */
-export function eventDetailParams(entry: EventDateItem, fallbackGradientColors: [string, string]) {
-  const eventDateRaw = {
-    date: entry.date,
-    startTime: entry.startTime || null,
-    endTime: entry.endTime || null,
-  };
-  const eventDateTime = eventDateLine(entry);
-  if (isClubEvent(entry)) {
-    return {
-      clubId: entry.parentId,
-      showAdditionalClubInformation: true,
-      eventTitle: entry.title,
-      eventId: entry.eventId,
-      dateId: entry.id,
-      eventDateTime,
-      refererRouteName: 'Municipality',
-      eventDateRaw,
-    };
-  }
+const dateRaw = (entry: EventDateItem): EventDateRaw => ({
+  date: entry.date,
+  startTime: entry.startTime || null,
+  endTime: entry.endTime || null,
+});
+
+/** What the detail of a municipal event's card is opened with. */
+export function eventDetailProps(
+  entry: EventDateItem,
+  fallbackGradientColors: [string, string],
+): Omit<EventDetailProps, 'navigation'> {
   return {
     thumbnailUrl: entry.thumbnailUrl,
     imageUrl: entry.imageUrl,
     eventId: entry.eventId,
-    isUserGenerated: entry.isUserGenerated,
     fallbackGradientColors,
     title: entry.title,
-    eventDateTime,
-    eventDateRaw,
+    eventDateTime: eventDateLine(entry),
+    eventDateRaw: dateRaw(entry),
     category: eventCategoryText(entry) || ' ',
+  };
+}
+
+/** What the detail of a club event's card is opened with. */
+export function clubEventDetailProps(entry: EventDateItem): Omit<ClubEventDetailProps, 'navigation'> {
+  return {
+    clubId: entry.parentId,
+    showAdditionalClubInformation: true,
+    eventTitle: entry.title,
+    eventId: entry.eventId,
+    dateId: entry.id,
+    eventDateTime: eventDateLine(entry),
+    refererRouteName: 'Municipality',
+    eventDateRaw: dateRaw(entry),
   };
 }
 

@@ -10,7 +10,7 @@ import { ThemeSpacer } from '../../components/containers/Spacer';
 import { CachedImage } from '../../components/media/CachedImage';
 import type { EventDateItem } from '../../services/types';
 import { getText } from '../../translations';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { ClubEventDetailScreen, EventDetailScreen } from '../../components/detailScreens/DetailScreens';
 import { EventsClusterPicture } from './DashboardPictures';
 import {
   AddressLine,
@@ -24,7 +24,13 @@ import {
   EventTitle,
   UpperHalf,
 } from './EventsSlider.styles';
-import { eventDateLine, eventDetailParams, eventPlaceLine, isClubEvent } from './EventsSliderModel';
+import {
+  clubEventDetailProps,
+  eventDateLine,
+  eventDetailProps,
+  eventPlaceLine,
+  isClubEvent,
+} from './EventsSliderModel';
 
 type Props = {
   entry: EventDateItem;
@@ -44,12 +50,6 @@ export function EventsSliderSlide({ entry, position, size, open, onOpen, onClose
   const preline = clubEvent ? getText('service_calendarScreen', 'listitem_club_event_preline') : '';
   const dateLine = eventDateLine(entry);
   const placeLine = eventPlaceLine(entry);
-  // The detail screen arrives with the calendar; until then the shared placeholder stands in.
-  const detailRoute = {
-    key: `dashboard-event-${position}`,
-    name: clubEvent ? 'ClubEventDetail' : 'Service_EventsDetailScreen',
-    params: eventDetailParams(entry, [theme.colors.color_42, theme.colors.color_41]),
-  };
   return (
     <>
       <EventCard
@@ -108,7 +108,15 @@ export function EventsSliderSlide({ entry, position, size, open, onOpen, onClose
         <ItemMask />
       </EventCard>
       <Modal visible={open} animationType="slide" statusBarTranslucent onRequestClose={onClose}>
-        {open ? <PlaceholderScreen navigation={navigation} route={detailRoute} /> : null}
+        {open && clubEvent ? (
+          <ClubEventDetailScreen {...clubEventDetailProps(entry)} navigation={navigation} />
+        ) : null}
+        {open && !clubEvent ? (
+          <EventDetailScreen
+            {...eventDetailProps(entry, [theme.colors.color_42, theme.colors.color_41])}
+            navigation={navigation}
+          />
+        ) : null}
       </Modal>
     </>
   );

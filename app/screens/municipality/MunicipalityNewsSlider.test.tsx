@@ -4,21 +4,9 @@ import type { ImageItem, NewsItem } from '../../services/types';
 import { renderInTheme } from '../../testing/renderWithApp';
 import { MunicipalityNewsSlider } from './MunicipalityNewsSlider';
 
-jest.mock('react-native-reanimated-carousel', () => ({
-  Carousel: (props: {
-    data: unknown[];
-    renderItem(info: { item: unknown; index: number }): React.ReactElement;
-  }) => {
-    const { View } = jest.requireActual('react-native');
-    return (
-      <View>
-        {props.data.map((item, index) => (
-          <View key={index}>{props.renderItem({ item, index })}</View>
-        ))}
-      </View>
-    );
-  },
-}));
+jest.mock('react-native-reanimated-carousel', () =>
+  jest.requireActual('../../testing/carouselFake').carouselModule(),
+);
 
 const entry = (title: string, smallUrl: string | undefined): NewsItem =>
   ({

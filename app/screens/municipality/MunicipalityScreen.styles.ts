@@ -45,7 +45,6 @@ export const BubbleLayer = styled(Animated.View)`
   top: 0;
   left: 0;
   right: 0;
-  opacity: 0.25;
 `;
 
 export const StageHeadlineBlock = styled(Animated.View)<{ $top: number; $height: number }>`

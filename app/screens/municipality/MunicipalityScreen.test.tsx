@@ -31,21 +31,9 @@ jest.mock('../../platform/linking', () => ({
 }));
 
 // The carousels draw every item at once, and the slider's web frames draw nothing.
-jest.mock('react-native-reanimated-carousel', () => ({
-  Carousel: (props: {
-    data: unknown[];
-    renderItem(info: { item: unknown; index: number }): React.ReactElement;
-  }) => {
-    const { View } = jest.requireActual('react-native');
-    return (
-      <View>
-        {props.data.map((item, index) => (
-          <View key={index}>{props.renderItem({ item, index })}</View>
-        ))}
-      </View>
-    );
-  },
-}));
+jest.mock('react-native-reanimated-carousel', () =>
+  jest.requireActual('../../testing/carouselFake').carouselModule(),
+);
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const { sim } = withSimulator();

@@ -8,6 +8,7 @@ import {
   NativeSyntheticEvent,
   Platform,
   StatusBar,
+  ScrollView,
   StyleSheet,
 } from 'react-native';
 
@@ -15,6 +16,7 @@ import { DarkBubblePicture } from '../../assets/img/commonIcons/Decorations';
 import { wrapHeadline } from '../../components/texts/brushHeadlineLayout';
 import { HeaderMenuButton } from '../../components/headers/HeaderMenuButton';
 import { ClipContainer, ScreenContainer } from '../../components/containers/ScreenContainer';
+import { KeyboardAwareContainer } from '../../components/containers/KeyboardAwareContainer';
 import type { SharingSheetHandle } from '../../components/sheets/SharingBottomSheet';
 import { Spacer } from '../../components/containers/Spacer';
 import { WaveDivider } from '../../components/containers/WaveDivider';
@@ -78,6 +80,19 @@ const REFRESH_DELAY_MS = 400;
 const CLIPPED = { overflow: 'hidden' } as const;
 const PSEUDO_HEADER_OFFSET = 30;
 const HEADER_GRADIENT_STOPS = [0.15, 0.85] as const;
+// The three background bubbles, each a quarter opaque and turned upside down; the lower two
+// smaller, the middle one mirrored as well.
+const BUBBLE_TURN = { rotate: '180deg' } as const;
+const BUBBLES = [
+  { opacity: 0.25, marginTop: 50, transform: [BUBBLE_TURN] },
+  {
+    opacity: 0.25,
+    position: 'absolute',
+    top: 500,
+    transform: [BUBBLE_TURN, { scaleX: -0.8 }, { scaleY: 0.8 }],
+  },
+  { opacity: 0.25, position: 'absolute', top: 1000, transform: [BUBBLE_TURN, { scale: 0.8 }] },
+] as const;
 
 /** Whether this build always shows one municipality: only then is there no way back to Home. */
 export const isSingleMunicipalityBuild = (): boolean => customAppConfig.municipalityId !== undefined;
@@ -119,6 +134,8 @@ export class MunicipalityScreen extends React.Component<Props, State> {
   private readonly bubbleOpacity = new Animated.Value(0);
   private readonly headlineEntrance = new Animated.Value(0);
   private hasScrolled = false;
+  private readonly page = React.createRef<ScrollView>();
+  private pageOffset = 0;
   private mounted = false;
   private removeShortcutListener: (() => void) | null = null;
 
@@ -208,6 +225,7 @@ export class MunicipalityScreen extends React.Component<Props, State> {
           this.setState({ pseudoHeaderIsShowing: false });
         }
         this.hasScrolled = offset > 0;
+        this.pageOffset = offset;
       },
     },
   );
@@ -257,6 +275,7 @@ export class MunicipalityScreen extends React.Component<Props, State> {
     });
     return (
       <Page
+        ref={this.page}
         scrollEventThrottle={16}
         keyboardShouldPersistTaps="handled"
         scrollEnabled={this.state.scrollEnabled}
@@ -266,11 +285,9 @@ export class MunicipalityScreen extends React.Component<Props, State> {
           pointerEvents="none"
           style={{ opacity: this.bubbleOpacity, transform: [{ translateY: bubbleShift }] }}
         >
-          <LightBubblePicture style={{ marginTop: 50, transform: [{ rotate: '180deg' }] }} />
-          <LightBubblePicture
-            style={{ position: 'absolute', top: 500, transform: [{ scaleX: -0.8 }, { scaleY: 0.8 }] }}
-          />
-          <LightBubblePicture style={{ position: 'absolute', top: 1000, transform: [{ scale: 0.8 }] }} />
+          <LightBubblePicture style={BUBBLES[0]} />
+          <LightBubblePicture style={BUBBLES[1]} />
+          <LightBubblePicture style={BUBBLES[2]} />
         </BubbleLayer>
         <MunicipalityStage
           stageHeight={STAGE_HEIGHT}
@@ -288,14 +305,20 @@ export class MunicipalityScreen extends React.Component<Props, State> {
           scrollAnimatedValue={this.scrollAnimatedValue}
           onOpenGallery={() => this.setState({ showFullscreenSliderModal: true })}
         />
-        <DashboardSections
-          municipality={municipality}
-          data={this.state}
-          visible={visible}
-          navigation={this.props.navigation}
-          introParent={this}
-          pollParent={this}
-        />
+        <KeyboardAwareContainer
+          extraScrollHeight={50}
+          scrollOffset={() => this.pageOffset}
+          scrollTo={(y) => this.page.current?.scrollTo({ y, animated: true })}
+        >
+          <DashboardSections
+            municipality={municipality}
+            data={this.state}
+            visible={visible}
+            navigation={this.props.navigation}
+            introParent={this}
+            pollParent={this}
+          />
+        </KeyboardAwareContainer>
       </Page>
     );
   }

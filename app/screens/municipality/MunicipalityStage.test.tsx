@@ -7,21 +7,9 @@ import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
 import { MunicipalityStage } from './MunicipalityStage';
 
 // Every slide drawn side by side, as the carousel lays them out.
-jest.mock('react-native-reanimated-carousel', () => ({
-  Carousel: (props: {
-    data: unknown[];
-    renderItem(info: { item: unknown; index: number }): React.ReactElement;
-  }) => {
-    const { View } = jest.requireActual('react-native');
-    return (
-      <View>
-        {props.data.map((item, index) => (
-          <View key={index}>{props.renderItem({ item, index })}</View>
-        ))}
-      </View>
-    );
-  },
-}));
+jest.mock('react-native-reanimated-carousel', () =>
+  jest.requireActual('../../testing/carouselFake').carouselModule(),
+);
 
 const picture = (url: string, title: string) => ({ url, smallUrl: url, largeUrl: url, title, source: '' });
 const SEE = picture('https://example.org/see.jpg', 'Greifensee bei Riedikon');

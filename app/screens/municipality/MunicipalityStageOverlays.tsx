@@ -5,6 +5,7 @@ import { accessibilityLabel } from '../../components/shared/accessibilityLabels'
 import { CameraIcon } from '../../components/shared/KitIcons';
 import { BrushHeadline } from '../../components/texts/BrushHeadline';
 import { globals } from '../../core/config/globals';
+import type { AppNavigation } from '../../core/navigateToScreen';
 import { theme } from '../../core/config/theme';
 import type { MunicipalityRecord, WeatherReport } from '../../services/types';
 import { fillText, getText } from '../../translations';
@@ -20,7 +21,7 @@ import { WeatherStageItem } from './WeatherStageItem';
 const HEADLINE_LINE_HEIGHT = 45;
 const COAT_OF_ARMS_LEFT: Record<string, number> = { de: 64, fr: 56, it: 56, en: 67 };
 // Six blanks before the label keep room for the coat of arms; three-per-em spaces are as wide as
-// the coat in the headline's font, where plain blanks are narrower.
+// the coat in the headline's font, where six plain blanks would let it cover the label's first letter.
 const COAT_OF_ARMS_ROOM = '\u2004'.repeat(6);
 
 /** The stage headline: the welcome text with the label, and a break after the first "-" of a long label. */
@@ -41,7 +42,7 @@ type Props = {
   lines: string[];
   /** The weather of the chip, when it shows. */
   weather: WeatherReport['current'] | null;
-  navigation: { navigate(route: string): void };
+  navigation: Pick<AppNavigation, 'push'>;
   /** 0 to 1: the headline's slide in from the left. */
   headlineEntrance: Animated.Value;
   scrollAnimatedValue: Animated.Value;

@@ -18,7 +18,7 @@ it.each([
 ])('in %s is a button named %s', (locale, name) => {
   globals.locale = locale;
   renderInTheme(
-    <WeatherStageItem data={{ temperature: 17.4, iconId: 3 }} navigation={{ navigate: jest.fn() }} />,
+    <WeatherStageItem data={{ temperature: 17.4, iconId: 3 }} navigation={{ push: jest.fn() }} />,
   );
   expect(screen.getByRole('button', { name })).toBeTruthy();
 });
@@ -27,10 +27,10 @@ it.each([
   [-3, '-3°'],
   [12.4, '12.4°'],
 ])('shows the temperature %s as received: %s, and opens the weather on a tap', (temperature, shown) => {
-  const navigation = { navigate: jest.fn() };
+  const navigation = { push: jest.fn() };
   renderInTheme(<WeatherStageItem data={{ temperature, iconId: 3 }} navigation={navigation} />);
   fireEvent.press(screen.getByText(shown));
-  expect(navigation.navigate).toHaveBeenCalledWith('Service_Weather');
+  expect(navigation.push).toHaveBeenCalledWith('Service_Weather');
   expect(Analytics.track).toHaveBeenCalledWith([
     'MunicipalityScreen',
     'onPress',

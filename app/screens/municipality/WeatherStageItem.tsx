@@ -3,6 +3,7 @@ import { Animated, StyleProp, StyleSheet, TouchableOpacity, ViewStyle } from 're
 import Svg, { Path } from 'react-native-svg';
 
 import { easeOutExpo, useNativeDriver } from '../../components/shared/animation';
+import type { AppNavigation } from '../../core/navigateToScreen';
 import { Analytics } from '../../utils/analytics';
 import type { WeatherReport } from '../../services/types';
 import { getText } from '../../translations';
@@ -11,7 +12,7 @@ import { ChipContent, Temperature } from './WeatherStageItem.styles';
 
 type Props = {
   data: Pick<WeatherReport['current'], 'temperature' | 'iconId'>;
-  navigation: { navigate(route: string): void };
+  navigation: Pick<AppNavigation, 'push'>;
   containerStyle?: StyleProp<ViewStyle>;
 };
 
@@ -28,7 +29,7 @@ function ChipBackground() {
   );
 }
 
-/** The stage's weather chip: the white icon and the temperature as received; a tap opens the weather. */
+/** The stage's weather chip: the white icon and the temperature as received; a tap pushes the weather. */
 export function WeatherStageItem({ data, navigation, containerStyle }: Props) {
   const entrance = useRef(new Animated.Value(0)).current;
   useEffect(() => {
@@ -36,7 +37,7 @@ export function WeatherStageItem({ data, navigation, containerStyle }: Props) {
   }, [entrance]);
 
   const onPress = () => {
-    navigation.navigate('Service_Weather');
+    navigation.push('Service_Weather');
     Analytics.track(['MunicipalityScreen', 'onPress', 'StageItem navigate to Service_Weather']);
   };
 

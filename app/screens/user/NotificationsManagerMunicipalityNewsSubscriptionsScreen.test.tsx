@@ -1,9 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
 import { SIMULATOR_DEVICE_ID } from '../../../backend/fixtures/user';
 import { showAlert } from '../../platform/alert';
-import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
+import { fakeContext, renderScreen } from '../../testing/renderWithApp';
 import { withSimulator } from '../../testing/simulatorHarness';
 import { loadTranslations } from '../../translations';
 import { isConnected } from '../../utils/connectivity';
@@ -18,24 +17,13 @@ const { sim } = withSimulator();
 beforeAll(loadTranslations);
 beforeEach(() => jest.mocked(showAlert).mockClear());
 
-type ScreenProps = React.ComponentProps<typeof NotificationsManagerMunicipalityNewsSubscriptionsScreen>;
 function show() {
-  const navigation = {
-    push: jest.fn(),
-    dispatch: jest.fn(),
-    goBack: jest.fn(),
-    addListener: jest.fn(() => () => {}),
-  };
-  const props = {
-    navigation,
-    route: {
-      key: 'n',
+  renderScreen(
+    NotificationsManagerMunicipalityNewsSubscriptionsScreen,
+    {
       name: 'NotificationsManagerMunicipalityNewsSubscriptions',
       params: { municipalityId: 198, municipalityLabel: 'Uster' },
     },
-  } as unknown as ScreenProps;
-  renderInTheme(
-    <NotificationsManagerMunicipalityNewsSubscriptionsScreen {...props} />,
     fakeContext({ playerId: SIMULATOR_DEVICE_ID, hasNotificationPermission: true }),
   );
 }

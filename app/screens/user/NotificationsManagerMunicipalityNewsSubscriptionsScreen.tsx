@@ -4,11 +4,9 @@ import React from 'react';
 import { Animated } from 'react-native';
 import { NewsCategorySubscriptionSwitches } from '../../components/push/NewsCategorySubscriptionSwitches';
 import { theme } from '../../core/config/theme';
-import { showAlert } from '../../platform/alert';
 import { getText } from '../../translations';
-import { isConnected } from '../../utils/connectivity';
 import { UserIcon } from './UserIcons';
-import { refreshControl, scrollProps, UserPage } from './UserPage';
+import { onlineOrAlert, refreshControl, scrollProps, UserPage } from './UserPage';
 import { Column, Gap } from './UserPage.styles';
 
 /** A route named by outside data (an app link, a push message) may come without the municipality. */
@@ -35,9 +33,7 @@ export class NotificationsManagerMunicipalityNewsSubscriptionsScreen extends Rea
   }
 
   async componentDidMount(): Promise<void> {
-    if (!(await isConnected())) {
-      showAlert(getText('global', 'noInternetTitle'), getText('global', 'noInternet'));
-    }
+    await onlineOrAlert();
   }
 
   private onRefresh = (): void => {

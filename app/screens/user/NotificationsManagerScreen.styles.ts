@@ -1,4 +1,4 @@
-import styled from 'styled-components/native';
+import styled, { css } from 'styled-components/native';
 import { AppText } from '../../components/texts/AppText';
 
 export const SectionTop = styled.View`
@@ -10,11 +10,16 @@ export const BlockBox = styled.View`
   margin-bottom: ${({ theme }) => theme.margins.margin_5}px;
 `;
 
-export const LinkPressable = styled.Pressable`
+/** A row of the manager: its label at the left, its control at the right. */
+const managerRow = css`
   min-height: 52px;
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
+`;
+
+export const LinkPressable = styled.Pressable`
+  ${managerRow}
 `;
 
 export const LinkLabel = styled(AppText)`
@@ -43,10 +48,7 @@ export const AssignedText = styled(AppText)`
 `;
 
 export const ChannelRow = styled.View`
-  min-height: 52px;
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
+  ${managerRow}
 `;
 
 export const ChannelLabel = styled(AppText)`

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
 import { SIMULATOR_DEVICE_ID } from '../../../backend/fixtures/user';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { endpoints } from '../../services/ApiConstants';
 import type { MunicipalityRecord } from '../../services/types';
-import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
+import { fakeContext, renderScreen } from '../../testing/renderWithApp';
 import { withSimulator } from '../../testing/simulatorHarness';
 import { settle } from '../../testing/userFixtures';
 import { loadTranslations } from '../../translations';
@@ -28,18 +27,9 @@ const uster = {
   activeFeatures: ['feature_news_push_notifications'],
 } as unknown as MunicipalityRecord;
 
-type ScreenProps = React.ComponentProps<typeof NotificationsManagerScreen>;
 function show(playerId: string | null, hasNotificationPermission: boolean | null = true) {
-  const navigation = {
-    push: jest.fn(),
-    dispatch: jest.fn(),
-    addListener: jest.fn(() => () => {}),
-    goBack: jest.fn(),
-  };
-  const props = { navigation, route: { key: 'n', name: 'NotificationsManager' } } as unknown as ScreenProps;
   const context = fakeContext({ municipality: uster, playerId, hasNotificationPermission });
-  renderInTheme(<NotificationsManagerScreen {...props} />, context);
-  return { navigation, context };
+  return renderScreen(NotificationsManagerScreen, { name: 'NotificationsManager' }, context);
 }
 
 const listRequests = () => sim().requests.filter((request) => request.path === LIST);

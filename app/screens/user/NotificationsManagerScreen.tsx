@@ -9,7 +9,6 @@ import { NotificationPermissionWarning } from '../../components/push/Notificatio
 import { hasDeviceId } from '../../components/push/pushSubscriptionShared';
 import { FadeView } from '../../components/shared/FadeView';
 import { Analytics } from '../../utils/analytics';
-import { GlobalContext, type GlobalContextValue } from '../../core/GlobalContext';
 import { navigateToScreen } from '../../core/navigateToScreen';
 import type { AppNavigation, AppRoute } from '../../core/navigateToScreen';
 import { theme } from '../../core/config/theme';
@@ -17,7 +16,6 @@ import { showAlert } from '../../platform/alert';
 import { PushSubscriptionService } from '../../services/PushSubscriptionService';
 import type { PushSubscriptionChannel, PushSubscriptionGroup } from '../../services/types';
 import { fillText, getSectionHeadline, getText } from '../../translations';
-import { isConnected } from '../../utils/connectivity';
 import { ChannelSwitch } from './ChannelSwitch';
 import {
   assignedMunicipalities,
@@ -31,7 +29,7 @@ import {
   type SubscriptionLink,
 } from './subscriptionLists';
 import { UserIcon } from './UserIcons';
-import { refreshControl, scrollProps, UserPage } from './UserPage';
+import { onlineOrAlert, refreshControl, scrollProps, UserPage, UserPageScreen } from './UserPage';
 import { Column, EmptyHeadline, EmptyText, Gap } from './UserPage.styles';
 import {
   AssignedText,
@@ -91,13 +89,7 @@ const directoryTexts = {
 } as const;
 
 /** Every push subscription of this device by municipality, politician and club, with their cancels. */
-export class NotificationsManagerScreen extends React.Component<Props, State> {
-  static contextType = GlobalContext;
-
-  private get app(): GlobalContextValue {
-    return this.context as GlobalContextValue;
-  }
-
+export class NotificationsManagerScreen extends UserPageScreen<Props, State> {
   state: State = {
     municipalitiesSubscriptions: null,
     politiciansSubscriptions: null,
@@ -110,15 +102,13 @@ export class NotificationsManagerScreen extends React.Component<Props, State> {
     isRefreshing: false,
   };
 
-  readonly scrollAnimatedValue = new Animated.Value(0);
   private mounted = false;
   private latestLoad = 0;
   private unsubscribeFocus: (() => void) | undefined;
 
   async componentDidMount(): Promise<void> {
     this.mounted = true;
-    if (!(await isConnected())) {
-      showAlert(getText('global', 'noInternetTitle'), getText('global', 'noInternet'));
+    if (!(await onlineOrAlert())) {
       if (this.mounted) this.setState({ loadFailed: true });
       return;
     }

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
 import { SIMULATOR_DEVICE_ID } from '../../../backend/fixtures/user';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { endpoints } from '../../services/ApiConstants';
-import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
+import { fakeContext, renderScreen } from '../../testing/renderWithApp';
 import { withSimulator } from '../../testing/simulatorHarness';
 import { settle } from '../../testing/userFixtures';
 import { loadTranslations } from '../../translations';
@@ -20,20 +19,12 @@ const UNSUBSCRIBE = endpoints.VN_API_ENDPOINT_PUSHNOTIFICATIONUNSUBSCRIBE;
 beforeAll(loadTranslations);
 beforeEach(() => jest.mocked(showAlert).mockClear());
 
-type ScreenProps = React.ComponentProps<typeof NotificationsManagerWasteSubscriptionsScreen>;
 function show(playerId: string | null, municipalityId: number, municipalityLabel: string) {
-  const navigation = { push: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
-  const props = {
-    navigation,
-    route: {
-      key: 'w',
-      name: 'NotificationsManagerWasteSubscriptions',
-      params: { municipalityId, municipalityLabel },
-    },
-  } as unknown as ScreenProps;
-  const context = fakeContext({ playerId, hasNotificationPermission: true });
-  renderInTheme(<NotificationsManagerWasteSubscriptionsScreen {...props} />, context);
-  return { navigation, context };
+  return renderScreen(
+    NotificationsManagerWasteSubscriptionsScreen,
+    { name: 'NotificationsManagerWasteSubscriptions', params: { municipalityId, municipalityLabel } },
+    fakeContext({ playerId, hasNotificationPermission: true }),
+  );
 }
 
 const CTA = 'Du möchtest weitere Entsorgungstermine abonnieren?';

@@ -8,7 +8,6 @@ import { DottedSeparator } from '../../components/texts/DottedSeparator';
 import { LoadingSpinner } from '../../components/texts/LoadingSpinner';
 import { Analytics } from '../../utils/analytics';
 import { theme } from '../../core/config/theme';
-import { GlobalContext, type GlobalContextValue } from '../../core/GlobalContext';
 import { navigateToScreen } from '../../core/navigateToScreen';
 import type { AppNavigation, AppRoute } from '../../core/navigateToScreen';
 import type { RootStackParamList } from '../../core/routeParams';
@@ -18,11 +17,10 @@ import { PushSubscriptionService } from '../../services/PushSubscriptionService'
 import type { PushSubscriptionChannel } from '../../services/types';
 import { WasteCalendarService } from '../../services/WasteCalendarService';
 import { fillText, getText } from '../../translations';
-import { isConnected } from '../../utils/connectivity';
 import { ChannelSwitch } from './ChannelSwitch';
 import { channelZone, countCollectionAreas, showsMoreWasteCta, wasteChannels } from './subscriptionLists';
 import { UserIcon } from './UserIcons';
-import { refreshControl, scrollProps, UserPage } from './UserPage';
+import { onlineOrAlert, refreshControl, scrollProps, UserPage, UserPageScreen } from './UserPage';
 import { Column, EmptyHeadline, EmptyText, Gap } from './UserPage.styles';
 import {
   CtaBox,
@@ -54,13 +52,7 @@ type State = {
 const TRACKING = 'NotificationsManager';
 
 /** The waste channels one municipality's reminders are subscribed on, each with its cancel. */
-export class NotificationsManagerWasteSubscriptionsScreen extends React.Component<Props, State> {
-  static contextType = GlobalContext;
-
-  private get app(): GlobalContextValue {
-    return this.context as GlobalContextValue;
-  }
-
+export class NotificationsManagerWasteSubscriptionsScreen extends UserPageScreen<Props, State> {
   state: State = {
     subscriptions: null,
     switch: null,
@@ -70,7 +62,6 @@ export class NotificationsManagerWasteSubscriptionsScreen extends React.Componen
     isRefreshing: false,
   };
 
-  readonly scrollAnimatedValue = new Animated.Value(0);
   private mounted = false;
   private latestLoad = 0;
   private latestCount = 0;
@@ -81,8 +72,7 @@ export class NotificationsManagerWasteSubscriptionsScreen extends React.Componen
 
   async componentDidMount(): Promise<void> {
     this.mounted = true;
-    if (!(await isConnected())) {
-      showAlert(getText('global', 'noInternetTitle'), getText('global', 'noInternet'));
+    if (!(await onlineOrAlert())) {
       if (this.mounted) this.setState({ loadFailed: true });
       return;
     }

@@ -1,10 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
 import { globals } from '../../core/config/globals';
 import { linking } from '../../platform/linking';
 import type { MunicipalityRecord } from '../../services/types';
-import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
+import { fakeContext, renderScreen } from '../../testing/renderWithApp';
 import { loadTranslations } from '../../translations';
 import { UserCreateEventScreen } from './UserCreateEventScreen';
 
@@ -18,15 +17,9 @@ beforeAll(async () => {
 });
 beforeEach(() => jest.mocked(linking.openURL).mockClear());
 
-type ScreenProps = React.ComponentProps<typeof UserCreateEventScreen>;
 function show(params?: object) {
-  const navigation = { push: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
-  const props = {
-    navigation,
-    route: { key: 'c', name: 'UserCreateEvent', params },
-  } as unknown as ScreenProps;
   const municipality = { id: 198, slug: 'uster', label: 'Uster' } as unknown as MunicipalityRecord;
-  renderInTheme(<UserCreateEventScreen {...props} />, fakeContext({ municipality }));
+  renderScreen(UserCreateEventScreen, { name: 'UserCreateEvent', params }, fakeContext({ municipality }));
 }
 
 it.each([

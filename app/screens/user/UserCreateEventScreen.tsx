@@ -4,14 +4,11 @@ import { Animated } from 'react-native';
 import { Button } from '../../components/buttons/Button';
 import { Analytics } from '../../utils/analytics';
 import { theme } from '../../core/config/theme';
-import { GlobalContext, type GlobalContextValue } from '../../core/GlobalContext';
-import { showAlert } from '../../platform/alert';
 import { getText } from '../../translations';
-import { isConnected } from '../../utils/connectivity';
 import { openOutsideUrl } from '../../utils/outsideUrl';
 import { createEventLink } from './userEvents';
 import { AppIconPicture, UserIcon } from './UserIcons';
-import { scrollProps, UserPage } from './UserPage';
+import { onlineOrAlert, scrollProps, UserPage, UserPageScreen } from './UserPage';
 import { Column, EmptyHeadline, EmptyText, Gap } from './UserPage.styles';
 import { LogoShadow } from './UserCreateEventScreen.styles';
 
@@ -21,19 +18,9 @@ type Props = {
 };
 
 /** The invitation to create (or change) an event on the web site's event page. */
-export class UserCreateEventScreen extends React.Component<Props> {
-  static contextType = GlobalContext;
-
-  private get app(): GlobalContextValue {
-    return this.context as GlobalContextValue;
-  }
-
-  readonly scrollAnimatedValue = new Animated.Value(0);
-
+export class UserCreateEventScreen extends UserPageScreen<Props> {
   async componentDidMount(): Promise<void> {
-    if (!(await isConnected())) {
-      showAlert(getText('global', 'noInternetTitle'), getText('global', 'noInternet'));
-    }
+    await onlineOrAlert();
   }
 
   private openEventPage = (): void => {

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { FIXTURE_IDS } from '../../../backend/fixtures/ids';
@@ -7,7 +6,7 @@ import { globals } from '../../core/config/globals';
 import { VERIFIED_USER, type ContextUser } from '../../services/userSession';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { AuthService } from '../../services/AuthService';
-import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
+import { fakeContext, renderScreen } from '../../testing/renderWithApp';
 import { withSimulator } from '../../testing/simulatorHarness';
 import { expectLogoutToDashboard, testAccount } from '../../testing/userFixtures';
 import { loadTranslations } from '../../translations';
@@ -38,22 +37,23 @@ beforeEach(() => {
 });
 afterEach(() => resetUser.mockRestore());
 
-type ScreenProps = React.ComponentProps<typeof UserEventsScreen>;
 function show(user: ContextUser = testAccount()) {
-  let onFocus: (() => void) | undefined;
-  const navigation = {
-    push: jest.fn(),
-    dispatch: jest.fn(),
-    goBack: jest.fn(),
-    addListener: jest.fn((_name: string, listener: () => void) => {
-      onFocus = listener;
-      return () => {};
-    }),
-  };
-  const props = { navigation, route: { key: 'e', name: 'UserEvents' } } as unknown as ScreenProps;
-  const context = fakeContext({ user, municipality: null });
-  renderInTheme(<UserEventsScreen {...props} />, context);
-  return { navigation, context, focus: () => act(async () => onFocus?.()) };
+  const shown = renderScreen(
+    UserEventsScreen,
+    { name: 'UserEvents' },
+    fakeContext({ user, municipality: null }),
+  );
+  return { ...shown, focus: () => act(async () => shown.focus()) };
+}
+
+/**
+ * Waits until a row shows, then lets the list's batched drawing of further cells (a timer of
+ * 50 ms) happen inside act, so that it does not land unannounced in the middle of the test.
+ */
+async function findRow(title: string) {
+  const found = await screen.findByText(title);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  return found;
 }
 
 const TITLES = ['Quartierfest Oberuster', 'Kleidertausch im Quartier', 'Flohmarkt ohne Bewilligung'];
@@ -70,7 +70,7 @@ const deletes = () => sim().requests.filter((request) => request.method === 'DEL
 
 it('lists the events with their status, without the draft', async () => {
   show();
-  expect(await screen.findByText(TITLES[0])).toBeTruthy();
+  expect(await findRow(TITLES[0])).toBeTruthy();
   TITLES.forEach((title, index) => {
     const status = ['Veröffentlicht', 'Wird geprüft', 'Abgelehnt'][index];
     expect(within(row(title)).getByText(status)).toBeTruthy();
@@ -86,7 +86,7 @@ it.each([
   ['a rejected event', TITLES[2], ['Löschen', 'Bearbeiten']],
 ])('%s offers its actions', async (_case, title, actions) => {
   show();
-  await screen.findByText(title);
+  await findRow(title);
   swipeOpen(title);
   for (const name of ['Vorschau', 'Löschen', 'Bearbeiten'])
     expect(screen.queryAllByRole('button', { name: `${name}: ${title}` })).toHaveLength(
@@ -96,7 +96,7 @@ it.each([
 
 it('a swiped row shows its actions; opening another closes it', async () => {
   show();
-  await screen.findByText(TITLES[0]);
+  await findRow(TITLES[0]);
   expect(screen.queryByRole('button', { name: `Löschen: ${TITLES[0]}` })).toBeNull();
   swipeOpen(TITLES[0]);
   expect(expanded(TITLES[0])).toBe(true);
@@ -108,7 +108,7 @@ it('a swiped row shows its actions; opening another closes it', async () => {
 
 it('the preview opens the published event alone in the modal map', async () => {
   const { context } = show();
-  await screen.findByText(TITLES[0]);
+  await findRow(TITLES[0]);
   swipeOpen(TITLES[0]);
   fireEvent.press(action('Vorschau', TITLES[0]));
   expect(context.updateModalVisibleState).toHaveBeenCalledWith({ [String(PUBLISHED)]: true });
@@ -116,7 +116,7 @@ it('the preview opens the published event alone in the modal map', async () => {
 
 it('edit opens the create-event screen with the event', async () => {
   const { navigation } = show();
-  await screen.findByText(TITLES[1]);
+  await findRow(TITLES[1]);
   swipeOpen(TITLES[1]);
   fireEvent.press(action('Bearbeiten', TITLES[1]));
   expect(navigation.push).toHaveBeenCalledWith(
@@ -128,7 +128,7 @@ it('edit opens the create-event screen with the event', async () => {
 
 it('a delete called off in the alert sends nothing', async () => {
   show();
-  await screen.findByText(TITLES[2]);
+  await findRow(TITLES[2]);
   swipeOpen(TITLES[2]);
   fireEvent.press(action('Löschen', TITLES[2]));
   expect(showAlert).toHaveBeenCalledWith('Löschen bestätigen', expect.any(String), expect.any(Array));
@@ -144,7 +144,7 @@ it('a delete called off in the alert sends nothing', async () => {
 
 it('a confirmed delete removes the event at the backend and the list shows what it still holds', async () => {
   show();
-  await screen.findByText(TITLES[2]);
+  await findRow(TITLES[2]);
   swipeOpen(TITLES[2]);
   fireEvent.press(action('Löschen', TITLES[2]));
   await act(async () =>
@@ -161,7 +161,7 @@ it('a confirmed delete removes the event at the backend and the list shows what 
 
 it.each([403, 500])('a delete answered %i keeps the row, with the error alert', async (status) => {
   show();
-  await screen.findByText(TITLES[0]);
+  await findRow(TITLES[0]);
   sim().injectFault({ path: `${EVENTS}/${PUBLISHED}`, method: 'DELETE', status, body: '{}', times: 1 });
   swipeOpen(TITLES[0]);
   fireEvent.press(action('Löschen', TITLES[0]));
@@ -198,7 +198,7 @@ it('a failed first load shows the no-events state instead of a spinner, and a fo
   const { focus } = show();
   expect(await screen.findByText('Es sind keine Events vorhanden')).toBeTruthy();
   await focus();
-  expect(await screen.findByText(TITLES[0])).toBeTruthy();
+  expect(await findRow(TITLES[0])).toBeTruthy();
 });
 
 it.each<[string, ContextUser]>([

@@ -7,17 +7,23 @@ import { LoadingSpinner } from '../../components/texts/LoadingSpinner';
 import { Analytics } from '../../utils/analytics';
 import { theme } from '../../core/config/theme';
 import { logOut } from './userAccount';
-import { GlobalContext, type GlobalContextValue } from '../../core/GlobalContext';
+import { type GlobalContextValue } from '../../core/GlobalContext';
 import { signedInAccount } from '../../services/userSession';
 import { showAlert } from '../../platform/alert';
 import type { UgcEvent, UserAccount } from '../../services/types';
 import { getText } from '../../translations';
-import { isConnected } from '../../utils/connectivity';
 import { deleteUserEvent, loadUserEvents, type EventAction } from './userEvents';
 import { UserEventPreview } from './UserEventPreview';
 import { UserEventRow, type EventRowHandle } from './UserEventRow';
-import { refreshControl, scrollProps, UserPage } from './UserPage';
-import { Column, EmptyHeadline, EmptyText, Gap, HeaderAvatar } from './UserPage.styles';
+import {
+  HeaderAvatarIcon,
+  onlineOrAlert,
+  refreshControl,
+  scrollProps,
+  UserPage,
+  UserPageScreen,
+} from './UserPage';
+import { Column, EmptyHeadline, EmptyText, Gap } from './UserPage.styles';
 
 type Props = {
   navigation: AppNavigation;
@@ -36,16 +42,9 @@ type State = {
 const TRACKING = 'UserEventsScreen';
 
 /** The signed-in user's own events with their review status; swipe a row for its actions. */
-export class UserEventsScreen extends React.Component<Props, State> {
-  static contextType = GlobalContext;
-
-  private get app(): GlobalContextValue {
-    return this.context as GlobalContextValue;
-  }
-
+export class UserEventsScreen extends UserPageScreen<Props, State> {
   state: State = { events: null, deleted: [], loadFailed: false, isRefreshing: false };
 
-  readonly scrollAnimatedValue = new Animated.Value(0);
   private mounted = false;
   private loggedOut = false;
   private latestLoad = 0;
@@ -60,8 +59,7 @@ export class UserEventsScreen extends React.Component<Props, State> {
   async componentDidMount(): Promise<void> {
     this.mounted = true;
     if (this.logOutWithoutUser()) return;
-    if (!(await isConnected())) {
-      showAlert(getText('global', 'noInternetTitle'), getText('global', 'noInternet'));
+    if (!(await onlineOrAlert())) {
       if (this.mounted) this.setState({ loadFailed: true });
       return;
     }
@@ -225,16 +223,7 @@ export class UserEventsScreen extends React.Component<Props, State> {
       <UserPage
         parent={this}
         headline={getText('UserEventsScreen', 'Headline')}
-        headlineIcon={
-          user.avatarUrl ? (
-            <HeaderAvatar
-              source={{ uri: user.avatarUrl }}
-              resizeMode="contain"
-              alt=""
-              accessibilityIgnoresInvertColors
-            />
-          ) : null
-        }
+        headlineIcon={<HeaderAvatarIcon url={user.avatarUrl} />}
       >
         <Animated.FlatList
           data={events ?? []}

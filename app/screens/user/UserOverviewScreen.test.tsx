@@ -1,11 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
 import { globals } from '../../core/config/globals';
 import { VERIFIED_USER, type ContextUser } from '../../services/userSession';
 import { showAlert } from '../../platform/alert';
 import { AuthService } from '../../services/AuthService';
-import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
+import { fakeContext, renderScreen } from '../../testing/renderWithApp';
 import { expectLogoutToDashboard, testAccount } from '../../testing/userFixtures';
 import { loadTranslations } from '../../translations';
 import { isConnected } from '../../utils/connectivity';
@@ -20,14 +19,8 @@ beforeAll(async () => {
 });
 beforeEach(() => jest.mocked(showAlert).mockClear());
 
-type ScreenProps = React.ComponentProps<typeof UserOverviewScreen>;
-function show(user: ContextUser) {
-  const navigation = { push: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
-  const props = { navigation, route: { key: 'o', name: 'UserOverview' } } as unknown as ScreenProps;
-  const context = fakeContext({ user });
-  renderInTheme(<UserOverviewScreen {...props} />, context);
-  return { navigation, context };
-}
+const show = (user: ContextUser) =>
+  renderScreen(UserOverviewScreen, { name: 'UserOverview' }, fakeContext({ user }));
 
 it.each<[string, ContextUser, string[]]>([
   ['no user', null, ['Meine Benachrichtigungen']],

@@ -6,14 +6,11 @@ import { SectionHeadline } from '../../components/texts/SectionHeadline';
 import { SectionMarker } from '../../components/texts/SectionMarker';
 import { Analytics } from '../../utils/analytics';
 import { theme } from '../../core/config/theme';
-import { GlobalContext, type GlobalContextValue } from '../../core/GlobalContext';
-import { showAlert } from '../../platform/alert';
 import { getText } from '../../translations';
-import { isConnected } from '../../utils/connectivity';
 import { logOut, verifiedAccount } from './userAccount';
 import { UserIcon, type UserIconName } from './UserIcons';
-import { scrollProps, UserPage } from './UserPage';
-import { Column, Gap, HeaderAvatar } from './UserPage.styles';
+import { HeaderAvatarIcon, onlineOrAlert, scrollProps, UserPage, UserPageScreen } from './UserPage';
+import { Column, Gap } from './UserPage.styles';
 import { RowLabel, RowPressable } from './UserOverviewScreen.styles';
 
 type Props = {
@@ -26,19 +23,9 @@ const TRACKING = 'UserOverviewScreen';
 type Row = { key: string; icon: UserIconName; label: string; onPress(): void; trackingLabel: string };
 
 /** The user area's settings list: notifications for everyone, profile and logout for a verified user. */
-export class UserOverviewScreen extends React.Component<Props> {
-  static contextType = GlobalContext;
-
-  private get app(): GlobalContextValue {
-    return this.context as GlobalContextValue;
-  }
-
-  readonly scrollAnimatedValue = new Animated.Value(0);
-
+export class UserOverviewScreen extends UserPageScreen<Props> {
   async componentDidMount(): Promise<void> {
-    if (!(await isConnected())) {
-      showAlert(getText('global', 'noInternetTitle'), getText('global', 'noInternet'));
-    }
+    await onlineOrAlert();
   }
 
   private rows(): Row[] {
@@ -75,16 +62,7 @@ export class UserOverviewScreen extends React.Component<Props> {
 
   render() {
     const account = verifiedAccount(this.app.state.user);
-    const icon = account?.avatarUrl ? (
-      <HeaderAvatar
-        source={{ uri: account.avatarUrl }}
-        resizeMode="contain"
-        alt=""
-        accessibilityIgnoresInvertColors
-      />
-    ) : (
-      <UserIcon name="user" size={23} />
-    );
+    const icon = <HeaderAvatarIcon url={account?.avatarUrl} fallback={<UserIcon name="user" size={23} />} />;
     return (
       <UserPage
         parent={this}

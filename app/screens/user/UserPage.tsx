@@ -6,8 +6,12 @@ import {
   type GradientPageHeaderParent,
 } from '../../components/headers/GradientPageHeader';
 import { useNativeDriver } from '../../components/shared/animation';
+import { GlobalContext, type GlobalContextValue } from '../../core/GlobalContext';
+import { showAlert } from '../../platform/alert';
+import { getText } from '../../translations';
+import { isConnected } from '../../utils/connectivity';
 import { LightBubblePicture } from './UserIcons';
-import { BubbleLayer } from './UserPage.styles';
+import { BubbleLayer, HeaderAvatar } from './UserPage.styles';
 
 type Props = {
   parent: GradientPageHeaderParent;
@@ -18,6 +22,27 @@ type Props = {
   bubbleDirection?: 1 | -1;
   children: React.ReactNode;
 };
+
+/**
+ * The base of the user area's screens: the app's context as `app` and the scroll offset that
+ * moves the page's header.
+ */
+export class UserPageScreen<P, S = object> extends React.Component<P, S> {
+  static contextType = GlobalContext;
+
+  protected get app(): GlobalContextValue {
+    return this.context as GlobalContextValue;
+  }
+
+  readonly scrollAnimatedValue = new Animated.Value(0);
+}
+
+/** Whether the device is online; when it is not, the no-internet alert tells the user so. */
+export async function onlineOrAlert(): Promise<boolean> {
+  if (await isConnected()) return true;
+  showAlert(getText('global', 'noInternetTitle'), getText('global', 'noInternet'));
+  return false;
+}
 
 /** The scroll offset feeds the screen's animated value at most every 16 ms. */
 export const scrollProps = (scrollAnimatedValue: Animated.Value) => ({
@@ -31,6 +56,18 @@ export const scrollProps = (scrollAnimatedValue: Animated.Value) => ({
 export const refreshControl = (refreshing: boolean, onRefresh: () => void) => (
   <RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={20} />
 );
+
+/** The account's picture beside the page's headline; nothing where the account has none. */
+export function HeaderAvatarIcon({
+  url,
+  fallback = null,
+}: {
+  url?: string | null;
+  fallback?: React.ReactNode;
+}) {
+  if (!url) return fallback;
+  return <HeaderAvatar source={{ uri: url }} resizeMode="contain" alt="" accessibilityIgnoresInvertColors />;
+}
 
 /** The frame of every user-area page: the gradient header over the scrolling content and its bubbles. */
 export function UserPage({ parent, headline, subline, headlineIcon, bubbleDirection = 1, children }: Props) {

@@ -1,11 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
 import { globals } from '../../core/config/globals';
 import { VERIFIED_USER, type ContextUser } from '../../services/userSession';
 import { linking } from '../../platform/linking';
 import { AuthService } from '../../services/AuthService';
-import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
+import { fakeContext, renderScreen } from '../../testing/renderWithApp';
 import { expectLogoutToDashboard, testAccount } from '../../testing/userFixtures';
 import { loadTranslations } from '../../translations';
 import { UserProfileScreen } from './UserProfileScreen';
@@ -25,14 +24,8 @@ beforeEach(() => {
 });
 afterEach(() => resetUser.mockRestore());
 
-type ScreenProps = React.ComponentProps<typeof UserProfileScreen>;
-function show(user: ContextUser) {
-  const navigation = { push: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
-  const props = { navigation, route: { key: 'p', name: 'UserProfile' } } as unknown as ScreenProps;
-  const context = fakeContext({ user });
-  renderInTheme(<UserProfileScreen {...props} />, context);
-  return { navigation, context };
-}
+const show = (user: ContextUser) =>
+  renderScreen(UserProfileScreen, { name: 'UserProfile' }, fakeContext({ user }));
 
 it('shows the account data of the signed-in user', () => {
   show(testAccount());

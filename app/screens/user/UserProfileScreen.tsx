@@ -8,16 +8,13 @@ import { SectionHeadline } from '../../components/texts/SectionHeadline';
 import { SectionMarker } from '../../components/texts/SectionMarker';
 import { Analytics } from '../../utils/analytics';
 import { theme } from '../../core/config/theme';
-import { GlobalContext, type GlobalContextValue } from '../../core/GlobalContext';
 import { signedInAccount } from '../../services/userSession';
-import { showAlert } from '../../platform/alert';
 import type { UserAccount } from '../../services/types';
 import { getText } from '../../translations';
-import { isConnected } from '../../utils/connectivity';
 import { openOutsideUrl } from '../../utils/outsideUrl';
 import { deleteAccountMailUrl, loginConnectionText, logOut } from './userAccount';
-import { scrollProps, UserPage } from './UserPage';
-import { Column, Gap, HeaderAvatar } from './UserPage.styles';
+import { HeaderAvatarIcon, onlineOrAlert, scrollProps, UserPage, UserPageScreen } from './UserPage';
+import { Column, Gap } from './UserPage.styles';
 import { ConnectionText, FieldLabel, FieldRow, FieldValue, SeparatorBox } from './UserProfileScreen.styles';
 
 type Props = {
@@ -26,21 +23,12 @@ type Props = {
 };
 
 /** The signed-in user's account data and the request to delete the account. */
-export class UserProfileScreen extends React.Component<Props> {
-  static contextType = GlobalContext;
-
-  private get app(): GlobalContextValue {
-    return this.context as GlobalContextValue;
-  }
-
-  readonly scrollAnimatedValue = new Animated.Value(0);
+export class UserProfileScreen extends UserPageScreen<Props> {
   private loggedOut = false;
 
   async componentDidMount(): Promise<void> {
     this.logOutWithoutUser();
-    if (!(await isConnected())) {
-      showAlert(getText('global', 'noInternetTitle'), getText('global', 'noInternet'));
-    }
+    await onlineOrAlert();
   }
 
   componentDidUpdate(): void {
@@ -72,16 +60,7 @@ export class UserProfileScreen extends React.Component<Props> {
       <UserPage
         parent={this}
         headline={user.fullName}
-        headlineIcon={
-          user.avatarUrl ? (
-            <HeaderAvatar
-              source={{ uri: user.avatarUrl }}
-              resizeMode="contain"
-              alt=""
-              accessibilityIgnoresInvertColors
-            />
-          ) : null
-        }
+        headlineIcon={<HeaderAvatarIcon url={user.avatarUrl} />}
       >
         <Animated.ScrollView {...scrollProps(this.scrollAnimatedValue)}>
           <Column>

@@ -1,4 +1,4 @@
-import { globals } from '../../core/config/globals';
+import { labelLookup } from '../../components/shared/accessibilityLabels';
 
 // Screen-reader names of the user area's icon-only controls; they are never drawn.
 const labels = {
@@ -21,10 +21,7 @@ const labels = {
 
 export type UserAreaLabelKey = keyof typeof labels;
 
-export function userAreaLabel(key: UserAreaLabelKey): string {
-  const byLanguage: Record<string, string> = labels[key];
-  return byLanguage[globals.locale] ?? byLanguage.de;
-}
+export const userAreaLabel = labelLookup(labels);
 
 /** Black or white, whichever reads better on the given "#rrggbb" colour. */
 export function readableTextColor(background: string): '#000000' | '#ffffff' {

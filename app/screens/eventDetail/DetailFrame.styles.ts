@@ -1,0 +1,110 @@
+import styled from 'styled-components/native';
+
+import { AppText } from '../../components/texts/AppText';
+
+export const Page = styled.View`
+  flex: 1;
+  background-color: ${(props) => props.theme.colors.color_2};
+`;
+
+export const StageBox = styled.View<{ $height: number }>`
+  height: ${(props) => props.$height}px;
+  width: 100%;
+  overflow: hidden;
+  background-color: ${(props) => props.theme.colors.color_5};
+`;
+
+export const HeadlineBox = styled.View`
+  position: absolute;
+  left: 15px;
+  right: 60px;
+`;
+
+export const Body = styled.View`
+  padding: 15px 15px 0 15px;
+  background-color: ${(props) => props.theme.colors.color_2};
+`;
+
+export const CloseBox = styled.View`
+  position: absolute;
+  top: 40px;
+  right: 10px;
+`;
+
+export const Row = styled.View`
+  flex-direction: row;
+  align-items: flex-start;
+  margin-bottom: ${(props) => props.theme.margins.margin_3}px;
+`;
+
+export const RowIcon = styled.View`
+  width: 28px;
+  padding-top: 2px;
+`;
+
+export const RowContent = styled.View`
+  flex: 1;
+  min-width: 0;
+`;
+
+export const RowText = styled(AppText)`
+  font-size: 16px;
+  color: ${(props) => props.theme.colors.color_1};
+`;
+
+export const BoldText = styled(AppText)`
+  font-size: 16px;
+  font-family: ${(props) => props.theme.font.bold};
+  color: ${(props) => props.theme.colors.color_1};
+`;
+
+export const Section = styled.View`
+  margin-top: ${(props) => props.theme.margins.margin_5}px;
+`;
+
+export const ChipStrip = styled.ScrollView``;
+
+export const Chip = styled.View`
+  background-color: ${(props) => props.theme.colors.color_3};
+  border-radius: 6px;
+  padding: 8px 12px;
+  margin-right: 8px;
+`;
+
+export const ChipText = styled(AppText)`
+  color: ${(props) => props.theme.colors.color_2};
+  font-family: ${(props) => props.theme.font.bold};
+`;
+
+export const MapBlock = styled.View<{ $height: number }>`
+  height: ${(props) => props.$height}px;
+  margin: 0 -15px;
+`;
+
+export const AddressCard = styled.View`
+  flex-direction: row;
+  align-items: center;
+  align-self: center;
+  width: 100%;
+  max-width: 500px;
+  margin-top: -50px;
+  padding: 15px;
+  border-radius: 8px;
+  background-color: ${(props) => props.theme.colors.color_2};
+  elevation: 4;
+  shadow-color: #000;
+  shadow-opacity: 0.2;
+  shadow-radius: 6px;
+`;
+
+export const ShareBox = styled.View`
+  align-self: center;
+  width: 100%;
+  max-width: 350px;
+  margin: ${(props) => props.theme.margins.margin_5}px 0;
+`;
+
+export const NotFoundBox = styled.View`
+  padding: ${(props) => props.theme.margins.margin_5}px 0;
+  align-items: center;
+`;

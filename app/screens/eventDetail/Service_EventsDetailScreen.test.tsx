@@ -1,0 +1,154 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { FIXTURE_IDS } from '../../../backend/fixtures/ids';
+import { registerDetailScreens } from '../../components/detailScreens/DetailScreens';
+import { globals } from '../../core/config/globals';
+import type { EventDetailProps } from '../../components/detailScreens/detailScreenTypes';
+import type { AppNavigation } from '../../core/navigateToScreen';
+import type { MunicipalityRecord } from '../../services/types';
+import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
+import { withSimulator } from '../../testing/simulatorHarness';
+import { loadTranslations } from '../../translations';
+import { openOutsideUrl } from '../../utils/outsideUrl';
+import { ClubEventDetail } from './ClubEventDetail';
+import { Service_EventsDetailScreen } from './Service_EventsDetailScreen';
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../utils/outsideUrl', () => ({
+  ...jest.requireActual('../../utils/outsideUrl'),
+  openOutsideUrl: jest.fn(async () => true),
+}));
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('react-native-reanimated-carousel', () => ({
+  Carousel: (props: {
+    data: unknown[];
+    renderItem(info: { item: unknown; index: number }): React.ReactElement;
+  }) => {
+    const { View } = jest.requireActual('react-native');
+    return (
+      <View>
+        {props.data.map((item, index) => (
+          <View key={index}>{props.renderItem({ item, index })}</View>
+        ))}
+      </View>
+    );
+  },
+}));
+
+const { sim } = withSimulator();
+const addToDeviceCalendar = jest.fn(async () => {});
+registerDetailScreens({ EventDetail: Service_EventsDetailScreen, ClubEventDetail, addToDeviceCalendar });
+
+beforeAll(() => loadTranslations());
+beforeEach(() => addToDeviceCalendar.mockClear());
+
+const municipality = { id: 198, slug: 'uster', officialName: 'Stadt Uster' } as MunicipalityRecord;
+
+function show(props: Partial<EventDetailProps> = {}) {
+  const navigation = { goBack: jest.fn() } as unknown as AppNavigation;
+  const context = fakeContext({ municipality, modalVisibleState: { '0_1': true } });
+  const view = renderInTheme(
+    <Service_EventsDetailScreen
+      eventId={FIXTURE_IDS.eventWithEverySection}
+      title="Führung durch das Schloss Uster"
+      category="#KULTUR  "
+      eventDateTime="Mi, 05.03.2031 | 10:30-12:00 Uhr"
+      eventDateRaw={{ date: '05.03.2031', startTime: '10:30', endTime: '12:00' }}
+      navigation={navigation}
+      {...props}
+    />,
+    context,
+  );
+  return { ...view, navigation, context };
+}
+
+const headings = ['Termine', 'Anfahrt', 'Öffnungszeiten', 'Kontakt'];
+const shareButton = () => screen.findByRole('button', { name: /Veranstaltung teilen/ });
+
+it('shows every section of a record that fills them', async () => {
+  show();
+  await shareButton();
+  expect(screen.getByText('Mi, 05.03.2031 | 10:30-12:00 Uhr')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Zum Kalender hinzufügen' })).toBeTruthy();
+  expect(screen.getByText('CHF 10.–')).toBeTruthy();
+  expect(screen.getByRole('link', { name: /Quelle und weitere Infos/ })).toBeTruthy();
+  for (const heading of headings) expect(screen.getByRole('header', { name: heading })).toBeTruthy();
+  expect(screen.getByTestId('map-view')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Route' })).toBeTruthy();
+  expect(screen.getByText('info@uster.example')).toBeTruthy();
+});
+
+it('shows only the date row, the description block and the share button of a title-only record', async () => {
+  show({ eventId: FIXTURE_IDS.eventTitleOnly, title: 'Offenes Singen', category: ' ' });
+  await shareButton();
+  expect(screen.getByText('Mi, 05.03.2031 | 10:30-12:00 Uhr')).toBeTruthy();
+  expect(screen.getByTestId('description-bar')).toBeTruthy();
+  for (const heading of headings) expect(screen.queryByRole('header', { name: heading })).toBeNull();
+  expect(screen.queryByTestId('map-view')).toBeNull();
+  expect(screen.queryByRole('link', { name: /Quelle/ })).toBeNull();
+});
+
+it('hands the chosen date to the device calendar', async () => {
+  show();
+  fireEvent.press(await screen.findByRole('button', { name: 'Zum Kalender hinzufügen' }));
+  expect(addToDeviceCalendar).toHaveBeenCalledWith([
+    expect.objectContaining({
+      title: 'Führung durch das Schloss Uster',
+      startDate: '2031-03-05T09:30:00.000Z',
+      allDay: false,
+      municipalityOfficialName: 'Stadt Uster',
+    }),
+  ]);
+});
+
+it.each([
+  ['a start time only', { startTime: '10:30', endTime: null }],
+  ['an end time only', { startTime: null, endTime: '12:00' }],
+])('offers no calendar link with %s', async (_case, times) => {
+  show({ eventDateRaw: { date: '05.03.2031', ...times } });
+  await shareButton();
+  expect(screen.queryByRole('button', { name: 'Zum Kalender hinzufügen' })).toBeNull();
+});
+
+it('opens the source link through the outside-address helper', async () => {
+  show();
+  fireEvent.press(await screen.findByRole('link', { name: /Quelle und weitere Infos/ }));
+  expect(openOutsideUrl).toHaveBeenCalledWith(
+    expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/pages\/events\/1006\/tickets$/),
+  );
+});
+
+it.each([
+  ['an unknown id', FIXTURE_IDS.unknown, 'Diese Veranstaltung gibt es nicht mehr.', undefined],
+  ['a failed load', FIXTURE_IDS.eventWithEverySection, 'Die Angaben konnten nicht geladen werden.', 503],
+])(
+  'after %s shows a note whose button closes the detail and leaves the link route',
+  async (_case, id, note, status) => {
+    if (status) sim().injectFault({ path: 'v2/na/native_app_events', status });
+    const { navigation, context } = show({ eventId: id, deeplinked: true });
+    expect(await screen.findByText(note)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Zurück' }));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(context.updateModalVisibleState).toHaveBeenCalledWith({});
+  },
+);
+
+it('closes from the spinner, and what arrives afterwards is dropped', async () => {
+  sim().injectFault({ path: 'v2/na/native_app_events', delayMs: 300 });
+  const { context, unmount, navigation } = show();
+  fireEvent.press(screen.getByRole('button', { name: 'Schliessen' }));
+  await waitFor(() => expect(context.updateModalVisibleState).toHaveBeenCalledWith({}));
+  expect(navigation.goBack).not.toHaveBeenCalled();
+  unmount();
+  await new Promise((resolve) => setTimeout(resolve, 400));
+});
+
+it('stops its spinner when the failed load stops its caller, as in "Production"', async () => {
+  globals.apiHost = 'Production';
+  sim().injectFault({ path: 'v2/na/native_app_events', status: 503 });
+  show();
+  expect(await screen.findByText('Die Angaben konnten nicht geladen werden.')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Schliessen' })).toBeTruthy();
+});

@@ -1,0 +1,262 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Dimensions } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+import { useTheme } from 'styled-components/native';
+
+import type { LoadState } from './DetailFrame';
+
+import { Button } from '../../components/buttons/Button';
+import { SinglePinMap } from '../../components/contact/SinglePinMap';
+import { WaveDivider } from '../../components/containers/WaveDivider';
+import { SectionHeadline } from '../../components/texts/SectionHeadline';
+import { SectionMarker } from '../../components/texts/SectionMarker';
+import { showAlert } from '../../platform/alert';
+import { percentEncode } from '../../services/requestFrame';
+import { getText } from '../../translations';
+import { Analytics } from '../../utils/analytics';
+import { isConnected } from '../../utils/connectivity';
+import { openMapUrl } from '../../utils/outsideUrl';
+import { VN_Utils } from '../../utils/VN_Utils';
+import {
+  AddressCard,
+  BoldText,
+  Chip,
+  ChipStrip,
+  ChipText,
+  MapBlock,
+  Row,
+  RowContent,
+  RowIcon,
+  Section,
+} from './DetailFrame.styles';
+
+export type Coords = { latitude: number; longitude: number };
+
+/** The position of a place text, or null when the lookup gives none or fails: the map then hides. */
+export async function lookUpCoords(text: string): Promise<Coords | null> {
+  if (!text.trim()) return null;
+  try {
+    const found = await VN_Utils.getCoordinatesByLocationString(text);
+    return found &&
+      typeof found === 'object' &&
+      Number.isFinite(found.latitude) &&
+      Number.isFinite(found.longitude)
+      ? { latitude: found.latitude, longitude: found.longitude }
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A load that reached no record: offline or a failed request. */
+export const LOAD_FAILED = 'failed';
+
+/**
+ * Runs a detail's load once when the detail opens: offline, the offline alert and the failed
+ * state; else `load`. What the load hands back after the detail closed is dropped.
+ */
+export function useDetailLoad<T>(
+  load: () => Promise<T | typeof LOAD_FAILED>,
+): T | typeof LOAD_FAILED | undefined {
+  const [result, setResult] = useState<T | typeof LOAD_FAILED | undefined>(undefined);
+  const loadRef = useRef(load);
+  useEffect(() => {
+    let open = true;
+    void (async () => {
+      if (!(await isConnected())) {
+        if (!open) return;
+        showAlert(getText('global', 'noInternetTitle'), getText('global', 'noInternet'), [{ text: 'OK' }]);
+        setResult(LOAD_FAILED);
+        return;
+      }
+      let value: T | typeof LOAD_FAILED;
+      try {
+        value = await loadRef.current();
+      } catch {
+        // A service failure that stops its caller ends the load like any failed request.
+        value = LOAD_FAILED;
+      }
+      if (open) setResult(value);
+    })();
+    return () => {
+      open = false;
+    };
+  }, []);
+  return result;
+}
+
+/** The frame's state for a load's result. */
+export const loadStateOf = (loaded: unknown): LoadState =>
+  loaded === undefined
+    ? 'loading'
+    : loaded === 'notFound'
+      ? 'notFound'
+      : loaded === LOAD_FAILED
+        ? 'failed'
+        : 'loaded';
+
+export function SectionTitle({ children }: { children: string }) {
+  return (
+    <>
+      <SectionMarker />
+      <SectionHeadline>{children}</SectionHeadline>
+    </>
+  );
+}
+
+export function ClockIcon() {
+  const theme = useTheme();
+  return (
+    <Svg
+      width={18}
+      height={18}
+      viewBox="0 0 24 24"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <Circle cx={12} cy={12} r={10} stroke={theme.colors.color_3} strokeWidth={2} fill="none" />
+      <Path d="M12 6v6l4 2" stroke={theme.colors.color_3} strokeWidth={2} fill="none" />
+    </Svg>
+  );
+}
+
+export function PinIcon() {
+  const theme = useTheme();
+  return (
+    <Svg
+      width={18}
+      height={18}
+      viewBox="0 0 24 24"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <Path
+        d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5z"
+        fill={theme.colors.color_3}
+      />
+    </Svg>
+  );
+}
+
+export function PriceIcon() {
+  const theme = useTheme();
+  return (
+    <Svg
+      width={18}
+      height={18}
+      viewBox="0 0 24 24"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <Path
+        d="M3 12V3h9l9 9-9 9-9-9zm4.5-3a1.5 1.5 0 1 0 0-3 1.5 1.5 0 0 0 0 3z"
+        fill={theme.colors.color_3}
+      />
+    </Svg>
+  );
+}
+
+export function IconRow({ icon, children }: { icon: React.ReactNode; children: React.ReactNode }) {
+  return (
+    <Row>
+      <RowIcon>{icon}</RowIcon>
+      <RowContent>{children}</RowContent>
+    </Row>
+  );
+}
+
+/** Every date of the event as a chip, in the record's order. */
+export function DatesStrip({ dates }: { dates: string[] }) {
+  const headline = getText('service_eventsScreen', 'detailDatesHeadline');
+  return (
+    <Section>
+      <SectionTitle>{headline}</SectionTitle>
+      {/* The strip scrolls by keyboard too, so it takes the focus. */}
+      <ChipStrip
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ paddingRight: 30 }}
+        focusable
+        tabIndex={0}
+        accessibilityLabel={headline}
+      >
+        {dates.map((date, index) => (
+          <Chip key={`${index}-${date}`}>
+            <ChipText>{date}</ChipText>
+          </Chip>
+        ))}
+      </ChipStrip>
+    </Section>
+  );
+}
+
+/** A route from the device's position to the place, on the web map. */
+export const routeUrl = (from: Coords, to: Coords): string =>
+  `https://www.openstreetmap.org/directions?route=${percentEncode(`${from.latitude},${from.longitude};${to.latitude},${to.longitude}`)}`;
+
+/** The map with the pin and, with an address, the card with the route button. */
+export function MapSection({
+  coords,
+  addressLines,
+  trackingCategory,
+}: {
+  coords: Coords;
+  addressLines: string[];
+  trackingCategory: string;
+}) {
+  const theme = useTheme();
+  const [spinner, setSpinner] = useState(false);
+  const open = useRef(true);
+  useEffect(
+    () => () => {
+      open.current = false;
+    },
+    [],
+  );
+  const host = {
+    setState: ({ showGetCurrentLocationSpinner }: { showGetCurrentLocationSpinner: boolean }) => {
+      if (open.current) setSpinner(showGetCurrentLocationSpinner);
+    },
+  };
+  const route = async () => {
+    setSpinner(true);
+    Analytics.track([trackingCategory, 'onPress', 'Route Button']);
+    const position = await VN_Utils.getCurrentLocation(host);
+    if (position) {
+      await openMapUrl(routeUrl(position.coords, coords));
+      host.setState({ showGetCurrentLocationSpinner: false });
+    }
+  };
+  return (
+    <Section>
+      <SectionTitle>{getText('service_eventsScreen', 'detailMapHeadline')}</SectionTitle>
+      <MapBlock $height={Math.round(Dimensions.get('window').height * 0.3)}>
+        <SinglePinMap
+          initialRegion={{ ...coords, latitudeDelta: 0.015, longitudeDelta: 0.015 }}
+          markerCoordinate={coords}
+        />
+        <WaveDivider
+          color={theme.colors.color_2}
+          containerStyle={{ position: 'absolute', top: 0, left: 0, right: 0 }}
+        />
+      </MapBlock>
+      {addressLines.length > 0 ? (
+        <AddressCard>
+          <RowContent style={{ flex: 3 }}>
+            {addressLines.map((line, index) => (
+              <BoldText key={`${index}-${line}`}>{line}</BoldText>
+            ))}
+          </RowContent>
+          <RowContent style={{ flex: 1.8, marginLeft: 10 }}>
+            <Button
+              label={getText('global', 'routeButton')}
+              size="small"
+              showLoadingSpinner={spinner}
+              onPress={() => void route()}
+            />
+          </RowContent>
+        </AddressCard>
+      ) : null}
+    </Section>
+  );
+}

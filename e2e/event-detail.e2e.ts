@@ -1,0 +1,283 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { FIXTURE_IDS } from '../backend/fixtures/ids';
+import {
+  assertAccessible,
+  closeBrowser,
+  dashboardHeadline,
+  phone,
+  screenshot,
+  simulator,
+  tablet,
+  withApp,
+  type AppPage,
+  type Viewport,
+} from './harness';
+
+after(closeBrowser);
+afterEach(() => simulator.clearFaults());
+
+const USTER = 198;
+const EVENT_RECORDS = 'v2/na/native_app_events';
+const FAILED_REQUEST = /status of 503/;
+
+const visible = (page: Page, role: 'button' | 'link', name: string | RegExp) =>
+  page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true });
+
+/** The event detail shows once its record is in: its share button is the last of its sections. */
+const eventDetailShown = (page: Page) =>
+  visible(page, 'button', /Veranstaltung teilen/)
+    .first()
+    .waitFor({ timeout: 30_000 });
+
+/** The close control at the top right of the detail on top. */
+const closeDetail = (page: Page) => visible(page, 'button', 'Schliessen').last().click();
+
+/**
+ * Nothing on the page reaches past the window's right edge; what a scrolling or clipping box
+ * holds counts only as far as that box shows it.
+ */
+async function assertNoOverflow(page: Page, width: number) {
+  // No named functions inside: the page lacks the helper the test's compiler adds for them.
+  const widest = await page.evaluate(() => {
+    let found = { right: 0, html: '' };
+    for (const element of Array.from(document.querySelectorAll('body *'))) {
+      let right = element.getBoundingClientRect().right;
+      for (let box = element.parentElement; box; box = box.parentElement) {
+        if (getComputedStyle(box).overflowX !== 'visible') {
+          right = Math.min(right, box.getBoundingClientRect().right);
+        }
+      }
+      if (right > found.right) found = { right, html: element.outerHTML.slice(0, 200) };
+    }
+    return found;
+  });
+  assert.ok(
+    widest.right <= width + 1,
+    `the page reaches ${widest.right} in a window of ${width}: ${widest.html}`,
+  );
+}
+
+/** The app on Uster's dashboard, as a new user who chose Uster. */
+function onUster(viewport: Viewport, steps: (app: AppPage) => Promise<void>, expectedErrors: RegExp[] = []) {
+  return withApp(
+    '/',
+    viewport,
+    async (app) => {
+      await app.openDashboard(USTER);
+      await steps(app);
+    },
+    { expectedErrors },
+  );
+}
+
+const detailLink = (id: number | string, more = '') => `/detail/event?detailId=${id}${more}`;
+
+for (const [viewport, size] of [
+  [phone, 'phone'],
+  [tablet, 'tablet'],
+] as const) {
+  test(`${size}: an event card on the dashboard opens its detail, and its close returns to the dashboard`, async () => {
+    await onUster(viewport, async ({ page }) => {
+      const card = visible(page, 'button', /Ustermer Wochenmarkt/).first();
+      await card.scrollIntoViewIfNeeded();
+      await card.click();
+      await eventDetailShown(page);
+      await page
+        .getByRole('heading', { name: /Ustermer Wochenmarkt/ })
+        .first()
+        .waitFor();
+      await visible(page, 'button', 'Zum Kalender hinzufügen').first().waitFor();
+      await page.waitForTimeout(800);
+      await screenshot(page, `event-detail-dashboard-${size}`);
+      await assertAccessible(page, `the event detail (${size})`);
+      await assertNoOverflow(page, viewport.width);
+      await closeDetail(page);
+      await visible(page, 'button', /Veranstaltung teilen/)
+        .first()
+        .waitFor({ state: 'hidden', timeout: 10_000 });
+      await dashboardHeadline(page, 'Uster').waitFor();
+    });
+  });
+}
+
+test('an event in the calendar opens its detail, and its close returns to the list', async () => {
+  await onUster(phone, async ({ page }) => {
+    const all = page
+      .getByRole('link', { name: 'Alle Veranstaltungen', exact: true })
+      .or(page.getByRole('button', { name: 'Alle Veranstaltungen', exact: true }));
+    await all.first().scrollIntoViewIfNeeded();
+    await all.first().click();
+    const entry = page.getByTestId('calendar-list').getByText('Ustermer Wochenmarkt').first();
+    await entry.waitFor({ timeout: 30_000 });
+    await entry.click();
+    await eventDetailShown(page);
+    await page.getByText('Termine', { exact: true }).first().waitFor();
+    await page.getByText('Anfahrt', { exact: true }).first().waitFor();
+    await page.waitForTimeout(800);
+    await screenshot(page, 'event-detail-calendar-phone');
+    await assertAccessible(page, 'the event detail from the calendar');
+    await closeDetail(page);
+    await entry.waitFor({ timeout: 10_000 });
+    assert.equal(await visible(page, 'button', /Veranstaltung teilen/).count(), 0);
+  });
+});
+
+test('a club event opens its detail, its gallery opens and closes, and its club card leads to the club', async () => {
+  await onUster(phone, async ({ page }) => {
+    const tile = page
+      .getByRole('link', { name: 'Alle Veranstaltungen', exact: true })
+      .or(page.getByRole('button', { name: 'Alle Veranstaltungen', exact: true }));
+    await tile.first().scrollIntoViewIfNeeded();
+    await tile.first().click();
+    await page
+      .getByTestId('calendar-list')
+      .getByText('Ustermer Wochenmarkt')
+      .first()
+      .waitFor({ timeout: 30_000 });
+    await page
+      .getByRole('group', { name: 'Kalender', exact: true })
+      .getByRole('button', { name: 'Vereinsaktivitäten', exact: true })
+      .filter({ visible: true })
+      .click();
+    const entry = page.getByTestId('calendar-list').getByText('Schnuppertraining Geräteturnen').first();
+    await entry.waitFor({ timeout: 30_000 });
+    await entry.click();
+    const card = visible(page, 'button', /Zum Verein/).first();
+    await card.waitFor({ timeout: 30_000 });
+    await visible(page, 'button', 'Verein teilen').first().waitFor();
+    await page.waitForTimeout(800);
+    await screenshot(page, 'club-event-detail-phone');
+    await assertAccessible(page, 'the club event detail');
+
+    await visible(page, 'button', /Bildergalerie öffnen/)
+      .first()
+      .click();
+    const closeGallery = visible(page, 'button', 'Bildergalerie schliessen').first();
+    await closeGallery.waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(800);
+    await screenshot(page, 'club-event-gallery-phone');
+    await closeGallery.click();
+    await closeGallery.waitFor({ state: 'hidden', timeout: 10_000 });
+
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await page.getByText('Service_ClubDetail', { exact: true }).first().waitFor({ timeout: 20_000 });
+    const params = JSON.parse((await page.getByTestId('route-params').last().textContent()) ?? '{}');
+    assert.equal(params.clubId, FIXTURE_IDS.club);
+    assert.equal(params.clubName, 'Turnverein Uster');
+  });
+});
+
+test('the app link detail/event opens the generic modal with the event; its close returns to the dashboard', async () => {
+  await onUster(tablet, async ({ page, openAppLink }) => {
+    await openAppLink(
+      detailLink(FIXTURE_IDS.eventWithEverySection, '&date=05.03.2031&startTime=14:00&endTime=15:30'),
+    );
+    await eventDetailShown(page);
+    await page
+      .getByText(/05\.03\.2031 \| 14:00-15:30 Uhr/)
+      .first()
+      .waitFor();
+    await visible(page, 'button', 'Zum Kalender hinzufügen').first().waitFor();
+    await visible(page, 'link', /Quelle und weitere Infos/)
+      .first()
+      .waitFor();
+    await page.waitForTimeout(800);
+    await screenshot(page, 'event-detail-link-tablet');
+    await assertAccessible(page, 'the event detail of an app link');
+    await closeDetail(page);
+    await dashboardHeadline(page, 'Uster').waitFor({ timeout: 20_000 });
+  });
+});
+
+test('an app link to an unknown event shows the not-found note, and its button closes it', async () => {
+  await onUster(
+    phone,
+    async ({ page, openAppLink }) => {
+      await openAppLink(detailLink(FIXTURE_IDS.unknown));
+      await page.getByText('Diese Veranstaltung gibt es nicht mehr.').last().waitFor({ timeout: 30_000 });
+      await screenshot(page, 'event-detail-not-found-phone');
+      await assertAccessible(page, 'the not-found note');
+      await visible(page, 'button', 'Zurück').last().click();
+      await dashboardHeadline(page, 'Uster').waitFor({ timeout: 20_000 });
+    },
+    [/status of 404/],
+  );
+});
+
+test('an app link without an id leaves the dashboard as it is', async () => {
+  await onUster(phone, async ({ page, openAppLink }) => {
+    await openAppLink('/detail/event?detailId=');
+    await dashboardHeadline(page, 'Uster').waitFor({ timeout: 20_000 });
+    assert.equal(await page.getByText('Diese Veranstaltung gibt es nicht mehr.').count(), 0);
+  });
+});
+
+test('with the backend answering 503 the detail shows its note and can be closed; slowly, it shows in the end', async () => {
+  await onUster(
+    phone,
+    async ({ page, openAppLink }) => {
+      await simulator.fault({ path: EVENT_RECORDS, status: 503 });
+      await openAppLink(detailLink(FIXTURE_IDS.eventWithEverySection, '&date=05.03.2031'));
+      const note = page.getByText('Die Angaben konnten nicht geladen werden.').last();
+      await note.waitFor({ timeout: 30_000 });
+      await screenshot(page, 'event-detail-503-phone');
+      assert.equal(
+        await page.locator('[role="progressbar"]').filter({ visible: true }).count(),
+        0,
+        'no spinner turns',
+      );
+      await visible(page, 'button', 'Zurück').last().click();
+      await dashboardHeadline(page, 'Uster').waitFor({ timeout: 20_000 });
+
+      await simulator.clearFaults();
+      await simulator.fault({ path: EVENT_RECORDS, delayMs: 5000 });
+      await openAppLink(detailLink(FIXTURE_IDS.eventWithEverySection, '&date=05.03.2031'));
+      await page
+        .locator('[role="progressbar"]')
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 20_000 });
+      await visible(page, 'button', 'Schliessen').last().waitFor();
+      await eventDetailShown(page);
+    },
+    [FAILED_REQUEST],
+  );
+});
+
+test('hostile texts of an event show as text, run nothing and stay inside the window', async () => {
+  await onUster(phone, async ({ page, openAppLink }) => {
+    await openAppLink(detailLink(6611, '&date=05.03.2031'));
+    await eventDetailShown(page);
+    await page.waitForTimeout(1000);
+    await screenshot(page, 'event-detail-hostile-phone');
+    assert.equal(await page.evaluate(() => '__hostileRan' in window), false, 'no script ran');
+    assert.ok((await page.getByText(/<script>/).count()) > 0, 'the markup shows as text');
+    await assertNoOverflow(page, phone.width);
+  });
+});
+
+test('the event detail works by keyboard: its close control takes the focus and closes it', async () => {
+  await onUster(phone, async ({ page }) => {
+    const card = visible(page, 'button', /Ustermer Wochenmarkt/).first();
+    await card.scrollIntoViewIfNeeded();
+    await card.focus();
+    await page.keyboard.press('Enter');
+    await eventDetailShown(page);
+    let reached = false;
+    for (let step = 0; step < 60 && !reached; step += 1) {
+      await page.keyboard.press('Tab');
+      reached = await page.evaluate(
+        () => document.activeElement?.getAttribute('aria-label') === 'Schliessen',
+      );
+    }
+    assert.ok(reached, 'Tab reaches the close control');
+    await page.keyboard.press('Enter');
+    await visible(page, 'button', /Veranstaltung teilen/)
+      .first()
+      .waitFor({ state: 'hidden', timeout: 10_000 });
+    await dashboardHeadline(page, 'Uster').waitFor();
+  });
+});
