@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, afterEach, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import {
   assertAccessible,
   closeBrowser,
+  dashboardHeadline,
   phone,
   screenshot,
   simulator,
@@ -119,12 +120,17 @@ async function assertNoOverflow(page: Page, width: number) {
   assert.ok(widest <= width + 1, `the list reaches ${widest} in a window of ${width}: ${where}`);
 }
 
-/** Scrolls the list down until the element is drawn (the list draws its rows as they come near). */
-async function scrollTo(page: Page, target: ReturnType<Page['getByRole']>) {
-  await page.getByTestId('calendar-list').focus();
-  for (let step = 0; step < 40 && (await target.count()) === 0; step += 1) {
-    await page.keyboard.press('PageDown');
-    await page.waitForTimeout(150);
+/**
+ * Scrolls the list down with the mouse wheel over it until the element is drawn (the list draws
+ * its rows as they come near), then brings it into view.
+ */
+async function scrollTo(page: Page, target: Locator) {
+  const box = await page.getByTestId('calendar-list').boundingBox();
+  assert.ok(box, 'the list is laid out');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 150 && (await target.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
   }
   await target.first().scrollIntoViewIfNeeded();
 }
@@ -207,20 +213,21 @@ test('a new user subscribes a bell, loads more, adds all dates as a calendar fil
       assert.match(text, /SUMMARY:Entsorgung /);
       await dismissDialog(page);
 
-      // A failed subscribe leaves the bell as it was.
+      // A failed subscribe leaves the bell as it was. The failure alert restarts the app, which
+      // comes back on the dashboard as a new device of the web build; the reopened tab shows the
+      // bell unrung and the simulator holds no new subscription.
       await simulator.fault({ path: SUBSCRIBE, status: 500 });
       await bell(page, 'Papier Kreis 2').click();
-      // The service failure alert takes the user back to the dashboard; the tab shows the old state.
       await dismissDialog(page);
       await simulator.clearFaults();
-      if (await page.getByRole('heading', { name: /Willkommen\s*in Uster/ }).isVisible())
-        await openWasteTile(page);
+      await dashboardHeadline(page, 'Uster').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
+      await openWasteTile(page);
       await inList(page, 'Kehricht').waitFor({ timeout: 20_000 });
       await listSettled(page);
       await bell(page, 'Papier Kreis 2').waitFor({ timeout: 20_000 });
       assert.equal(await bell(page, 'Papier Kreis 2').getAttribute('aria-checked'), 'false');
       assert.deepEqual(await subscriptions(player), ['waste_calendar_paper_channel Kreis 1']);
-      await simulator.clearFaults();
+      assert.deepEqual(await subscriptions(await playerId(page)), []);
 
       // A document opens in the PDF viewer.
       const documentTile = page.getByRole('link', { name: `Abfallkalender Uster ${YEAR}`, exact: true });
