@@ -234,7 +234,9 @@ test('a new user subscribes a bell, loads more, adds all dates as a calendar fil
       await scrollTo(page, documentTile);
       await page.waitForTimeout(300);
       await screenshot(page, 'waste-phone-documents');
-      await documentTile.click();
+      // The carousel lays its neighbouring slide over the tile in the browser: open it by keyboard.
+      await documentTile.focus();
+      await page.keyboard.press('Enter');
       await page.getByRole('heading', { name: 'Abfallkalender für Uster' }).waitFor({ timeout: 20_000 });
       const frame = page.locator('iframe');
       await frame.waitFor({ timeout: 20_000 });
@@ -272,16 +274,13 @@ test('on a tablet the waste tab and the viewer fit, and a bell works by keyboard
       undefined,
       { timeout: 20_000 },
     );
-    const documentTile = page.getByRole('link', {
-      name: `Sammelstellen und Entsorgungshof ${YEAR}`,
-      exact: true,
-    });
+    const documentTile = page.getByRole('link', { name: `Abfallkalender Uster ${YEAR}`, exact: true });
     await scrollTo(page, documentTile);
     await page.waitForTimeout(300);
     await screenshot(page, 'waste-tablet-documents');
     await documentTile.focus();
     await page.keyboard.press('Enter');
-    await page.getByRole('heading', { name: 'Zusätzliche Informationen' }).waitFor({ timeout: 20_000 });
+    await page.getByRole('heading', { name: 'Abfallkalender für Uster' }).waitFor({ timeout: 20_000 });
     await page.getByTestId('pdf-spinner').waitFor({ state: 'detached', timeout: 20_000 });
     await screenshot(page, 'waste-tablet-pdf');
   });
