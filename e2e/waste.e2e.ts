@@ -280,7 +280,8 @@ test('on a tablet the waste tab and the viewer fit, and a bell works by keyboard
     await screenshot(page, 'waste-tablet-documents');
     await documentTile.focus();
     await page.keyboard.press('Enter');
-    await page.getByRole('heading', { name: 'Abfallkalender für Uster' }).waitFor({ timeout: 20_000 });
+    // The viewer's frame, not the list's headline of the same name, shows that PDFView opened.
+    await page.locator('iframe').waitFor({ timeout: 20_000 });
     await page.getByTestId('pdf-spinner').waitFor({ state: 'detached', timeout: 20_000 });
     await screenshot(page, 'waste-tablet-pdf');
   });
