@@ -234,9 +234,7 @@ test('a new user subscribes a bell, loads more, adds all dates as a calendar fil
       await scrollTo(page, documentTile);
       await page.waitForTimeout(300);
       await screenshot(page, 'waste-phone-documents');
-      // The carousel lays its neighbouring slide over the tile in the browser: open it by keyboard.
-      await documentTile.focus();
-      await page.keyboard.press('Enter');
+      await documentTile.click();
       await page.getByRole('heading', { name: 'Abfallkalender für Uster' }).waitFor({ timeout: 20_000 });
       const frame = page.locator('iframe');
       await frame.waitFor({ timeout: 20_000 });
@@ -278,8 +276,7 @@ test('on a tablet the waste tab and the viewer fit, and a bell works by keyboard
     await scrollTo(page, documentTile);
     await page.waitForTimeout(300);
     await screenshot(page, 'waste-tablet-documents');
-    await documentTile.focus();
-    await page.keyboard.press('Enter');
+    await documentTile.click();
     // The viewer's frame, not the list's headline of the same name, shows that PDFView opened.
     await page.locator('iframe').waitFor({ timeout: 20_000 });
     await page.getByTestId('pdf-spinner').waitFor({ state: 'detached', timeout: 20_000 });

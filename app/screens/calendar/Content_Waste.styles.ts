@@ -31,8 +31,8 @@ export const BellSlot = styled.View`
   justify-content: center;
 `;
 
+/** A document slide; its height is given where it is drawn (a growing frame would shrink to nothing). */
 export const SlideFrame = styled.View`
-  flex: 1;
   overflow: hidden;
   background-color: ${({ theme }) => theme.colors.color_20};
 `;
