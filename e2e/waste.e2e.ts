@@ -321,9 +321,9 @@ test('hostile waste texts show as text, nothing runs, and a script address opens
       await assertNoOverflow(page, phone.width);
       await screenshot(page, 'waste-phone-hostile');
       // Last year's document points at a script address: the viewer shows no frame.
-      const old = page.getByRole('link', { name: new RegExp(`${YEAR - 1}$`) }).first();
-      await scrollTo(page, page.getByRole('link', { name: new RegExp(`${YEAR - 1}$`) }));
-      await old.click();
+      const old = page.getByTestId('calendar-list').getByRole('link', { name: new RegExp(`${YEAR - 1}`) });
+      await scrollTo(page, old);
+      await old.first().click();
       await page
         .getByRole('heading')
         .filter({ hasText: 'Abfallkalender' })
