@@ -37,6 +37,13 @@ const wrappedLibraries = [
 const screenFolders = readdirSync(join(__dirname, 'app/screens'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
+// The side menu and the service screen frame are shared by the screens: every screen folder may
+// import them; they import no screen folder, except the frame, which holds the side menu.
+const sharedScreenFolders = ['sideMenu', 'serviceFrame'];
+const mayImport = (folder, other) =>
+  sharedScreenFolders.includes(folder)
+    ? folder === 'serviceFrame' && other === 'sideMenu'
+    : sharedScreenFolders.includes(other);
 const rootFiles = ['App', 'AppNavigator', 'setupHeader', 'appLinks', 'pushRouting', 'QuickActionsService'];
 const coreOutsideConfig = { from: './app/core', except: ['./config'] };
 const layerZones = (target, from, message) =>
@@ -103,12 +110,13 @@ const layers = [
     files: ['app/screens/**/*.{ts,tsx}'],
     zones: screenFolders.flatMap((folder) =>
       screenFolders
-        .filter((other) => other !== folder)
+        .filter((other) => other !== folder && !mayImport(folder, other))
         .map((other) => ({
           target: `./app/screens/${folder}`,
           from: `./app/screens/${other}`,
-          ...(other === 'municipality' ? { except: ['./SideMenuDrawer.tsx'] } : {}),
-          message: "A screen imports no other screen folder's internals.",
+          message: sharedScreenFolders.includes(folder)
+            ? 'A shared screen folder imports no screen folder (the service frame only the side menu).'
+            : "A screen imports no other screen folder's internals.",
         })),
     ),
   },

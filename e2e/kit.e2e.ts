@@ -70,29 +70,35 @@ async function openLinkFromDashboard(app: AppPage, path: string) {
 }
 
 test('a service screen shows the header set: back chevron, title and menu button', async () => {
-  await withApp('/', phone, async (app) => {
-    const { page } = app;
-    await openLinkFromDashboard(app, '/deeplink/Service_Weather?params=%7B%7D');
-    const title = page.getByRole('heading', { name: 'Wetter', exact: true });
-    await title.waitFor({ timeout: 30_000 });
-    const back = page.getByRole('button', { name: 'Zurück', exact: true }).last();
-    const menu = page.getByRole('button', { name: 'Menü öffnen', exact: true }).last();
-    assert.ok(await back.isVisible());
-    assert.ok(await menu.isVisible());
+  await withApp(
+    '/',
+    phone,
+    async (app) => {
+      const { page } = app;
+      await openLinkFromDashboard(app, '/deeplink/Service_Weather?params=%7B%7D');
+      const title = page.getByRole('heading', { name: 'Wetter', exact: true });
+      await title.waitFor({ timeout: 30_000 });
+      const back = page.getByRole('button', { name: 'Zurück', exact: true }).last();
+      const menu = page.getByRole('button', { name: 'Menü öffnen', exact: true }).last();
+      assert.ok(await back.isVisible());
+      assert.ok(await menu.isVisible());
 
-    // One row: chevron on the left, title in the middle, menu button on the right.
-    const [backBox, titleBox, menuBox] = await Promise.all(
-      [back, title, menu].map((item) => item.boundingBox()),
-    );
-    assert.ok(backBox && titleBox && menuBox, 'the header row is laid out');
-    assert.ok(backBox.x + backBox.width <= titleBox.x, 'the chevron sits left of the title');
-    assert.ok(titleBox.x + titleBox.width <= menuBox.x, 'the menu button sits right of the title');
-    assert.ok(Math.abs(titleBox.x + titleBox.width / 2 - phone.width / 2) < 30, 'the title is centred');
-    await screenshot(page, 'kit-header-set');
+      // One row: chevron on the left, title in the middle, menu button on the right.
+      const [backBox, titleBox, menuBox] = await Promise.all(
+        [back, title, menu].map((item) => item.boundingBox()),
+      );
+      assert.ok(backBox && titleBox && menuBox, 'the header row is laid out');
+      assert.ok(backBox.x + backBox.width <= titleBox.x, 'the chevron sits left of the title');
+      assert.ok(titleBox.x + titleBox.width <= menuBox.x, 'the menu button sits right of the title');
+      assert.ok(Math.abs(titleBox.x + titleBox.width / 2 - phone.width / 2) < 30, 'the title is centred');
+      await screenshot(page, 'kit-header-set');
 
-    await back.click();
-    await page.getByRole('heading', { name: /Willkommen\s*in Uster/ }).waitFor({ timeout: 20_000 });
-  });
+      await back.click();
+      await page.getByRole('heading', { name: /Willkommen\s*in Uster/ }).waitFor({ timeout: 20_000 });
+      // The weather chart's picture lies on an https address the local simulator does not serve.
+    },
+    { expectedErrors: [/ERR_SSL_PROTOCOL_ERROR/] },
+  );
 });
 
 test("Home's search sheet slides up on a click into the field and closes when its handle is dragged down", async () => {

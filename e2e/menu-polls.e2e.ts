@@ -235,18 +235,27 @@ test('switching the language to French turns the menu and the dashboard French',
 });
 
 test('a menu entry opens its service route, whose header button opens the menu there', async () => {
-  await onUsterDashboard(async ({ page }) => {
-    const weather = page.getByRole('link', { name: 'Wetter', exact: true }).filter({ visible: true });
-    await openMenu(page);
-    await weather.click();
-    await page.getByRole('heading', { name: 'Service_Weather' }).waitFor({ timeout: 15_000 });
-    assert.equal(await menuCoversScreen(page), false);
+  await onUsterDashboard(
+    async ({ page }) => {
+      const weather = page.getByRole('link', { name: 'Wetter', exact: true }).filter({ visible: true });
+      await openMenu(page);
+      await weather.click();
+      await page
+        .getByRole('heading', { name: /Dein Wetter in/ })
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 15_000 });
+      assert.equal(await menuCoversScreen(page), false);
 
-    await openMenu(page);
-    await weather.waitFor();
-    await settle(page);
-    await screenshot(page, 'service-menu-open');
-  });
+      await openMenu(page);
+      await weather.waitFor();
+      await settle(page);
+      await screenshot(page, 'service-menu-open');
+      // The weather chart's picture lies on an https address the local simulator does not serve.
+    },
+    phone,
+    { expectedErrors: [/ERR_SSL_PROTOCOL_ERROR/] },
+  );
 });
 
 for (const [name, viewport] of [

@@ -56,7 +56,9 @@ beforeAll(async () => {
   await loadTranslations();
   globals.locale = 'de';
 });
-beforeEach(() => jest.useFakeTimers());
+// The HTML renderer's development check reads the real clock: under a fake one, whose time starts at
+// nought, it takes every first drawing for a hasty redrawing and warns.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
 afterEach(async () => {
   await settle();
   jest.useRealTimers();
@@ -173,7 +175,8 @@ describe('the service header', () => {
   it('disables the back button and shows the municipality while the menu is open', async () => {
     const ref = renderNavigator('Municipality');
     await act(async () => {});
-    await act(async () => ref.navigate('Service_Weather', { menuState: true }));
+    // A route whose screen does not name the municipality itself.
+    await act(async () => ref.navigate('Service_Phonebook', { menuState: true }));
     expect(screen.getByRole('button', { name: /zurück|back/i })).toBeDisabled();
     expect(screen.getByText('Zürich')).toBeTruthy();
   });

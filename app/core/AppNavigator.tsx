@@ -13,6 +13,19 @@ import { Service_CalendarScreen } from '../screens/calendar/Service_CalendarScre
 import { ClubEventDetail } from '../screens/eventDetail/ClubEventDetail';
 import { GenericDetailModal } from '../screens/eventDetail/GenericDetailModal';
 import { Service_EventsDetailScreen } from '../screens/eventDetail/Service_EventsDetailScreen';
+import { Service_EmergencySituationInfoDetailScreen } from '../screens/info/alerts/Service_EmergencySituationInfoDetailScreen';
+import { Service_EmergencySituationInfoScreen } from '../screens/info/alerts/Service_EmergencySituationInfoScreen';
+import { Service_MunicipalityContactDetailScreen } from '../screens/info/contactDetail/Service_MunicipalityContactDetailScreen';
+import { Service_MunicipalityContactsScreen } from '../screens/info/contacts/Service_MunicipalityContactsScreen';
+import { Service_EmergencynumbersScreen } from '../screens/info/emergencyNumbers/Service_EmergencynumbersScreen';
+import { Service_MunicipalityFactsScreen } from '../screens/info/facts/Service_MunicipalityFactsScreen';
+import { Service_MunicipalityFAQScreen } from '../screens/info/faq/Service_MunicipalityFAQScreen';
+import { Service_MunicipalityNewsScreen } from '../screens/info/news/Service_MunicipalityNewsScreen';
+import { Service_MunicipalityNewsDetailScreen } from '../screens/info/newsDetail/Service_MunicipalityNewsDetailScreen';
+import { Service_WeatherScreen } from '../screens/info/weather/Service_WeatherScreen';
+import { ImprintScreen } from '../screens/info/webPage/ImprintScreen';
+import { PrivacyScreen } from '../screens/info/webPage/PrivacyScreen';
+import { WebViewScreen } from '../screens/info/webPage/WebViewScreen';
 import { ChallengeDetailScreen } from '../screens/municipality/ChallengeDetailScreen';
 import { HomeScreen } from '../screens/municipality/HomeScreen';
 import { MunicipalityScreen } from '../screens/municipality/MunicipalityScreen';
@@ -62,6 +75,12 @@ const screens: { [R in RouteName]?: ScreenComponent<R> } = {
   Home: HomeScreen,
   Municipality: MunicipalityScreen,
   Service_MunicipalityPolls: Service_MunicipalityPollsScreen,
+  Service_Weather: Service_WeatherScreen,
+  Service_MunicipalityFacts: Service_MunicipalityFactsScreen,
+  Service_MunicipalityContacts: Service_MunicipalityContactsScreen,
+  Service_MunicipalityContactDetail: Service_MunicipalityContactDetailScreen,
+  Service_MunicipalityNews: Service_MunicipalityNewsScreen,
+  Service_MunicipalityNewsDetail: Service_MunicipalityNewsDetailScreen,
   ChallengeDetail: ChallengeDetailScreen,
   Service_Calendar: Service_CalendarScreen,
   PDFView: PDFViewScreen,
@@ -73,6 +92,13 @@ const screens: { [R in RouteName]?: ScreenComponent<R> } = {
   UserEvents: UserEventsScreen,
   UserCreateEvent: UserCreateEventScreen,
   GenericDetailModal,
+  Service_Emergencynumbers: Service_EmergencynumbersScreen,
+  Service_MunicipalityFAQ: Service_MunicipalityFAQScreen,
+  Service_EmergencySituationInfo: Service_EmergencySituationInfoScreen,
+  Service_EmergencySituationInfoDetail: Service_EmergencySituationInfoDetailScreen,
+  WebView: WebViewScreen,
+  Imprint: ImprintScreen,
+  Privacy: PrivacyScreen,
 };
 
 // The lists of every screen folder show these details in their modals.

@@ -1,4 +1,11 @@
-import type { ClubNewsItem, ImageItem, NewsItem, PoliticianNewsItem, UgcEvent } from '../services/types';
+import type {
+  ClubNewsItem,
+  EmergencySituationInfoItem,
+  ImageItem,
+  NewsItem,
+  PoliticianNewsItem,
+  UgcEvent,
+} from '../services/types';
 import type { RouteName } from './routeTable';
 
 /** What a route opened from the side menu or a header learns about the route it came from. */
@@ -47,6 +54,16 @@ interface MunicipalityChannelsParams extends RefererParams {
   municipalityLabel: string;
 }
 
+/** Where a contact of the contacts list comes from. */
+export type ContactType = 'municipalityContact' | 'cantonContact';
+
+/** A contact of the municipality or of its canton, with the title of its header. */
+interface ContactDetailParams extends RefererParams {
+  id: number | string;
+  type: ContactType;
+  title: string;
+}
+
 interface GenericDetailParams {
   detailContent: string;
   detailId: string;
@@ -61,14 +78,14 @@ interface GenericDetailParams {
 export type RootStackParamList = {
   Home: undefined;
   Municipality: RefererParams | undefined;
-  Service_Weather: OpenParams;
-  Service_Emergencynumbers: OpenParams;
-  Service_MunicipalityContactDetail: OpenParams;
-  Service_MunicipalityFacts: OpenParams;
-  Service_MunicipalityContacts: OpenParams;
-  Service_MunicipalityNews: OpenParams;
+  Service_Weather: RefererParams | undefined;
+  Service_Emergencynumbers: RefererParams | undefined;
+  Service_MunicipalityContactDetail: ContactDetailParams;
+  Service_MunicipalityFacts: RefererParams | undefined;
+  Service_MunicipalityContacts: RefererParams | undefined;
+  Service_MunicipalityNews: RefererParams | undefined;
   Service_MunicipalityNewsDetail: RefererParams & { data: NewsItem };
-  Service_MunicipalityFAQ: OpenParams;
+  Service_MunicipalityFAQ: RefererParams | undefined;
   Service_MunicipalityPolls: RefererParams | undefined;
   Service_Clubs: (RefererParams & { searchQuery?: string }) | undefined;
   Service_ClubDetail: ClubParams;
@@ -87,8 +104,8 @@ export type RootStackParamList = {
   NotificationsManager: RefererParams | undefined;
   NotificationsManagerWasteSubscriptions: MunicipalityChannelsParams;
   NotificationsManagerMunicipalityNewsSubscriptions: MunicipalityChannelsParams;
-  Service_EmergencySituationInfo: OpenParams;
-  Service_EmergencySituationInfoDetail: OpenParams;
+  Service_EmergencySituationInfo: RefererParams | undefined;
+  Service_EmergencySituationInfoDetail: RefererParams & { data: EmergencySituationInfoItem };
   ChallengeDetail: RefererParams | undefined;
   Service_Calendar: (RefererParams & { activeTab?: string }) | undefined;
   UserOverview: RefererParams | undefined;
@@ -101,6 +118,6 @@ export type RootStackParamList = {
   Service_Athletes: OpenParams;
   Service_AthleteDetailNoOwner: OpenParams;
   Service_AthleteDetail: OpenParams;
-  Imprint: OpenParams;
-  Privacy: OpenParams;
+  Imprint: RefererParams | undefined;
+  Privacy: RefererParams | undefined;
 };

@@ -3,7 +3,7 @@ import React from 'react';
 import { ScreenContainer } from '../components/containers/ScreenContainer';
 import type { AppNavigation } from '../core/navigateToScreen';
 import { routeTable } from '../core/routeTable';
-import { SideMenuDrawer } from './municipality/SideMenuDrawer';
+import { SideMenuDrawer } from './sideMenu/SideMenuDrawer';
 import { ParamsText, PlaceholderBody, PlaceholderContent, RouteTitle } from './PlaceholderScreen.styles';
 
 interface ScreenProps {

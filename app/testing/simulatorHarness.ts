@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import { startSimulator, type LoggedRequest, type Simulator } from '../../backend/simulator';
 import { globals } from '../core/config/globals';
 import { settings } from '../core/config/settings';
@@ -61,4 +63,21 @@ export function withSimulator(): {
     return requests[requests.length - 1];
   };
   return { sim, lastRequest };
+}
+
+/**
+ * Lets a screen finish inside act what it still has under way: every request the simulator got
+ * is answered and nothing new was asked for a tenth of a second (the lists' batched cell updates
+ * and animation ends run in that time), so nothing updates after the test has looked.
+ */
+export async function settle(sim?: () => Simulator): Promise<void> {
+  await act(async () => {
+    let seen = -1;
+    for (;;) {
+      const requests = sim?.().requests ?? [];
+      if (requests.length === seen && requests.every((request) => request.status !== undefined)) return;
+      seen = requests.length;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  });
 }

@@ -1,5 +1,3 @@
-import { act } from '@testing-library/react-native';
-import type { Simulator } from '../../backend/types';
 import type { UserAccount } from '../services/types';
 
 /** A signed-in account as the app core restores it; override what a test needs. */
@@ -36,21 +34,4 @@ export function expectLogoutToDashboard(
   expect(resetUser).toHaveBeenCalledTimes(1);
   expect(resetUser).toHaveBeenCalledWith(context);
   expect(navigation.dispatch.mock.invocationCallOrder[0]).toBeLessThan(resetUser.mock.invocationCallOrder[0]);
-}
-
-/**
- * Lets a screen finish inside act what it still has under way: every request the simulator got
- * is answered and nothing new was asked for a tenth of a second (the lists' batched cell updates
- * and animation ends run in that time), so nothing updates after the test has looked.
- */
-export async function settle(sim?: () => Simulator): Promise<void> {
-  await act(async () => {
-    let seen = -1;
-    for (;;) {
-      const requests = sim?.().requests ?? [];
-      if (requests.length === seen && requests.every((request) => request.status !== undefined)) return;
-      seen = requests.length;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  });
 }

@@ -436,6 +436,10 @@ const de = {
     headline: 'Bei Gefahr richtig reagieren',
     consequencesHeadline: 'Was bedeutet das für mich?',
     behaviourHeadline: 'Wie musst du dich verhalten?',
+    notFound: 'Diese Gefahreninformation ist nicht verfügbar.',
+  },
+  webViewScreen: {
+    notAvailable: 'Diese Seite ist nicht verfügbar.',
   },
   service_wasteCalendarScreen_report_problem_email_subject: 'Problem melden',
   ChallengeDetailScreen: {

@@ -432,6 +432,10 @@ const en: TranslationTable = {
     headline: 'Respond to danger the right way',
     consequencesHeadline: 'How does this affect me?',
     behaviourHeadline: 'How should you act?',
+    notFound: 'This hazard information is not available.',
+  },
+  webViewScreen: {
+    notAvailable: 'This page is not available.',
   },
   service_wasteCalendarScreen_report_problem_email_subject: 'Report problem',
   ChallengeDetailScreen: {

@@ -436,6 +436,10 @@ const fr: TranslationTable = {
     headline: 'Bien réagir en cas de danger',
     consequencesHeadline: "Qu'est-ce que cela signifie pour moi ?",
     behaviourHeadline: 'Comment dois-tu te comporter ?',
+    notFound: 'Cette information sur le danger n’est pas disponible.',
+  },
+  webViewScreen: {
+    notAvailable: 'Cette page n’est pas disponible.',
   },
   service_wasteCalendarScreen_report_problem_email_subject: 'Signaler un problème',
   ChallengeDetailScreen: {

@@ -434,6 +434,10 @@ const it: TranslationTable = {
     headline: 'Reagire correttamente in caso di pericolo',
     consequencesHeadline: 'Cosa significa per me?',
     behaviourHeadline: 'Come devi comportarti?',
+    notFound: 'Questa informazione sul pericolo non è disponibile.',
+  },
+  webViewScreen: {
+    notAvailable: 'Questa pagina non è disponibile.',
   },
   service_wasteCalendarScreen_report_problem_email_subject: 'Segnala un problema',
   ChallengeDetailScreen: {

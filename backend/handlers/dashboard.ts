@@ -114,13 +114,17 @@ export const getWeather: Handler = (request, { world, base }) => {
       pressure: 1016.3,
     },
     chartUrl: chart,
-    forecasts: weather.forecast.map(([max, min, kind, iconId], index) => ({
-      label: weekdayShort(addDays(world.env.today, index), request.lang),
-      max,
-      min,
-      summary: weatherSummary(kind, request.lang),
-      iconId,
-    })),
+    ...(weather.forecast.length > 0
+      ? {
+          forecasts: weather.forecast.map(([max, min, kind, iconId], index) => ({
+            label: weekdayShort(addDays(world.env.today, index), request.lang),
+            max,
+            min,
+            summary: weatherSummary(kind, request.lang),
+            iconId,
+          })),
+        }
+      : {}),
   });
 };
 

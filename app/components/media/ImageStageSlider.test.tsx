@@ -42,12 +42,12 @@ describe('ImageStageSlider', () => {
   it.each([
     [images, undefined, true, 'Bildergalerie öffnen, 3 Bilder'],
     [images.slice(0, 1), true, false, undefined],
-  ])('loops always, swipes only with several pictures, counter %#', (pictures, hide, swipes, counter) => {
+  ])('loops and swipes only with several pictures, counter %#', (pictures, hide, swipes, counter) => {
     const host = stageHost();
     renderInTheme(
       <ImageStageSlider images={pictures} stageHeight={300} parent={host} hideGalleryButton={hide} />,
     );
-    expect(carouselRenders.at(-1)).toMatchObject({ loop: true, scrollEnabled: swipes });
+    expect(carouselRenders.at(-1)).toMatchObject({ loop: swipes, scrollEnabled: swipes });
     if (counter) fireEvent.press(screen.getByRole('button', { name: counter }));
     else fireEvent.press(screen.getByRole('button', { name: 'Bild 1 von 1' }));
     expect(screen.queryAllByRole('button', { name: /Bildergalerie/ })).toHaveLength(counter ? 1 : 0);

@@ -94,7 +94,8 @@ export function ImageStageSlider({
         <Carousel
           ref={keyboard.carousel}
           data={images}
-          loop
+          // One picture has no neighbours: copies of it would stand behind it in reach.
+          loop={images.length > 1}
           scrollEnabled={images.length > 1}
           style={{ width: stageWindowWidth, height: stageHeight }}
           itemSize={stageWindowWidth}

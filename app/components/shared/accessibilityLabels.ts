@@ -8,6 +8,7 @@ const labels = {
   closeMenu: { de: 'Menü schliessen', en: 'Close menu', fr: 'Fermer le menu', it: 'Chiudi il menu' },
   clearInput: { de: 'Eingabe löschen', en: 'Clear input', fr: 'Effacer la saisie', it: 'Cancella il testo' },
   close: { de: 'Schliessen', en: 'Close', fr: 'Fermer', it: 'Chiudi' },
+  loading: { de: 'Wird geladen', en: 'Loading', fr: 'Chargement', it: 'Caricamento' },
   closeGallery: {
     de: 'Bildergalerie schliessen',
     en: 'Close the picture gallery',

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleProp, ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
+import { accessibilityLabel } from '../shared/accessibilityLabels';
 import { SpinnerBox } from './Decorations.styles';
 
 type Props = {
@@ -10,13 +11,22 @@ type Props = {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
-/** The platform's activity indicator with `margin_5` above it unless `noMargin`. Draws once. */
+/**
+ * The platform's activity indicator with `margin_5` above it unless `noMargin`, announced as a
+ * named progress bar on every platform. Draws once.
+ */
 export function LoadingSpinner(props: Props) {
   const theme = useTheme();
   const [{ size = 'large', color = theme.colors.color_6, noMargin, containerStyle }] = useState(props);
   return (
     <SpinnerBox $noMargin={noMargin === true} style={containerStyle}>
-      <ActivityIndicator size={size} color={color} />
+      <ActivityIndicator
+        size={size}
+        color={color}
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={accessibilityLabel('loading')}
+      />
     </SpinnerBox>
   );
 }

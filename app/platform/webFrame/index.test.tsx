@@ -47,6 +47,19 @@ describe('the web frame on the device', () => {
     expect(onLeaveRequest).toHaveBeenCalledTimes(2);
   });
 
+  it('reports a page that cannot be loaded: no connection, or an answer of 400 and more', () => {
+    const onLoadError = jest.fn();
+    render(
+      <DeviceFrame url="https://maps.example/page" onLeaveRequest={jest.fn()} onLoadError={onLoadError} />,
+    );
+    const props = webViewProps();
+    props.onHttpError({ nativeEvent: { statusCode: 304 } });
+    expect(onLoadError).not.toHaveBeenCalled();
+    props.onHttpError({ nativeEvent: { statusCode: 404 } });
+    props.onError({ nativeEvent: { description: 'offline' } });
+    expect(onLoadError).toHaveBeenCalledTimes(2);
+  });
+
   it.each(HOSTILE)('loads nothing for %j', (url) => {
     render(<DeviceFrame url={url} onLeaveRequest={jest.fn()} />);
     expect(webView).not.toHaveBeenCalled();

@@ -9,8 +9,9 @@ export type { WebFrameProps } from './types';
 /**
  * An embedded web page that keeps to its own address. It loads only a web address, opens no
  * windows of its own, and hands every other address the page tries to open to `onLeaveRequest`.
+ * A page that cannot be loaded is reported to `onLoadError`.
  */
-export function WebFrame({ url, headers, onLeaveRequest, style }: WebFrameProps) {
+export function WebFrame({ url, headers, onLeaveRequest, onLoadError, style }: WebFrameProps) {
   const page = webAddress(url);
   if (page === null) return null;
   return (
@@ -26,6 +27,10 @@ export function WebFrame({ url, headers, onLeaveRequest, style }: WebFrameProps)
         if (request.isTopFrame === false) return webAddress(request.url) !== null;
         onLeaveRequest(request.url);
         return false;
+      }}
+      onError={() => onLoadError?.()}
+      onHttpError={(event) => {
+        if (event.nativeEvent.statusCode >= 400) onLoadError?.();
       }}
     />
   );

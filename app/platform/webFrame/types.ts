@@ -9,5 +9,7 @@ export interface WebFrameProps {
    * callers hand it to `openOutsideUrl`, which opens only what it allows.
    */
   onLeaveRequest(url: string): void;
+  /** Called when the page cannot be loaded (no connection, or an answer of status 400 or more). */
+  onLoadError?(): void;
   style?: StyleProp<ViewStyle>;
 }

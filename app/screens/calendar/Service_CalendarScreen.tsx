@@ -27,7 +27,7 @@ import { showAlert } from '../../platform/alert';
 import { getText } from '../../translations';
 import { isConnected } from '../../utils/connectivity';
 import { scrollViewScrolledToBottom } from '../../utils/layout';
-import { SideMenuDrawer } from '../municipality/SideMenuDrawer';
+import { SideMenuDrawer } from '../sideMenu/SideMenuDrawer';
 import { hasMoreToLoad, requestTab, storedLoad } from './calendarLoad';
 import { buildCalendarTabs, initialCalendarState, resolveTab, tabScrollX } from './calendarTabs';
 import type {

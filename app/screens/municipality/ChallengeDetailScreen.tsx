@@ -23,8 +23,8 @@ import { getStatusBarHeight } from '../../utils/layout';
 import { mailtoUrl, openOutsideUrl } from '../../utils/outsideUrl';
 import { initShakeGestureListenerToPlayAudio, removeAllShakeListeners } from '../../utils/shakeSound';
 import { GiftsPicture } from './CampaignTeaser';
+import { Decorative, hiddenFromAssistiveTechnology } from '../sideMenu/SideMenuIcons';
 import { ChallengeHeaderPicture } from './ChallengeHeaderPicture';
-import { Decorative, hiddenFromAssistiveTechnology } from './SideMenuIcons';
 import {
   BodyText,
   CloseButton,

@@ -49,7 +49,7 @@ import { MunicipalityScreenGallery } from './MunicipalityScreenGallery';
 import { MunicipalityStage } from './MunicipalityStage';
 import { MunicipalityStageOverlays } from './MunicipalityStageOverlays';
 import { PollSharingSheet } from './PollSharingSheet';
-import { SideMenuDrawer } from './SideMenuDrawer';
+import { SideMenuDrawer } from '../sideMenu/SideMenuDrawer';
 import { dashboardSectionVisibility } from './sectionVisibility';
 import { TopNavigation } from './TopNavigation';
 

@@ -38,7 +38,7 @@ import {
 } from './PollYesNoComponent.styles';
 import { PollYesNoComponentChart } from './PollYesNoComponentChart';
 import { PollYesNoComponentSlider } from './PollYesNoComponentSlider';
-import { Decorative } from './SideMenuIcons';
+import { Decorative } from '../sideMenu/SideMenuIcons';
 
 /** The screen that hosts poll cards: its page scrolls by `scrollEnabled` and it holds the sheet "poll". */
 export interface PollHost {

@@ -6,7 +6,7 @@ import { useTheme } from 'styled-components/native';
 import { useNativeDriver } from '../../components/shared/animation';
 import { globals } from '../../core/config/globals';
 import { MarkerBox, MarkerShadow, SliderTrack } from './PollYesNoComponent.styles';
-import { hiddenFromAssistiveTechnology } from './SideMenuIcons';
+import { hiddenFromAssistiveTechnology } from '../sideMenu/SideMenuIcons';
 
 export const SLIDER_MIN = 0;
 export const SLIDER_MAX = 14;

@@ -1,16 +1,12 @@
 import React from 'react';
 import type { AppNavigation, AppRoute } from '../../core/navigateToScreen';
-import { Animated, Dimensions, RefreshControl } from 'react-native';
+import { Animated, RefreshControl } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { BrushHeadline } from '../../components/texts/BrushHeadline';
-import { wrapHeadline } from '../../components/texts/brushHeadlineLayout';
 import { Button } from '../../components/buttons/Button';
 import { LoadingSpinner } from '../../components/texts/LoadingSpinner';
-import { ClipContainer, ScreenContainer } from '../../components/containers/ScreenContainer';
+import { ScreenContainer } from '../../components/containers/ScreenContainer';
 import type { SharingSheetHandle } from '../../components/sheets/SharingBottomSheet';
-import { WaveDivider } from '../../components/containers/WaveDivider';
-import { useNativeDriver } from '../../components/shared/animation';
 import { Analytics } from '../../utils/analytics';
 import { GlobalContext, type GlobalContextValue } from '../../core/GlobalContext';
 import { globals } from '../../core/config/globals';
@@ -25,17 +21,13 @@ import { mailtoUrl, openOutsideUrl } from '../../utils/outsideUrl';
 import { pollCardData, PollYesNoComponent } from './PollYesNoComponent';
 import {
   Gap,
-  HeaderPicture,
-  HeadlineBlock,
-  ImageBlock,
   MarginContainer,
   NoItemsFoundHeadline,
   NoItemsFoundText,
-  Page,
 } from './Service_MunicipalityPollsScreen.styles';
 import { PollSharingSheet } from './PollSharingSheet';
-import { SideMenuDrawer } from './SideMenuDrawer';
-import { Decorative, hiddenFromAssistiveTechnology } from './SideMenuIcons';
+import { frameScrollProps, ServiceScreenFrame } from '../serviceFrame/ServiceScreenFrame';
+import { Decorative } from '../sideMenu/SideMenuIcons';
 
 type Props = {
   navigation: AppNavigation;
@@ -53,7 +45,6 @@ type State = {
 
 const TRACKING = 'Service_MunicipalityPollsScreen';
 const HEADLINE_LINE_CAP = 4;
-const HEADLINE_LINE_HEIGHT = 38;
 
 function EmptyStatePicture() {
   return (
@@ -82,19 +73,8 @@ export class Service_MunicipalityPollsScreen extends React.Component<Props, Stat
 
   _SharingBottomSheet: Record<string, SharingSheetHandle> = {};
   private readonly scrollAnimatedValue = new Animated.Value(0);
-  private readonly pictureHeight = Dimensions.get('window').height * 0.25;
-  private headerImage: { uri: string } | number = theme.defaultHeaderImage;
-  private lineCount = 1;
   private mounted = false;
   private latestLoad = 0;
-
-  constructor(props: Props, context: GlobalContextValue) {
-    super(props, context);
-    const municipality = context?.state?.municipality;
-    const firstImage = municipality?.images?.[0]?.url;
-    if (firstImage) this.headerImage = { uri: firstImage };
-    this.lineCount = Math.min(HEADLINE_LINE_CAP, wrapHeadline(this.headline(municipality), 25).length);
-  }
 
   async componentDidMount(): Promise<void> {
     this.mounted = true;
@@ -148,43 +128,6 @@ export class Service_MunicipalityPollsScreen extends React.Component<Props, Stat
     );
     Analytics.track(['Service_MunicipalityPolls', 'onPress', 'NoItemsFound write email']);
   };
-
-  private renderImageHeader(municipality: MunicipalityRecord | null) {
-    const height = this.pictureHeight;
-    const shift = (distance: number) =>
-      this.scrollAnimatedValue.interpolate({
-        inputRange: [0, 100],
-        outputRange: [0, distance],
-        extrapolateRight: 'clamp',
-      });
-    return (
-      <>
-        <ImageBlock
-          $height={height}
-          style={{ transform: [{ translateY: shift(-25) }] }}
-          {...hiddenFromAssistiveTechnology()}
-        >
-          <HeaderPicture
-            $height={height}
-            source={this.headerImage}
-            resizeMode="cover"
-            accessibilityIgnoresInvertColors
-          />
-          <WaveDivider
-            color="#ffffff"
-            containerStyle={{ top: height - 5, transform: [{ rotate: '180deg' }] }}
-          />
-        </ImageBlock>
-        <HeadlineBlock
-          pointerEvents="none"
-          $top={height - HEADLINE_LINE_HEIGHT * this.lineCount + 15}
-          style={{ transform: [{ translateY: shift(-50) }] }}
-        >
-          <BrushHeadline headline={this.headline(municipality)} />
-        </HeadlineBlock>
-      </>
-    );
-  }
 
   private renderContent(municipality: MunicipalityRecord | null) {
     const { data, loadFailed } = this.state;
@@ -248,32 +191,26 @@ export class Service_MunicipalityPollsScreen extends React.Component<Props, Stat
     const { municipality } = this.app.state;
     return (
       <ScreenContainer>
-        <SideMenuDrawer navigation={this.props.navigation}>
-          <ClipContainer style={{ backgroundColor: '#ffffff' }}>
-            {this.renderImageHeader(municipality)}
-            <Page
-              scrollEventThrottle={16}
-              scrollEnabled={this.state.scrollEnabled}
-              scrollIndicatorInsets={{ right: 1 }}
-              onScroll={Animated.event(
-                [{ nativeEvent: { contentOffset: { y: this.scrollAnimatedValue } } }],
-                {
-                  useNativeDriver,
-                },
-              )}
-              refreshControl={
-                <RefreshControl
-                  refreshing={this.state.isRefreshing}
-                  onRefresh={this.onRefresh}
-                  progressViewOffset={80}
-                />
-              }
-            >
-              {this.renderContent(municipality)}
-              <Gap $height={theme.margins.margin_4} />
-            </Page>
-          </ClipContainer>
-        </SideMenuDrawer>
+        <ServiceScreenFrame
+          navigation={this.props.navigation}
+          scrollY={this.scrollAnimatedValue}
+          imageHeader={{ headline: this.headline(municipality), lineCap: HEADLINE_LINE_CAP }}
+        >
+          <Animated.ScrollView
+            {...frameScrollProps(this.scrollAnimatedValue, true)}
+            scrollEnabled={this.state.scrollEnabled}
+            refreshControl={
+              <RefreshControl
+                refreshing={this.state.isRefreshing}
+                onRefresh={this.onRefresh}
+                progressViewOffset={80}
+              />
+            }
+          >
+            {this.renderContent(municipality)}
+            <Gap $height={theme.margins.margin_4} />
+          </Animated.ScrollView>
+        </ServiceScreenFrame>
         {municipality?.id !== undefined && municipality?.id !== null ? (
           <PollSharingSheet parent={this} municipalityId={municipality.id} />
         ) : null}

@@ -5,7 +5,7 @@ import { renderInTheme } from '../../testing/renderWithApp';
 import { Analytics } from '../../utils/analytics';
 import { globals } from '../../core/config/globals';
 import { loadTranslations } from '../../translations';
-import { WeatherIcon } from './WeatherIcon';
+import { WeatherIcon } from '../../components/shared/WeatherIcon';
 import { WeatherStageItem } from './WeatherStageItem';
 
 jest.mock('../../utils/analytics', () => ({ Analytics: { track: jest.fn() } }));

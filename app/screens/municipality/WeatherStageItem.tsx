@@ -7,7 +7,7 @@ import type { AppNavigation } from '../../core/navigateToScreen';
 import { Analytics } from '../../utils/analytics';
 import type { WeatherReport } from '../../services/types';
 import { getText } from '../../translations';
-import { WeatherIcon } from './WeatherIcon';
+import { WeatherIcon } from '../../components/shared/WeatherIcon';
 import { ChipContent, Temperature } from './WeatherStageItem.styles';
 
 type Props = {

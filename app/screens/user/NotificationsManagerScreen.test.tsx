@@ -5,8 +5,7 @@ import { showAlert, type AlertButton } from '../../platform/alert';
 import { endpoints } from '../../services/ApiConstants';
 import type { MunicipalityRecord } from '../../services/types';
 import { fakeContext, renderScreen } from '../../testing/renderWithApp';
-import { withSimulator } from '../../testing/simulatorHarness';
-import { settle } from '../../testing/userFixtures';
+import { settle, withSimulator } from '../../testing/simulatorHarness';
 import { loadTranslations } from '../../translations';
 import { NotificationsManagerScreen } from './NotificationsManagerScreen';
 

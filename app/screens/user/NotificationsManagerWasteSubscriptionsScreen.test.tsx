@@ -4,8 +4,7 @@ import { SIMULATOR_DEVICE_ID } from '../../../backend/fixtures/user';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { endpoints } from '../../services/ApiConstants';
 import { fakeContext, renderScreen } from '../../testing/renderWithApp';
-import { withSimulator } from '../../testing/simulatorHarness';
-import { settle } from '../../testing/userFixtures';
+import { settle, withSimulator } from '../../testing/simulatorHarness';
 import { loadTranslations } from '../../translations';
 import { NotificationsManagerWasteSubscriptionsScreen } from './NotificationsManagerWasteSubscriptionsScreen';
 

@@ -7,7 +7,7 @@ import { VERIFIED_USER, type ContextUser } from '../../services/userSession';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { AuthService } from '../../services/AuthService';
 import { fakeContext, renderScreen } from '../../testing/renderWithApp';
-import { withSimulator } from '../../testing/simulatorHarness';
+import { settle, withSimulator } from '../../testing/simulatorHarness';
 import { expectLogoutToDashboard, testAccount } from '../../testing/userFixtures';
 import { loadTranslations } from '../../translations';
 import { UserEventsScreen } from './UserEventsScreen';
@@ -78,6 +78,8 @@ it('lists the events with their status, without the draft', async () => {
   expect(screen.queryByText(/Entwurf/)).toBeNull();
   expect(screen.getByText('16:00')).toBeTruthy();
   expect(sim().requests.at(-1)?.headers?.['x-auth-token']).toBe('Bearer simulator-user-token');
+  // The list draws its further rows in batches.
+  await settle(sim);
 });
 
 it.each([
@@ -92,6 +94,7 @@ it.each([
     expect(screen.queryAllByRole('button', { name: `${name}: ${title}` })).toHaveLength(
       actions.includes(name) ? 1 : 0,
     );
+  await settle(sim);
 });
 
 it('a swiped row shows its actions; opening another closes it', async () => {

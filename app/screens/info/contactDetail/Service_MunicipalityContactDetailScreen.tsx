@@ -1,0 +1,200 @@
+import React, { useCallback, useContext, useRef, useState } from 'react';
+import { Animated, Dimensions, RefreshControl } from 'react-native';
+
+import type { AppNavigation, AppRoute } from '../../../core/navigateToScreen';
+import type { RootStackParamList } from '../../../core/routeParams';
+import { Button } from '../../../components/buttons/Button';
+import {
+  ContactItemEmail,
+  ContactItemFax,
+  ContactItemPhone,
+  ContactItemWebsite,
+} from '../../../components/contact/ContactItems';
+import { SinglePinMap } from '../../../components/contact/SinglePinMap';
+import { WaveDivider } from '../../../components/containers/WaveDivider';
+import { LoadingSpinner } from '../../../components/texts/LoadingSpinner';
+import { SectionHeadline } from '../../../components/texts/SectionHeadline';
+import { SectionMarker } from '../../../components/texts/SectionMarker';
+import { Analytics } from '../../../utils/analytics';
+import { GlobalContext } from '../../../core/GlobalContext';
+import { theme } from '../../../core/config/theme';
+import { shareService } from '../../../platform/share';
+import { fillText, getText } from '../../../translations';
+import { getCurrentLocation } from '../../../services/location';
+import { openMapUrl } from '../../../utils/outsideUrl';
+import { checkUrlProtocol } from '../../../utils/urls';
+import { EmptyState } from '../../serviceFrame/EmptyState';
+import { useFrameLoad } from '../../serviceFrame/frameLoad';
+import { frameScrollProps, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
+import { createShareData, loadContactDetail, routeUrl, type PreparedContact } from './contactDetail';
+import { PersonIcon, PinIcon } from './ContactDetailIcons';
+import {
+  ContactItemContainer,
+  Gap,
+  MapContainer,
+  MarginContainer,
+  Text,
+} from './Service_MunicipalityContactDetailScreen.styles';
+
+type Props = { navigation: AppNavigation; route: AppRoute<'Service_MunicipalityContactDetail'> };
+
+const TRACKING = 'Service_MunicipalityContactDetailScreen';
+const SPAN = 0.015;
+
+/** One municipality or canton contact: map pin, person, address with route, contact rows, times. */
+export function Service_MunicipalityContactDetailScreen({ navigation, route }: Props) {
+  const { state } = useContext(GlobalContext);
+  // A route named by outside data (an app link) may come without the contact.
+  const params: Partial<RootStackParamList['Service_MunicipalityContactDetail']> = route.params ?? {};
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const [locating, setLocating] = useState(false);
+  const load = useCallback(() => loadContactDetail(params.type, params.id), [params.type, params.id]);
+  const { data, failed, refreshing, onRefresh } = useFrameLoad(load);
+  const label = state.municipality?.label ?? '';
+  const window = Dimensions.get('window');
+  const mapHeight = window.height * 0.3;
+
+  const share = (contact: PreparedContact) => {
+    shareService.openShareSheet({ message: createShareData(contact, label) }).catch(() => {});
+    Analytics.track([TRACKING, 'onPress', 'Share contact data']);
+  };
+
+  const startRoute = async () => {
+    const target = data?.coordinates;
+    if (!target) return;
+    setLocating(true);
+    const position = await getCurrentLocation({
+      setState: ({ showGetCurrentLocationSpinner }) => setLocating(showGetCurrentLocationSpinner),
+    });
+    if (position) {
+      await openMapUrl(routeUrl(position.coords, target));
+      setLocating(false);
+    }
+    Analytics.track([TRACKING, 'onPress', 'Route Button']);
+  };
+
+  const renderContact = (contact: PreparedContact, hasRoute: boolean) => (
+    <MarginContainer>
+      {contact.contact !== '' ? (
+        <ContactItemContainer>
+          <PersonIcon />
+          <Text>{contact.contact}</Text>
+        </ContactItemContainer>
+      ) : null}
+      {contact.address !== '' ? (
+        <ContactItemContainer>
+          <PinIcon />
+          <Text>{contact.address}</Text>
+          {hasRoute ? (
+            <Button
+              type="primary"
+              size="small"
+              icon="location"
+              label={getText('global', 'routeButton')}
+              showLoadingSpinner={locating}
+              onPress={() => void startRoute()}
+            />
+          ) : null}
+        </ContactItemContainer>
+      ) : null}
+      {contact.phoneNumber ? (
+        <ContactItemContainer>
+          <ContactItemPhone
+            numberRaw={contact.phoneNumber.raw}
+            numberLabel={contact.phoneNumber.formatted}
+            trackingCategory={TRACKING}
+          />
+        </ContactItemContainer>
+      ) : null}
+      {contact.email ? (
+        <ContactItemContainer>
+          <ContactItemEmail email={contact.email} emailLabel={contact.email} trackingCategory={TRACKING} />
+        </ContactItemContainer>
+      ) : null}
+      {contact.faxNumber ? (
+        <ContactItemContainer>
+          <ContactItemFax numberLabel={contact.faxNumber.formatted} />
+        </ContactItemContainer>
+      ) : null}
+      {contact.homepage ? (
+        <ContactItemContainer>
+          <ContactItemWebsite
+            websiteUrl={checkUrlProtocol(contact.homepage)}
+            websiteLabel={contact.homepage}
+            trackingCategory={TRACKING}
+          />
+        </ContactItemContainer>
+      ) : null}
+      {contact.openingTimes !== '' ? (
+        <>
+          <Gap $height={theme.margins.margin_4} />
+          <SectionMarker />
+          <SectionHeadline aria-level={2}>{getText('global', 'labelOpeningtimes')}</SectionHeadline>
+          <Text>{contact.openingTimes.replace(/\n$/, '')}</Text>
+        </>
+      ) : null}
+      <Gap $height={theme.margins.margin_5} />
+      <Button
+        type="tertiary"
+        size="large"
+        icon="share"
+        alignSelf="center"
+        label={getText('service_municipalityDetailScreen', 'shareContact')}
+        containerStyle={{ width: '100%', maxWidth: 350 }}
+        onPress={() => share(contact)}
+      />
+      <Gap $height={100} />
+    </MarginContainer>
+  );
+
+  let body: React.ReactNode;
+  if (data === null && !failed)
+    body = (
+      <>
+        <Gap $height={25} />
+        <LoadingSpinner />
+      </>
+    );
+  else if (data === null)
+    body = (
+      <EmptyState
+        headline={fillText(getText('service_municipalityContactsScreen', 'noItemsFound'), {
+          location: label,
+        })}
+      />
+    );
+  else body = renderContact(data.contact, data.coordinates !== null);
+
+  const coordinates = data?.coordinates ?? null;
+  return (
+    <ServiceScreenFrame navigation={navigation} scrollY={scrollY}>
+      {coordinates ? (
+        <MapContainer $width={window.width} $height={mapHeight} testID="contact-map">
+          <SinglePinMap
+            initialRegion={{ ...coordinates, latitudeDelta: SPAN, longitudeDelta: SPAN }}
+            markerCoordinate={coordinates}
+            showsCompass={false}
+          />
+          <WaveDivider
+            color={[theme.colors.color_55, theme.colors.color_3]}
+            containerStyle={{ top: 0, pointerEvents: 'none' }}
+          />
+          <WaveDivider
+            color="#ffffff"
+            containerStyle={{ bottom: -1, transform: [{ rotate: '180deg' }], pointerEvents: 'none' }}
+          />
+        </MapContainer>
+      ) : (
+        <Gap $height={28} />
+      )}
+      <Animated.ScrollView
+        {...frameScrollProps(scrollY, false)}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      >
+        {body}
+      </Animated.ScrollView>
+    </ServiceScreenFrame>
+  );
+}
+
+export default Service_MunicipalityContactDetailScreen;

@@ -1,0 +1,69 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { CANTON_IDS, FIXTURE_IDS, MUNICIPALITY_IDS } from '../../../../backend/fixtures/ids';
+import { endpoints } from '../../../services/ApiConstants';
+import { renderServiceScreen } from '../../../testing/serviceScreen';
+import { withSimulator } from '../../../testing/simulatorHarness';
+import { loadTranslations } from '../../../translations';
+import { Service_MunicipalityContactsScreen } from './Service_MunicipalityContactsScreen';
+
+jest.mock('../../../platform/alert', () =>
+  jest.requireActual('../../../testing/platformFakes').alertModule(),
+);
+jest.mock('../../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+
+const { sim } = withSimulator();
+const OWN = endpoints.VN_API_ENDPOINT_MUNICIPALITYCONTACTS;
+const CANTON = endpoints.VN_API_ENDPOINT_CANTONCONTACTS;
+const USTER = { id: MUNICIPALITY_IDS.full, label: 'Uster', cantonId: CANTON_IDS.zurich };
+
+beforeAll(loadTranslations);
+
+const show = (municipality = USTER) => renderServiceScreen(Service_MunicipalityContactsScreen, municipality);
+
+it('shows the municipality tiles and the canton tiles, asked one after the other', async () => {
+  show();
+  expect(await screen.findByRole('button', { name: 'Einwohnerdienste' })).toBeTruthy();
+  expect(screen.getByText('Gemeindekontakte')).toBeTruthy();
+  expect(screen.getByText('Kantonskontakte')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Strassenverkehrsamt' })).toBeTruthy();
+  expect(sim().requests.map((request) => request.path)).toEqual([OWN, CANTON]);
+});
+
+it.each([
+  ['municipality', 'Einwohnerdienste', 'municipalityContact', FIXTURE_IDS.municipalityContact],
+  ['canton', 'Strassenverkehrsamt', 'cantonContact', FIXTURE_IDS.cantonContact],
+])('a %s tile opens its detail titled with the municipality', async (_kind, category, type, id) => {
+  const { navigation } = show();
+  fireEvent.press(await screen.findByRole('button', { name: category }));
+  expect(navigation.push).toHaveBeenCalledWith('Service_MunicipalityContactDetail', {
+    id,
+    type,
+    title: `${category} Uster`,
+  });
+});
+
+it('a failing canton list still shows the municipality tiles', async () => {
+  sim().injectFault({ path: CANTON, status: 503 });
+  show();
+  expect(await screen.findByRole('button', { name: 'Einwohnerdienste' })).toBeTruthy();
+  expect(screen.queryByText('Kantonskontakte')).toBeNull();
+  expect(screen.queryByText(/keine Gemeindekontakte/)).toBeNull();
+});
+
+it('a failing municipality list still shows the canton tiles', async () => {
+  sim().injectFault({ path: OWN, status: 503 });
+  show();
+  expect(await screen.findByRole('button', { name: 'Strassenverkehrsamt' })).toBeTruthy();
+  expect(screen.queryByText('Gemeindekontakte')).toBeNull();
+});
+
+it('both lists failing show the empty state instead of a spinner', async () => {
+  sim().injectFault({ path: OWN, status: 503 });
+  sim().injectFault({ path: CANTON, status: 503 });
+  show();
+  expect(
+    await screen.findByText('Leider konnten keine Gemeindekontakte für Uster gefunden werden.'),
+  ).toBeTruthy();
+  expect(screen.queryByRole('progressbar')).toBeNull();
+});

@@ -1,0 +1,119 @@
+import React, { useCallback, useContext, useRef } from 'react';
+import { Animated, Dimensions, Platform, RefreshControl } from 'react-native';
+
+import type { AppNavigation } from '../../../core/navigateToScreen';
+import { EmptyListText } from '../../../components/texts/EmptyListText';
+import { LoadingSpinner } from '../../../components/texts/LoadingSpinner';
+import { SectionHeadline } from '../../../components/texts/SectionHeadline';
+import { GlobalContext } from '../../../core/GlobalContext';
+import { theme } from '../../../core/config/theme';
+import { ServiceError } from '../../../services/ApiService';
+import { EmergencyNumberService } from '../../../services/EmergencyNumberService';
+import type { EmergencyNumber } from '../../../services/types';
+import { fillText, getText } from '../../../translations';
+import { openOutsideUrl } from '../../../utils/outsideUrl';
+import { hyphens } from '../../../utils/text';
+import { useFrameLoad } from '../../serviceFrame/frameLoad';
+import { breakWords, frameScrollProps, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
+import { dialAddress } from './dialAddress';
+import {
+  EmergencyNumberTile,
+  FullWidth,
+  Gap,
+  GridContainer,
+  GridItem2Col,
+  InfoText,
+  MarginContainer,
+  NameBox,
+  PhoneNumberText,
+  SubheadlineText,
+} from './Service_EmergencynumbersScreen.styles';
+
+type Props = { navigation: AppNavigation };
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** Two tiles a row, three on devices at least 600 wide. */
+const cellWidth = (): string => (Dimensions.get('window').width >= 600 ? '32%' : '48%');
+
+function NumberTile({ item, width }: { item: EmergencyNumber; width: string }) {
+  const address = dialAddress(item.phoneNumber);
+  const label = text(item.label);
+  const number = text(item.phoneNumber);
+  return (
+    <GridItem2Col $width={width} testID="emergency-number-cell">
+      <EmergencyNumberTile
+        accessibilityRole="link"
+        disabled={address === null}
+        style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
+        onPress={() => void openOutsideUrl(address)}
+      >
+        <NameBox>
+          <SectionHeadline
+            center
+            style={breakWords}
+            android_hyphenationFrequency={Platform.OS === 'android' ? 'full' : undefined}
+          >
+            {hyphens(label)}
+          </SectionHeadline>
+        </NameBox>
+        <PhoneNumberText style={breakWords}>{number}</PhoneNumberText>
+        <Gap $height={theme.margins.margin_2} />
+        <InfoText style={breakWords}>{text(item.costInfo)}</InfoText>
+      </EmergencyNumberTile>
+    </GridItem2Col>
+  );
+}
+
+/** The national emergency numbers as tiles; a tap dials the number. */
+export function Service_EmergencynumbersScreen({ navigation }: Props) {
+  const { state } = useContext(GlobalContext);
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const load = useCallback(async (): Promise<EmergencyNumber[] | undefined> => {
+    const result = await EmergencyNumberService.getEmergencynumbers();
+    return result === ServiceError || !Array.isArray(result) ? undefined : result;
+  }, []);
+  const { data, failed, refreshing, onRefresh } = useFrameLoad(load);
+  const location = state.municipality?.label ?? '';
+  const width = cellWidth();
+
+  let grid: React.ReactNode;
+  if (data === null && !failed) {
+    grid = (
+      <FullWidth>
+        <LoadingSpinner />
+      </FullWidth>
+    );
+  } else if (data === null || data.length === 0) {
+    grid = (
+      <FullWidth>
+        <EmptyListText
+          text={fillText(getText('service_emergenynumbersScreen', 'noItemsFound'), { location })}
+        />
+      </FullWidth>
+    );
+  } else {
+    grid = data.map((item, index) => <NumberTile key={index} item={item} width={width} />);
+  }
+
+  return (
+    <ServiceScreenFrame navigation={navigation} scrollY={scrollY}>
+      <Animated.ScrollView
+        {...frameScrollProps(scrollY, false)}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      >
+        <MarginContainer>
+          <Gap $height={theme.margins.margin_4} />
+          <SubheadlineText accessibilityRole="header" aria-level={1} style={breakWords}>
+            {fillText(getText('service_emergenynumbersScreen', 'headline'), { location })}
+          </SubheadlineText>
+          <Gap $height={theme.margins.margin_5} />
+          <GridContainer>{grid}</GridContainer>
+          <Gap $height={theme.margins.margin_6} />
+        </MarginContainer>
+      </Animated.ScrollView>
+    </ServiceScreenFrame>
+  );
+}
+
+export default Service_EmergencynumbersScreen;

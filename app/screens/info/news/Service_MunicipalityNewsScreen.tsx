@@ -1,0 +1,287 @@
+import React, { useContext, useEffect, useRef, useState } from 'react';
+import { Animated, RefreshControl, View } from 'react-native';
+
+import type { AppNavigation } from '../../../core/navigateToScreen';
+import { Button } from '../../../components/buttons/Button';
+import { NotificationPermissionWarning } from '../../../components/push/NotificationPermissionWarning';
+import { FadeView } from '../../../components/shared/FadeView';
+import type { BottomSheet } from '../../../components/sheets/BottomSheet';
+import { DottedSeparator } from '../../../components/texts/DottedSeparator';
+import { LoadingSpinner } from '../../../components/texts/LoadingSpinner';
+import { SectionHeadline } from '../../../components/texts/SectionHeadline';
+import { SectionMarker } from '../../../components/texts/SectionMarker';
+import { Analytics } from '../../../utils/analytics';
+import { GlobalContext } from '../../../core/GlobalContext';
+import { globals } from '../../../core/config/globals';
+import { theme } from '../../../core/config/theme';
+import { NewsService } from '../../../services/NewsService';
+import type { NewsItem } from '../../../services/types';
+import { fillText, getText } from '../../../translations';
+import { isTabletSize } from '../../../utils/layout';
+import { mailtoUrl, openOutsideUrl } from '../../../utils/outsideUrl';
+import { EmptyState } from '../../serviceFrame/EmptyState';
+import { useMountCheck } from '../../serviceFrame/frameLoad';
+import { breakWords, frameScrollProps, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
+import { NewsBell, NewsSubscriptionSheet } from './NewsBell';
+import { NEWS_PAGE_SIZE, NewsPager, type NewsListSnapshot } from './newsPaging';
+import { latestOnly, NEWS_PUSH_FEATURE, readNewsSubscription } from './newsSubscription';
+import { newsPreline, stripTags } from './newsText';
+import {
+  Gap,
+  HeadlineRow,
+  HeadlineText,
+  ItemPressable,
+  ItemSeparatorBox,
+  ItemTexts,
+  MarginContainer,
+  NewsItemContent,
+  NewsItemHeadline,
+  NewsItemPreline,
+  RedText,
+  Thumbnail,
+} from './Service_MunicipalityNewsScreen.styles';
+
+type Props = { navigation: AppNavigation };
+
+const TRACKING = 'Service_MunicipalityNewsScreen';
+
+function NewsListItem({ item, onPress }: { item: NewsItem; onPress(): void }) {
+  const tablet = isTabletSize();
+  const thumbnail = Array.isArray(item.images) ? item.images[0]?.smallUrl : undefined;
+  return (
+    <View>
+      <ItemPressable
+        accessibilityRole={item.isFromRssFeed && item.externalLink ? 'link' : 'button'}
+        style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
+        onPress={onPress}
+      >
+        <ItemTexts $inset={tablet ? 80 : 15}>
+          <NewsItemPreline numberOfLines={1}>
+            {newsPreline(item.publishedAt?.formatted, item.categories)}
+          </NewsItemPreline>
+          <Gap $height={theme.margins.margin_1} />
+          <NewsItemHeadline numberOfLines={2} style={breakWords} accessibilityRole="header" aria-level={3}>
+            {typeof item.title === 'string' ? item.title : ''}
+          </NewsItemHeadline>
+          <Gap $height={theme.margins.margin_2} />
+          <NewsItemContent numberOfLines={4} style={breakWords}>
+            {stripTags(item.teaser)}
+          </NewsItemContent>
+          <Gap $height={theme.margins.margin_3} />
+          <RedText>{getText('service_municipalityNewsScreen', 'news_item_show_more')}</RedText>
+        </ItemTexts>
+        {thumbnail ? (
+          <View aria-hidden importantForAccessibility="no-hide-descendants">
+            <Thumbnail
+              source={{ uri: thumbnail }}
+              $width={tablet ? 140 : 80}
+              $height={tablet ? 90 : 80}
+              resizeMode="cover"
+              testID="news-thumbnail"
+            />
+          </View>
+        ) : null}
+      </ItemPressable>
+      <ItemSeparatorBox />
+      <DottedSeparator containerStyle={{ bottom: 27 }} />
+    </View>
+  );
+}
+
+/** The news of the selected municipality, ten at a time, with the news bell and its sheet. */
+export function Service_MunicipalityNewsScreen({ navigation }: Props) {
+  const context = useContext(GlobalContext);
+  const { municipality, playerId, hasNotificationPermission } = context.state;
+  const municipalityId = municipality?.id;
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const sheet = useRef<BottomSheet>(null);
+  const [list, setList] = useState<NewsListSnapshot | null>(null);
+  const [offline, setOffline] = useState(false);
+  const [subscribed, setSubscribed] = useState(false);
+  const [pager] = useState(
+    () =>
+      new NewsPager(
+        (page) =>
+          municipalityId === undefined || municipalityId === null
+            ? Promise.reject(new Error('no municipality'))
+            : NewsService.getNewsByMunicipalityId(municipalityId, NEWS_PAGE_SIZE, page),
+        setList,
+      ),
+  );
+  const latest = useRef({ playerId, municipalityId });
+  latest.current = { playerId, municipalityId };
+  const [readSubscription] = useState(() => {
+    const read = latestOnly(readNewsSubscription);
+    let alive = true;
+    const run = async () => {
+      const id = latest.current.municipalityId;
+      if (id === undefined || id === null) return;
+      const answer = await read(latest.current.playerId, id);
+      if (alive && answer.latest && answer.value !== undefined) setSubscribed(answer.value);
+    };
+    return { run, stop: () => (alive = false) };
+  });
+
+  useEffect(
+    () => () => {
+      pager.dispose();
+      readSubscription.stop();
+    },
+    [pager, readSubscription],
+  );
+
+  const removeFocusListener = useRef<(() => void) | null>(null);
+  useEffect(() => () => removeFocusListener.current?.(), []);
+
+  useMountCheck(
+    () => {
+      void pager.loadFirst();
+      void readSubscription.run();
+      removeFocusListener.current = navigation.addListener('focus', () => void readSubscription.run());
+    },
+    () => setOffline(true),
+  );
+
+  const label = municipality?.label ?? '';
+  const items = list?.items ?? null;
+  const failed = offline || list?.failed === true;
+  const withBell =
+    Array.isArray(municipality?.activeFeatures) && municipality.activeFeatures.includes(NEWS_PUSH_FEATURE);
+
+  const openItem = (item: NewsItem) => {
+    if (item.isFromRssFeed === true && item.externalLink) {
+      void openOutsideUrl(item.externalLink);
+      return;
+    }
+    navigation.navigate('Service_MunicipalityNewsDetail', { data: item });
+    Analytics.track(['Service_MunicipalityNews', 'onPress', 'navigate to Service_MunicipalityNewsDetail']);
+  };
+
+  const writeMail = () => {
+    void openOutsideUrl(
+      mailtoUrl(globals.emailAddresses.feedback, `${getText('municipalityScreen', 'newsHeadline')} ${label}`),
+    );
+    Analytics.track(['Service_MunicipalityNews', 'onPress', 'NoItemsFound write email']);
+  };
+
+  const pressBell = () => {
+    sheet.current?._slideUp();
+    Analytics.track([TRACKING, 'onPress', 'Push Notifications subscribe/unsubscribe']);
+  };
+
+  const onRefresh = () => {
+    setOffline(false);
+    void pager.loadFirst(true);
+  };
+
+  const onEndReached = () => {
+    if (!pager.hasMore) return;
+    Analytics.track([TRACKING, 'onPress', 'load more news']);
+    pager.requestMore();
+  };
+
+  const header = (
+    <>
+      {items !== null && items.length > 0 && subscribed && hasNotificationPermission !== true ? (
+        <NotificationPermissionWarning containerStyle={{ marginTop: 60, marginBottom: -30 }} />
+      ) : null}
+      <Gap $height={80} />
+      {items !== null && items.length > 0 ? (
+        <MarginContainer>
+          <FadeView duration={500}>
+            <SectionMarker />
+            <HeadlineRow>
+              <HeadlineText>
+                <SectionHeadline aria-level={2}>
+                  {getText('MunicipalityNewsScreen', 'headline')}
+                </SectionHeadline>
+              </HeadlineText>
+              {withBell ? <NewsBell playerId={playerId} subscribed={subscribed} onPress={pressBell} /> : null}
+            </HeadlineRow>
+            <Gap $height={theme.margins.margin_5} />
+          </FadeView>
+        </MarginContainer>
+      ) : null}
+    </>
+  );
+
+  const empty =
+    items === null && !failed ? (
+      <LoadingSpinner />
+    ) : (
+      <MarginContainer>
+        <EmptyState
+          headline={getText('customApps', 'municipalityNewsScreen_emptyState_headline')}
+          text={fillText(getText('customApps', 'municipalityNewsScreen_emptyState_text'), {
+            location: label,
+          })}
+        >
+          <Button
+            type="primary"
+            size="large"
+            alignSelf="center"
+            label={getText('MunicipalityNewsScreen', 'ctaButton')}
+            onPress={writeMail}
+          />
+        </EmptyState>
+      </MarginContainer>
+    );
+
+  const footer = (
+    <>
+      {list?.loadingMore ? (
+        <>
+          <LoadingSpinner />
+          <Gap $height={theme.margins.margin_7} />
+        </>
+      ) : null}
+      <Gap $height={theme.margins.margin_6} />
+    </>
+  );
+
+  return (
+    <ServiceScreenFrame
+      navigation={navigation}
+      scrollY={scrollY}
+      imageHeader={{
+        headline: fillText(getText('MunicipalityNewsDetailScreen', 'headline'), { municipality: label }),
+        lineCap: 3,
+      }}
+    >
+      <Animated.FlatList
+        {...frameScrollProps(scrollY, true)}
+        data={items ?? []}
+        keyExtractor={(item, index) => `${item.id ?? 'news'}-${index}`}
+        renderItem={({ item }) => (
+          <MarginContainer>
+            <NewsListItem item={item} onPress={() => openItem(item)} />
+          </MarginContainer>
+        )}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ListFooterComponent={footer}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        refreshControl={
+          <RefreshControl
+            refreshing={list?.refreshing === true}
+            onRefresh={onRefresh}
+            progressViewOffset={80}
+          />
+        }
+      />
+      {municipalityId !== undefined && municipalityId !== null ? (
+        <NewsSubscriptionSheet
+          ref={sheet}
+          municipalityId={municipalityId}
+          municipalityLabel={label}
+          maxTop={20}
+          navigation={navigation}
+          onClosed={() => void readSubscription.run()}
+        />
+      ) : null}
+    </ServiceScreenFrame>
+  );
+}
+
+export default Service_MunicipalityNewsScreen;

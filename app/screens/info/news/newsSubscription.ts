@@ -1,0 +1,32 @@
+import { filterSubscriptionsByMunicipalityAndChannelName } from '../../../components/push/pushSubscriptionShared';
+import { ServiceError } from '../../../services/ApiService';
+import { PushSubscriptionService } from '../../../services/PushSubscriptionService';
+
+export const NEWS_PUSH_FEATURE = 'feature_news_push_notifications';
+
+/**
+ * Whether the device holds a news subscription for the municipality, as the backend says;
+ * undefined when it could not be read (the bell then keeps its state).
+ */
+export async function readNewsSubscription(
+  playerId: string | null | undefined,
+  municipalityId: number,
+): Promise<boolean | undefined> {
+  try {
+    const groups = await PushSubscriptionService.getSubscriptions(playerId, 'municipality', municipalityId);
+    if (groups === ServiceError) return undefined;
+    return filterSubscriptionsByMunicipalityAndChannelName(groups, municipalityId, 'news_channel').length > 0;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Keeps only the answer to the latest of overlapping reads. */
+export function latestOnly<A extends unknown[], T>(read: (...args: A) => Promise<T>) {
+  let latest = 0;
+  return async (...args: A): Promise<{ latest: boolean; value: T }> => {
+    const request = ++latest;
+    const value = await read(...args);
+    return { latest: request === latest, value };
+  };
+}

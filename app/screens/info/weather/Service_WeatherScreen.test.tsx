@@ -1,0 +1,147 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { MUNICIPALITY_IDS } from '../../../../backend/fixtures/ids';
+import { globals } from '../../../core/config/globals';
+import { settings } from '../../../core/config/settings';
+import { showAlert } from '../../../platform/alert';
+import { endpoints } from '../../../services/ApiConstants';
+import { renderServiceScreen } from '../../../testing/serviceScreen';
+import { withSimulator } from '../../../testing/simulatorHarness';
+import { loadTranslations } from '../../../translations';
+import { isConnected } from '../../../utils/connectivity';
+import { openOutsideUrl } from '../../../utils/outsideUrl';
+import { Service_WeatherScreen } from './Service_WeatherScreen';
+import { chartImageUrl, forecastDayName } from './weatherView';
+
+jest.mock('../../../platform/alert', () =>
+  jest.requireActual('../../../testing/platformFakes').alertModule(),
+);
+jest.mock('../../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../../utils/outsideUrl', () => ({
+  ...jest.requireActual('../../../utils/outsideUrl'),
+  openOutsideUrl: jest.fn(async () => true),
+}));
+
+const { sim } = withSimulator();
+const WEATHER = endpoints.VN_API_ENDPOINT_WEATHER;
+const USTER = { id: MUNICIPALITY_IDS.full, label: 'Uster' };
+
+beforeAll(loadTranslations);
+beforeEach(() => {
+  jest.mocked(showAlert).mockClear();
+  jest.mocked(openOutsideUrl).mockClear();
+});
+
+const show = (municipality: { id: number; label: string } = USTER) =>
+  renderServiceScreen(Service_WeatherScreen, municipality);
+const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
+const weatherRequests = () => sim().requests.filter((request) => request.path.startsWith(WEATHER));
+
+describe('the frame on mount', () => {
+  it('online, loads the report of the municipality and shows it', async () => {
+    show();
+    expect(await screen.findByText('17.4 °C')).toBeTruthy();
+    expect(weatherRequests()).toHaveLength(1);
+    expect(weatherRequests()[0].path).toBe(`${WEATHER}/${USTER.id}`);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('offline, shows the plain offline alert, loads nothing and shows the empty state instead of a spinner', async () => {
+    jest.mocked(isConnected).mockResolvedValueOnce(false);
+    show();
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+    expect(showAlert).toHaveBeenCalledWith('Keine Internetverbindung', expect.any(String));
+    expect(
+      await screen.findAllByText('Leider konnten keine Wetterdaten zu Uster gefunden werden.'),
+    ).toHaveLength(2);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(weatherRequests()).toHaveLength(0);
+
+    act(() => refreshControl().props.onRefresh());
+    expect(await screen.findByText('17.4 °C')).toBeTruthy();
+  });
+
+  it.each([
+    ['a service failure', { status: 503 }],
+    ['an answer that cannot be read', { status: 200, body: 'unparseable' }],
+  ])('after %s, stops the spinner at the empty state; pull to refresh tries again', async (_case, fault) => {
+    sim().injectFault({ path: WEATHER, times: 1, ...fault });
+    show();
+    expect(
+      await screen.findAllByText('Leider konnten keine Wetterdaten zu Uster gefunden werden.'),
+    ).toHaveLength(2);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(refreshControl().props.refreshing).toBe(false);
+
+    act(() => refreshControl().props.onRefresh());
+    expect(await screen.findByText('17.4 °C')).toBeTruthy();
+    expect(refreshControl().props.refreshing).toBe(false);
+  });
+
+  it('in production, a call the request frame fails also ends at the empty state', async () => {
+    globals.apiHost = 'Production';
+    sim().injectFault({ path: WEATHER, status: 503 });
+    show();
+    expect(await screen.findAllByText(/keine Wetterdaten/)).toHaveLength(2);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});
+
+describe('the weather screen', () => {
+  it('shows the current row, the chart, the eight measured values and the forecast', async () => {
+    show();
+    expect(await screen.findByText('17.4 °C')).toBeTruthy();
+    expect(screen.getAllByText('leicht bewölkt').length).toBeGreaterThan(0);
+    for (const value of ['Luftdruck', '1016.3', 'SW', '240', '64'])
+      expect(screen.getByText(value)).toBeTruthy();
+    expect(screen.getByTestId('weather-chart', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('Heute')).toBeTruthy();
+    expect(screen.getByText('19°C / 9°C')).toBeTruthy();
+    expect(screen.getByText('15°C / 8°C')).toBeTruthy();
+    expect(screen.queryByText(/keine Wetterdaten/)).toBeNull();
+  });
+
+  it('a report without a forecast shows the current weather and "no items" in the forecast section', async () => {
+    show({ id: MUNICIPALITY_IDS.french, label: 'Morges' });
+    expect(await screen.findByText('19.8 °C')).toBeTruthy();
+    expect(screen.getAllByText('Leider konnten keine Wetterdaten zu Morges gefunden werden.')).toHaveLength(
+      1,
+    );
+    expect(screen.queryByText('Heute')).toBeNull();
+  });
+
+  it('a failed refresh keeps the report shown and stops its indicator', async () => {
+    show();
+    expect(await screen.findByText('17.4 °C')).toBeTruthy();
+    sim().injectFault({ path: WEATHER, status: 503, times: 1 });
+    act(() => refreshControl().props.onRefresh());
+    expect(refreshControl().props.refreshing).toBe(true);
+    await waitFor(() => expect(refreshControl().props.refreshing).toBe(false));
+    expect(screen.getByText('17.4 °C')).toBeTruthy();
+    expect(weatherRequests()).toHaveLength(2);
+  });
+
+  it('the credits link opens the weather service through the outside-address helper', async () => {
+    show();
+    await screen.findByText('17.4 °C');
+    fireEvent.press(screen.getByRole('link'));
+    expect(openOutsideUrl).toHaveBeenCalledWith(settings.weatherCreditsUrl);
+  });
+});
+
+describe('weather texts', () => {
+  it.each([
+    ['//charts.example/uster/temperature.svg', 'https://charts.example/uster/temperature.png'],
+    ['', null],
+    [undefined, null],
+  ])('the chart %p is drawn from %p', (chartUrl, address) => {
+    expect(chartImageUrl(chartUrl)).toBe(address);
+  });
+
+  it('names the first forecast row today and the others by their short weekday, or not at all', () => {
+    expect(forecastDayName(0, 'Mo')).toBe('Heute');
+    expect(forecastDayName(1, 'Mo')).toBe('Montag');
+    expect(forecastDayName(2, 'Montag')).toBe('');
+  });
+});

@@ -1,0 +1,191 @@
+import React, { useCallback, useContext, useRef } from 'react';
+import { Animated, Dimensions, Image, RefreshControl, View } from 'react-native';
+
+import type { AppNavigation } from '../../../core/navigateToScreen';
+import { SectionHeadline } from '../../../components/texts/SectionHeadline';
+import { SectionMarker } from '../../../components/texts/SectionMarker';
+import { BrushHeadline } from '../../../components/texts/BrushHeadline';
+import { EmptyListText } from '../../../components/texts/EmptyListText';
+import { LoadingSpinner } from '../../../components/texts/LoadingSpinner';
+import { Analytics } from '../../../utils/analytics';
+import { GlobalContext } from '../../../core/GlobalContext';
+import { settings } from '../../../core/config/settings';
+import { theme } from '../../../core/config/theme';
+import { ServiceError } from '../../../services/ApiService';
+import type { WeatherReport } from '../../../services/types';
+import { WeatherService } from '../../../services/WeatherService';
+import { fillText, getText } from '../../../translations';
+import { isTabletSize } from '../../../utils/layout';
+import { openOutsideUrl } from '../../../utils/outsideUrl';
+import { WeatherIcon } from '../../../components/shared/WeatherIcon';
+import { useFrameLoad } from '../../serviceFrame/frameLoad';
+import { frameScrollProps, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
+import {
+  Credits,
+  CurrentRow,
+  CurrentTexts,
+  CurrentWeatherSummary,
+  CurrentWeatherTemperature,
+  DataTile,
+  DataTiles,
+  ForecastContainer,
+  ForecastIconContainer,
+  ForecastItemContainer,
+  ForecastLabel,
+  ForecastSummary,
+  ForecastTemperature,
+  ForecastTextContainer,
+  Gap,
+  HeadlineBox,
+  ImageContainer,
+  Label,
+  Link,
+  LinkPressable,
+  MarginContainer,
+  Value,
+} from './Service_WeatherScreen.styles';
+import { chartImageUrl, currentOf, forecastDayName, forecastsOf, measuredValues } from './weatherView';
+
+type Props = { navigation: AppNavigation };
+
+const TRACKING = 'Service_WeatherScreen';
+
+const move = (scrollY: Animated.Value, distance: number) =>
+  scrollY.interpolate({ inputRange: [0, 130], outputRange: [0, distance], extrapolateRight: 'clamp' });
+
+/** Decorative pictures stay out of the accessibility tree. */
+function Decorative({ children }: { children: React.ReactNode }) {
+  return (
+    <View aria-hidden importantForAccessibility="no-hide-descendants">
+      {children}
+    </View>
+  );
+}
+
+/** The weather of the selected municipality: now, the chart, measured values and the forecast. */
+export function Service_WeatherScreen({ navigation }: Props) {
+  const { state } = useContext(GlobalContext);
+  const municipality = state.municipality;
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const load = useCallback(async (): Promise<WeatherReport | undefined> => {
+    const id = municipality?.id;
+    if (id === undefined || id === null) return undefined;
+    const result = await WeatherService.getWeatherDataByMunicipalityId(id);
+    return result === ServiceError ? undefined : result;
+  }, [municipality?.id]);
+  const { data, failed, refreshing, onRefresh } = useFrameLoad(load);
+
+  const location = municipality?.label ?? '';
+  const noItems = (
+    <EmptyListText text={fillText(getText('service_weatherScreen', 'noItemsFound'), { location })} />
+  );
+  const loading = data === null && !failed;
+  const current = currentOf(data);
+  const forecasts = forecastsOf(data);
+  const chart = data === null ? null : chartImageUrl(data.chartUrl);
+  const tablet = isTabletSize();
+  const windowWidth = Dimensions.get('window').width;
+  const icon = scrollY.interpolate({
+    inputRange: [1, 500],
+    outputRange: [1, 0.6],
+    extrapolateRight: 'clamp',
+  });
+
+  const openCredits = () => {
+    void openOutsideUrl(settings.weatherCreditsUrl);
+    Analytics.track([TRACKING, 'onPress', 'CreditsItem navigate to external Link MeteoSwiss']);
+  };
+
+  return (
+    <ServiceScreenFrame navigation={navigation} scrollY={scrollY}>
+      <Animated.ScrollView
+        {...frameScrollProps(scrollY, false)}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={7} />
+        }
+      >
+        <HeadlineBox style={{ transform: [{ translateY: move(scrollY, 60) }] }}>
+          <BrushHeadline
+            large
+            headline={fillText(getText('service_weatherScreen', 'extendedHeadline'), { location })}
+          />
+        </HeadlineBox>
+        <Gap $height={theme.margins.margin_4} />
+        <MarginContainer>
+          {loading ? <LoadingSpinner /> : null}
+          {!loading && current === null ? noItems : null}
+          {current !== null ? (
+            <CurrentRow style={{ transform: [{ translateY: move(scrollY, 30) }] }}>
+              <CurrentTexts>
+                <CurrentWeatherTemperature>{`${current.temperature} °C`}</CurrentWeatherTemperature>
+                <CurrentWeatherSummary>{current.summary}</CurrentWeatherSummary>
+              </CurrentTexts>
+              <Decorative>
+                <Animated.View style={{ width: 100, height: 100, transform: [{ scale: icon }] }}>
+                  <WeatherIcon iconId={current.iconId} size={100} />
+                </Animated.View>
+              </Decorative>
+            </CurrentRow>
+          ) : null}
+        </MarginContainer>
+        {chart !== null ? (
+          <Decorative>
+            <ImageContainer $height={windowWidth / 3} testID="weather-chart">
+              <Image source={{ uri: chart }} resizeMode="contain" style={{ width: '100%', height: '100%' }} />
+            </ImageContainer>
+          </Decorative>
+        ) : null}
+        <Gap $height={theme.margins.margin_4} />
+        {current !== null ? (
+          <MarginContainer>
+            <DataTiles style={{ transform: [{ translateY: move(scrollY, -30) }] }}>
+              {measuredValues(current).map(({ label, value }) => (
+                <DataTile key={label} $tablet={tablet}>
+                  <Label>{label}</Label>
+                  <Value>{value}</Value>
+                </DataTile>
+              ))}
+            </DataTiles>
+          </MarginContainer>
+        ) : null}
+        <Gap $height={theme.margins.margin_5} />
+        <MarginContainer>
+          <SectionMarker />
+          <SectionHeadline aria-level={2}>
+            {fillText(getText('service_weatherScreen', 'headlineForecast'), { location })}
+          </SectionHeadline>
+          {loading ? <LoadingSpinner /> : null}
+          {!loading && forecasts === null ? noItems : null}
+          {forecasts !== null ? (
+            <ForecastContainer>
+              {forecasts.map((forecast, index) => (
+                <ForecastItemContainer key={index} $tablet={tablet}>
+                  <ForecastTextContainer>
+                    <ForecastLabel>{forecastDayName(index, forecast.label)}</ForecastLabel>
+                    <ForecastTemperature>{`${forecast.max}°C / ${forecast.min}°C`}</ForecastTemperature>
+                    <ForecastSummary>{forecast.summary}</ForecastSummary>
+                  </ForecastTextContainer>
+                  <Decorative>
+                    <ForecastIconContainer>
+                      <WeatherIcon iconId={forecast.iconId} size={60} />
+                    </ForecastIconContainer>
+                  </Decorative>
+                </ForecastItemContainer>
+              ))}
+            </ForecastContainer>
+          ) : null}
+          <Gap $height={theme.margins.margin_5} />
+          <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
+            <Credits>{getText('service_weatherScreen', 'credits')}</Credits>
+            <LinkPressable accessibilityRole="link" onPress={openCredits}>
+              <Link>{getText('service_weatherScreen', 'creditsLink')}</Link>
+            </LinkPressable>
+          </View>
+          <Gap $height={theme.margins.margin_6} />
+        </MarginContainer>
+      </Animated.ScrollView>
+    </ServiceScreenFrame>
+  );
+}
+
+export default Service_WeatherScreen;

@@ -1,0 +1,64 @@
+import React, { useCallback, useContext, useRef } from 'react';
+import { Animated, RefreshControl } from 'react-native';
+
+import type { AppNavigation } from '../../../core/navigateToScreen';
+import { HtmlText } from '../../../components/texts/HtmlText';
+import { LoadingSpinner } from '../../../components/texts/LoadingSpinner';
+import { GlobalContext } from '../../../core/GlobalContext';
+import { theme } from '../../../core/config/theme';
+import { ServiceError } from '../../../services/ApiService';
+import { StaticContentService } from '../../../services/StaticContentService';
+import { useFrameLoad } from '../../serviceFrame/frameLoad';
+import { frameScrollProps, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
+import { PageNotAvailable } from './PageNotAvailable';
+import { Gap, MarginContainer, staticContentTagStyles } from './WebPage.styles';
+
+type Props = {
+  navigation: AppNavigation;
+  /** The id of the content less the municipality's id. */
+  idPrefix: 'na-custom-apps-imprint-' | 'na-custom-apps-privacy-';
+  /** Draw with the renderer's own base text style instead of the app's text colour. */
+  rendererBaseStyle?: boolean;
+};
+
+/** A static HTML content of the selected municipality, such as its imprint. */
+export function StaticContentScreen({ navigation, idPrefix, rendererBaseStyle }: Props) {
+  const { state } = useContext(GlobalContext);
+  const municipalityId = state.municipality?.id;
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const load = useCallback(async (): Promise<string | undefined> => {
+    if (typeof municipalityId !== 'number') return undefined;
+    const result = await StaticContentService.getContentById(`${idPrefix}${municipalityId}`);
+    if (result === ServiceError) return undefined;
+    const content = (result as { content?: unknown }).content;
+    return typeof content === 'string' ? content : undefined;
+  }, [idPrefix, municipalityId]);
+  const { data, failed, refreshing, onRefresh } = useFrameLoad(load);
+
+  let body: React.ReactNode;
+  if (data !== null)
+    body = (
+      <HtmlText
+        html={data}
+        tagsStyles={staticContentTagStyles}
+        baseStyle={rendererBaseStyle ? {} : undefined}
+      />
+    );
+  else if (failed) body = <PageNotAvailable onBack={() => navigation.goBack()} />;
+  else body = <LoadingSpinner />;
+
+  return (
+    <ServiceScreenFrame navigation={navigation} scrollY={scrollY}>
+      <Animated.ScrollView
+        {...frameScrollProps(scrollY, false)}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      >
+        <MarginContainer>
+          <Gap $height={theme.margins.margin_5} />
+          {body}
+          <Gap $height={theme.margins.margin_6} />
+        </MarginContainer>
+      </Animated.ScrollView>
+    </ServiceScreenFrame>
+  );
+}

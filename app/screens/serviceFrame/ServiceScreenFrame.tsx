@@ -1,0 +1,130 @@
+import React, { useContext, useState } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Platform,
+  type ScrollViewProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { ClipContainer, ScreenContainer } from '../../components/containers/ScreenContainer';
+import { WaveDivider } from '../../components/containers/WaveDivider';
+import { useNativeDriver } from '../../components/shared/animation';
+import { BrushHeadline } from '../../components/texts/BrushHeadline';
+import { wrapHeadline } from '../../components/texts/brushHeadlineLayout';
+import { GlobalContext } from '../../core/GlobalContext';
+import { theme } from '../../core/config/theme';
+import type { MunicipalityRecord } from '../../services/types';
+import { SideMenuDrawer } from '../sideMenu/SideMenuDrawer';
+import { HeaderPicture, HeadlineBlock, ImageBlock } from './ServiceScreenFrame.styles';
+
+const HEADLINE_LINE_HEIGHT = 38;
+const HEADLINE_WIDTH = 25;
+
+export interface ImageHeaderConfig {
+  /** The headline in the language in use, its placeholder already filled. */
+  headline: string;
+  /** The headline is placed for at most this many lines. */
+  lineCap: number;
+  /** Cut the headline itself to the cap (its last line then ends in "..."). */
+  limitToCap?: boolean;
+}
+
+/** Lines the headline takes when broken at 25 characters, at most `cap`. */
+export function headlineLineCount(headline: string, cap: number): number {
+  return Math.min(cap, wrapHeadline(headline, HEADLINE_WIDTH).length);
+}
+
+/** The municipality's first picture, else the theme's default header picture. */
+export function headerImageOf(municipality: MunicipalityRecord | null | undefined): { uri: string } | number {
+  const first = municipality?.images?.[0]?.url;
+  return first ? { uri: first } : theme.defaultHeaderImage;
+}
+
+/** Shift of a scroll-driven movement: `distance` at 100 and beyond, linear from 0 below it. */
+const shift = (scrollY: Animated.Value, distance: number, range = 100) =>
+  scrollY.interpolate({ inputRange: [0, range], outputRange: [0, distance], extrapolateRight: 'clamp' });
+
+/** The props that tie a screen's scroll view to the frame's scroll value. */
+export function frameScrollProps(scrollY: Animated.Value, imageHeader: boolean) {
+  return {
+    // The page scrolls by keyboard too, also where it holds nothing focusable.
+    focusable: true,
+    scrollEventThrottle: 16,
+    scrollIndicatorInsets: { right: 1 },
+    onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver }),
+    style: [
+      { flex: 1, backgroundColor: '#ffffff', zIndex: 0 },
+      imageHeader ? { marginTop: -25 } : null,
+    ] as StyleProp<ViewStyle>,
+  } satisfies Partial<ScrollViewProps>;
+}
+
+function ImageHeader({ config, scrollY }: { config: ImageHeaderConfig; scrollY: Animated.Value }) {
+  const { state } = useContext(GlobalContext);
+  const [picture] = useState(() => headerImageOf(state.municipality));
+  const [height] = useState(() => Dimensions.get('window').height * 0.25);
+  const lines = headlineLineCount(config.headline, config.lineCap);
+  return (
+    <>
+      <ImageBlock
+        $height={height}
+        style={{ transform: [{ translateY: shift(scrollY, -25) }] }}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <HeaderPicture
+          $height={height}
+          source={picture}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+        />
+        <WaveDivider
+          color="#ffffff"
+          containerStyle={{ top: height - 5, transform: [{ rotate: '180deg' }] }}
+        />
+      </ImageBlock>
+      <HeadlineBlock
+        pointerEvents="none"
+        $top={height - HEADLINE_LINE_HEIGHT * lines + 15}
+        style={{ transform: [{ translateY: shift(scrollY, -50) }] }}
+      >
+        <BrushHeadline
+          headline={config.headline}
+          lineLimit={config.limitToCap ? config.lineCap : undefined}
+        />
+      </HeadlineBlock>
+    </>
+  );
+}
+
+type Props = {
+  navigation: React.ComponentProps<typeof SideMenuDrawer>['navigation'];
+  scrollY: Animated.Value;
+  imageHeader?: ImageHeaderConfig;
+  /** The screen's own scroll view (built with `frameScrollProps`) and whatever lies over it. */
+  children: React.ReactNode;
+};
+
+/**
+ * The frame of a service screen: the side-menu drawer around a white content area and, where
+ * configured, the picture header whose word-wrapped brush headline moves with the scroll.
+ */
+export function ServiceScreenFrame({ navigation, scrollY, imageHeader, children }: Props) {
+  return (
+    <ScreenContainer>
+      <SideMenuDrawer navigation={navigation}>
+        <ClipContainer style={{ backgroundColor: '#ffffff' }}>
+          {imageHeader ? <ImageHeader config={imageHeader} scrollY={scrollY} /> : null}
+          {children}
+        </ClipContainer>
+      </SideMenuDrawer>
+    </ScreenContainer>
+  );
+}
+
+/** Lets long unbroken words of backend texts wrap inside the window in the browser. */
+export const breakWords: StyleProp<TextStyle> =
+  Platform.OS === 'web' ? ({ wordBreak: 'break-word' } as unknown as TextStyle) : null;

@@ -1,0 +1,379 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { assertAccessible, closeBrowser, withApp, phone, screenshot, simulator, tablet } from './harness';
+
+after(closeBrowser);
+afterEach(() => simulator.clearFaults());
+
+const USTER = 198;
+
+const shown = (page: Page, text: string | RegExp) =>
+  page
+    .getByText(text, { exact: typeof text === 'string' })
+    .filter({ visible: true })
+    .first();
+
+async function visibleHeading(page: Page, name: RegExp | string, timeout = 30_000) {
+  try {
+    await page.getByRole('heading', { name }).filter({ visible: true }).first().waitFor({ timeout });
+  } catch (error) {
+    await screenshot(page, 'info-failure');
+    throw error;
+  }
+}
+
+/** Opens an entry of the side menu of the screen in front. */
+async function openMenuEntry(page: Page, name: string | RegExp, beforeChoosing?: () => Promise<void>) {
+  await confirmAlerts(page);
+  await page.getByRole('button', { name: 'Menü öffnen' }).filter({ visible: true }).first().click();
+  const entry = page
+    .getByTestId('side-menu')
+    .filter({ visible: true })
+    .getByRole('link', { name, exact: typeof name === 'string' });
+  await entry.waitFor({ timeout: 20_000 });
+  await beforeChoosing?.();
+  await entry.click();
+}
+
+/** A tile or link of the dashboard, scrolled into view and pressed. */
+async function pressOnDashboard(page: Page, name: string) {
+  const target = page
+    .getByRole('button', { name, exact: true })
+    .or(page.getByRole('link', { name, exact: true }))
+    .filter({ visible: true })
+    .first();
+  await target.waitFor({ timeout: 30_000 });
+  await target.scrollIntoViewIfNeeded();
+  await target.click();
+}
+
+async function goBack(page: Page) {
+  await page.getByRole('button', { name: 'Zurück' }).filter({ visible: true }).first().click();
+  await page
+    .getByRole('heading', { name: /Willkommen\s*in/ })
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+}
+
+/** No text of the page reaches past the window's right edge. */
+async function assertWithinWindow(page: Page) {
+  const overflowing = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('div, span'))
+      .filter((element) => element.children.length === 0 && element.textContent)
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        const style = window.getComputedStyle(element);
+        return (
+          style.visibility !== 'hidden' &&
+          box.width > 0 &&
+          box.height > 0 &&
+          box.left >= 0 &&
+          box.left < window.innerWidth &&
+          box.right > window.innerWidth + 1
+        );
+      })
+      .map((element) => element.textContent),
+  );
+  assert.deepEqual(overflowing, []);
+}
+
+/** Lets the entrance fades end, so that axe measures the colours as they stay. */
+async function settle(page: Page) {
+  await page.waitForTimeout(1200);
+}
+
+/** Runs axe once the entrance fades have ended. */
+async function assertSettledAccessible(page: Page, where: string) {
+  await settle(page);
+  await assertAccessible(page, where);
+}
+
+/** Confirms the app's alerts (such as its service-unavailable notice) that are up. */
+async function confirmAlerts(page: Page) {
+  // The alert is the dialog with an OK button; the kit's open sheets are dialogs too.
+  const ok = page
+    .getByRole('dialog')
+    .filter({ visible: true })
+    .getByRole('button', { name: 'OK', exact: true });
+  for (let count = 0; count < 5 && (await ok.count()) > 0; count += 1) {
+    await ok.first().click();
+    await page.waitForTimeout(300);
+  }
+}
+
+// The weather chart's address comes without a scheme and is asked for by https, which the local
+// simulator lacks.
+const EXPECTED_ERRORS = [/ERR_SSL_PROTOCOL_ERROR/];
+
+/** No spinner is left turning on the screen in front (the screens beneath it do not count). */
+async function assertNoSpinner(page: Page) {
+  await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('[role="progressbar"]')).every((element) => {
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.right <= 0 || box.left >= window.innerWidth) return true;
+        if (box.bottom <= 0 || box.top >= window.innerHeight) return true;
+        const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return top === null || !element.contains(top);
+      }),
+    undefined,
+    { timeout: 15_000 },
+  );
+}
+
+for (const viewport of [phone, tablet]) {
+  const size = viewport === phone ? 'phone' : 'tablet';
+
+  test(`from the dashboard into each information screen (${size})`, async () => {
+    await simulator.reset();
+    await withApp(
+      '/',
+      viewport,
+      async (app) => {
+        const { page } = app;
+        await app.openDashboard(USTER);
+        await pressOnDashboard(page, 'Alle News');
+        await visibleHeading(page, /Aktuelles aus/);
+        await shown(page, 'Sanierung der Zürichstrasse beginnt').waitFor({ timeout: 20_000 });
+        await assertNoSpinner(page);
+        await assertSettledAccessible(page, 'news list');
+        await screenshot(page, `info-news-${size}`);
+
+        await page.getByRole('button', { name: 'Sanierung der Zürichstrasse beginnt' }).first().click();
+        await visibleHeading(page, 'Sanierung der Zürichstrasse beginnt');
+        await shown(page, /zehn Wochen/).waitFor();
+        await assertSettledAccessible(page, 'news detail');
+        await screenshot(page, `info-news-detail-${size}`);
+        // The stage's gallery button is named by what it opens.
+        await page
+          .getByTestId('image-stage')
+          .getByRole('button', { name: /^Bildergalerie öffnen/ })
+          .filter({ visible: true })
+          .first()
+          .click();
+        const gallery = page.getByTestId('fullscreen-gallery').filter({ visible: true }).first();
+        await gallery.waitFor({ timeout: 10_000 });
+        await screenshot(page, `info-news-gallery-${size}`);
+        await gallery.getByRole('button', { name: 'Schliessen' }).click();
+        await gallery.waitFor({ state: 'hidden' });
+        await page.getByRole('button', { name: 'Schliessen' }).filter({ visible: true }).first().click();
+        await visibleHeading(page, /Aktuelles aus/);
+        await goBack(page);
+
+        await pressOnDashboard(page, 'Wetter');
+        await visibleHeading(page, /Dein Wetter in/);
+        await shown(page, '17.4 °C').waitFor({ timeout: 20_000 });
+        await shown(page, 'Luftdruck').waitFor();
+        await shown(page, '1016.3').waitFor();
+        await assertNoSpinner(page);
+        await assertSettledAccessible(page, 'weather');
+        await screenshot(page, `info-weather-${size}`);
+        await goBack(page);
+
+        await pressOnDashboard(page, 'Zahlen & Fakten');
+        await visibleHeading(page, /Zahlen & Fakten für/);
+        await shown(page, "36'487").waitFor({ timeout: 20_000 });
+        await assertSettledAccessible(page, 'facts');
+        await screenshot(page, `info-facts-${size}`);
+        await goBack(page);
+
+        await pressOnDashboard(page, 'Kontakte');
+        await visibleHeading(page, /Wichtige Kontakte/);
+        const tile = page.getByRole('button', { name: 'Einwohnerdienste' }).filter({ visible: true }).first();
+        await tile.waitFor({ timeout: 20_000 });
+        await assertSettledAccessible(page, 'contacts');
+        await screenshot(page, `info-contacts-${size}`);
+
+        await tile.click();
+        await shown(page, 'Öffnungszeiten').waitFor({ timeout: 20_000 });
+        await page.getByTestId('contact-map').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
+        await assertSettledAccessible(page, 'contact detail');
+        await screenshot(page, `info-contact-detail-${size}`);
+      },
+      { expectedErrors: EXPECTED_ERRORS },
+    );
+  });
+}
+
+test('the side menu leads into each information screen', async () => {
+  await simulator.reset();
+  await withApp(
+    '/',
+    phone,
+    async (app) => {
+      const { page } = app;
+      await app.openDashboard(USTER);
+      for (const [entry, heading] of [
+        ['Aktuelles', /Aktuelles aus/],
+        ['Wetter', /Dein Wetter in/],
+        ['Zahlen & Fakten', /Zahlen & Fakten für/],
+        ['Kontakte', /Wichtige Kontakte/],
+      ] as const) {
+        await openMenuEntry(page, entry);
+        await visibleHeading(page, heading);
+        await assertNoSpinner(page);
+      }
+    },
+    { expectedErrors: EXPECTED_ERRORS },
+  );
+});
+
+const FAILING = [
+  { entry: 'Aktuelles', heading: /Aktuelles aus/, path: 'v2/na/native_app_news', empty: /noch keine News/ },
+  {
+    entry: 'Wetter',
+    heading: /Dein Wetter in/,
+    path: 'v2/na/native_app_weather',
+    empty: /keine Wetterdaten/,
+  },
+  {
+    entry: 'Zahlen & Fakten',
+    heading: /Zahlen & Fakten für/,
+    path: 'v2/na/native_app_municipality_key_figures',
+    empty: /keine Zahlen & Fakten/,
+  },
+  {
+    entry: 'Kontakte',
+    heading: /Wichtige Kontakte/,
+    path: 'v2/na/native_app_*_contacts',
+    empty: /keine Gemeindekontakte/,
+  },
+];
+
+for (const screen of FAILING) {
+  test(`with the backend answering 503, ${screen.entry} ends at its empty state, not a spinner`, async () => {
+    await simulator.reset();
+    await withApp(
+      '/',
+      phone,
+      async (app) => {
+        const { page } = app;
+        await app.openDashboard(USTER);
+        // The dashboard asks for some of its data again; the fault is for the screen alone.
+        await page.waitForLoadState('networkidle');
+        // The side menu asks for the weather itself, so the weather screen is opened by its chip.
+        if (screen.entry === 'Wetter') {
+          await simulator.fault({ path: screen.path, status: 503 });
+          await pressOnDashboard(page, 'Wetter');
+        } else {
+          await openMenuEntry(page, screen.entry, () => simulator.fault({ path: screen.path, status: 503 }));
+        }
+        await visibleHeading(page, screen.heading);
+        await shown(page, screen.empty).waitFor({ timeout: 20_000 });
+        await confirmAlerts(page);
+        await assertNoSpinner(page);
+        await screenshot(page, `info-503-${screen.path.replace(/\W+/g, '-')}`);
+      },
+      { expectedErrors: [...EXPECTED_ERRORS, /status of 503/] },
+    );
+  });
+}
+
+test('with a backend 5 seconds slow, each screen ends its spinner with the content', async () => {
+  await simulator.reset();
+  await withApp(
+    '/',
+    phone,
+    async (app) => {
+      const { page } = app;
+      await app.openDashboard(USTER);
+      const content = ['Sanierung der Zürichstrasse beginnt', '17.4 °C', "36'487", 'Einwohnerdienste'];
+      for (const [index, screen] of FAILING.entries()) {
+        await simulator.fault({ path: screen.path, delayMs: 5000 });
+        await openMenuEntry(page, screen.entry);
+        await visibleHeading(page, screen.heading);
+        await shown(page, content[index]).waitFor({ timeout: 30_000 });
+        await assertNoSpinner(page);
+        await simulator.clearFaults();
+      }
+    },
+    { expectedErrors: EXPECTED_ERRORS },
+  );
+});
+
+const HOSTILE_TITLE = `Baustelle <script>alert("title")</script> ${'Verkehrsumleitungsmassnahmen'.repeat(4)}`;
+const HOSTILE_NEWS = {
+  '@type': 'NativeAppNews',
+  id: 2999,
+  title: HOSTILE_TITLE,
+  teaser: `<p>${'Umleitungsinformationsbüro'.repeat(6)} <img src=x onerror="alert('teaser')"> zur Umleitung.</p>`,
+  content: `<p>Die Zufahrt ist gesperrt.</p><script>alert("content")</script><img src=x onerror="alert('content')"><p>${'https://www.uster.example/baustellen/'.repeat(4)}</p>`,
+  contact: `<b onmouseover="alert('contact')">Tiefbauamt</b> ${'Strasseninspektorat'.repeat(5)}`,
+  publishedAt: { formatted: '01.01.2027', formattedDetailed: '1. Januar 2027, 08:00' },
+  categories: [{ name: '<i>Bau</i>' }],
+  images: [],
+  isFromRssFeed: false,
+  isExternal: true,
+  externalLink: 'javascript:alert("origin")',
+};
+
+test('hostile news texts show as text, run nothing and stay within the window', async () => {
+  await simulator.reset();
+  await withApp(
+    '/',
+    phone,
+    async (app) => {
+      const { page } = app;
+      await app.openDashboard(USTER);
+      const dialogs: string[] = [];
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        void dialog.dismiss();
+      });
+      await simulator.fault({
+        path: 'v2/na/native_app_news',
+        status: 200,
+        body: JSON.stringify({ 'hydra:member': [HOSTILE_NEWS], 'hydra:totalItems': 1 }),
+      });
+      await openMenuEntry(page, 'Aktuelles');
+      await visibleHeading(page, /Aktuelles aus/);
+      const hostile = page.getByRole('button', { name: /Baustelle <script>/ }).first();
+      await hostile.waitFor({ timeout: 20_000 });
+      await assertWithinWindow(page);
+      await screenshot(page, 'info-news-hostile');
+
+      await hostile.click();
+      await shown(page, /Die Zufahrt ist gesperrt/).waitFor({ timeout: 20_000 });
+      await visibleHeading(page, /Baustelle <script>/);
+      await assertWithinWindow(page);
+      await screenshot(page, 'info-news-detail-hostile');
+      // The origin link's javascript: address is refused by the outside-address helper.
+      await page.getByRole('link', { name: 'Zur vollständigen Gemeindenachricht' }).first().click();
+      await page.waitForTimeout(500);
+      assert.equal(await page.locator('img[src="x"]').count(), 0);
+      assert.deepEqual(dialogs, []);
+    },
+    { expectedErrors: EXPECTED_ERRORS },
+  );
+});
+
+test('the news list works by keyboard: Tab reaches an item and Enter opens it', async () => {
+  await simulator.reset();
+  await withApp(
+    '/',
+    phone,
+    async (app) => {
+      const { page } = app;
+      await app.openDashboard(USTER);
+      await openMenuEntry(page, 'Aktuelles');
+      await shown(page, 'Sanierung der Zürichstrasse beginnt').waitFor({ timeout: 20_000 });
+      let reached = false;
+      for (let step = 0; step < 40 && !reached; step += 1) {
+        await page.keyboard.press('Tab');
+        reached = await page.evaluate(
+          () =>
+            // The page itself takes the focus too (it scrolls by keyboard); only controls count here.
+            ['button', 'link'].includes(document.activeElement?.getAttribute('role') ?? '') &&
+            document.activeElement?.textContent?.includes('Sanierung der Zürichstrasse beginnt') === true,
+        );
+      }
+      assert.ok(reached, 'Tab never reached the first news item');
+      await page.keyboard.press('Enter');
+      await visibleHeading(page, 'Sanierung der Zürichstrasse beginnt');
+      await shown(page, /zehn Wochen/).waitFor();
+    },
+    { expectedErrors: EXPECTED_ERRORS },
+  );
+});
