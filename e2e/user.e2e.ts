@@ -254,6 +254,8 @@ test('signed in, the user events show with their status and a delete removes one
     await description.waitFor({ timeout: 20_000 });
     await page.getByRole('heading', { name: 'Quartierfest Oberuster' }).first().waitFor();
     assert.equal(await page.getByText('Zum Kalender hinzufügen').count(), 0);
+    // The window slides in.
+    await page.waitForTimeout(800);
     await screenshot(page, 'user-events-preview-phone');
     await assertAccessible(page, 'the user event preview');
     await page.getByRole('button', { name: 'Schliessen' }).filter({ visible: true }).last().click();

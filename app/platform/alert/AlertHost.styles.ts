@@ -10,7 +10,9 @@ export const styles = StyleSheet.create({
     left: 0,
     // Fixed to the browser window, whatever the host is mounted in.
     position: 'fixed' as 'absolute',
-    zIndex: 1000,
+    // Above the browser's modal windows (react-native-web puts them at 9999), so that an alert
+    // raised inside a detail window shows and can be answered.
+    zIndex: 10000,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,

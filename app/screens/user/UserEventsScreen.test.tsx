@@ -123,8 +123,8 @@ it('the preview opens the published event alone in the modal map', async () => {
 
 it.each([
   ['the published event', true, { [String(PUBLISHED)]: true }],
-  ['an event under review', false, { [String(PUBLISHED + 1)]: true }],
-  ['an empty map', false, {}],
+  ['only an event under review', false, { [String(PUBLISHED + 1)]: true }],
+  ['nothing', false, {}],
 ] as [string, boolean, ModalVisibleState][])(
   'the modal map holding %s shows the event detail as preview: %s',
   async (_case, shown, modals) => {
