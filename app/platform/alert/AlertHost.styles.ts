@@ -10,8 +10,7 @@ export const styles = StyleSheet.create({
     left: 0,
     // Fixed to the browser window, whatever the host is mounted in.
     position: 'fixed' as 'absolute',
-    // Above the browser's modal windows (react-native-web puts them at 9999), so that an alert
-    // raised inside a detail window shows and can be answered.
+    // Above the browser's modal windows, which react-native-web puts at 9999.
     zIndex: 10000,
     alignItems: 'center',
     justifyContent: 'center',
