@@ -12,6 +12,7 @@ import type { MunicipalityRecord, WasteDate } from '../../services/types';
 import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
 import { settle, withSimulator } from '../../testing/simulatorHarness';
 import { getText, loadTranslations } from '../../translations';
+import { openOutsideUrl } from '../../utils/outsideUrl';
 import { Service_CalendarScreen } from './Service_CalendarScreen';
 import { handlePushNotificationSubscription } from './wasteBell';
 import type { CalendarScreenHandle } from './calendarTypes';
@@ -36,6 +37,10 @@ jest.mock('../../platform/deviceCalendar', () =>
   jest.requireActual('../../testing/platformFakes').deviceCalendarModule(),
 );
 jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../utils/outsideUrl', () => ({
+  ...jest.requireActual('../../utils/outsideUrl'),
+  openOutsideUrl: jest.fn(async () => true),
+}));
 
 const { sim } = withSimulator();
 
@@ -53,7 +58,7 @@ const uster = {
   images: [],
 } as unknown as MunicipalityRecord;
 
-function showWasteTab(playerId: string | null = PLAYER_ID) {
+function showWasteTab(playerId: string | null = PLAYER_ID, municipality: MunicipalityRecord = uster) {
   const navigation = { setParams: jest.fn(), navigate: jest.fn(), push: jest.fn(), dispatch: jest.fn() };
   const props = {
     navigation,
@@ -64,7 +69,7 @@ function showWasteTab(playerId: string | null = PLAYER_ID) {
       <Service_CalendarScreen {...props} />
       <ToastHost />
     </>,
-    fakeContext({ municipality: uster, playerId }),
+    fakeContext({ municipality, playerId }),
   );
   return navigation;
 }
@@ -302,6 +307,24 @@ describe('the buttons below the dates', () => {
     expect(first.title.startsWith(`${getText('service_calendarScreen', 'tabnavi_waste')} `)).toBe(true);
     expect(first.allDay).toBe(true);
     await settle(sim);
+  });
+
+  it('a municipality without dates and documents shows the empty state, whose button writes a mail', async () => {
+    sim().injectFault({ path: DATES_PATH, status: 200, body: '{"hydra:member":[],"hydra:totalItems":0}' });
+    sim().injectFault({ path: `v2/na/native_app_waste_calendar/${uster.id}`, status: 200, body: '{}' });
+    showWasteTab();
+    await answered(DATES_PATH);
+    expect(
+      await screen.findByText(getText('customApps', 'calendarScreen_waste_emptyState_headline')),
+    ).toBeTruthy();
+    expect(screen.queryAllByRole('switch')).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: getText('global', 'mailCta') }));
+    await waitFor(() => expect(openOutsideUrl).toHaveBeenCalled());
+    expect(openOutsideUrl).toHaveBeenCalledWith(
+      expect.stringMatching(
+        new RegExp(`^mailto:${globals.emailAddresses.feedback}\\?subject=[^\\s&]+&body=[^\\s&]+$`),
+      ),
+    );
   });
 
   it('a waste document opens in PDFView under the section headline', async () => {
