@@ -234,9 +234,7 @@ test('an app link to an unknown event shows the not-found note, and its button c
       await page.getByText('Diese Veranstaltung gibt es nicht mehr.').last().waitFor({ timeout: 30_000 });
       await screenshot(page, 'event-detail-not-found-phone');
       await assertAccessible(page, 'the not-found note');
-      // The service's alert stands over the detail; its OK restarts the app on the dashboard.
-      const alert = page.getByRole('dialog', { name: 'Service nicht verfügbar' });
-      await alert.getByRole('button', { name: 'OK' }).click();
+      await visible(page, 'button', 'Zurück').last().click();
       await dashboardHeadline(page, 'Uster').waitFor({ timeout: 20_000 });
     },
     [/status of 404/],
