@@ -8,7 +8,7 @@ import {
 import React from 'react';
 
 import { registerDetailScreens } from '../components/detailScreens/DetailScreens';
-import { addEventsToDeviceCalendar } from '../screens/calendar/calendarExport';
+import { DeviceCalendarService } from '../services/DeviceCalendarService';
 import { Service_CalendarScreen } from '../screens/calendar/Service_CalendarScreen';
 import { Service_PhonebookScreen } from '../screens/directories/Service_PhonebookScreen';
 import { Service_YellowPagesDetailScreen } from '../screens/directories/Service_YellowPagesDetailScreen';
@@ -50,6 +50,7 @@ import { MunicipalityScreen } from '../screens/municipality/MunicipalityScreen';
 import { Service_MunicipalityPollsScreen } from '../screens/municipality/Service_MunicipalityPollsScreen';
 import { Service_AthleteDetailScreen } from '../screens/peopleProfiles/Service_AthleteDetailScreen';
 import { Service_PoliticianDetailScreen } from '../screens/peopleProfiles/Service_PoliticianDetailScreen';
+import { PDFViewScreen } from '../screens/pdf/PDFViewScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { NotificationsManagerMunicipalityNewsSubscriptionsScreen } from '../screens/user/NotificationsManagerMunicipalityNewsSubscriptionsScreen';
 import { NotificationsManagerScreen } from '../screens/user/NotificationsManagerScreen';
@@ -103,6 +104,7 @@ const screens: { [R in RouteName]?: ScreenComponent<R> } = {
   ChallengeDetail: ChallengeDetailScreen,
   Service_Calendar: Service_CalendarScreen,
   Service_ClubDetail: Service_ClubDetailScreen,
+  PDFView: PDFViewScreen,
   NotificationsManager: NotificationsManagerScreen,
   NotificationsManagerWasteSubscriptions: NotificationsManagerWasteSubscriptionsScreen,
   NotificationsManagerMunicipalityNewsSubscriptions: NotificationsManagerMunicipalityNewsSubscriptionsScreen,
@@ -139,7 +141,7 @@ const screens: { [R in RouteName]?: ScreenComponent<R> } = {
 registerDetailScreens({
   EventDetail: Service_EventsDetailScreen,
   ClubEventDetail,
-  addToDeviceCalendar: addEventsToDeviceCalendar,
+  addToDeviceCalendar: (entries) => DeviceCalendarService.addEventsToDeviceCalendar(entries),
 });
 
 /** A screen whose failure shows the error view, from which the user returns to Home. */

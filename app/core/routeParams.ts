@@ -39,6 +39,14 @@ interface AddressParams extends RefererParams {
   title?: string;
 }
 
+/** A PDF document from the web and the headline shown above it. */
+interface PdfViewParams extends RefererParams {
+  /** Web address of the document; only http and https documents are shown. */
+  url: string;
+  /** The header's headline. */
+  title?: string;
+}
+
 interface ClubParams extends RefererParams {
   clubId: number | string;
   clubName?: string;
@@ -149,7 +157,7 @@ export type RootStackParamList = {
   Service_YellowPagesDetail: RefererParams & { id: string | number };
   Service_Parking: OpenParams;
   Service_Map: MapScreenParams | undefined;
-  PDFView: AddressParams;
+  PDFView: PdfViewParams;
   NotificationsManager: RefererParams | undefined;
   NotificationsManagerWasteSubscriptions: MunicipalityChannelsParams;
   NotificationsManagerMunicipalityNewsSubscriptions: MunicipalityChannelsParams;
