@@ -164,10 +164,9 @@ test('a club event opens its detail, its gallery opens and closes, and its club 
 
     await card.scrollIntoViewIfNeeded();
     await card.click();
-    await page.getByText('Service_ClubDetail', { exact: true }).first().waitFor({ timeout: 20_000 });
-    const params = JSON.parse((await page.getByTestId('route-params').last().textContent()) ?? '{}');
-    assert.equal(params.clubId, FIXTURE_IDS.club);
-    assert.equal(params.clubName, 'Turnverein Uster');
+    // The club's profile opens over the detail, with the club's name.
+    await page.getByTestId('profile-close').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
+    await page.getByText('Turnverein Uster').filter({ visible: true }).first().waitFor();
   });
 });
 
