@@ -69,15 +69,15 @@ function lastMail() {
 
 describe('profiles without owner', () => {
   test('a club with contact data: name at once, then phone, website, contact person, teaser, share and report', async () => {
-    show('club', FIXTURE_IDS.clubWithoutOwner, 'Natur- und Vogelschutzverein Uster');
-    expect(screen.getByRole('header', { name: /Natur- und/ })).toBeTruthy();
+    show('club', FIXTURE_IDS.clubWithoutOwner, 'Fischerei- und Vogelschutzverein Uster');
+    expect(screen.getByRole('header', { name: /Fischerei- und/ })).toBeTruthy();
     expect(screen.getByLabelText('Wird geladen')).toBeTruthy();
     await screen.findByText('Ruth Weber');
     fireEvent.press(screen.getByRole('link', { name: /Anrufen/ }));
     expect(openOutsideUrl).toHaveBeenLastCalledWith(expect.stringMatching(/^tel:\+41449/));
     expect(screen.getByRole('link', { name: /Website/i })).toBeTruthy();
     expect(screen.getByText('Hey, ist das dein Verein?')).toBeTruthy();
-    expect(screen.getByText(/Natur- und Vogelschutzverein Uster/, { exact: false })).toBeTruthy();
+    expect(screen.getByText(/Fischerei- und Vogelschutzverein Uster/, { exact: false })).toBeTruthy();
     expect(screen.queryByText(/Kontaktiere uns|keine Kontakt/i)).toBeNull();
 
     fireEvent.press(buttonNamed("Los geht's!"));
@@ -92,7 +92,7 @@ describe('profiles without owner', () => {
       expect(String(jest.mocked(openOutsideUrl).mock.calls.at(-1)?.[0])).toMatch(/^mailto:/),
     );
     const mail = lastMail();
-    expect(mail.body).toContain('Natur- und Vogelschutzverein Uster');
+    expect(mail.body).toContain('Fischerei- und Vogelschutzverein Uster');
     expect(mail.body).toContain(String(FIXTURE_IDS.clubWithoutOwner));
     expect(mail.body).not.toMatch(/\{club(Name|Id)\}/);
     await settle(sim);
