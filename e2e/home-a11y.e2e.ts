@@ -116,7 +116,7 @@ test('by keyboard alone a new user finds a municipality and reaches every dashbo
     const cards = [
       /Sanierung der Zürichstrasse beginnt/,
       /Ustermer Wochenmarkt/,
-      /FC Uster/,
+      /Blasmusik Harmonie Uster/,
       /Alle Veranstaltungen|Alle Vereine/,
       /Quicklinks|Online-Schalter/,
     ];
