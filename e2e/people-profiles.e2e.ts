@@ -4,11 +4,11 @@ import type { Page } from 'playwright-core';
 import { FIXTURE_IDS } from '../backend/fixtures/ids';
 import { PEOPLE_PROFILE_IDS } from '../backend/fixtures/peopleProfiles';
 import {
+  assertAccessible,
   closeBrowser,
   dashboardHeadline,
   phone,
   screenshot,
-  seriousAccessibilityViolations,
   simulator,
   tablet,
   withApp,
@@ -22,30 +22,6 @@ afterEach(() => simulator.clearFaults());
 const USTER = 198;
 const FAILED_REQUEST = /status of 503/;
 const UNKNOWN_RECORD = /status of 404/;
-
-/**
- * Violations of parts that are not the profiles' own and are left to their owners: the profile
- * frame's tab bar is a "tablist" whose buttons are not tabs, and the image stage's carousel keeps
- * focusable copies of its pictures in hidden slides.
- */
-const FOREIGN_VIOLATIONS = [
-  { id: 'aria-required-children', target: /^div\[role="tablist"\]$/ },
-  { id: 'aria-hidden-focus', target: /data-testid="image-stage"/ },
-];
-
-/** Fails when axe-core finds a serious or critical violation in the profiles' own parts. */
-async function assertAccessible(page: Page, where: string) {
-  const own = (await seriousAccessibilityViolations(page))
-    .map((violation) => ({
-      ...violation,
-      targets: violation.targets.filter(
-        (target) =>
-          !FOREIGN_VIOLATIONS.some((foreign) => foreign.id === violation.id && foreign.target.test(target)),
-      ),
-    }))
-    .filter((violation) => violation.targets.length > 0);
-  assert.deepEqual(own, [], `accessibility violations on ${where}`);
-}
 
 const visible = (page: Page, role: 'button' | 'link' | 'tab' | 'heading', name: string | RegExp) =>
   page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true });

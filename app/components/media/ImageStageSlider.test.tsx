@@ -2,11 +2,34 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ImageStageSlider, type StageHost } from './ImageStageSlider';
 import { renderInTheme } from '../../testing/renderWithApp';
-import { carouselRenders, snapCarouselTo } from '../../testing/carouselFake';
+import { View } from 'react-native';
+import {
+  carouselModule,
+  carouselRenders,
+  snapCarouselTo,
+  type FakeCarouselProps,
+} from '../../testing/carouselFake';
 
-jest.mock('react-native-reanimated-carousel', () =>
-  jest.requireActual('../../testing/carouselFake').carouselModule(),
-);
+jest.mock('react-native-reanimated-carousel', () => ({ Carousel: mockCarousel }));
+
+// Like the carousel, a loop of two pictures draws each twice: only the slide at position 0 is shown.
+function mockCarousel(props: FakeCarouselProps) {
+  const { Carousel } = carouselModule();
+  if (!props.loop || props.data.length !== 2) return <Carousel {...props} />;
+  return (
+    <View>
+      {[0, 1, 2, 3].map((slide) => (
+        <View key={slide}>
+          {props.renderItem({
+            item: props.data[slide % 2],
+            index: slide % 2,
+            relativeProgress: { value: slide },
+          } as Parameters<FakeCarouselProps['renderItem']>[0])}
+        </View>
+      ))}
+    </View>
+  );
+}
 
 const images = [1, 2, 3].map((n) => ({
   url: `https://img.example/${n}.jpg`,
@@ -52,6 +75,20 @@ describe('ImageStageSlider', () => {
     else fireEvent.press(screen.getByRole('button', { name: 'Bild 1 von 1' }));
     expect(screen.queryAllByRole('button', { name: /Bildergalerie/ })).toHaveLength(counter ? 1 : 0);
     expect(host.state.showFullscreenSliderModal).toBe(true);
+  });
+
+  it.each([1, 2, 3])('keeps only the shown slide of %i pictures in reach', (count) => {
+    renderInTheme(
+      <ImageStageSlider images={images.slice(0, count)} stageHeight={300} parent={stageHost()} />,
+    );
+    const picture = (number: number) => `Bild ${number} von ${count}`;
+    expect(
+      screen.getAllByRole('button', { name: /^Bild \d/ }).map((button) => button.props.accessibilityLabel),
+    ).toEqual([picture(1)]);
+    // Its copy is drawn, but out of reach.
+    expect(screen.getAllByLabelText(picture(1), { includeHiddenElements: true })).toHaveLength(
+      count === 2 ? 2 : 1,
+    );
   });
 
   it('removes the placeholder when the first picture fails to load', () => {

@@ -103,8 +103,12 @@ export function ImageStageSlider({
             setFrontSlide(index);
             parent.setState({ activeSlide: index, fullscreenModalFirstItem: index });
           }}
-          renderItem={({ item, index }) => (
-            <SlideFrame inFront={index === frontSlide} frameRef={keyboard.slideRef(index)}>
+          renderItem={({ item, index, relativeProgress }) => (
+            <SlideFrame
+              inFront={index === frontSlide}
+              position={relativeProgress}
+              frameRef={keyboard.slideRef(index)}
+            >
               <PictureFrame
                 $height={stageHeight}
                 accessibilityRole="button"

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleProp, View, ViewStyle } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 import { Analytics } from '../../utils/analytics';
 import { globals } from '../../core/config/globals';
 import { WebFrame } from '../../platform/webFrame';
@@ -100,7 +100,7 @@ export function Slider(props: SliderProps) {
     Analytics.track([trackingCategory, 'onPress', 'close FullScreen image slider']);
   };
 
-  const renderItem = ({ item, index }: { item: SliderItem; index: number }) => {
+  const renderItem = ({ item, index, relativeProgress }: CarouselRenderItemInfo<SliderItem>) => {
     const pieceHeight = item.title ? sliderHeight : sliderHeight - CAPTION_ROOM;
     const body = (
       <>
@@ -109,7 +109,11 @@ export function Slider(props: SliderProps) {
       </>
     );
     return (
-      <SlideFrame inFront={index === activeSlide} frameRef={keyboard.slideRef(index)}>
+      <SlideFrame
+        inFront={index === activeSlide}
+        position={relativeProgress}
+        frameRef={keyboard.slideRef(index)}
+      >
         <ItemFrame
           $width={itemWidth}
           $scale={index === activeSlide ? 1 : 0.9}

@@ -11,7 +11,8 @@ import { focusableInside, webElement, WebKeyEvent } from '../shared/outOfReach';
 export function useCarouselKeyboard(activeSlide: number) {
   const carousel = useRef<CarouselRef>(null);
   const block = useRef<View>(null);
-  const slides = useRef(new Map<number, unknown>());
+  // A looping carousel may draw copies of a slide: all of them, of which only one is in reach.
+  const slides = useRef(new Map<number, Set<unknown>>());
   const focusFollows = useRef(false);
 
   useEffect(() => {
@@ -31,14 +32,19 @@ export function useCarouselKeyboard(activeSlide: number) {
   useEffect(() => {
     if (!focusFollows.current) return;
     focusFollows.current = false;
-    const slide = webElement(slides.current.get(activeSlide));
+    const copies = Array.from(slides.current.get(activeSlide) ?? [], webElement);
+    const slide = copies.find((copy) => copy && !copy.inert);
     if (slide) (focusableInside(slide)[0] ?? slide).focus({ preventScroll: true });
   }, [activeSlide]);
 
   const slideRef = useCallback(
     (index: number) => (node: unknown) => {
-      if (node) slides.current.set(index, node);
-      else slides.current.delete(index);
+      const copies = slides.current.get(index) ?? new Set<unknown>();
+      slides.current.set(index, copies.add(node));
+      return () => {
+        copies.delete(node);
+        if (copies.size === 0) slides.current.delete(index);
+      };
     },
     [],
   );
