@@ -108,15 +108,19 @@ for (const [viewport, size] of [
     await onUster(viewport, async ({ page }) => {
       await page.waitForLoadState('networkidle');
       // The clubs slider, as a keyboard user goes through it: the arrow key brings the next club
-      // to the front with the focus, and Enter opens it.
-      const first = page.getByRole('button', { name: /FC\s*Uster/ }).first();
+      // to the front with the focus, and Enter opens it. The club without owner is the third.
+      const first = page.getByRole('button', { name: /Blasmusik Harmonie Uster/ }).first();
       await first.waitFor({ timeout: 30_000 });
       await first.scrollIntoViewIfNeeded();
       await first.focus();
-      await page.keyboard.press('ArrowRight');
-      await page.waitForTimeout(900);
-      const focused = await page.evaluate(() => document.activeElement?.textContent ?? '');
-      assert.match(focused, /Vogelschutzverein/);
+      const focused: string[] = [];
+      for (const _step of [1, 2]) {
+        await page.keyboard.press('ArrowRight');
+        await page.waitForTimeout(900);
+        focused.push(await page.evaluate(() => document.activeElement?.textContent ?? ''));
+      }
+      assert.match(focused[0]!, /FC Uster/);
+      assert.match(focused[1]!, /Vogelschutzverein/);
       await page.keyboard.press('Enter');
       await teaser(page).waitFor({ timeout: 30_000 });
       await page.getByText('Hey, ist das dein Verein?').first().waitFor();
