@@ -8,38 +8,12 @@ import {
 import React from 'react';
 
 import { registerDetailScreens } from '../components/detailScreens/DetailScreens';
-import { addEventsToDeviceCalendar } from '../screens/calendar/calendarExport';
-import { Service_CalendarScreen } from '../screens/calendar/Service_CalendarScreen';
-import { ClubEventDetail } from '../screens/eventDetail/ClubEventDetail';
-import { GenericDetailModal } from '../screens/eventDetail/GenericDetailModal';
-import { Service_EventsDetailScreen } from '../screens/eventDetail/Service_EventsDetailScreen';
-import { Service_EmergencySituationInfoDetailScreen } from '../screens/info/alerts/Service_EmergencySituationInfoDetailScreen';
-import { Service_EmergencySituationInfoScreen } from '../screens/info/alerts/Service_EmergencySituationInfoScreen';
-import { Service_MunicipalityContactDetailScreen } from '../screens/info/contactDetail/Service_MunicipalityContactDetailScreen';
-import { Service_MunicipalityContactsScreen } from '../screens/info/contacts/Service_MunicipalityContactsScreen';
-import { Service_EmergencynumbersScreen } from '../screens/info/emergencyNumbers/Service_EmergencynumbersScreen';
-import { Service_MunicipalityFactsScreen } from '../screens/info/facts/Service_MunicipalityFactsScreen';
-import { Service_MunicipalityFAQScreen } from '../screens/info/faq/Service_MunicipalityFAQScreen';
-import { Service_MunicipalityNewsScreen } from '../screens/info/news/Service_MunicipalityNewsScreen';
-import { Service_MunicipalityNewsDetailScreen } from '../screens/info/newsDetail/Service_MunicipalityNewsDetailScreen';
-import { Service_WeatherScreen } from '../screens/info/weather/Service_WeatherScreen';
-import { ImprintScreen } from '../screens/info/webPage/ImprintScreen';
-import { PrivacyScreen } from '../screens/info/webPage/PrivacyScreen';
-import { WebViewScreen } from '../screens/info/webPage/WebViewScreen';
-import { ChallengeDetailScreen } from '../screens/municipality/ChallengeDetailScreen';
 import { HomeScreen } from '../screens/municipality/HomeScreen';
 import { MunicipalityScreen } from '../screens/municipality/MunicipalityScreen';
-import { Service_MunicipalityPollsScreen } from '../screens/municipality/Service_MunicipalityPollsScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
-import { NotificationsManagerMunicipalityNewsSubscriptionsScreen } from '../screens/user/NotificationsManagerMunicipalityNewsSubscriptionsScreen';
-import { NotificationsManagerScreen } from '../screens/user/NotificationsManagerScreen';
-import { NotificationsManagerWasteSubscriptionsScreen } from '../screens/user/NotificationsManagerWasteSubscriptionsScreen';
-import { UserCreateEventScreen } from '../screens/user/UserCreateEventScreen';
-import { UserEventsScreen } from '../screens/user/UserEventsScreen';
-import { UserOverviewScreen } from '../screens/user/UserOverviewScreen';
-import { UserProfileScreen } from '../screens/user/UserProfileScreen';
 import { theme } from './config/theme';
 import { ErrorBoundary } from './ErrorBoundary';
+import { lazyComponent, type ComponentLoader } from './lazyScreen';
 import type { AppNavigation, AppRoute, ScreenProps } from './navigateToScreen';
 import type { RootStackParamList } from './routeParams';
 import {
@@ -69,42 +43,94 @@ const transitionOptions: Record<RouteDefinition['transition'], StackNavigationOp
 
 type ScreenComponent<R extends RouteName = RouteName> = React.ComponentType<ScreenProps<R>>;
 
+// Home and the dashboard come with the first bundle; every other screen's code loads when its
+// route is first shown. A new screen is one line here: its route name and its module's loader.
 // Screens that are not in the app yet show the shared placeholder.
-const screens: { [R in RouteName]?: ScreenComponent<R> } = {
-  Home: HomeScreen,
-  Municipality: MunicipalityScreen,
-  Service_MunicipalityPolls: Service_MunicipalityPollsScreen,
-  Service_Weather: Service_WeatherScreen,
-  Service_MunicipalityFacts: Service_MunicipalityFactsScreen,
-  Service_MunicipalityContacts: Service_MunicipalityContactsScreen,
-  Service_MunicipalityContactDetail: Service_MunicipalityContactDetailScreen,
-  Service_MunicipalityNews: Service_MunicipalityNewsScreen,
-  Service_MunicipalityNewsDetail: Service_MunicipalityNewsDetailScreen,
-  ChallengeDetail: ChallengeDetailScreen,
-  Service_Calendar: Service_CalendarScreen,
-  NotificationsManager: NotificationsManagerScreen,
-  NotificationsManagerWasteSubscriptions: NotificationsManagerWasteSubscriptionsScreen,
-  NotificationsManagerMunicipalityNewsSubscriptions: NotificationsManagerMunicipalityNewsSubscriptionsScreen,
-  UserOverview: UserOverviewScreen,
-  UserProfile: UserProfileScreen,
-  UserEvents: UserEventsScreen,
-  UserCreateEvent: UserCreateEventScreen,
-  GenericDetailModal,
-  Service_Emergencynumbers: Service_EmergencynumbersScreen,
-  Service_MunicipalityFAQ: Service_MunicipalityFAQScreen,
-  Service_EmergencySituationInfo: Service_EmergencySituationInfoScreen,
-  Service_EmergencySituationInfoDetail: Service_EmergencySituationInfoDetailScreen,
-  WebView: WebViewScreen,
-  Imprint: ImprintScreen,
-  Privacy: PrivacyScreen,
+const screenLoaders: { [R in RouteName]?: ComponentLoader<ScreenProps<R>> } = {
+  Service_MunicipalityPolls: () =>
+    import('../screens/municipality/Service_MunicipalityPollsScreen').then(
+      (m) => m.Service_MunicipalityPollsScreen,
+    ),
+  Service_Weather: () =>
+    import('../screens/info/weather/Service_WeatherScreen').then((m) => m.Service_WeatherScreen),
+  Service_MunicipalityFacts: () =>
+    import('../screens/info/facts/Service_MunicipalityFactsScreen').then(
+      (m) => m.Service_MunicipalityFactsScreen,
+    ),
+  Service_MunicipalityContacts: () =>
+    import('../screens/info/contacts/Service_MunicipalityContactsScreen').then(
+      (m) => m.Service_MunicipalityContactsScreen,
+    ),
+  Service_MunicipalityContactDetail: () =>
+    import('../screens/info/contactDetail/Service_MunicipalityContactDetailScreen').then(
+      (m) => m.Service_MunicipalityContactDetailScreen,
+    ),
+  Service_MunicipalityNews: () =>
+    import('../screens/info/news/Service_MunicipalityNewsScreen').then(
+      (m) => m.Service_MunicipalityNewsScreen,
+    ),
+  Service_MunicipalityNewsDetail: () =>
+    import('../screens/info/newsDetail/Service_MunicipalityNewsDetailScreen').then(
+      (m) => m.Service_MunicipalityNewsDetailScreen,
+    ),
+  ChallengeDetail: () =>
+    import('../screens/municipality/ChallengeDetailScreen').then((m) => m.ChallengeDetailScreen),
+  Service_Calendar: () =>
+    import('../screens/calendar/Service_CalendarScreen').then((m) => m.Service_CalendarScreen),
+  NotificationsManager: () =>
+    import('../screens/user/NotificationsManagerScreen').then((m) => m.NotificationsManagerScreen),
+  NotificationsManagerWasteSubscriptions: () =>
+    import('../screens/user/NotificationsManagerWasteSubscriptionsScreen').then(
+      (m) => m.NotificationsManagerWasteSubscriptionsScreen,
+    ),
+  NotificationsManagerMunicipalityNewsSubscriptions: () =>
+    import('../screens/user/NotificationsManagerMunicipalityNewsSubscriptionsScreen').then(
+      (m) => m.NotificationsManagerMunicipalityNewsSubscriptionsScreen,
+    ),
+  UserOverview: () => import('../screens/user/UserOverviewScreen').then((m) => m.UserOverviewScreen),
+  UserProfile: () => import('../screens/user/UserProfileScreen').then((m) => m.UserProfileScreen),
+  UserEvents: () => import('../screens/user/UserEventsScreen').then((m) => m.UserEventsScreen),
+  UserCreateEvent: () => import('../screens/user/UserCreateEventScreen').then((m) => m.UserCreateEventScreen),
+  GenericDetailModal: () =>
+    import('../screens/eventDetail/GenericDetailModal').then((m) => m.GenericDetailModal),
+  Service_Emergencynumbers: () =>
+    import('../screens/info/emergencyNumbers/Service_EmergencynumbersScreen').then(
+      (m) => m.Service_EmergencynumbersScreen,
+    ),
+  Service_MunicipalityFAQ: () =>
+    import('../screens/info/faq/Service_MunicipalityFAQScreen').then((m) => m.Service_MunicipalityFAQScreen),
+  Service_EmergencySituationInfo: () =>
+    import('../screens/info/alerts/Service_EmergencySituationInfoScreen').then(
+      (m) => m.Service_EmergencySituationInfoScreen,
+    ),
+  Service_EmergencySituationInfoDetail: () =>
+    import('../screens/info/alerts/Service_EmergencySituationInfoDetailScreen').then(
+      (m) => m.Service_EmergencySituationInfoDetailScreen,
+    ),
+  WebView: () => import('../screens/info/webPage/WebViewScreen').then((m) => m.WebViewScreen),
+  Imprint: () => import('../screens/info/webPage/ImprintScreen').then((m) => m.ImprintScreen),
+  Privacy: () => import('../screens/info/webPage/PrivacyScreen').then((m) => m.PrivacyScreen),
 };
 
 // The lists of every screen folder show these details in their modals.
 registerDetailScreens({
-  EventDetail: Service_EventsDetailScreen,
-  ClubEventDetail,
-  addToDeviceCalendar: addEventsToDeviceCalendar,
+  EventDetail: lazyComponent(() =>
+    import('../screens/eventDetail/Service_EventsDetailScreen').then((m) => m.Service_EventsDetailScreen),
+  ),
+  ClubEventDetail: lazyComponent(() =>
+    import('../screens/eventDetail/ClubEventDetail').then((m) => m.ClubEventDetail),
+  ),
+  addToDeviceCalendar: (entries) =>
+    import('../screens/calendar/calendarExport').then((m) => m.addEventsToDeviceCalendar(entries)),
 });
+
+/** The screen a route shows: Home and the dashboard at once, the others once their code arrived. */
+function screenOf(name: RouteName): ScreenComponent {
+  if (name === 'Home') return HomeScreen as ScreenComponent;
+  if (name === 'Municipality') return MunicipalityScreen as ScreenComponent;
+  const load = screenLoaders[name] as ComponentLoader<ScreenProps<RouteName>> | undefined;
+  return load ? lazyComponent(load) : PlaceholderScreen;
+}
 
 /** A screen whose failure shows the error view, from which the user returns to Home. */
 function guarded(Screen: ScreenComponent): ScreenComponent {
@@ -120,10 +146,7 @@ function guarded(Screen: ScreenComponent): ScreenComponent {
 }
 
 const guardedScreens = Object.fromEntries(
-  routeNames.map((name) => [
-    name,
-    guarded((screens[name] as ScreenComponent | undefined) ?? PlaceholderScreen),
-  ]),
+  routeNames.map((name) => [name, guarded(screenOf(name))]),
 ) as Record<RouteName, ScreenComponent>;
 
 function routeOptions(route: RouteDefinition, defaultOptions: StackNavigationOptions) {
