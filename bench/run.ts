@@ -81,6 +81,7 @@ const pageProbe = (marker: string): string => `
     const marker = ${JSON.stringify(marker)};
     const bench = { paint: 0, longTasks: [], lastChange: 0 };
     window.__bench = bench;
+    performance.setResourceTimingBufferSize(100000);
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
     }).observe({ type: 'longtask', buffered: true });
@@ -149,7 +150,7 @@ async function lastChangeWhenQuiet(page: Page, quietMs = 1500): Promise<number> 
   }
 }
 
-/** The page's requests to the simulator: their count, the first start and the last end. */
+/** The page's backend requests to the simulator: their count, the first start and the last end. */
 async function simulatorRequests(page: Page, simulatorUrl: string, path = '') {
   return page.evaluate(
     ({ origin, path: wanted }) => {
