@@ -57,7 +57,7 @@ const lazyRoutes: LazyRoute[] = [
   route('UserCreateEvent', 'UserCreateEventScreen'),
   {
     link: `/detail/event?detailId=${FIXTURE_IDS.eventWithEverySection}`,
-    chunk: 'Service_EventsDetailScreen',
+    button: /Veranstaltung teilen/,
   },
   { link: `/detail/clubevent?detailId=${FIXTURE_IDS.clubEvent}`, button: /Verein teilen/ },
   route('Service_Emergencynumbers', 'Service_EmergencynumbersScreen'),
