@@ -59,7 +59,7 @@ const lazyRoutes: LazyRoute[] = [
     link: `/detail/event?detailId=${FIXTURE_IDS.eventWithEverySection}`,
     button: /Veranstaltung teilen/,
   },
-  { link: `/detail/clubevent?detailId=${FIXTURE_IDS.clubEvent}`, button: /Verein teilen/ },
+  { link: `/detail/clubevent?detailId=${FIXTURE_IDS.clubEvent}`, button: /Vereinsveranstaltung teilen/ },
   route('Service_Emergencynumbers', 'Service_EmergencynumbersScreen'),
   route('Service_MunicipalityFAQ', 'Service_MunicipalityFAQScreen'),
   route('Service_EmergencySituationInfo', 'Service_EmergencySituationInfoScreen'),
