@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { FIXTURE_IDS, MUNICIPALITY_IDS } from '../backend/fixtures/ids';
-import { closeBrowser, phone, simulatorUrl, withApp } from './harness';
+import { appUrl, closeBrowser, phone, withApp } from './harness';
 
 after(closeBrowser);
 
@@ -71,7 +71,8 @@ const lazyRoutes: LazyRoute[] = [
       behavior: ['Drinnen bleiben'],
     },
   }),
-  route('WebView', 'WebViewScreen', { url: simulatorUrl, title: 'Seite' }),
+  // The outside page: a file the web build's own server answers.
+  route('WebView', 'WebViewScreen', { url: new URL('metadata.json', appUrl).toString(), title: 'Seite' }),
   route('Imprint', 'ImprintScreen'),
   route('Privacy', 'PrivacyScreen'),
 ];
@@ -85,7 +86,9 @@ test('Home and the dashboard come without any screen chunk; each other route loa
     phone,
     async ({ page, openDashboard, openAppLink }) => {
       const chunks: string[] = [];
+      const refused: string[] = [];
       page.on('response', (response) => {
+        if (response.status() >= 400) refused.push(`${response.status()} ${response.url()}`);
         const file = /\/_expo\/static\/js\/web\/([^/]+)-[0-9a-f]+\.js$/.exec(response.url())?.[1];
         if (file && file !== 'index') {
           assert.equal(response.status(), 200, `the chunk ${file} is served`);
@@ -122,6 +125,7 @@ test('Home and the dashboard come without any screen chunk; each other route loa
         }
         await page.waitForLoadState('networkidle');
       }
+      assert.deepEqual(refused, [], 'every request of the walk is answered');
     },
     { expectedErrors },
   );
