@@ -199,7 +199,7 @@ const searchAnswer = (count: number): string =>
   JSON.stringify({
     'hydra:member': Array.from({ length: count }, (_, index) => ({
       id: 100_000 + index,
-      officialName: `Gemeinde ${index + 1}`,
+      officialName: `Ort ${count}-${index + 1}`,
     })),
     'hydra:totalItems': count,
   });
