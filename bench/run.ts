@@ -223,10 +223,7 @@ async function appRun(browser: Browser, url: string, simulator: Simulator): Prom
       simulator.injectFault({ path: SEARCH_PATH, status: 200, body: searchAnswer(count) });
       await page.evaluate(() => performance.clearResourceTimings());
       await field.fill(`Suche ${count}`);
-      await page
-        .getByText(`Gemeinde ${count === 50 ? 50 : 1}`, { exact: true })
-        .first()
-        .waitFor({ timeout: 60_000 });
+      await page.getByText(`Ort ${count}-1`, { exact: true }).first().waitFor({ timeout: 120_000 });
       const last = await lastChangeWhenQuiet(page, 1000);
       const { lastEnd } = await simulatorRequests(page, simulator.url, SEARCH_PATH);
       list[count] = last - lastEnd;
