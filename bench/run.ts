@@ -137,15 +137,19 @@ async function heapAfterGc(page: Page): Promise<number> {
   return usedSize;
 }
 
-/** Waits until nothing was added to the page for `quietMs`, then gives the time of the last change. */
-async function lastChangeWhenQuiet(page: Page, quietMs = 1500): Promise<number> {
+/**
+ * Waits until nothing was added to the page for `quietMs` (at most `capMs` in all, for pages
+ * that never rest), then gives the time of the last change.
+ */
+async function lastChangeWhenQuiet(page: Page, quietMs = 1500, capMs = 20_000): Promise<number> {
   await page.waitForLoadState('networkidle');
+  const started = Date.now();
   for (;;) {
     const [last, now] = await page.evaluate(() => [
       (window as unknown as { __bench: { lastChange: number } }).__bench.lastChange,
       performance.now(),
     ]);
-    if (now - last >= quietMs) return last;
+    if (now - last >= quietMs || Date.now() - started > capMs) return last;
     await page.waitForTimeout(250);
   }
 }
