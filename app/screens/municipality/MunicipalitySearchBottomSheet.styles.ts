@@ -37,12 +37,10 @@ export const MagnifierBox = styled.View`
   z-index: 1;
 `;
 
-// The hits can be many: the list reaches down to the sheet's bottom and draws only the rows near
-// what it shows.
+// The hits can be many: the list draws only the rows near the window.
 export const ResultList = styled.FlatList<{ $top: number }>`
   position: absolute;
   top: ${({ $top }) => $top}px;
-  bottom: 0;
   width: 100%;
   max-width: 400px;
   align-self: center;
