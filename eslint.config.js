@@ -29,6 +29,7 @@ const wrappedLibraries = [
   'react-native-pdf',
   'react-native-blob-util',
   'react-native-auth0',
+  'react-native-pager-view',
 ];
 
 // The layers, from the ground up: app/platform; app/translations; app/utils; app/services;
@@ -37,12 +38,14 @@ const wrappedLibraries = [
 const screenFolders = readdirSync(join(__dirname, 'app/screens'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
-// The side menu and the service screen frame are shared by the screens: every screen folder may
-// import them; they import no screen folder, except the frame, which holds the side menu.
-const sharedScreenFolders = ['sideMenu', 'serviceFrame'];
+// The side menu, the service screen frame and the profile frame are shared by the screens: every
+// screen folder may import them; they import no screen folder, except that the service frame holds
+// the side menu and the profile frame uses the service frame's mount check.
+const sharedScreenFolders = ['sideMenu', 'serviceFrame', 'profileFrame'];
 const mayImport = (folder, other) =>
   sharedScreenFolders.includes(folder)
-    ? folder === 'serviceFrame' && other === 'sideMenu'
+    ? (folder === 'serviceFrame' && other === 'sideMenu') ||
+      (folder === 'profileFrame' && other === 'serviceFrame')
     : sharedScreenFolders.includes(other);
 const rootFiles = ['App', 'AppNavigator', 'setupHeader', 'appLinks', 'pushRouting', 'QuickActionsService'];
 const coreOutsideConfig = { from: './app/core', except: ['./config'] };

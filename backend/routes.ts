@@ -1,11 +1,14 @@
 import * as calendar from './handlers/calendar';
 import * as clubs from './handlers/clubs';
+import * as clubProfile from './handlers/clubProfile';
 import * as dashboard from './handlers/dashboard';
 import * as directories from './handlers/directories';
 import * as events from './handlers/events';
 import * as info from './handlers/info';
+import * as maps from './handlers/maps';
 import * as municipality from './handlers/municipality';
 import * as outside from './handlers/outside';
+import * as peopleProfiles from './handlers/peopleProfiles';
 import * as push from './handlers/push';
 import * as user from './handlers/user';
 import type { Handler, Route } from './types';
@@ -50,12 +53,12 @@ export const ROUTES: Route[] = [
   get(`${NA}native_app_club_categories`, clubs.listClubCategories),
   get(`${NA}native_app_club_event_dates`, clubs.listClubEventDates),
   get(`${NA}native_app_club_events/:id`, clubs.getClubEvent),
-  get(`${NA}native_app_club_news`, clubs.listClubNews),
-  get(`${NA}native_app_club_faqs`, clubs.listClubFaqs),
+  get(`${NA}native_app_club_news`, clubProfile.listClubProfileNews),
+  get(`${NA}native_app_club_faqs`, clubProfile.listClubProfileFaqs),
   get(`${NA}native_app_politicians`, directories.listPoliticians),
   get(`${NA}native_app_politicians/:id`, directories.getPolitician),
   get(`${NA}native_app_politician_parties`, directories.listParties),
-  get(`${NA}native_app_politician_questions`, directories.listPoliticianQuestions),
+  get(`${NA}native_app_politician_questions`, peopleProfiles.listPoliticianQuestions),
   get(`${NA}native_app_politician_news`, directories.listPoliticianNews),
   get(`${NA}native_app_municipality_key_figures/:id`, info.getKeyFigures),
   get(`${NA}native_app_push_notification_subscriptions_grouped`, push.listSubscriptions),
@@ -96,4 +99,5 @@ export const ROUTES: Route[] = [
   get('images/:kind/:file', outside.drawnImage),
   get('documents/:file', outside.pdfDocument),
   get('pages/*', outside.webPage),
+  get('map/index.html', maps.mapPage),
 ];

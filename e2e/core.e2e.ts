@@ -25,9 +25,18 @@ test('an app link to a service route opens it with its parameters', async () => 
     const params = encodeURIComponent(JSON.stringify({ deeplinkSearchString: 'Bäcker + Café' }));
     await openAppLink(`/deeplink/Service_YellowPages?params=${params}`);
 
-    await page.getByText('Service_YellowPages').first().waitFor({ timeout: 30_000 });
-    const shown = await page.getByTestId('route-params').textContent();
-    assert.deepEqual(JSON.parse(shown ?? ''), { deeplinkSearchString: 'Bäcker + Café' });
+    // The yellow pages put the link's search text into their field and search it.
+    await page.waitForFunction(
+      () => Array.from(document.querySelectorAll('input')).some((input) => input.value === 'Bäcker + Café'),
+      undefined,
+      { timeout: 30_000 },
+    );
+    let searched = false;
+    for (let tries = 0; tries < 50 && !searched; tries += 1) {
+      searched = (await simulator.requests()).some((request) => request.query.q === 'Bäcker + Café');
+      if (!searched) await page.waitForTimeout(200);
+    }
+    assert.ok(searched, "the link's text was searched");
     await screenshot(page, 'core-app-link');
   });
 });

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { after, afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { FIXTURE_IDS } from '../backend/fixtures/ids';
@@ -163,10 +164,9 @@ test('a club event opens its detail, its gallery opens and closes, and its club 
 
     await card.scrollIntoViewIfNeeded();
     await card.click();
-    await page.getByText('Service_ClubDetail', { exact: true }).first().waitFor({ timeout: 20_000 });
-    const params = JSON.parse((await page.getByTestId('route-params').last().textContent()) ?? '{}');
-    assert.equal(params.clubId, FIXTURE_IDS.club);
-    assert.equal(params.clubName, 'Turnverein Uster');
+    // The club's profile opens over the detail, with the club's name.
+    await page.getByTestId('profile-close').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
+    await page.getByText('Turnverein Uster').filter({ visible: true }).first().waitFor();
   });
 });
 
@@ -191,6 +191,39 @@ test('the app link detail/event opens the generic modal with the event; its clos
     await dashboardHeadline(page, 'Uster').waitFor({ timeout: 20_000 });
   });
 });
+
+// 14:00 to 15:30 in Zurich: one hour ahead of UTC in winter, two in summer.
+for (const [season, date, start, end] of [
+  ['winter', '05.03.2031', '20310305T130000Z', '20310305T143000Z'],
+  ['summer', '05.07.2031', '20310705T120000Z', '20310705T133000Z'],
+] as const) {
+  test(`"add to calendar" on an event detail downloads a calendar file at its Swiss times (${season})`, async () => {
+    await onUster(phone, async ({ page, openAppLink }) => {
+      await openAppLink(
+        detailLink(FIXTURE_IDS.eventWithEverySection, `&date=${date}&startTime=14:00&endTime=15:30`),
+      );
+      await eventDetailShown(page);
+      const add = visible(page, 'button', 'Zum Kalender hinzufügen').first();
+      await add.scrollIntoViewIfNeeded();
+      // One date goes in without a confirmation.
+      const download = page.waitForEvent('download', { timeout: 20_000 });
+      await add.click();
+      const file = await download;
+      assert.match(file.suggestedFilename(), /\.ics$/);
+      const text = readFileSync((await file.path())!, 'utf8').replace(/\r\n[ \t]/g, '');
+      assert.equal(text.match(/BEGIN:VEVENT/g)?.length, 1);
+      assert.ok(text.includes(`\r\nDTSTART:${start}\r\n`), text);
+      assert.ok(text.includes(`\r\nDTEND:${end}\r\n`), text);
+      assert.match(text, /\r\nSUMMARY:\S/);
+      const success = page.getByRole('dialog').filter({ hasText: 'erfolgreich' });
+      await success.waitFor({ timeout: 10_000 });
+      await screenshot(page, `event-detail-calendar-added-${season}-phone`);
+      await success.getByRole('button', { name: 'OK' }).click();
+      await success.waitFor({ state: 'detached', timeout: 10_000 });
+      await eventDetailShown(page);
+    });
+  });
+}
 
 test('an app link to an unknown event shows the not-found note, and its button closes it', async () => {
   await onUster(
@@ -229,7 +262,9 @@ test('with the backend answering 503 the detail shows its note and can be closed
         0,
         'no spinner turns',
       );
-      await visible(page, 'button', 'Zurück').last().click();
+      // The service's alert stands over the detail; its OK restarts the app on the dashboard.
+      const alert = page.getByRole('dialog', { name: 'Service nicht verfügbar' });
+      await alert.getByRole('button', { name: 'OK' }).click();
       await dashboardHeadline(page, 'Uster').waitFor({ timeout: 20_000 });
 
       await simulator.clearFaults();

@@ -232,3 +232,25 @@ export async function assertAccessible(page: Page, where: string): Promise<void>
     throw new Error(`accessibility violations on ${where}:\n${JSON.stringify(violations, null, 2)}`);
   }
 }
+
+/** No text of the page reaches past the window's right edge. */
+export async function assertWithinWindow(page: Page) {
+  const overflowing = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('div, span'))
+      .filter((element) => element.children.length === 0 && element.textContent)
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        const style = window.getComputedStyle(element);
+        return (
+          style.visibility !== 'hidden' &&
+          box.width > 0 &&
+          box.height > 0 &&
+          box.left >= 0 &&
+          box.left < window.innerWidth &&
+          box.right > window.innerWidth + 1
+        );
+      })
+      .map((element) => element.textContent),
+  );
+  assert.deepEqual(overflowing, []);
+}

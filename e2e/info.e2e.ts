@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { assertAccessible, closeBrowser, withApp, phone, screenshot, simulator, tablet } from './harness';
+import {
+  assertAccessible,
+  assertWithinWindow,
+  closeBrowser,
+  withApp,
+  phone,
+  screenshot,
+  simulator,
+  tablet,
+} from './harness';
 
 after(closeBrowser);
 afterEach(() => simulator.clearFaults());
@@ -55,28 +64,6 @@ async function goBack(page: Page) {
     .filter({ visible: true })
     .first()
     .waitFor();
-}
-
-/** No text of the page reaches past the window's right edge. */
-async function assertWithinWindow(page: Page) {
-  const overflowing = await page.evaluate(() =>
-    Array.from(document.querySelectorAll('div, span'))
-      .filter((element) => element.children.length === 0 && element.textContent)
-      .filter((element) => {
-        const box = element.getBoundingClientRect();
-        const style = window.getComputedStyle(element);
-        return (
-          style.visibility !== 'hidden' &&
-          box.width > 0 &&
-          box.height > 0 &&
-          box.left >= 0 &&
-          box.left < window.innerWidth &&
-          box.right > window.innerWidth + 1
-        );
-      })
-      .map((element) => element.textContent),
-  );
-  assert.deepEqual(overflowing, []);
 }
 
 /** Lets the entrance fades end, so that axe measures the colours as they stay. */

@@ -3,6 +3,7 @@ import { after, afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   assertAccessible,
+  assertWithinWindow,
   closeBrowser,
   dashboardHeadline,
   phone,
@@ -92,28 +93,6 @@ async function pressOnDashboard(page: Page, name: string) {
   await target.waitFor({ timeout: 30_000 });
   await target.scrollIntoViewIfNeeded();
   await target.click();
-}
-
-/** No text of the page reaches past the window's right edge. */
-async function assertWithinWindow(page: Page) {
-  const overflowing = await page.evaluate(() =>
-    Array.from(document.querySelectorAll('div, span'))
-      .filter((element) => element.children.length === 0 && element.textContent)
-      .filter((element) => {
-        const box = element.getBoundingClientRect();
-        const style = window.getComputedStyle(element);
-        return (
-          style.visibility !== 'hidden' &&
-          box.width > 0 &&
-          box.height > 0 &&
-          box.left >= 0 &&
-          box.left < window.innerWidth &&
-          box.right > window.innerWidth + 1
-        );
-      })
-      .map((element) => element.textContent),
-  );
-  assert.deepEqual(overflowing, []);
 }
 
 /** No spinner is left turning on the screen in front (the screens beneath it do not count). */

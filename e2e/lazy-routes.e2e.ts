@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
+import { CLUB_PROFILE_IDS } from '../backend/fixtures/clubProfile';
 import { FIXTURE_IDS, MUNICIPALITY_IDS } from '../backend/fixtures/ids';
-import { appUrl, closeBrowser, phone, withApp } from './harness';
+import { NO_OWNER_IDS } from '../backend/fixtures/noOwner';
+import { appUrl, closeBrowser, phone, simulatorUrl, withApp } from './harness';
 
 after(closeBrowser);
 
@@ -15,11 +17,30 @@ interface LazyRoute {
   button?: RegExp;
 }
 
+const appLink = (name: string, params?: object) =>
+  `/deeplink/${name}${params ? `?params=${encodeURIComponent(JSON.stringify(params))}` : ''}`;
 const route = (name: string, chunk: string, params?: object): LazyRoute => ({
-  link: `/deeplink/${name}${params ? `?params=${encodeURIComponent(JSON.stringify(params))}` : ''}`,
+  link: appLink(name, params),
   chunk,
 });
+/** A route whose screen's code shares its chunk with a route walked before: a button it shows. */
+const shared = (name: string, button: RegExp, params?: object): LazyRoute => ({
+  link: appLink(name, params),
+  button,
+});
 const municipality = { municipalityId: MUNICIPALITY_IDS.full, municipalityLabel: 'Uster' };
+
+// A news item of a club or a politician, as their profiles hand it to its detail.
+const entryNews = {
+  id: 30101,
+  title: 'Generalversammlung',
+  teaser: '<p>Generalversammlung</p>',
+  content: '<p>Alle Mitglieder sind herzlich eingeladen.</p>',
+  contact: '',
+  publishedAt: { formatted: '27.12.2026', formattedDetailed: '27. Dezember 2026' },
+  images: [],
+};
+const entryClub = { id: FIXTURE_IDS.club, name: 'Turnverein Uster' };
 
 // Every route whose screen code loads when it is first shown, and the two event details the
 // lists show in their modals.
@@ -75,6 +96,36 @@ const lazyRoutes: LazyRoute[] = [
   route('WebView', 'WebViewScreen', { url: new URL('metadata.json', appUrl).toString(), title: 'Seite' }),
   route('Imprint', 'ImprintScreen'),
   route('Privacy', 'PrivacyScreen'),
+  route('Service_Clubs', 'Service_ClubsScreen'),
+  route('Service_ClubDetail', 'Service_ClubDetailScreen', { clubId: CLUB_PROFILE_IDS.full }),
+  route('Service_Politicians', 'Service_PoliticiansScreen'),
+  route('Service_PoliticianDetail', 'Service_PoliticianDetailScreen', {
+    politicianId: FIXTURE_IDS.politician,
+  }),
+  route('Service_Athletes', 'Service_AthletesScreen'),
+  route('Service_AthleteDetail', 'Service_AthleteDetailScreen', { athleteId: FIXTURE_IDS.athlete }),
+  route('Service_ClubDetailNoOwner', 'Service_DetailNoOwnerScreens', {
+    clubId: NO_OWNER_IDS.club,
+    clubName: 'Schachklub Seefeld',
+  }),
+  shared('Service_PoliticianDetailNoOwner', /Problem melden/, {
+    politicianId: NO_OWNER_IDS.politician,
+  }),
+  shared('Service_AthleteDetailNoOwner', /Problem melden/, { athleteId: NO_OWNER_IDS.athlete }),
+  route('Service_ClubNewsDetail', 'Service_EntryNewsDetailScreens', { data: entryNews, club: entryClub }),
+  shared('Service_PoliticianNewsDetail', /Nachricht teilen/, {
+    data: entryNews,
+    politician: { id: FIXTURE_IDS.politician, name: 'Barbara Thalmann' },
+  }),
+  route('Service_Phonebook', 'Service_PhonebookScreen'),
+  route('Service_YellowPages', 'Service_YellowPagesScreen'),
+  route('Service_YellowPagesDetail', 'Service_YellowPagesDetailScreen', { id: 'YP-198-001' }),
+  route('Service_Parking', 'Service_ParkingScreen'),
+  route('Service_Map', 'Service_MapScreen', { location: [47.3512, 8.7175], poiTitle: 'Bahnhof' }),
+  route('PDFView', 'PDFViewScreen', {
+    url: new URL('documents/Abfallkalender.pdf', simulatorUrl).toString(),
+    title: 'Abfallkalender',
+  }),
 ];
 
 // Screens that show the weather chart ask for a picture over https, which is not served here.

@@ -237,6 +237,31 @@ test('signed in, the user events show with their status and a delete removes one
     await screenshot(page, 'user-events-phone');
     await assertAccessible(page, 'the user events');
 
+    // The published event's preview is the app's event detail, without the calendar link.
+    const published = page.getByRole('button', { name: /^Quartierfest Oberuster/ });
+    await published.focus();
+    await page.keyboard.press('Enter');
+    const preview = page.getByRole('button', { name: 'Vorschau: Quartierfest Oberuster' });
+    await preview.waitFor({ timeout: 10_000 });
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[aria-label="Vorschau: Quartierfest Oberuster"]')
+          ?.getAttribute('aria-hidden') !== 'true',
+    );
+    await preview.click();
+    const description = page.getByText('Musik, Grill und Spiele für die ganze Nachbarschaft.');
+    await description.waitFor({ timeout: 20_000 });
+    await page.getByRole('heading', { name: 'Quartierfest Oberuster' }).first().waitFor();
+    assert.equal(await page.getByText('Zum Kalender hinzufügen').count(), 0);
+    // The window slides in.
+    await page.waitForTimeout(800);
+    await screenshot(page, 'user-events-preview-phone');
+    await assertAccessible(page, 'the user event preview');
+    await page.getByRole('button', { name: 'Schliessen' }).filter({ visible: true }).last().click();
+    await description.waitFor({ state: 'detached', timeout: 10_000 });
+    await published.waitFor();
+
     // Keyboard: the row's front opens its actions.
     await row.focus();
     await page.keyboard.press('Enter');

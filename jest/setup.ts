@@ -106,6 +106,15 @@ jest.mock('react-native-auth0/lib/commonjs/specs/NativeA0Auth0', () => ({
 // The web view has no native side under Jest.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
+// react-native-pdf needs its native file module: a view that tests load by calling its `onLoadComplete`.
+jest.mock('react-native-pdf', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    __esModule: true,
+    default: (props: object) => createElement(View, { testID: 'pdf-document', ...props }),
+  };
+});
 // The share library's native module is absent under Jest; its calls are recorded and succeed.
 jest.mock('react-native-share', () => ({
   __esModule: true,

@@ -454,9 +454,7 @@ describe('running', () => {
       `vilnora://deeplink/Service_YellowPages?params=${params}`,
     );
     await startApp();
-    expect(await screen.findByText('Service_YellowPages')).toBeTruthy();
-    expect(JSON.parse(String(screen.getByTestId('route-params').props.children))).toEqual({
-      deeplinkSearchString: 'Bäcker + Café',
-    });
+    // The yellow pages take the link's search text into their field.
+    expect(await screen.findByDisplayValue('Bäcker + Café')).toBeTruthy();
   });
 });

@@ -20,6 +20,13 @@ jest.mock('../services/MunicipalityService', () => ({
   },
 }));
 jest.mock('../platform/linking', () => jest.requireActual('../testing/platformFakes').linkingModule());
+// A screen that writes out its parameters, which fails for one that cannot be written.
+jest.mock('../screens/maps/Service_ParkingScreen', () => ({
+  Service_ParkingScreen: ({ route }: { route: { params?: unknown } }) => {
+    JSON.stringify(route.params);
+    return null;
+  },
+}));
 
 const context: GlobalContextValue = {
   state: { ...initialAppState('active'), municipality: { id: 261, label: 'Zürich' } as MunicipalityRecord },
@@ -147,7 +154,7 @@ describe('a screen that fails', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     const ref = renderNavigator('Municipality');
     await act(async () => {});
-    // The placeholder screen writes out its parameters, which a BigInt cannot be.
+    // The screen writes out its parameters, which a BigInt cannot be.
     await act(async () => ref.navigate('Service_Parking', { broken: BigInt(1) }));
     expect(screen.getByRole('header', { name: 'Etwas ist schiefgelaufen' })).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Zur Startseite' })));

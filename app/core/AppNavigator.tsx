@@ -10,7 +10,6 @@ import React from 'react';
 import { registerDetailScreens } from '../components/detailScreens/DetailScreens';
 import { HomeScreen } from '../screens/municipality/HomeScreen';
 import { MunicipalityScreen } from '../screens/municipality/MunicipalityScreen';
-import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { theme } from './config/theme';
 import { ErrorBoundary } from './ErrorBoundary';
 import { lazyComponent, type ComponentLoader } from './lazyScreen';
@@ -45,8 +44,9 @@ type ScreenComponent<R extends RouteName = RouteName> = React.ComponentType<Scre
 
 // Home and the dashboard come with the first bundle; every other screen's code loads when its
 // route is first shown. A new screen is one line here: its route name and its module's loader.
-// Screens that are not in the app yet show the shared placeholder.
-const screenLoaders: { [R in RouteName]?: ComponentLoader<ScreenProps<R>> } = {
+type LazyRouteName = Exclude<RouteName, 'Home' | 'Municipality'>;
+
+const screenLoaders: { [R in LazyRouteName]: ComponentLoader<ScreenProps<R>> } = {
   Service_MunicipalityPolls: () =>
     import('../screens/municipality/Service_MunicipalityPollsScreen').then(
       (m) => m.Service_MunicipalityPollsScreen,
@@ -110,6 +110,48 @@ const screenLoaders: { [R in RouteName]?: ComponentLoader<ScreenProps<R>> } = {
   WebView: () => import('../screens/info/webPage/WebViewScreen').then((m) => m.WebViewScreen),
   Imprint: () => import('../screens/info/webPage/ImprintScreen').then((m) => m.ImprintScreen),
   Privacy: () => import('../screens/info/webPage/PrivacyScreen').then((m) => m.PrivacyScreen),
+  Service_ClubDetail: () =>
+    import('../screens/clubProfile/Service_ClubDetailScreen').then((m) => m.Service_ClubDetailScreen),
+  PDFView: () => import('../screens/pdf/PDFViewScreen').then((m) => m.PDFViewScreen),
+  Service_ClubDetailNoOwner: () =>
+    import('../screens/noOwner/Service_DetailNoOwnerScreens').then((m) => m.Service_ClubDetailNoOwnerScreen),
+  Service_PoliticianDetailNoOwner: () =>
+    import('../screens/noOwner/Service_DetailNoOwnerScreens').then(
+      (m) => m.Service_PoliticianDetailNoOwnerScreen,
+    ),
+  Service_AthleteDetailNoOwner: () =>
+    import('../screens/noOwner/Service_DetailNoOwnerScreens').then(
+      (m) => m.Service_AthleteDetailNoOwnerScreen,
+    ),
+  Service_ClubNewsDetail: () =>
+    import('../screens/entryNews/Service_EntryNewsDetailScreens').then((m) => m.Service_ClubNewsDetailScreen),
+  Service_PoliticianNewsDetail: () =>
+    import('../screens/entryNews/Service_EntryNewsDetailScreens').then(
+      (m) => m.Service_PoliticianNewsDetailScreen,
+    ),
+  Service_PoliticianDetail: () =>
+    import('../screens/peopleProfiles/Service_PoliticianDetailScreen').then(
+      (m) => m.Service_PoliticianDetailScreen,
+    ),
+  Service_AthleteDetail: () =>
+    import('../screens/peopleProfiles/Service_AthleteDetailScreen').then(
+      (m) => m.Service_AthleteDetailScreen,
+    ),
+  Service_Map: () => import('../screens/maps/Service_MapScreen').then((m) => m.Service_MapScreen),
+  Service_Parking: () => import('../screens/maps/Service_ParkingScreen').then((m) => m.Service_ParkingScreen),
+  Service_Phonebook: () =>
+    import('../screens/directories/Service_PhonebookScreen').then((m) => m.Service_PhonebookScreen),
+  Service_YellowPages: () =>
+    import('../screens/directories/Service_YellowPagesScreen').then((m) => m.Service_YellowPagesScreen),
+  Service_YellowPagesDetail: () =>
+    import('../screens/directories/Service_YellowPagesDetailScreen').then(
+      (m) => m.Service_YellowPagesDetailScreen,
+    ),
+  Service_Clubs: () => import('../screens/entryLists/Service_ClubsScreen').then((m) => m.Service_ClubsScreen),
+  Service_Politicians: () =>
+    import('../screens/entryLists/Service_PoliticiansScreen').then((m) => m.Service_PoliticiansScreen),
+  Service_Athletes: () =>
+    import('../screens/entryLists/Service_AthletesScreen').then((m) => m.Service_AthletesScreen),
 };
 
 // The lists of every screen folder show these details in their modals.
@@ -121,15 +163,16 @@ registerDetailScreens({
     import('../screens/eventDetail/ClubEventDetail').then((m) => m.ClubEventDetail),
   ),
   addToDeviceCalendar: (entries) =>
-    import('../screens/calendar/calendarExport').then((m) => m.addEventsToDeviceCalendar(entries)),
+    import('../services/DeviceCalendarService').then((m) =>
+      m.DeviceCalendarService.addEventsToDeviceCalendar(entries),
+    ),
 });
 
 /** The screen a route shows: Home and the dashboard at once, the others once their code arrived. */
 function screenOf(name: RouteName): ScreenComponent {
   if (name === 'Home') return HomeScreen as ScreenComponent;
   if (name === 'Municipality') return MunicipalityScreen as ScreenComponent;
-  const load = screenLoaders[name] as ComponentLoader<ScreenProps<RouteName>> | undefined;
-  return load ? lazyComponent(load) : PlaceholderScreen;
+  return lazyComponent(screenLoaders[name] as ComponentLoader<ScreenProps<RouteName>>);
 }
 
 /** A screen whose failure shows the error view, from which the user returns to Home. */

@@ -1,8 +1,10 @@
 import type {
+  Club,
   ClubNewsItem,
   EmergencySituationInfoItem,
   ImageItem,
   NewsItem,
+  Politician,
   PoliticianNewsItem,
   UgcEvent,
 } from '../services/types';
@@ -19,8 +21,29 @@ export interface RefererParams {
 /** The parameters of a route whose screen takes what its link or menu entry gives it. */
 type OpenParams = (RefererParams & { [name: string]: unknown }) | undefined;
 
+/** What the map route is given: by the dashboard and the side menu, or by an address link. */
+export interface MapScreenParams extends RefererParams {
+  /** [latitude, longitude] of an address, or a place text. */
+  location?: unknown;
+  /** Exactly true: no POI. */
+  disablePoi?: unknown;
+  poiTitle?: unknown;
+  /** The POI's body as HTML. */
+  poiHtml?: unknown;
+  /** Not shown: the header always names the map. */
+  title?: unknown;
+}
+
 interface AddressParams extends RefererParams {
   url: string;
+  title?: string;
+}
+
+/** A PDF document from the web and the headline shown above it. */
+interface PdfViewParams extends RefererParams {
+  /** Web address of the document; only http and https documents are shown. */
+  url: string;
+  /** The header's headline. */
   title?: string;
 }
 
@@ -37,7 +60,40 @@ interface ClubParams extends RefererParams {
 interface PoliticianParams extends RefererParams {
   politicianId: number | string;
   politicianName?: string;
+  politicianImages?: ImageItem[] | string | null;
+  politicianLogo?: string | null;
+  politicianLogoTransparent?: boolean | null;
+  politicianLogoAspectRatio?: number;
   deeplinkPoliticianNewsDetailId?: number | string;
+}
+
+/** An entry without owner: its id, and the name and thumbnail its list showed. */
+interface PoliticianNoOwnerParams extends RefererParams {
+  politicianId: number | string;
+  politicianName?: string;
+  politicianImages?: string | null;
+}
+
+interface AthleteNoOwnerParams extends RefererParams {
+  athleteId: number | string;
+  athleteName?: string;
+  athleteImages?: string | null;
+}
+
+/** One news item of a club or politician, with the entry and the picture its profile showed. */
+interface EntryNewsParams extends RefererParams {
+  data: ClubNewsItem;
+  headerImage?: string;
+  stageHeight?: number;
+}
+
+interface AthleteParams extends RefererParams {
+  athleteId: number | string;
+  athleteName?: string;
+  athleteImages?: ImageItem[] | string | null;
+  athleteLogo?: string | null;
+  athleteLogoTransparent?: boolean | null;
+  athleteLogoAspectRatio?: number;
 }
 
 /** The municipality whose channels a screen of the notifications manager shows. */
@@ -54,6 +110,14 @@ interface ContactDetailParams extends RefererParams {
   id: number | string;
   type: ContactType;
   title: string;
+}
+
+/** What starts or shapes the yellow pages search; an app link may give it more. */
+interface YellowPagesParams extends RefererParams {
+  /** Searched once when it arrives and shown in the field. */
+  deeplinkSearchString?: string | null;
+  focusOnOpen?: boolean;
+  placeholderText?: string;
 }
 
 interface GenericDetailParams {
@@ -84,15 +148,16 @@ export type RootStackParamList = {
   Service_ClubDetailNoOwner: ClubParams;
   Service_Politicians: OpenParams;
   Service_PoliticianDetail: PoliticianParams;
-  Service_PoliticianDetailNoOwner: PoliticianParams;
-  Service_PoliticianNewsDetail: RefererParams & { data: PoliticianNewsItem };
-  Service_ClubNewsDetail: RefererParams & { data: ClubNewsItem };
+  Service_PoliticianDetailNoOwner: PoliticianNoOwnerParams;
+  Service_PoliticianNewsDetail: EntryNewsParams & { data: PoliticianNewsItem; politician: Politician };
+  /** The club comes from the club profile; a push notification gives only the item. */
+  Service_ClubNewsDetail: EntryNewsParams & { club?: Club };
   Service_Phonebook: OpenParams;
-  Service_YellowPages: OpenParams;
-  Service_YellowPagesDetail: OpenParams;
+  Service_YellowPages: (YellowPagesParams & { [name: string]: unknown }) | undefined;
+  Service_YellowPagesDetail: RefererParams & { id: string | number };
   Service_Parking: OpenParams;
-  Service_Map: OpenParams;
-  PDFView: AddressParams;
+  Service_Map: MapScreenParams | undefined;
+  PDFView: PdfViewParams;
   NotificationsManager: RefererParams | undefined;
   NotificationsManagerWasteSubscriptions: MunicipalityChannelsParams;
   NotificationsManagerMunicipalityNewsSubscriptions: MunicipalityChannelsParams;
@@ -108,8 +173,8 @@ export type RootStackParamList = {
   GenericDetailModal: GenericDetailParams;
   WebView: AddressParams;
   Service_Athletes: OpenParams;
-  Service_AthleteDetailNoOwner: OpenParams;
-  Service_AthleteDetail: OpenParams;
+  Service_AthleteDetailNoOwner: AthleteNoOwnerParams;
+  Service_AthleteDetail: AthleteParams;
   Imprint: RefererParams | undefined;
   Privacy: RefererParams | undefined;
 };

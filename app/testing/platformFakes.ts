@@ -12,7 +12,7 @@ import type { ClipboardService } from '../platform/clipboard/types';
 import type { ProbeConnectivity } from '../platform/connectivity/types';
 import type { CrashReporter } from '../platform/crashReporting/types';
 import type { Sha256Hex } from '../platform/crypto/types';
-import type { DeviceCalendar } from '../platform/deviceCalendar/types';
+import type { DeviceCalendar, DeviceCalendarEntry } from '../platform/deviceCalendar/types';
 import type { DeviceInfo } from '../platform/deviceInfo/types';
 import type { IdentityProvider } from '../platform/identityProvider/types';
 import type { KeyValueStore } from '../platform/keyValueStore/types';
@@ -175,8 +175,31 @@ export const fakeShareService = (): jest.Mocked<ShareService> =>
     showShortNotice: () => true,
   });
 
-export const fakeDeviceCalendar = (): jest.Mocked<DeviceCalendar> =>
-  mockAll<DeviceCalendar>({ listCalendars: async () => [], deleteCalendar: async () => {} });
+/**
+ * A device whose calendars live in `calendars` (none at first) and that grants the permission.
+ * Created calendars are listed afterwards; written events are read from `createEvent`'s calls.
+ */
+export function fakeDeviceCalendar(
+  overrides: Partial<DeviceCalendar> = {},
+  calendars: DeviceCalendarEntry[] = [],
+): jest.Mocked<DeviceCalendar> {
+  return mockAll<DeviceCalendar>({
+    requestPermission: async () => true,
+    listCalendars: async () => calendars.map((calendar) => ({ ...calendar })),
+    createCalendar: async ({ name, title }) => {
+      const id = `calendar-${calendars.length + 1}`;
+      calendars.push({ id, name, title });
+      return id;
+    },
+    createEvent: async () => {},
+    finishExport: async () => {},
+    deleteCalendar: async (id) => {
+      const index = calendars.findIndex((calendar) => calendar.id === id);
+      if (index >= 0) calendars.splice(index, 1);
+    },
+    ...overrides,
+  });
+}
 
 // The adapter modules, by the names they export.
 
@@ -211,4 +234,9 @@ export const shakeModule = () => ({ shakeDetector: fakeShakeDetector() });
 export const soundModule = () => ({ soundPlayer: fakeSoundPlayer() });
 export const clipboardModule = () => ({ clipboard: fakeClipboard() });
 export const shareModule = () => ({ shareService: fakeShareService() });
-export const deviceCalendarModule = () => ({ deviceCalendar: fakeDeviceCalendar() });
+export const deviceCalendarModule = (
+  overrides?: Partial<DeviceCalendar>,
+  calendars?: DeviceCalendarEntry[],
+) => ({
+  deviceCalendar: fakeDeviceCalendar(overrides, calendars),
+});

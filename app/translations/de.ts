@@ -332,6 +332,7 @@ const de = {
     show_more_sponsors: 'Weitere Sponsoren anzeigen',
     show_less_sponsors: 'Weniger Sponsoren anzeigen',
     tabContent_news_show_more: 'Weiterlesen',
+    clubNotFound: 'Diesen Verein gibt es nicht (mehr).',
   },
   service_phonebookScreen: {
     navigation: 'Telefonbuch',

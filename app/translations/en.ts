@@ -329,6 +329,7 @@ const en: TranslationTable = {
     show_more_sponsors: 'Show more sponsors',
     show_less_sponsors: 'Show fewer sponsors',
     tabContent_news_show_more: 'Read more',
+    clubNotFound: 'This club does not exist (any more).',
   },
   service_phonebookScreen: {
     navigation: 'Telephone directory',

@@ -333,6 +333,7 @@ const fr: TranslationTable = {
     show_more_sponsors: 'Afficher plus de sponsors',
     show_less_sponsors: 'Afficher moins de sponsors',
     tabContent_news_show_more: 'Lire la suite',
+    clubNotFound: "Cette société n'existe pas (plus).",
   },
   service_phonebookScreen: {
     navigation: 'Annuaire téléphonique',

@@ -331,6 +331,7 @@ const it: TranslationTable = {
     show_more_sponsors: 'Mostra altri sponsor',
     show_less_sponsors: 'Mostra meno sponsor',
     tabContent_news_show_more: 'Continua a leggere',
+    clubNotFound: 'Questa associazione non esiste (più).',
   },
   service_phonebookScreen: {
     navigation: 'Elenco telefonico',

@@ -104,22 +104,33 @@ export const listWasteDates: Handler = (request, context) => {
         passes(date.category.key, date.zone),
       )
     : [];
-  const months = groupByMonth(dates, (date) => date.day, request.lang).map((month) => ({
+  // The backend pages the dates (50 a page), then groups the page's dates by month: a month
+  // cut by a page boundary comes as two groups. Dates without a zone carry no `subscribed`
+  // field unless they are subscribed.
+  const perPage = Math.max(1, request.query.int('_itemsPerPage', 50));
+  const page = Math.max(1, request.query.int('_page', 1));
+  const pageDates = dates.slice((page - 1) * perPage, page * perPage);
+  const months = groupByMonth(pageDates, (date) => date.day, request.lang).map((month) => ({
     '@type': 'NativeAppWasteCalendarMonth',
     ...month,
     days: month.days.map((day) => ({
       ...day,
-      dates: day.dates.map((date) => ({
-        date: dotted(date.day),
-        category: date.category.key,
-        categoryLabel: date.category.label,
-        categoryColor: date.category.color,
-        zone: date.zone,
-        subscribed: playerId !== '' && subscribed(date.category.key, date.zone),
-      })),
+      dates: day.dates.map((date) => {
+        const isSubscribed = playerId !== '' && subscribed(date.category.key, date.zone);
+        return {
+          date: dotted(date.day),
+          category: date.category.key,
+          categoryLabel: date.category.label,
+          categoryColor: date.category.color,
+          zone: date.zone,
+          ...(date.zone === '' && !isSubscribed ? {} : { subscribed: isSubscribed }),
+        };
+      }),
     })),
   }));
-  return pagedCollection(request.path, request.query, months);
+  const response = pagedCollection(request.path, request.query, dates, undefined, perPage);
+  const body = JSON.parse(String(response.body)) as Record<string, unknown>;
+  return json(200, { ...body, 'hydra:member': months });
 };
 
 export const getWasteCalendar: Handler = (request, context) => {

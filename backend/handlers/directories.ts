@@ -1,5 +1,5 @@
 import { DAY_TICKETS, PARKING_LINKS } from '../fixtures/directories';
-import { DISCIPLINES, PARTIES, personNews, politicianQuestions } from '../fixtures/people';
+import { DISCIPLINES, PARTIES, personNews } from '../fixtures/people';
 import { distanceKm } from '../fixtures/places';
 import { collection, countBy, json, notFound, pagedCollection } from '../hydra';
 import type { Handler, SimRequest } from '../types';
@@ -45,12 +45,12 @@ export const searchYellowPages: Handler = (request, { world }) => {
   const q = request.query.get('q');
   let items = world.yellowPages
     .filter((entry) => entry.municipalityId === municipality?.record.id && inTown(request, entry.town))
-    .filter(({ entry }) => textMatches(q, entry.org, ...entry.categories))
+    .filter(({ entry }) => textMatches(q, entry.name, entry.org, ...entry.categories))
     .map((entry) => entry.entry);
   if (request.query.get('top_rated_only') === 'true') {
     items = items
-      .filter((entry) => entry.averageRating !== null)
-      .sort((a, b) => (b.averageRating ?? 0) - (a.averageRating ?? 0));
+      .filter((entry) => Number(entry.averageRating) > 0)
+      .sort((a, b) => Number(b.averageRating) - Number(a.averageRating));
   }
   return pagedCollection(request.path, request.query, items, undefined, 20);
 };
@@ -145,14 +145,6 @@ export const getPolitician: Handler = (request, { world }) => {
 
 const politicianOfQuery = (request: SimRequest, world: Parameters<Handler>[1]['world']) =>
   world.politicians.find((politician) => String(politician.id) === request.query.get('politician_id'));
-
-export const listPoliticianQuestions: Handler = (request, { world, base }) => {
-  const politician = politicianOfQuery(request, world);
-  return collection(
-    request.path,
-    politician ? politicianQuestions({ base, today: world.env.today }, politician.id) : [],
-  );
-};
 
 export const listPoliticianNews: Handler = (request, { world, base }) => {
   const politician = politicianOfQuery(request, world);

@@ -2,6 +2,7 @@ import { dotted, type Day } from '../fixtures/dates';
 import { image, pick } from '../fixtures/env';
 import { eventDetail, eventPicture } from '../fixtures/events';
 import { FIXTURE_IDS } from '../fixtures/ids';
+import { publishedUserEventDetail } from '../fixtures/user';
 import { CLUB_CATEGORIES, EVENT_CATEGORIES, RADIUSES } from '../fixtures/labels';
 import {
   collection,
@@ -182,6 +183,9 @@ export const getEvent: Handler = (request, { world, base }) => {
       id: FIXTURE_IDS.eventTitleOnly,
       title: 'Offenes Singen',
     });
+  }
+  if (idParam(request) === FIXTURE_IDS.userEventPublished) {
+    return json(200, publishedUserEventDetail({ base, today: world.env.today }));
   }
   const event = world.events.find((candidate) => candidate.id === idParam(request));
   if (!event) return notFound();

@@ -10,7 +10,8 @@ export const ItemRow = styled.View`
 export const LinkPressable = styled.Pressable<{ $wide?: boolean }>`
   flex-direction: row;
   align-items: center;
-  ${({ $wide }) => ($wide ? 'max-width: 90%;' : '')}
+  flex-shrink: 1;
+  max-width: ${({ $wide }) => ($wide ? '90%' : '100%')};
 `;
 
 export const PillPressable = styled.Pressable<{ $circle: boolean }>`
@@ -25,6 +26,7 @@ export const PillPressable = styled.Pressable<{ $circle: boolean }>`
 `;
 
 export const LinkLabel = styled(AppText)<{ $color: string }>`
+  flex-shrink: 1;
   margin-left: ${({ theme }) => theme.margins.margin_2}px;
   font-family: ${({ theme }) => theme.font.regular};
   font-size: 14px;
@@ -46,6 +48,7 @@ export const NoPromoMark = styled(AppText)`
 `;
 
 export const CostInfo = styled(AppText)`
+  flex-shrink: 1;
   margin-left: ${({ theme }) => theme.margins.margin_1}px;
   font-family: ${({ theme }) => theme.font.regular};
   font-size: 14px;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleProp, ViewStyle } from 'react-native';
+import { Platform, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { Analytics } from '../../utils/analytics';
 import { mailtoUrl, openOutsideUrl } from '../../utils/outsideUrl';
@@ -40,6 +40,10 @@ type PressableBodyProps = {
   onPress(): void;
 };
 
+// A backend label of one long word wraps inside the window in the browser.
+const breakLongWords: StyleProp<TextStyle> =
+  Platform.OS === 'web' ? ({ wordBreak: 'break-word' } as unknown as TextStyle) : null;
+
 /** The pressable part of a contact item: icon and label, as a link line or a pill. */
 function PressableBody(props: PressableBodyProps) {
   const theme = useTheme();
@@ -64,6 +68,7 @@ function PressableBody(props: PressableBodyProps) {
       <LinkLabel
         $color={props.labelColor ?? theme.colors.color_3}
         numberOfLines={props.wideLink ? 1 : undefined}
+        style={breakLongWords}
       >
         {props.label}
       </LinkLabel>
@@ -127,7 +132,7 @@ export function ContactItemPhone({
       accessibleName={numberRaw}
       onPress={dial}
     >
-      {!!costInfo && <CostInfo>{costInfo}</CostInfo>}
+      {!!costInfo && <CostInfo style={breakLongWords}>{costInfo}</CostInfo>}
     </PressableItem>
   );
 }

@@ -2,6 +2,10 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleProp, StyleSheet, ViewStyle } from 'react-native';
 import { easeOutExpo, useNativeDriver } from '../shared/animation';
 
+// The pulse runs without end. It is no interaction: lists draw their further rows only once
+// interactions are over, and would wait for it forever.
+const PULSE = { easing: Easing.linear, useNativeDriver, isInteraction: false };
+
 type Props = { show?: boolean; color?: string; containerStyle?: StyleProp<ViewStyle>; delay?: number };
 
 /** A pulsing area shown while a picture loads. */
@@ -19,8 +23,8 @@ export function PulsePlaceholder({ show, color = '#fff', containerStyle, delay =
     });
     const cycle = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 0.4, duration: 600, easing: Easing.linear, useNativeDriver }),
-        Animated.timing(pulse, { toValue: 0.2, duration: 400, easing: Easing.linear, useNativeDriver }),
+        Animated.timing(pulse, { ...PULSE, toValue: 0.4, duration: 600 }),
+        Animated.timing(pulse, { ...PULSE, toValue: 0.2, duration: 400 }),
       ]),
     );
     fadeIn.start();

@@ -56,7 +56,10 @@ export function BrushHeadline(props: BrushHeadlineProps) {
         const odd = index % 2 === 1;
         return (
           <LineRow key={index} $center={props.center === true} pointerEvents="none">
-            {index === 0 && hasPreline && <Preline style={props.prelineStyle}>{props.preline}</Preline>}
+            {index === 0 && hasPreline && (
+              // The trailing blanks keep preline and lines apart in the text that is read out.
+              <Preline style={props.prelineStyle}>{`${props.preline} `}</Preline>
+            )}
             <LineBackground
               testID={`brush-line-${index}`}
               $top={index * lineHeight + offsets.background}
@@ -72,7 +75,11 @@ export function BrushHeadline(props: BrushHeadlineProps) {
               $fontSize={fontSize}
               onLayout={measure(index)}
             >
-              {cut && index === lines.length - 1 ? `${line}...` : line}
+              {cut && index === lines.length - 1
+                ? `${line}...`
+                : index < lines.length - 1
+                  ? `${line} `
+                  : line}
             </LineText>
           </LineRow>
         );

@@ -73,6 +73,8 @@ const wholeNumber = (text: string | undefined): number | undefined =>
 const simulator = withSlash(env.simulatorUrl || DEFAULT_SIMULATOR_URL);
 
 export const settings = {
+  /** The backend simulator's own address (ending in "/"); pages it serves count as the app's own. */
+  simulatorUrl: simulator,
   /** Base URL (ending in "/") and application token of each backend environment. */
   apiBaseUrls: {
     Production: withSlash(env.apiBaseUrlProduction || simulator),
@@ -131,6 +133,7 @@ export const settings = {
   weatherCreditsUrl: env.weatherCreditsUrl || 'https://weather.vilnora.example',
   bannerUrl: env.bannerUrl || 'https://www.vilnora.example',
   directoryOperatorUrl: env.directoryOperatorUrl || 'https://directory.vilnora.example',
+  /** The map page of the map screen; it loads only when it is https or the simulator's own page. */
   mapPageUrl: env.mapPageUrl || `${simulator}map/index.html`,
   mapPoiIconUrl: env.mapPoiIconUrl || `${simulator}images/poi.png`,
   contest: {

@@ -10,7 +10,8 @@ export const styles = StyleSheet.create({
     left: 0,
     // Fixed to the browser window, whatever the host is mounted in.
     position: 'fixed' as 'absolute',
-    zIndex: 1000,
+    // Above the browser's modal windows, which react-native-web puts at 9999.
+    zIndex: 10000,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,

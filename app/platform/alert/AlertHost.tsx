@@ -1,4 +1,5 @@
 import React, { useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currentAlert, dismissAlert, subscribeToAlerts } from './alertQueue';
@@ -18,7 +19,7 @@ export function AlertHost() {
     if (alert.cancelable) dismissAlert(alert.id);
   };
 
-  return (
+  const overlay = (
     <View style={styles.overlay}>
       <Pressable style={StyleSheet.absoluteFill} onPress={cancel} accessible={false} focusable={false} />
       <View style={styles.dialog} role="dialog" aria-modal aria-label={alert.title} accessible>
@@ -44,4 +45,7 @@ export function AlertHost() {
       </View>
     </View>
   );
+  // In the browser the dialog hangs off the page's body, beside the modal windows, so that it
+  // stands above a detail window it was raised in; every view of the app stacks below those.
+  return typeof document === 'undefined' ? overlay : createPortal(overlay, document.body);
 }

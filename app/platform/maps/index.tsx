@@ -31,3 +31,6 @@ export function PinMap({ initialRegion, markerCoordinate, showsCompass, pin }: P
     </MapView>
   );
 }
+
+export { SpotMap } from './SpotMap';
+export type { MapStyleRule, SpotMapHandle, SpotMapProps, SpotMarker } from './types';

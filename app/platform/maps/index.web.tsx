@@ -54,3 +54,6 @@ const styles = StyleSheet.create({
   position: { marginTop: 6, fontSize: 12, color: '#3E4448' },
   link: { marginTop: 4, fontSize: 14, color: '#3E4448', textDecorationLine: 'underline' },
 });
+
+export { SpotMap } from './SpotMap.web';
+export type { MapStyleRule, SpotMapHandle, SpotMapProps, SpotMarker } from './types';

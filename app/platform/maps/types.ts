@@ -20,3 +20,40 @@ export interface PinMapProps {
   mapLinkLabel: string;
   onMapLinkPress(): void;
 }
+
+/** One styling rule of the map's look: what kind of feature, which part of it, shown or not. */
+export interface MapStyleRule {
+  featureType?: string;
+  elementType?: string;
+  stylers: { visibility: 'on' | 'off' }[];
+}
+
+/** A marker of the spot map, drawn by its own view. */
+export interface SpotMarker {
+  id: string;
+  coordinate: MapCoordinate;
+  opacity: number;
+  zIndex: number;
+  /** What the marker is called for assistive technology. */
+  label: string;
+  /** The marker's picture, at most 42 by 42. */
+  view: React.ReactElement;
+}
+
+export interface SpotMapHandle {
+  /** Moves the map to the region in `duration` ms; the move ends in a region change. */
+  animateToRegion(region: MapRegion, duration: number): void;
+}
+
+export interface SpotMapProps {
+  initialRegion: MapRegion;
+  markers: SpotMarker[];
+  showsUserLocation: boolean;
+  customMapStyle: MapStyleRule[];
+  onMapReady(): void;
+  /** After every completed change of the visible region, by the user or by a move. */
+  onRegionChangeComplete(region: MapRegion): void;
+  onMarkerPress(id: string): void;
+  /** Names of the map and, in the browser's stand-in, of its two zoom buttons. */
+  labels: { map: string; zoomIn: string; zoomOut: string };
+}

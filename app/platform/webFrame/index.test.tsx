@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { WebView } from 'react-native-webview';
 
@@ -60,6 +60,15 @@ describe('the web frame on the device', () => {
     expect(onLoadError).toHaveBeenCalledTimes(2);
   });
 
+  it('runs a given script in the page, loads it afresh and ignores its messages', () => {
+    render(<DeviceFrame url="https://maps.example/page" onLeaveRequest={jest.fn()} injectedScript="go();" />);
+    const props = webViewProps();
+    expect(props.injectedJavaScript).toBe('go();');
+    expect(props.cacheEnabled).toBe(false);
+    expect(props.bounces).toBe(false);
+    expect(() => props.onMessage({ nativeEvent: { data: 'hello' } })).not.toThrow();
+  });
+
   it.each(HOSTILE)('loads nothing for %j', (url) => {
     render(<DeviceFrame url={url} onLeaveRequest={jest.fn()} />);
     expect(webView).not.toHaveBeenCalled();
@@ -76,6 +85,21 @@ describe('the web frame in the browser', () => {
     expect(frame.props.src).toBe('https://maps.example/page');
     expect(frame.props.sandbox).toContain('allow-scripts');
     expect(frame.props.sandbox).not.toContain('allow-same-origin');
+  });
+
+  it('posts a given script to its own page after each load of it, never to a page it followed', () => {
+    const postMessage = jest.fn();
+    const view = render(
+      <BrowserFrame url="https://maps.example/page" onLeaveRequest={jest.fn()} injectedScript="go();" />,
+      { createNodeMock: () => ({ contentWindow: { postMessage } }) },
+    );
+    act(() => iframes(view)[0].props.onLoad());
+    expect(postMessage.mock.calls).toEqual([[{ kind: 'vilnora-page-script', script: 'go();' }, '*']]);
+    // The page followed a link: that page gets nothing, and the frame goes back to its own page.
+    act(() => iframes(view)[0].props.onLoad());
+    expect(postMessage).toHaveBeenCalledTimes(1);
+    act(() => iframes(view)[0].props.onLoad());
+    expect(postMessage).toHaveBeenCalledTimes(2);
   });
 
   it.each(HOSTILE)('loads nothing for %j', (url) => {

@@ -11,7 +11,14 @@ export type { WebFrameProps } from './types';
  * windows of its own, and hands every other address the page tries to open to `onLeaveRequest`.
  * A page that cannot be loaded is reported to `onLoadError`.
  */
-export function WebFrame({ url, headers, onLeaveRequest, onLoadError, style }: WebFrameProps) {
+export function WebFrame({
+  url,
+  headers,
+  onLeaveRequest,
+  onLoadError,
+  injectedScript,
+  style,
+}: WebFrameProps) {
   const page = webAddress(url);
   if (page === null) return null;
   return (
@@ -21,6 +28,11 @@ export function WebFrame({ url, headers, onLeaveRequest, onLoadError, style }: W
       originWhitelist={['http://*', 'https://*']}
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}
+      injectedJavaScript={injectedScript}
+      // A page driven by a script is always loaded afresh, and its messages are not read.
+      cacheEnabled={injectedScript === undefined}
+      bounces={injectedScript === undefined}
+      onMessage={injectedScript === undefined ? undefined : () => undefined}
       onShouldStartLoadWithRequest={(request) => {
         // Frames inside the page may load web pages; only the page itself keeps its address.
         if (request.url === page) return true;

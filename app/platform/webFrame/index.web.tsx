@@ -13,19 +13,30 @@ export type { WebFrameProps } from './types';
  */
 const FRAME_SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
 
+/** The message that hands a page its script; the page runs it only when its parent sent it. */
+export const PAGE_SCRIPT_MESSAGE = 'vilnora-page-script';
+
 /**
  * The browser's stand-in: a sandboxed iframe that loads only a web address. A page of another
  * origin does not tell where it goes, so when the frame loads a second time (it followed a
  * link) it is put back on its own address; links that open a new window leave through the
  * browser itself.
+ *
+ * A script for the page is posted to it after its first load, the one on its own address. The
+ * sandboxed page has an origin of its own that cannot be named, so the message goes to any
+ * origin; it carries nothing but what the page is to show.
  */
-export function WebFrame({ url, style }: WebFrameProps) {
+export function WebFrame({ url, injectedScript, style }: WebFrameProps) {
   const page = webAddress(url);
   const [generation, setGeneration] = useState(0);
   const loads = useRef(0);
+  const frame = useRef<{ contentWindow: Window | null } | null>(null);
   if (page === null) return null;
   const onLoad = () => {
     loads.current += 1;
+    if (loads.current === 1 && injectedScript !== undefined) {
+      frame.current?.contentWindow?.postMessage({ kind: PAGE_SCRIPT_MESSAGE, script: injectedScript }, '*');
+    }
     if (loads.current > 1) {
       loads.current = 0;
       setGeneration((value) => value + 1);
@@ -35,6 +46,7 @@ export function WebFrame({ url, style }: WebFrameProps) {
     <View style={[styles.frame, style]}>
       {React.createElement('iframe', {
         key: generation,
+        ref: frame,
         src: page,
         title: page,
         sandbox: FRAME_SANDBOX,

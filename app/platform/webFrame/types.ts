@@ -11,5 +11,10 @@ export interface WebFrameProps {
   onLeaveRequest(url: string): void;
   /** Called when the page cannot be loaded (no connection, or an answer of status 400 or more). */
   onLoadError?(): void;
+  /**
+   * A script the page runs once it has loaded, in its own scope. The device runs it in the
+   * page; in the browser the frame posts it to the page, which must listen for it.
+   */
+  injectedScript?: string;
   style?: StyleProp<ViewStyle>;
 }

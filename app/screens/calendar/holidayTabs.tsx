@@ -15,7 +15,7 @@ import type {
 import { fillText, getText } from '../../translations';
 import { openOutsideUrl } from '../../utils/outsideUrl';
 import { VN_Utils } from '../../utils/VN_Utils';
-import { addEventsToDeviceCalendar, type CalendarExportEntry } from './calendarExport';
+import { DeviceCalendarService, type CalendarExportEntry } from '../../services/DeviceCalendarService';
 import { FilterRow, FilterSheet, slideUp } from './calendarParts';
 import type {
   CalendarContentModule,
@@ -100,7 +100,7 @@ function AddAllButton({ entries, tracking }: { entries: CalendarExportEntry[]; t
         label={getText('global', 'addAllDatesToCalendar')}
         containerStyle={{ minHeight: 44 }}
         onPress={() => {
-          void addEventsToDeviceCalendar(entries);
+          void DeviceCalendarService.addEventsToDeviceCalendar(entries);
           Analytics.track([TRACKING, 'onPress', tracking]);
         }}
       />

@@ -1,7 +1,6 @@
 import React, { useContext, useRef, useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
-import { Button } from '../../components/buttons/Button';
 import { AddToCalendarLink } from '../../components/calendar/AddToCalendarLink';
 import { ClubDetailFooter } from '../../components/clubFooter/ClubDetailFooter';
 import { DescriptionBlock } from '../../components/contact/DescriptionBlock';
@@ -20,7 +19,7 @@ import { Analytics } from '../../utils/analytics';
 import { multiBRToOne, nl2br } from '../../utils/text';
 import { ClubCard } from './ClubCard';
 import { DetailFrame, stageHeight } from './DetailFrame';
-import { RowText, ShareBox } from './DetailFrame.styles';
+import { RowText } from './DetailFrame.styles';
 import {
   ClockIcon,
   DatesStrip,
@@ -29,8 +28,8 @@ import {
   loadStateOf,
   lookUpCoords,
   MapSection,
-  PinIcon,
-  PriceIcon,
+  AddressAndPriceRows,
+  ShareButton,
   useDetailLoad,
   type Coords,
 } from './detailParts';
@@ -176,18 +175,7 @@ export function ClubEventDetail(props: ClubEventDetailProps) {
               ) : null}
             </IconRow>
           ) : null}
-          {address.length > 0 ? (
-            <IconRow icon={<PinIcon />}>
-              {address.map((line, index) => (
-                <RowText key={`${index}-${line}`}>{line}</RowText>
-              ))}
-            </IconRow>
-          ) : null}
-          {isPresent(record.priceInformation) ? (
-            <IconRow icon={<PriceIcon />}>
-              <RowText>{plainText(record.priceInformation)}</RowText>
-            </IconRow>
-          ) : null}
+          <AddressAndPriceRows address={address} price={record.priceInformation} />
           {description ? (
             <DescriptionBlock text={<HtmlText html={multiBRToOne(nl2br(description))} />} />
           ) : null}
@@ -198,18 +186,13 @@ export function ClubEventDetail(props: ClubEventDetailProps) {
             <MapSection coords={content.coords} addressLines={address} trackingCategory={TRACKING} />
           ) : null}
           {club && props.showAdditionalClubInformation ? <ClubCard club={club} props={props} /> : null}
-          <ShareBox>
-            <Button
-              label={getText('service_clubDetailScreen', 'shareButtonLabel_ClubEvent')}
-              type="tertiary"
-              size="large"
-              icon="share"
-              onPress={() => {
-                sheets._SharingBottomSheet?.clubEvent?._slideUp();
-                Analytics.track([TRACKING, 'onPress', 'Share dialog']);
-              }}
-            />
-          </ShareBox>
+          <ShareButton
+            label={getText('service_clubDetailScreen', 'shareButtonLabel_ClubEvent')}
+            onPress={() => {
+              sheets._SharingBottomSheet?.clubEvent?._slideUp();
+              Analytics.track([TRACKING, 'onPress', 'Share dialog']);
+            }}
+          />
         </>
       ) : null}
     </DetailFrame>

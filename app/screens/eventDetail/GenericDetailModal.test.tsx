@@ -24,21 +24,9 @@ jest.mock('../../utils/outsideUrl', () => ({
   openOutsideUrl: jest.fn(async () => true),
 }));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock('react-native-reanimated-carousel', () => ({
-  Carousel: (props: {
-    data: unknown[];
-    renderItem(info: { item: unknown; index: number }): React.ReactElement;
-  }) => {
-    const { View } = jest.requireActual('react-native');
-    return (
-      <View>
-        {props.data.map((item, index) => (
-          <View key={index}>{props.renderItem({ item, index })}</View>
-        ))}
-      </View>
-    );
-  },
-}));
+jest.mock('react-native-reanimated-carousel', () =>
+  jest.requireActual('../../testing/carouselFake').carouselModule(),
+);
 
 const { sim } = withSimulator();
 registerDetailScreens({

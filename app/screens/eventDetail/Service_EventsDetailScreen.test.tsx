@@ -21,21 +21,9 @@ jest.mock('../../utils/outsideUrl', () => ({
   openOutsideUrl: jest.fn(async () => true),
 }));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock('react-native-reanimated-carousel', () => ({
-  Carousel: (props: {
-    data: unknown[];
-    renderItem(info: { item: unknown; index: number }): React.ReactElement;
-  }) => {
-    const { View } = jest.requireActual('react-native');
-    return (
-      <View>
-        {props.data.map((item, index) => (
-          <View key={index}>{props.renderItem({ item, index })}</View>
-        ))}
-      </View>
-    );
-  },
-}));
+jest.mock('react-native-reanimated-carousel', () =>
+  jest.requireActual('../../testing/carouselFake').carouselModule(),
+);
 
 const { sim } = withSimulator();
 const addToDeviceCalendar = jest.fn(async () => {});
@@ -96,7 +84,7 @@ it('hands the chosen date to the device calendar', async () => {
   expect(addToDeviceCalendar).toHaveBeenCalledWith([
     expect.objectContaining({
       title: 'Führung durch das Schloss Uster',
-      startDate: new Date(2031, 2, 5, 10, 30).toISOString(),
+      startDate: '2031-03-05T09:30:00.000Z',
       allDay: false,
       municipalityOfficialName: 'Stadt Uster',
     }),

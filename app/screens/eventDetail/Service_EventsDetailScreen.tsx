@@ -3,7 +3,6 @@ import React, { useContext, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { Button } from '../../components/buttons/Button';
 import { AddToCalendarLink } from '../../components/calendar/AddToCalendarLink';
 import {
   ContactItemEmail,
@@ -28,7 +27,7 @@ import { isTabletSize } from '../../utils/layout';
 import { openOutsideUrl } from '../../utils/outsideUrl';
 import { DetailFrame } from './DetailFrame';
 import { FloatingText } from './FloatingText';
-import { BoldText, RowText, Section, ShareBox } from './DetailFrame.styles';
+import { BoldText, RowText, Section } from './DetailFrame.styles';
 import {
   ClockIcon,
   DatesStrip,
@@ -37,8 +36,8 @@ import {
   loadStateOf,
   lookUpCoords,
   MapSection,
-  PinIcon,
-  PriceIcon,
+  AddressAndPriceRows,
+  ShareButton,
   SectionTitle,
   useDetailLoad,
   type Coords,
@@ -176,18 +175,7 @@ export function Service_EventsDetailScreen(props: EventDetailProps) {
               ) : null}
             </IconRow>
           ) : null}
-          {address.length > 0 ? (
-            <IconRow icon={<PinIcon />}>
-              {address.map((line, index) => (
-                <RowText key={`${index}-${line}`}>{line}</RowText>
-              ))}
-            </IconRow>
-          ) : null}
-          {isPresent(record.priceInformation) ? (
-            <IconRow icon={<PriceIcon />}>
-              <RowText>{plainText(record.priceInformation)}</RowText>
-            </IconRow>
-          ) : null}
+          <AddressAndPriceRows address={address} price={record.priceInformation} />
           <Description record={record} />
           {images.length > 0 ? (
             <Section>
@@ -256,18 +244,13 @@ export function Service_EventsDetailScreen(props: EventDetailProps) {
               ) : null}
             </Section>
           ) : null}
-          <ShareBox>
-            <Button
-              label={getText('global', 'shareButtonLabel_Event')}
-              type="tertiary"
-              size="large"
-              icon="share"
-              onPress={() => {
-                sheets._SharingBottomSheet?.event?._slideUp();
-                Analytics.track([TRACKING, 'onPress', 'Share dialog']);
-              }}
-            />
-          </ShareBox>
+          <ShareButton
+            label={getText('global', 'shareButtonLabel_Event')}
+            onPress={() => {
+              sheets._SharingBottomSheet?.event?._slideUp();
+              Analytics.track([TRACKING, 'onPress', 'Share dialog']);
+            }}
+          />
         </>
       ) : null}
     </DetailFrame>

@@ -27,8 +27,11 @@ import {
   Row,
   RowContent,
   RowIcon,
+  RowText,
   Section,
+  ShareBox,
 } from './DetailFrame.styles';
+import { isPresent, plainText } from './eventDetailModel';
 
 export type Coords = { latitude: number; longitude: number };
 
@@ -162,6 +165,35 @@ export function IconRow({ icon, children }: { icon: React.ReactNode; children: R
       <RowIcon>{icon}</RowIcon>
       <RowContent>{children}</RowContent>
     </Row>
+  );
+}
+
+/** The address lines beside the pin and the price beside its tag, each only when given. */
+export function AddressAndPriceRows({ address, price }: { address: string[]; price: unknown }) {
+  return (
+    <>
+      {address.length > 0 ? (
+        <IconRow icon={<PinIcon />}>
+          {address.map((line, index) => (
+            <RowText key={`${index}-${line}`}>{line}</RowText>
+          ))}
+        </IconRow>
+      ) : null}
+      {isPresent(price) ? (
+        <IconRow icon={<PriceIcon />}>
+          <RowText>{plainText(price)}</RowText>
+        </IconRow>
+      ) : null}
+    </>
+  );
+}
+
+/** The large share button at the end of a detail. */
+export function ShareButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <ShareBox>
+      <Button label={label} type="tertiary" size="large" icon="share" onPress={onPress} />
+    </ShareBox>
   );
 }
 

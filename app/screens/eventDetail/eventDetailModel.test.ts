@@ -52,8 +52,8 @@ describe('calendar entries of the chosen date', () => {
         'CHF 10.–\nKinder gratis\nhttps://tickets.example/1006\nhttps://uster.example/fuehrung\n\n#KULTUR  ',
       location: 'Schloss Uster, Schlossweg 1, 8610 Uster',
       municipalityOfficialName: 'Stadt Uster',
-      startDate: new Date(2031, 2, 5, 10, 30).toISOString(),
-      endDate: new Date(2031, 2, 5, 12, 0).toISOString(),
+      startDate: '2031-03-05T09:30:00.000Z',
+      endDate: '2031-03-05T11:00:00.000Z',
       allDay: false,
     });
   });

@@ -102,11 +102,13 @@ function usePulse(active: boolean): Animated.Value {
     }
     const easing = Easing.inOut(Easing.cubic);
     const pause = 2000 + 100 * Math.floor(Math.random() * 10);
+    // No interaction: lists draw their further rows only once interactions are over, and would
+    // wait for this endless pulse forever.
+    const step = { easing, useNativeDriver, isInteraction: false };
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.delay(pause),
-        Animated.timing(scale, { toValue: 1.2, duration: 350, easing, useNativeDriver }),
-        Animated.timing(scale, { toValue: 1, duration: 150, easing, useNativeDriver }),
+        Animated.timing(scale, { ...step, toValue: 1.2, duration: 350, delay: pause }),
+        Animated.timing(scale, { ...step, toValue: 1, duration: 150 }),
       ]),
     );
     pulse.start();

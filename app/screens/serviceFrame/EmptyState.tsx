@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { theme } from '../../core/config/theme';
+import { breakWords } from './ServiceScreenFrame';
 import { EmptyBox, NoItemsFoundHeadline, NoItemsFoundText, PictureBox } from './EmptyState.styles';
 
 /** The drawing under an empty state: a folded sheet in a circle. Decorative. */
@@ -35,12 +36,12 @@ type Props = {
 export function EmptyState({ headline, text, children }: Props) {
   return (
     <EmptyBox testID="empty-state">
-      <NoItemsFoundHeadline accessibilityRole="header" aria-level={2}>
+      <NoItemsFoundHeadline accessibilityRole="header" aria-level={2} style={breakWords}>
         {headline}
       </NoItemsFoundHeadline>
       {text ? (
         <View style={{ marginTop: theme.margins.margin_4 }}>
-          <NoItemsFoundText>{text}</NoItemsFoundText>
+          <NoItemsFoundText style={breakWords}>{text}</NoItemsFoundText>
         </View>
       ) : null}
       <EmptyStatePicture />

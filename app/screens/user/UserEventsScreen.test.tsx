@@ -2,7 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { FIXTURE_IDS } from '../../../backend/fixtures/ids';
+import { registerDetailScreens } from '../../components/detailScreens/DetailScreens';
+import type { EventDetailProps } from '../../components/detailScreens/detailScreenTypes';
+import { theme } from '../../core/config/theme';
 import { globals } from '../../core/config/globals';
+import type { ModalVisibleState } from '../../core/GlobalContext';
 import { VERIFIED_USER, type ContextUser } from '../../services/userSession';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { AuthService } from '../../services/AuthService';
@@ -116,6 +120,47 @@ it('the preview opens the published event alone in the modal map', async () => {
   fireEvent.press(action('Vorschau', TITLES[0]));
   expect(context.updateModalVisibleState).toHaveBeenCalledWith({ [String(PUBLISHED)]: true });
 });
+
+it.each([
+  ['the published event', true, { [String(PUBLISHED)]: true }],
+  ['only an event under review', false, { [String(PUBLISHED + 1)]: true }],
+  ['nothing', false, {}],
+] as [string, boolean, ModalVisibleState][])(
+  'the modal map holding %s shows the event detail as preview: %s',
+  async (_case, shown, modals) => {
+    const detail = jest.fn((_props: EventDetailProps) => null);
+    registerDetailScreens({
+      EventDetail: detail,
+      ClubEventDetail: () => null,
+      addToDeviceCalendar: async () => {},
+    });
+    renderScreen(
+      UserEventsScreen,
+      { name: 'UserEvents' },
+      fakeContext({ user: testAccount(), municipality: null, modalVisibleState: modals }),
+    );
+    await findRow(TITLES[0]);
+    if (!shown) {
+      expect(detail).not.toHaveBeenCalled();
+      return;
+    }
+    expect(detail).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        preview: true,
+        eventId: PUBLISHED,
+        title: TITLES[0],
+        category: '# Diverses',
+        eventDateTime: expect.stringMatching(/^\S+, \d\d\.\d\d\.\d{4} \| 16:00/),
+        eventDateRaw: { date: null, startTime: null, endTime: null },
+        fallbackGradientColors: [theme.colors.color_3, theme.colors.color_40],
+        thumbnailUrl: expect.stringContaining('Quartierfest'),
+        imageUrl: expect.stringContaining('Quartierfest'),
+      }),
+      undefined,
+    );
+    await settle(sim);
+  },
+);
 
 it('edit opens the create-event screen with the event', async () => {
   const { navigation } = show();

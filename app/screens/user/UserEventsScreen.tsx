@@ -1,7 +1,8 @@
 import type { AppNavigation, AppRoute } from '../../core/navigateToScreen';
 import React from 'react';
-import { Animated } from 'react-native';
+import { Animated, Modal } from 'react-native';
 import { Button } from '../../components/buttons/Button';
+import { EventDetailScreen } from '../../components/detailScreens/DetailScreens';
 import { ScreenContainer } from '../../components/containers/ScreenContainer';
 import { LoadingSpinner } from '../../components/texts/LoadingSpinner';
 import { Analytics } from '../../utils/analytics';
@@ -12,8 +13,14 @@ import { signedInAccount } from '../../services/userSession';
 import { showAlert } from '../../platform/alert';
 import type { UgcEvent, UserAccount } from '../../services/types';
 import { getText } from '../../translations';
-import { deleteUserEvent, loadUserEvents, type EventAction } from './userEvents';
-import { UserEventPreview } from './UserEventPreview';
+import {
+  deleteUserEvent,
+  eventTitle,
+  loadUserEvents,
+  previewCategory,
+  previewDateLine,
+  type EventAction,
+} from './userEvents';
 import { UserEventRow, type EventRowHandle } from './UserEventRow';
 import {
   HeaderAvatarIcon,
@@ -214,6 +221,29 @@ export class UserEventsScreen extends UserPageScreen<Props, State> {
     return this.state.events?.find((event) => event.status === 2 && open[String(event.id)] === true) ?? null;
   }
 
+  /** The open published event in the app's event detail, without the add-to-calendar link. */
+  private renderPreview() {
+    const event = this.previewEvent();
+    if (!event) return null;
+    const close = () => void this.app.updateModalVisibleState({});
+    return (
+      <Modal visible animationType="slide" statusBarTranslucent onRequestClose={close}>
+        <EventDetailScreen
+          preview
+          eventId={event.id}
+          title={eventTitle(event)}
+          thumbnailUrl={typeof event.thumbnailUrl === 'string' ? event.thumbnailUrl : null}
+          imageUrl={typeof event.imageUrl === 'string' ? event.imageUrl : null}
+          category={previewCategory(event)}
+          eventDateTime={previewDateLine(event)}
+          eventDateRaw={{ date: null, startTime: null, endTime: null }}
+          fallbackGradientColors={[theme.colors.color_3, theme.colors.color_40]}
+          navigation={this.props.navigation}
+        />
+      </Modal>
+    );
+  }
+
   render() {
     const user = this.user;
     if (!user) return <ScreenContainer />;
@@ -246,10 +276,7 @@ export class UserEventsScreen extends UserPageScreen<Props, State> {
           refreshControl={refreshControl(this.state.isRefreshing, this.onRefresh)}
           {...scrollProps(this.scrollAnimatedValue)}
         />
-        <UserEventPreview
-          event={this.previewEvent()}
-          onClose={() => void this.app.updateModalVisibleState({})}
-        />
+        {this.renderPreview()}
       </UserPage>
     );
   }

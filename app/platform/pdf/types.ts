@@ -1,0 +1,9 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface PdfDocumentViewProps {
+  /** Web address of the document; only an http or https address loads, anything else shows nothing. */
+  url: string;
+  /** Called once the document has loaded. */
+  onLoad(): void;
+  style?: StyleProp<ViewStyle>;
+}

@@ -1,0 +1,205 @@
+import React from 'react';
+import { View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { Button } from '../../components/buttons/Button';
+import { CachedImage } from '../../components/media/CachedImage';
+import { FilterChevronIcon } from '../../components/shared/KitIcons';
+import { AppText } from '../../components/texts/AppText';
+import { BrushHeadline } from '../../components/texts/BrushHeadline';
+import { HtmlText } from '../../components/texts/HtmlText';
+import { SectionHeadline } from '../../components/texts/SectionHeadline';
+import { SectionMarker } from '../../components/texts/SectionMarker';
+import { LinkListItem } from '../../components/tiles/ListTiles';
+import type { Club, Sponsor } from '../../services/types';
+import { getText } from '../../translations';
+import { Analytics } from '../../utils/analytics';
+import { isTabletSize } from '../../utils/layout';
+import { openOutsideUrl } from '../../utils/outsideUrl';
+import { ProfileEmptyTab } from '../profileFrame/ProfileEmptyTab';
+import {
+  emptyTab,
+  hasAboutUs,
+  hasSponsorToggle,
+  plainTextHtml,
+  requestCtaUrl,
+  shownSponsors,
+  TRACKING,
+} from './clubProfileModel';
+import {
+  CtaText,
+  MembershipArea,
+  PageHeadline,
+  Section,
+  SponsorBox,
+  SponsorGrid,
+  SponsorName,
+  SponsorTile,
+  ToggleRow,
+} from './Service_ClubDetailScreen.styles';
+
+const t = (key: Parameters<typeof getText<'service_clubDetailScreen'>>[1]) =>
+  getText('service_clubDetailScreen', key);
+
+const openCta = (url: string | null) => {
+  if (url) void openOutsideUrl(url);
+  Analytics.track([TRACKING, 'onPress', 'Button membership CTA']);
+};
+
+type SponsorProps = {
+  sponsors: Sponsor[];
+  sponsorshipUrl: string | null;
+  showAll: boolean;
+  windowWidth: number;
+  onToggle(): void;
+};
+
+/** The sponsor tiles in rows, the sponsorship tile after them and the row that folds them. */
+export function SponsorTiles({ sponsors, sponsorshipUrl, showAll, windowWidth, onToggle }: SponsorProps) {
+  const theme = useTheme();
+  const tablet = isTabletSize();
+  const width = tablet ? windowWidth / 4 - 10 : windowWidth / 3 - 13;
+  const height = tablet ? 140 : 90;
+  const shown = shownSponsors(sponsors, showAll, tablet, !!sponsorshipUrl);
+  return (
+    <View>
+      <SponsorGrid>
+        {shown.map((sponsor, index) => {
+          const website = sponsor.website;
+          const face = sponsor.logoUrl ? (
+            <CachedImage
+              source={{ uri: sponsor.logoUrl }}
+              accessibilityLabel={website ? undefined : sponsor.name}
+              contentFit="contain"
+              style={{ width: '100%', height: '100%' }}
+            />
+          ) : (
+            <SponsorName $color={theme.colors.color_3} numberOfLines={4}>
+              {sponsor.name}
+            </SponsorName>
+          );
+          const key = `${index}-${sponsor.name}`;
+          // Without a website the tile only shows the sponsor.
+          if (!website)
+            return (
+              <SponsorBox key={key} $width={width} $height={height}>
+                {face}
+              </SponsorBox>
+            );
+          return (
+            <SponsorTile
+              key={key}
+              $width={width}
+              $height={height}
+              $tinted={false}
+              accessibilityRole="link"
+              accessibilityLabel={sponsor.name}
+              style={({ pressed }) => ({ opacity: pressed ? 0.3 : 1 })}
+              onPress={() => {
+                void openOutsideUrl(website);
+                Analytics.track([TRACKING, 'onPress', 'Open sponsor URL']);
+              }}
+            >
+              {face}
+            </SponsorTile>
+          );
+        })}
+        {sponsorshipUrl ? (
+          <SponsorTile
+            $width={width}
+            $height={height}
+            $tinted
+            accessibilityRole="link"
+            onPress={() => openCta(sponsorshipUrl)}
+          >
+            <SponsorName $color="#ffffff">{t('clubs_detail_sponsors_cta')}</SponsorName>
+          </SponsorTile>
+        ) : null}
+      </SponsorGrid>
+      {hasSponsorToggle(sponsors, tablet) ? (
+        <ToggleRow accessibilityRole="button" accessibilityState={{ expanded: showAll }} onPress={onToggle}>
+          <AppText style={{ marginRight: 6 }}>
+            {showAll ? t('show_less_sponsors') : t('show_more_sponsors')}
+          </AppText>
+          <View style={{ transform: [{ rotate: showAll ? '180deg' : '0deg' }] }}>
+            <FilterChevronIcon size={12} color={theme.colors.color_3} />
+          </View>
+        </ToggleRow>
+      ) : null}
+    </View>
+  );
+}
+
+type Props = { club: Club; showAllSponsors: boolean; windowWidth: number; onToggleSponsors(): void };
+
+/** About us: the description, the membership call, the quick links and the sponsors. */
+export function ClubAboutUs({ club, showAllSponsors, windowWidth, onToggleSponsors }: Props) {
+  if (!hasAboutUs(club))
+    return <ProfileEmptyTab {...emptyTab('aboutUs')} entryName={club.name} trackingCategory={TRACKING} />;
+  const quicklinks = Array.isArray(club.quicklinks) ? club.quicklinks : [];
+  const sponsors = Array.isArray(club.sponsors) ? club.sponsors : [];
+  const membershipUrl = requestCtaUrl(club.membershipRequestCTA);
+  return (
+    <View>
+      {club.description?.trim() ? (
+        <View testID="club-description">
+          <PageHeadline accessibilityRole="header" aria-level={2}>
+            {t('tab_label_aboutus')}
+          </PageHeadline>
+          <HtmlText html={plainTextHtml(club.description)} />
+        </View>
+      ) : null}
+      {membershipUrl ? (
+        <MembershipArea testID="club-membership-cta">
+          {/* Brush headlines draw over their boxes: each box keeps one line's room. */}
+          <View style={{ height: 38, width: '100%', transform: [{ rotate: '-8deg' }] }}>
+            <BrushHeadline headline={t('clubs_detail_membership_cta_1_word_1')} center />
+          </View>
+          <View style={{ height: 38, width: '100%', marginTop: 4, marginBottom: 16 }}>
+            <BrushHeadline headline={t('clubs_detail_membership_cta_1_word_2')} center />
+          </View>
+          <Button
+            label={t('clubs_detail_membership_cta_2')}
+            type="primary"
+            size="large"
+            alignSelf="center"
+            onPress={() => openCta(membershipUrl)}
+          />
+          <CtaText>{t('clubs_detail_membership_cta_3')}</CtaText>
+        </MembershipArea>
+      ) : null}
+      {quicklinks.length > 0 ? (
+        <Section>
+          <SectionMarker />
+          <SectionHeadline>{getText('municipalityScreen', 'quicklinksHeadline')}</SectionHeadline>
+          {quicklinks.map((link, index) => (
+            <LinkListItem
+              key={`${index}-${link.url}`}
+              label={link.label}
+              host={link.host}
+              url={link.url}
+              onPress={() => {
+                void openOutsideUrl(link.url);
+                Analytics.track([TRACKING, 'onPress', 'Quicklink Item navigate to external url']);
+              }}
+            />
+          ))}
+        </Section>
+      ) : null}
+      {sponsors.length > 0 ? (
+        <Section testID="club-sponsors">
+          <View style={{ height: 32 }}>
+            <BrushHeadline headline={t('club_sponsors')} small headlineWidth={20} />
+          </View>
+          <SponsorTiles
+            sponsors={sponsors}
+            sponsorshipUrl={requestCtaUrl(club.sponsorshipRequestCTA)}
+            showAll={showAllSponsors}
+            windowWidth={windowWidth}
+            onToggle={onToggleSponsors}
+          />
+        </Section>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,94 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { ContactItemEmail, ContactItemPhone } from '../../components/contact/ContactItems';
+import { CachedImage } from '../../components/media/CachedImage';
+import { AppText } from '../../components/texts/AppText';
+import { DottedSeparator } from '../../components/texts/DottedSeparator';
+import { HtmlText } from '../../components/texts/HtmlText';
+import { SectionHeadline } from '../../components/texts/SectionHeadline';
+import { SectionMarker } from '../../components/texts/SectionMarker';
+import type { Club, ContactPerson } from '../../services/types';
+import { getText } from '../../translations';
+import { ProfileContactBlock } from '../profileFrame/ProfileContactBlock';
+import { ProfileEmptyTab } from '../profileFrame/ProfileEmptyTab';
+import { emptyTab, hasContact, plainTextHtml, TRACKING } from './clubProfileModel';
+import { Bold, PersonRow, PersonText, Section } from './Service_ClubDetailScreen.styles';
+
+const t = (key: Parameters<typeof getText<'service_clubDetailScreen'>>[1]) =>
+  getText('service_clubDetailScreen', key);
+const filled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
+function Person({ person }: { person: ContactPerson }) {
+  const phone = person.phoneNumber;
+  return (
+    <PersonRow>
+      {filled(person.avatarUrl) ? (
+        <CachedImage
+          source={{ uri: person.avatarUrl }}
+          contentFit="cover"
+          style={{ width: 55, height: 55, borderRadius: 28 }}
+        />
+      ) : (
+        <View aria-hidden style={{ width: 55, height: 55, borderRadius: 28, backgroundColor: '#d9d9d9' }} />
+      )}
+      <PersonText>
+        <Bold>{person.fullName}</Bold>
+        {filled(person.title) ? <AppText>{person.title}</AppText> : null}
+      </PersonText>
+      {filled(phone?.formatted) && filled(phone?.raw) ? (
+        <ContactItemPhone type="button" numberRaw={phone.raw} numberLabel="" trackingCategory={TRACKING} />
+      ) : null}
+      {filled(person.email) ? (
+        <ContactItemEmail
+          type="button"
+          email={person.email}
+          emailLabel=""
+          trackingCategory={TRACKING}
+          containerStyles={{ marginLeft: 8 }}
+        />
+      ) : null}
+    </PersonRow>
+  );
+}
+
+/** Contact: the buttons, the persons, the vacancies and the address with its map. */
+export function ClubContact({ club }: { club: Club }) {
+  if (!hasContact(club))
+    return <ProfileEmptyTab {...emptyTab('contact')} entryName={club.name} trackingCategory={TRACKING} />;
+  const person = club.contactPerson;
+  const others = Array.isArray(club.otherPersons) ? club.otherPersons : [];
+  return (
+    <ProfileContactBlock
+      headline={t('tab_label_contact')}
+      phone={person?.phoneNumber}
+      email={person?.email}
+      website={club.website}
+      address={club.deliveryAddress}
+      latitude={club.latitude}
+      longitude={club.longitude}
+      trackingCategory={TRACKING}
+    >
+      {person && filled(person.fullName) ? (
+        <Section testID="club-persons">
+          <SectionMarker />
+          <SectionHeadline>{t('contact_person')}</SectionHeadline>
+          <Person person={person} />
+          {others.map((other, index) => (
+            <View key={`${index}-${other.fullName}`}>
+              <DottedSeparator />
+              <Person person={other} />
+            </View>
+          ))}
+        </Section>
+      ) : null}
+      {filled(club.vacantPositions) ? (
+        <Section testID="club-vacancies">
+          <SectionMarker />
+          <SectionHeadline>{t('club_detail_vacancies')}</SectionHeadline>
+          <HtmlText html={plainTextHtml(club.vacantPositions)} />
+        </Section>
+      ) : null}
+    </ProfileContactBlock>
+  );
+}

@@ -1,0 +1,129 @@
+import styled from 'styled-components/native';
+
+import { AppText } from '../../components/texts/AppText';
+
+export const PageHeadline = styled(AppText)`
+  font-family: ${(props) => props.theme.font.bold};
+  font-size: 20px;
+  margin-bottom: ${(props) => props.theme.margins.margin_3}px;
+`;
+
+export const Section = styled.View`
+  margin-top: ${(props) => props.theme.margins.margin_5}px;
+`;
+
+export const CategoryLine = styled(AppText)`
+  margin-top: ${(props) => props.theme.margins.margin_3}px;
+  font-size: 12px;
+  text-transform: uppercase;
+  color: ${(props) => props.theme.colors.color_6};
+`;
+
+export const MembershipBox = styled.Pressable`
+  width: 110px;
+  margin-top: -13px;
+  align-items: center;
+`;
+
+export const MembershipArea = styled.View`
+  margin-top: ${(props) => props.theme.margins.margin_5}px;
+  padding: 30px 0;
+  align-items: center;
+  border-radius: 12px;
+  background-color: ${(props) => props.theme.colors.color_7};
+`;
+
+export const CtaText = styled(AppText)`
+  width: 70%;
+  margin-top: ${(props) => props.theme.margins.margin_3}px;
+  text-align: center;
+`;
+
+export const SponsorGrid = styled.View`
+  flex-direction: row;
+  flex-wrap: wrap;
+  gap: 2px;
+  margin-top: ${(props) => props.theme.margins.margin_3}px;
+`;
+
+export const SponsorTile = styled.Pressable<{ $width: number; $height: number; $tinted: boolean }>`
+  width: ${(props) => props.$width}px;
+  height: ${(props) => props.$height}px;
+  align-items: center;
+  justify-content: center;
+  padding: 13px;
+  border-radius: 6px;
+  background-color: ${(props) => (props.$tinted ? props.theme.colors.color_3 : props.theme.colors.color_7)};
+`;
+
+export const SponsorBox = styled.View<{ $width: number; $height: number }>`
+  width: ${(props) => props.$width}px;
+  height: ${(props) => props.$height}px;
+  align-items: center;
+  justify-content: center;
+  padding: 13px;
+  border-radius: 6px;
+  background-color: ${(props) => props.theme.colors.color_7};
+`;
+
+export const SponsorName = styled(AppText)<{ $color: string }>`
+  font-family: ${(props) => props.theme.font.bold};
+  font-size: 14px;
+  text-align: center;
+  color: ${(props) => props.$color};
+`;
+
+export const ToggleRow = styled.Pressable`
+  margin-top: ${(props) => props.theme.margins.margin_3}px;
+  padding: 12px 0;
+  flex-direction: row;
+  align-items: center;
+  justify-content: center;
+`;
+
+export const PersonRow = styled.View`
+  flex-direction: row;
+  align-items: center;
+  padding: 12px 0;
+`;
+
+export const PersonText = styled.View`
+  flex: 1;
+  min-width: 0;
+  margin-left: 12px;
+`;
+
+export const Bold = styled(AppText)`
+  font-family: ${(props) => props.theme.font.bold};
+`;
+
+export const DayHeading = styled(AppText)<{ $first: boolean }>`
+  width: 100%;
+  margin-top: ${(props) => (props.$first ? 0 : 21)}px;
+  margin-bottom: 8px;
+  font-family: ${(props) => props.theme.font.bold};
+  font-size: 20px;
+`;
+
+export const Slide = styled.Pressable`
+  height: 210px;
+  border-radius: 9px;
+  overflow: hidden;
+  background-color: ${(props) => props.theme.colors.color_3};
+`;
+
+export const SlideTexts = styled.View`
+  flex: 1;
+  padding: 15px;
+  justify-content: space-between;
+`;
+
+export const WhiteText = styled(AppText)`
+  color: #ffffff;
+`;
+
+export const FaqHeader = styled.Pressable`
+  flex-direction: row;
+  align-items: center;
+  padding: 14px 0;
+`;

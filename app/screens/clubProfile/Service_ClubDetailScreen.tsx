@@ -1,0 +1,160 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { ClubDetailFooter } from '../../components/clubFooter/ClubDetailFooter';
+import { CachedImage } from '../../components/media/CachedImage';
+import { AppText } from '../../components/texts/AppText';
+import { pushRoute, type ScreenProps } from '../../core/navigateToScreen';
+import { ClubService } from '../../services/ClubService';
+import type { Club, ClubNewsItem } from '../../services/types';
+import { getText } from '../../translations';
+import { Analytics } from '../../utils/analytics';
+import { scrollViewScrolledToBottom } from '../../utils/layout';
+import { openOutsideUrl } from '../../utils/outsideUrl';
+import { ProfileFrame, profileStageHeight } from '../profileFrame/ProfileFrame';
+import type { ProfileFrameConfig, ProfileTab } from '../profileFrame/profileFrameTypes';
+import { ClubAboutUs } from './ClubAboutUs';
+import { ClubContact } from './ClubContact';
+import { ClubDates } from './ClubDates';
+import { ClubFaqs } from './ClubFaqs';
+import { clubShareOptions, emptyTab, provisionalClub, TRACKING } from './clubProfileModel';
+import { CategoryLine, MembershipBox } from './Service_ClubDetailScreen.styles';
+import { useClubLoads } from './useClubLoads';
+
+const t = (key: Parameters<typeof getText<'service_clubDetailScreen'>>[1]) =>
+  getText('service_clubDetailScreen', key);
+const ACTIVITIES_TAB = 3;
+const ACTIVITIES_PAGING_DELAY = 200;
+
+/** The profile of a club with an owner, on the profile frame. */
+export function Service_ClubDetailScreen({ navigation, route }: ScreenProps<'Service_ClubDetail'>) {
+  const params = route.params;
+  const window = useWindowDimensions();
+  const [provisional] = useState(() => provisionalClub(params));
+  const [showAllSponsors, setShowAllSponsors] = useState(true);
+  const loads = useClubLoads(params.clubId);
+  const activitiesPaging = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [deeplinkId] = useState(() => params.deeplinkClubNewsDetailId);
+  useEffect(
+    () => () => {
+      if (activitiesPaging.current) clearTimeout(activitiesPaging.current);
+    },
+    [],
+  );
+
+  const tabs = useMemo<ProfileTab<Club>[]>(
+    () => [
+      {
+        label: t('tab_label_aboutus'),
+        trackingLabel: 'Open Tab About us',
+        page: ({ record }) => (
+          <ClubAboutUs
+            club={record}
+            showAllSponsors={showAllSponsors}
+            windowWidth={window.width}
+            onToggleSponsors={() => setShowAllSponsors((all) => !all)}
+          />
+        ),
+      },
+      { label: t('tab_label_news'), trackingLabel: 'Open Tab News', page: 'news' },
+      {
+        label: t('tab_label_contact'),
+        trackingLabel: 'Open Tab Contact',
+        page: ({ record }) => <ClubContact club={record} />,
+      },
+      {
+        label: t('tab_label_activities'),
+        trackingLabel: 'Open Tab Activities',
+        page: ({ record }) => <ClubDates club={record} loads={loads} navigation={navigation} />,
+      },
+      {
+        label: t('tab_label_faq'),
+        trackingLabel: 'Open Tab FAQs',
+        page: ({ record }) => <ClubFaqs club={record} faqs={loads.faqs} />,
+      },
+    ],
+    [showAllSponsors, window.width, loads, navigation],
+  );
+
+  const openNews = (item: ClubNewsItem, club: Club) => {
+    const images = Array.isArray(club.images) ? club.images : [];
+    pushRoute(navigation, 'Service_ClubNewsDetail', {
+      data: item,
+      club,
+      headerImage: images[0]?.url ?? club.transparentThumbnailUrl,
+      stageHeight: profileStageHeight(),
+    });
+  };
+
+  const config: ProfileFrameConfig<Club, ClubNewsItem> = {
+    navigation,
+    trackingCategory: TRACKING,
+    closeTrackingLabel: 'close Service_ClubDetailScreen',
+    entryId: params.clubId,
+    provisional,
+    logoAspectRatio: typeof params.clubLogoAspectRatio === 'number' ? params.clubLogoAspectRatio : undefined,
+    loadRecord: ClubService.getClubByClubId,
+    tabs,
+    news: {
+      load: ClubService.getClubNewsByClubId,
+      headline: t('tabContentHeadline_news'),
+      countText: t('tabContentCount_news'),
+      showMoreText: t('tabContent_news_show_more'),
+      emptyState: emptyTab('news'),
+      bell: {
+        feature: 'feature_news_push_notifications',
+        channel: 'club_news_channel',
+        targetType: 'club',
+        subscribedText: t('subscribed'),
+        unsubscribedText: t('unsubscribed'),
+        trackingLabel: 'Push Notifications for ClubNews subscribe/unsubscribe',
+        accessibilityLabel: getText('notificationsManager', 'headline'),
+      },
+      deeplinkId,
+      openItem: openNews,
+      trackingLabels: {
+        loadMore: 'load more news',
+        open: 'navigate to Service_ClubNewsDetail',
+        deeplink: 'Push Notification deeplink to Service_ClubNewsDetail',
+      },
+    },
+    categoryLine: (club) => (
+      <CategoryLine>
+        {Array.isArray(club.categories) && club.categories[0]?.name ? `# ${club.categories[0].name}` : ' '}
+      </CategoryLine>
+    ),
+    sideElement: (club) =>
+      club.clubMembership?.url || club.clubMembership?.logoUrl ? (
+        <MembershipBox
+          accessibilityRole="link"
+          style={{ marginLeft: window.width >= 768 ? 21 : 13 }}
+          onPress={() => {
+            if (club.clubMembership?.url) void openOutsideUrl(club.clubMembership.url);
+            Analytics.track([TRACKING, 'onPress', 'Open club membership URL']);
+          }}
+        >
+          <AppText style={{ fontSize: 10, textTransform: 'uppercase', textAlign: 'center' }}>
+            {t('clubMembershipHeadline')}
+          </AppText>
+          {club.clubMembership?.logoUrl ? (
+            <CachedImage
+              source={{ uri: club.clubMembership.logoUrl }}
+              contentFit="contain"
+              style={{ width: 110, height: 70 }}
+            />
+          ) : null}
+        </MembershipBox>
+      ) : null,
+    footer: (view) => <ClubDetailFooter club={view.record} parent={view.sheets} />,
+    shareOptions: (club, municipality) => clubShareOptions(club, municipality),
+    shareSheetId: 'club',
+    onPageScroll: (event, view) => {
+      if (view.activeTabIndex !== ACTIVITIES_TAB || !scrollViewScrolledToBottom({ nativeEvent: event }))
+        return;
+      if (activitiesPaging.current) clearTimeout(activitiesPaging.current);
+      activitiesPaging.current = setTimeout(() => loads.loadMoreActivities(), ACTIVITIES_PAGING_DELAY);
+    },
+  };
+
+  return <ProfileFrame {...config} notFoundText={t('clubNotFound')} />;
+}

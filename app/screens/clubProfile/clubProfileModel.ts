@@ -1,0 +1,218 @@
+import type { RootStackParamList } from '../../core/routeParams';
+import { ServiceError, type ServiceResult } from '../../services/ApiService';
+import type {
+  Club,
+  ClubEventDateItem,
+  ClubEventDayGroup,
+  HydraListResult,
+  ImageItem,
+  MunicipalityRecord,
+  RequestCTA,
+  Sponsor,
+} from '../../services/types';
+import { fillShareUrl, fillText, getText } from '../../translations';
+import { getWeekdayNameByDate } from '../../utils/dates';
+import { escapeHtml } from '../../utils/htmlLinks';
+import { mailtoUrl } from '../../utils/outsideUrl';
+
+export const TRACKING = 'Service_ClubDetailScreen';
+export const ACTIVITY_PAGE_SIZE = 10;
+export const FAQ_PAGE_SIZE = 50;
+
+type Params = RootStackParamList['Service_ClubDetail'];
+
+/** The pictures the caller gave: a list, or the list as JSON text from an app link. */
+export function imagesParam(images: Params['clubImages']): ImageItem[] {
+  if (Array.isArray(images)) return images;
+  if (typeof images === 'string' && images.trim().startsWith('[')) {
+    try {
+      const parsed: unknown = JSON.parse(images);
+      if (Array.isArray(parsed)) return parsed.filter((entry) => entry && typeof entry.url === 'string');
+    } catch {
+      return [];
+    }
+  }
+  return [];
+}
+
+/** What the screen shows before the record arrives, from the route's parameters. */
+export function provisionalClub(params: Params): Club {
+  return {
+    id: params.clubId,
+    name: typeof params.clubName === 'string' ? params.clubName : '',
+    images: imagesParam(params.clubImages),
+    logoUrl: typeof params.clubLogo === 'string' ? params.clubLogo : '',
+    logoTransparent: params.clubLogoTransparent === true,
+    logoAspectRatio: typeof params.clubLogoAspectRatio === 'number' ? params.clubLogoAspectRatio : 0,
+  } as unknown as Club;
+}
+
+const filled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+const list = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
+
+/** The club's own plain text as HTML: escaped first, then its line breaks as "<br>". */
+export const plainTextHtml = (text: string): string => escapeHtml(text).replace(/\r\n|\r|\n/g, '<br>');
+
+/** The About us page has content: a description, a membership call, quick links or sponsors. */
+export const hasAboutUs = (club: Club): boolean =>
+  filled(club.description) ||
+  !!club.membershipRequestCTA?.value ||
+  list(club.quicklinks).length > 0 ||
+  list(club.sponsors).length > 0;
+
+/** The Contact page has content: a contact person, a website, vacancies or some of the address. */
+export function hasContact(club: Club): boolean {
+  const address = club.deliveryAddress ?? ({} as Partial<Club['deliveryAddress']>);
+  return (
+    !!club.contactPerson ||
+    filled(club.website) ||
+    filled(club.vacantPositions) ||
+    [
+      address.addressee,
+      address.streetAndStreetNumber,
+      address.zipAndCity,
+      address.postOfficeBox,
+      address.locationForMap,
+    ].some(filled)
+  );
+}
+
+/** Where a membership or sponsorship call leads: a new mail to the address, or the web page. */
+export function requestCtaUrl(cta: RequestCTA | null | undefined): string | null {
+  if (!cta || !filled(cta.value)) return null;
+  return cta.type === 'email' ? mailtoUrl(cta.value) : cta.value;
+}
+
+/** The sponsor tiles shown: all, or one row (one fewer when the sponsorship tile follows). */
+export function shownSponsors(
+  sponsors: Sponsor[],
+  showAll: boolean,
+  tablet: boolean,
+  hasSponsorshipTile: boolean,
+): Sponsor[] {
+  if (showAll) return sponsors;
+  const row = tablet ? 4 : 3;
+  return sponsors.slice(0, hasSponsorshipTile ? row - 1 : row);
+}
+
+/** The toggle row shows when the sponsors fill more than one row. */
+export const hasSponsorToggle = (sponsors: Sponsor[], tablet: boolean): boolean =>
+  sponsors.length > (tablet ? 4 : 3);
+
+/** The time text of a date: start, or start and end; none without a start. */
+export function timeText(date: Pick<ClubEventDateItem, 'startTime' | 'endTime'>): string {
+  if (!filled(date.startTime)) return '';
+  return filled(date.endTime) ? `${date.startTime}-${date.endTime}` : date.startTime;
+}
+
+/** "Sa, 12.07.2025 | 19:30-21:30 Uhr": the short weekday, the date and the time text. */
+export function dateLine(date: Pick<ClubEventDateItem, 'date' | 'startTime' | 'endTime'>): string {
+  const day = `${getWeekdayNameByDate(date.date, true)}, ${date.date}`;
+  const time = timeText(date);
+  return time ? `${day} | ${fillText(getText('municipalityScreen', 'eventTime'), { time })}` : day;
+}
+
+export type DatePrefix = 'clubeventEvent_' | 'clubeventActivity_';
+
+/** A date's detail-window key; the separator keeps day 1, date 11 apart from day 11, date 1. */
+export const dateKey = (prefix: DatePrefix, dayIndex: number, dateIndex: number): string =>
+  `${prefix}${dayIndex}_${dateIndex}`;
+
+/** The place line of a date, when its address has a name and a city. */
+export const placeLine = (date: Pick<ClubEventDateItem, 'address'>): string =>
+  filled(date.address?.name) && filled(date.address?.city)
+    ? `${date.address.name}, ${date.address.city}`
+    : '';
+
+/** The club's share sheet; none without a name or the municipality's id and slug. */
+export function clubShareOptions(
+  club: Pick<Club, 'id' | 'name'>,
+  municipality: MunicipalityRecord | null | undefined,
+) {
+  if (!filled(club.name) || !municipality?.id || !municipality.slug) return null;
+  const sub = getText('municipalityScreen', 'bannerButtonSubLabel').replace('\n', '');
+  return {
+    title: club.name,
+    subject: club.name,
+    message: `${club.name} - ${sub}`,
+    url: fillShareUrl(getText('global', 'shareUrlClubs'), {
+      municipalitySlug: municipality.slug,
+      municipalityId: municipality.id,
+      clubId: club.id,
+    }),
+  };
+}
+
+export interface ActivitiesState {
+  /** Null until the first page arrived. */
+  groups: ClubEventDayGroup[] | null;
+  totalItems: number;
+  /** The last page that arrived. */
+  page: number;
+  failed: boolean;
+}
+
+export const initialActivities: ActivitiesState = { groups: null, totalItems: 0, page: 0, failed: false };
+
+/** The state once activity page `page` answered; a failed page keeps what is loaded. */
+export function activitiesArrived(
+  state: ActivitiesState,
+  page: number,
+  answer: ServiceResult<HydraListResult<ClubEventDayGroup>>,
+): ActivitiesState {
+  if (answer === ServiceError || !answer || !Array.isArray(answer.data)) return { ...state, failed: true };
+  const groups = page === 1 ? answer.data : [...(state.groups ?? []), ...answer.data];
+  return {
+    groups,
+    totalItems: typeof answer.totalItems === 'number' ? answer.totalItems : 0,
+    page,
+    failed: false,
+  };
+}
+
+export const hasMoreActivities = (state: ActivitiesState): boolean =>
+  state.groups !== null && state.totalItems > ACTIVITY_PAGE_SIZE * state.page;
+
+/** The subject prefixes and texts of the five empty tabs. */
+export const emptyTab = (key: 'aboutUs' | 'news' | 'contact' | 'activities' | 'faq') => {
+  const t = (name: string) => getText('service_clubDetailScreen', name as never);
+  const table = {
+    aboutUs: [
+      t('clubs_detail_no_about_us_data'),
+      t('clubs_detail_no_data_text'),
+      120,
+      'Vereins-Info ',
+      'NoClubAboutUsDataFound write email',
+    ],
+    news: [
+      t('clubs_detail_no_news_data_headline'),
+      t('clubs_detail_no_news_data_text'),
+      110,
+      'Vereins-News ',
+      'NoClubNewsFound write email',
+    ],
+    contact: [
+      t('clubs_detail_no_contact_data'),
+      t('clubs_detail_no_data_text'),
+      140,
+      'Vereins-Kontakt ',
+      'NoClubContactDataFound write email',
+    ],
+    activities: [
+      t('clubs_detail_no_activity_data'),
+      t('clubs_detail_no_data_text'),
+      150,
+      'Vereinstermine ',
+      'NoClubActivitiesFound write email',
+    ],
+    faq: [
+      t('clubs_detail_no_faq_data_headline'),
+      t('clubs_detail_no_faq_data_text'),
+      110,
+      'Vereins FAQ ',
+      'NoClubFAQsFound write email',
+    ],
+  } as const;
+  const [title, text, drawingSize, mailSubjectPrefix, trackingLabel] = table[key];
+  return { title, text, drawingSize, mailSubjectPrefix, trackingLabel };
+};

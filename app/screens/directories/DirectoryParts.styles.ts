@@ -1,0 +1,99 @@
+import styled from 'styled-components/native';
+
+import { AppText } from '../../components/texts/AppText';
+
+export const SearchBarBox = styled.View`
+  height: 55px;
+  align-items: center;
+  justify-content: center;
+`;
+
+export const SearchField = styled.TextInput`
+  height: 35px;
+  font-size: 16px;
+  border-radius: 18px;
+  background-color: #ffffff;
+  padding: 0 40px 0 34px;
+  color: ${({ theme }) => theme.colors.color_22};
+`;
+
+export const SearchIconBox = styled.View`
+  position: absolute;
+  left: 12px;
+  top: 10px;
+  z-index: 1;
+`;
+
+export const TownRowBox = styled.View`
+  padding: 4px ${({ theme }) => theme.margins.margin_4}px 8px;
+  background-color: #ffffff;
+`;
+
+export const TownLabel = styled(AppText)`
+  font-size: 14px;
+  margin-right: 10px;
+  color: ${({ theme }) => theme.colors.color_22};
+`;
+
+export const TownOptions = styled.View`
+  margin-top: 6px;
+  flex-direction: row;
+  flex-wrap: wrap;
+`;
+
+export const TownOption = styled.Pressable`
+  min-height: 36px;
+  justify-content: center;
+  padding: 0 12px;
+  margin: 0 8px 8px 0;
+  border-radius: 18px;
+  border: 1px solid ${({ theme }) => theme.colors.color_3};
+`;
+
+export const TownOptionText = styled(AppText)<{ $chosen: boolean }>`
+  font-size: 14px;
+  font-family: ${({ theme, $chosen }) => ($chosen ? theme.font.bold : theme.font.regular)};
+  color: ${({ theme }) => theme.colors.color_3};
+`;
+
+export const LayerBox = styled.View`
+  position: absolute;
+  top: 50px;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  background-color: rgba(255, 255, 255, 0.75);
+  z-index: 5;
+`;
+
+export const NoteText = styled(AppText)`
+  font-size: 12px;
+  margin-top: 6px;
+  color: ${({ theme }) => theme.colors.color_22};
+`;
+
+export const CountLine = styled(AppText)`
+  font-size: 14px;
+  margin: 12px 0;
+  color: ${({ theme }) => theme.colors.color_22};
+`;
+
+export const NoItemsText = styled(AppText)`
+  font-size: 16px;
+  margin-top: 24px;
+  color: #6f6f6f;
+  text-align: center;
+`;
+
+export const ListPadding = styled.View`
+  padding: 0 ${({ theme }) => theme.margins.margin_4}px;
+`;
+
+export const IdleText = styled(AppText)`
+  font-size: 18px;
+  text-align: center;
+  width: 60%;
+  align-self: center;
+  color: #6f6f6f;
+  margin-top: 20px;
+`;

@@ -1,0 +1,136 @@
+import React, { useState } from 'react';
+import { Dimensions, Keyboard, type TextInput, View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { ClearInputButton } from '../../components/buttons/ClearInputButton';
+import { WaveDivider } from '../../components/containers/WaveDivider';
+import { HeaderGradient } from '../../components/headers/HeaderGradient';
+import { FilterSwitch } from '../../components/tiles/FilterSwitch';
+import { LoadingSpinner } from '../../components/texts/LoadingSpinner';
+import { getText } from '../../translations';
+import { Analytics } from '../../utils/analytics';
+import {
+  LayerBox,
+  NoteText,
+  SearchBarBox,
+  SearchField,
+  SearchIconBox,
+  TownLabel,
+  TownOption,
+  TownOptionText,
+  TownOptions,
+  TownRowBox,
+} from './DirectoryParts.styles';
+import { SearchIcon } from './DirectoryIcons';
+
+type SearchBarProps = {
+  value: string;
+  placeholder: string;
+  autoFocus?: boolean;
+  onChangeText(text: string): void;
+  onClear(): void;
+  onFocus?(): void;
+  inputRef?: React.Ref<TextInput>;
+};
+
+/** The search strip under the header: the field with its icon and clear button, then the wave. */
+export function SearchBar({
+  value,
+  placeholder,
+  autoFocus,
+  onChangeText,
+  onClear,
+  onFocus,
+  inputRef,
+}: SearchBarProps) {
+  const theme = useTheme();
+  const width = Math.min(400, Dimensions.get('window').width - 33);
+  return (
+    <View>
+      <SearchBarBox>
+        <HeaderGradient />
+        <View style={{ width }}>
+          <SearchIconBox pointerEvents="none">
+            <SearchIcon color={theme.colors.color_10} />
+          </SearchIconBox>
+          <SearchField
+            ref={inputRef}
+            value={value}
+            placeholder={placeholder}
+            placeholderTextColor={theme.colors.color_10}
+            accessibilityLabel={placeholder}
+            autoCorrect={false}
+            autoFocus={autoFocus}
+            onChangeText={onChangeText}
+            onFocus={onFocus}
+            returnKeyType="search"
+          />
+          <ClearInputButton onPress={onClear} containerStyles={{ right: 8 }} />
+        </View>
+      </SearchBarBox>
+      <WaveDivider color={[theme.colors.color_55, theme.colors.color_3]} />
+    </View>
+  );
+}
+
+type TownRowProps = {
+  label: string;
+  towns: string[];
+  town: string;
+  trackingCategory: string;
+  onChoose(town: string): void;
+};
+
+/** "Search in" and the town picker, whose closed face is a filter switch with the town. */
+export function TownRow({ label, towns, town, trackingCategory, onChoose }: TownRowProps) {
+  const [open, setOpen] = useState(false);
+  const choose = (name: string) => {
+    setOpen(false);
+    Analytics.track([trackingCategory, 'onChange', 'Select town filter']);
+    onChoose(name);
+  };
+  return (
+    <TownRowBox onTouchStart={() => Keyboard.dismiss()}>
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <TownLabel>{label}</TownLabel>
+        <FilterSwitch label={town} active={open} onPress={() => setOpen((value) => !value)} />
+      </View>
+      {open ? (
+        <TownOptions accessibilityRole="radiogroup" accessibilityLabel={label}>
+          {towns.map((name) => (
+            <TownOption
+              key={name}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: name === town }}
+              aria-checked={name === town}
+              onPress={() => choose(name)}
+            >
+              <TownOptionText $chosen={name === town}>{name}</TownOptionText>
+            </TownOption>
+          ))}
+        </TownOptions>
+      ) : null}
+    </TownRowBox>
+  );
+}
+
+/** The white layer with a spinner over the results while a new search is on its way. */
+export function LoadingLayer() {
+  return (
+    <LayerBox testID="loading-layer">
+      <LoadingSpinner />
+    </LayerBox>
+  );
+}
+
+/** The count line over the results; none for 0 hits. */
+export function countLine(totalItems: number | null): string | null {
+  if (!totalItems) return null;
+  const key = totalItems === 1 ? 'results_number_singular' : 'results_number_plural';
+  return getText('global', key).replace('{number}', String(totalItems));
+}
+
+/** "* Wants no advertising", under an entry that asks for it. */
+export function NoPromoNote() {
+  return <NoteText>{`* ${getText('global', 'noPromo')}`}</NoteText>;
+}

@@ -1,0 +1,186 @@
+import React, { useContext, useRef, useState } from 'react';
+import { Animated, FlatList, Keyboard, View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { ContactItemEmail, ContactItemFax, ContactItemPhone } from '../../components/contact/ContactItems';
+import { AddressMapLink } from '../../components/directories/AddressMapLink';
+import { FadeView } from '../../components/shared/FadeView';
+import { DottedSeparator } from '../../components/texts/DottedSeparator';
+import { LoadingSpinner } from '../../components/texts/LoadingSpinner';
+import { GlobalContext } from '../../core/GlobalContext';
+import type { ScreenProps } from '../../core/navigateToScreen';
+import { PhonebookService } from '../../services/PhonebookService';
+import type { PhonebookEntry } from '../../services/types';
+import { getText } from '../../translations';
+import { breakWords, ServiceScreenFrame } from '../serviceFrame/ServiceScreenFrame';
+import { phonebookHeadline, phonebookMapTarget, placeLine, streetLine, firstOf } from './directoryEntries';
+import { PhoneIcon } from './DirectoryIcons';
+import { countLine, LoadingLayer, NoPromoNote, SearchBar, TownRow } from './DirectoryParts';
+import { CountLine, IdleText, ListPadding, NoItemsText } from './DirectoryParts.styles';
+import { PAGE_SIZE, filled } from './directorySearch';
+import { EntryBlock, EntryHeadline, EntryLine, IdlePicture } from './Service_PhonebookScreen.styles';
+import { useDirectorySearch } from './useDirectorySearch';
+
+const TRACKING = 'Service_PhonebookScreen';
+
+function PhonebookRow({
+  entry,
+  navigation,
+}: {
+  entry: PhonebookEntry;
+  navigation: ScreenProps<'Service_Phonebook'>['navigation'];
+}) {
+  const theme = useTheme();
+  const street = streetLine(entry);
+  const place = placeLine(entry);
+  const phone = entry.phoneNumber;
+  const fax = firstOf<PhonebookEntry['faxNumbers'][number]>(entry.faxNumbers);
+  const mail = firstOf<PhonebookEntry['emails'][number]>(entry.emails);
+  const map = phonebookMapTarget(entry);
+  return (
+    <EntryBlock>
+      <EntryHeadline accessibilityRole="header" aria-level={2} style={breakWords}>
+        {phonebookHeadline(entry)}
+      </EntryHeadline>
+      {street ? <EntryLine style={breakWords}>{street}</EntryLine> : null}
+      {place ? <EntryLine style={breakWords}>{place}</EntryLine> : null}
+      {phone && filled(phone.raw) && filled(phone.formatted) ? (
+        <ContactItemPhone
+          numberRaw={phone.raw}
+          numberLabel={phone.formatted}
+          noPromo={phone.noPromo}
+          trackingCategory={TRACKING}
+        />
+      ) : null}
+      {fax ? <ContactItemFax numberLabel={fax.formatted} noPromo={fax.noPromo} /> : null}
+      {mail ? (
+        <ContactItemEmail
+          email={mail.email}
+          emailLabel={mail.email}
+          noPromo={mail.noPromo}
+          trackingCategory={TRACKING}
+        />
+      ) : null}
+      {map ? (
+        <AddressMapLink
+          navigation={navigation}
+          {...map}
+          originScreen={TRACKING}
+          linkStyle={{ fontSize: 14, color: theme.colors.color_3 }}
+        />
+      ) : null}
+      {entry.showNoPromo === true ? <NoPromoNote /> : null}
+      <DottedSeparator containerStyle={{ bottom: 0 }} />
+    </EntryBlock>
+  );
+}
+
+/** The white pages of the municipality: a name or number searched as it is typed, 20 hits a page. */
+export function Service_PhonebookScreen({ navigation }: ScreenProps<'Service_Phonebook'>) {
+  const { municipality } = useContext(GlobalContext).state;
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const [text, setText] = useState('');
+  const { search, snapshot, towns, town, chooseTown, listRef } = useDirectorySearch<PhonebookEntry>(
+    municipality,
+    (id) => (q, townName, page) =>
+      PhonebookService.searchPhonebookByStringAndMunicipalityId(q, townName, id, PAGE_SIZE, page),
+  );
+  const { data, totalItems, query, loadingLayer } = snapshot;
+  const showResults = data !== null && filled(query);
+  const count = countLine(totalItems);
+
+  const onChangeText = (value: string) => {
+    setText(value);
+    search.typed(value);
+  };
+  const onClear = () => {
+    setText('');
+    search.clear();
+  };
+
+  return (
+    <ServiceScreenFrame navigation={navigation} scrollY={scrollY}>
+      <FadeView duration={1000}>
+        <SearchBar
+          value={text}
+          placeholder={getText('service_phonebookScreen', 'inputPlaceholder')}
+          onChangeText={onChangeText}
+          onClear={onClear}
+        />
+      </FadeView>
+      {towns.length > 1 ? (
+        <TownRow
+          label={getText('service_phonebookScreen', 'townFilter')}
+          towns={towns}
+          town={town}
+          trackingCategory={TRACKING}
+          onChoose={chooseTown}
+        />
+      ) : null}
+      {showResults ? (
+        <FlatList
+          ref={listRef}
+          style={{ flex: 1 }}
+          data={data}
+          keyExtractor={(_entry, index) => `entry-${index}`}
+          keyboardShouldPersistTaps="handled"
+          onScrollBeginDrag={() => Keyboard.dismiss()}
+          renderItem={({ item }) => (
+            <ListPadding>
+              <PhonebookRow entry={item} navigation={navigation} />
+            </ListPadding>
+          )}
+          ListHeaderComponent={
+            count ? (
+              <ListPadding>
+                <CountLine>{count}</CountLine>
+              </ListPadding>
+            ) : null
+          }
+          ListEmptyComponent={
+            <ListPadding>
+              <NoItemsText>{getText('service_phonebookScreen', 'noItemsFound')}</NoItemsText>
+            </ListPadding>
+          }
+          ListFooterComponent={
+            <View style={{ paddingBottom: 60 }}>{search.hasMore ? <LoadingSpinner /> : null}</View>
+          }
+          onEndReached={() => search.requestMore()}
+          onEndReachedThreshold={0.5}
+        />
+      ) : (
+        <Animated.ScrollView
+          style={{ flex: 1 }}
+          focusable
+          keyboardShouldPersistTaps="handled"
+          scrollEventThrottle={16}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+            useNativeDriver: false,
+          })}
+        >
+          <FadeView duration={900}>
+            <IdlePicture
+              style={{
+                transform: [
+                  {
+                    scale: scrollY.interpolate({
+                      inputRange: [1, 500],
+                      outputRange: [1, 0.1],
+                      extrapolate: 'clamp',
+                    }),
+                  },
+                ],
+              }}
+            >
+              <PhoneIcon size={120} />
+            </IdlePicture>
+            <IdleText>{getText('service_phonebookScreen', 'subline')}</IdleText>
+          </FadeView>
+        </Animated.ScrollView>
+      )}
+      {loadingLayer ? <LoadingLayer /> : null}
+    </ServiceScreenFrame>
+  );
+}
+
+export default Service_PhonebookScreen;

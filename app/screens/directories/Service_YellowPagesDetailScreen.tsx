@@ -1,0 +1,314 @@
+import React, { useRef, useState } from 'react';
+import { Animated, Dimensions, Image, RefreshControl, View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { Button } from '../../components/buttons/Button';
+import {
+  ContactItemEmail,
+  ContactItemFax,
+  ContactItemPhone,
+  ContactItemWebsite,
+} from '../../components/contact/ContactItems';
+import { SinglePinMap } from '../../components/contact/SinglePinMap';
+import { WaveDivider } from '../../components/containers/WaveDivider';
+import { RatingStars } from '../../components/directories/RatingStars';
+import { Slider } from '../../components/media/Slider';
+import { DottedSeparator } from '../../components/texts/DottedSeparator';
+import { HtmlText } from '../../components/texts/HtmlText';
+import { LoadingSpinner } from '../../components/texts/LoadingSpinner';
+import { SectionHeadline } from '../../components/texts/SectionHeadline';
+import type { ScreenProps } from '../../core/navigateToScreen';
+import { getCurrentLocation } from '../../services/location';
+import type { YellowPagesEntry } from '../../services/types';
+import { fillText, getText } from '../../translations';
+import { Analytics } from '../../utils/analytics';
+import { openMapUrl } from '../../utils/outsideUrl';
+import { EmptyState } from '../serviceFrame/EmptyState';
+import { useFrameLoad } from '../serviceFrame/frameLoad';
+import { breakWords, frameScrollProps, ServiceScreenFrame } from '../serviceFrame/ServiceScreenFrame';
+import { firstOf, openingHoursHtml, ratingOf, singleWebsite, trimmedCategories } from './directoryEntries';
+import { AddressPinIcon } from './DirectoryIcons';
+import { NoPromoNote } from './DirectoryParts';
+import { filled } from './directorySearch';
+import { backText, entryFailedText, entryNotFoundText } from './detailTexts';
+import {
+  AddressCard,
+  AddressCardLines,
+  AddressRow,
+  AddressText,
+  Band,
+  BoldLine,
+  DetailPadding,
+  LogoBox,
+  MapBox,
+  OpenLine,
+  ReviewLine,
+  Section,
+  SecondaryName,
+  TitleBlock,
+  TitleName,
+  TitleTexts,
+} from './Service_YellowPagesDetailScreen.styles';
+import { CategoryLinks } from './YellowPagesParts';
+import { detailAddress, loadDetail, positionOf, routeUrl } from './yellowPagesDetail';
+
+const TRACKING = 'Service_YellowPagesDetailScreen';
+
+/** Pictures load from web addresses only. */
+const isPictureAddress = (url: unknown): url is string =>
+  typeof url === 'string' && /^https?:\/\//i.test(url);
+
+type Props = ScreenProps<'Service_YellowPagesDetail'>;
+
+function EntryDetail({ entry, navigation }: { entry: YellowPagesEntry; navigation: Props['navigation'] }) {
+  const theme = useTheme();
+  const [routeSpinner, setRouteSpinner] = useState(false);
+  const logo = firstOf<{ url?: string }>(entry.images?.logo)?.url;
+  const photos = (Array.isArray(entry.images?.photo) ? entry.images.photo : []).filter((photo) =>
+    isPictureAddress(photo?.url),
+  );
+  const secondary = (Array.isArray(entry.secondaryNames) ? entry.secondaryNames : []).filter(filled);
+  const categories = trimmedCategories(entry.categories);
+  const address = detailAddress(entry);
+  const phone = entry.phoneNumber;
+  const fax = firstOf<YellowPagesEntry['faxNumbers'][number]>(entry.faxNumbers);
+  const mail = firstOf<YellowPagesEntry['emails'][number]>(entry.emails);
+  const website = singleWebsite(entry);
+  const hours = openingHoursHtml(entry);
+  const rating = ratingOf(entry);
+  const position = positionOf(entry);
+  const fullAddress = filled(entry.street) && filled(entry.postCode4) && filled(entry.city);
+  const window = Dimensions.get('window');
+
+  const searchCategory = (category: string) => {
+    navigation.navigate('Service_YellowPages', { deeplinkSearchString: category });
+    Analytics.track([TRACKING, 'onPress', `YellowPagesDetail category ${category}`]);
+  };
+
+  const startRoute = async () => {
+    setRouteSpinner(true);
+    const found = await getCurrentLocation({
+      setState: ({ showGetCurrentLocationSpinner }) => setRouteSpinner(showGetCurrentLocationSpinner),
+    });
+    if (found && position) {
+      await openMapUrl(routeUrl(found.coords, position));
+      setRouteSpinner(false);
+    }
+    Analytics.track([TRACKING, 'onPress', 'Route Button']);
+  };
+
+  return (
+    <View>
+      <DetailPadding>
+        <TitleBlock>
+          {isPictureAddress(logo) ? (
+            <LogoBox>
+              <Image
+                source={{ uri: logo }}
+                style={{ width: 100, height: 100 }}
+                resizeMode="contain"
+                accessibilityIgnoresInvertColors
+                alt=""
+              />
+            </LogoBox>
+          ) : null}
+          <TitleTexts>
+            <TitleName accessibilityRole="header" aria-level={1} style={breakWords}>
+              {typeof entry.name === 'string' && entry.name !== ''
+                ? entry.name
+                : typeof entry.org === 'string'
+                  ? entry.org
+                  : ''}
+            </TitleName>
+            {secondary.map((name, index) => (
+              <SecondaryName key={`${index}-${name}`} style={breakWords}>
+                {name}
+              </SecondaryName>
+            ))}
+          </TitleTexts>
+        </TitleBlock>
+        {categories.length > 0 ? <CategoryLinks categories={categories} onPress={searchCategory} /> : null}
+        <Section>
+          {address ? (
+            <>
+              <DottedSeparator />
+              <AddressRow>
+                <AddressPinIcon color={theme.colors.color_10} />
+                <AddressText style={breakWords}>{address}</AddressText>
+              </AddressRow>
+              <DottedSeparator />
+            </>
+          ) : null}
+          {phone && typeof phone.raw === 'string' && typeof phone.formatted === 'string' ? (
+            <>
+              <ContactItemPhone
+                numberRaw={phone.raw}
+                numberLabel={phone.formatted}
+                noPromo={phone.noPromo}
+                costInfo={typeof entry.costInfo === 'string' ? entry.costInfo : undefined}
+                trackingCategory={TRACKING}
+              />
+              <DottedSeparator />
+            </>
+          ) : null}
+          {fax ? (
+            <>
+              <ContactItemFax numberLabel={fax.formatted} noPromo={fax.noPromo} />
+              <DottedSeparator />
+            </>
+          ) : null}
+          {mail ? (
+            <>
+              <ContactItemEmail
+                email={mail.email}
+                emailLabel={mail.email}
+                noPromo={mail.noPromo}
+                trackingCategory={TRACKING}
+              />
+              <DottedSeparator />
+            </>
+          ) : null}
+          {website ? (
+            <>
+              <ContactItemWebsite websiteUrl={website} websiteLabel={website} trackingCategory={TRACKING} />
+              <DottedSeparator />
+            </>
+          ) : null}
+        </Section>
+      </DetailPadding>
+      {hours ? (
+        <Band>
+          <SectionHeadline>{getText('global', 'labelOpeningtimes')}</SectionHeadline>
+          <HtmlText html={hours} />
+          {entry.nowOpen === true ? (
+            <OpenLine $open>
+              {fillText(getText('service_yellowPagesDetailScreen', 'openUntil'), {
+                time: typeof entry.openUntil === 'string' ? entry.openUntil : '',
+              })}
+            </OpenLine>
+          ) : entry.nowOpen === false ? (
+            <OpenLine $open={false}>{getText('service_yellowPagesDetailScreen', 'closed')}</OpenLine>
+          ) : null}
+        </Band>
+      ) : null}
+      {rating ? (
+        <DetailPadding>
+          <Section>
+            <SectionHeadline>
+              {getText('service_yellowPagesDetailScreen', 'directory_reviews_heading')}
+            </SectionHeadline>
+            <View style={{ height: 10 }} />
+            <RatingStars value={rating.value} />
+            <BoldLine>
+              {`${fillText(getText('service_yellowPagesScreen', 'ratingAverage'), { number: rating.value })} / 5`}
+            </BoldLine>
+            <ReviewLine>
+              {[
+                getText('service_yellowPagesDetailScreen', 'directory_reviews_info_1'),
+                getText(
+                  'service_yellowPagesDetailScreen',
+                  rating.count > 1 ? 'directory_reviews_plural' : 'directory_reviews_singular',
+                ).replace('#', String(rating.count)),
+                getText('service_yellowPagesDetailScreen', 'directory_reviews_info_2'),
+              ].join(' ')}
+            </ReviewLine>
+          </Section>
+        </DetailPadding>
+      ) : null}
+      {photos.length > 0 ? (
+        <Section>
+          <Slider
+            items={photos.map((photo, index) => ({
+              index,
+              imageUrl: photo.url,
+              fullscreenImageUrl: photo.url,
+            }))}
+            fullscreenImageSlider
+            trackingCategory={TRACKING}
+            trackingLabel="Slider YPDetailImage "
+          />
+        </Section>
+      ) : null}
+      {position ? (
+        <Section>
+          <MapBox $height={Math.round(window.height * 0.4)}>
+            <SinglePinMap
+              initialRegion={{ ...position, latitudeDelta: 0.015, longitudeDelta: 0.015 }}
+              markerCoordinate={position}
+            />
+            <WaveDivider
+              color="#ffffff"
+              containerStyle={{ position: 'absolute', top: 0, left: 0, right: 0 }}
+            />
+            <WaveDivider
+              color="#ffffff"
+              containerStyle={{
+                position: 'absolute',
+                bottom: 0,
+                left: 0,
+                right: 0,
+                transform: [{ rotate: '180deg' }],
+              }}
+            />
+          </MapBox>
+          {fullAddress ? (
+            <AddressCard>
+              <AddressCardLines>
+                <BoldLine style={breakWords}>
+                  {`${entry.street} ${typeof entry.streetNumber === 'string' ? entry.streetNumber : ''}`.trim()}
+                </BoldLine>
+                <BoldLine style={breakWords}>{`${entry.postCode4} ${entry.city}`}</BoldLine>
+              </AddressCardLines>
+              <Button
+                label={getText('global', 'routeButton')}
+                size="small"
+                alignSelf="flex-end"
+                showLoadingSpinner={routeSpinner}
+                onPress={() => void startRoute()}
+              />
+            </AddressCard>
+          ) : null}
+        </Section>
+      ) : null}
+      {entry.showNoPromo === true ? (
+        <DetailPadding>
+          <NoPromoNote />
+        </DetailPadding>
+      ) : null}
+      <View style={{ height: 60 }} />
+    </View>
+  );
+}
+
+/** One business of the yellow pages: names, categories, contacts, hours, rating, photos and map. */
+export function Service_YellowPagesDetailScreen({ navigation, route }: Props) {
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const id = route.params?.id;
+  const { data, failed, refreshing, onRefresh } = useFrameLoad(() => loadDetail(id));
+
+  let content: React.ReactNode;
+  if (data && 'entry' in data) content = <EntryDetail entry={data.entry} navigation={navigation} />;
+  else if (data || failed)
+    content = (
+      <DetailPadding>
+        <EmptyState headline={data ? entryNotFoundText() : entryFailedText()}>
+          <Button type="primary" alignSelf="center" label={backText()} onPress={() => navigation.goBack()} />
+        </EmptyState>
+      </DetailPadding>
+    );
+  else content = <LoadingSpinner />;
+
+  return (
+    <ServiceScreenFrame navigation={navigation} scrollY={scrollY}>
+      <Animated.ScrollView
+        {...frameScrollProps(scrollY, false)}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      >
+        <View style={{ height: 30 }} />
+        {content}
+      </Animated.ScrollView>
+    </ServiceScreenFrame>
+  );
+}
+
+export default Service_YellowPagesDetailScreen;

@@ -1,0 +1,160 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { MUNICIPALITY_IDS } from '../../../backend/fixtures/ids';
+import { showAlert } from '../../platform/alert';
+import { endpoints } from '../../services/ApiConstants';
+import { renderServiceScreen } from '../../testing/serviceScreen';
+import { settle, withSimulator } from '../../testing/simulatorHarness';
+import { loadTranslations } from '../../translations';
+import { Service_YellowPagesScreen } from './Service_YellowPagesScreen';
+
+jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
+jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+
+const { sim } = withSimulator();
+const YELLOW_PAGES = endpoints.VN_API_ENDPOINT_YELLOWPAGES;
+const TOWNS = endpoints.VN_API_ENDPOINT_TOWNS;
+const USTER = { id: MUNICIPALITY_IDS.full, label: 'Uster' };
+
+beforeAll(loadTranslations);
+beforeEach(() => jest.mocked(showAlert).mockClear());
+
+const requests = () => sim().requests.filter((request) => request.path === YELLOW_PAGES);
+const searches = () =>
+  requests()
+    .filter(({ query }) => query.top_rated_only === undefined)
+    .map(({ query }) => [query.q, query.town_official_name, query._itemsPerPage, query._page]);
+const topRatedLoads = () =>
+  requests()
+    .filter(({ query }) => query.top_rated_only === 'true')
+    .map(({ rawQuery }) => rawQuery);
+const field = () => screen.getByLabelText('Restaurants, Geschäfte, ...');
+const list = () => screen.UNSAFE_getByType(FlatList);
+const cards = () => screen.getAllByTestId('yellow-pages-card');
+
+async function showAndSearch(text: string) {
+  const utils = renderServiceScreen(Service_YellowPagesScreen, USTER);
+  await screen.findByText('Suchen in');
+  fireEvent.changeText(field(), text);
+  await screen.findByText(/Ergebnis/);
+  return utils;
+}
+
+describe('the yellow pages idle view', () => {
+  it('shows the subline, the banner and the top-rated plumbers of the default town', async () => {
+    renderServiceScreen(Service_YellowPagesScreen, USTER);
+    expect(await screen.findByText('Die am besten bewerteten Sanitäre in Uster')).toBeTruthy();
+    expect(screen.getByText('Nach welcher Firma suchst du?')).toBeTruthy();
+    expect(screen.getByTestId('banner-de')).toBeTruthy();
+    expect(cards().length).toBeLessThanOrEqual(10);
+    // Short cards: no address, no detail button.
+    expect(screen.queryByText('Installateurweg 1')).toBeNull();
+    expect(screen.queryByText('Details anzeigen')).toBeNull();
+    expect(topRatedLoads()).toEqual([
+      `municipality_id=${USTER.id}&town_official_name=Uster&q=sanit%C3%A4r&top_rated_only=true&_itemsPerPage=10`,
+    ]);
+    await settle(sim);
+  });
+
+  it('a failed town list sends the top-rated load and the searches without a town', async () => {
+    sim().injectFault({ path: `${TOWNS}/${USTER.id}`, status: 503, times: 1 });
+    renderServiceScreen(Service_YellowPagesScreen, USTER);
+    await waitFor(() => expect(topRatedLoads()).toHaveLength(1));
+    expect(topRatedLoads()[0]).toContain('town_official_name=&');
+    expect(screen.queryByText('Suchen in')).toBeNull();
+    await settle(sim);
+  });
+});
+
+describe('the yellow pages results', () => {
+  it('searches page 1 of the default town and appends page 2 at the end', async () => {
+    await showAndSearch('Sanitär');
+    expect(screen.getByText('24 Ergebnisse')).toBeTruthy();
+    expect(list().props.data).toHaveLength(20);
+    act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
+    await waitFor(() => expect(list().props.data).toHaveLength(24));
+    expect(searches()).toEqual([
+      ['Sanitär', 'Uster', '20', '1'],
+      ['Sanitär', 'Uster', '20', '2'],
+    ]);
+    await settle(sim);
+  });
+
+  it('a card shows five of seven categories and "...", its rating, one website only when it has one', async () => {
+    await showAndSearch('Sanitär');
+    const [first, second, third] = cards();
+    for (const category of ['Sanitär', 'Heizung', 'Lüftung', 'Klima', 'Spenglerei']) {
+      expect(within(first).getByRole('link', { name: category })).toBeTruthy();
+    }
+    expect(within(first).queryByText('Boiler-Service')).toBeNull();
+    expect(within(first).getByText('...', { includeHiddenElements: true })).toBeTruthy();
+    expect(within(second).queryByText('...', { includeHiddenElements: true })).toBeNull();
+    // A rating without its count shows no rating block.
+    expect(within(first).queryByText(/\/ 5/)).toBeNull();
+    expect(within(second).getByText('4.3 / 5')).toBeTruthy();
+    expect(within(second).getByText('(4 Bewertungen)')).toBeTruthy();
+    expect(within(second).queryByText(/pages\/business/)).toBeNull();
+    expect(within(third).getByText('4.3 / 5')).toBeTruthy();
+    expect(within(third).getByText(/pages\/business\/sanitaer-03$/)).toBeTruthy();
+    await settle(sim);
+  });
+
+  it('a category of a card searches that category at once on page 1 and writes it into the field', async () => {
+    await showAndSearch('Sanitär');
+    fireEvent.press(within(cards()[0]).getByText('Lüftung'));
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    expect(searches()[1]).toEqual(['Lüftung', 'Uster', '20', '1']);
+    expect(field().props.value).toBe('Lüftung');
+    await settle(sim);
+  });
+
+  it('a card and its button open the detail; the map link carries the opening hours', async () => {
+    const { navigation } = await showAndSearch('Sanitär');
+    fireEvent.press(cards()[0]);
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Service_YellowPagesDetail', { id: 'YP-198-S01' });
+    fireEvent.press(within(cards()[1]).getByText('Details anzeigen'));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenLastCalledWith('Service_YellowPagesDetail', { id: 'YP-198-S02' }),
+    );
+    fireEvent.press(within(cards()[0]).getByRole('link', { name: 'Auf der Karte anzeigen' }));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Service_Map', {
+      title: 'Karte',
+      location: [47.3451, 8.7189],
+      poiTitle: 'Sanitär 01 AG',
+      poiHtml:
+        'Installateurweg 1<br>8610 Uster<br><br>Öffnungszeiten<br>Mo–Fr 07.00–12.00<br>Mo–Fr 13.00–17.00',
+    });
+    await settle(sim);
+  });
+
+  it('clearing brings back the top-rated list, reloaded', async () => {
+    await showAndSearch('Sanitär');
+    expect(topRatedLoads()).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('Eingabe löschen'));
+    expect(await screen.findByText('Die am besten bewerteten Sanitäre in Uster')).toBeTruthy();
+    await waitFor(() => expect(topRatedLoads()).toHaveLength(2));
+    await settle(sim);
+  });
+});
+
+describe('the deep-link search', () => {
+  it('waits for the town list, searches once with the default town, and clears its parameter 2 s later', async () => {
+    const { navigation } = renderServiceScreen(Service_YellowPagesScreen, USTER, {
+      params: { deeplinkSearchString: 'Zahnarzt' },
+    });
+    expect(await screen.findByText('1 Ergebnis')).toBeTruthy();
+    const townsAt = sim().requests.findIndex((request) => request.path === `${TOWNS}/${USTER.id}`);
+    const searchAt = sim().requests.findIndex(
+      (request) => request.path === YELLOW_PAGES && request.query.q === 'Zahnarzt',
+    );
+    expect(townsAt).toBeLessThan(searchAt);
+    expect(searches()).toEqual([['Zahnarzt', 'Uster', '20', '1']]);
+    expect(field().props.value).toBe('Zahnarzt');
+    expect(navigation.setParams).not.toHaveBeenCalled();
+    await waitFor(() => expect(navigation.setParams).toHaveBeenCalledWith({ deeplinkSearchString: null }), {
+      timeout: 3000,
+    });
+    await settle(sim);
+  });
+});

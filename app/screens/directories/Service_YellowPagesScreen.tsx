@@ -1,0 +1,229 @@
+import React, { useContext, useEffect, useRef, useState } from 'react';
+import { Animated, FlatList, Keyboard, ScrollView, View } from 'react-native';
+
+import { LoadingSpinner } from '../../components/texts/LoadingSpinner';
+import { SectionHeadline } from '../../components/texts/SectionHeadline';
+import { SectionMarker } from '../../components/texts/SectionMarker';
+import { FadeView } from '../../components/shared/FadeView';
+import { GlobalContext } from '../../core/GlobalContext';
+import { globals } from '../../core/config/globals';
+import { settings } from '../../core/config/settings';
+import type { ScreenProps } from '../../core/navigateToScreen';
+import { YellowPagesService } from '../../services/YellowPagesService';
+import type { YellowPagesEntry } from '../../services/types';
+import { fillText, getText } from '../../translations';
+import { Analytics } from '../../utils/analytics';
+import { openOutsideUrl } from '../../utils/outsideUrl';
+import { ServiceScreenFrame } from '../serviceFrame/ServiceScreenFrame';
+import { startDeepLinkSearch } from './deepLinkSearch';
+import { countLine, LoadingLayer, SearchBar, TownRow } from './DirectoryParts';
+import { CountLine, IdleText, ListPadding, NoItemsText } from './DirectoryParts.styles';
+import { filled, PAGE_SIZE } from './directorySearch';
+import { useDirectorySearch } from './useDirectorySearch';
+import { DirectoryBanner, TRACKING, YellowPagesCard } from './YellowPagesParts';
+import { TopRatedBox } from './YellowPagesParts.styles';
+import { loadTopRated } from './yellowPagesTopRated';
+
+type Props = ScreenProps<'Service_YellowPages'>;
+
+/** The yellow pages of the municipality: businesses searched by name or category, 20 a page. */
+export function Service_YellowPagesScreen({ navigation, route }: Props) {
+  const { municipality } = useContext(GlobalContext).state;
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const alive = useRef(true);
+  const [text, setText] = useState('');
+  const [ratingData, setRatingData] = useState<YellowPagesEntry[] | null>(null);
+  const topRatedRequest = useRef(0);
+  const { search, snapshot, towns, town, townsReady, chooseTown, listRef } =
+    useDirectorySearch<YellowPagesEntry>(
+      municipality,
+      (id) => (q, townName, page) =>
+        YellowPagesService.searchYellowPagesByStringAndMunicipalityId(q, townName, id, PAGE_SIZE, page),
+    );
+  const { data, totalItems, query, loadingLayer } = snapshot;
+  const showResults = data !== null && filled(query);
+  const count = countLine(totalItems);
+  const params = route.params ?? {};
+  const deepLink = params.deeplinkSearchString;
+  const placeholder = filled(params.placeholderText)
+    ? params.placeholderText
+    : getText('service_yellowPagesScreen', 'inputPlaceholder');
+
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  /** The top-rated list of the chosen town; only the latest answer is kept. */
+  const getTopRatedData = (townName: string) => {
+    const request = ++topRatedRequest.current;
+    if (typeof municipality?.id !== 'number') return;
+    void loadTopRated(municipality.id, townName).then((entries) => {
+      if (alive.current && request === topRatedRequest.current && entries) setRatingData(entries);
+    });
+  };
+
+  // After the town step: the top-rated list of the default town.
+  useEffect(() => {
+    if (townsReady) getTopRatedData(search.townFilter);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [townsReady]);
+
+  // A deep-link search waits for the town list, so its request carries the default town.
+  useEffect(() => {
+    if (!townsReady || !filled(deepLink)) return;
+    startDeepLinkSearch(
+      () => {
+        setText(deepLink);
+        void search.search(deepLink);
+      },
+      () => {
+        if (alive.current) navigation.setParams({ deeplinkSearchString: null });
+      },
+    );
+  }, [deepLink, townsReady, search, navigation]);
+
+  const onChangeText = (value: string) => {
+    setText(value);
+    search.typed(value);
+  };
+
+  const onClear = () => {
+    setText('');
+    search.clear();
+    setRatingData(null);
+    getTopRatedData(search.townFilter);
+  };
+
+  const onChooseTown = (name: string) => {
+    if (chooseTown(name)) return;
+    setRatingData(null);
+    getTopRatedData(name);
+  };
+
+  const openDetail = (entry: YellowPagesEntry) => {
+    navigation.navigate('Service_YellowPagesDetail', { id: entry.id });
+    Analytics.track([
+      TRACKING,
+      'onPress',
+      'YellowPages result listItem navigate to Service_YellowPagesDetail',
+    ]);
+  };
+
+  const searchCategory = (category: string, fromTopRated: boolean) => {
+    Analytics.track([TRACKING, 'onPress', `YellowPages category ${category}`]);
+    if (fromTopRated) {
+      navigation.navigate('Service_YellowPages', { deeplinkSearchString: category });
+      return;
+    }
+    setText(category);
+    void search.search(category);
+  };
+
+  const openBanner = () => {
+    void openOutsideUrl(settings.directoryOperatorUrl);
+    Analytics.track([TRACKING, 'onPress', `Banner ${settings.directoryOperatorUrl}`]);
+  };
+
+  const location = filled(town) ? town : typeof municipality?.label === 'string' ? municipality.label : '';
+
+  return (
+    <ServiceScreenFrame navigation={navigation} scrollY={scrollY}>
+      <FadeView duration={1000}>
+        <SearchBar
+          value={text}
+          placeholder={placeholder}
+          autoFocus={params.focusOnOpen === true}
+          onChangeText={onChangeText}
+          onClear={onClear}
+        />
+      </FadeView>
+      {towns.length > 1 ? (
+        <TownRow
+          label={getText('service_yellowPagesScreen', 'townFilter')}
+          towns={towns}
+          town={town}
+          trackingCategory={TRACKING}
+          onChoose={onChooseTown}
+        />
+      ) : null}
+      {showResults ? (
+        <FlatList
+          ref={listRef}
+          style={{ flex: 1 }}
+          data={data}
+          keyExtractor={(entry, index) => `${String(entry.id)}-${index}`}
+          keyboardShouldPersistTaps="handled"
+          onScrollBeginDrag={() => Keyboard.dismiss()}
+          renderItem={({ item }) => (
+            <ListPadding>
+              <YellowPagesCard
+                entry={item}
+                navigation={navigation}
+                onOpen={() => openDetail(item)}
+                onCategory={(category) => searchCategory(category, false)}
+              />
+            </ListPadding>
+          )}
+          ListHeaderComponent={
+            count ? (
+              <ListPadding>
+                <CountLine>{count}</CountLine>
+              </ListPadding>
+            ) : null
+          }
+          ListEmptyComponent={
+            <ListPadding>
+              <NoItemsText>{getText('service_yellowPagesScreen', 'noItemsFound')}</NoItemsText>
+            </ListPadding>
+          }
+          ListFooterComponent={
+            <View style={{ paddingBottom: 60 }}>{search.hasMore ? <LoadingSpinner /> : null}</View>
+          }
+          onEndReached={() => search.requestMore()}
+          onEndReachedThreshold={0.5}
+        />
+      ) : (
+        <ScrollView style={{ flex: 1 }} focusable keyboardShouldPersistTaps="handled">
+          <ListPadding>
+            <FadeView duration={900}>
+              <IdleText>{getText('service_yellowPagesScreen', 'subline')}</IdleText>
+              <DirectoryBanner
+                locale={globals.locale}
+                label={new URL(settings.directoryOperatorUrl).host}
+                onPress={openBanner}
+              />
+            </FadeView>
+            {ratingData ? (
+              <FadeView duration={900}>
+                <TopRatedBox>
+                  <SectionMarker />
+                  <SectionHeadline>
+                    {fillText(getText('service_yellowPagesScreen', 'topRatedHeadline'), { location })}
+                  </SectionHeadline>
+                  <View style={{ height: 16 }} />
+                  {ratingData.map((entry, index) => (
+                    <YellowPagesCard
+                      key={`${String(entry.id)}-${index}`}
+                      entry={entry}
+                      navigation={navigation}
+                      topRated
+                      onOpen={() => openDetail(entry)}
+                      onCategory={(category) => searchCategory(category, true)}
+                    />
+                  ))}
+                </TopRatedBox>
+              </FadeView>
+            ) : null}
+            <View style={{ height: 60 }} />
+          </ListPadding>
+        </ScrollView>
+      )}
+      {loadingLayer ? <LoadingLayer /> : null}
+    </ServiceScreenFrame>
+  );
+}
+
+export default Service_YellowPagesScreen;

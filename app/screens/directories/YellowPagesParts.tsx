@@ -1,0 +1,229 @@
+import React from 'react';
+import { Pressable, View } from 'react-native';
+import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
+import { useTheme } from 'styled-components/native';
+
+import { Button } from '../../components/buttons/Button';
+import {
+  ContactItemEmail,
+  ContactItemFax,
+  ContactItemPhone,
+  ContactItemWebsite,
+} from '../../components/contact/ContactItems';
+import { AddressMapLink } from '../../components/directories/AddressMapLink';
+import { RatingStars } from '../../components/directories/RatingStars';
+import { HtmlText } from '../../components/texts/HtmlText';
+import type { AppNavigation } from '../../core/navigateToScreen';
+import type { YellowPagesEntry } from '../../services/types';
+import { fillText, getText } from '../../translations';
+import { breakWords } from '../serviceFrame/ServiceScreenFrame';
+import {
+  cardCategories,
+  firstOf,
+  openingHoursHtml,
+  placeLine,
+  ratingOf,
+  singleWebsite,
+  streetLine,
+  yellowPagesHeadline,
+  yellowPagesMapTarget,
+  type RatingView,
+} from './directoryEntries';
+import { NoPromoNote } from './DirectoryParts';
+import {
+  BannerBox,
+  Card,
+  CardHeadline,
+  CardLine,
+  CategoryTag,
+  CategoryTagText,
+  CategoryWrap,
+  HoursLabel,
+  MoreTag,
+  RatingLine,
+  RatingRow,
+} from './YellowPagesParts.styles';
+
+export const TRACKING = 'Service_YellowPagesScreen';
+
+/** The category tags of an entry: each a link that searches its text. */
+export function CategoryLinks({
+  categories,
+  limit,
+  onPress,
+}: {
+  categories: string[];
+  /** Whether some categories were left out ("..." follows). */
+  limit?: boolean;
+  onPress(category: string): void;
+}) {
+  return (
+    <CategoryWrap>
+      {categories.map((category, index) => (
+        <CategoryTag key={`${index}-${category}`} accessibilityRole="link" onPress={() => onPress(category)}>
+          <CategoryTagText style={breakWords}>{category}</CategoryTagText>
+        </CategoryTag>
+      ))}
+      {limit ? (
+        <MoreTag aria-hidden>
+          <CategoryTagText>...</CategoryTagText>
+        </MoreTag>
+      ) : null}
+    </CategoryWrap>
+  );
+}
+
+/** The stars with "4.3 / 5" and the number of ratings under them. */
+export function CardRating({ rating }: { rating: RatingView }) {
+  return (
+    <View>
+      <RatingRow>
+        <RatingStars small value={rating.value} />
+        <RatingLine style={{ marginLeft: 8 }}>{`${rating.value} / 5`}</RatingLine>
+      </RatingRow>
+      <RatingLine>
+        {rating.count === 1
+          ? getText('service_yellowPagesScreen', 'ratingCountSingle')
+          : fillText(getText('service_yellowPagesScreen', 'ratingCount'), { number: String(rating.count) })}
+      </RatingLine>
+    </View>
+  );
+}
+
+type CardProps = {
+  entry: YellowPagesEntry;
+  navigation: AppNavigation;
+  /** The short card of the top-rated list. */
+  topRated?: boolean;
+  onOpen(): void;
+  onCategory(category: string): void;
+};
+
+/** One business as a card; a tap outside its links opens the detail. */
+export function YellowPagesCard({ entry, navigation, topRated, onOpen, onCategory }: CardProps) {
+  const theme = useTheme();
+  const rating = ratingOf(entry);
+  const { shown, more } = cardCategories(entry.categories);
+  const street = streetLine(entry);
+  const place = placeLine(entry);
+  const phone = entry.phoneNumber;
+  const fax = firstOf<YellowPagesEntry['faxNumbers'][number]>(entry.faxNumbers);
+  const mail = firstOf<YellowPagesEntry['emails'][number]>(entry.emails);
+  const website = singleWebsite(entry);
+  const map = yellowPagesMapTarget(entry);
+  const hours = openingHoursHtml(entry);
+  const headline = topRated
+    ? typeof entry.name === 'string' && entry.name !== ''
+      ? entry.name
+      : yellowPagesHeadline(entry)
+    : yellowPagesHeadline(entry);
+  return (
+    <Pressable
+      onPress={onOpen}
+      style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
+      testID="yellow-pages-card"
+    >
+      <Card>
+        <CardHeadline accessibilityRole="header" aria-level={3} style={breakWords}>
+          {headline}
+        </CardHeadline>
+        {rating ? <CardRating rating={rating} /> : null}
+        {shown.length > 0 ? <CategoryLinks categories={shown} limit={more} onPress={onCategory} /> : null}
+        {!topRated && street ? <CardLine style={breakWords}>{street}</CardLine> : null}
+        {!topRated && place ? <CardLine style={breakWords}>{place}</CardLine> : null}
+        {phone && typeof phone.raw === 'string' && typeof phone.formatted === 'string' ? (
+          <ContactItemPhone
+            numberRaw={phone.raw}
+            numberLabel={phone.formatted}
+            noPromo={phone.noPromo}
+            costInfo={typeof entry.costInfo === 'string' ? entry.costInfo : undefined}
+            trackingCategory={TRACKING}
+          />
+        ) : null}
+        {!topRated && fax ? <ContactItemFax numberLabel={fax.formatted} noPromo={fax.noPromo} /> : null}
+        {!topRated && mail ? (
+          <ContactItemEmail
+            email={mail.email}
+            emailLabel={mail.email}
+            noPromo={mail.noPromo}
+            trackingCategory={TRACKING}
+          />
+        ) : null}
+        {website ? (
+          <ContactItemWebsite websiteUrl={website} websiteLabel={website} trackingCategory={TRACKING} />
+        ) : null}
+        {!topRated && map ? (
+          <AddressMapLink
+            navigation={navigation}
+            {...map}
+            originScreen={TRACKING}
+            linkStyle={{ fontSize: 14, color: theme.colors.color_3 }}
+          />
+        ) : null}
+        {!topRated && hours ? (
+          <View style={{ marginTop: 10 }}>
+            <HoursLabel>{getText('global', 'labelOpeningtimes')}</HoursLabel>
+            <HtmlText html={hours} />
+          </View>
+        ) : null}
+        {!topRated ? (
+          <View style={{ marginTop: 12 }}>
+            <Button
+              type="primary"
+              size="small"
+              alignSelf="flex-start"
+              label={getText('service_yellowPagesScreen', 'detailButton')}
+              onPress={onOpen}
+            />
+          </View>
+        ) : null}
+        {entry.showNoPromo === true ? <NoPromoNote /> : null}
+      </Card>
+    </Pressable>
+  );
+}
+
+const BANNER_WORDS: Record<'de' | 'fr' | 'it', string> = {
+  de: 'Gelbe Seiten',
+  fr: 'Pages jaunes',
+  it: 'Pagine gialle',
+};
+
+/** The banner picture of a language: German for German and English. */
+export const bannerLanguage = (locale: string): 'de' | 'fr' | 'it' =>
+  locale === 'fr' || locale === 'it' ? locale : 'de';
+
+/** The directory operator's banner; a tap opens its site. */
+export function DirectoryBanner({
+  locale,
+  label,
+  onPress,
+}: {
+  locale: string;
+  label: string;
+  onPress(): void;
+}) {
+  const theme = useTheme();
+  const language = bannerLanguage(locale);
+  return (
+    <BannerBox
+      accessibilityRole="link"
+      accessibilityLabel={`${BANNER_WORDS[language]}, ${label}`}
+      onPress={onPress}
+      testID={`banner-${language}`}
+    >
+      <Svg width="100%" height={160} viewBox="0 0 320 160" aria-hidden>
+        <Rect x={0} y={0} width={320} height={160} fill="#ffd400" />
+        <Path
+          d="M40 40h70v80H40z M50 52h50 M50 66h50 M50 80h50 M50 94h34"
+          stroke="#2b2b29"
+          strokeWidth={4}
+          fill="none"
+        />
+        <SvgText x={130} y={88} fontSize={24} fontWeight="bold" fill={theme.colors.color_22}>
+          {BANNER_WORDS[language]}
+        </SvgText>
+      </Svg>
+    </BannerBox>
+  );
+}

@@ -1,0 +1,174 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList, RefreshControl } from 'react-native';
+
+import { MUNICIPALITY_IDS } from '../../../backend/fixtures/ids';
+import { showAlert } from '../../platform/alert';
+import { endpoints } from '../../services/ApiConstants';
+import { renderServiceScreen } from '../../testing/serviceScreen';
+import { settle, withSimulator } from '../../testing/simulatorHarness';
+import { loadTranslations } from '../../translations';
+import { Service_ClubsScreen } from './Service_ClubsScreen';
+
+jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
+jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+
+const { sim } = withSimulator();
+const CLUBS = endpoints.VN_API_ENDPOINT_CLUBS;
+const USTER = { id: MUNICIPALITY_IDS.full, label: 'Uster', cantonId: 1 };
+const PLACEHOLDER = 'Welchen Verein suchst du?';
+
+beforeAll(loadTranslations);
+beforeEach(() => jest.mocked(showAlert).mockClear());
+
+const show = (params?: object, municipality: object = USTER) =>
+  renderServiceScreen(Service_ClubsScreen, municipality, { params });
+const clubRequests = () => sim().requests.filter((request) => request.path === CLUBS);
+const lastClubRequest = () => clubRequests().at(-1)!;
+const list = () => screen.UNSAFE_getByType(FlatList);
+const tile = (name: RegExp) => screen.findByRole('button', { name });
+const firstTile = () => tile(/FC Uster/);
+const behindSheet = { includeHiddenElements: true };
+
+describe('the club list', () => {
+  it('shows the first page as tiles with the results line, and the next page at the end', async () => {
+    show();
+    await firstTile();
+    expect(screen.getByTestId('results-line')).toHaveTextContent(
+      '17 Ergebnisse in Uster\nsortiert nach "Zuletzt aktualisiert"',
+    );
+    expect(lastClubRequest().query).toMatchObject({
+      municipality_id: String(MUNICIPALITY_IDS.full),
+      _itemsPerPage: '12',
+      _page: '1',
+      q: '',
+    });
+    expect(list().props.data).toHaveLength(12);
+
+    act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
+    await waitFor(() => expect(list().props.data).toHaveLength(17));
+    expect(clubRequests().map((request) => request.query._page)).toEqual(['1', '2']);
+    await settle(sim);
+  });
+
+  it.each([
+    ['a word', 'Schach', /Schachclub Uster/],
+    ['a text with "&" and umlauts', 'Nänikon & Co', null],
+  ])('searches for %s 500 ms after the last keystroke, in one request', async (_case, text, found) => {
+    show();
+    await firstTile();
+    const field = screen.getByPlaceholderText(PLACEHOLDER);
+    for (let length = 1; length <= text.length; length += 3)
+      fireEvent.changeText(field, text.slice(0, length));
+    fireEvent.changeText(field, text);
+    await waitFor(() => expect(clubRequests()).toHaveLength(2), { timeout: 2000 });
+    await settle(sim);
+    expect(clubRequests()).toHaveLength(2);
+    expect(lastClubRequest().query.q).toBe(text);
+    expect(lastClubRequest().rawQuery).toContain(`q=${encodeURIComponent(text)}`);
+    if (found) expect(await tile(found)).toBeTruthy();
+    else expect(await screen.findByText('Keine Vereine gefunden')).toBeTruthy();
+  });
+
+  // An open sheet puts the screen behind it out of reach; the test presses on as a tap would.
+  it('asks for the chosen category, radius and canton together, and shows their counts and labels', async () => {
+    show();
+    await firstTile();
+    fireEvent.press(await screen.findByLabelText('Kategorien', behindSheet));
+    fireEvent.press(screen.getByLabelText(/^Musik und Gesang \(4\)$/, behindSheet));
+    await waitFor(() => expect(lastClubRequest().query['club_category_id[]']).toEqual(['2']));
+    await waitFor(() => expect(screen.getByTestId('results-line', behindSheet)).toHaveTextContent(/^4 /));
+    expect(lastClubRequest().query['club_category_id[]']).toEqual(['2']);
+    expect(screen.getByTestId('results-line', behindSheet)).toHaveTextContent(
+      /^4 Ergebnisse zu "Musik und Gesang" in Uster sortiert/,
+    );
+    expect(screen.getByLabelText('Kategorien 1', behindSheet)).toBeTruthy();
+
+    // No canton switch while only Uster's own canton is among the results.
+    expect(screen.queryByLabelText(/^Kantone/, behindSheet)).toBeNull();
+    fireEvent.press(screen.getByLabelText('Uster +0 KM', behindSheet));
+    fireEvent.press(await screen.findByLabelText('+25 KM', behindSheet));
+    await waitFor(() => expect(lastClubRequest().query.club_radius).toBe('radius_25'));
+    await waitFor(() =>
+      expect(screen.getByTestId('results-line', behindSheet)).toHaveTextContent(
+        /in Uster \+25 KM sortiert nach "Entfernung"/,
+      ),
+    );
+    expect(screen.getByLabelText('Uster +25 KM', behindSheet)).toBeTruthy();
+
+    // Canton options come from the counts of the answer: St. Gallen only with its sailing club.
+    fireEvent.press(screen.getByLabelText(/^Alle Kategorien/, behindSheet));
+    const cantons = await screen.findByLabelText(/^Kantone/, behindSheet);
+    fireEvent.press(cantons);
+    fireEvent.press(await screen.findByLabelText(/^St\. Gallen \(1\)$/, behindSheet));
+    await waitFor(() =>
+      expect(screen.getByTestId('results-line', behindSheet)).toHaveTextContent(/^1 Ergebnis /),
+    );
+    expect(lastClubRequest().query).toMatchObject({ 'club_canton_ids[]': ['17'], club_radius: 'radius_25' });
+    expect(lastClubRequest().query['club_category_id[]']).toBeUndefined();
+
+    // The reset link clears the filters and keeps the search.
+    fireEvent.press(screen.getByText('Alle Filter löschen', behindSheet));
+    await waitFor(() => expect(screen.getByTestId('results-line', behindSheet)).toHaveTextContent(/^17 /));
+    expect(lastClubRequest().query).not.toHaveProperty('club_radius');
+    expect(lastClubRequest().query).not.toHaveProperty('club_canton_ids[]');
+    await settle(sim);
+  });
+
+  it('opens a club with owner with its pictures and logo, one without owner with its thumbnail', async () => {
+    const { navigation } = show();
+    await firstTile();
+    // Both clubs lie further down the list than it draws at first: a search brings each up.
+    fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), 'Stadtmusik');
+    fireEvent.press(await tile(/Stadtmusik Uster/));
+    expect(navigation.navigate).toHaveBeenLastCalledWith(
+      'Service_ClubDetail',
+      expect.objectContaining({ clubName: 'Stadtmusik Uster', clubImages: expect.any(Array) }),
+    );
+    fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), 'Kammerchor');
+    fireEvent.press(await tile(/Kammerchor Uster/));
+    const [route, params] = navigation.navigate.mock.calls.at(-1)!;
+    expect(route).toBe('Service_ClubDetailNoOwner');
+    expect(typeof params.clubImages).toBe('string');
+    expect(params).not.toHaveProperty('clubLogoAspectRatio');
+    await settle(sim);
+  });
+
+  it('an empty search shows the filtered state, whose button clears search and filters', async () => {
+    show();
+    await firstTile();
+    fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), 'zzzz');
+    expect(await screen.findByText('Keine Vereine gefunden')).toBeTruthy();
+    expect(screen.queryByTestId('results-line')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Alle Filter löschen' }));
+    await firstTile();
+    expect(lastClubRequest().query.q).toBe('');
+    expect(screen.getByPlaceholderText(PLACEHOLDER).props.value).toBe('');
+    await settle(sim);
+  });
+
+  it('a municipality without clubs shows its own empty state', async () => {
+    show(undefined, { id: 4242, label: 'Nirgendwo' });
+    expect(await screen.findByText('In Nirgendwo sind noch keine Vereine eingetragen.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Alle Filter löschen' })).toBeNull();
+    await settle(sim);
+  });
+
+  it('a failed first load shows the empty state, not a spinner; pull to refresh loads again', async () => {
+    sim().injectFault({ path: CLUBS, status: 503, times: 1 });
+    show();
+    expect(await screen.findByText('In Uster sind noch keine Vereine eingetragen.')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(await firstTile()).toBeTruthy();
+    await settle(sim);
+  });
+
+  it('opens with the search of its parameter at once, and clears the parameter', async () => {
+    const { navigation } = show({ searchQuery: 'Tennis' });
+    expect(await tile(/Tennisclub Uster/)).toBeTruthy();
+    expect(screen.getByPlaceholderText(PLACEHOLDER).props.value).toBe('Tennis');
+    expect(clubRequests().map((request) => request.query.q)).toEqual(['Tennis']);
+    expect(navigation.setParams).toHaveBeenCalledWith({ searchQuery: '' });
+    await settle(sim);
+  });
+});

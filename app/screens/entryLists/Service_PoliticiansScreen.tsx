@@ -1,0 +1,114 @@
+import React, { useState } from 'react';
+
+import { globals } from '../../core/config/globals';
+import type { ScreenProps } from '../../core/navigateToScreen';
+import { ServiceError } from '../../services/ApiService';
+import { PoliticianService } from '../../services/PoliticianService';
+import type { PoliticianListEntry } from '../../services/types';
+import { fillText, getText } from '../../translations';
+import { DirectoryEntryList } from './DirectoryEntryList';
+import { idsOf, type EntryListConfig } from './entryListConfig';
+import { PAGE_SIZE } from './entryListPaging';
+
+const t = (key: Parameters<typeof getText<'service_politiciansScreen'>>[1]) =>
+  getText('service_politiciansScreen', key);
+
+/** The parties by their short names, the field the list shows. */
+async function partyNames() {
+  const parties = await PoliticianService.getPoliticianParty();
+  if (parties === ServiceError || !Array.isArray(parties)) return parties;
+  return parties.map((party) => ({ id: party.id, label: party.labelShort }));
+}
+
+export const politicianListConfig: EntryListConfig<PoliticianListEntry> = {
+  tracking: 'Service_PoliticiansScreen',
+  texts: {
+    searchPlaceholder: () => t('politicianSearchPlaceholder'),
+    resultsSingular: () => t('results_number_singular'),
+    resultsPlural: () => t('results_number_plural'),
+    resultsFilter: (labels) => fillText(t('results_party'), { partyName: labels }),
+    sortedByLastEdited: () => t('resultsSortedBy_lastEdited'),
+    clearFilters: () => t('clearFilters'),
+    filteredHeadline: () => t('noItemsFoundCausedByFilterHeadline'),
+    filteredText: () => t('emptyResultsForFilters'),
+    municipalityHeadline: (label) => fillText(t('noItemsFoundHeadline'), { municipality: label }),
+  },
+  filters: [
+    {
+      key: 'parties',
+      facet: 'politicianParty',
+      names: partyNames,
+      allLabel: () => t('party_all'),
+      switchLabel: () => t('party_button'),
+      headline: () => t('partyFilterHeadline'),
+      order: 'idOneLast',
+      trackOpen: 'open party filter bottomSheet',
+      trackRow: 'PartyItem filter for: ',
+    },
+  ],
+  invitation: {
+    headline: () => t('CTABanner_headline'),
+    text: () => t('CTABanner_text'),
+    button: () => t('CTABanner_button'),
+    url: () => globals.politicianAdminHost[globals.apiHost],
+    tracking: 'PoliticiansList CTABanner navigate to politician manager website',
+    shareHeadline: () => t('shareButtonHeadline'),
+    shareButton: () => t('shareButtonLabel_PoliticiansList'),
+    sheetId: 'politicians',
+    shareMessage: () => t('header'),
+    shareUrl: (municipality) =>
+      fillText(t('shareUrl'), {
+        municipalitySlug: municipality?.slug ?? '',
+        municipalityId: municipality?.id ?? '',
+      }),
+  },
+  fetchPage: (municipalityId, query, page) =>
+    PoliticianService.getPoliticiansByMunicipalityId(
+      municipalityId,
+      idsOf(query.selections.parties),
+      PAGE_SIZE,
+      page,
+      query.search ?? '',
+    ),
+  preline: (politician) => {
+    const party = politician.politicianParty as { labelShort?: unknown } | null | undefined;
+    return party && typeof party === 'object' && Object.keys(party).length > 0
+      ? `# ${String(party.labelShort ?? '').toUpperCase()}`
+      : undefined;
+  },
+  open: (navigation, politician, ratio) => {
+    if (politician.hasOwner === true) {
+      const params = {
+        politicianId: politician.id,
+        politicianName: politician.name,
+        politicianImages: politician.images,
+        politicianLogo: politician.logoUrl,
+        politicianLogoTransparent: politician.logoTransparent,
+        ...(ratio === undefined ? {} : { politicianLogoAspectRatio: ratio }),
+      };
+      navigation.navigate('Service_PoliticianDetail', params);
+      return 'Politician listItem navigate to Service_PoliticianDetailScreen';
+    }
+    const params = {
+      politicianId: politician.id,
+      politicianName: politician.name,
+      politicianImages: politician.transparentThumbnailUrl,
+    };
+    navigation.navigate('Service_PoliticianDetailNoOwner', params);
+    return 'Politician listItem navigate to Service_PoliticianDetailNoOwnerScreen';
+  },
+  resetTracking: 'Politicians reset all filters',
+  loadMoreTracking: 'load more politicians',
+};
+
+/** The politicians of the selected municipality, with the party filter and the invitation banner. */
+export function Service_PoliticiansScreen({ navigation, route }: ScreenProps<'Service_Politicians'>) {
+  const [searchQuery] = useState(() =>
+    typeof route.params?.searchQuery === 'string' ? route.params.searchQuery : undefined,
+  );
+  return (
+    <DirectoryEntryList config={politicianListConfig} navigation={navigation} searchQuery={searchQuery} />
+  );
+}
+
+export default Service_PoliticiansScreen;

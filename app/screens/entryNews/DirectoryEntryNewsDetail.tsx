@@ -1,0 +1,251 @@
+import React, { useContext, useEffect, useRef, useState } from 'react';
+import { Animated, Dimensions, View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { CloseIcon } from '../../assets/img/commonIcons/MenuIcons';
+import { Button } from '../../components/buttons/Button';
+import { ClubDetailFooter } from '../../components/clubFooter/ClubDetailFooter';
+import { ClipContainer, ScreenContainer } from '../../components/containers/ScreenContainer';
+import { FullscreenGallery } from '../../components/media/FullscreenGallery';
+import { ImageStageSlider, type StageHostState } from '../../components/media/ImageStageSlider';
+import { accessibilityLabel } from '../../components/shared/accessibilityLabels';
+import { easeOutExpo, useNativeDriver } from '../../components/shared/animation';
+import { SharingBottomSheet, type SharingParent } from '../../components/sheets/SharingBottomSheet';
+import { BrushHeadline } from '../../components/texts/BrushHeadline';
+import { HtmlText } from '../../components/texts/HtmlText';
+import { SectionHeadline } from '../../components/texts/SectionHeadline';
+import { SectionMarker } from '../../components/texts/SectionMarker';
+import { theme as appTheme } from '../../core/config/theme';
+import { GlobalContext } from '../../core/GlobalContext';
+import type { AppNavigation } from '../../core/navigateToScreen';
+import type { Club } from '../../services/types';
+import { getText, getTextOf } from '../../translations';
+import { Analytics } from '../../utils/analytics';
+import { isConnected } from '../../utils/connectivity';
+import { getStatusBarHeight, isTabletSize } from '../../utils/layout';
+import { showOfflineAlert } from '../serviceFrame/frameLoad';
+import { breakWords, headlineLineCount } from '../serviceFrame/ServiceScreenFrame';
+import {
+  Close,
+  Gap,
+  HeadlineBlock,
+  MarginContainer,
+  NotFoundBox,
+  Page,
+  Preline,
+  StageBlock,
+  Title,
+} from './DirectoryEntryNewsDetail.styles';
+import {
+  clubShareOptions,
+  contactHtml,
+  contentHtml,
+  entryNewsParams,
+  galleryPictures,
+  headlineText,
+  newsShareOptions,
+  stagePictures,
+  type EntryNewsVariant,
+} from './entryNewsModel';
+import { newsNotFoundText } from './notFoundText';
+
+type Props = {
+  variant: EntryNewsVariant;
+  navigation: AppNavigation;
+  route: { params?: object };
+};
+
+// The profiles size their stage by the same rule, so a passed stage height normally equals it.
+const ownStageHeight = Dimensions.get('window').width / (isTabletSize() ? 1.77 : 1.33);
+
+const shift = (value: Animated.Value, distance: number) =>
+  value.interpolate({ inputRange: [0, 100], outputRange: [0, distance], extrapolateRight: 'clamp' });
+
+/**
+ * One news item of a club or politician, as its profile handed it over: pictures, headline,
+ * date, title, content, contact and sharing; for clubs the club footer closes the page.
+ */
+export function DirectoryEntryNewsDetail({ variant, navigation, route }: Props) {
+  const theme = useTheme();
+  const app = useContext(GlobalContext);
+  const [{ item, entry, headerImage, stageHeight }] = useState(() => entryNewsParams(variant, route.params));
+  const [stage, setStage] = useState<StageHostState>({ activeSlide: 0, showFullscreenSliderModal: false });
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [entrance] = useState(() => new Animated.Value(0));
+  const sheets = useRef<SharingParent>({}).current;
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    void isConnected().then((online) => {
+      if (!online && alive.current) showOfflineAlert();
+    });
+    const animation = Animated.timing(entrance, {
+      toValue: 1,
+      delay: 100,
+      duration: 600,
+      easing: easeOutExpo,
+      useNativeDriver,
+    });
+    animation.start();
+    return () => {
+      alive.current = false;
+      animation.stop();
+    };
+  }, [entrance]);
+
+  const close = () => {
+    navigation.goBack();
+    Analytics.track([variant.category, 'onPress', `close ${variant.category}`]);
+  };
+
+  if (item === null) {
+    return (
+      <ScreenContainer style={{ backgroundColor: theme.colors.color_3 }}>
+        <NotFoundBox testID="news-not-found">
+          <Title accessibilityRole="header" aria-level={1} style={{ color: '#ffffff', textAlign: 'center' }}>
+            {newsNotFoundText()}
+          </Title>
+          <Gap $height={theme.margins.margin_5} />
+          <Button
+            type="primary"
+            style="inverted"
+            alignSelf="center"
+            label={accessibilityLabel('back')}
+            onPress={close}
+          />
+        </NotFoundBox>
+      </ScreenContainer>
+    );
+  }
+
+  const municipality = app.state.municipality;
+  const stageHost = {
+    state: stage,
+    setState: (update: StageHostState) => setStage((old) => ({ ...old, ...update })),
+  };
+  const headline = headlineText(variant, entry);
+  const lines = headline === null ? 0 : headlineLineCount(headline, 4);
+  const placedStage = stageHeight ?? ownStageHeight;
+  const pictures = stagePictures(item, headerImage ?? appTheme.defaultHeaderImageUrl ?? null);
+  const gallery = galleryPictures(item);
+  const contact = contactHtml(item);
+  const newsShare = newsShareOptions(variant, item, entry, municipality);
+  const clubShare = variant.kind === 'club' ? clubShareOptions(entry, municipality) : null;
+  const date = item.publishedAt?.formattedDetailed;
+
+  const share = () => {
+    sheets._SharingBottomSheet?.[variant.sheetId]?._slideUp();
+    Analytics.track([variant.category, 'onPress', 'Share dialog']);
+  };
+
+  return (
+    <ScreenContainer>
+      <ClipContainer style={{ backgroundColor: '#ffffff' }}>
+        <StageBlock style={{ transform: [{ translateY: shift(scrollY, -25) }] }}>
+          <ImageStageSlider
+            images={pictures}
+            stageHeight={ownStageHeight}
+            parent={stageHost}
+            backgroundColor={theme.colors.color_3}
+            hideGalleryButton={gallery.length === 0}
+            trackingCategory={variant.category}
+          />
+        </StageBlock>
+        {headline !== null ? (
+          <HeadlineBlock
+            pointerEvents="none"
+            $top={placedStage - 38 * lines + 15}
+            style={{ transform: [{ translateY: shift(scrollY, -50) }] }}
+          >
+            <Animated.View
+              style={{
+                opacity: entrance,
+                transform: [
+                  { translateY: entrance.interpolate({ inputRange: [0, 1], outputRange: [30, 0] }) },
+                ],
+              }}
+            >
+              <BrushHeadline headline={headline} headlineWidth={25} lineLimit={4} />
+            </Animated.View>
+          </HeadlineBlock>
+        ) : null}
+        <Page
+          focusable
+          scrollEventThrottle={16}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver })}
+        >
+          <Gap $height={80} />
+          <MarginContainer>
+            {typeof date === 'string' && date !== '' ? <Preline>{date}</Preline> : null}
+            <Gap $height={theme.margins.margin_2} />
+            <Title accessibilityRole="header" aria-level={1} style={breakWords}>
+              {typeof item.title === 'string' ? item.title : ''}
+            </Title>
+            <Gap $height={theme.margins.margin_5} />
+            <View style={breakWords as object}>
+              <HtmlText
+                html={contentHtml(item)}
+                baseStyle={{ color: theme.colors.color_22, lineHeight: 20 }}
+              />
+            </View>
+            <Gap $height={theme.margins.margin_6} />
+            {contact !== null ? (
+              <View testID="news-contact" style={breakWords as object}>
+                <SectionMarker />
+                <SectionHeadline aria-level={2}>{getTextOf(variant.contactHeadline)}</SectionHeadline>
+                <Gap $height={theme.margins.margin_2} />
+                <HtmlText html={contact} />
+              </View>
+            ) : null}
+          </MarginContainer>
+          <Gap $height={theme.margins.margin_5} />
+          <MarginContainer>
+            <Button
+              type="tertiary"
+              size="large"
+              icon="share"
+              alignSelf="center"
+              label={getText('global', 'shareButtonLabel_News')}
+              containerStyle={{ width: '100%', maxWidth: 350 }}
+              onPress={share}
+            />
+          </MarginContainer>
+          <Gap $height={theme.margins.margin_6} />
+          {variant.kind === 'club' && entry !== null ? (
+            <ClubDetailFooter club={entry as Club} parent={sheets} />
+          ) : null}
+        </Page>
+        <Close
+          $top={getStatusBarHeight()}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel('close')}
+          onPress={close}
+        >
+          <CloseIcon size={22} />
+        </Close>
+      </ClipContainer>
+      {newsShare !== null ? (
+        <SharingBottomSheet sheetId={variant.sheetId} parent={sheets} shareOptions={newsShare} />
+      ) : null}
+      {clubShare !== null ? (
+        <SharingBottomSheet sheetId="club" parent={sheets} shareOptions={clubShare} />
+      ) : null}
+      {gallery.length > 0 ? (
+        <FullscreenGallery
+          visible={stage.showFullscreenSliderModal === true}
+          pictures={gallery}
+          firstIndex={stage.fullscreenModalFirstItem ?? 0}
+          onClose={() => {
+            stageHost.setState({ showFullscreenSliderModal: false });
+            Analytics.track([variant.category, 'onPress', 'close FullScreen image slider']);
+          }}
+          onPageChange={() => Analytics.track([variant.category, 'onSlide', 'FullScreen image slider'])}
+          onPageSettled={(index) => {
+            if (alive.current) stageHost.setState({ activeSlide: index });
+          }}
+        />
+      ) : null}
+    </ScreenContainer>
+  );
+}

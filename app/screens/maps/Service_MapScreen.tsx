@@ -1,0 +1,32 @@
+import React, { useRef, useState } from 'react';
+import { Animated } from 'react-native';
+
+import { globals } from '../../core/config/globals';
+import type { ScreenProps } from '../../core/navigateToScreen';
+import { WebFrame } from '../../platform/webFrame';
+import { openOutsideUrl } from '../../utils/outsideUrl';
+import { ServiceScreenFrame } from '../serviceFrame/ServiceScreenFrame';
+import { mapPageAddress, mapScriptFor } from './mapPage';
+
+/**
+ * The municipality's map, or the map around one address with its POI, on the configured map
+ * page, which the app drives by one script. Any other address the page opens leaves the app
+ * through the outside-address helper.
+ */
+export function Service_MapScreen({ navigation, route }: ScreenProps<'Service_Map'>) {
+  const [page] = useState(mapPageAddress);
+  const [script] = useState(() => mapScriptFor(route.params, globals.locale));
+  const scrollY = useRef(new Animated.Value(0)).current;
+  return (
+    <ServiceScreenFrame navigation={navigation} scrollY={scrollY}>
+      {page === null ? null : (
+        <WebFrame
+          url={page}
+          injectedScript={script}
+          onLeaveRequest={(url) => void openOutsideUrl(url)}
+          style={{ flex: 1 }}
+        />
+      )}
+    </ServiceScreenFrame>
+  );
+}

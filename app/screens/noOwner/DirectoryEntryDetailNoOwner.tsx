@@ -1,0 +1,347 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Animated, Dimensions, RefreshControl, StyleSheet } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { CloseIcon } from '../../assets/img/commonIcons/MenuIcons';
+import { Button } from '../../components/buttons/Button';
+import { ContactItemPhone, ContactItemWebsite } from '../../components/contact/ContactItems';
+import { ClipContainer, ScreenContainer } from '../../components/containers/ScreenContainer';
+import { WaveDivider } from '../../components/containers/WaveDivider';
+import { accessibilityLabel } from '../../components/shared/accessibilityLabels';
+import { easeOutExpo, useNativeDriver } from '../../components/shared/animation';
+import { SharingBottomSheet, type SharingParent } from '../../components/sheets/SharingBottomSheet';
+import { BrushHeadline } from '../../components/texts/BrushHeadline';
+import { LoadingSpinner } from '../../components/texts/LoadingSpinner';
+import { SectionHeadline } from '../../components/texts/SectionHeadline';
+import { SectionMarker } from '../../components/texts/SectionMarker';
+import { GlobalContext } from '../../core/GlobalContext';
+import type { AppNavigation } from '../../core/navigateToScreen';
+import { getText, getTextOf } from '../../translations';
+import { Analytics } from '../../utils/analytics';
+import { isConnected } from '../../utils/connectivity';
+import { getStatusBarHeight } from '../../utils/layout';
+import { openOutsideUrl } from '../../utils/outsideUrl';
+import { showOfflineAlert } from '../serviceFrame/frameLoad';
+import { breakWords, headlineLineCount } from '../serviceFrame/ServiceScreenFrame';
+import {
+  Close,
+  ContactRow,
+  Content,
+  Gap,
+  HeaderBlock,
+  HeaderPicture,
+  HeadlineBlock,
+  Page,
+  PlainText,
+  StateBox,
+  StateText,
+  TeaserBox,
+  TeaserButtonBox,
+  TeaserHeadline,
+  TeaserText,
+  WideButtonBox,
+} from './DirectoryEntryDetailNoOwner.styles';
+import {
+  contactParts,
+  loadEntry,
+  reportMailUrl,
+  routeEntry,
+  shareOptions,
+  teaserText,
+  type NoOwnerLoad,
+  type NoOwnerVariant,
+  type ShownEntry,
+} from './noOwnerModel';
+import { entryNotFoundText } from './notFoundText';
+
+type Props = {
+  variant: NoOwnerVariant;
+  navigation: AppNavigation;
+  route: { params?: object };
+};
+
+type LoadState = { state: 'loading' } | NoOwnerLoad;
+
+const shift = (value: Animated.Value, distance: number) =>
+  value.interpolate({ inputRange: [0, 100], outputRange: [0, distance], extrapolateRight: 'clamp' });
+
+/** The headline's entrance: it fades in while it rises a little. */
+function useEntrance(): Animated.Value {
+  const [value] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const animation = Animated.timing(value, {
+      toValue: 1,
+      delay: 100,
+      duration: 600,
+      easing: easeOutExpo,
+      useNativeDriver,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [value]);
+  return value;
+}
+
+/**
+ * The short profile of a club, politician or athlete that nobody has taken over: picture and
+ * name at once, then contact buttons, the invitation to take the profile over, sharing and the
+ * problem report.
+ */
+export function DirectoryEntryDetailNoOwner({ variant, navigation, route }: Props) {
+  const theme = useTheme();
+  const app = useContext(GlobalContext);
+  const [{ id, entry: fromRoute }] = useState(() => routeEntry(variant, route.params));
+  const [{ height: windowHeight }] = useState(() => Dimensions.get('window'));
+  const [load, setLoad] = useState<LoadState>({ state: 'loading' });
+  const [refreshing, setRefreshing] = useState(false);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const sheets = useRef<SharingParent>({}).current;
+  const entrance = useEntrance();
+  const latest = useRef(0);
+  const alive = useRef(true);
+
+  const getData = useCallback(async () => {
+    const request = ++latest.current;
+    const online = await isConnected();
+    if (!online) showOfflineAlert();
+    const result: NoOwnerLoad = online ? await loadEntry(variant, id) : { state: 'failed' };
+    if (!alive.current || request !== latest.current) return;
+    setLoad(result);
+    setRefreshing(false);
+  }, [variant, id]);
+
+  useEffect(() => {
+    alive.current = true;
+    void getData();
+    return () => {
+      alive.current = false;
+    };
+  }, [getData]);
+
+  const refresh = () => {
+    setRefreshing(true);
+    void getData();
+  };
+
+  const entry: ShownEntry = load.state === 'loaded' ? load.record : fromRoute;
+  const headerHeight = windowHeight * 0.33;
+  const lines = headlineLineCount(entry.name, 3);
+  const sharing = load.state === 'loaded' ? shareOptions(variant, entry, app.state.municipality) : null;
+
+  const close = () => {
+    navigation.goBack();
+    Analytics.track([variant.screenCategory, 'onPress', `close ${variant.screenCategory}`]);
+  };
+
+  const openTakeover = () => {
+    if (typeof entry.takeoverUrl === 'string' && entry.takeoverUrl !== '')
+      void openOutsideUrl(entry.takeoverUrl);
+    Analytics.track([variant.actionCategory, 'onPress', 'Button takeoverUrl']);
+  };
+
+  const share = () => {
+    sheets._SharingBottomSheet?.[variant.sheetId]?._slideUp();
+    Analytics.track([variant.shareCategory, 'onPress', 'Share dialog']);
+  };
+
+  const report = () => {
+    void openOutsideUrl(reportMailUrl(variant, entry, id));
+    Analytics.track([variant.actionCategory, 'onPress', 'Button report problem']);
+  };
+
+  const renderLoaded = () => {
+    const contact = contactParts(variant, entry);
+    const buttonWidth = { width: '100%', maxWidth: 350 } as const;
+    return (
+      <>
+        <Gap $height={theme.margins.margin_7} />
+        {contact.phoneRaw !== null || contact.website !== null ? (
+          <ContactRow>
+            {contact.phoneRaw !== null ? (
+              <ContactItemPhone
+                type="button"
+                numberRaw={contact.phoneRaw}
+                numberLabel={getText('service_clubDetailScreen', 'clubs_detail_no_owner_call_button')}
+                trackingCategory={variant.actionCategory}
+              />
+            ) : null}
+            {contact.website !== null ? (
+              <ContactItemWebsite
+                type="button"
+                websiteUrl={contact.website}
+                websiteLabel={getTextOf(variant.websiteLabel)}
+                trackingCategory={variant.actionCategory}
+              />
+            ) : null}
+          </ContactRow>
+        ) : null}
+        {contact.personName !== null ? (
+          <>
+            <Gap $height={theme.margins.margin_5} />
+            <SectionMarker />
+            <SectionHeadline aria-level={2}>{getText('service_clubDetailScreen', 'contact')}</SectionHeadline>
+            <Gap $height={theme.margins.margin_3} />
+            <PlainText style={breakWords}>{contact.personName}</PlainText>
+          </>
+        ) : null}
+        {contact.noData ? (
+          <PlainText style={breakWords}>
+            {getText('service_clubDetailScreen', 'clubs_detail_no_owner_no_data')}
+          </PlainText>
+        ) : null}
+        <Gap $height={variant.kind === 'club' ? theme.margins.margin_6 : theme.margins.margin_5} />
+        <TeaserBox testID="takeover-teaser">
+          <LinearGradient
+            colors={[theme.colors.color_41, theme.colors.color_42]}
+            locations={[0, 0.5]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={[StyleSheet.absoluteFill, { borderRadius: 8 }]}
+          />
+          <TeaserHeadline accessibilityRole="header" aria-level={2} style={breakWords}>
+            {getTextOf(variant.teaserHeadline)}
+          </TeaserHeadline>
+          <Gap $height={theme.margins.margin_1} />
+          <TeaserText style={breakWords}>{teaserText(variant, entry)}</TeaserText>
+          <TeaserButtonBox>
+            <Button
+              type="primary"
+              size="small"
+              label={getTextOf(variant.teaserButton)}
+              onPress={openTakeover}
+            />
+          </TeaserButtonBox>
+        </TeaserBox>
+        <Gap $height={theme.margins.margin_6} />
+        <WideButtonBox>
+          <Button
+            type="tertiary"
+            size="large"
+            icon="share"
+            label={getTextOf(variant.shareLabel)}
+            containerStyle={buttonWidth}
+            onPress={share}
+          />
+          <Gap $height={theme.margins.margin_3} />
+          <Button
+            type="tertiary"
+            size="large"
+            icon="flag"
+            label={getTextOf(variant.reportButton)}
+            containerStyle={buttonWidth}
+            onPress={report}
+          />
+        </WideButtonBox>
+        <Gap $height={theme.margins.margin_6} />
+      </>
+    );
+  };
+
+  const renderContent = () => {
+    if (load.state === 'loading')
+      return (
+        <>
+          <Gap $height={theme.margins.margin_8} />
+          <LoadingSpinner noMargin />
+        </>
+      );
+    if (load.state === 'loaded') return renderLoaded();
+    const notFound = load.state === 'notFound';
+    return (
+      <StateBox testID={notFound ? 'entry-not-found' : 'entry-load-failed'}>
+        <Gap $height={theme.margins.margin_6} />
+        <StateText accessibilityRole="header" aria-level={2}>
+          {notFound ? entryNotFoundText() : getText('global', 'serviceUnavailableTitle')}
+        </StateText>
+        {notFound ? null : (
+          <>
+            <Gap $height={theme.margins.margin_3} />
+            <PlainText style={{ textAlign: 'center' }}>{getText('global', 'serviceUnavailable')}</PlainText>
+          </>
+        )}
+        <Gap $height={theme.margins.margin_5} />
+        <Button
+          type="tertiary"
+          size="large"
+          alignSelf="center"
+          label={accessibilityLabel('back')}
+          onPress={close}
+        />
+      </StateBox>
+    );
+  };
+
+  return (
+    <ScreenContainer>
+      <ClipContainer style={{ backgroundColor: '#ffffff' }}>
+        <HeaderBlock
+          $height={headerHeight}
+          style={{ transform: [{ translateY: shift(scrollY, -25) }] }}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          {entry.transparentThumbnailUrl !== '' ? (
+            <HeaderPicture
+              $height={headerHeight}
+              source={{ uri: entry.transparentThumbnailUrl }}
+              resizeMode="cover"
+              accessibilityIgnoresInvertColors
+            />
+          ) : null}
+          <LinearGradient
+            colors={['rgba(0,0,0,0.5)', 'transparent']}
+            style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 160 }}
+            pointerEvents="none"
+          />
+          <WaveDivider
+            color="#ffffff"
+            containerStyle={{ top: headerHeight - 5, transform: [{ rotate: '180deg' }] }}
+          />
+        </HeaderBlock>
+        <HeadlineBlock
+          pointerEvents="none"
+          $top={headerHeight - 38 * lines + 15}
+          style={{ transform: [{ translateY: shift(scrollY, -50) }] }}
+        >
+          <Animated.View
+            style={{
+              opacity: entrance,
+              transform: [{ translateY: entrance.interpolate({ inputRange: [0, 1], outputRange: [30, 0] }) }],
+            }}
+          >
+            <BrushHeadline headline={entry.name} headlineWidth={25} lineLimit={3} headingLevel={1} />
+          </Animated.View>
+        </HeadlineBlock>
+        <Page
+          focusable
+          scrollEventThrottle={16}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver })}
+          refreshControl={
+            load.state === 'failed' ? (
+              <RefreshControl refreshing={refreshing} onRefresh={refresh} />
+            ) : undefined
+          }
+        >
+          <Content $minHeight={variant.kind === 'club' ? windowHeight * 0.38 : 0}>{renderContent()}</Content>
+        </Page>
+        <Close
+          $top={getStatusBarHeight()}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel('close')}
+          onPress={close}
+        >
+          <CloseIcon size={22} />
+        </Close>
+      </ClipContainer>
+      {sharing !== null ? (
+        <SharingBottomSheet
+          sheetId={variant.sheetId}
+          parent={sheets}
+          shareOptions={sharing}
+          showLinkedIn={variant.showLinkedIn}
+        />
+      ) : null}
+    </ScreenContainer>
+  );
+}

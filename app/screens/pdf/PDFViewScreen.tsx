@@ -1,0 +1,58 @@
+import React, { useRef, useState } from 'react';
+import { Animated } from 'react-native';
+import Svg, { Path, Rect } from 'react-native-svg';
+
+import { ClipContainer, ScreenContainer } from '../../components/containers/ScreenContainer';
+import { FadeView } from '../../components/shared/FadeView';
+import { GradientPageHeader } from '../../components/headers/GradientPageHeader';
+import { LoadingSpinner } from '../../components/texts/LoadingSpinner';
+import type { ScreenProps } from '../../core/navigateToScreen';
+import { PdfDocumentView } from '../../platform/pdf';
+import { DocumentLayer, SpinnerContainer, ViewContainer } from './PDFViewScreen.styles';
+
+function DocumentPicture() {
+  const stroke = { stroke: '#ffffff', strokeWidth: 1.8, strokeLinejoin: 'round' as const, fill: 'none' };
+  return (
+    <Svg aria-hidden width={40} height={40} viewBox="0 0 24 24">
+      <Path d="M6 2h8l5 5v15H6z M14 2v5h5" {...stroke} />
+      <Rect x={8.5} y={11} width={8} height={1.6} rx={0.8} fill="#ffffff" />
+      <Rect x={8.5} y={15} width={8} height={1.6} rx={0.8} fill="#ffffff" />
+    </Svg>
+  );
+}
+
+/** One PDF document from the web under the page header, with a spinner until it has loaded. */
+export function PDFViewScreen({ navigation, route }: ScreenProps<'PDFView'>) {
+  const [showLoadingSpinner, setShowLoadingSpinner] = useState(true);
+  const scrollAnimatedValue = useRef(new Animated.Value(0)).current;
+  const { url, title } = route.params ?? { url: '' };
+  const parent = { scrollAnimatedValue, props: { navigation, route } };
+  return (
+    <ScreenContainer>
+      <ClipContainer>
+        <ViewContainer>
+          <GradientPageHeader
+            parent={parent}
+            headline={title ?? ''}
+            numberOfLines={1}
+            headlineIcon={<DocumentPicture />}
+          />
+          {showLoadingSpinner && (
+            <SpinnerContainer pointerEvents="none" testID="pdf-spinner">
+              <LoadingSpinner />
+            </SpinnerContainer>
+          )}
+          <DocumentLayer>
+            <FadeView duration={400} style={{ flex: 1 }}>
+              <PdfDocumentView
+                url={typeof url === 'string' ? url : ''}
+                onLoad={() => setShowLoadingSpinner(false)}
+                style={{ flex: 1 }}
+              />
+            </FadeView>
+          </DocumentLayer>
+        </ViewContainer>
+      </ClipContainer>
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,214 @@
+import { styled } from 'styled-components/native';
+import { AppText } from '../../components/texts/AppText';
+
+export const PageHeadline = styled(AppText)`
+  font-family: ${({ theme }) => theme.font.bold};
+  font-size: 20px;
+  color: ${({ theme }) => theme.colors.color_1};
+  margin-bottom: ${({ theme }) => theme.margins.margin_3}px;
+`;
+
+export const AttributeRow = styled.View`
+  flex-direction: row;
+  align-items: center;
+  margin-top: ${({ theme }) => theme.margins.margin_3}px;
+`;
+
+export const AttributeIcon = styled.View`
+  width: 40px;
+  height: 40px;
+  border-radius: 20px;
+  align-items: center;
+  justify-content: center;
+  margin-right: ${({ theme }) => theme.margins.margin_3}px;
+  background-color: ${({ theme }) => theme.colors.color_7};
+`;
+
+export const AttributeTexts = styled.View`
+  flex: 1;
+`;
+
+export const AttributeLabel = styled(AppText)`
+  font-size: 13px;
+  color: ${({ theme }) => theme.colors.color_10};
+`;
+
+export const AttributeValue = styled(AppText)`
+  font-family: ${({ theme }) => theme.font.bold};
+  font-size: 15px;
+  color: ${({ theme }) => theme.colors.color_1};
+`;
+
+export const Tag = styled.View`
+  flex-direction: row;
+  align-items: center;
+  align-self: flex-start;
+  margin-top: ${({ theme }) => theme.margins.margin_1}px;
+  padding: 4px 12px 4px 4px;
+  border-radius: 20px;
+  background-color: ${({ theme }) => theme.colors.color_7};
+`;
+
+export const TagLabel = styled(AppText)`
+  flex-shrink: 1;
+  margin-left: ${({ theme }) => theme.margins.margin_2}px;
+  font-size: 14px;
+  color: ${({ theme }) => theme.colors.color_1};
+`;
+
+export const UpdateLine = styled(AppText)`
+  margin-top: ${({ theme }) => theme.margins.margin_4}px;
+  text-align: right;
+  font-size: 12px;
+  color: ${({ theme }) => theme.colors.color_10};
+`;
+
+export const ButtonRow = styled.View`
+  flex-direction: row;
+  flex-wrap: wrap;
+  gap: ${({ theme }) => theme.margins.margin_2}px;
+  margin-bottom: ${({ theme }) => theme.margins.margin_4}px;
+`;
+
+export const PlainLine = styled(AppText)`
+  font-size: 15px;
+  color: ${({ theme }) => theme.colors.color_22};
+`;
+
+export const BoldLine = styled(AppText)`
+  font-family: ${({ theme }) => theme.font.bold};
+  font-size: 15px;
+  color: ${({ theme }) => theme.colors.color_1};
+  margin-bottom: ${({ theme }) => theme.margins.margin_1}px;
+`;
+
+export const Block = styled.View`
+  padding-top: ${({ theme }) => theme.margins.margin_3}px;
+  padding-bottom: ${({ theme }) => theme.margins.margin_3}px;
+`;
+
+export const FactRow = styled.View`
+  flex-direction: row;
+  padding-top: ${({ theme }) => theme.margins.margin_3}px;
+  padding-bottom: ${({ theme }) => theme.margins.margin_3}px;
+`;
+
+export const FactLabel = styled(AppText)`
+  flex: 1;
+  font-family: ${({ theme }) => theme.font.bold};
+  font-size: 13px;
+  text-transform: uppercase;
+  color: ${({ theme }) => theme.colors.color_1};
+`;
+
+export const FactValue = styled(AppText)`
+  flex: 1;
+  font-size: 15px;
+  color: ${({ theme }) => theme.colors.color_22};
+`;
+
+export const MapArea = styled.View`
+  margin-top: ${({ theme }) => theme.margins.margin_2}px;
+  margin-bottom: ${({ theme }) => theme.margins.margin_3}px;
+`;
+
+export const SuccessRow = styled.View`
+  flex-direction: row;
+  align-items: center;
+  margin-bottom: ${({ theme }) => theme.margins.margin_3}px;
+`;
+
+export const RankRing = styled.View`
+  width: 60px;
+  height: 60px;
+  border-radius: 30px;
+  border-width: 3px;
+  border-color: ${({ theme }) => theme.colors.color_3};
+  align-items: center;
+  justify-content: center;
+  padding: 6px;
+  margin-right: ${({ theme }) => theme.margins.margin_3}px;
+`;
+
+export const RankText = styled(AppText)`
+  font-family: ${({ theme }) => theme.font.bold};
+  font-size: 22px;
+  color: ${({ theme }) => theme.colors.color_3};
+`;
+
+export const MutedLine = styled(AppText)`
+  font-size: 14px;
+  color: ${({ theme }) => theme.colors.color_10};
+`;
+
+export const ResultLine = styled.View`
+  flex-direction: row;
+  align-items: flex-end;
+  flex-wrap: wrap;
+`;
+
+export const ResultValue = styled(AppText)`
+  flex-shrink: 1;
+  font-family: ${({ theme }) => theme.font.bold};
+  font-size: 40px;
+  color: ${({ theme }) => theme.colors.color_3};
+`;
+
+export const ResultUnit = styled(AppText)`
+  font-family: ${({ theme }) => theme.font.bold};
+  font-size: 18px;
+  margin-bottom: 6px;
+  color: ${({ theme }) => theme.colors.color_3};
+`;
+
+export const CategoryLine = styled(AppText)`
+  font-size: 14px;
+  color: ${({ theme }) => theme.colors.color_22};
+  margin-bottom: ${({ theme }) => theme.margins.margin_3}px;
+`;
+
+export const SponsorGridBox = styled.View`
+  flex-direction: row;
+  flex-wrap: wrap;
+  gap: 6px;
+  margin-top: ${({ theme }) => theme.margins.margin_3}px;
+`;
+
+export const SponsorTileBox = styled.View<{ $width: number; $height: number; $primary?: boolean }>`
+  width: ${({ $width }) => $width}px;
+  height: ${({ $height }) => $height}px;
+  border-radius: 5px;
+  padding: 8px;
+  align-items: center;
+  justify-content: center;
+  background-color: ${({ theme, $primary }) => ($primary ? theme.colors.color_3 : '#ffffff')};
+  border-width: 1px;
+  border-color: ${({ theme }) => theme.colors.color_7};
+`;
+
+export const SponsorName = styled(AppText)<{ $inverted?: boolean }>`
+  text-align: center;
+  font-size: 13px;
+  color: ${({ theme, $inverted }) => ($inverted ? '#ffffff' : theme.colors.color_1)};
+`;
+
+export const ToggleRow = styled.Pressable`
+  flex-direction: row;
+  align-items: center;
+  justify-content: center;
+  padding: ${({ theme }) => theme.margins.margin_3}px;
+`;
+
+export const ToggleLabel = styled(AppText)`
+  font-family: ${({ theme }) => theme.font.bold};
+  font-size: 14px;
+  color: ${({ theme }) => theme.colors.color_3};
+  margin-right: ${({ theme }) => theme.margins.margin_1}px;
+`;
+
+export const AssociationHeadline = styled(AppText)`
+  font-family: ${({ theme }) => theme.font.bold};
+  font-size: 12px;
+  text-transform: uppercase;
+  color: ${({ theme }) => theme.colors.color_10};
+`;

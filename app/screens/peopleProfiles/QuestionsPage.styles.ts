@@ -1,0 +1,110 @@
+import { styled } from 'styled-components/native';
+import { AppText } from '../../components/texts/AppText';
+
+export const QuestionBlock = styled.View`
+  margin-bottom: ${({ theme }) => theme.margins.margin_5}px;
+`;
+
+export const HeaderRow = styled.View`
+  flex-direction: row;
+  align-items: center;
+  margin-bottom: ${({ theme }) => theme.margins.margin_3}px;
+`;
+
+export const NumberCircle = styled.View`
+  width: 38px;
+  height: 38px;
+  border-radius: 19px;
+  border-width: 2px;
+  border-color: ${({ theme }) => theme.colors.color_3};
+  align-items: center;
+  justify-content: center;
+  margin-right: ${({ theme }) => theme.margins.margin_3}px;
+`;
+
+export const NumberText = styled(AppText)`
+  font-family: ${({ theme }) => theme.font.bold};
+  font-size: 18px;
+  color: ${({ theme }) => theme.colors.color_3};
+`;
+
+export const QuestionText = styled(AppText)`
+  flex: 1;
+  font-family: ${({ theme }) => theme.font.bold};
+  font-weight: 800;
+  font-size: 15px;
+  text-transform: uppercase;
+  color: ${({ theme }) => theme.colors.color_1};
+`;
+
+export const BulletRow = styled.View`
+  flex-direction: row;
+  align-items: flex-start;
+`;
+
+export const Bullet = styled.View`
+  width: 8px;
+  height: 8px;
+  border-radius: 4px;
+  margin-top: 12px;
+  margin-right: ${({ theme }) => theme.margins.margin_2}px;
+  background-color: ${({ theme }) => theme.colors.color_3};
+`;
+
+export const ScaleRow = styled.View`
+  flex-direction: row;
+  justify-content: space-between;
+  max-width: 500px;
+`;
+
+export const ScaleColumn = styled.View`
+  align-items: center;
+`;
+
+export const ScaleNumber = styled(AppText)<{ $chosen: boolean }>`
+  font-size: 13px;
+  font-family: ${({ theme, $chosen }) => ($chosen ? theme.font.bold : theme.font.regular)};
+  color: ${({ theme, $chosen }) => ($chosen ? theme.colors.color_3 : theme.colors.color_10)};
+`;
+
+export const ScaleEnds = styled.View`
+  flex-direction: row;
+  justify-content: space-between;
+  max-width: 500px;
+  margin-top: ${({ theme }) => theme.margins.margin_1}px;
+  margin-bottom: ${({ theme }) => theme.margins.margin_2}px;
+`;
+
+export const ScaleEndText = styled(AppText)`
+  font-size: 12px;
+  color: ${({ theme }) => theme.colors.color_10};
+`;
+
+export const QrRow = styled.View`
+  flex-direction: row;
+  align-items: flex-end;
+`;
+
+export const QrBox = styled.Pressable`
+  padding: 8px;
+  background-color: #ffffff;
+  border-width: 1px;
+  border-color: ${({ theme }) => theme.colors.color_7};
+  border-radius: 5px;
+`;
+
+export const QrCta = styled(AppText)`
+  flex: 1;
+  font-family: ${({ theme }) => theme.font.regular};
+  font-style: italic;
+  font-size: 28px;
+  line-height: 34px;
+  color: ${({ theme }) => theme.colors.color_3};
+  transform: rotate(-5deg);
+`;
+
+export const ImageCaption = styled(AppText)`
+  margin-top: ${({ theme }) => theme.margins.margin_1}px;
+  font-size: 13px;
+  color: ${({ theme }) => theme.colors.color_10};
+`;

@@ -1,0 +1,254 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { CLUB_PROFILE_IDS } from '../backend/fixtures/clubProfile';
+import {
+  assertAccessible,
+  closeBrowser,
+  dashboardHeadline,
+  phone,
+  screenshot,
+  simulator,
+  tablet,
+  withApp,
+  type AppPage,
+  type Viewport,
+} from './harness';
+
+after(closeBrowser);
+afterEach(() => simulator.clearFaults());
+
+const USTER = 198;
+const HOSTILE_CLUB = 6621;
+// First of Uster's clubs by name, so the first card of the dashboard's clubs slider.
+const FULL_CLUB = 'Blasmusik Harmonie Uster';
+// The dashboard's weather chart asks for a picture over https, which fails here.
+const WEATHER_PICTURE = /ERR_SSL_PROTOCOL_ERROR/;
+const FAILED_REQUEST = /status of 503/;
+
+const visible = (page: Page, role: 'button' | 'link' | 'heading', name: string | RegExp) =>
+  page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true });
+
+const clubLink = (clubId: number | string) =>
+  `/deeplink/Service_ClubDetail?params=${encodeURIComponent(JSON.stringify({ clubId }))}`;
+
+/** The profile's page is in: its tab bar shows. */
+const profileShown = (page: Page) => visible(page, 'button', 'Über uns').first().waitFor({ timeout: 30_000 });
+
+/** A tab's page, the one not hidden from reach. */
+const tabPage = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
+
+async function assertNoOverflow(page: Page, width: number) {
+  const widest = await page.evaluate(() => {
+    let found = { right: 0, html: '' };
+    for (const element of Array.from(document.querySelectorAll('body *'))) {
+      let right = element.getBoundingClientRect().right;
+      for (let box = element.parentElement; box; box = box.parentElement) {
+        if (getComputedStyle(box).overflowX !== 'visible')
+          right = Math.min(right, box.getBoundingClientRect().right);
+      }
+      if (right > found.right) found = { right, html: element.outerHTML.slice(0, 200) };
+    }
+    return found;
+  });
+  assert.ok(
+    widest.right <= width + 1,
+    `the page reaches ${widest.right} in a window of ${width}: ${widest.html}`,
+  );
+}
+
+function onUster(viewport: Viewport, steps: (app: AppPage) => Promise<void>, expectedErrors: RegExp[] = []) {
+  return withApp(
+    '/',
+    viewport,
+    async (app) => {
+      await app.openDashboard(USTER);
+      await app.page.waitForLoadState('networkidle');
+      await steps(app);
+    },
+    { expectedErrors: [WEATHER_PICTURE, ...expectedErrors] },
+  );
+}
+
+/** No spinner stands visible over the page. */
+async function assertNoSpinner(page: Page) {
+  await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('[role="progressbar"]')).every((element) => {
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.right <= 0 || box.left >= window.innerWidth) return true;
+        if (box.bottom <= 0 || box.top >= window.innerHeight) return true;
+        const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return top === null || !element.contains(top);
+      }),
+    undefined,
+    { timeout: 15_000 },
+  );
+}
+
+/** Presses Tab until the focused control's name matches, then Enter. */
+async function tabToAndEnter(page: Page, wanted: RegExp) {
+  let reached = false;
+  for (let step = 0; step < 60 && !reached; step += 1) {
+    await page.keyboard.press('Tab');
+    reached = await page.evaluate((source) => {
+      const element = document.activeElement;
+      if (!['button', 'link'].includes(element?.getAttribute('role') ?? '')) return false;
+      const text = `${element?.getAttribute('aria-label') ?? ''} ${element?.textContent ?? ''}`;
+      return new RegExp(source).test(text);
+    }, wanted.source);
+  }
+  assert.ok(reached, `Tab never reached ${wanted}`);
+  await page.keyboard.press('Enter');
+}
+
+/** Scrolls the profile's page to its end, as a user reaching the bottom does. */
+async function scrollPageToEnd(page: Page) {
+  await page.getByTestId('profile-page').evaluate((element) => {
+    const scroller = element.scrollHeight > element.clientHeight ? element : element.firstElementChild;
+    if (scroller) scroller.scrollTop = scroller.scrollHeight;
+  });
+}
+
+for (const [viewport, size] of [
+  [phone, 'phone'],
+  [tablet, 'tablet'],
+] as const) {
+  test(`${size}: the dashboard's clubs slider opens a club's profile, each tab shows its page and a club event its detail`, async () => {
+    await onUster(viewport, async ({ page }) => {
+      const tile = visible(page, 'button', new RegExp(FULL_CLUB)).first();
+      await tile.scrollIntoViewIfNeeded({ timeout: 30_000 });
+      await tile.click();
+      await profileShown(page);
+      await tabPage(page, /Wir proben jeden Donnerstag/).waitFor();
+      await page.waitForTimeout(1500);
+      await screenshot(page, `club-profile-${size}`);
+      await assertAccessible(page, `the club profile (${size})`);
+      await assertNoOverflow(page, viewport.width);
+
+      await visible(page, 'button', 'News').first().click();
+      await tabPage(page, '10 Vereinsnachrichten').waitFor();
+      await visible(page, 'button', 'Kontakt').first().click();
+      await tabPage(page, 'Andrea Keller').waitFor();
+      await visible(page, 'button', 'FAQ').first().click();
+      await tabPage(page, 'Wie werde ich Mitglied?').click();
+      await tabPage(page, /unverbindlich vorbei/).waitFor();
+      await page.waitForTimeout(1500);
+      await screenshot(page, `club-profile-faq-${size}`);
+      await assertAccessible(page, `the club profile's questions (${size})`);
+
+      await visible(page, 'button', 'Aktivitäten').first().click();
+      await tabPage(page, 'Offene Probe').waitFor();
+      await visible(page, 'button', /Jahreskonzert/)
+        .first()
+        .click();
+      await visible(page, 'button', /Vereinsveranstaltung teilen/)
+        .first()
+        .waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(800);
+      await screenshot(page, `club-profile-event-${size}`);
+      await visible(page, 'button', 'Schliessen').last().click();
+      await visible(page, 'button', /Vereinsveranstaltung teilen/)
+        .first()
+        .waitFor({ state: 'hidden', timeout: 10_000 });
+
+      await visible(page, 'button', 'Schliessen').first().click();
+      await dashboardHeadline(page, 'Uster').waitFor({ timeout: 10_000 });
+    });
+  });
+}
+
+test('the club with every block pages its news as the user reaches the end, and its tabs work by keyboard', async () => {
+  await onUster(phone, async ({ page, openAppLink }) => {
+    await openAppLink(clubLink(CLUB_PROFILE_IDS.full));
+    await profileShown(page);
+    await tabPage(page, /Wir proben jeden Donnerstag/).waitFor();
+    await tabToAndEnter(page, /^\s*(News\s*){1,2}$/);
+    await tabPage(page, '10 Vereinsnachrichten').waitFor();
+    // The tab's selection scrolls the page back to the tab bar first.
+    await page.waitForTimeout(800);
+    await scrollPageToEnd(page);
+    // Reaching the end asks for the next page; the grown page may reach the end again at once.
+    await tabPage(page, /^(20|25) Vereinsnachrichten$/).waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(500);
+    await scrollPageToEnd(page);
+    await tabPage(page, '25 Vereinsnachrichten').waitFor({ timeout: 15_000 });
+    await assertNoSpinner(page);
+    await tabToAndEnter(page, /^\s*(Kontakt\s*){1,2}$/);
+    await tabPage(page, 'Andrea Keller').waitFor();
+    await page.waitForTimeout(1000);
+    await screenshot(page, 'club-profile-full-contact-phone');
+    await assertAccessible(page, 'the full club contact page');
+  });
+});
+
+test('a club with only a name shows the empty state of each tab', async () => {
+  await onUster(phone, async ({ page, openAppLink }) => {
+    await openAppLink(clubLink(CLUB_PROFILE_IDS.nameOnly));
+    await profileShown(page);
+    for (const label of ['Über uns', 'News', 'Kontakt', 'Aktivitäten', 'FAQ']) {
+      await visible(page, 'button', label).first().click();
+      await visible(page, 'button', 'Kontaktiere uns').first().waitFor();
+    }
+    await page.waitForTimeout(800);
+    await screenshot(page, 'club-profile-name-only-phone');
+    await assertAccessible(page, 'the club with only a name');
+  });
+});
+
+test('the profile of an unknown club shows the not-found state, whose close leads back', async () => {
+  await onUster(
+    phone,
+    async ({ page, openAppLink }) => {
+      await openAppLink(clubLink(999_999));
+      await tabPage(page, 'Diesen Verein gibt es nicht (mehr).').waitFor({ timeout: 30_000 });
+      await assertNoSpinner(page);
+      await screenshot(page, 'club-profile-unknown-phone');
+      await assertAccessible(page, 'the unknown club');
+      await visible(page, 'button', 'Schliessen').last().click();
+      await dashboardHeadline(page, 'Uster').waitFor({ timeout: 10_000 });
+    },
+    [/status of 404/],
+  );
+});
+
+test('with the club record answering 503 the profile ends at its not-found state', async () => {
+  await onUster(
+    phone,
+    async ({ page, openAppLink }) => {
+      await simulator.fault({ path: `v2/na/native_app_clubs/${CLUB_PROFILE_IDS.full}`, status: 503 });
+      await openAppLink(clubLink(CLUB_PROFILE_IDS.full));
+      await tabPage(page, 'Diesen Verein gibt es nicht (mehr).').waitFor({ timeout: 30_000 });
+      await assertNoSpinner(page);
+      await screenshot(page, 'club-profile-503-phone');
+    },
+    [FAILED_REQUEST],
+  );
+});
+
+test('with the backend 5 seconds slow the profile ends its spinner with the content', async () => {
+  await onUster(phone, async ({ page, openAppLink }) => {
+    await simulator.fault({ path: 'v2/na/native_app_club', delayMs: 5000 });
+    await simulator.fault({ path: 'v2/na/native_app_clubs', delayMs: 5000 });
+    await openAppLink(clubLink(CLUB_PROFILE_IDS.full));
+    await tabPage(page, /Wir proben jeden Donnerstag/).waitFor({ timeout: 30_000 });
+    await assertNoSpinner(page);
+  });
+});
+
+test('hostile club texts show as text, run nothing and stay within the window', async () => {
+  await onUster(phone, async ({ page, openAppLink }) => {
+    await openAppLink(clubLink(HOSTILE_CLUB));
+    await profileShown(page);
+    await tabPage(page, /<p>Beschreibung <b>fett<\/b>/).waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(1500);
+    await screenshot(page, 'club-profile-hostile-phone');
+    assert.equal(await page.evaluate(() => '__hostileRan' in window), false, 'no script ran');
+    await assertNoOverflow(page, phone.width);
+    for (const label of ['News', 'Kontakt', 'Aktivitäten', 'FAQ']) {
+      await visible(page, 'button', label).first().click();
+      await assertNoOverflow(page, phone.width);
+    }
+    assert.equal(await page.evaluate(() => '__hostileRan' in window), false, 'no script ran');
+  });
+});

@@ -1,0 +1,312 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  assertAccessible,
+  closeBrowser,
+  phone,
+  screenshot,
+  simulator,
+  tablet,
+  withApp,
+  type AppPage,
+  type Viewport,
+} from './harness';
+
+after(closeBrowser);
+afterEach(() => simulator.clearFaults());
+
+const USTER = 198;
+const HOSTILIA = 6666;
+const WHITE_PAGES = 'v2/na/native_app_white_pages';
+const YELLOW_PAGES = 'v2/na/native_app_yellow_pages';
+const PHONEBOOK_FIELD = 'Name, Telefonnummer, ...';
+const YELLOW_FIELD = 'Restaurants, Geschäfte, ...';
+
+const visible = (page: Page, text: string | RegExp) =>
+  page
+    .getByText(text, { exact: typeof text === 'string' })
+    .filter({ visible: true })
+    .first();
+
+const link = (params: object) => encodeURIComponent(JSON.stringify(params));
+
+/** The simulator's log before the test's own directory opened: earlier tests' requests. */
+let since = 0;
+
+/** Opens a directory as its users reach it: an app link once the dashboard shows. */
+async function openDirectory(app: AppPage, municipality: number, route: string, params?: object) {
+  await app.openDashboard(municipality);
+  await app.page.waitForLoadState('networkidle');
+  since = (await simulator.requests()).length;
+  await app.openAppLink(`/deeplink/${route}${params ? `?params=${link(params)}` : ''}`);
+}
+
+/** Types into the search field by keyboard, as a user does. */
+async function typeSearch(page: Page, field: string, text: string) {
+  const input = page.getByRole('textbox', { name: field }).filter({ visible: true }).first();
+  await input.waitFor({ timeout: 30_000 });
+  await input.click();
+  await input.pressSequentially(text, { delay: 20 });
+}
+
+async function searchesOf(path: string) {
+  return (await simulator.requests())
+    .slice(since)
+    .filter((request) => request.path === path && request.query.top_rated_only === undefined)
+    .map((request) => [request.query.q, request.query.town_official_name, request.query._page]);
+}
+
+/** Scrolls the results list until the page has asked for the given page. */
+async function scrollUntilPage(page: Page, path: string, number: string) {
+  for (let tries = 0; tries < 60; tries += 1) {
+    if ((await searchesOf(path)).some((search) => search[2] === number)) return;
+    await page.mouse.move(page.viewportSize()!.width / 2, page.viewportSize()!.height * 0.7);
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(150);
+  }
+  assert.fail(`page ${number} was never asked for`);
+}
+
+/** No text of the page reaches past the window's right edge. */
+async function assertWithinWindow(page: Page) {
+  const overflowing = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('div, span'))
+      .filter((element) => element.children.length === 0 && element.textContent)
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        const style = window.getComputedStyle(element);
+        return (
+          style.visibility !== 'hidden' &&
+          box.width > 0 &&
+          box.height > 0 &&
+          box.left >= 0 &&
+          box.left < window.innerWidth &&
+          box.right > window.innerWidth + 1
+        );
+      })
+      .map((element) => element.textContent?.slice(0, 80)),
+  );
+  assert.deepEqual(overflowing, []);
+}
+
+const sizes: [string, Viewport][] = [
+  ['phone', phone],
+  ['tablet', tablet],
+];
+
+for (const [name, viewport] of sizes) {
+  test(`white pages (${name}): a search with results and paging, and the map link of an address`, async () => {
+    await withApp('/', viewport, async (app) => {
+      const { page } = app;
+      await openDirectory(app, USTER, 'Service_Phonebook');
+      await visible(page, 'Nach welcher Privatperson suchst du?').waitFor({ timeout: 30_000 });
+      await visible(page, 'Suchen in').waitFor();
+      await typeSearch(page, PHONEBOOK_FIELD, 'Huber');
+      await visible(page, '45 Ergebnisse').waitFor({ timeout: 20_000 });
+      await visible(page, 'Huber, Luca 04 (-Keller)').waitFor();
+      await screenshot(page, `directories-white-pages-${name}`);
+      await assertAccessible(page, 'the white pages results');
+
+      await scrollUntilPage(page, WHITE_PAGES, '2');
+      await page.waitForLoadState('networkidle');
+      assert.deepEqual((await searchesOf(WHITE_PAGES)).slice(0, 2), [
+        ['Huber', 'Uster', '1'],
+        ['Huber', 'Uster', '2'],
+      ]);
+
+      await page
+        .getByRole('textbox', { name: PHONEBOOK_FIELD })
+        .filter({ visible: true })
+        .first()
+        .fill('Meier');
+      await visible(page, 'Meier, Anna').waitFor({ timeout: 20_000 });
+      await page
+        .getByRole('link', { name: 'Auf der Karte anzeigen' })
+        .filter({ visible: true })
+        .first()
+        .click();
+      // The map page shows the point the link handed over.
+      const map = page.frameLocator('iframe');
+      await map.getByText('Zentrum: [47.3482,8.7196]').waitFor({ timeout: 30_000 });
+      await map.locator('#poi').getByText('Anna Meier').waitFor();
+      await map.locator('#poi').getByText('Bahnhofstrasse 12').waitFor();
+      await map.locator('#poi').getByText('8610 Uster').waitFor();
+    });
+  });
+
+  test(`yellow pages (${name}): the top-rated list, a search with paging, an entry's detail and its category link`, async () => {
+    await withApp('/', viewport, async (app) => {
+      const { page } = app;
+      await openDirectory(app, USTER, 'Service_YellowPages');
+      await visible(page, 'Die am besten bewerteten Sanitäre in Uster').waitFor({ timeout: 30_000 });
+      await screenshot(page, `directories-yellow-pages-idle-${name}`);
+      await assertAccessible(page, 'the yellow pages idle view');
+
+      await typeSearch(page, YELLOW_FIELD, 'Sanitär');
+      await visible(page, '24 Ergebnisse').waitFor({ timeout: 20_000 });
+      await screenshot(page, `directories-yellow-pages-results-${name}`);
+      await assertAccessible(page, 'the yellow pages results');
+      await scrollUntilPage(page, YELLOW_PAGES, '2');
+      await page.waitForLoadState('networkidle');
+
+      await page
+        .getByRole('textbox', { name: YELLOW_FIELD })
+        .filter({ visible: true })
+        .first()
+        .fill('Zahnarzt');
+      await visible(page, '1 Ergebnis').waitFor({ timeout: 20_000 });
+      await visible(page, 'Details anzeigen').click();
+      await page
+        .getByRole('heading', { name: 'Zahnarztpraxis am Stadtpark' })
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 20_000 });
+      await visible(page, 'Öffnungszeiten').waitFor();
+      await visible(page, 'Vilnora Bewertung').waitFor();
+      await page.waitForLoadState('networkidle');
+      await screenshot(page, `directories-yellow-pages-detail-${name}`);
+      await assertAccessible(page, 'the yellow pages detail');
+
+      // A category of the detail searches it in the yellow pages.
+      await page
+        .getByRole('link', { name: 'Zahnarzt', exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
+      await visible(page, '1 Ergebnis').waitFor({ timeout: 20_000 });
+    });
+  });
+}
+
+test('yellow pages: an entry that no longer exists shows its not-found state with a way back', async () => {
+  await withApp(
+    '/',
+    phone,
+    async (app) => {
+      const { page } = app;
+      await openDirectory(app, USTER, 'Service_YellowPagesDetail', { id: 'YP-gone' });
+      await visible(page, 'Dieser Eintrag ist nicht mehr verfügbar.').waitFor({ timeout: 30_000 });
+      await screenshot(page, 'directories-detail-not-found');
+      await assertAccessible(page, 'the not-found detail');
+    },
+    { expectedErrors: [/status of 404/] },
+  );
+});
+
+test('the map link of a business opens the map with the opening hours in its point', async () => {
+  await withApp('/', phone, async (app) => {
+    const { page } = app;
+    await openDirectory(app, USTER, 'Service_YellowPages', { deeplinkSearchString: 'Bäckerei' });
+    await visible(page, '1 Ergebnis').waitFor({ timeout: 30_000 });
+    await page
+      .getByRole('link', { name: 'Auf der Karte anzeigen' })
+      .filter({ visible: true })
+      .first()
+      .click();
+    const map = page.frameLocator('iframe');
+    const point = map.locator('#poi');
+    await point.getByText('Zürichstrasse 5').waitFor({ timeout: 30_000 });
+    await point.getByText('Öffnungszeiten').waitFor();
+    await point.getByText('Mo–Fr 06.00–18.30').waitFor();
+  });
+});
+
+test('a search answered with 503 leaves no spinner behind and the idle view stays', async () => {
+  await withApp(
+    '/',
+    phone,
+    async (app) => {
+      const { page } = app;
+      await openDirectory(app, USTER, 'Service_Phonebook');
+      await visible(page, 'Suchen in').waitFor({ timeout: 30_000 });
+      await page.waitForLoadState('networkidle');
+      await simulator.fault({ path: WHITE_PAGES, status: 503 });
+      await typeSearch(page, PHONEBOOK_FIELD, 'Huber');
+      await visible(page, 'Service nicht verfügbar').waitFor({ timeout: 20_000 });
+      await page.getByTestId('loading-layer').waitFor({ state: 'detached', timeout: 20_000 });
+      await visible(page, 'Nach welcher Privatperson suchst du?').waitFor();
+      await screenshot(page, 'directories-white-pages-503');
+    },
+    { expectedErrors: [/status of 503/] },
+  );
+});
+
+test('a slow search (5 s) shows the loading layer, then its results', async () => {
+  await withApp('/', phone, async (app) => {
+    const { page } = app;
+    await openDirectory(app, USTER, 'Service_YellowPages');
+    await visible(page, 'Suchen in').waitFor({ timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+    await simulator.fault({ path: YELLOW_PAGES, delayMs: 5000 });
+    await typeSearch(page, YELLOW_FIELD, 'Apotheke');
+    await page.getByTestId('loading-layer').waitFor({ timeout: 10_000 });
+    await screenshot(page, 'directories-yellow-pages-slow');
+    await visible(page, '1 Ergebnis').waitFor({ timeout: 20_000 });
+    assert.equal(await page.getByTestId('loading-layer').count(), 0);
+  });
+});
+
+test('hostile backend texts show as text, run nothing and stay inside the window', async () => {
+  await withApp('/', phone, async (app) => {
+    const { page } = app;
+    page.on('dialog', (dialog) => {
+      void dialog.dismiss();
+      assert.fail(`a dialog opened: ${dialog.message()}`);
+    });
+    await openDirectory(app, HOSTILIA, 'Service_Phonebook');
+    await visible(page, 'Nach welcher Privatperson suchst du?').waitFor({ timeout: 30_000 });
+    await typeSearch(page, PHONEBOOK_FIELD, 'Name');
+    await visible(page, '2 Ergebnisse').waitFor({ timeout: 20_000 });
+    await visible(page, /<script>window.__hostileRan/).waitFor();
+    await assertWithinWindow(page);
+    await screenshot(page, 'directories-hostile-white-pages');
+
+    await app.openAppLink(
+      `/deeplink/Service_YellowPages?params=${link({ deeplinkSearchString: 'Sanitär' })}`,
+    );
+    await visible(page, '2 Ergebnisse').waitFor({ timeout: 30_000 });
+    await assertWithinWindow(page);
+    await visible(page, 'Details anzeigen').click();
+    await visible(page, 'Öffnungszeiten').waitFor({ timeout: 20_000 });
+    await page.waitForLoadState('networkidle');
+    await assertWithinWindow(page);
+    await screenshot(page, 'directories-hostile-detail');
+    assert.equal(await page.evaluate(() => (window as { __hostileRan?: boolean }).__hostileRan), undefined);
+  });
+});
+
+test('the white pages work by keyboard: the field, the town picker and a result', async () => {
+  await withApp('/', phone, async (app) => {
+    const { page } = app;
+    await openDirectory(app, USTER, 'Service_Phonebook');
+    await visible(page, 'Suchen in').waitFor({ timeout: 30_000 });
+    const input = page.getByRole('textbox', { name: PHONEBOOK_FIELD }).filter({ visible: true }).first();
+    for (
+      let tries = 0;
+      tries < 30 && !(await input.evaluate((element) => element === document.activeElement));
+      tries += 1
+    ) {
+      await page.keyboard.press('Tab');
+    }
+    await page.keyboard.type('Meier');
+    await visible(page, 'Meier, Anna').waitFor({ timeout: 20_000 });
+    // On to the town picker: it opens with Enter, and a town is chosen with Enter.
+    const townSwitch = page.getByRole('button', { name: /Uster/ }).filter({ visible: true }).first();
+    for (
+      let tries = 0;
+      tries < 10 && !(await townSwitch.evaluate((element) => element === document.activeElement));
+      tries += 1
+    ) {
+      await page.keyboard.press('Tab');
+    }
+    await page.keyboard.press('Enter');
+    const naenikon = page.getByRole('radio', { name: 'Nänikon' }).filter({ visible: true }).first();
+    await naenikon.waitFor();
+    await naenikon.focus();
+    await page.keyboard.press('Enter');
+    await visible(page, 'Meier, Anna').waitFor({ state: 'detached', timeout: 20_000 });
+    await screenshot(page, 'directories-keyboard-town');
+    assert.deepEqual((await searchesOf(WHITE_PAGES)).at(-1), ['Meier', 'Nänikon', '1']);
+  });
+});

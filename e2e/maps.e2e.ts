@@ -1,0 +1,212 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  assertAccessible,
+  closeBrowser,
+  dashboardHeadline,
+  phone,
+  screenshot,
+  simulator,
+  tablet,
+  withApp,
+  type AppPage,
+  type Viewport,
+} from './harness';
+
+after(closeBrowser);
+afterEach(() => simulator.clearFaults());
+
+const USTER = 198;
+const PARKING = 'v2/na/native_app_parking_pois';
+// The dashboard's weather chart asks for a picture by https, which the local simulator lacks.
+const EXPECTED_ERRORS = [/ERR_SSL_PROTOCOL_ERROR/];
+
+async function onUsterDashboard(
+  steps: (app: AppPage) => Promise<void>,
+  viewport: Viewport,
+  expectedErrors: RegExp[] = [],
+) {
+  await simulator.reset();
+  await withApp(
+    '/',
+    viewport,
+    async (app) => {
+      // No alert of the page itself may come up: hostile texts must not run.
+      app.page.on('dialog', (dialog) => {
+        app.errors.push(`dialog: ${dialog.message()}`);
+        void dialog.dismiss();
+      });
+      await app.openDashboard(USTER);
+      await dashboardHeadline(app.page, 'Uster').waitFor({ timeout: 30_000 });
+      await steps(app);
+    },
+    { expectedErrors: [...EXPECTED_ERRORS, ...expectedErrors] },
+  );
+}
+
+const settle = (page: Page, ms = 800) => page.waitForTimeout(ms);
+
+const overflowRight = (page: Page) =>
+  page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+
+const marker = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name }).filter({ visible: true }).first();
+
+/** Markers close together overlap on the plane, so a marker is chosen by keyboard. */
+async function pressMarker(page: Page, name: string) {
+  await marker(page, name).focus();
+  await page.keyboard.press('Enter');
+}
+
+async function openParkingFromDashboard(page: Page) {
+  await page.getByRole('button', { name: 'Parkieren' }).filter({ visible: true }).first().click();
+  await marker(page, 'Parkhaus (Frei): Parkhaus Zentrum').waitFor({ timeout: 30_000 });
+}
+
+/** Confirms the app's alerts that are up (the service-unavailable notice and the offline alert). */
+async function confirmAlerts(page: Page) {
+  const ok = page
+    .getByRole('dialog')
+    .filter({ visible: true })
+    .getByRole('button', { name: 'OK', exact: true });
+  for (let count = 0; count < 5 && (await ok.count()) > 0; count += 1) {
+    await ok.first().click();
+    await page.waitForTimeout(300);
+  }
+}
+
+for (const viewport of [phone, tablet]) {
+  const size = viewport === phone ? 'phone' : 'tablet';
+
+  test(`the parking map from the dashboard: markers, a spot's sheet, the list (${size})`, async () => {
+    await onUsterDashboard(async ({ page }) => {
+      await openParkingFromDashboard(page);
+      // Free, full and unknown counts, and the hostile spot by its text.
+      await marker(page, 'Parkhaus (Besetzt): Parkhaus Kreuz').waitFor();
+      await marker(page, 'Parkplatz: Parkplatz Stadtpark').waitFor();
+      await marker(page, /P\+Rail \(Frei\): <img src=x onerror/).waitFor();
+      assert.equal(await page.getByTestId('dot-full').count(), 1);
+      await settle(page);
+      await screenshot(page, `maps-parking-${size}`);
+      await assertAccessible(page, `parking map (${size})`);
+
+      await pressMarker(page, 'Parkhaus (Frei): Parkhaus Zentrum');
+      await page.getByText('112 freie Parkplätze').waitFor({ timeout: 10_000 });
+      await page.getByText('Poststrasse 12, 8610 Uster').waitFor();
+      await settle(page);
+      await screenshot(page, `maps-parking-spot-${size}`);
+
+      // A spot with only its street gets postcode and town from the geodata search.
+      await pressMarker(page, 'Parkplatz (Frei): Parkplatz Oberland');
+      await page.getByText('Oberlandstrasse 78, 8610 Uster').waitFor({ timeout: 10_000 });
+
+      await page
+        .getByRole('button', { name: 'Bereich öffnen oder schliessen' })
+        .filter({ visible: true })
+        .first()
+        .click();
+      // By keyboard, as every control of the screen.
+      await page.getByRole('button', { name: 'Liste anzeigen' }).focus();
+      await page.keyboard.press('Enter');
+      await page.getByText('Bahnhofstrasse 1, 8610 Uster').first().waitFor({ timeout: 15_000 });
+      // The hostile spot's name stands there as text.
+      await page
+        .getByText(/^<img src=x onerror="alert\('parking'\)"><script>/)
+        .first()
+        .waitFor();
+      await settle(page);
+      assert.equal(await overflowRight(page), 0, 'nothing reaches past the window');
+      await screenshot(page, `maps-parking-list-${size}`);
+      await assertAccessible(page, `parking list (${size})`);
+    }, viewport);
+  });
+
+  test(`the map from the side menu shows the municipality on the map page (${size})`, async () => {
+    await onUsterDashboard(async ({ page }) => {
+      await page.getByRole('button', { name: 'Menü öffnen' }).filter({ visible: true }).first().click();
+      await page.getByRole('link', { name: 'Karte', exact: true }).filter({ visible: true }).first().click();
+      const frame = page.frameLocator('iframe');
+      await frame.getByText('Zentrum: "Uster"').waitFor({ timeout: 30_000 });
+      await frame.getByText(/"locale": "de"/).waitFor();
+      await settle(page);
+      await screenshot(page, `maps-map-${size}`);
+      await assertAccessible(page, `map (${size})`);
+    }, viewport);
+  });
+}
+
+test('the map of an address shows its POI, with a hostile body cleaned', async () => {
+  await onUsterDashboard(async ({ page, openAppLink }) => {
+    const params = {
+      location: [47.3512, 8.7175],
+      poiTitle: 'Drogerie "Sonne" <script>alert(1)</script>',
+      poiHtml:
+        'Bahnhofstrasse 1<br>8610 Uster<img src=x onerror="alert(2)"><a href="javascript:alert(3)">x</a>',
+    };
+    await openAppLink(`/deeplink/Service_Map?params=${encodeURIComponent(JSON.stringify(params))}`);
+    const frame = page.frameLocator('iframe');
+    await frame.getByText('Drogerie "Sonne" <script>alert(1)</script>').waitFor({ timeout: 30_000 });
+    await frame.getByText('8610 Uster').first().waitFor();
+    assert.equal(await frame.locator('#poi img[src="x"]').count(), 0);
+    assert.equal(await frame.locator('#poi a[href^="javascript"]').count(), 0);
+    await settle(page);
+    await screenshot(page, 'maps-map-poi-phone');
+  }, phone);
+});
+
+for (const fault of [
+  { status: 503, name: 'unavailable' },
+  { delayMs: 5000, name: 'slow' },
+]) {
+  test(`the parking map when its spots are ${fault.name}`, async () => {
+    await onUsterDashboard(
+      async ({ page }) => {
+        await page.waitForLoadState('networkidle');
+        await simulator.fault({ path: PARKING, status: fault.status, delayMs: fault.delayMs });
+        await page.getByRole('button', { name: 'Parkieren' }).filter({ visible: true }).first().click();
+        await page.getByText('Liste anzeigen').waitFor({ timeout: 30_000 });
+        if (fault.status) {
+          await page.waitForTimeout(1500);
+          await confirmAlerts(page);
+        } else {
+          await marker(page, 'Parkhaus (Frei): Parkhaus Zentrum').waitFor({ timeout: 30_000 });
+        }
+        await screenshot(page, `maps-parking-${fault.name}`);
+        assert.equal(await overflowRight(page), 0);
+      },
+      phone,
+      fault.status ? [/status of 503/] : [],
+    );
+  });
+}
+
+for (const fault of [
+  { status: 503, name: 'unavailable' },
+  { delayMs: 5000, name: 'slow' },
+]) {
+  test(`the map when its page is ${fault.name}`, async () => {
+    await onUsterDashboard(
+      async ({ page }) => {
+        await page.waitForLoadState('networkidle');
+        await simulator.fault({ path: 'map/index.html', status: fault.status, delayMs: fault.delayMs });
+        await page.getByRole('button', { name: 'Menü öffnen' }).filter({ visible: true }).first().click();
+        await page
+          .getByRole('link', { name: 'Karte', exact: true })
+          .filter({ visible: true })
+          .first()
+          .click();
+        // The header stays, with the frame below it; the page itself is the map service's to show.
+        await page.getByRole('heading', { name: 'Karte' }).filter({ visible: true }).first().waitFor();
+        await page.locator('iframe').waitFor();
+        if (!fault.status) {
+          await page.frameLocator('iframe').getByText('Zentrum: "Uster"').waitFor({ timeout: 30_000 });
+        }
+        await screenshot(page, `maps-map-${fault.name}`);
+        assert.equal(await overflowRight(page), 0);
+      },
+      phone,
+      fault.status ? [/status of 503/] : [],
+    );
+  });
+}

@@ -1,0 +1,269 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { FIXTURE_IDS } from '../backend/fixtures/ids';
+import { PEOPLE_PROFILE_IDS } from '../backend/fixtures/peopleProfiles';
+import {
+  closeBrowser,
+  dashboardHeadline,
+  phone,
+  screenshot,
+  seriousAccessibilityViolations,
+  simulator,
+  tablet,
+  withApp,
+  type AppPage,
+  type Viewport,
+} from './harness';
+
+after(closeBrowser);
+afterEach(() => simulator.clearFaults());
+
+const USTER = 198;
+const FAILED_REQUEST = /status of 503/;
+const UNKNOWN_RECORD = /status of 404/;
+
+/**
+ * Violations of parts that are not the profiles' own and are left to their owners: the profile
+ * frame's tab bar is a "tablist" whose buttons are not tabs, and the image stage's carousel keeps
+ * focusable copies of its pictures in hidden slides.
+ */
+const FOREIGN_VIOLATIONS = [
+  { id: 'aria-required-children', target: /^div\[role="tablist"\]$/ },
+  { id: 'aria-hidden-focus', target: /data-testid="image-stage"/ },
+];
+
+/** Fails when axe-core finds a serious or critical violation in the profiles' own parts. */
+async function assertAccessible(page: Page, where: string) {
+  const own = (await seriousAccessibilityViolations(page))
+    .map((violation) => ({
+      ...violation,
+      targets: violation.targets.filter(
+        (target) =>
+          !FOREIGN_VIOLATIONS.some((foreign) => foreign.id === violation.id && foreign.target.test(target)),
+      ),
+    }))
+    .filter((violation) => violation.targets.length > 0);
+  assert.deepEqual(own, [], `accessibility violations on ${where}`);
+}
+
+const visible = (page: Page, role: 'button' | 'link' | 'tab' | 'heading', name: string | RegExp) =>
+  page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true });
+
+/** The app link a notification or a shared address opens a profile by. */
+const profileLink = (route: 'Service_PoliticianDetail' | 'Service_AthleteDetail', params: object) =>
+  `/deeplink/${route}?params=${encodeURIComponent(JSON.stringify(params))}`;
+
+const politicianLink = (politicianId: number, more: object = {}) =>
+  profileLink('Service_PoliticianDetail', { politicianId, ...more });
+const athleteLink = (athleteId: number, more: object = {}) =>
+  profileLink('Service_AthleteDetail', { athleteId, ...more });
+
+/** A tab button of the profile's tab bar. */
+const tabButton = (page: Page, name: string | RegExp) =>
+  page
+    .getByTestId('profile-frame')
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .first();
+
+const spinnerCount = (page: Page) => page.locator('[role="progressbar"]').filter({ visible: true }).count();
+
+/**
+ * Nothing on the page reaches past the window's right edge; what a scrolling or clipping box
+ * holds counts only as far as that box shows it.
+ */
+async function assertNoOverflow(page: Page, width: number) {
+  // No named functions inside: the page lacks the helper the test's compiler adds for them.
+  const widest = await page.evaluate(() => {
+    let found = { right: 0, html: '' };
+    for (const element of Array.from(document.querySelectorAll('body *'))) {
+      let right = element.getBoundingClientRect().right;
+      for (let box = element.parentElement; box; box = box.parentElement) {
+        if (getComputedStyle(box).overflowX !== 'visible') {
+          right = Math.min(right, box.getBoundingClientRect().right);
+        }
+      }
+      if (right > found.right) found = { right, html: element.outerHTML.slice(0, 200) };
+    }
+    return found;
+  });
+  assert.ok(
+    widest.right <= width + 1,
+    `the page reaches ${widest.right} in a window of ${width}: ${widest.html}`,
+  );
+}
+
+/** The app on Uster's dashboard, as a new user who chose Uster. */
+function onUster(viewport: Viewport, steps: (app: AppPage) => Promise<void>, expectedErrors: RegExp[] = []) {
+  return withApp(
+    '/',
+    viewport,
+    async (app) => {
+      await app.openDashboard(USTER);
+      await app.page.waitForLoadState('networkidle');
+      await steps(app);
+    },
+    { expectedErrors },
+  );
+}
+
+for (const [viewport, size] of [
+  [phone, 'phone'],
+  [tablet, 'tablet'],
+] as const) {
+  test(`${size}: a politician's profile shows its tabs, and a news item opens its detail`, async () => {
+    await onUster(viewport, async ({ page, openAppLink }) => {
+      await openAppLink(politicianLink(FIXTURE_IDS.politician, { politicianName: 'Barbara Thalmann' }));
+      await tabButton(page, '6 Fragen').waitFor({ timeout: 30_000 });
+      await page.getByText('# FDP').first().waitFor();
+      await page.waitForTimeout(1200);
+      await screenshot(page, `people-politician-${size}`);
+      await assertAccessible(page, `the politician profile (${size})`);
+      await assertNoOverflow(page, viewport.width);
+
+      await tabButton(page, '6 Fragen').click();
+      await page.getByText('6 Fragen an Barbara Thalmann').first().waitFor();
+      await page
+        .getByRole('link', { name: /QR-Code/ })
+        .first()
+        .waitFor();
+      await page.waitForTimeout(800);
+      await screenshot(page, `people-politician-questions-${size}`);
+      await assertAccessible(page, `the questions of a politician (${size})`);
+
+      await tabButton(page, 'Kontakt').click();
+      await visible(page, 'link', 'Anrufen').first().waitFor();
+
+      await tabButton(page, 'News').click();
+      const item = page.getByText('Rückblick auf die Budgetdebatte').first();
+      await item.waitFor({ timeout: 20_000 });
+      await page.waitForTimeout(800);
+      await screenshot(page, `people-politician-news-${size}`);
+      await item.click();
+      // The news detail opens with the item as its headline.
+      await visible(page, 'heading', 'Rückblick auf die Budgetdebatte').first().waitFor({ timeout: 20_000 });
+    });
+  });
+
+  test(`${size}: an athlete's profile shows its header, successes and contact blocks`, async () => {
+    await onUster(viewport, async ({ page, openAppLink }) => {
+      await openAppLink(athleteLink(PEOPLE_PROFILE_IDS.athleteFull, { athleteName: 'Luca Meier' }));
+      await page.getByText('# RUDERN').first().waitFor({ timeout: 30_000 });
+      await visible(page, 'link', /Seeclub Uster/)
+        .first()
+        .waitFor();
+      await page.waitForTimeout(1200);
+      await screenshot(page, `people-athlete-${size}`);
+      await assertAccessible(page, `the athlete profile (${size})`);
+      await assertNoOverflow(page, viewport.width);
+
+      await tabButton(page, 'Erfolge').click();
+      const more = visible(page, 'button', 'Weitere Erfolge anzeigen').first();
+      await more.waitFor();
+      await more.click();
+      await page
+        .getByText(/Wettkampf 10/)
+        .first()
+        .waitFor();
+      await page.waitForTimeout(800);
+      await screenshot(page, `people-athlete-successes-${size}`);
+
+      await tabButton(page, 'Kontakt').click();
+      await page.getByText('Sportmanagement Kern').first().waitFor();
+      await assertAccessible(page, `the athlete contact page (${size})`);
+    });
+  });
+}
+
+test('an athlete with an empty record shows the empty state of each tab', async () => {
+  await onUster(phone, async ({ page, openAppLink }) => {
+    await openAppLink(athleteLink(PEOPLE_PROFILE_IDS.athleteEmpty));
+    await page
+      .getByText('Aktuell sind keine Informationen zu dieser:m Athlet:in eingetragen.')
+      .first()
+      .waitFor({ timeout: 30_000 });
+    await tabButton(page, 'Erfolge').click();
+    await page.getByText('Diese:r Athlet:in hat aktuell keine Erfolge veröffentlicht.').first().waitFor();
+    await page.waitForTimeout(800);
+    await screenshot(page, 'people-athlete-empty-phone');
+    await assertAccessible(page, 'an empty athlete profile');
+  });
+});
+
+test('hostile texts of a politician and an athlete show as text, run nothing and stay inside the window', async () => {
+  await onUster(phone, async ({ page, openAppLink }) => {
+    await openAppLink(politicianLink(PEOPLE_PROFILE_IDS.politicianHostile));
+    await tabButton(page, '3 Fragen').waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(1000);
+    await screenshot(page, 'people-politician-hostile-phone');
+    await assertNoOverflow(page, phone.width);
+    await tabButton(page, '3 Fragen').click();
+    await page.waitForTimeout(800);
+    await assertNoOverflow(page, phone.width);
+    assert.ok((await page.getByText(/<script>/).count()) > 0, 'the markup shows as text');
+
+    await openAppLink(athleteLink(PEOPLE_PROFILE_IDS.athleteHostile));
+    await tabButton(page, 'Erfolge').waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(1000);
+    await screenshot(page, 'people-athlete-hostile-phone');
+    await assertNoOverflow(page, phone.width);
+    await tabButton(page, 'Erfolge').click();
+    await page.waitForTimeout(800);
+    await assertNoOverflow(page, phone.width);
+    assert.equal(await page.evaluate(() => '__hostileRan' in window), false, 'no script ran');
+  });
+});
+
+test('a profile whose record fails or is unknown shows its note, and a slow one loads', async () => {
+  await onUster(
+    phone,
+    async ({ page, openAppLink }) => {
+      await simulator.fault({ path: `v2/na/native_app_politicians/${FIXTURE_IDS.politician}`, status: 503 });
+      await openAppLink(politicianLink(FIXTURE_IDS.politician));
+      await page.getByText('Dieses Profil gibt es nicht mehr.').first().waitFor({ timeout: 30_000 });
+      // The service-unavailable alert of the failed load closes with its OK, which reloads the app.
+      assert.equal(await spinnerCount(page), 0, 'no spinner turns');
+      await screenshot(page, 'people-politician-503-phone');
+      await simulator.clearFaults();
+
+      await openAppLink(athleteLink(FIXTURE_IDS.unknown));
+      await page.getByText('Dieses Profil gibt es nicht mehr.').first().waitFor({ timeout: 30_000 });
+      assert.equal(await spinnerCount(page), 0, 'no spinner turns');
+      await visible(page, 'button', 'Schliessen').last().click();
+      await dashboardHeadline(page, 'Uster').waitFor({ timeout: 20_000 });
+
+      await simulator.fault({ path: `v2/na/native_app_athletes/${FIXTURE_IDS.athlete}`, delayMs: 5000 });
+      await openAppLink(athleteLink(FIXTURE_IDS.athlete));
+      await page
+        .locator('[role="progressbar"]')
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 20_000 });
+      await page.getByText('# LEICHTATHLETIK').first().waitFor({ timeout: 30_000 });
+      assert.equal(await spinnerCount(page), 0, 'the spinner stopped');
+    },
+    [FAILED_REQUEST, UNKNOWN_RECORD],
+  );
+});
+
+test('the profile works by keyboard: Tab reaches a tab button and Enter selects it', async () => {
+  await onUster(phone, async ({ page, openAppLink }) => {
+    await openAppLink(athleteLink(FIXTURE_IDS.athlete));
+    await tabButton(page, 'Erfolge').waitFor({ timeout: 30_000 });
+    let reached = false;
+    for (let step = 0; step < 80 && !reached; step += 1) {
+      await page.keyboard.press('Tab');
+      reached = await page.evaluate(() => document.activeElement?.getAttribute('aria-label') === 'Erfolge');
+    }
+    assert.ok(reached, 'Tab reaches the Successes tab');
+    await page.keyboard.press('Enter');
+    // The Successes page is the one in reach now: its first success shows.
+    await page
+      .getByText('Zürcher Kantonalmeisterschaft', { exact: false })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(600);
+    await screenshot(page, 'people-athlete-keyboard-phone');
+  });
+});
