@@ -1,19 +1,31 @@
 /**
- * Measures the exported web build against a blank Expo app built in the same run:
- * the size of the JS bundle and the time until the first screen shows in Chromium.
- * Prints plain lines with both figures and their ratio.
+ * Measures what users feel of the exported web build, side by side with a blank Expo app built in
+ * the same run from the packages in node_modules. The two are opened alternately, each in a fresh
+ * browser context, and every figure is the median of the runs (BENCH_RUNS, 7 by default):
+ * - the bundle that loads before Home, raw and gzip;
+ * - Home's paint, timed inside the page (the frame after Home's text is in the document);
+ * - main-thread blocking before Home (the long tasks' time beyond 50 ms each);
+ * - the JS heap after garbage collection on Home and on the dashboard;
+ * - the dashboard's load with 100 ms per request: from its first request to its last section
+ *   painted, over the sum of the latencies plus 100 ms;
+ * - the search sheet's list drawn with 50 and with 5,000 hits, from the answer to the last row in.
+ * Prints each figure with its ratio and writes them as JSON beside the text, in bench/output.
  */
-import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
-import { startSimulator } from '../backend/simulator';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { MUNICIPALITY_IDS } from '../backend/fixtures/ids';
+import { startSimulator, type Simulator } from '../backend/simulator';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium';
 import { exportWeb } from '../scripts/exportWeb';
 import { serveStatic } from '../scripts/staticServer';
 
 const root = resolve(__dirname, '..');
 const outputDir = join(__dirname, 'output');
-const runs = Number(process.env.BENCH_RUNS ?? 5);
+const runs = Number(process.env.BENCH_RUNS ?? 7);
+const LATENCY_MS = 100;
+const SEARCH_PATH = 'v2/na/native_app_search_municipalities';
 
 function writeBlankApp(dir: string): void {
   rmSync(dir, { recursive: true, force: true });
@@ -36,33 +48,225 @@ function writeBlankApp(dir: string): void {
   );
 }
 
-function bundleBytes(dir: string): number {
+interface BundleSize {
+  raw: number;
+  gzip: number;
+  allRaw: number;
+}
+
+/** The scripts index.html loads (what comes before the first screen), and every chunk together. */
+function bundleSize(dir: string): BundleSize {
   const jsDir = join(dir, '_expo', 'static', 'js', 'web');
-  return readdirSync(jsDir)
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const entry = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) =>
+    readFileSync(join(dir, decodeURIComponent(match[1]).replace(/^\//, ''))),
+  );
+  const allRaw = readdirSync(jsDir)
     .filter((name) => name.endsWith('.js'))
     .reduce((sum, name) => sum + statSync(join(jsDir, name)).size, 0);
+  return {
+    raw: entry.reduce((sum, file) => sum + file.length, 0),
+    gzip: entry.reduce((sum, file) => sum + gzipSync(file).length, 0),
+    allRaw,
+  };
 }
 
-async function firstRenderMs(url: string, text: string): Promise<number> {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-  const times: number[] = [];
-  try {
-    for (let run = 0; run < runs; run += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.goto(url);
-      await page.getByText(text).first().waitFor({ timeout: 60_000 });
-      times.push(await page.evaluate(() => performance.now()));
-      await context.close();
-    }
-  } finally {
-    await browser.close();
+/**
+ * Installed before the page's own scripts: notes the frame after `marker` first stands in the
+ * document, the long tasks, and the time of the last node added or text changed. Plain script
+ * text, so that nothing the bench's compiler adds to functions has to exist in the page.
+ */
+const pageProbe = (marker: string): string => `
+  (() => {
+    const marker = ${JSON.stringify(marker)};
+    const bench = { paint: 0, longTasks: [], lastChange: 0 };
+    window.__bench = bench;
+    performance.setResourceTimingBufferSize(100000);
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+    const watch = () => {
+      if (document.body && document.body.textContent.includes(marker)) {
+        requestAnimationFrame(() => { bench.paint = performance.now(); });
+        return;
+      }
+      requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+    new MutationObserver(() => {
+      requestAnimationFrame(() => { bench.lastChange = performance.now(); });
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  })();
+`;
+
+interface PageFigures {
+  paint: number;
+  blocking: number;
+  longestTask: number;
+}
+
+async function homeFigures(page: Page): Promise<PageFigures> {
+  await page.waitForFunction(
+    () => (window as unknown as { __bench: { paint: number } }).__bench.paint > 0,
+    undefined,
+    {
+      timeout: 60_000,
+    },
+  );
+  return page.evaluate(() => {
+    const { paint, longTasks } = (
+      window as unknown as {
+        __bench: { paint: number; longTasks: { start: number; duration: number }[] };
+      }
+    ).__bench;
+    const before = longTasks.filter((task) => task.start < paint);
+    return {
+      paint,
+      blocking: before.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
+      longestTask: before.reduce((longest, task) => Math.max(longest, task.duration), 0),
+    };
+  });
+}
+
+/** The JS heap in use after a full garbage collection, in bytes. */
+async function heapAfterGc(page: Page): Promise<number> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await session.send('Runtime.getHeapUsage');
+  await session.detach();
+  return usedSize;
+}
+
+/**
+ * Waits until nothing was added to the page for `quietMs` (at most `capMs` in all, for pages
+ * that never rest), then gives the time of the last change.
+ */
+async function lastChangeWhenQuiet(page: Page, quietMs = 1500, capMs = 20_000): Promise<number> {
+  await page.waitForLoadState('networkidle');
+  const started = Date.now();
+  for (;;) {
+    const [last, now] = await page.evaluate(() => [
+      (window as unknown as { __bench: { lastChange: number } }).__bench.lastChange,
+      performance.now(),
+    ]);
+    if (now - last >= quietMs || Date.now() - started > capMs) return last;
+    await page.waitForTimeout(250);
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
 }
 
-const ratio = (value: number, base: number): string => (value / base).toFixed(2);
+/** The page's backend requests to the simulator: their count, the first start and the last end. */
+async function simulatorRequests(page: Page, simulatorUrl: string, path = '') {
+  return page.evaluate(
+    ({ origin, path: wanted }) => {
+      const entries = performance
+        .getEntriesByType('resource')
+        .filter(
+          (entry) => entry.name.startsWith(origin) && entry.name.includes(wanted),
+        ) as PerformanceResourceTiming[];
+      return {
+        count: entries.length,
+        firstStart: Math.min(...entries.map((entry) => entry.startTime)),
+        lastEnd: Math.max(...entries.map((entry) => entry.responseEnd)),
+      };
+    },
+    { origin: new URL(simulatorUrl).origin, path },
+  );
+}
+
+interface Run {
+  home: PageFigures;
+  homeHeap: number;
+}
+
+async function blankRun(browser: Browser, url: string): Promise<Run> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({ content: pageProbe('Blank') });
+    await page.goto(url);
+    const home = await homeFigures(page);
+    await page.waitForLoadState('networkidle');
+    return { home, homeHeap: await heapAfterGc(page) };
+  } finally {
+    await context.close();
+  }
+}
+
+interface AppRun extends Run {
+  dashboardHeap: number;
+  dashboardMs: number;
+  dashboardRequests: number;
+  list: Record<number, number>;
+}
+
+const searchAnswer = (count: number): string =>
+  JSON.stringify({
+    'hydra:member': Array.from({ length: count }, (_, index) => ({
+      id: 100_000 + index,
+      officialName: `Ort ${count}-${index + 1}`,
+    })),
+    'hydra:totalItems': count,
+  });
+
+async function appRun(browser: Browser, url: string, simulator: Simulator): Promise<AppRun> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({ content: pageProbe('Vilnora') });
+    await page.goto(url);
+    const home = await homeFigures(page);
+    await page.waitForLoadState('networkidle');
+    const homeHeap = await heapAfterGc(page);
+
+    // The long list: the search sheet's hits, answered at once with 50 and then 5,000 entries.
+    const list: Record<number, number> = {};
+    await page.getByPlaceholder('Gemeinde oder PLZ').first().click();
+    const field = page.getByPlaceholder('Gemeinde oder PLZ').last();
+    for (const count of [50, 5000]) {
+      simulator.clearFaults();
+      simulator.injectFault({ path: SEARCH_PATH, status: 200, body: searchAnswer(count) });
+      await page.evaluate(() => performance.clearResourceTimings());
+      await field.fill(`Suche ${count}`);
+      await page.getByText(`Ort ${count}-1`, { exact: true }).first().waitFor({ timeout: 120_000 });
+      const last = await lastChangeWhenQuiet(page, 1000);
+      const { lastEnd } = await simulatorRequests(page, simulator.url, SEARCH_PATH);
+      list[count] = last - lastEnd;
+    }
+    simulator.clearFaults();
+
+    // The dashboard, every request answered 100 ms late.
+    await page.evaluate(
+      (id) => window.localStorage.setItem('VN_RecentMunicipalId', id),
+      String(MUNICIPALITY_IDS.full),
+    );
+    simulator.injectFault({ path: '*', delayMs: LATENCY_MS });
+    await page.reload();
+    const lastPaint = await lastChangeWhenQuiet(page);
+    const requests = await simulatorRequests(page, simulator.url);
+    simulator.clearFaults();
+    const dashboardHeap = await heapAfterGc(page);
+    return {
+      home,
+      homeHeap,
+      dashboardHeap,
+      dashboardMs: lastPaint - requests.firstStart,
+      dashboardRequests: requests.count,
+      list,
+    };
+  } finally {
+    simulator.clearFaults();
+    await context.close();
+  }
+}
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+const ratio = (value: number, base: number): number => Number((value / base).toFixed(2));
+const kb = (bytes: number): string => `${(bytes / 1024).toFixed(0)} KB`;
+const ms = (value: number): string => `${value.toFixed(0)} ms`;
+const mb = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
 async function main(): Promise<void> {
   mkdirSync(outputDir, { recursive: true });
@@ -74,25 +278,100 @@ async function main(): Promise<void> {
     await exportWeb(root, appBuild, { EXPO_PUBLIC_SIMULATOR_URL: simulator.url });
     writeBlankApp(blankProject);
     await exportWeb(blankProject, blankBuild);
-
-    const appBytes = bundleBytes(appBuild);
-    const blankBytes = bundleBytes(blankBuild);
-    console.log(
-      `bundle size: app ${(appBytes / 1024).toFixed(0)} KB, blank ${(blankBytes / 1024).toFixed(0)} KB, ratio ${ratio(appBytes, blankBytes)}`,
-    );
+    const appBundle = bundleSize(appBuild);
+    const blankBundle = bundleSize(blankBuild);
 
     const appServer = await serveStatic(appBuild);
     const blankServer = await serveStatic(blankBuild);
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+    const appRuns: AppRun[] = [];
+    const blankRuns: Run[] = [];
     try {
-      const appMs = await firstRenderMs(appServer.url, 'Vilnora');
-      const blankMs = await firstRenderMs(blankServer.url, 'Blank');
-      console.log(
-        `first render: app ${appMs.toFixed(0)} ms, blank ${blankMs.toFixed(0)} ms, ratio ${ratio(appMs, blankMs)} (median of ${runs})`,
-      );
+      for (let run = 0; run < runs; run += 1) {
+        appRuns.push(await appRun(browser, appServer.url, simulator));
+        blankRuns.push(await blankRun(browser, blankServer.url));
+      }
     } finally {
+      await browser.close();
       await appServer.close();
       await blankServer.close();
     }
+
+    const of = <T>(list: T[], pick: (entry: T) => number) => median(list.map(pick));
+    const app = {
+      paint: of(appRuns, (r) => r.home.paint),
+      blocking: of(appRuns, (r) => r.home.blocking),
+      longestTask: of(appRuns, (r) => r.home.longestTask),
+      homeHeap: of(appRuns, (r) => r.homeHeap),
+      dashboardHeap: of(appRuns, (r) => r.dashboardHeap),
+      dashboardMs: of(appRuns, (r) => r.dashboardMs),
+      dashboardRequests: of(appRuns, (r) => r.dashboardRequests),
+      list50: of(appRuns, (r) => r.list[50]),
+      list5000: of(appRuns, (r) => r.list[5000]),
+    };
+    const blank = {
+      paint: of(blankRuns, (r) => r.home.paint),
+      blocking: of(blankRuns, (r) => r.home.blocking),
+      longestTask: of(blankRuns, (r) => r.home.longestTask),
+      heap: of(blankRuns, (r) => r.homeHeap),
+    };
+    const dashboardBase = app.dashboardRequests * LATENCY_MS + 100;
+    const figures = {
+      runs,
+      bundleBeforeHome: {
+        app: appBundle,
+        blank: blankBundle,
+        ratioRaw: ratio(appBundle.raw, blankBundle.raw),
+        ratioGzip: ratio(appBundle.gzip, blankBundle.gzip),
+        target: 4,
+      },
+      homePaint: {
+        appMs: app.paint,
+        blankMs: blank.paint,
+        ratio: ratio(app.paint, blank.paint),
+        target: 2.5,
+      },
+      blockingBeforeHome: {
+        appMs: app.blocking,
+        blankMs: blank.blocking,
+        appLongestTaskMs: app.longestTask,
+        blankLongestTaskMs: blank.longestTask,
+      },
+      heap: {
+        homeBytes: app.homeHeap,
+        dashboardBytes: app.dashboardHeap,
+        blankBytes: blank.heap,
+        homeRatio: ratio(app.homeHeap, blank.heap),
+        dashboardRatio: ratio(app.dashboardHeap, blank.heap),
+        target: 5,
+      },
+      dashboard: {
+        lastSectionMs: app.dashboardMs,
+        requests: app.dashboardRequests,
+        latencySumPlus100Ms: dashboardBase,
+        ratio: ratio(app.dashboardMs, dashboardBase),
+        target: 1.15,
+      },
+      longList: {
+        ms50: app.list50,
+        ms5000: app.list5000,
+        ratio: ratio(app.list5000, app.list50),
+        target: 1.5,
+      },
+    };
+    const lines = [
+      `bundle before Home: app ${kb(appBundle.raw)} raw / ${kb(appBundle.gzip)} gzip, blank ${kb(blankBundle.raw)} / ${kb(blankBundle.gzip)}, ratio ${figures.bundleBeforeHome.ratioRaw} raw / ${figures.bundleBeforeHome.ratioGzip} gzip (target ≤ 4 gzip); every chunk together ${kb(appBundle.allRaw)} raw`,
+      `Home painted: app ${ms(app.paint)}, blank ${ms(blank.paint)}, ratio ${figures.homePaint.ratio} (target ≤ 2.5)`,
+      `main thread blocked before Home: app ${ms(app.blocking)} (longest task ${ms(app.longestTask)}), blank ${ms(blank.blocking)} (longest ${ms(blank.longestTask)})`,
+      `heap after GC: Home ${mb(app.homeHeap)}, dashboard ${mb(app.dashboardHeap)}, blank ${mb(blank.heap)}, ratio Home ${figures.heap.homeRatio}, dashboard ${figures.heap.dashboardRatio} (target ≤ 5)`,
+      `dashboard with ${LATENCY_MS} ms per request: last section painted after ${ms(app.dashboardMs)}, ${app.dashboardRequests} requests, sum of latencies + 100 ms = ${ms(dashboardBase)}, ratio ${figures.dashboard.ratio} (target ≤ 1.15)`,
+      `search sheet list: 50 hits ${ms(app.list50)}, 5000 hits ${ms(app.list5000)}, ratio ${figures.longList.ratio} (target ≤ 1.5)`,
+      `(medians of ${runs} alternating runs)`,
+    ];
+    const text = lines.join('\n');
+    console.log(text);
+    writeFileSync(join(outputDir, 'bench.txt'), `${text}\n`);
+    writeFileSync(join(outputDir, 'bench.json'), `${JSON.stringify(figures, null, 2)}\n`);
   } finally {
     await simulator.close();
   }

@@ -114,7 +114,7 @@ for (const [viewport, size] of [
       await first.scrollIntoViewIfNeeded();
       await first.focus();
       const focused: string[] = [];
-      for (const _step of [1, 2]) {
+      for (let step = 0; step < 2; step += 1) {
         await page.keyboard.press('ArrowRight');
         await page.waitForTimeout(900);
         focused.push(await page.evaluate(() => document.activeElement?.textContent ?? ''));

@@ -171,7 +171,7 @@ test('the menu opens from the dashboard and its polls entry leads to the polls s
     await pollsEntry(page).click();
 
     await page.getByText('fragt', { exact: false }).first().waitFor({ timeout: 20_000 });
-    await page.getByTestId('poll-marker').first().waitFor({ timeout: 20_000 });
+    await page.getByTestId('poll-marker').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
     assert.equal(await menuCoversScreen(page), false);
   });
 });

@@ -8,59 +8,11 @@ import {
 import React from 'react';
 
 import { registerDetailScreens } from '../components/detailScreens/DetailScreens';
-import { DeviceCalendarService } from '../services/DeviceCalendarService';
-import { Service_CalendarScreen } from '../screens/calendar/Service_CalendarScreen';
-import { Service_PhonebookScreen } from '../screens/directories/Service_PhonebookScreen';
-import { Service_YellowPagesDetailScreen } from '../screens/directories/Service_YellowPagesDetailScreen';
-import { Service_YellowPagesScreen } from '../screens/directories/Service_YellowPagesScreen';
-import { Service_ClubDetailScreen } from '../screens/clubProfile/Service_ClubDetailScreen';
-import { ClubEventDetail } from '../screens/eventDetail/ClubEventDetail';
-import { GenericDetailModal } from '../screens/eventDetail/GenericDetailModal';
-import { Service_EventsDetailScreen } from '../screens/eventDetail/Service_EventsDetailScreen';
-import { Service_AthletesScreen } from '../screens/entryLists/Service_AthletesScreen';
-import { Service_ClubsScreen } from '../screens/entryLists/Service_ClubsScreen';
-import { Service_PoliticiansScreen } from '../screens/entryLists/Service_PoliticiansScreen';
-import { Service_EmergencySituationInfoDetailScreen } from '../screens/info/alerts/Service_EmergencySituationInfoDetailScreen';
-import { Service_EmergencySituationInfoScreen } from '../screens/info/alerts/Service_EmergencySituationInfoScreen';
-import { Service_MunicipalityContactDetailScreen } from '../screens/info/contactDetail/Service_MunicipalityContactDetailScreen';
-import { Service_MunicipalityContactsScreen } from '../screens/info/contacts/Service_MunicipalityContactsScreen';
-import { Service_EmergencynumbersScreen } from '../screens/info/emergencyNumbers/Service_EmergencynumbersScreen';
-import { Service_MunicipalityFactsScreen } from '../screens/info/facts/Service_MunicipalityFactsScreen';
-import { Service_MunicipalityFAQScreen } from '../screens/info/faq/Service_MunicipalityFAQScreen';
-import { Service_MunicipalityNewsScreen } from '../screens/info/news/Service_MunicipalityNewsScreen';
-import { Service_MunicipalityNewsDetailScreen } from '../screens/info/newsDetail/Service_MunicipalityNewsDetailScreen';
-import { Service_WeatherScreen } from '../screens/info/weather/Service_WeatherScreen';
-import { ImprintScreen } from '../screens/info/webPage/ImprintScreen';
-import { PrivacyScreen } from '../screens/info/webPage/PrivacyScreen';
-import { WebViewScreen } from '../screens/info/webPage/WebViewScreen';
-import {
-  Service_ClubNewsDetailScreen,
-  Service_PoliticianNewsDetailScreen,
-} from '../screens/entryNews/Service_EntryNewsDetailScreens';
-import {
-  Service_AthleteDetailNoOwnerScreen,
-  Service_ClubDetailNoOwnerScreen,
-  Service_PoliticianDetailNoOwnerScreen,
-} from '../screens/noOwner/Service_DetailNoOwnerScreens';
-import { Service_MapScreen } from '../screens/maps/Service_MapScreen';
-import { Service_ParkingScreen } from '../screens/maps/Service_ParkingScreen';
-import { ChallengeDetailScreen } from '../screens/municipality/ChallengeDetailScreen';
 import { HomeScreen } from '../screens/municipality/HomeScreen';
 import { MunicipalityScreen } from '../screens/municipality/MunicipalityScreen';
-import { Service_MunicipalityPollsScreen } from '../screens/municipality/Service_MunicipalityPollsScreen';
-import { Service_AthleteDetailScreen } from '../screens/peopleProfiles/Service_AthleteDetailScreen';
-import { Service_PoliticianDetailScreen } from '../screens/peopleProfiles/Service_PoliticianDetailScreen';
-import { PDFViewScreen } from '../screens/pdf/PDFViewScreen';
-import { PlaceholderScreen } from '../screens/PlaceholderScreen';
-import { NotificationsManagerMunicipalityNewsSubscriptionsScreen } from '../screens/user/NotificationsManagerMunicipalityNewsSubscriptionsScreen';
-import { NotificationsManagerScreen } from '../screens/user/NotificationsManagerScreen';
-import { NotificationsManagerWasteSubscriptionsScreen } from '../screens/user/NotificationsManagerWasteSubscriptionsScreen';
-import { UserCreateEventScreen } from '../screens/user/UserCreateEventScreen';
-import { UserEventsScreen } from '../screens/user/UserEventsScreen';
-import { UserOverviewScreen } from '../screens/user/UserOverviewScreen';
-import { UserProfileScreen } from '../screens/user/UserProfileScreen';
 import { theme } from './config/theme';
 import { ErrorBoundary } from './ErrorBoundary';
+import { lazyComponent, type ComponentLoader } from './lazyScreen';
 import type { AppNavigation, AppRoute, ScreenProps } from './navigateToScreen';
 import type { RootStackParamList } from './routeParams';
 import {
@@ -90,59 +42,138 @@ const transitionOptions: Record<RouteDefinition['transition'], StackNavigationOp
 
 type ScreenComponent<R extends RouteName = RouteName> = React.ComponentType<ScreenProps<R>>;
 
-// Screens that are not in the app yet show the shared placeholder.
-const screens: { [R in RouteName]?: ScreenComponent<R> } = {
-  Home: HomeScreen,
-  Municipality: MunicipalityScreen,
-  Service_MunicipalityPolls: Service_MunicipalityPollsScreen,
-  Service_Weather: Service_WeatherScreen,
-  Service_MunicipalityFacts: Service_MunicipalityFactsScreen,
-  Service_MunicipalityContacts: Service_MunicipalityContactsScreen,
-  Service_MunicipalityContactDetail: Service_MunicipalityContactDetailScreen,
-  Service_MunicipalityNews: Service_MunicipalityNewsScreen,
-  Service_MunicipalityNewsDetail: Service_MunicipalityNewsDetailScreen,
-  ChallengeDetail: ChallengeDetailScreen,
-  Service_Calendar: Service_CalendarScreen,
-  Service_ClubDetail: Service_ClubDetailScreen,
-  PDFView: PDFViewScreen,
-  NotificationsManager: NotificationsManagerScreen,
-  NotificationsManagerWasteSubscriptions: NotificationsManagerWasteSubscriptionsScreen,
-  NotificationsManagerMunicipalityNewsSubscriptions: NotificationsManagerMunicipalityNewsSubscriptionsScreen,
-  UserOverview: UserOverviewScreen,
-  UserProfile: UserProfileScreen,
-  UserEvents: UserEventsScreen,
-  UserCreateEvent: UserCreateEventScreen,
-  GenericDetailModal,
-  Service_Emergencynumbers: Service_EmergencynumbersScreen,
-  Service_MunicipalityFAQ: Service_MunicipalityFAQScreen,
-  Service_EmergencySituationInfo: Service_EmergencySituationInfoScreen,
-  Service_EmergencySituationInfoDetail: Service_EmergencySituationInfoDetailScreen,
-  WebView: WebViewScreen,
-  Imprint: ImprintScreen,
-  Privacy: PrivacyScreen,
-  Service_ClubDetailNoOwner: Service_ClubDetailNoOwnerScreen,
-  Service_PoliticianDetailNoOwner: Service_PoliticianDetailNoOwnerScreen,
-  Service_AthleteDetailNoOwner: Service_AthleteDetailNoOwnerScreen,
-  Service_ClubNewsDetail: Service_ClubNewsDetailScreen,
-  Service_PoliticianNewsDetail: Service_PoliticianNewsDetailScreen,
-  Service_PoliticianDetail: Service_PoliticianDetailScreen,
-  Service_AthleteDetail: Service_AthleteDetailScreen,
-  Service_Map: Service_MapScreen,
-  Service_Parking: Service_ParkingScreen,
-  Service_Phonebook: Service_PhonebookScreen,
-  Service_YellowPages: Service_YellowPagesScreen,
-  Service_YellowPagesDetail: Service_YellowPagesDetailScreen,
-  Service_Clubs: Service_ClubsScreen,
-  Service_Politicians: Service_PoliticiansScreen,
-  Service_Athletes: Service_AthletesScreen,
+// Home and the dashboard come with the first bundle; every other screen's code loads when its
+// route is first shown. A new screen is one line here: its route name and its module's loader.
+type LazyRouteName = Exclude<RouteName, 'Home' | 'Municipality'>;
+
+const screenLoaders: { [R in LazyRouteName]: ComponentLoader<ScreenProps<R>> } = {
+  Service_MunicipalityPolls: () =>
+    import('../screens/municipality/Service_MunicipalityPollsScreen').then(
+      (m) => m.Service_MunicipalityPollsScreen,
+    ),
+  Service_Weather: () =>
+    import('../screens/info/weather/Service_WeatherScreen').then((m) => m.Service_WeatherScreen),
+  Service_MunicipalityFacts: () =>
+    import('../screens/info/facts/Service_MunicipalityFactsScreen').then(
+      (m) => m.Service_MunicipalityFactsScreen,
+    ),
+  Service_MunicipalityContacts: () =>
+    import('../screens/info/contacts/Service_MunicipalityContactsScreen').then(
+      (m) => m.Service_MunicipalityContactsScreen,
+    ),
+  Service_MunicipalityContactDetail: () =>
+    import('../screens/info/contactDetail/Service_MunicipalityContactDetailScreen').then(
+      (m) => m.Service_MunicipalityContactDetailScreen,
+    ),
+  Service_MunicipalityNews: () =>
+    import('../screens/info/news/Service_MunicipalityNewsScreen').then(
+      (m) => m.Service_MunicipalityNewsScreen,
+    ),
+  Service_MunicipalityNewsDetail: () =>
+    import('../screens/info/newsDetail/Service_MunicipalityNewsDetailScreen').then(
+      (m) => m.Service_MunicipalityNewsDetailScreen,
+    ),
+  ChallengeDetail: () =>
+    import('../screens/municipality/ChallengeDetailScreen').then((m) => m.ChallengeDetailScreen),
+  Service_Calendar: () =>
+    import('../screens/calendar/Service_CalendarScreen').then((m) => m.Service_CalendarScreen),
+  NotificationsManager: () =>
+    import('../screens/user/NotificationsManagerScreen').then((m) => m.NotificationsManagerScreen),
+  NotificationsManagerWasteSubscriptions: () =>
+    import('../screens/user/NotificationsManagerWasteSubscriptionsScreen').then(
+      (m) => m.NotificationsManagerWasteSubscriptionsScreen,
+    ),
+  NotificationsManagerMunicipalityNewsSubscriptions: () =>
+    import('../screens/user/NotificationsManagerMunicipalityNewsSubscriptionsScreen').then(
+      (m) => m.NotificationsManagerMunicipalityNewsSubscriptionsScreen,
+    ),
+  UserOverview: () => import('../screens/user/UserOverviewScreen').then((m) => m.UserOverviewScreen),
+  UserProfile: () => import('../screens/user/UserProfileScreen').then((m) => m.UserProfileScreen),
+  UserEvents: () => import('../screens/user/UserEventsScreen').then((m) => m.UserEventsScreen),
+  UserCreateEvent: () => import('../screens/user/UserCreateEventScreen').then((m) => m.UserCreateEventScreen),
+  GenericDetailModal: () =>
+    import('../screens/eventDetail/GenericDetailModal').then((m) => m.GenericDetailModal),
+  Service_Emergencynumbers: () =>
+    import('../screens/info/emergencyNumbers/Service_EmergencynumbersScreen').then(
+      (m) => m.Service_EmergencynumbersScreen,
+    ),
+  Service_MunicipalityFAQ: () =>
+    import('../screens/info/faq/Service_MunicipalityFAQScreen').then((m) => m.Service_MunicipalityFAQScreen),
+  Service_EmergencySituationInfo: () =>
+    import('../screens/info/alerts/Service_EmergencySituationInfoScreen').then(
+      (m) => m.Service_EmergencySituationInfoScreen,
+    ),
+  Service_EmergencySituationInfoDetail: () =>
+    import('../screens/info/alerts/Service_EmergencySituationInfoDetailScreen').then(
+      (m) => m.Service_EmergencySituationInfoDetailScreen,
+    ),
+  WebView: () => import('../screens/info/webPage/WebViewScreen').then((m) => m.WebViewScreen),
+  Imprint: () => import('../screens/info/webPage/ImprintScreen').then((m) => m.ImprintScreen),
+  Privacy: () => import('../screens/info/webPage/PrivacyScreen').then((m) => m.PrivacyScreen),
+  Service_ClubDetail: () =>
+    import('../screens/clubProfile/Service_ClubDetailScreen').then((m) => m.Service_ClubDetailScreen),
+  PDFView: () => import('../screens/pdf/PDFViewScreen').then((m) => m.PDFViewScreen),
+  Service_ClubDetailNoOwner: () =>
+    import('../screens/noOwner/Service_DetailNoOwnerScreens').then((m) => m.Service_ClubDetailNoOwnerScreen),
+  Service_PoliticianDetailNoOwner: () =>
+    import('../screens/noOwner/Service_DetailNoOwnerScreens').then(
+      (m) => m.Service_PoliticianDetailNoOwnerScreen,
+    ),
+  Service_AthleteDetailNoOwner: () =>
+    import('../screens/noOwner/Service_DetailNoOwnerScreens').then(
+      (m) => m.Service_AthleteDetailNoOwnerScreen,
+    ),
+  Service_ClubNewsDetail: () =>
+    import('../screens/entryNews/Service_EntryNewsDetailScreens').then((m) => m.Service_ClubNewsDetailScreen),
+  Service_PoliticianNewsDetail: () =>
+    import('../screens/entryNews/Service_EntryNewsDetailScreens').then(
+      (m) => m.Service_PoliticianNewsDetailScreen,
+    ),
+  Service_PoliticianDetail: () =>
+    import('../screens/peopleProfiles/Service_PoliticianDetailScreen').then(
+      (m) => m.Service_PoliticianDetailScreen,
+    ),
+  Service_AthleteDetail: () =>
+    import('../screens/peopleProfiles/Service_AthleteDetailScreen').then(
+      (m) => m.Service_AthleteDetailScreen,
+    ),
+  Service_Map: () => import('../screens/maps/Service_MapScreen').then((m) => m.Service_MapScreen),
+  Service_Parking: () => import('../screens/maps/Service_ParkingScreen').then((m) => m.Service_ParkingScreen),
+  Service_Phonebook: () =>
+    import('../screens/directories/Service_PhonebookScreen').then((m) => m.Service_PhonebookScreen),
+  Service_YellowPages: () =>
+    import('../screens/directories/Service_YellowPagesScreen').then((m) => m.Service_YellowPagesScreen),
+  Service_YellowPagesDetail: () =>
+    import('../screens/directories/Service_YellowPagesDetailScreen').then(
+      (m) => m.Service_YellowPagesDetailScreen,
+    ),
+  Service_Clubs: () => import('../screens/entryLists/Service_ClubsScreen').then((m) => m.Service_ClubsScreen),
+  Service_Politicians: () =>
+    import('../screens/entryLists/Service_PoliticiansScreen').then((m) => m.Service_PoliticiansScreen),
+  Service_Athletes: () =>
+    import('../screens/entryLists/Service_AthletesScreen').then((m) => m.Service_AthletesScreen),
 };
 
 // The lists of every screen folder show these details in their modals.
 registerDetailScreens({
-  EventDetail: Service_EventsDetailScreen,
-  ClubEventDetail,
-  addToDeviceCalendar: (entries) => DeviceCalendarService.addEventsToDeviceCalendar(entries),
+  EventDetail: lazyComponent(() =>
+    import('../screens/eventDetail/Service_EventsDetailScreen').then((m) => m.Service_EventsDetailScreen),
+  ),
+  ClubEventDetail: lazyComponent(() =>
+    import('../screens/eventDetail/ClubEventDetail').then((m) => m.ClubEventDetail),
+  ),
+  addToDeviceCalendar: (entries) =>
+    import('../services/DeviceCalendarService').then((m) =>
+      m.DeviceCalendarService.addEventsToDeviceCalendar(entries),
+    ),
 });
+
+/** The screen a route shows: Home and the dashboard at once, the others once their code arrived. */
+function screenOf(name: RouteName): ScreenComponent {
+  if (name === 'Home') return HomeScreen as ScreenComponent;
+  if (name === 'Municipality') return MunicipalityScreen as ScreenComponent;
+  return lazyComponent(screenLoaders[name] as ComponentLoader<ScreenProps<RouteName>>);
+}
 
 /** A screen whose failure shows the error view, from which the user returns to Home. */
 function guarded(Screen: ScreenComponent): ScreenComponent {
@@ -158,10 +189,7 @@ function guarded(Screen: ScreenComponent): ScreenComponent {
 }
 
 const guardedScreens = Object.fromEntries(
-  routeNames.map((name) => [
-    name,
-    guarded((screens[name] as ScreenComponent | undefined) ?? PlaceholderScreen),
-  ]),
+  routeNames.map((name) => [name, guarded(screenOf(name))]),
 ) as Record<RouteName, ScreenComponent>;
 
 function routeOptions(route: RouteDefinition, defaultOptions: StackNavigationOptions) {

@@ -14,6 +14,7 @@ import {
   isUserEmailAuthorizedForDebugFunctions,
 } from './debugGate';
 import { escapeHtml, parseMail2HtmlLink, parsePhoneNumber2HtmlLink, plainTextToHtml } from './htmlLinks';
+import { hyphens } from './hyphenation';
 import { getInfoLog } from './infoLog';
 import { getStatusBarHeight, isTabletSize, scrollViewScrolledToBottom } from './layout';
 import { getDeviceLocale } from './locale';
@@ -27,7 +28,6 @@ import { initShakeGestureListenerToPlayAudio, removeAllShakeListeners } from './
 import {
   br2nl,
   countDateslistItems,
-  hyphens,
   multiBRToOne,
   multiNlToOne,
   nl2br,

@@ -130,3 +130,23 @@ describe('formatMonthDate and formatISODate', () => {
     expect(formatISODate('nonsense')).toBe('');
   });
 });
+
+describe('the zone offsets', () => {
+  // Every quarter of an hour over the two changes of clocks in 2024 and a plain day, against the
+  // platform's own reading of the zone.
+  const zoneDay = new Intl.DateTimeFormat('en-CA', {
+    timeZone: 'Europe/Zurich',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  });
+  it.each(['2024-03-30T00:00:00Z', '2024-10-26T00:00:00Z', '2024-07-01T00:00:00Z'])(
+    'give the zone’s calendar day for every moment of the three days from %s',
+    (start) => {
+      const from = Date.parse(start);
+      for (let instant = from; instant < from + 3 * 86_400_000; instant += 900_000) {
+        expect(formatTimestampToISODateOnly(instant)).toBe(zoneDay.format(instant));
+      }
+    },
+  );
+});

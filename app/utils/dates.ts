@@ -1,7 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import 'dayjs/locale/de';
 import 'dayjs/locale/fr';
@@ -11,7 +10,6 @@ import { globals } from '../core/config/globals';
 import { getFamilyText, getText } from '../translations';
 
 dayjs.extend(utc);
-dayjs.extend(timezone);
 dayjs.extend(localizedFormat);
 dayjs.extend(customParseFormat);
 
@@ -26,8 +24,69 @@ const twoDigits = (value: number): string => String(value).padStart(2, '0');
 const dayText = (year: number, month: number, day: number): string =>
   `${year}-${twoDigits(month)}-${twoDigits(day)}`;
 
-/** "now" in the app's time zone. */
-const zonedNow = (): Dayjs => dayjs().tz(globals.timeZone);
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+
+const zoneFormats = new Map<string, Intl.DateTimeFormat>();
+
+/** The zone's offset from UTC at an instant, in milliseconds, as the platform's zone data give it. */
+function measuredOffset(instant: number, timeZone: string): number {
+  let format = zoneFormats.get(timeZone);
+  if (!format) {
+    format = new Intl.DateTimeFormat('en-US', {
+      timeZone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+      second: 'numeric',
+    });
+    zoneFormats.set(timeZone, format);
+  }
+  const part = (parts: Intl.DateTimeFormatPart[], type: string) =>
+    Number(parts.find((entry) => entry.type === type)?.value);
+  const parts = format.formatToParts(instant);
+  const wall = Date.UTC(
+    part(parts, 'year'),
+    part(parts, 'month') - 1,
+    part(parts, 'day'),
+    part(parts, 'hour'),
+    part(parts, 'minute'),
+    part(parts, 'second'),
+  );
+  return wall - Math.floor(instant / 1000) * 1000;
+}
+
+// The zone's offsets per UTC day: one offset for a day without a change of clocks, else one per hour
+// (the clocks change on the hour). Asking the zone data once a day keeps repeated calls as cheap as
+// plain date arithmetic.
+const dayOffsets = new Map<string, number | number[]>();
+
+/** The app's time zone's offset from UTC at an instant, in milliseconds. */
+function zoneOffset(instant: number): number {
+  const timeZone = globals.timeZone;
+  const dayStart = Math.floor(instant / DAY) * DAY;
+  const key = `${timeZone} ${dayStart}`;
+  let offsets = dayOffsets.get(key);
+  if (offsets === undefined) {
+    const first = measuredOffset(dayStart, timeZone);
+    const last = measuredOffset(dayStart + DAY - 1, timeZone);
+    offsets =
+      first === last
+        ? first
+        : Array.from({ length: 24 }, (_, hour) => measuredOffset(dayStart + hour * HOUR, timeZone));
+    dayOffsets.set(key, offsets);
+  }
+  return typeof offsets === 'number' ? offsets : offsets[Math.floor((instant - dayStart) / HOUR)];
+}
+
+/** The calendar day of an instant in the app's time zone, as "YYYY-MM-DD". */
+function zonedDayText(instant: number): string {
+  const wall = new Date(instant + zoneOffset(instant));
+  return dayText(wall.getUTCFullYear(), wall.getUTCMonth() + 1, wall.getUTCDate());
+}
 
 /** The calendar day `offset` days after the given one, counted in days, not hours. */
 function addDays(isoDay: string, offset: number): string {
@@ -49,7 +108,7 @@ function calendarDay(input: DateInput): string | null {
     if (backend) return dayText(Number(backend[3]), Number(backend[2]), Number(backend[1]));
   }
   const instant = dayjs(input);
-  return instant.isValid() ? instant.tz(globals.timeZone).format('YYYY-MM-DD') : null;
+  return instant.isValid() ? zonedDayText(instant.valueOf()) : null;
 }
 
 /** The weekday number of a calendar day, Sunday 0 to Saturday 6. */
@@ -71,7 +130,7 @@ export function formatTimestampToISODateOnly(time: DateInput): string {
 
 /** Today's date plus `days` (negative: back), as "YYYY-MM-DD". */
 export function date(days = 0): string {
-  return addDays(zonedNow().format('YYYY-MM-DD'), Math.trunc(days) || 0);
+  return addDays(zonedDayText(Date.now()), Math.trunc(days) || 0);
 }
 
 /**
@@ -95,10 +154,10 @@ export function getWeekdayNameByTranslatedShortform(shortName: string): string |
   return undefined;
 }
 
-/** A day in the app's time zone, as dayjs reads it for formatting. */
+/** A calendar day in the app's time zone, for formatting (the day alone: no zone is needed). */
 function zonedDay(input: DateInput): Dayjs | null {
   const day = calendarDay(input);
-  return day === null ? null : dayjs.tz(day, 'YYYY-MM-DD', globals.timeZone);
+  return day === null ? null : dayjs.utc(day, 'YYYY-MM-DD');
 }
 
 /** The long date in the language in use without its year and first comma ("5. März "). */

@@ -1,7 +1,6 @@
 import {
   br2nl,
   countDateslistItems,
-  hyphens,
   multiBRToOne,
   multiNlToOne,
   nl2br,
@@ -69,18 +68,6 @@ describe('truncate', () => {
     ['Gemeinde Obersiggenthal', 19, 'Gemeinde Obersigge...'],
   ])('truncate(%j, %i) = %j', (input, length, expected) => {
     expect(truncate(input, length)).toBe(expected);
-  });
-});
-
-describe('hyphens', () => {
-  it('puts soft hyphens into long German words', () => {
-    const result = hyphens('Feuerwehr Notfallnummer');
-    expect(result).toContain('\u00AD');
-    expect(result.replace(/\u00AD/g, '')).toBe('Feuerwehr Notfallnummer');
-  });
-
-  it('leaves short words alone', () => {
-    expect(hyphens('Tel')).toBe('Tel');
   });
 });
 

@@ -1,6 +1,3 @@
-import { hyphenateSync as hyphenateGerman } from 'hyphen/de';
-import { hyphenateSync as hyphenateEnglish } from 'hyphen/en-us';
-
 const LINE_BREAK = /\r\n|\r|\n/g;
 const LINE_BREAK_RUN = /(?:\r\n|\r|\n)+/g;
 const BREAK_TAG = /<br \/>|<br\/>|<br>/g;
@@ -52,18 +49,6 @@ export function multiBRToOne(html: string): string {
 export function truncate(text: string, length: number): string {
   const value = asText(text);
   return value.length > length ? `${value.slice(0, Math.max(0, length - 1))}...` : value;
-}
-
-export type HyphenationPatterns = 'de' | 'en-us';
-
-/** The text with soft hyphens at every break point the patterns allow (German by default). */
-export function hyphens(text: string, patterns: HyphenationPatterns = 'de'): string {
-  const value = asText(text);
-  try {
-    return patterns === 'en-us' ? hyphenateEnglish(value) : hyphenateGerman(value);
-  } catch {
-    return value;
-  }
 }
 
 /**

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Carousel } from '../../platform/carousel';
 import { Analytics } from '../../utils/analytics';
 import { CachedImage } from './CachedImage';
 import {

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleProp, View, ViewStyle } from 'react-native';
-import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
+import { Carousel, type CarouselRenderItemInfo } from '../../platform/carousel';
 import { Analytics } from '../../utils/analytics';
 import { globals } from '../../core/config/globals';
 import { WebFrame } from '../../platform/webFrame';

@@ -5,20 +5,33 @@ import { LoadingSpinner } from '../../components/texts/LoadingSpinner';
 import type { MunicipalityRecord } from '../../services/types';
 import { CampaignTeaser, CampaignTeaserContainerHeight, showCampaignTeaser } from './CampaignTeaser';
 import type { DashboardData } from './dashboardLoad';
-import { DashboardCalendarSection } from './DashboardCalendarSection';
-import { DashboardClubsSection } from './DashboardClubsSection';
-import { DashboardEventsSection } from './DashboardEventsSection';
-import { DashboardInformationSection } from './DashboardInformationSection';
-import { DashboardNewsSection } from './DashboardNewsSection';
-import { DashboardPoliticiansSection } from './DashboardPoliticiansSection';
-import { DashboardPollSection } from './DashboardPollSection';
-import { DashboardQuicklinksSection } from './DashboardQuicklinksSection';
+import { DashboardCalendarSection as DashboardCalendarSectionDrawing } from './DashboardCalendarSection';
+import { DashboardClubsSection as DashboardClubsSectionDrawing } from './DashboardClubsSection';
+import { DashboardEventsSection as DashboardEventsSectionDrawing } from './DashboardEventsSection';
+import { DashboardInformationSection as DashboardInformationSectionDrawing } from './DashboardInformationSection';
+import { DashboardNewsSection as DashboardNewsSectionDrawing } from './DashboardNewsSection';
+import { DashboardPoliticiansSection as DashboardPoliticiansSectionDrawing } from './DashboardPoliticiansSection';
+import { DashboardPollSection as DashboardPollSectionDrawing } from './DashboardPollSection';
+import { DashboardQuicklinksSection as DashboardQuicklinksSectionDrawing } from './DashboardQuicklinksSection';
 import { type DashboardNavigation, TRACKING } from './DashboardSectionParts';
 import { Section, TeaserBlock, WhiteGap } from './DashboardSections.styles';
-import { DashboardServicesSection } from './DashboardServicesSection';
-import { IntroText, type IntroParent } from './IntroText';
+import { DashboardServicesSection as DashboardServicesSectionDrawing } from './DashboardServicesSection';
+import { IntroText as IntroTextDrawing, type IntroParent } from './IntroText';
 import type { PollHost } from './PollYesNoComponent';
 import type { SectionVisibility } from './sectionVisibility';
+
+// Each section draws again only when its own data or visibility changed: the dashboard stores its
+// answers one by one, and the others keep their props.
+const IntroText = React.memo(IntroTextDrawing);
+const DashboardCalendarSection = React.memo(DashboardCalendarSectionDrawing);
+const DashboardClubsSection = React.memo(DashboardClubsSectionDrawing);
+const DashboardEventsSection = React.memo(DashboardEventsSectionDrawing);
+const DashboardInformationSection = React.memo(DashboardInformationSectionDrawing);
+const DashboardNewsSection = React.memo(DashboardNewsSectionDrawing);
+const DashboardPoliticiansSection = React.memo(DashboardPoliticiansSectionDrawing);
+const DashboardPollSection = React.memo(DashboardPollSectionDrawing);
+const DashboardQuicklinksSection = React.memo(DashboardQuicklinksSectionDrawing);
+const DashboardServicesSection = React.memo(DashboardServicesSectionDrawing);
 
 type Props = {
   municipality: MunicipalityRecord;

@@ -46,11 +46,11 @@ import {
   takeUpLinks,
 } from './MunicipalityScreenEntries';
 import { MunicipalityScreenGallery } from './MunicipalityScreenGallery';
-import { MunicipalityStage } from './MunicipalityStage';
-import { MunicipalityStageOverlays } from './MunicipalityStageOverlays';
+import { MunicipalityStage as MunicipalityStageDrawing } from './MunicipalityStage';
+import { MunicipalityStageOverlays as MunicipalityStageOverlaysDrawing } from './MunicipalityStageOverlays';
 import { PollSharingSheet } from './PollSharingSheet';
 import { SideMenuDrawer } from '../sideMenu/SideMenuDrawer';
-import { dashboardSectionVisibility } from './sectionVisibility';
+import { dashboardSectionVisibility, sameVisibility, type SectionVisibility } from './sectionVisibility';
 import { TopNavigation } from './TopNavigation';
 
 type Props = {
@@ -71,6 +71,10 @@ type State = DashboardData & {
 };
 
 /** Stage height: 0.4 of the screen, taken when the code loads. */
+// The stage draws again only when its own props changed, not with every answer the dashboard stores.
+const MunicipalityStage = React.memo(MunicipalityStageDrawing);
+const MunicipalityStageOverlays = React.memo(MunicipalityStageOverlaysDrawing);
+
 const STAGE_HEIGHT = Dimensions.get('screen').height * 0.4;
 const STATUS_BAR_HEIGHT = getStatusBarHeight();
 const HEADER_HEIGHT = 53 + STATUS_BAR_HEIGHT + (Platform.OS === 'android' ? STATUS_BAR_HEIGHT / 2 : 0);
@@ -137,6 +141,7 @@ export class MunicipalityScreen extends React.Component<Props, State> {
   private readonly page = React.createRef<ScrollView>();
   private pageOffset = 0;
   private mounted = false;
+  private visibility: SectionVisibility | null = null;
   private removeShortcutListener: (() => void) | null = null;
 
   /** The context as it is when a handler runs, long after mounting. */
@@ -266,8 +271,14 @@ export class MunicipalityScreen extends React.Component<Props, State> {
     );
   }
 
+  private readonly onStageSlide = (index: number): void =>
+    this.setState({ activeSlide: index, fullscreenModalFirstItem: index });
+
+  private readonly openGallery = (): void => this.setState({ showFullscreenSliderModal: true });
+
   private renderPage(municipality: MunicipalityRecord) {
-    const visible = dashboardSectionVisibility(municipality, this.state);
+    const visible = sameVisibility(this.visibility, dashboardSectionVisibility(municipality, this.state));
+    this.visibility = visible;
     const bubbleShift = this.scrollAnimatedValue.interpolate({
       inputRange: [0, 10000],
       outputRange: [0, 1200],
@@ -292,8 +303,8 @@ export class MunicipalityScreen extends React.Component<Props, State> {
         <MunicipalityStage
           stageHeight={STAGE_HEIGHT}
           activeSlide={this.state.activeSlide}
-          onSlide={(index) => this.setState({ activeSlide: index, fullscreenModalFirstItem: index })}
-          onOpenGallery={() => this.setState({ showFullscreenSliderModal: true })}
+          onSlide={this.onStageSlide}
+          onOpenGallery={this.openGallery}
         />
         <MunicipalityStageOverlays
           municipality={municipality}
@@ -303,7 +314,7 @@ export class MunicipalityScreen extends React.Component<Props, State> {
           navigation={this.props.navigation}
           headlineEntrance={this.headlineEntrance}
           scrollAnimatedValue={this.scrollAnimatedValue}
-          onOpenGallery={() => this.setState({ showFullscreenSliderModal: true })}
+          onOpenGallery={this.openGallery}
         />
         <KeyboardAwareContainer
           extraScrollHeight={50}

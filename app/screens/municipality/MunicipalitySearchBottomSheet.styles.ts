@@ -37,7 +37,8 @@ export const MagnifierBox = styled.View`
   z-index: 1;
 `;
 
-export const ResultList = styled.ScrollView<{ $top: number }>`
+// The hits can be many: the list draws only the rows near the window.
+export const ResultList = styled.FlatList<{ $top: number }>`
   position: absolute;
   top: ${({ $top }) => $top}px;
   width: 100%;

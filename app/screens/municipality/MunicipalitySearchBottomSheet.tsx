@@ -221,36 +221,29 @@ export class MunicipalitySearchBottomSheet extends React.Component<Props, State>
     this.props.parent.municipalitySearchBottomSheetRef = sheet;
   };
 
-  private renderRows(width: number) {
-    const { municipalities, showChosenMunicipalitySpinner } = this.state;
-    if (!municipalities) return null;
+  private renderRow(hit: MunicipalitySearchHit, position: number, width: number) {
     const tablet = isTabletSize();
     const rowWidth = Math.min(width - 32, 400);
     return (
-      <>
-        {municipalities.map((hit, position) => (
-          <FadeView key={`${hit.id}-${position}`} duration={1500}>
-            <ResultRow
-              $width={rowWidth}
-              underlayColor={theme.colors.color_8}
-              onPress={() => this.onRowPress(hit, position)}
-              accessibilityRole="button"
-              accessibilityLabel={hit.officialName}
-            >
-              <ResultRowInner $inset={tablet ? 64 : 47}>
-                {showChosenMunicipalitySpinner === position ? (
-                  <RowSpinner $left={tablet ? 30 : 14}>
-                    <LoadingSpinner size="small" noMargin />
-                  </RowSpinner>
-                ) : null}
-                <ResultName $first={position === 0}>{hit.officialName}</ResultName>
-              </ResultRowInner>
-            </ResultRow>
-            <DottedSeparator containerStyle={{ left: 16, bottom: 0, width: tablet ? 368 : width - 32 }} />
-          </FadeView>
-        ))}
-        <ThemeSpacer themeMargin={4} />
-      </>
+      <FadeView duration={1500}>
+        <ResultRow
+          $width={rowWidth}
+          underlayColor={theme.colors.color_8}
+          onPress={() => this.onRowPress(hit, position)}
+          accessibilityRole="button"
+          accessibilityLabel={hit.officialName}
+        >
+          <ResultRowInner $inset={tablet ? 64 : 47}>
+            {this.state.showChosenMunicipalitySpinner === position ? (
+              <RowSpinner $left={tablet ? 30 : 14}>
+                <LoadingSpinner size="small" noMargin />
+              </RowSpinner>
+            ) : null}
+            <ResultName $first={position === 0}>{hit.officialName}</ResultName>
+          </ResultRowInner>
+        </ResultRow>
+        <DottedSeparator containerStyle={{ left: 16, bottom: 0, width: tablet ? 368 : width - 32 }} />
+      </FadeView>
     );
   }
 
@@ -306,9 +299,12 @@ export class MunicipalitySearchBottomSheet extends React.Component<Props, State>
           }
           keyboardShouldPersistTaps="always"
           contentContainerStyle={{ alignItems: 'center' }}
-        >
-          {this.renderRows(width)}
-        </ResultList>
+          data={this.state.municipalities ?? []}
+          extraData={this.state.showChosenMunicipalitySpinner}
+          keyExtractor={(hit, position) => `${(hit as MunicipalitySearchHit).id}-${position}`}
+          renderItem={({ item, index }) => this.renderRow(item as MunicipalitySearchHit, index, width)}
+          ListFooterComponent={this.state.municipalities ? <ThemeSpacer themeMargin={4} /> : null}
+        />
       </SheetContent>
     );
   }

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useContext } from 'react';
 import { Dimensions, Pressable, StyleSheet } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Carousel } from '../../platform/carousel';
 
 import { CachedImage } from '../../components/media/CachedImage';
 import { accessibilityLabel } from '../../components/shared/accessibilityLabels';

@@ -1,6 +1,6 @@
 import type { MunicipalityFeatureFlags } from '../../services/types';
 import type { DashboardData } from './dashboardLoad';
-import { dashboardSectionVisibility } from './sectionVisibility';
+import { dashboardSectionVisibility, sameVisibility } from './sectionVisibility';
 
 const loaded: DashboardData = {
   currentWeather: null,
@@ -72,4 +72,26 @@ it.each([
   );
   expect(visible.quicklinksSpinner).toBe(spinner);
   expect(visible.quicklinks).toBe(list);
+});
+
+describe('sameVisibility', () => {
+  const municipality = { minProfileEnabled: false, introText: 'Willkommen' };
+  const before = dashboardSectionVisibility(municipality, { ...loaded, clubs: null });
+
+  it('keeps the earlier object while an answer changes no part of it', () => {
+    const next = dashboardSectionVisibility(municipality, { ...loaded, clubs: null, municipalityNews: [] });
+    expect(next).not.toBe(before);
+    expect(sameVisibility(before, next)).toBe(before);
+  });
+
+  it.each([
+    ['there is none before', null],
+    ['a part changed', before],
+  ])('takes the new one when %s', (_, previous) => {
+    const next = dashboardSectionVisibility(municipality, {
+      ...loaded,
+      clubs: [{ id: 1 }] as unknown as DashboardData['clubs'],
+    });
+    expect(sameVisibility(previous, next)).toBe(next);
+  });
 });

@@ -42,3 +42,16 @@ export function dashboardSectionVisibility(municipality: SectionMunicipality, da
 }
 
 export type SectionVisibility = ReturnType<typeof dashboardSectionVisibility>;
+
+/**
+ * The visibility as before when no part of it changed, so that the sections given it keep their
+ * props while the dashboard stores its other answers.
+ */
+export function sameVisibility(
+  previous: SectionVisibility | null,
+  next: SectionVisibility,
+): SectionVisibility {
+  if (!previous) return next;
+  const keys = Object.keys(next) as (keyof SectionVisibility)[];
+  return keys.every((key) => previous[key] === next[key]) ? previous : next;
+}

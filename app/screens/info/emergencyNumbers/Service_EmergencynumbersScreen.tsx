@@ -12,7 +12,7 @@ import { EmergencyNumberService } from '../../../services/EmergencyNumberService
 import type { EmergencyNumber } from '../../../services/types';
 import { fillText, getText } from '../../../translations';
 import { openOutsideUrl } from '../../../utils/outsideUrl';
-import { hyphens } from '../../../utils/text';
+import { hyphens, useHyphenation } from '../../../utils/hyphenation';
 import { useFrameLoad } from '../../serviceFrame/frameLoad';
 import { breakWords, frameScrollProps, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
 import { dialAddress } from './dialAddress';
@@ -76,6 +76,8 @@ export function Service_EmergencynumbersScreen({ navigation }: Props) {
   const { data, failed, refreshing, onRefresh } = useFrameLoad(load);
   const location = state.municipality?.label ?? '';
   const width = cellWidth();
+  // The tiles draw again with soft hyphens once the patterns have loaded.
+  useHyphenation();
 
   let grid: React.ReactNode;
   if (data === null && !failed) {
