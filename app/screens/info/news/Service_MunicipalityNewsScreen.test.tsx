@@ -62,9 +62,9 @@ describe('the news list', () => {
     expect(newsPages()).toEqual([1, 2]);
 
     reachEnd();
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // The list draws the rows of page 2 in batches meanwhile: the wait is inside act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(newsPages()).toEqual([1, 2]);
-    // The list draws the rows of page 2 in batches.
     await settle(sim);
   });
 
