@@ -47,7 +47,7 @@ import {
   stagePictures,
   type EntryNewsVariant,
 } from './entryNewsModel';
-import { newsNotFoundText } from './notFoundText';
+import { newsNotFoundText } from '../../components/texts/notFoundTexts';
 
 type Props = {
   variant: EntryNewsVariant;

@@ -53,7 +53,7 @@ import {
   type NoOwnerVariant,
   type ShownEntry,
 } from './noOwnerModel';
-import { entryNotFoundText } from './notFoundText';
+import { entryNotFoundText } from '../../components/texts/notFoundTexts';
 
 type Props = {
   variant: NoOwnerVariant;

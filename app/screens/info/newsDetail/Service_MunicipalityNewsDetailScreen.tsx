@@ -38,7 +38,7 @@ import {
   shareOptions,
   stagePictures,
 } from './newsDetailView';
-import { newsNotFoundText } from './notFoundText';
+import { newsNotFoundText } from '../../../components/texts/notFoundTexts';
 import {
   BellRow,
   Close,
