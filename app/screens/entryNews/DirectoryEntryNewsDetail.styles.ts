@@ -1,9 +1,7 @@
 export {
-  Close,
   Gap,
   HeadlineBlock,
   MarginContainer,
-  NotFoundBox,
   Page,
   Preline,
   StageBlock,

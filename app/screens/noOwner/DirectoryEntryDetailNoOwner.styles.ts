@@ -3,7 +3,7 @@ import styled from 'styled-components/native';
 
 import { AppText } from '../../components/texts/AppText';
 
-export { Close, Gap, HeadlineBlock, Page } from '../../components/containers/DetailPage.styles';
+export { Gap, HeadlineBlock, Page } from '../../components/containers/DetailPage.styles';
 
 export const HeaderBlock = styled(Animated.View)<{ $height: number }>`
   height: ${({ $height }) => $height}px;

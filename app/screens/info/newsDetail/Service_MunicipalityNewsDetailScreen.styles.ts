@@ -3,12 +3,10 @@ import styled from 'styled-components/native';
 import { AppText } from '../../../components/texts/AppText';
 
 export {
-  Close,
   Gap,
   Headline,
   HeadlineBlock,
   MarginContainer,
-  NotFoundBox,
   Page,
   Preline,
   StageBlock,
