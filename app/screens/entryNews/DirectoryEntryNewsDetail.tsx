@@ -14,6 +14,7 @@ import { BrushHeadline } from '../../components/texts/BrushHeadline';
 import { HtmlText } from '../../components/texts/HtmlText';
 import { SectionHeadline } from '../../components/texts/SectionHeadline';
 import { SectionMarker } from '../../components/texts/SectionMarker';
+import { newsNotFoundText } from '../../components/texts/notFoundTexts';
 import { theme as appTheme } from '../../core/config/theme';
 import { GlobalContext } from '../../core/GlobalContext';
 import type { AppNavigation } from '../../core/navigateToScreen';
@@ -44,7 +45,6 @@ import {
   stagePictures,
   type EntryNewsVariant,
 } from './entryNewsModel';
-import { newsNotFoundText } from '../../components/texts/notFoundTexts';
 
 type Props = {
   variant: EntryNewsVariant;

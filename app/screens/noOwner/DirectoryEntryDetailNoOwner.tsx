@@ -15,6 +15,7 @@ import { BrushHeadline } from '../../components/texts/BrushHeadline';
 import { LoadingSpinner } from '../../components/texts/LoadingSpinner';
 import { SectionHeadline } from '../../components/texts/SectionHeadline';
 import { SectionMarker } from '../../components/texts/SectionMarker';
+import { entryNotFoundText } from '../../components/texts/notFoundTexts';
 import { GlobalContext } from '../../core/GlobalContext';
 import type { AppNavigation } from '../../core/navigateToScreen';
 import { getText, getTextOf } from '../../translations';
@@ -51,7 +52,6 @@ import {
   type NoOwnerVariant,
   type ShownEntry,
 } from './noOwnerModel';
-import { entryNotFoundText } from '../../components/texts/notFoundTexts';
 
 type Props = {
   variant: NoOwnerVariant;

@@ -15,6 +15,7 @@ import { BrushHeadline } from '../../../components/texts/BrushHeadline';
 import { HtmlText } from '../../../components/texts/HtmlText';
 import { SectionHeadline } from '../../../components/texts/SectionHeadline';
 import { SectionMarker } from '../../../components/texts/SectionMarker';
+import { newsNotFoundText } from '../../../components/texts/notFoundTexts';
 import { Analytics } from '../../../utils/analytics';
 import { GlobalContext, type GlobalContextValue } from '../../../core/GlobalContext';
 import { theme } from '../../../core/config/theme';
@@ -37,7 +38,6 @@ import {
   shareOptions,
   stagePictures,
 } from './newsDetailView';
-import { newsNotFoundText } from '../../../components/texts/notFoundTexts';
 import {
   BellRow,
   Gap,
