@@ -3,9 +3,10 @@ import type { Club } from '../../services/types';
 import { fillText, getText } from '../../translations';
 import { mailtoUrl } from '../../utils/outsideUrl';
 
-export type SocialNetwork = 'facebook' | 'instagram' | 'twitter' | 'youtube';
+/** The networks a profile footer has an icon for; clubs link all but LinkedIn. */
+export type SocialNetwork = 'facebook' | 'instagram' | 'linkedIn' | 'twitter' | 'youtube';
 
-const NETWORKS: { key: SocialNetwork; name: string; tracking: string }[] = [
+const NETWORKS: { key: Exclude<SocialNetwork, 'linkedIn'>; name: string; tracking: string }[] = [
   { key: 'facebook', name: 'Facebook', tracking: 'Footer Button SocialMedia Faceboook' },
   { key: 'instagram', name: 'Instagram', tracking: 'Footer Button SocialMedia Instagram' },
   { key: 'twitter', name: 'X', tracking: 'Footer Button SocialMedia X' },

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Dimensions, Keyboard, type TextInput, View } from 'react-native';
+import { Dimensions, FlatList, Keyboard, type TextInput, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { ClearInputButton } from '../../components/buttons/ClearInputButton';
@@ -10,7 +10,10 @@ import { LoadingSpinner } from '../../components/texts/LoadingSpinner';
 import { getText } from '../../translations';
 import { Analytics } from '../../utils/analytics';
 import {
+  CountLine,
   LayerBox,
+  ListPadding,
+  NoItemsText,
   NoteText,
   SearchBarBox,
   SearchField,
@@ -133,4 +136,55 @@ export function countLine(totalItems: number | null): string | null {
 /** "* Wants no advertising", under an entry that asks for it. */
 export function NoPromoNote() {
   return <NoteText>{`* ${getText('global', 'noPromo')}`}</NoteText>;
+}
+
+type ResultListProps<E> = {
+  listRef: React.RefObject<FlatList<E> | null>;
+  data: E[];
+  keyExtractor(entry: E, index: number): string;
+  renderEntry(entry: E): React.ReactElement;
+  totalItems: number | null;
+  noItemsText: string;
+  hasMore: boolean;
+  onEndReached(): void;
+};
+
+/** The hits of a directory search: the count above, a spinner below while more pages exist. */
+export function ResultList<E>({
+  listRef,
+  data,
+  keyExtractor,
+  renderEntry,
+  totalItems,
+  noItemsText,
+  hasMore,
+  onEndReached,
+}: ResultListProps<E>) {
+  const count = countLine(totalItems);
+  return (
+    <FlatList
+      ref={listRef}
+      style={{ flex: 1 }}
+      data={data}
+      keyExtractor={keyExtractor}
+      keyboardShouldPersistTaps="handled"
+      onScrollBeginDrag={() => Keyboard.dismiss()}
+      renderItem={({ item }) => <ListPadding>{renderEntry(item)}</ListPadding>}
+      ListHeaderComponent={
+        count ? (
+          <ListPadding>
+            <CountLine>{count}</CountLine>
+          </ListPadding>
+        ) : null
+      }
+      ListEmptyComponent={
+        <ListPadding>
+          <NoItemsText>{noItemsText}</NoItemsText>
+        </ListPadding>
+      }
+      ListFooterComponent={<View style={{ paddingBottom: 60 }}>{hasMore ? <LoadingSpinner /> : null}</View>}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+    />
+  );
 }

@@ -1,12 +1,11 @@
 import React, { useContext, useRef, useState } from 'react';
-import { Animated, FlatList, Keyboard, View } from 'react-native';
+import { Animated } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { ContactItemEmail, ContactItemFax, ContactItemPhone } from '../../components/contact/ContactItems';
 import { AddressMapLink } from '../../components/directories/AddressMapLink';
 import { FadeView } from '../../components/shared/FadeView';
 import { DottedSeparator } from '../../components/texts/DottedSeparator';
-import { LoadingSpinner } from '../../components/texts/LoadingSpinner';
 import { GlobalContext } from '../../core/GlobalContext';
 import type { ScreenProps } from '../../core/navigateToScreen';
 import { PhonebookService } from '../../services/PhonebookService';
@@ -15,8 +14,8 @@ import { getText } from '../../translations';
 import { breakWords, ServiceScreenFrame } from '../serviceFrame/ServiceScreenFrame';
 import { phonebookHeadline, phonebookMapTarget, placeLine, streetLine, firstOf } from './directoryEntries';
 import { PhoneIcon } from './DirectoryIcons';
-import { countLine, LoadingLayer, NoPromoNote, SearchBar, TownRow } from './DirectoryParts';
-import { CountLine, IdleText, ListPadding, NoItemsText } from './DirectoryParts.styles';
+import { LoadingLayer, NoPromoNote, ResultList, SearchBar, TownRow } from './DirectoryParts';
+import { IdleText } from './DirectoryParts.styles';
 import { PAGE_SIZE, filled } from './directorySearch';
 import { EntryBlock, EntryHeadline, EntryLine, IdlePicture } from './Service_PhonebookScreen.styles';
 import { useDirectorySearch } from './useDirectorySearch';
@@ -87,7 +86,6 @@ export function Service_PhonebookScreen({ navigation }: ScreenProps<'Service_Pho
   );
   const { data, totalItems, query, loadingLayer } = snapshot;
   const showResults = data !== null && filled(query);
-  const count = countLine(totalItems);
 
   const onChangeText = (value: string) => {
     setText(value);
@@ -118,35 +116,15 @@ export function Service_PhonebookScreen({ navigation }: ScreenProps<'Service_Pho
         />
       ) : null}
       {showResults ? (
-        <FlatList
-          ref={listRef}
-          style={{ flex: 1 }}
+        <ResultList
+          listRef={listRef}
           data={data}
           keyExtractor={(_entry, index) => `entry-${index}`}
-          keyboardShouldPersistTaps="handled"
-          onScrollBeginDrag={() => Keyboard.dismiss()}
-          renderItem={({ item }) => (
-            <ListPadding>
-              <PhonebookRow entry={item} navigation={navigation} />
-            </ListPadding>
-          )}
-          ListHeaderComponent={
-            count ? (
-              <ListPadding>
-                <CountLine>{count}</CountLine>
-              </ListPadding>
-            ) : null
-          }
-          ListEmptyComponent={
-            <ListPadding>
-              <NoItemsText>{getText('service_phonebookScreen', 'noItemsFound')}</NoItemsText>
-            </ListPadding>
-          }
-          ListFooterComponent={
-            <View style={{ paddingBottom: 60 }}>{search.hasMore ? <LoadingSpinner /> : null}</View>
-          }
+          renderEntry={(entry) => <PhonebookRow entry={entry} navigation={navigation} />}
+          totalItems={totalItems}
+          noItemsText={getText('service_phonebookScreen', 'noItemsFound')}
+          hasMore={search.hasMore}
           onEndReached={() => search.requestMore()}
-          onEndReachedThreshold={0.5}
         />
       ) : (
         <Animated.ScrollView

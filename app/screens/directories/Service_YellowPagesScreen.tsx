@@ -1,7 +1,6 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
-import { Animated, FlatList, Keyboard, ScrollView, View } from 'react-native';
+import { Animated, ScrollView, View } from 'react-native';
 
-import { LoadingSpinner } from '../../components/texts/LoadingSpinner';
 import { SectionHeadline } from '../../components/texts/SectionHeadline';
 import { SectionMarker } from '../../components/texts/SectionMarker';
 import { FadeView } from '../../components/shared/FadeView';
@@ -16,8 +15,8 @@ import { Analytics } from '../../utils/analytics';
 import { openOutsideUrl } from '../../utils/outsideUrl';
 import { ServiceScreenFrame } from '../serviceFrame/ServiceScreenFrame';
 import { startDeepLinkSearch } from './deepLinkSearch';
-import { countLine, LoadingLayer, SearchBar, TownRow } from './DirectoryParts';
-import { CountLine, IdleText, ListPadding, NoItemsText } from './DirectoryParts.styles';
+import { LoadingLayer, ResultList, SearchBar, TownRow } from './DirectoryParts';
+import { IdleText, ListPadding } from './DirectoryParts.styles';
 import { filled, PAGE_SIZE } from './directorySearch';
 import { useDirectorySearch } from './useDirectorySearch';
 import { DirectoryBanner, TRACKING, YellowPagesCard } from './YellowPagesParts';
@@ -42,7 +41,6 @@ export function Service_YellowPagesScreen({ navigation, route }: Props) {
     );
   const { data, totalItems, query, loadingLayer } = snapshot;
   const showResults = data !== null && filled(query);
-  const count = countLine(totalItems);
   const params = route.params ?? {};
   const deepLink = params.deeplinkSearchString;
   const placeholder = filled(params.placeholderText)
@@ -150,40 +148,22 @@ export function Service_YellowPagesScreen({ navigation, route }: Props) {
         />
       ) : null}
       {showResults ? (
-        <FlatList
-          ref={listRef}
-          style={{ flex: 1 }}
+        <ResultList
+          listRef={listRef}
           data={data}
           keyExtractor={(entry, index) => `${String(entry.id)}-${index}`}
-          keyboardShouldPersistTaps="handled"
-          onScrollBeginDrag={() => Keyboard.dismiss()}
-          renderItem={({ item }) => (
-            <ListPadding>
-              <YellowPagesCard
-                entry={item}
-                navigation={navigation}
-                onOpen={() => openDetail(item)}
-                onCategory={(category) => searchCategory(category, false)}
-              />
-            </ListPadding>
+          renderEntry={(entry) => (
+            <YellowPagesCard
+              entry={entry}
+              navigation={navigation}
+              onOpen={() => openDetail(entry)}
+              onCategory={(category) => searchCategory(category, false)}
+            />
           )}
-          ListHeaderComponent={
-            count ? (
-              <ListPadding>
-                <CountLine>{count}</CountLine>
-              </ListPadding>
-            ) : null
-          }
-          ListEmptyComponent={
-            <ListPadding>
-              <NoItemsText>{getText('service_yellowPagesScreen', 'noItemsFound')}</NoItemsText>
-            </ListPadding>
-          }
-          ListFooterComponent={
-            <View style={{ paddingBottom: 60 }}>{search.hasMore ? <LoadingSpinner /> : null}</View>
-          }
+          totalItems={totalItems}
+          noItemsText={getText('service_yellowPagesScreen', 'noItemsFound')}
+          hasMore={search.hasMore}
           onEndReached={() => search.requestMore()}
-          onEndReachedThreshold={0.5}
         />
       ) : (
         <ScrollView style={{ flex: 1 }} focusable keyboardShouldPersistTaps="handled">

@@ -1,5 +1,6 @@
 import { ServiceError, type ServiceResult } from '../../services/ApiService';
 import type { HydraListResult } from '../../services/types';
+import { debounce } from '../../utils/debounce';
 
 export const PAGE_SIZE = 20;
 /** The pause in typing after which the text is searched. */
@@ -71,9 +72,11 @@ export class DirectorySearch<E> {
   private page = 0;
   /** Bumped by every new search and by clearing; older answers are dropped. */
   private generation = 0;
-  private typingTimer: ReturnType<typeof setTimeout> | null = null;
-  private moreTimer: ReturnType<typeof setTimeout> | null = null;
   private disposed = false;
+  /** The search of the typed text, after a pause in typing. */
+  private readonly typing = debounce((text: string) => void this.search(text), TYPING_DEBOUNCE_MS);
+  /** The next page, after a pause in scrolling at the end. */
+  private readonly more = debounce(() => void this.loadMore(), PAGING_DEBOUNCE_MS);
   private town = '';
 
   constructor(private readonly options: DirectorySearchOptions<E>) {}
@@ -106,19 +109,15 @@ export class DirectorySearch<E> {
   /** The field's text changed: it is searched after a pause in typing. */
   typed(text: string): void {
     if (this.disposed) return;
-    this.cancelTyping();
-    this.typingTimer = setTimeout(() => {
-      this.typingTimer = null;
-      void this.search(text);
-    }, TYPING_DEBOUNCE_MS);
+    this.typing.call(text);
   }
 
   /** Searches page 1 of the text now and replaces the list with the answer. */
   async search(text: string): Promise<boolean> {
     if (this.disposed) return false;
     const generation = ++this.generation;
-    this.cancelTyping();
-    this.cancelMore();
+    this.typing.cancel();
+    this.more.cancel();
     this.update({ loadingLayer: true, loadingMore: false });
     if (!(await this.online(generation))) return false;
     const answer = await pageOf(this.options.fetchPage, text, this.town, 1);
@@ -141,8 +140,8 @@ export class DirectorySearch<E> {
   /** The clear button: the idle view shows and no answer still on its way is shown. */
   clear(): void {
     this.generation += 1;
-    this.cancelTyping();
-    this.cancelMore();
+    this.typing.cancel();
+    this.more.cancel();
     this.update({ query: '', loadingLayer: false, loadingMore: false });
   }
 
@@ -158,11 +157,7 @@ export class DirectorySearch<E> {
   /** The user reached the end of the list: the next page after a pause in scrolling. */
   requestMore(): void {
     if (!this.hasMore || this.snapshot.loadingMore || this.disposed) return;
-    this.cancelMore();
-    this.moreTimer = setTimeout(() => {
-      this.moreTimer = null;
-      void this.loadMore();
-    }, PAGING_DEBOUNCE_MS);
+    this.more.call();
   }
 
   /** Asks for the page after the last one that arrived, unless one is on its way already. */
@@ -203,19 +198,9 @@ export class DirectorySearch<E> {
     return false;
   }
 
-  private cancelTyping(): void {
-    if (this.typingTimer !== null) clearTimeout(this.typingTimer);
-    this.typingTimer = null;
-  }
-
-  private cancelMore(): void {
-    if (this.moreTimer !== null) clearTimeout(this.moreTimer);
-    this.moreTimer = null;
-  }
-
   dispose(): void {
-    this.cancelTyping();
-    this.cancelMore();
+    this.typing.cancel();
+    this.more.cancel();
     this.disposed = true;
   }
 }

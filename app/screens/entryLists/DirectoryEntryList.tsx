@@ -34,7 +34,7 @@ import { EmptyState } from '../serviceFrame/EmptyState';
 import { useMountCheck } from '../serviceFrame/frameLoad';
 import { breakWords, frameScrollProps, ServiceScreenFrame } from '../serviceFrame/ServiceScreenFrame';
 import { CTABanner } from './CTABanner';
-import { debounce } from './debounce';
+import { debounce } from '../../utils/debounce';
 import {
   ControlsBand,
   EmptyBlock,

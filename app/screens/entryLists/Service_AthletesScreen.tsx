@@ -8,6 +8,7 @@ import { fillText, getText } from '../../translations';
 import { DirectoryEntryList } from './DirectoryEntryList';
 import { idsOf, type EntryListConfig } from './entryListConfig';
 import { PAGE_SIZE } from './entryListPaging';
+import { peopleInvitation, peopleListTexts } from './peopleListConfig';
 
 const t = (key: Parameters<typeof getText<'service_athletesScreen'>>[1]) =>
   getText('service_athletesScreen', key);
@@ -15,17 +16,10 @@ const title = () => getText('service_AthletesScreen', 'header');
 
 export const athleteListConfig: EntryListConfig<AthleteListEntry> = {
   tracking: 'Service_AthletesScreen',
-  texts: {
+  texts: peopleListTexts(t, {
     searchPlaceholder: () => t('athleteSearchPlaceholder'),
-    resultsSingular: () => t('results_number_singular'),
-    resultsPlural: () => t('results_number_plural'),
     resultsFilter: (labels) => fillText(t('results_discipline'), { disciplineName: labels }),
-    sortedByLastEdited: () => t('resultsSortedBy_lastEdited'),
-    clearFilters: () => t('clearFilters'),
-    filteredHeadline: () => t('noItemsFoundCausedByFilterHeadline'),
-    filteredText: () => t('emptyResultsForFilters'),
-    municipalityHeadline: (label) => fillText(t('noItemsFoundHeadline'), { municipality: label }),
-  },
+  }),
   filters: [
     {
       key: 'disciplines',
@@ -39,22 +33,13 @@ export const athleteListConfig: EntryListConfig<AthleteListEntry> = {
       trackRow: 'DisciplineItem filter for: ',
     },
   ],
-  invitation: {
-    headline: () => t('CTABanner_headline'),
-    text: () => t('CTABanner_text'),
-    button: () => t('CTABanner_button'),
+  invitation: peopleInvitation(t, {
     url: () => globals.athletesAdminHost[globals.apiHost],
     tracking: 'AthletesList CTABanner navigate to athlete manager website',
-    shareHeadline: () => t('shareButtonHeadline'),
     shareButton: () => t('shareButtonLabel_AthletesList'),
     sheetId: 'athletes',
     shareMessage: title,
-    shareUrl: (municipality) =>
-      fillText(t('shareUrl'), {
-        municipalitySlug: municipality?.slug ?? '',
-        municipalityId: municipality?.id ?? '',
-      }),
-  },
+  }),
   fetchPage: (municipalityId, query, page) =>
     AthleteService.getAthletesByMunicipalityId(
       municipalityId,

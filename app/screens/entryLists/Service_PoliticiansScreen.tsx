@@ -9,6 +9,7 @@ import { fillText, getText } from '../../translations';
 import { DirectoryEntryList } from './DirectoryEntryList';
 import { idsOf, type EntryListConfig } from './entryListConfig';
 import { PAGE_SIZE } from './entryListPaging';
+import { peopleInvitation, peopleListTexts } from './peopleListConfig';
 
 const t = (key: Parameters<typeof getText<'service_politiciansScreen'>>[1]) =>
   getText('service_politiciansScreen', key);
@@ -22,17 +23,10 @@ async function partyNames() {
 
 export const politicianListConfig: EntryListConfig<PoliticianListEntry> = {
   tracking: 'Service_PoliticiansScreen',
-  texts: {
+  texts: peopleListTexts(t, {
     searchPlaceholder: () => t('politicianSearchPlaceholder'),
-    resultsSingular: () => t('results_number_singular'),
-    resultsPlural: () => t('results_number_plural'),
     resultsFilter: (labels) => fillText(t('results_party'), { partyName: labels }),
-    sortedByLastEdited: () => t('resultsSortedBy_lastEdited'),
-    clearFilters: () => t('clearFilters'),
-    filteredHeadline: () => t('noItemsFoundCausedByFilterHeadline'),
-    filteredText: () => t('emptyResultsForFilters'),
-    municipalityHeadline: (label) => fillText(t('noItemsFoundHeadline'), { municipality: label }),
-  },
+  }),
   filters: [
     {
       key: 'parties',
@@ -46,22 +40,13 @@ export const politicianListConfig: EntryListConfig<PoliticianListEntry> = {
       trackRow: 'PartyItem filter for: ',
     },
   ],
-  invitation: {
-    headline: () => t('CTABanner_headline'),
-    text: () => t('CTABanner_text'),
-    button: () => t('CTABanner_button'),
+  invitation: peopleInvitation(t, {
     url: () => globals.politicianAdminHost[globals.apiHost],
     tracking: 'PoliticiansList CTABanner navigate to politician manager website',
-    shareHeadline: () => t('shareButtonHeadline'),
     shareButton: () => t('shareButtonLabel_PoliticiansList'),
     sheetId: 'politicians',
     shareMessage: () => t('header'),
-    shareUrl: (municipality) =>
-      fillText(t('shareUrl'), {
-        municipalitySlug: municipality?.slug ?? '',
-        municipalityId: municipality?.id ?? '',
-      }),
-  },
+  }),
   fetchPage: (municipalityId, query, page) =>
     PoliticianService.getPoliticiansByMunicipalityId(
       municipalityId,

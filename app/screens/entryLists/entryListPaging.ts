@@ -1,5 +1,6 @@
 import { ServiceError, type ServiceResult } from '../../services/ApiService';
 import type { HydraListResult, RadiusConfiguration } from '../../services/types';
+import { debounce } from '../../utils/debounce';
 import type { Aggregations } from './filterOptions';
 
 /** A page holds this many entries. */
@@ -55,8 +56,9 @@ export class EntryListPager<T> {
   private snapshot: ListSnapshot<T>;
   private page = 0;
   private generation = 0;
-  private moreTimer: ReturnType<typeof setTimeout> | null = null;
   private disposed = false;
+  /** The next page, asked for after a pause in scrolling. */
+  private readonly more = debounce(() => void this.loadMore(), LOAD_MORE_DEBOUNCE_MS);
 
   constructor(
     private readonly fetchPage: FetchListPage<T>,
@@ -96,7 +98,7 @@ export class EntryListPager<T> {
    */
   async load(query: ListQuery, { refresh = false }: { refresh?: boolean } = {}): Promise<void> {
     const generation = ++this.generation;
-    this.cancelMore();
+    this.more.cancel();
     this.update(
       refresh
         ? { query, refreshing: true, loadingMore: false }
@@ -121,11 +123,7 @@ export class EntryListPager<T> {
   /** The user reached the end of the list: asks for the next page after a pause in scrolling. */
   requestMore(): boolean {
     if (!this.hasMore || this.snapshot.loadingMore || this.disposed) return false;
-    this.cancelMore();
-    this.moreTimer = setTimeout(() => {
-      this.moreTimer = null;
-      void this.loadMore();
-    }, LOAD_MORE_DEBOUNCE_MS);
+    this.more.call();
     return true;
   }
 
@@ -152,13 +150,8 @@ export class EntryListPager<T> {
     return true;
   }
 
-  private cancelMore(): void {
-    if (this.moreTimer !== null) clearTimeout(this.moreTimer);
-    this.moreTimer = null;
-  }
-
   dispose(): void {
-    this.cancelMore();
+    this.more.cancel();
     this.disposed = true;
   }
 }

@@ -2,19 +2,19 @@ import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { CloseIcon } from '../../assets/img/commonIcons/MenuIcons';
 import { Button } from '../../components/buttons/Button';
 import { ClubDetailFooter } from '../../components/clubFooter/ClubDetailFooter';
+import { DetailCloseButton, DetailNotFound } from '../../components/containers/DetailPage';
 import { ClipContainer, ScreenContainer } from '../../components/containers/ScreenContainer';
 import { FullscreenGallery } from '../../components/media/FullscreenGallery';
 import { ImageStageSlider, type StageHostState } from '../../components/media/ImageStageSlider';
-import { accessibilityLabel } from '../../components/shared/accessibilityLabels';
 import { easeOutExpo, useNativeDriver } from '../../components/shared/animation';
 import { SharingBottomSheet, type SharingParent } from '../../components/sheets/SharingBottomSheet';
 import { BrushHeadline } from '../../components/texts/BrushHeadline';
 import { HtmlText } from '../../components/texts/HtmlText';
 import { SectionHeadline } from '../../components/texts/SectionHeadline';
 import { SectionMarker } from '../../components/texts/SectionMarker';
+import { newsNotFoundText } from '../../components/texts/notFoundTexts';
 import { theme as appTheme } from '../../core/config/theme';
 import { GlobalContext } from '../../core/GlobalContext';
 import type { AppNavigation } from '../../core/navigateToScreen';
@@ -22,15 +22,13 @@ import type { Club } from '../../services/types';
 import { getText, getTextOf } from '../../translations';
 import { Analytics } from '../../utils/analytics';
 import { isConnected } from '../../utils/connectivity';
-import { getStatusBarHeight, isTabletSize } from '../../utils/layout';
+import { isTabletSize } from '../../utils/layout';
 import { showOfflineAlert } from '../serviceFrame/frameLoad';
 import { breakWords, headlineLineCount } from '../serviceFrame/ServiceScreenFrame';
 import {
-  Close,
   Gap,
   HeadlineBlock,
   MarginContainer,
-  NotFoundBox,
   Page,
   Preline,
   StageBlock,
@@ -47,7 +45,6 @@ import {
   stagePictures,
   type EntryNewsVariant,
 } from './entryNewsModel';
-import { newsNotFoundText } from './notFoundText';
 
 type Props = {
   variant: EntryNewsVariant;
@@ -100,23 +97,7 @@ export function DirectoryEntryNewsDetail({ variant, navigation, route }: Props) 
   };
 
   if (item === null) {
-    return (
-      <ScreenContainer style={{ backgroundColor: theme.colors.color_3 }}>
-        <NotFoundBox testID="news-not-found">
-          <Title accessibilityRole="header" aria-level={1} style={{ color: '#ffffff', textAlign: 'center' }}>
-            {newsNotFoundText()}
-          </Title>
-          <Gap $height={theme.margins.margin_5} />
-          <Button
-            type="primary"
-            style="inverted"
-            alignSelf="center"
-            label={accessibilityLabel('back')}
-            onPress={close}
-          />
-        </NotFoundBox>
-      </ScreenContainer>
-    );
+    return <DetailNotFound text={newsNotFoundText()} onBack={close} testID="news-not-found" />;
   }
 
   const municipality = app.state.municipality;
@@ -216,14 +197,7 @@ export function DirectoryEntryNewsDetail({ variant, navigation, route }: Props) 
             <ClubDetailFooter club={entry as Club} parent={sheets} />
           ) : null}
         </Page>
-        <Close
-          $top={getStatusBarHeight()}
-          accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel('close')}
-          onPress={close}
-        >
-          <CloseIcon size={22} />
-        </Close>
+        <DetailCloseButton onPress={close} />
       </ClipContainer>
       {newsShare !== null ? (
         <SharingBottomSheet sheetId={variant.sheetId} parent={sheets} shareOptions={newsShare} />

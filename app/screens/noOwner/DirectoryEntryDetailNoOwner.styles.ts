@@ -3,15 +3,7 @@ import styled from 'styled-components/native';
 
 import { AppText } from '../../components/texts/AppText';
 
-export const Close = styled.Pressable<{ $top: number }>`
-  position: absolute;
-  top: ${({ $top }) => $top}px;
-  right: 0;
-  z-index: 5;
-  padding: 15px;
-  min-width: 44px;
-  min-height: 44px;
-`;
+export { Gap, HeadlineBlock, Page } from '../../components/containers/DetailPage.styles';
 
 export const HeaderBlock = styled(Animated.View)<{ $height: number }>`
   height: ${({ $height }) => $height}px;
@@ -22,21 +14,6 @@ export const HeaderBlock = styled(Animated.View)<{ $height: number }>`
 export const HeaderPicture = styled.Image<{ $height: number }>`
   width: 100%;
   height: ${({ $height }) => $height}px;
-`;
-
-export const HeadlineBlock = styled(Animated.View)<{ $top: number }>`
-  position: absolute;
-  left: 15px;
-  right: 15px;
-  top: ${({ $top }) => $top}px;
-  z-index: 2;
-`;
-
-export const Page = styled(Animated.ScrollView)`
-  flex: 1;
-  margin-top: -25px;
-  background-color: #ffffff;
-  z-index: 0;
 `;
 
 export const Content = styled.View<{ $minHeight: number }>`
@@ -96,8 +73,4 @@ export const StateText = styled(AppText)`
   text-align: center;
   color: ${({ theme }) => theme.colors.color_22};
   font-family: ${({ theme }) => theme.font.bold};
-`;
-
-export const Gap = styled.View<{ $height: number }>`
-  height: ${({ $height }) => $height}px;
 `;

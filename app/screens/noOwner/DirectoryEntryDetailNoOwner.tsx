@@ -3,9 +3,9 @@ import React, { useCallback, useContext, useEffect, useRef, useState } from 'rea
 import { Animated, Dimensions, RefreshControl, StyleSheet } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { CloseIcon } from '../../assets/img/commonIcons/MenuIcons';
 import { Button } from '../../components/buttons/Button';
 import { ContactItemPhone, ContactItemWebsite } from '../../components/contact/ContactItems';
+import { DetailCloseButton } from '../../components/containers/DetailPage';
 import { ClipContainer, ScreenContainer } from '../../components/containers/ScreenContainer';
 import { WaveDivider } from '../../components/containers/WaveDivider';
 import { accessibilityLabel } from '../../components/shared/accessibilityLabels';
@@ -15,17 +15,16 @@ import { BrushHeadline } from '../../components/texts/BrushHeadline';
 import { LoadingSpinner } from '../../components/texts/LoadingSpinner';
 import { SectionHeadline } from '../../components/texts/SectionHeadline';
 import { SectionMarker } from '../../components/texts/SectionMarker';
+import { entryNotFoundText } from '../../components/texts/notFoundTexts';
 import { GlobalContext } from '../../core/GlobalContext';
 import type { AppNavigation } from '../../core/navigateToScreen';
 import { getText, getTextOf } from '../../translations';
 import { Analytics } from '../../utils/analytics';
 import { isConnected } from '../../utils/connectivity';
-import { getStatusBarHeight } from '../../utils/layout';
 import { openOutsideUrl } from '../../utils/outsideUrl';
 import { showOfflineAlert } from '../serviceFrame/frameLoad';
 import { breakWords, headlineLineCount } from '../serviceFrame/ServiceScreenFrame';
 import {
-  Close,
   ContactRow,
   Content,
   Gap,
@@ -53,7 +52,6 @@ import {
   type NoOwnerVariant,
   type ShownEntry,
 } from './noOwnerModel';
-import { entryNotFoundText } from './notFoundText';
 
 type Props = {
   variant: NoOwnerVariant;
@@ -325,14 +323,7 @@ export function DirectoryEntryDetailNoOwner({ variant, navigation, route }: Prop
         >
           <Content $minHeight={variant.kind === 'club' ? windowHeight * 0.38 : 0}>{renderContent()}</Content>
         </Page>
-        <Close
-          $top={getStatusBarHeight()}
-          accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel('close')}
-          onPress={close}
-        >
-          <CloseIcon size={22} />
-        </Close>
+        <DetailCloseButton onPress={close} />
       </ClipContainer>
       {sharing !== null ? (
         <SharingBottomSheet

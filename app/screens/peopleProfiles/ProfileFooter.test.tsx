@@ -3,19 +3,15 @@ import React from 'react';
 
 import { globals } from '../../core/config/globals';
 import { linking } from '../../platform/linking';
+import { withEnglishTexts } from '../../testing/englishTexts';
 import { renderInTheme } from '../../testing/renderWithApp';
-import { loadTranslations } from '../../translations';
 import { ProfileFooter } from './ProfileFooter';
 
 jest.mock('../../platform/linking');
 
-beforeAll(() => {
-  loadTranslations();
-  globals.locale = 'en';
-  jest.useFakeTimers();
-});
+withEnglishTexts();
+beforeAll(() => jest.useFakeTimers());
 afterAll(() => {
-  globals.locale = 'de';
   globals.apiHost = 'Production';
   jest.useRealTimers();
 });

@@ -4,8 +4,8 @@ import React from 'react';
 import { globals } from '../../core/config/globals';
 import { linking } from '../../platform/linking';
 import type { Athlete, Politician } from '../../services/types';
+import { withEnglishTexts } from '../../testing/englishTexts';
 import { renderInTheme, setWindowSize } from '../../testing/renderWithApp';
-import { loadTranslations } from '../../translations';
 import { Analytics } from '../../utils/analytics';
 import { AthleteAboutPage } from './AthleteAboutPage';
 import { AthleteContactPage } from './AthleteContactPage';
@@ -15,13 +15,7 @@ import { PoliticianContactPage } from './PoliticianContactPage';
 
 jest.mock('../../platform/linking');
 
-beforeAll(() => {
-  loadTranslations();
-  globals.locale = 'en';
-});
-afterAll(() => {
-  globals.locale = 'de';
-});
+withEnglishTexts();
 afterEach(() => jest.restoreAllMocks());
 beforeEach(() => jest.clearAllMocks());
 

@@ -2,9 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import QRCode from 'react-native-qrcode-svg';
 
-import { globals } from '../../core/config/globals';
+import { withEnglishTexts } from '../../testing/englishTexts';
 import { renderInTheme } from '../../testing/renderWithApp';
-import { loadTranslations } from '../../translations';
 import { Analytics } from '../../utils/analytics';
 import { linking } from '../../platform/linking';
 import type { KnownQuestion } from './politicianModel';
@@ -12,13 +11,7 @@ import { QuestionsPage } from './QuestionsPage';
 
 jest.mock('../../platform/linking');
 
-beforeAll(() => {
-  loadTranslations();
-  globals.locale = 'en';
-});
-afterAll(() => {
-  globals.locale = 'de';
-});
+withEnglishTexts();
 afterEach(() => jest.clearAllMocks());
 
 const NOT_AVAILABLE = 'Unfortunately, the question has not yet been answered in your language.';

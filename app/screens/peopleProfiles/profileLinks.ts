@@ -1,11 +1,10 @@
+import type { SocialNetwork } from '../../components/clubFooter/clubFooterLinks';
 import { globals } from '../../core/config/globals';
 import type { DirectoryEntry, MunicipalityRecord } from '../../services/types';
 import { fillShareUrl, fillText, getText } from '../../translations';
 import { mailtoUrl } from '../../utils/outsideUrl';
 
 export type ProfileKind = 'politician' | 'athlete';
-
-export type SocialNetwork = 'facebook' | 'instagram' | 'linkedIn' | 'twitter' | 'youtube';
 
 const NETWORKS: { key: SocialNetwork; name: string; tracking: string }[] = [
   { key: 'facebook', name: 'Facebook', tracking: 'Footer Button SocialMedia Faceboook' },

@@ -1,5 +1,6 @@
 import { globals } from '../../core/config/globals';
 import type { Athlete, PoliticianQuestion, Sponsor } from '../../services/types';
+import { withEnglishTexts } from '../../testing/englishTexts';
 import { hasAboutContent, hasContactContent, hasSuccessesContent, sponsorGrid } from './athleteModel';
 import {
   editProfileUrl,
@@ -17,15 +18,8 @@ import {
   tabOfPage,
   hasContactContent as politicianHasContact,
 } from './politicianModel';
-import { loadTranslations } from '../../translations';
 
-beforeAll(() => {
-  loadTranslations();
-  globals.locale = 'en';
-});
-afterAll(() => {
-  globals.locale = 'de';
-});
+withEnglishTexts();
 
 describe('politician tabs and pages', () => {
   test('without questions: three tabs, and News and Contact take the second and third page', () => {

@@ -1,5 +1,6 @@
 import { ServiceError, type ServiceResult } from '../../../services/ApiService';
 import type { HydraListResult, NewsItem } from '../../../services/types';
+import { debounce } from '../../../utils/debounce';
 
 export const NEWS_PAGE_SIZE = 10;
 /** The pause in scrolling after which the next page is asked for. */
@@ -52,8 +53,9 @@ export class NewsPager {
   private page = 0;
   /** Bumped by every first-page load; answers of an older list are dropped. */
   private generation = 0;
-  private moreTimer: ReturnType<typeof setTimeout> | null = null;
   private disposed = false;
+  /** The next page, asked for after a pause in scrolling. */
+  private readonly more = debounce(() => void this.loadMore(), LOAD_MORE_DEBOUNCE_MS);
 
   constructor(
     private readonly fetchPage: FetchNewsPage,
@@ -79,7 +81,7 @@ export class NewsPager {
   /** Loads page 1 and replaces the list with it; with `refresh` the refresh indicator shows meanwhile. */
   async loadFirst(refresh = false): Promise<void> {
     const generation = ++this.generation;
-    this.cancelMore();
+    this.more.cancel();
     this.update({ refreshing: refresh, loadingMore: false });
     const answer = await pageItems(this.fetchPage, 1);
     if (generation !== this.generation) return;
@@ -94,11 +96,7 @@ export class NewsPager {
   /** The user reached the end of the list: asks for the next page after a pause in scrolling. */
   requestMore(): void {
     if (!this.hasMore || this.snapshot.loadingMore || this.disposed) return;
-    this.cancelMore();
-    this.moreTimer = setTimeout(() => {
-      this.moreTimer = null;
-      void this.loadMore();
-    }, LOAD_MORE_DEBOUNCE_MS);
+    this.more.call();
   }
 
   /** Asks for the page after the last one that arrived, unless one is on its way already. */
@@ -122,13 +120,8 @@ export class NewsPager {
     return true;
   }
 
-  private cancelMore(): void {
-    if (this.moreTimer !== null) clearTimeout(this.moreTimer);
-    this.moreTimer = null;
-  }
-
   dispose(): void {
-    this.cancelMore();
+    this.more.cancel();
     this.disposed = true;
   }
 }

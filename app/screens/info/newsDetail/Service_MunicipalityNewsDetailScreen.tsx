@@ -2,13 +2,12 @@ import React from 'react';
 import { Animated, Dimensions, View } from 'react-native';
 
 import type { AppNavigation, AppRoute } from '../../../core/navigateToScreen';
-import { CloseIcon } from '../../../assets/img/commonIcons/MenuIcons';
 import { Button } from '../../../components/buttons/Button';
+import { DetailCloseButton, DetailNotFound } from '../../../components/containers/DetailPage';
 import { ClipContainer, ScreenContainer } from '../../../components/containers/ScreenContainer';
 import { FullscreenGallery } from '../../../components/media/FullscreenGallery';
 import { ImageStageSlider, type StageHostState } from '../../../components/media/ImageStageSlider';
 import { NotificationPermissionWarning } from '../../../components/push/NotificationPermissionWarning';
-import { accessibilityLabel } from '../../../components/shared/accessibilityLabels';
 import { useNativeDriver } from '../../../components/shared/animation';
 import type { BottomSheet } from '../../../components/sheets/BottomSheet';
 import { SharingBottomSheet, type SharingSheetHandle } from '../../../components/sheets/SharingBottomSheet';
@@ -16,6 +15,7 @@ import { BrushHeadline } from '../../../components/texts/BrushHeadline';
 import { HtmlText } from '../../../components/texts/HtmlText';
 import { SectionHeadline } from '../../../components/texts/SectionHeadline';
 import { SectionMarker } from '../../../components/texts/SectionMarker';
+import { newsNotFoundText } from '../../../components/texts/notFoundTexts';
 import { Analytics } from '../../../utils/analytics';
 import { GlobalContext, type GlobalContextValue } from '../../../core/GlobalContext';
 import { theme } from '../../../core/config/theme';
@@ -38,16 +38,13 @@ import {
   shareOptions,
   stagePictures,
 } from './newsDetailView';
-import { newsNotFoundText } from './notFoundText';
 import {
   BellRow,
-  Close,
   Gap,
   Headline,
   HeadlineBlock,
   MarginContainer,
   NewsOriginLink,
-  NotFoundBox,
   OriginPressable,
   Page,
   Preline,
@@ -143,46 +140,9 @@ export class Service_MunicipalityNewsDetailScreen extends React.Component<Props,
     Analytics.track([TRACKING, 'onPress', 'Push Notifications subscribe/unsubscribe']);
   };
 
-  private closeButton() {
-    return (
-      <Close
-        $top={getStatusBarHeight()}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel('close')}
-        onPress={this.close}
-      >
-        <CloseIcon size={22} />
-      </Close>
-    );
-  }
-
-  private renderNotFound() {
-    return (
-      <ScreenContainer style={{ backgroundColor: theme.colors.color_3 }}>
-        <NotFoundBox>
-          <Headline
-            accessibilityRole="header"
-            aria-level={1}
-            style={{ color: '#ffffff', textAlign: 'center' }}
-          >
-            {newsNotFoundText()}
-          </Headline>
-          <Gap $height={theme.margins.margin_5} />
-          <Button
-            type="primary"
-            style="inverted"
-            alignSelf="center"
-            label={accessibilityLabel('back')}
-            onPress={this.close}
-          />
-        </NotFoundBox>
-      </ScreenContainer>
-    );
-  }
-
   render() {
     const item = this.item;
-    if (item === null) return this.renderNotFound();
+    if (item === null) return <DetailNotFound text={newsNotFoundText()} onBack={this.close} />;
     const { municipality, playerId, hasNotificationPermission } = this.app.state;
     const headline = fillText(getText('MunicipalityNewsDetailScreen', 'headline'), {
       municipality: municipality?.label ?? '',
@@ -279,7 +239,7 @@ export class Service_MunicipalityNewsDetailScreen extends React.Component<Props,
               <Gap $height={theme.margins.margin_6} />
             </MarginContainer>
           </Page>
-          {this.closeButton()}
+          <DetailCloseButton onPress={this.close} />
         </ClipContainer>
         {sharing !== null ? (
           <SharingBottomSheet sheetId={SHEET_ID} parent={this} shareOptions={sharing} />

@@ -1,0 +1,45 @@
+import React from 'react';
+import { useTheme } from 'styled-components/native';
+
+import { CloseIcon } from '../../assets/img/commonIcons/MenuIcons';
+import { getStatusBarHeight } from '../../utils/layout';
+import { Button } from '../buttons/Button';
+import { accessibilityLabel } from '../shared/accessibilityLabels';
+import { Close, Gap, Headline, NotFoundBox } from './DetailPage.styles';
+import { ScreenContainer } from './ScreenContainer';
+
+/** The close control in the top right corner of a detail page, below the status bar. */
+export function DetailCloseButton({ onPress }: { onPress(): void }) {
+  return (
+    <Close
+      $top={getStatusBarHeight()}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel('close')}
+      onPress={onPress}
+    >
+      <CloseIcon size={22} />
+    </Close>
+  );
+}
+
+/** The page a detail shows instead when its item is not there: the text and a way back. */
+export function DetailNotFound({ text, onBack, testID }: { text: string; onBack(): void; testID?: string }) {
+  const theme = useTheme();
+  return (
+    <ScreenContainer style={{ backgroundColor: theme.colors.color_3 }}>
+      <NotFoundBox testID={testID}>
+        <Headline accessibilityRole="header" aria-level={1} style={{ color: '#ffffff', textAlign: 'center' }}>
+          {text}
+        </Headline>
+        <Gap $height={theme.margins.margin_5} />
+        <Button
+          type="primary"
+          style="inverted"
+          alignSelf="center"
+          label={accessibilityLabel('back')}
+          onPress={onBack}
+        />
+      </NotFoundBox>
+    </ScreenContainer>
+  );
+}
