@@ -171,7 +171,8 @@ describe('the news bell', () => {
   it('shows the grey bell without a subscription, and reads again when the screen comes into view', async () => {
     const { navigation } = show();
     expect(await screen.findByTestId('news-bell-off', { includeHiddenElements: true })).toBeTruthy();
-    await subscribe();
+    // The list may still draw its rows while the subscription is written.
+    await act(() => subscribe());
     act(() => navigation.emit('focus'));
     expect(await screen.findByTestId('news-bell-on', { includeHiddenElements: true })).toBeTruthy();
     await settle(sim);
