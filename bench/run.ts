@@ -265,6 +265,13 @@ async function appRun(browser: Browser, url: string, simulator: Simulator): Prom
     const list: Record<number, ListFigures> = {};
     await page.getByPlaceholder('Gemeinde oder PLZ').first().click();
     const field = page.getByPlaceholder('Gemeinde oder PLZ').last();
+    // The sheet first comes to rest, so its slide is not timed as the list's.
+    for (let previous = -1, tries = 0; tries < 40; tries += 1) {
+      const top = (await field.boundingBox())?.y ?? -1;
+      if (top === previous) break;
+      previous = top;
+      await page.waitForTimeout(250);
+    }
     for (const count of [50, 5000]) {
       simulator.clearFaults();
       simulator.injectFault({ path: SEARCH_PATH, status: 200, body: searchAnswer(count) });
