@@ -64,6 +64,8 @@ type State = {
 };
 
 const DEFAULT_MAX_TOP = 50;
+/** The least height of a hit row: the first drawing fills the list's height with rows of it. */
+const MIN_ROW_HEIGHT = 40;
 
 /**
  * The municipality search on a bottom sheet: finds municipalities by name or postcode (or by the
@@ -311,6 +313,8 @@ export class MunicipalitySearchBottomSheet extends React.Component<Props, State>
         <ResultList
           $top={listTop}
           style={listHeight !== undefined ? { height: listHeight } : null}
+          // Rows after the first drawing wait for the rows' fade-in to end: the first one fills the list.
+          initialNumToRender={listHeight !== undefined ? Math.ceil(listHeight / MIN_ROW_HEIGHT) + 1 : 10}
           keyboardShouldPersistTaps="always"
           contentContainerStyle={{ alignItems: 'center' }}
           data={this.state.municipalities ?? []}
