@@ -84,7 +84,7 @@ for (const [name, viewport] of [
       }
       await target.waitFor({ timeout: 15_000 });
       // The first batch stays for a quick way back to the top; the rows after it are let go.
-      await page.getByRole('button', { name: 'Ort 30', exact: true }).waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Ort 60', exact: true }).waitFor({ state: 'detached' });
       const scrolled = await listBox(page);
       assert.ok(scrolled, 'the list is still there');
       assert.ok(scrolled.rows < HITS / 10, `the drawn rows stay few (${scrolled.rows})`);
