@@ -8,7 +8,8 @@
  * - the JS heap after garbage collection on Home and on the dashboard;
  * - the dashboard's load with 100 ms per request: from its first request to its last section
  *   painted, over the sum of the latencies plus 100 ms;
- * - the search sheet's list drawn with 50 and with 5,000 hits, from the answer to the last row in.
+ * - the search sheet's list with 50 and with 5,000 hits: from the answer's arrival to the frame in
+ *   which the rows the sheet shows are painted, and how many rows stand in the document at rest.
  * Prints each figure with its ratio and writes them as JSON beside the text, in bench/output.
  */
 import { mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -192,12 +193,54 @@ async function blankRun(browser: Browser, url: string): Promise<Run> {
   }
 }
 
+interface ListFigures {
+  /** From the answer's arrival to the frame in which the sheet's visible rows stand. */
+  ms: number;
+  /** The rows in the document once the page rests. */
+  rowsDrawn: number;
+}
+
 interface AppRun extends Run {
   dashboardHeap: number;
   dashboardMs: number;
   dashboardRequests: number;
-  list: Record<number, number>;
+  list: Record<number, ListFigures>;
 }
+
+/**
+ * Plain script text run in the page before a search: notes (as `__rows.paintedAt`) the frame after
+ * the rows named `prefix…` fill the list's visible box, down to its bottom or to the last of `count`.
+ */
+const visibleRowsProbe = (prefix: string, count: number): string => `
+  (() => {
+    const prefix = ${JSON.stringify(prefix)};
+    const lastName = prefix + ${count};
+    const rows = { paintedAt: 0 };
+    window.__rows = rows;
+    const scrollBox = (element) => {
+      for (let box = element.parentElement; box; box = box.parentElement) {
+        if (/(auto|scroll)/.test(getComputedStyle(box).overflowY)) return box;
+      }
+      return document.documentElement;
+    };
+    const filled = () => {
+      const drawn = Array.from(document.querySelectorAll('[aria-label^="' + prefix + '"]'));
+      if (drawn.length === 0) return false;
+      if (drawn.some((row) => row.getAttribute('aria-label') === lastName)) return true;
+      const box = scrollBox(drawn[0]).getBoundingClientRect();
+      const bottom = Math.min(box.bottom, window.innerHeight);
+      return drawn.some((row) => row.getBoundingClientRect().bottom >= bottom);
+    };
+    const watch = () => {
+      if (filled()) {
+        requestAnimationFrame(() => { rows.paintedAt = performance.now(); });
+        return;
+      }
+      requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  })();
+`;
 
 const searchAnswer = (count: number): string =>
   JSON.stringify({
@@ -219,18 +262,35 @@ async function appRun(browser: Browser, url: string, simulator: Simulator): Prom
     const homeHeap = await heapAfterGc(page);
 
     // The long list: the search sheet's hits, answered at once with 50 and then 5,000 entries.
-    const list: Record<number, number> = {};
+    const list: Record<number, ListFigures> = {};
     await page.getByPlaceholder('Gemeinde oder PLZ').first().click();
     const field = page.getByPlaceholder('Gemeinde oder PLZ').last();
+    // The sheet first comes to rest, so its slide is not timed as the list's.
+    for (let previous = -1, tries = 0; tries < 40; tries += 1) {
+      const top = (await field.boundingBox())?.y ?? -1;
+      if (top === previous) break;
+      previous = top;
+      await page.waitForTimeout(250);
+    }
     for (const count of [50, 5000]) {
       simulator.clearFaults();
       simulator.injectFault({ path: SEARCH_PATH, status: 200, body: searchAnswer(count) });
       await page.evaluate(() => performance.clearResourceTimings());
+      await page.evaluate(visibleRowsProbe(`Ort ${count}-`, count));
       await field.fill(`Suche ${count}`);
-      await page.getByText(`Ort ${count}-1`, { exact: true }).first().waitFor({ timeout: 120_000 });
-      const last = await lastChangeWhenQuiet(page, 1000);
+      const paintedAt = await page.waitForFunction(
+        () => (window as unknown as { __rows: { paintedAt: number } }).__rows.paintedAt,
+        undefined,
+        { timeout: 120_000 },
+      );
+      const painted = (await paintedAt.jsonValue()) as number;
+      await lastChangeWhenQuiet(page, 1000);
       const { lastEnd } = await simulatorRequests(page, simulator.url, SEARCH_PATH);
-      list[count] = last - lastEnd;
+      const rowsDrawn = await page.evaluate(
+        (prefix) => document.querySelectorAll(`[aria-label^="${prefix}"]`).length,
+        `Ort ${count}-`,
+      );
+      list[count] = { ms: painted - lastEnd, rowsDrawn };
     }
     simulator.clearFaults();
 
@@ -306,8 +366,10 @@ async function main(): Promise<void> {
       dashboardHeap: of(appRuns, (r) => r.dashboardHeap),
       dashboardMs: of(appRuns, (r) => r.dashboardMs),
       dashboardRequests: of(appRuns, (r) => r.dashboardRequests),
-      list50: of(appRuns, (r) => r.list[50]),
-      list5000: of(appRuns, (r) => r.list[5000]),
+      list50: of(appRuns, (r) => r.list[50].ms),
+      list5000: of(appRuns, (r) => r.list[5000].ms),
+      rows50: of(appRuns, (r) => r.list[50].rowsDrawn),
+      rows5000: of(appRuns, (r) => r.list[5000].rowsDrawn),
     };
     const blank = {
       paint: of(blankRuns, (r) => r.home.paint),
@@ -355,6 +417,8 @@ async function main(): Promise<void> {
       longList: {
         ms50: app.list50,
         ms5000: app.list5000,
+        rowsDrawn50: app.rows50,
+        rowsDrawn5000: app.rows5000,
         ratio: ratio(app.list5000, app.list50),
         target: 1.5,
       },
@@ -365,7 +429,7 @@ async function main(): Promise<void> {
       `main thread blocked before Home: app ${ms(app.blocking)} (longest task ${ms(app.longestTask)}), blank ${ms(blank.blocking)} (longest ${ms(blank.longestTask)})`,
       `heap after GC: Home ${mb(app.homeHeap)}, dashboard ${mb(app.dashboardHeap)}, blank ${mb(blank.heap)}, ratio Home ${figures.heap.homeRatio}, dashboard ${figures.heap.dashboardRatio} (target ≤ 5)`,
       `dashboard with ${LATENCY_MS} ms per request: last section painted after ${ms(app.dashboardMs)}, ${app.dashboardRequests} requests, sum of latencies + 100 ms = ${ms(dashboardBase)}, ratio ${figures.dashboard.ratio} (target ≤ 1.15)`,
-      `search sheet list: 50 hits ${ms(app.list50)}, 5000 hits ${ms(app.list5000)}, ratio ${figures.longList.ratio} (target ≤ 1.5)`,
+      `search sheet list, visible rows painted after the answer: 50 hits ${ms(app.list50)}, 5000 hits ${ms(app.list5000)}, ratio ${figures.longList.ratio} (target ≤ 1.5); rows drawn at rest ${app.rows50} / ${app.rows5000}`,
       `(medians of ${runs} alternating runs)`,
     ];
     const text = lines.join('\n');

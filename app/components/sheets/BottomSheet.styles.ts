@@ -43,6 +43,11 @@ export const ContentArea = styled.View<{ $height: number }>`
   overflow: hidden;
 `;
 
+/** Content that does not scroll fills the area, so a list in it can reach down to its bottom. */
+export const PlainContent = styled.View`
+  flex: 1;
+`;
+
 export const CloseButton = styled.Pressable`
   position: absolute;
   top: 10px;

@@ -11,7 +11,6 @@ import {
   Pressable,
   ScrollView,
   StyleProp,
-  View,
   ViewStyle,
 } from 'react-native';
 import { CloseIcon } from '../../assets/img/commonIcons/MenuIcons';
@@ -36,6 +35,7 @@ import {
   HandleArea,
   HandleBar,
   HandleFace,
+  PlainContent,
   SheetFrame,
 } from './BottomSheet.styles';
 import {
@@ -345,7 +345,7 @@ export class BottomSheet extends React.Component<BottomSheetProps, State> {
             </CloseButton>
           )}
           {plainContent ? (
-            <View>{props.contentSection}</View>
+            <PlainContent>{props.contentSection}</PlainContent>
           ) : (
             <ScrollView>{props.contentSection}</ScrollView>
           )}

@@ -37,7 +37,8 @@ export const MagnifierBox = styled.View`
   z-index: 1;
 `;
 
-// The hits can be many: the list draws only the rows near the window.
+// The hits can be many: given the height down to the sheet's bottom, the list scrolls inside the
+// sheet and draws only the rows near what it shows.
 export const ResultList = styled.FlatList<{ $top: number }>`
   position: absolute;
   top: ${({ $top }) => $top}px;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, EmitterSubscription, Keyboard, TextInput, View } from 'react-native';
+import { Dimensions, EmitterSubscription, Keyboard, LayoutChangeEvent, TextInput, View } from 'react-native';
 
 import { BottomSheet } from '../../components/sheets/BottomSheet';
 import { Button } from '../../components/buttons/Button';
@@ -59,9 +59,13 @@ type State = {
   showChosenMunicipalitySpinner: number | null;
   showLocationSpinner: boolean;
   resultsContainerHeight: number | undefined;
+  /** The height the sheet gives its content, once laid out. */
+  contentHeight: number | undefined;
 };
 
 const DEFAULT_MAX_TOP = 50;
+/** The least height of a hit row: the first drawing fills the list's height with rows of it. */
+const MIN_ROW_HEIGHT = 40;
 
 /**
  * The municipality search on a bottom sheet: finds municipalities by name or postcode (or by the
@@ -80,6 +84,7 @@ export class MunicipalitySearchBottomSheet extends React.Component<Props, State>
     showChosenMunicipalitySpinner: null,
     showLocationSpinner: false,
     resultsContainerHeight: undefined,
+    contentHeight: undefined,
   };
 
   private readonly textField = React.createRef<TextInput>();
@@ -247,13 +252,28 @@ export class MunicipalitySearchBottomSheet extends React.Component<Props, State>
     );
   }
 
+  private onContentLayout = (event: LayoutChangeEvent): void => {
+    const { height } = event.nativeEvent.layout;
+    if (height !== this.state.contentHeight) this.setState({ contentHeight: height });
+  };
+
+  /** The list's height: down to the sheet's bottom, or to the keyboard's top while it is shown. */
+  private listHeight(top: number): number | undefined {
+    const { contentHeight, resultsContainerHeight } = this.state;
+    const toBottom = contentHeight !== undefined ? Math.max(0, contentHeight - top) : undefined;
+    if (resultsContainerHeight === undefined) return toBottom;
+    return toBottom === undefined ? resultsContainerHeight : Math.min(toBottom, resultsContainerHeight);
+  }
+
   private renderContent() {
     const { noLocationDetection } = this.props;
     const width = Dimensions.get('window').width;
     const withLocation = noLocationDetection !== true;
     const placeholder = getText('homeScreen', 'inputPlaceholder');
+    const listTop = withLocation ? 137 : 67;
+    const listHeight = this.listHeight(listTop);
     return (
-      <SheetContent>
+      <SheetContent onLayout={this.onContentLayout}>
         {withLocation ? (
           <View>
             <ThemeSpacer themeMargin={3} />
@@ -291,12 +311,10 @@ export class MunicipalitySearchBottomSheet extends React.Component<Props, State>
           />
         </SearchRow>
         <ResultList
-          $top={withLocation ? 137 : 67}
-          style={
-            this.state.resultsContainerHeight !== undefined
-              ? { height: this.state.resultsContainerHeight }
-              : null
-          }
+          $top={listTop}
+          style={listHeight !== undefined ? { height: listHeight } : null}
+          // Rows after the first drawing wait for the rows' fade-in to end: the first one fills the list.
+          initialNumToRender={listHeight !== undefined ? Math.ceil(listHeight / MIN_ROW_HEIGHT) + 1 : 10}
           keyboardShouldPersistTaps="always"
           contentContainerStyle={{ alignItems: 'center' }}
           data={this.state.municipalities ?? []}
