@@ -39,7 +39,8 @@ export function Pager({
     const x = event.nativeEvent.contentOffset.x;
     if (rest.current) clearTimeout(rest.current);
     rest.current = setTimeout(() => {
-      const index = Math.trunc(Math.trunc(x) / Math.trunc(pageWidth));
+      // The browser can leave the offset a fraction short of a page's edge: the nearest page is the one shown.
+      const index = Math.round(x / pageWidth);
       if (index === shown.current || index < 0 || index >= pageCount) return;
       shown.current = index;
       onPageSettled(index);
