@@ -136,7 +136,17 @@ for (const [viewport, size] of [
       await tabButton(page, 'Erfolge').click();
       const more = visible(page, 'button', 'Weitere Erfolge anzeigen').first();
       await more.waitFor();
-      await more.click();
+      // Bring the button into the window as a user would, by the wheel, then tap it where it stands.
+      await page.waitForTimeout(600);
+      for (let turn = 0; turn < 10; turn += 1) {
+        const box = await more.boundingBox();
+        if (box && box.y > 0 && box.y + box.height < viewport.height) break;
+        await page.mouse.wheel(0, 300);
+        await page.waitForTimeout(300);
+      }
+      const box = await more.boundingBox();
+      assert.ok(box, 'the button to more successes is shown');
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       await page
         .getByText(/Wettkampf 10/)
         .first()
