@@ -67,16 +67,20 @@ export function withSimulator(): {
 
 /**
  * Lets a screen finish inside act what it still has under way: every request the simulator got
- * is answered and nothing new was asked for a tenth of a second (the lists' batched cell updates
- * and animation ends run in that time), so nothing updates after the test has looked.
+ * was already answered a tenth of a second ago and nothing new was asked since (the client's
+ * reading of the last answer, the lists' batched cell updates and animation ends run in that
+ * time), so nothing updates after the test has looked.
  */
 export async function settle(sim?: () => Simulator): Promise<void> {
   await act(async () => {
     let seen = -1;
+    let answeredBefore = false;
     for (;;) {
       const requests = sim?.().requests ?? [];
-      if (requests.length === seen && requests.every((request) => request.status !== undefined)) return;
+      const answered = requests.every((request) => request.status !== undefined);
+      if (requests.length === seen && answered && answeredBefore) return;
       seen = requests.length;
+      answeredBefore = answered;
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
   });
