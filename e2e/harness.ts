@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { after, afterEach } from 'node:test';
 import { Browser, chromium, Locator, Page } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium';
 
@@ -39,6 +40,22 @@ export interface AppPage {
 }
 
 export type Viewport = typeof phone;
+
+/** The municipality most tests walk: Uster, the simulator's fullest. */
+export const USTER = 198;
+
+/** The dashboard's weather chart asks for a picture by https, which the local simulator lacks. */
+export const WEATHER_PICTURE = /ERR_SSL_PROTOCOL_ERROR/;
+
+/** Declares a file's tests once for the phone's window and once for the tablet's. */
+export function atBothViewports(declare: (viewport: Viewport, size: 'phone' | 'tablet') => void): void {
+  declare(phone, 'phone');
+  declare(tablet, 'tablet');
+}
+
+/** An app link to a route, with its parameters JSON-encoded as the app reads them. */
+export const appLink = (route: string, params?: object) =>
+  `/deeplink/${route}${params ? `?params=${encodeURIComponent(JSON.stringify(params))}` : ''}`;
 
 /** Home is showing: its logo. */
 export const homeLogo = (page: Page) => page.getByRole('img', { name: 'Vilnora', exact: true });
@@ -114,6 +131,37 @@ export async function withApp(
   }
 }
 
+export interface DashboardOptions extends AppOptions {
+  /** The municipality stored as the user's choice; Uster unless given. */
+  municipality?: number;
+  /** Waits, once the dashboard is up, for what the test needs loaded before its steps. */
+  ready?: (page: Page) => Promise<void>;
+}
+
+/** Runs the test's steps on a municipality's dashboard, reached as a new user who chose it. */
+export function withDashboard(
+  viewport: Viewport,
+  steps: (app: AppPage) => Promise<void>,
+  { municipality = USTER, ready, ...options }: DashboardOptions = {},
+): Promise<void> {
+  return withApp(
+    '/',
+    viewport,
+    async (app) => {
+      await app.openDashboard(municipality);
+      await ready?.(app.page);
+      await steps(app);
+    },
+    options,
+  );
+}
+
+/** The dashboard's own loads have ended. */
+export const networkIdle = (page: Page) => page.waitForLoadState('networkidle');
+
+/** Uster's dashboard headline shows. */
+export const usterHeadline = (page: Page) => dashboardHeadline(page, 'Uster').waitFor({ timeout: 30_000 });
+
 /** Drags an element from its middle by the given distance with the mouse and lets go. */
 export async function dragBy(page: Page, element: Locator, dx: number, dy = 0): Promise<void> {
   // A list that redraws right after its load replaces the element for a moment: ask again.
@@ -145,6 +193,19 @@ export async function docsScreenshot(page: Page, name: string): Promise<string> 
   await page.screenshot({ path: file, fullPage: false });
   return file;
 }
+
+/**
+ * The two ways the backend fails a screen's first load: it answers 503, or it answers only after
+ * five seconds. `times` bounds how many requests each fault catches.
+ */
+export const backendFaults = [
+  { name: '503', failed: true, fault: (path: string, times = 50) => ({ path, status: 503, times }) },
+  {
+    name: 'a slow answer',
+    failed: false,
+    fault: (path: string, times = 3) => ({ path, delayMs: 5000, times }),
+  },
+] as const;
 
 /** Controls of the backend simulator: faults, request log, reset. */
 export const simulator = {
@@ -254,3 +315,7 @@ export async function assertWithinWindow(page: Page) {
   );
   assert.deepEqual(overflowing, []);
 }
+
+// Every browser test file closes its browser at its end and leaves no simulator fault to the next test.
+after(closeBrowser);
+afterEach(() => simulator.clearFaults());

@@ -1,61 +1,34 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
-  assertAccessible,
   assertWithinWindow,
-  closeBrowser,
-  withApp,
+  atBothViewports,
   phone,
   screenshot,
   simulator,
-  tablet,
+  withDashboard,
+  WEATHER_PICTURE,
+  type AppOptions,
+  type Viewport,
 } from './harness';
+import {
+  assertNoSpinner,
+  assertSettledAccessible as settledAccessible,
+  confirmAlerts,
+  openMenuEntry,
+  pressOnDashboard,
+  shown,
+  tabToAndEnter,
+  visibleHeading as heading,
+} from './steps';
 
-after(closeBrowser);
-afterEach(() => simulator.clearFaults());
+const EXPECTED_ERRORS = [WEATHER_PICTURE];
 
-const USTER = 198;
+const visibleHeading = (page: Page, name: RegExp | string) => heading(page, name, 'info-failure');
 
-const shown = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text, { exact: typeof text === 'string' })
-    .filter({ visible: true })
-    .first();
-
-async function visibleHeading(page: Page, name: RegExp | string, timeout = 30_000) {
-  try {
-    await page.getByRole('heading', { name }).filter({ visible: true }).first().waitFor({ timeout });
-  } catch (error) {
-    await screenshot(page, 'info-failure');
-    throw error;
-  }
-}
-
-/** Opens an entry of the side menu of the screen in front. */
-async function openMenuEntry(page: Page, name: string | RegExp, beforeChoosing?: () => Promise<void>) {
-  await confirmAlerts(page);
-  await page.getByRole('button', { name: 'Menü öffnen' }).filter({ visible: true }).first().click();
-  const entry = page
-    .getByTestId('side-menu')
-    .filter({ visible: true })
-    .getByRole('link', { name, exact: typeof name === 'string' });
-  await entry.waitFor({ timeout: 20_000 });
-  await beforeChoosing?.();
-  await entry.click();
-}
-
-/** A tile or link of the dashboard, scrolled into view and pressed. */
-async function pressOnDashboard(page: Page, name: string) {
-  const target = page
-    .getByRole('button', { name, exact: true })
-    .or(page.getByRole('link', { name, exact: true }))
-    .filter({ visible: true })
-    .first();
-  await target.waitFor({ timeout: 30_000 });
-  await target.scrollIntoViewIfNeeded();
-  await target.click();
-}
+/** Runs axe once the entrance fades have ended. */
+const assertSettledAccessible = (page: Page, where: string) => settledAccessible(page, where, 1200);
 
 async function goBack(page: Page) {
   await page.getByRole('button', { name: 'Zurück' }).filter({ visible: true }).first().click();
@@ -66,145 +39,89 @@ async function goBack(page: Page) {
     .waitFor();
 }
 
-/** Lets the entrance fades end, so that axe measures the colours as they stay. */
-async function settle(page: Page) {
-  await page.waitForTimeout(1200);
+/** Runs the steps on Uster's dashboard, with the simulator's data as it starts. */
+async function onUster(viewport: Viewport, steps: (page: Page) => Promise<void>, options: AppOptions = {}) {
+  await simulator.reset();
+  await withDashboard(viewport, ({ page }) => steps(page), { expectedErrors: EXPECTED_ERRORS, ...options });
 }
 
-/** Runs axe once the entrance fades have ended. */
-async function assertSettledAccessible(page: Page, where: string) {
-  await settle(page);
-  await assertAccessible(page, where);
-}
-
-/** Confirms the app's alerts (such as its service-unavailable notice) that are up. */
-async function confirmAlerts(page: Page) {
-  // The alert is the dialog with an OK button; the kit's open sheets are dialogs too.
-  const ok = page
-    .getByRole('dialog')
-    .filter({ visible: true })
-    .getByRole('button', { name: 'OK', exact: true });
-  for (let count = 0; count < 5 && (await ok.count()) > 0; count += 1) {
-    await ok.first().click();
-    await page.waitForTimeout(300);
-  }
-}
-
-// The weather chart's address comes without a scheme and is asked for by https, which the local
-// simulator lacks.
-const EXPECTED_ERRORS = [/ERR_SSL_PROTOCOL_ERROR/];
-
-/** No spinner is left turning on the screen in front (the screens beneath it do not count). */
-async function assertNoSpinner(page: Page) {
-  await page.waitForFunction(
-    () =>
-      Array.from(document.querySelectorAll('[role="progressbar"]')).every((element) => {
-        const box = element.getBoundingClientRect();
-        if (box.width === 0 || box.right <= 0 || box.left >= window.innerWidth) return true;
-        if (box.bottom <= 0 || box.top >= window.innerHeight) return true;
-        const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-        return top === null || !element.contains(top);
-      }),
-    undefined,
-    { timeout: 15_000 },
-  );
-}
-
-for (const viewport of [phone, tablet]) {
-  const size = viewport === phone ? 'phone' : 'tablet';
-
+atBothViewports((viewport, size) => {
   test(`from the dashboard into each information screen (${size})`, async () => {
-    await simulator.reset();
-    await withApp(
-      '/',
-      viewport,
-      async (app) => {
-        const { page } = app;
-        await app.openDashboard(USTER);
-        await pressOnDashboard(page, 'Alle News');
-        await visibleHeading(page, /Aktuelles aus/);
-        await shown(page, 'Sanierung der Zürichstrasse beginnt').waitFor({ timeout: 20_000 });
-        await assertNoSpinner(page);
-        await assertSettledAccessible(page, 'news list');
-        await screenshot(page, `info-news-${size}`);
+    await onUster(viewport, async (page) => {
+      await pressOnDashboard(page, 'Alle News');
+      await visibleHeading(page, /Aktuelles aus/);
+      await shown(page, 'Sanierung der Zürichstrasse beginnt').waitFor({ timeout: 20_000 });
+      await assertNoSpinner(page);
+      await assertSettledAccessible(page, 'news list');
+      await screenshot(page, `info-news-${size}`);
 
-        await page.getByRole('button', { name: 'Sanierung der Zürichstrasse beginnt' }).first().click();
-        await visibleHeading(page, 'Sanierung der Zürichstrasse beginnt');
-        await shown(page, /zehn Wochen/).waitFor();
-        await assertSettledAccessible(page, 'news detail');
-        await screenshot(page, `info-news-detail-${size}`);
-        // The stage's gallery button is named by what it opens.
-        await page
-          .getByTestId('image-stage')
-          .getByRole('button', { name: /^Bildergalerie öffnen/ })
-          .filter({ visible: true })
-          .first()
-          .click();
-        const gallery = page.getByTestId('fullscreen-gallery').filter({ visible: true }).first();
-        await gallery.waitFor({ timeout: 10_000 });
-        await screenshot(page, `info-news-gallery-${size}`);
-        await gallery.getByRole('button', { name: 'Schliessen' }).click();
-        await gallery.waitFor({ state: 'hidden' });
-        await page.getByRole('button', { name: 'Schliessen' }).filter({ visible: true }).first().click();
-        await visibleHeading(page, /Aktuelles aus/);
-        await goBack(page);
+      await page.getByRole('button', { name: 'Sanierung der Zürichstrasse beginnt' }).first().click();
+      await visibleHeading(page, 'Sanierung der Zürichstrasse beginnt');
+      await shown(page, /zehn Wochen/).waitFor();
+      await assertSettledAccessible(page, 'news detail');
+      await screenshot(page, `info-news-detail-${size}`);
+      // The stage's gallery button is named by what it opens.
+      await page
+        .getByTestId('image-stage')
+        .getByRole('button', { name: /^Bildergalerie öffnen/ })
+        .filter({ visible: true })
+        .first()
+        .click();
+      const gallery = page.getByTestId('fullscreen-gallery').filter({ visible: true }).first();
+      await gallery.waitFor({ timeout: 10_000 });
+      await screenshot(page, `info-news-gallery-${size}`);
+      await gallery.getByRole('button', { name: 'Schliessen' }).click();
+      await gallery.waitFor({ state: 'hidden' });
+      await page.getByRole('button', { name: 'Schliessen' }).filter({ visible: true }).first().click();
+      await visibleHeading(page, /Aktuelles aus/);
+      await goBack(page);
 
-        await pressOnDashboard(page, 'Wetter');
-        await visibleHeading(page, /Dein Wetter in/);
-        await shown(page, '17.4 °C').waitFor({ timeout: 20_000 });
-        await shown(page, 'Luftdruck').waitFor();
-        await shown(page, '1016.3').waitFor();
-        await assertNoSpinner(page);
-        await assertSettledAccessible(page, 'weather');
-        await screenshot(page, `info-weather-${size}`);
-        await goBack(page);
+      await pressOnDashboard(page, 'Wetter');
+      await visibleHeading(page, /Dein Wetter in/);
+      await shown(page, '17.4 °C').waitFor({ timeout: 20_000 });
+      await shown(page, 'Luftdruck').waitFor();
+      await shown(page, '1016.3').waitFor();
+      await assertNoSpinner(page);
+      await assertSettledAccessible(page, 'weather');
+      await screenshot(page, `info-weather-${size}`);
+      await goBack(page);
 
-        await pressOnDashboard(page, 'Zahlen & Fakten');
-        await visibleHeading(page, /Zahlen & Fakten für/);
-        await shown(page, "36'487").waitFor({ timeout: 20_000 });
-        await assertSettledAccessible(page, 'facts');
-        await screenshot(page, `info-facts-${size}`);
-        await goBack(page);
+      await pressOnDashboard(page, 'Zahlen & Fakten');
+      await visibleHeading(page, /Zahlen & Fakten für/);
+      await shown(page, "36'487").waitFor({ timeout: 20_000 });
+      await assertSettledAccessible(page, 'facts');
+      await screenshot(page, `info-facts-${size}`);
+      await goBack(page);
 
-        await pressOnDashboard(page, 'Kontakte');
-        await visibleHeading(page, /Wichtige Kontakte/);
-        const tile = page.getByRole('button', { name: 'Einwohnerdienste' }).filter({ visible: true }).first();
-        await tile.waitFor({ timeout: 20_000 });
-        await assertSettledAccessible(page, 'contacts');
-        await screenshot(page, `info-contacts-${size}`);
+      await pressOnDashboard(page, 'Kontakte');
+      await visibleHeading(page, /Wichtige Kontakte/);
+      const tile = page.getByRole('button', { name: 'Einwohnerdienste' }).filter({ visible: true }).first();
+      await tile.waitFor({ timeout: 20_000 });
+      await assertSettledAccessible(page, 'contacts');
+      await screenshot(page, `info-contacts-${size}`);
 
-        await tile.click();
-        await shown(page, 'Öffnungszeiten').waitFor({ timeout: 20_000 });
-        await page.getByTestId('contact-map').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
-        await assertSettledAccessible(page, 'contact detail');
-        await screenshot(page, `info-contact-detail-${size}`);
-      },
-      { expectedErrors: EXPECTED_ERRORS },
-    );
+      await tile.click();
+      await shown(page, 'Öffnungszeiten').waitFor({ timeout: 20_000 });
+      await page.getByTestId('contact-map').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
+      await assertSettledAccessible(page, 'contact detail');
+      await screenshot(page, `info-contact-detail-${size}`);
+    });
   });
-}
+});
 
 test('the side menu leads into each information screen', async () => {
-  await simulator.reset();
-  await withApp(
-    '/',
-    phone,
-    async (app) => {
-      const { page } = app;
-      await app.openDashboard(USTER);
-      for (const [entry, heading] of [
-        ['Aktuelles', /Aktuelles aus/],
-        ['Wetter', /Dein Wetter in/],
-        ['Zahlen & Fakten', /Zahlen & Fakten für/],
-        ['Kontakte', /Wichtige Kontakte/],
-      ] as const) {
-        await openMenuEntry(page, entry);
-        await visibleHeading(page, heading);
-        await assertNoSpinner(page);
-      }
-    },
-    { expectedErrors: EXPECTED_ERRORS },
-  );
+  await onUster(phone, async (page) => {
+    for (const [entry, heading] of [
+      ['Aktuelles', /Aktuelles aus/],
+      ['Wetter', /Dein Wetter in/],
+      ['Zahlen & Fakten', /Zahlen & Fakten für/],
+      ['Kontakte', /Wichtige Kontakte/],
+    ] as const) {
+      await openMenuEntry(page, entry);
+      await visibleHeading(page, heading);
+      await assertNoSpinner(page);
+    }
+  });
 });
 
 const FAILING = [
@@ -231,13 +148,9 @@ const FAILING = [
 
 for (const screen of FAILING) {
   test(`with the backend answering 503, ${screen.entry} ends at its empty state, not a spinner`, async () => {
-    await simulator.reset();
-    await withApp(
-      '/',
+    await onUster(
       phone,
-      async (app) => {
-        const { page } = app;
-        await app.openDashboard(USTER);
+      async (page) => {
         // The dashboard asks for some of its data again; the fault is for the screen alone.
         await page.waitForLoadState('networkidle');
         // The side menu asks for the weather itself, so the weather screen is opened by its chip.
@@ -259,25 +172,17 @@ for (const screen of FAILING) {
 }
 
 test('with a backend 5 seconds slow, each screen ends its spinner with the content', async () => {
-  await simulator.reset();
-  await withApp(
-    '/',
-    phone,
-    async (app) => {
-      const { page } = app;
-      await app.openDashboard(USTER);
-      const content = ['Sanierung der Zürichstrasse beginnt', '17.4 °C', "36'487", 'Einwohnerdienste'];
-      for (const [index, screen] of FAILING.entries()) {
-        await simulator.fault({ path: screen.path, delayMs: 5000 });
-        await openMenuEntry(page, screen.entry);
-        await visibleHeading(page, screen.heading);
-        await shown(page, content[index]).waitFor({ timeout: 30_000 });
-        await assertNoSpinner(page);
-        await simulator.clearFaults();
-      }
-    },
-    { expectedErrors: EXPECTED_ERRORS },
-  );
+  await onUster(phone, async (page) => {
+    const content = ['Sanierung der Zürichstrasse beginnt', '17.4 °C', "36'487", 'Einwohnerdienste'];
+    for (const [index, screen] of FAILING.entries()) {
+      await simulator.fault({ path: screen.path, delayMs: 5000 });
+      await openMenuEntry(page, screen.entry);
+      await visibleHeading(page, screen.heading);
+      await shown(page, content[index]).waitFor({ timeout: 30_000 });
+      await assertNoSpinner(page);
+      await simulator.clearFaults();
+    }
+  });
 });
 
 const HOSTILE_TITLE = `Baustelle <script>alert("title")</script> ${'Verkehrsumleitungsmassnahmen'.repeat(4)}`;
@@ -297,70 +202,43 @@ const HOSTILE_NEWS = {
 };
 
 test('hostile news texts show as text, run nothing and stay within the window', async () => {
-  await simulator.reset();
-  await withApp(
-    '/',
-    phone,
-    async (app) => {
-      const { page } = app;
-      await app.openDashboard(USTER);
-      const dialogs: string[] = [];
-      page.on('dialog', (dialog) => {
-        dialogs.push(dialog.message());
-        void dialog.dismiss();
-      });
-      await simulator.fault({
-        path: 'v2/na/native_app_news',
-        status: 200,
-        body: JSON.stringify({ 'hydra:member': [HOSTILE_NEWS], 'hydra:totalItems': 1 }),
-      });
-      await openMenuEntry(page, 'Aktuelles');
-      await visibleHeading(page, /Aktuelles aus/);
-      const hostile = page.getByRole('button', { name: /Baustelle <script>/ }).first();
-      await hostile.waitFor({ timeout: 20_000 });
-      await assertWithinWindow(page);
-      await screenshot(page, 'info-news-hostile');
+  await onUster(phone, async (page) => {
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await simulator.fault({
+      path: 'v2/na/native_app_news',
+      status: 200,
+      body: JSON.stringify({ 'hydra:member': [HOSTILE_NEWS], 'hydra:totalItems': 1 }),
+    });
+    await openMenuEntry(page, 'Aktuelles');
+    await visibleHeading(page, /Aktuelles aus/);
+    const hostile = page.getByRole('button', { name: /Baustelle <script>/ }).first();
+    await hostile.waitFor({ timeout: 20_000 });
+    await assertWithinWindow(page);
+    await screenshot(page, 'info-news-hostile');
 
-      await hostile.click();
-      await shown(page, /Die Zufahrt ist gesperrt/).waitFor({ timeout: 20_000 });
-      await visibleHeading(page, /Baustelle <script>/);
-      await assertWithinWindow(page);
-      await screenshot(page, 'info-news-detail-hostile');
-      // The origin link's javascript: address is refused by the outside-address helper.
-      await page.getByRole('link', { name: 'Zur vollständigen Gemeindenachricht' }).first().click();
-      await page.waitForTimeout(500);
-      assert.equal(await page.locator('img[src="x"]').count(), 0);
-      assert.deepEqual(dialogs, []);
-    },
-    { expectedErrors: EXPECTED_ERRORS },
-  );
+    await hostile.click();
+    await shown(page, /Die Zufahrt ist gesperrt/).waitFor({ timeout: 20_000 });
+    await visibleHeading(page, /Baustelle <script>/);
+    await assertWithinWindow(page);
+    await screenshot(page, 'info-news-detail-hostile');
+    // The origin link's javascript: address is refused by the outside-address helper.
+    await page.getByRole('link', { name: 'Zur vollständigen Gemeindenachricht' }).first().click();
+    await page.waitForTimeout(500);
+    assert.equal(await page.locator('img[src="x"]').count(), 0);
+    assert.deepEqual(dialogs, []);
+  });
 });
 
 test('the news list works by keyboard: Tab reaches an item and Enter opens it', async () => {
-  await simulator.reset();
-  await withApp(
-    '/',
-    phone,
-    async (app) => {
-      const { page } = app;
-      await app.openDashboard(USTER);
-      await openMenuEntry(page, 'Aktuelles');
-      await shown(page, 'Sanierung der Zürichstrasse beginnt').waitFor({ timeout: 20_000 });
-      let reached = false;
-      for (let step = 0; step < 40 && !reached; step += 1) {
-        await page.keyboard.press('Tab');
-        reached = await page.evaluate(
-          () =>
-            // The page itself takes the focus too (it scrolls by keyboard); only controls count here.
-            ['button', 'link'].includes(document.activeElement?.getAttribute('role') ?? '') &&
-            document.activeElement?.textContent?.includes('Sanierung der Zürichstrasse beginnt') === true,
-        );
-      }
-      assert.ok(reached, 'Tab never reached the first news item');
-      await page.keyboard.press('Enter');
-      await visibleHeading(page, 'Sanierung der Zürichstrasse beginnt');
-      await shown(page, /zehn Wochen/).waitFor();
-    },
-    { expectedErrors: EXPECTED_ERRORS },
-  );
+  await onUster(phone, async (page) => {
+    await openMenuEntry(page, 'Aktuelles');
+    await shown(page, 'Sanierung der Zürichstrasse beginnt').waitFor({ timeout: 20_000 });
+    await tabToAndEnter(page, /Sanierung der Zürichstrasse beginnt/, 40);
+    await visibleHeading(page, 'Sanierung der Zürichstrasse beginnt');
+    await shown(page, /zehn Wochen/).waitFor();
+  });
 });

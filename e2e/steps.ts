@@ -1,0 +1,140 @@
+/** Steps and checks the browser tests take on the app's screens, as a user would. */
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { assertAccessible, screenshot } from './harness';
+
+/** The first shown text that matches (a string matches whole). */
+export const shown = (page: Page, text: string | RegExp) =>
+  page
+    .getByText(text, { exact: typeof text === 'string' })
+    .filter({ visible: true })
+    .first();
+
+type Role = 'button' | 'link' | 'tab' | 'heading';
+
+/** The shown elements of a role whose name matches (a string matches whole). */
+export const visible = (page: Page, role: Role, name: string | RegExp) =>
+  page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true });
+
+/** Waits for a shown heading; on failure keeps a screenshot of what showed instead. */
+export async function visibleHeading(
+  page: Page,
+  name: RegExp | string,
+  failureShot: string,
+  timeout = 30_000,
+) {
+  try {
+    await page.getByRole('heading', { name }).filter({ visible: true }).first().waitFor({ timeout });
+  } catch (error) {
+    await screenshot(page, failureShot);
+    throw error;
+  }
+}
+
+/** Confirms the app's alerts (such as its service-unavailable notice) that are up. */
+export async function confirmAlerts(page: Page) {
+  // The alert is the dialog with an OK button; the kit's open sheets are dialogs too.
+  const ok = page
+    .getByRole('dialog')
+    .filter({ visible: true })
+    .getByRole('button', { name: 'OK', exact: true });
+  for (let count = 0; count < 5 && (await ok.count()) > 0; count += 1) {
+    await ok.first().click();
+    await page.waitForTimeout(300);
+  }
+}
+
+/** Entries that stand in the side menu's general section, which starts closed. */
+const GENERAL_ENTRIES = ['Impressum', 'Datenschutzerklärung'];
+
+/** Opens an entry of the side menu of the screen in front, confirming any alert that is up first. */
+export async function openMenuEntry(page: Page, name: string | RegExp, beforeChoosing?: () => Promise<void>) {
+  await confirmAlerts(page);
+  await page.getByRole('button', { name: 'Menü öffnen' }).filter({ visible: true }).first().click();
+  const menu = page.getByTestId('side-menu').filter({ visible: true });
+  if (typeof name === 'string' && GENERAL_ENTRIES.includes(name)) {
+    const general = menu.getByRole('button', { name: 'Allgemeines' });
+    if ((await general.getAttribute('aria-expanded')) !== 'true') await general.click();
+  }
+  const entry = menu.getByRole('link', { name, exact: typeof name === 'string' }).first();
+  await entry.waitFor({ timeout: 20_000 });
+  await beforeChoosing?.();
+  await entry.click();
+}
+
+/** A tile or link of the dashboard, scrolled into view and pressed. */
+export async function pressOnDashboard(page: Page, name: string) {
+  const target = page
+    .getByRole('button', { name, exact: true })
+    .or(page.getByRole('link', { name, exact: true }))
+    .filter({ visible: true })
+    .first();
+  await target.waitFor({ timeout: 30_000 });
+  await target.scrollIntoViewIfNeeded();
+  await target.click();
+}
+
+/** No spinner is left turning on the screen in front (the screens beneath it do not count). */
+export async function assertNoSpinner(page: Page, timeout = 15_000) {
+  await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('[role="progressbar"]')).every((element) => {
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.right <= 0 || box.left >= window.innerWidth) return true;
+        if (box.bottom <= 0 || box.top >= window.innerHeight) return true;
+        const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return top === null || !element.contains(top);
+      }),
+    undefined,
+    { timeout },
+  );
+}
+
+/** Runs axe once the entrance fades have ended, so that it measures the colours as they stay. */
+export async function assertSettledAccessible(page: Page, where: string, fadeMs = 1500) {
+  await page.waitForTimeout(fadeMs);
+  await assertAccessible(page, where);
+}
+
+/**
+ * Nothing on the page reaches past the window's right edge; what a scrolling or clipping box
+ * holds counts only as far as that box shows it.
+ */
+export async function assertNoOverflow(page: Page, width: number) {
+  // No named functions inside: the page lacks the helper the test's compiler adds for them.
+  const widest = await page.evaluate(() => {
+    let found = { right: 0, html: '' };
+    for (const element of Array.from(document.querySelectorAll('body *'))) {
+      let right = element.getBoundingClientRect().right;
+      for (let box = element.parentElement; box; box = box.parentElement) {
+        if (getComputedStyle(box).overflowX !== 'visible') {
+          right = Math.min(right, box.getBoundingClientRect().right);
+        }
+      }
+      if (right > found.right) found = { right, html: element.outerHTML.slice(0, 200) };
+    }
+    return found;
+  });
+  assert.ok(
+    widest.right <= width + 1,
+    `the page reaches ${widest.right} in a window of ${width}: ${widest.html}`,
+  );
+}
+
+/** Presses Tab until a focused button's or link's text or name matches, then Enter. */
+export async function tabToAndEnter(page: Page, wanted: RegExp, limit = 80) {
+  let reached = false;
+  for (let step = 0; step < limit && !reached; step += 1) {
+    await page.keyboard.press('Tab');
+    reached = await page.evaluate((source) => {
+      const element = document.activeElement;
+      // The page itself takes the focus too (it scrolls by keyboard); only controls count here.
+      if (!['button', 'link'].includes(element?.getAttribute('role') ?? '')) return false;
+      // Hyphenated names hold soft hyphens, which a reader skips.
+      const text = `${element?.getAttribute('aria-label') ?? ''} ${element?.textContent ?? ''}`;
+      return new RegExp(source).test(text.replace(/\u00AD/g, ''));
+    }, wanted.source);
+  }
+  assert.ok(reached, `Tab never reached ${wanted}`);
+  await page.keyboard.press('Enter');
+}
