@@ -1,24 +1,28 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
-  assertAccessible,
   assertWithinWindow,
-  closeBrowser,
   dashboardHeadline,
   phone,
   screenshot,
   simulator,
-  tablet,
-  withApp,
+  atBothViewports,
+  USTER,
+  withDashboard as onDashboard,
+  WEATHER_PICTURE,
   type AppPage,
   type Viewport,
 } from './harness';
-
-after(closeBrowser);
-afterEach(() => simulator.clearFaults());
-
-const USTER = 198;
+import {
+  assertNoSpinner,
+  assertSettledAccessible,
+  openMenuEntry,
+  pressOnDashboard,
+  shown,
+  tabToAndEnter,
+  visibleHeading as heading,
+} from './steps';
 
 /** The dashboard has run its load sequence as far as its FAQ tile, so its menu lists the FAQ. */
 async function dashboardLoaded(page: Page) {
@@ -29,9 +33,7 @@ async function dashboardLoaded(page: Page) {
     .waitFor({ state: 'attached', timeout: 30_000 });
 }
 
-// The weather chart's address comes without a scheme and is asked for by https, which the
-// local simulator lacks; the dashboard's weather asks for it.
-const EXPECTED_ERRORS = [/ERR_SSL_PROTOCOL_ERROR/];
+const EXPECTED_ERRORS = [WEATHER_PICTURE];
 
 /** Opens the app on Uster's dashboard, runs the steps and fails on any unexpected page error. */
 async function withDashboard(
@@ -40,112 +42,24 @@ async function withDashboard(
   expectedErrors: RegExp[] = [],
 ) {
   await simulator.reset();
-  await withApp(
-    '/',
-    viewport,
-    async (app) => {
-      await app.openDashboard(USTER);
-      await dashboardLoaded(app.page);
-      await steps(app);
-    },
-    { expectedErrors: [...EXPECTED_ERRORS, ...expectedErrors] },
-  );
+  await onDashboard(viewport, steps, {
+    ready: dashboardLoaded,
+    expectedErrors: [...EXPECTED_ERRORS, ...expectedErrors],
+  });
 }
 
-const shown = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text, { exact: typeof text === 'string' })
-    .filter({ visible: true })
-    .first();
-
-async function visibleHeading(page: Page, name: RegExp | string, timeout = 30_000) {
-  try {
-    await page.getByRole('heading', { name }).filter({ visible: true }).first().waitFor({ timeout });
-  } catch (error) {
-    await screenshot(page, 'info2-failure');
-    throw error;
-  }
-}
-
-const GENERAL_ENTRIES = ['Impressum', 'Datenschutzerklärung'];
-
-/** Opens an entry of the side menu of the screen in front. */
-async function openMenuEntry(page: Page, name: string | RegExp) {
-  await page.getByRole('button', { name: 'Menü öffnen' }).filter({ visible: true }).first().click();
-  const menu = page.getByTestId('side-menu').filter({ visible: true });
-  // Imprint and privacy stand in the menu's general section, which starts closed.
-  if (typeof name === 'string' && GENERAL_ENTRIES.includes(name)) {
-    const general = menu.getByRole('button', { name: 'Allgemeines' });
-    if ((await general.getAttribute('aria-expanded')) !== 'true') await general.click();
-  }
-  const entry = menu.getByRole('link', { name, exact: typeof name === 'string' });
-  await entry.waitFor({ timeout: 20_000 });
-  await entry.click();
-}
-
-/** A tile or link of the dashboard, scrolled into view and pressed. */
-async function pressOnDashboard(page: Page, name: string) {
-  const target = page
-    .getByRole('button', { name, exact: true })
-    .or(page.getByRole('link', { name, exact: true }))
-    .filter({ visible: true })
-    .first();
-  await target.waitFor({ timeout: 30_000 });
-  await target.scrollIntoViewIfNeeded();
-  await target.click();
-}
-
-/** No spinner is left turning on the screen in front (the screens beneath it do not count). */
-async function assertNoSpinner(page: Page) {
-  await page.waitForFunction(
-    () =>
-      Array.from(document.querySelectorAll('[role="progressbar"]')).every((element) => {
-        const box = element.getBoundingClientRect();
-        if (box.width === 0 || box.right <= 0 || box.left >= window.innerWidth) return true;
-        if (box.bottom <= 0 || box.top >= window.innerHeight) return true;
-        const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-        return top === null || !element.contains(top);
-      }),
-    undefined,
-    { timeout: 15_000 },
-  );
-}
-
-/** Runs axe once the entrance fades have ended, so that it measures the colours as they stay. */
-async function assertSettledAccessible(page: Page, where: string) {
-  await page.waitForTimeout(1500);
-  await assertAccessible(page, where);
-}
+const visibleHeading = (page: Page, name: RegExp | string, timeout?: number) =>
+  heading(page, name, 'info2-failure', timeout);
 
 /** The service-unavailable notice of the request frame stands over the screen. */
 async function serviceNotice(page: Page) {
   await page.getByRole('dialog').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
 }
 
-/** Presses Tab until the focused element's text or name matches, then Enter. */
-async function tabToAndEnter(page: Page, wanted: RegExp) {
-  let reached = false;
-  for (let step = 0; step < 80 && !reached; step += 1) {
-    await page.keyboard.press('Tab');
-    reached = await page.evaluate((source) => {
-      const element = document.activeElement;
-      // The page itself takes the focus too (it scrolls by keyboard); only controls count here.
-      if (!['button', 'link'].includes(element?.getAttribute('role') ?? '')) return false;
-      // Hyphenated names hold soft hyphens, which a reader skips.
-      const text = `${element?.getAttribute('aria-label') ?? ''} ${element?.textContent ?? ''}`;
-      return new RegExp(source).test(text.replace(/\u00AD/g, ''));
-    }, wanted.source);
-  }
-  assert.ok(reached, `Tab never reached ${wanted}`);
-  await page.keyboard.press('Enter');
-}
-
 const FIRST_QUESTION = 'Wo melde ich meinen Umzug?';
 const ALERTS_LINK = '/deeplink/Service_EmergencySituationInfo';
 
-for (const viewport of [phone, tablet]) {
-  const size = viewport === phone ? 'phone' : 'tablet';
-
+atBothViewports((viewport, size) => {
   test(`from the dashboard, the side menu and an app link into each screen (${size})`, async () => {
     await withDashboard(viewport, async (app) => {
       const { page } = app;
@@ -219,7 +133,7 @@ for (const viewport of [phone, tablet]) {
       await visibleHeading(page, 'Bei Gefahr richtig reagieren');
     });
   });
-}
+});
 
 /** Each screen: where the user opens it, and what it shows once loaded. */
 const SCREENS = [
