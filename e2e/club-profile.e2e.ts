@@ -1,36 +1,29 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { CLUB_PROFILE_IDS } from '../backend/fixtures/clubProfile';
 import {
+  appLink,
   assertAccessible,
-  closeBrowser,
+  atBothViewports,
   dashboardHeadline,
+  networkIdle,
   phone,
   screenshot,
   simulator,
-  tablet,
-  withApp,
+  WEATHER_PICTURE,
+  withDashboard,
   type AppPage,
   type Viewport,
 } from './harness';
+import { assertNoOverflow, assertNoSpinner, tabToAndEnter, visible } from './steps';
 
-after(closeBrowser);
-afterEach(() => simulator.clearFaults());
-
-const USTER = 198;
 const HOSTILE_CLUB = 6621;
 // First of Uster's clubs by name, so the first card of the dashboard's clubs slider.
 const FULL_CLUB = 'Blasmusik Harmonie Uster';
-// The dashboard's weather chart asks for a picture over https, which fails here.
-const WEATHER_PICTURE = /ERR_SSL_PROTOCOL_ERROR/;
 const FAILED_REQUEST = /status of 503/;
 
-const visible = (page: Page, role: 'button' | 'link' | 'heading', name: string | RegExp) =>
-  page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true });
-
-const clubLink = (clubId: number | string) =>
-  `/deeplink/Service_ClubDetail?params=${encodeURIComponent(JSON.stringify({ clubId }))}`;
+const clubLink = (clubId: number | string) => appLink('Service_ClubDetail', { clubId });
 
 /** The profile's page is in: its tab bar shows. */
 const profileShown = (page: Page) => visible(page, 'button', 'Über uns').first().waitFor({ timeout: 30_000 });
@@ -38,69 +31,12 @@ const profileShown = (page: Page) => visible(page, 'button', 'Über uns').first(
 /** A tab's page, the one not hidden from reach. */
 const tabPage = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
 
-async function assertNoOverflow(page: Page, width: number) {
-  const widest = await page.evaluate(() => {
-    let found = { right: 0, html: '' };
-    for (const element of Array.from(document.querySelectorAll('body *'))) {
-      let right = element.getBoundingClientRect().right;
-      for (let box = element.parentElement; box; box = box.parentElement) {
-        if (getComputedStyle(box).overflowX !== 'visible')
-          right = Math.min(right, box.getBoundingClientRect().right);
-      }
-      if (right > found.right) found = { right, html: element.outerHTML.slice(0, 200) };
-    }
-    return found;
+/** The app on Uster's dashboard, as a new user who chose Uster. */
+const onUster = (viewport: Viewport, steps: (app: AppPage) => Promise<void>, expectedErrors: RegExp[] = []) =>
+  withDashboard(viewport, steps, {
+    ready: networkIdle,
+    expectedErrors: [WEATHER_PICTURE, ...expectedErrors],
   });
-  assert.ok(
-    widest.right <= width + 1,
-    `the page reaches ${widest.right} in a window of ${width}: ${widest.html}`,
-  );
-}
-
-function onUster(viewport: Viewport, steps: (app: AppPage) => Promise<void>, expectedErrors: RegExp[] = []) {
-  return withApp(
-    '/',
-    viewport,
-    async (app) => {
-      await app.openDashboard(USTER);
-      await app.page.waitForLoadState('networkidle');
-      await steps(app);
-    },
-    { expectedErrors: [WEATHER_PICTURE, ...expectedErrors] },
-  );
-}
-
-/** No spinner stands visible over the page. */
-async function assertNoSpinner(page: Page) {
-  await page.waitForFunction(
-    () =>
-      Array.from(document.querySelectorAll('[role="progressbar"]')).every((element) => {
-        const box = element.getBoundingClientRect();
-        if (box.width === 0 || box.right <= 0 || box.left >= window.innerWidth) return true;
-        if (box.bottom <= 0 || box.top >= window.innerHeight) return true;
-        const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-        return top === null || !element.contains(top);
-      }),
-    undefined,
-    { timeout: 15_000 },
-  );
-}
-
-/** Presses Tab until the focused control's name matches, then Enter. */
-async function tabToAndEnter(page: Page, wanted: RegExp) {
-  let reached = false;
-  for (let step = 0; step < 60 && !reached; step += 1) {
-    await page.keyboard.press('Tab');
-    reached = await page.evaluate((source) => {
-      const element = document.activeElement;
-      if (!['button', 'link'].includes(element?.getAttribute('role') ?? '')) return false;
-      const text = `${element?.getAttribute('aria-label') ?? ''} ${element?.textContent ?? ''}`;
-      return new RegExp(source).test(text);
-    }, wanted.source);
-  }
-  assert.ok(reached, `Tab never reached ${wanted}`);
-  await page.keyboard.press('Enter');
-}
 
 /** Scrolls the profile's page to its end, as a user reaching the bottom does. */
 async function scrollPageToEnd(page: Page) {
@@ -110,10 +46,7 @@ async function scrollPageToEnd(page: Page) {
   });
 }
 
-for (const [viewport, size] of [
-  [phone, 'phone'],
-  [tablet, 'tablet'],
-] as const) {
+atBothViewports((viewport, size) => {
   test(`${size}: the dashboard's clubs slider opens a club's profile, each tab shows its page and a club event its detail`, async () => {
     await onUster(viewport, async ({ page }) => {
       const tile = visible(page, 'button', new RegExp(FULL_CLUB)).first();
@@ -156,7 +89,7 @@ for (const [viewport, size] of [
       await dashboardHeadline(page, 'Uster').waitFor({ timeout: 10_000 });
     });
   });
-}
+});
 
 test('the club with every block pages its news as the user reaches the end, and its tabs work by keyboard', async () => {
   await onUster(phone, async ({ page, openAppLink }) => {

@@ -1,56 +1,27 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { FIXTURE_IDS } from '../backend/fixtures/ids';
 import { NO_OWNER_IDS } from '../backend/fixtures/noOwner';
 import {
+  appLink,
   assertAccessible,
-  closeBrowser,
+  atBothViewports,
   dashboardHeadline,
   phone,
   screenshot,
   simulator,
   simulatorUrl,
-  tablet,
-  withApp,
+  WEATHER_PICTURE,
+  withDashboard,
   type AppPage,
   type Viewport,
 } from './harness';
+import { assertNoOverflow, visible } from './steps';
 
-after(closeBrowser);
-afterEach(() => simulator.clearFaults());
-
-const USTER = 198;
 const FAILED_REQUEST = /status of 503/;
 
-const visible = (page: Page, role: 'button' | 'link' | 'heading', name: string | RegExp) =>
-  page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true });
-
-const appLink = (route: string, params?: object) =>
-  `/deeplink/${route}${params ? `?params=${encodeURIComponent(JSON.stringify(params))}` : ''}`;
-
 const teaser = (page: Page) => page.getByTestId('takeover-teaser').filter({ visible: true }).first();
-
-/** Nothing reaches past the window's right edge, as far as the boxes around it show it. */
-async function assertNoOverflow(page: Page, width: number) {
-  const widest = await page.evaluate(() => {
-    let found = { right: 0, html: '' };
-    for (const element of Array.from(document.querySelectorAll('body *'))) {
-      let right = element.getBoundingClientRect().right;
-      for (let box = element.parentElement; box; box = box.parentElement) {
-        if (getComputedStyle(box).overflowX !== 'visible') {
-          right = Math.min(right, box.getBoundingClientRect().right);
-        }
-      }
-      if (right > found.right) found = { right, html: element.outerHTML.slice(0, 200) };
-    }
-    return found;
-  });
-  assert.ok(
-    widest.right <= width + 1,
-    `the page reaches ${widest.right} in a window of ${width}: ${widest.html}`,
-  );
-}
 
 async function assertNoSpinner(page: Page) {
   assert.equal(
@@ -60,17 +31,9 @@ async function assertNoSpinner(page: Page) {
   );
 }
 
-function onUster(viewport: Viewport, steps: (app: AppPage) => Promise<void>, expectedErrors: RegExp[] = []) {
-  return withApp(
-    '/',
-    viewport,
-    async (app) => {
-      await app.openDashboard(USTER);
-      await steps(app);
-    },
-    { expectedErrors: [/ERR_SSL_PROTOCOL_ERROR/, ...expectedErrors] },
-  );
-}
+/** The app on Uster's dashboard, as a new user who chose Uster. */
+const onUster = (viewport: Viewport, steps: (app: AppPage) => Promise<void>, expectedErrors: RegExp[] = []) =>
+  withDashboard(viewport, steps, { expectedErrors: [WEATHER_PICTURE, ...expectedErrors] });
 
 const picture = (label: string) => {
   const url = new URL(`images/photo/${encodeURIComponent(label)}.svg`, simulatorUrl).toString();
@@ -100,10 +63,7 @@ const club = {
   cbackendUrl: 'https://vereine.example/turnverein',
 };
 
-for (const [viewport, size] of [
-  [phone, 'phone'],
-  [tablet, 'tablet'],
-] as const) {
+atBothViewports((viewport, size) => {
   test(`${size}: a club without owner from the dashboard's clubs shows its teaser, shares and closes`, async () => {
     await onUster(viewport, async ({ page }) => {
       await page.waitForLoadState('networkidle');
@@ -203,7 +163,7 @@ for (const [viewport, size] of [
       }
     });
   });
-}
+});
 
 test('a politician news item without pictures shows the entry picture, and no gallery opens', async () => {
   await onUster(phone, async ({ page, openAppLink }) => {

@@ -1,30 +1,24 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { FIXTURE_IDS } from '../backend/fixtures/ids';
 import {
   assertAccessible,
-  closeBrowser,
+  atBothViewports,
   dashboardHeadline,
   phone,
   screenshot,
   simulator,
   tablet,
-  withApp,
+  withDashboard,
   type AppPage,
   type Viewport,
 } from './harness';
+import { assertNoOverflow, visible } from './steps';
 
-after(closeBrowser);
-afterEach(() => simulator.clearFaults());
-
-const USTER = 198;
 const EVENT_RECORDS = 'v2/na/native_app_events';
 const FAILED_REQUEST = /status of 503/;
-
-const visible = (page: Page, role: 'button' | 'link', name: string | RegExp) =>
-  page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true });
 
 /** The event detail shows once its record is in: its share button is the last of its sections. */
 const eventDetailShown = (page: Page) =>
@@ -35,50 +29,13 @@ const eventDetailShown = (page: Page) =>
 /** The close control at the top right of the detail on top. */
 const closeDetail = (page: Page) => visible(page, 'button', 'Schliessen').last().click();
 
-/**
- * Nothing on the page reaches past the window's right edge; what a scrolling or clipping box
- * holds counts only as far as that box shows it.
- */
-async function assertNoOverflow(page: Page, width: number) {
-  // No named functions inside: the page lacks the helper the test's compiler adds for them.
-  const widest = await page.evaluate(() => {
-    let found = { right: 0, html: '' };
-    for (const element of Array.from(document.querySelectorAll('body *'))) {
-      let right = element.getBoundingClientRect().right;
-      for (let box = element.parentElement; box; box = box.parentElement) {
-        if (getComputedStyle(box).overflowX !== 'visible') {
-          right = Math.min(right, box.getBoundingClientRect().right);
-        }
-      }
-      if (right > found.right) found = { right, html: element.outerHTML.slice(0, 200) };
-    }
-    return found;
-  });
-  assert.ok(
-    widest.right <= width + 1,
-    `the page reaches ${widest.right} in a window of ${width}: ${widest.html}`,
-  );
-}
-
 /** The app on Uster's dashboard, as a new user who chose Uster. */
-function onUster(viewport: Viewport, steps: (app: AppPage) => Promise<void>, expectedErrors: RegExp[] = []) {
-  return withApp(
-    '/',
-    viewport,
-    async (app) => {
-      await app.openDashboard(USTER);
-      await steps(app);
-    },
-    { expectedErrors },
-  );
-}
+const onUster = (viewport: Viewport, steps: (app: AppPage) => Promise<void>, expectedErrors: RegExp[] = []) =>
+  withDashboard(viewport, steps, { expectedErrors });
 
 const detailLink = (id: number | string, more = '') => `/detail/event?detailId=${id}${more}`;
 
-for (const [viewport, size] of [
-  [phone, 'phone'],
-  [tablet, 'tablet'],
-] as const) {
+atBothViewports((viewport, size) => {
   test(`${size}: an event card on the dashboard opens its detail, and its close returns to the dashboard`, async () => {
     await onUster(viewport, async ({ page }) => {
       const card = visible(page, 'button', /Ustermer Wochenmarkt/).first();
@@ -101,7 +58,7 @@ for (const [viewport, size] of [
       await dashboardHeadline(page, 'Uster').waitFor();
     });
   });
-}
+});
 
 test('an event in the calendar opens its detail, and its close returns to the list', async () => {
   await onUster(phone, async ({ page }) => {

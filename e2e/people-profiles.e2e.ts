@@ -1,34 +1,29 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { FIXTURE_IDS } from '../backend/fixtures/ids';
 import { PEOPLE_PROFILE_IDS } from '../backend/fixtures/peopleProfiles';
 import {
+  appLink,
   assertAccessible,
-  closeBrowser,
+  atBothViewports,
   dashboardHeadline,
+  networkIdle,
   phone,
   screenshot,
   simulator,
-  tablet,
-  withApp,
+  withDashboard,
   type AppPage,
   type Viewport,
 } from './harness';
+import { assertNoOverflow, visible } from './steps';
 
-after(closeBrowser);
-afterEach(() => simulator.clearFaults());
-
-const USTER = 198;
 const FAILED_REQUEST = /status of 503/;
 const UNKNOWN_RECORD = /status of 404/;
 
-const visible = (page: Page, role: 'button' | 'link' | 'tab' | 'heading', name: string | RegExp) =>
-  page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true });
-
 /** The app link a notification or a shared address opens a profile by. */
 const profileLink = (route: 'Service_PoliticianDetail' | 'Service_AthleteDetail', params: object) =>
-  `/deeplink/${route}?params=${encodeURIComponent(JSON.stringify(params))}`;
+  appLink(route, params);
 
 const politicianLink = (politicianId: number, more: object = {}) =>
   profileLink('Service_PoliticianDetail', { politicianId, ...more });
@@ -44,49 +39,11 @@ const tabButton = (page: Page, name: string | RegExp) =>
 
 const spinnerCount = (page: Page) => page.locator('[role="progressbar"]').filter({ visible: true }).count();
 
-/**
- * Nothing on the page reaches past the window's right edge; what a scrolling or clipping box
- * holds counts only as far as that box shows it.
- */
-async function assertNoOverflow(page: Page, width: number) {
-  // No named functions inside: the page lacks the helper the test's compiler adds for them.
-  const widest = await page.evaluate(() => {
-    let found = { right: 0, html: '' };
-    for (const element of Array.from(document.querySelectorAll('body *'))) {
-      let right = element.getBoundingClientRect().right;
-      for (let box = element.parentElement; box; box = box.parentElement) {
-        if (getComputedStyle(box).overflowX !== 'visible') {
-          right = Math.min(right, box.getBoundingClientRect().right);
-        }
-      }
-      if (right > found.right) found = { right, html: element.outerHTML.slice(0, 200) };
-    }
-    return found;
-  });
-  assert.ok(
-    widest.right <= width + 1,
-    `the page reaches ${widest.right} in a window of ${width}: ${widest.html}`,
-  );
-}
-
 /** The app on Uster's dashboard, as a new user who chose Uster. */
-function onUster(viewport: Viewport, steps: (app: AppPage) => Promise<void>, expectedErrors: RegExp[] = []) {
-  return withApp(
-    '/',
-    viewport,
-    async (app) => {
-      await app.openDashboard(USTER);
-      await app.page.waitForLoadState('networkidle');
-      await steps(app);
-    },
-    { expectedErrors },
-  );
-}
+const onUster = (viewport: Viewport, steps: (app: AppPage) => Promise<void>, expectedErrors: RegExp[] = []) =>
+  withDashboard(viewport, steps, { ready: networkIdle, expectedErrors });
 
-for (const [viewport, size] of [
-  [phone, 'phone'],
-  [tablet, 'tablet'],
-] as const) {
+atBothViewports((viewport, size) => {
   test(`${size}: a politician's profile shows its tabs, and a news item opens its detail`, async () => {
     await onUster(viewport, async ({ page, openAppLink }) => {
       await openAppLink(politicianLink(FIXTURE_IDS.politician, { politicianName: 'Barbara Thalmann' }));
@@ -159,7 +116,7 @@ for (const [viewport, size] of [
       await assertAccessible(page, `the athlete contact page (${size})`);
     });
   });
-}
+});
 
 test('an athlete with an empty record shows the empty state of each tab', async () => {
   await onUster(phone, async ({ page, openAppLink }) => {
