@@ -1,13 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { assertAccessible, closeBrowser, phone, screenshot, simulator, tablet, withApp } from './harness';
-import type { AppOptions, Viewport } from './harness';
+import {
+  assertAccessible,
+  phone,
+  screenshot,
+  simulator,
+  tablet,
+  USTER,
+  withApp,
+  type AppOptions,
+  type Viewport,
+} from './harness';
 
-after(closeBrowser);
-afterEach(() => simulator.clearFaults());
-
-const USTER = 198;
 const EVENTS = 'v2/na/native_app_event_dates_combined_grouped';
 const TABS = [
   'Veranstaltungen',

@@ -1,11 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, test } from 'node:test';
-import { closeBrowser, dashboardHeadline, homeLogo, phone, screenshot, simulator, withApp } from './harness';
-
-after(closeBrowser);
-afterEach(() => simulator.clearFaults());
-
-const USTER = 198;
+import { test } from 'node:test';
+import { dashboardHeadline, homeLogo, phone, screenshot, simulator, USTER, withApp } from './harness';
 
 test('a municipality chosen on Home opens its dashboard', async () => {
   await withApp('/', phone, async ({ page, searchOnHome }) => {

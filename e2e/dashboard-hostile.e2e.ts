@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { HOSTILE_MUNICIPALITY_ID } from '../backend/fixtures/hostile';
-import { closeBrowser, phone, screenshot, simulator, tablet, withApp } from './harness';
-
-after(closeBrowser);
+import { phone, screenshot, simulator, tablet, withApp } from './harness';
 
 /** Runs in the page: the shown elements whose right edge lies beyond the window's, widest first. */
 const pastRightEdge = () => {

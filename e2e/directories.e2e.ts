@@ -1,33 +1,25 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   assertAccessible,
-  closeBrowser,
+  assertWithinWindow,
   phone,
   screenshot,
   simulator,
   tablet,
+  USTER,
   withApp,
   type AppPage,
   type Viewport,
 } from './harness';
+import { shown } from './steps';
 
-after(closeBrowser);
-afterEach(() => simulator.clearFaults());
-
-const USTER = 198;
 const HOSTILIA = 6666;
 const WHITE_PAGES = 'v2/na/native_app_white_pages';
 const YELLOW_PAGES = 'v2/na/native_app_yellow_pages';
 const PHONEBOOK_FIELD = 'Name, Telefonnummer, ...';
 const YELLOW_FIELD = 'Restaurants, Geschäfte, ...';
-
-const visible = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text, { exact: typeof text === 'string' })
-    .filter({ visible: true })
-    .first();
 
 const link = (params: object) => encodeURIComponent(JSON.stringify(params));
 
@@ -68,28 +60,6 @@ async function scrollUntilPage(page: Page, path: string, number: string) {
   assert.fail(`page ${number} was never asked for`);
 }
 
-/** No text of the page reaches past the window's right edge. */
-async function assertWithinWindow(page: Page) {
-  const overflowing = await page.evaluate(() =>
-    Array.from(document.querySelectorAll('div, span'))
-      .filter((element) => element.children.length === 0 && element.textContent)
-      .filter((element) => {
-        const box = element.getBoundingClientRect();
-        const style = window.getComputedStyle(element);
-        return (
-          style.visibility !== 'hidden' &&
-          box.width > 0 &&
-          box.height > 0 &&
-          box.left >= 0 &&
-          box.left < window.innerWidth &&
-          box.right > window.innerWidth + 1
-        );
-      })
-      .map((element) => element.textContent?.slice(0, 80)),
-  );
-  assert.deepEqual(overflowing, []);
-}
-
 const sizes: [string, Viewport][] = [
   ['phone', phone],
   ['tablet', tablet],
@@ -100,11 +70,11 @@ for (const [name, viewport] of sizes) {
     await withApp('/', viewport, async (app) => {
       const { page } = app;
       await openDirectory(app, USTER, 'Service_Phonebook');
-      await visible(page, 'Nach welcher Privatperson suchst du?').waitFor({ timeout: 30_000 });
-      await visible(page, 'Suchen in').waitFor();
+      await shown(page, 'Nach welcher Privatperson suchst du?').waitFor({ timeout: 30_000 });
+      await shown(page, 'Suchen in').waitFor();
       await typeSearch(page, PHONEBOOK_FIELD, 'Huber');
-      await visible(page, '45 Ergebnisse').waitFor({ timeout: 20_000 });
-      await visible(page, 'Huber, Luca 04 (-Keller)').waitFor();
+      await shown(page, '45 Ergebnisse').waitFor({ timeout: 20_000 });
+      await shown(page, 'Huber, Luca 04 (-Keller)').waitFor();
       await screenshot(page, `directories-white-pages-${name}`);
       await assertAccessible(page, 'the white pages results');
 
@@ -120,7 +90,7 @@ for (const [name, viewport] of sizes) {
         .filter({ visible: true })
         .first()
         .fill('Meier');
-      await visible(page, 'Meier, Anna').waitFor({ timeout: 20_000 });
+      await shown(page, 'Meier, Anna').waitFor({ timeout: 20_000 });
       await page
         .getByRole('link', { name: 'Auf der Karte anzeigen' })
         .filter({ visible: true })
@@ -139,12 +109,12 @@ for (const [name, viewport] of sizes) {
     await withApp('/', viewport, async (app) => {
       const { page } = app;
       await openDirectory(app, USTER, 'Service_YellowPages');
-      await visible(page, 'Die am besten bewerteten Sanitäre in Uster').waitFor({ timeout: 30_000 });
+      await shown(page, 'Die am besten bewerteten Sanitäre in Uster').waitFor({ timeout: 30_000 });
       await screenshot(page, `directories-yellow-pages-idle-${name}`);
       await assertAccessible(page, 'the yellow pages idle view');
 
       await typeSearch(page, YELLOW_FIELD, 'Sanitär');
-      await visible(page, '24 Ergebnisse').waitFor({ timeout: 20_000 });
+      await shown(page, '24 Ergebnisse').waitFor({ timeout: 20_000 });
       await screenshot(page, `directories-yellow-pages-results-${name}`);
       await assertAccessible(page, 'the yellow pages results');
       await scrollUntilPage(page, YELLOW_PAGES, '2');
@@ -155,15 +125,15 @@ for (const [name, viewport] of sizes) {
         .filter({ visible: true })
         .first()
         .fill('Zahnarzt');
-      await visible(page, '1 Ergebnis').waitFor({ timeout: 20_000 });
-      await visible(page, 'Details anzeigen').click();
+      await shown(page, '1 Ergebnis').waitFor({ timeout: 20_000 });
+      await shown(page, 'Details anzeigen').click();
       await page
         .getByRole('heading', { name: 'Zahnarztpraxis am Stadtpark' })
         .filter({ visible: true })
         .first()
         .waitFor({ timeout: 20_000 });
-      await visible(page, 'Öffnungszeiten').waitFor();
-      await visible(page, 'Vilnora Bewertung').waitFor();
+      await shown(page, 'Öffnungszeiten').waitFor();
+      await shown(page, 'Vilnora Bewertung').waitFor();
       await page.waitForLoadState('networkidle');
       await screenshot(page, `directories-yellow-pages-detail-${name}`);
       await assertAccessible(page, 'the yellow pages detail');
@@ -174,7 +144,7 @@ for (const [name, viewport] of sizes) {
         .filter({ visible: true })
         .first()
         .click();
-      await visible(page, '1 Ergebnis').waitFor({ timeout: 20_000 });
+      await shown(page, '1 Ergebnis').waitFor({ timeout: 20_000 });
     });
   });
 }
@@ -186,7 +156,7 @@ test('yellow pages: an entry that no longer exists shows its not-found state wit
     async (app) => {
       const { page } = app;
       await openDirectory(app, USTER, 'Service_YellowPagesDetail', { id: 'YP-gone' });
-      await visible(page, 'Dieser Eintrag ist nicht mehr verfügbar.').waitFor({ timeout: 30_000 });
+      await shown(page, 'Dieser Eintrag ist nicht mehr verfügbar.').waitFor({ timeout: 30_000 });
       await screenshot(page, 'directories-detail-not-found');
       await assertAccessible(page, 'the not-found detail');
     },
@@ -198,7 +168,7 @@ test('the map link of a business opens the map with the opening hours in its poi
   await withApp('/', phone, async (app) => {
     const { page } = app;
     await openDirectory(app, USTER, 'Service_YellowPages', { deeplinkSearchString: 'Bäckerei' });
-    await visible(page, '1 Ergebnis').waitFor({ timeout: 30_000 });
+    await shown(page, '1 Ergebnis').waitFor({ timeout: 30_000 });
     await page
       .getByRole('link', { name: 'Auf der Karte anzeigen' })
       .filter({ visible: true })
@@ -219,13 +189,13 @@ test('a search answered with 503 leaves no spinner behind and the idle view stay
     async (app) => {
       const { page } = app;
       await openDirectory(app, USTER, 'Service_Phonebook');
-      await visible(page, 'Suchen in').waitFor({ timeout: 30_000 });
+      await shown(page, 'Suchen in').waitFor({ timeout: 30_000 });
       await page.waitForLoadState('networkidle');
       await simulator.fault({ path: WHITE_PAGES, status: 503 });
       await typeSearch(page, PHONEBOOK_FIELD, 'Huber');
-      await visible(page, 'Service nicht verfügbar').waitFor({ timeout: 20_000 });
+      await shown(page, 'Service nicht verfügbar').waitFor({ timeout: 20_000 });
       await page.getByTestId('loading-layer').waitFor({ state: 'detached', timeout: 20_000 });
-      await visible(page, 'Nach welcher Privatperson suchst du?').waitFor();
+      await shown(page, 'Nach welcher Privatperson suchst du?').waitFor();
       await screenshot(page, 'directories-white-pages-503');
     },
     { expectedErrors: [/status of 503/] },
@@ -236,13 +206,13 @@ test('a slow search (5 s) shows the loading layer, then its results', async () =
   await withApp('/', phone, async (app) => {
     const { page } = app;
     await openDirectory(app, USTER, 'Service_YellowPages');
-    await visible(page, 'Suchen in').waitFor({ timeout: 30_000 });
+    await shown(page, 'Suchen in').waitFor({ timeout: 30_000 });
     await page.waitForLoadState('networkidle');
     await simulator.fault({ path: YELLOW_PAGES, delayMs: 5000 });
     await typeSearch(page, YELLOW_FIELD, 'Apotheke');
     await page.getByTestId('loading-layer').waitFor({ timeout: 10_000 });
     await screenshot(page, 'directories-yellow-pages-slow');
-    await visible(page, '1 Ergebnis').waitFor({ timeout: 20_000 });
+    await shown(page, '1 Ergebnis').waitFor({ timeout: 20_000 });
     assert.equal(await page.getByTestId('loading-layer').count(), 0);
   });
 });
@@ -255,20 +225,20 @@ test('hostile backend texts show as text, run nothing and stay inside the window
       assert.fail(`a dialog opened: ${dialog.message()}`);
     });
     await openDirectory(app, HOSTILIA, 'Service_Phonebook');
-    await visible(page, 'Nach welcher Privatperson suchst du?').waitFor({ timeout: 30_000 });
+    await shown(page, 'Nach welcher Privatperson suchst du?').waitFor({ timeout: 30_000 });
     await typeSearch(page, PHONEBOOK_FIELD, 'Name');
-    await visible(page, '2 Ergebnisse').waitFor({ timeout: 20_000 });
-    await visible(page, /<script>window.__hostileRan/).waitFor();
+    await shown(page, '2 Ergebnisse').waitFor({ timeout: 20_000 });
+    await shown(page, /<script>window.__hostileRan/).waitFor();
     await assertWithinWindow(page);
     await screenshot(page, 'directories-hostile-white-pages');
 
     await app.openAppLink(
       `/deeplink/Service_YellowPages?params=${link({ deeplinkSearchString: 'Sanitär' })}`,
     );
-    await visible(page, '2 Ergebnisse').waitFor({ timeout: 30_000 });
+    await shown(page, '2 Ergebnisse').waitFor({ timeout: 30_000 });
     await assertWithinWindow(page);
-    await visible(page, 'Details anzeigen').click();
-    await visible(page, 'Öffnungszeiten').waitFor({ timeout: 20_000 });
+    await shown(page, 'Details anzeigen').click();
+    await shown(page, 'Öffnungszeiten').waitFor({ timeout: 20_000 });
     await page.waitForLoadState('networkidle');
     await assertWithinWindow(page);
     await screenshot(page, 'directories-hostile-detail');
@@ -280,7 +250,7 @@ test('the white pages work by keyboard: the field, the town picker and a result'
   await withApp('/', phone, async (app) => {
     const { page } = app;
     await openDirectory(app, USTER, 'Service_Phonebook');
-    await visible(page, 'Suchen in').waitFor({ timeout: 30_000 });
+    await shown(page, 'Suchen in').waitFor({ timeout: 30_000 });
     const input = page.getByRole('textbox', { name: PHONEBOOK_FIELD }).filter({ visible: true }).first();
     for (
       let tries = 0;
@@ -290,7 +260,7 @@ test('the white pages work by keyboard: the field, the town picker and a result'
       await page.keyboard.press('Tab');
     }
     await page.keyboard.type('Meier');
-    await visible(page, 'Meier, Anna').waitFor({ timeout: 20_000 });
+    await shown(page, 'Meier, Anna').waitFor({ timeout: 20_000 });
     // On to the town picker: it opens with Enter, and a town is chosen with Enter.
     const townSwitch = page.getByRole('button', { name: /Uster/ }).filter({ visible: true }).first();
     for (
@@ -305,7 +275,7 @@ test('the white pages work by keyboard: the field, the town picker and a result'
     await naenikon.waitFor();
     await naenikon.focus();
     await page.keyboard.press('Enter');
-    await visible(page, 'Meier, Anna').waitFor({ state: 'detached', timeout: 20_000 });
+    await shown(page, 'Meier, Anna').waitFor({ state: 'detached', timeout: 20_000 });
     await screenshot(page, 'directories-keyboard-town');
     assert.deepEqual((await searchesOf(WHITE_PAGES)).at(-1), ['Meier', 'Nänikon', '1']);
   });

@@ -1,18 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import {
-  assertAccessible,
-  closeBrowser,
-  homeLogo,
-  phone,
-  screenshot,
-  simulator,
-  tablet,
-  withApp,
-} from './harness';
-
-after(closeBrowser);
+import { assertAccessible, homeLogo, phone, screenshot, simulator, tablet, withApp } from './harness';
 
 const PLACEHOLDER = 'Gemeinde oder PLZ';
 

@@ -1,10 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
-import { closeBrowser, dashboardHeadline, homeLogo, phone, screenshot, tablet, withApp } from './harness';
-
-after(closeBrowser);
-
-const USTER = 198;
+import { test } from 'node:test';
+import { dashboardHeadline, homeLogo, phone, screenshot, tablet, USTER, withApp } from './harness';
 
 const encodeParams = (value: string) => encodeURIComponent(value);
 const nested = (depth: number) => `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`;

@@ -1,23 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   appUrl,
   assertAccessible,
-  closeBrowser,
   dragBy,
   phone,
   screenshot,
   simulator,
   tablet,
+  USTER,
   withApp,
   type AppPage,
 } from './harness';
-
-after(closeBrowser);
-afterEach(() => simulator.clearFaults());
-
-const USTER = 198;
 
 /** Polls until the check holds, for positions that settle after an animation. */
 async function eventually(check: () => Promise<boolean>, what: string, timeoutMs = 5_000): Promise<void> {

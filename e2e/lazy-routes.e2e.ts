@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import { CLUB_PROFILE_IDS } from '../backend/fixtures/clubProfile';
 import { FIXTURE_IDS, MUNICIPALITY_IDS } from '../backend/fixtures/ids';
 import { NO_OWNER_IDS } from '../backend/fixtures/noOwner';
-import { appUrl, closeBrowser, phone, simulatorUrl, withApp } from './harness';
-
-after(closeBrowser);
+import { appLink, appUrl, phone, simulatorUrl, withApp } from './harness';
 
 /**
  * A route to walk: the chunk of screen code its first showing loads (by the name of its module),
@@ -17,8 +15,6 @@ interface LazyRoute {
   button?: RegExp;
 }
 
-const appLink = (name: string, params?: object) =>
-  `/deeplink/${name}${params ? `?params=${encodeURIComponent(JSON.stringify(params))}` : ''}`;
 const route = (name: string, chunk: string, params?: object): LazyRoute => ({
   link: appLink(name, params),
   chunk,

@@ -1,19 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   assertAccessible,
   assertWithinWindow,
-  closeBrowser,
   phone,
   screenshot,
   simulator,
   tablet,
   withApp,
 } from './harness';
-
-after(closeBrowser);
-afterEach(() => simulator.clearFaults());
 
 const SEARCH_PATH = 'v2/na/native_app_search_municipalities';
 const HITS = 5000;

@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
-import { closeBrowser, phone, screenshot, simulator, tablet, withApp } from './harness';
-
-after(closeBrowser);
+import { test } from 'node:test';
+import { phone, screenshot, simulator, tablet, withApp } from './harness';
 
 for (const [name, viewport] of [
   ['phone', phone],

@@ -1,23 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   assertAccessible,
-  closeBrowser,
+  atBothViewports,
   dashboardHeadline,
   phone,
   screenshot,
   simulator,
-  tablet,
+  USTER,
   withApp,
   type AppPage,
   type Viewport,
 } from './harness';
+import { confirmAlerts } from './steps';
 
-after(closeBrowser);
-afterEach(() => simulator.clearFaults());
-
-const USTER = 198;
 const PARKING = 'v2/na/native_app_parking_pois';
 // The dashboard's weather chart asks for a picture by https, which the local simulator lacks.
 const EXPECTED_ERRORS = [/ERR_SSL_PROTOCOL_ERROR/];
@@ -64,21 +61,7 @@ async function openParkingFromDashboard(page: Page) {
   await marker(page, 'Parkhaus (Frei): Parkhaus Zentrum').waitFor({ timeout: 30_000 });
 }
 
-/** Confirms the app's alerts that are up (the service-unavailable notice and the offline alert). */
-async function confirmAlerts(page: Page) {
-  const ok = page
-    .getByRole('dialog')
-    .filter({ visible: true })
-    .getByRole('button', { name: 'OK', exact: true });
-  for (let count = 0; count < 5 && (await ok.count()) > 0; count += 1) {
-    await ok.first().click();
-    await page.waitForTimeout(300);
-  }
-}
-
-for (const viewport of [phone, tablet]) {
-  const size = viewport === phone ? 'phone' : 'tablet';
-
+atBothViewports((viewport, size) => {
   test(`the parking map from the dashboard: markers, a spot's sheet, the list (${size})`, async () => {
     await onUsterDashboard(async ({ page }) => {
       await openParkingFromDashboard(page);
@@ -134,7 +117,7 @@ for (const viewport of [phone, tablet]) {
       await assertAccessible(page, `map (${size})`);
     }, viewport);
   });
-}
+});
 
 test('the map of an address shows its POI, with a hostile body cleaned', async () => {
   await onUsterDashboard(async ({ page, openAppLink }) => {

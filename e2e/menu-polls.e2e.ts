@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   assertAccessible,
-  closeBrowser,
   dashboardHeadline,
   dragBy,
   phone,
@@ -11,16 +10,13 @@ import {
   simulator,
   simulatorUrl,
   tablet,
+  USTER,
   withApp,
   type AppOptions,
   type AppPage,
   type Viewport,
 } from './harness';
 
-after(closeBrowser);
-afterEach(() => simulator.clearFaults());
-
-const USTER = 198;
 const POLLS = 'v2/na/native_app_municipality_polls';
 
 /**

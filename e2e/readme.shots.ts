@@ -2,12 +2,10 @@
  * The README's pictures of the app at phone size, kept in docs/screenshots/. Run on demand with
  * `npm run screenshots`; the browser tests leave them alone.
  */
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { MUNICIPALITY_IDS, SIMULATOR_USER } from '../backend/fixtures/ids';
-import { closeBrowser, dashboardHeadline, docsScreenshot, homeLogo, phone, withApp } from './harness';
-
-after(closeBrowser);
+import { dashboardHeadline, docsScreenshot, homeLogo, phone, withApp } from './harness';
 
 /** Lets the entrance fades finish, so the picture shows the screen as it settles. */
 const settle = (page: Page) => page.waitForTimeout(2500);

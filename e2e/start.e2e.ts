@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
-import { closeBrowser, homeLogo, phone, screenshot, simulator, withApp } from './harness';
-
-after(closeBrowser);
+import { test } from 'node:test';
+import { homeLogo, phone, screenshot, simulator, withApp } from './harness';
 
 test('the app starts and shows its first screen with the backend data', async () => {
   await simulator.reset();

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { FIXTURE_IDS, MUNICIPALITY_IDS, SIMULATOR_USER } from '../backend/fixtures/ids';
 import { DEVICE_SUBSCRIPTIONS, subscribeBody } from '../backend/fixtures/user';
 import {
   assertAccessible,
-  closeBrowser,
   dashboardHeadline,
   phone,
   screenshot,
@@ -17,10 +16,9 @@ import {
   type AppPage,
   type Viewport,
 } from './harness';
+import { openMenuEntry } from './steps';
 
-after(closeBrowser);
 beforeEach(() => simulator.reset());
-afterEach(() => simulator.clearFaults());
 
 const APP_TOKEN = 'simulator-production-token';
 const SUBSCRIPTIONS = 'v2/na/native_app_push_notification_subscriptions_grouped';
@@ -121,13 +119,6 @@ async function heldEventIds(): Promise<number[]> {
   return ((await response.json()) as { 'hydra:member': { id: number }[] })['hydra:member'].map(
     (event) => event.id,
   );
-}
-
-async function openMenuEntry(page: Page, entry: string) {
-  await page.getByRole('button', { name: 'Menü öffnen' }).filter({ visible: true }).first().click();
-  const link = page.getByRole('link', { name: entry, exact: true });
-  await link.waitFor({ timeout: 20_000 });
-  await link.click();
 }
 
 /** Nothing wider than the window: no text runs out of the page. */

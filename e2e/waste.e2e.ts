@@ -1,27 +1,24 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
+import { DEFAULT_TOKENS } from '../backend/simulator';
 import {
   assertAccessible,
-  closeBrowser,
   dashboardHeadline,
   phone,
   screenshot,
   simulator,
   simulatorUrl,
   tablet,
+  USTER,
   withApp,
+  type AppOptions,
+  type Viewport,
 } from './harness';
-import type { AppOptions, Viewport } from './harness';
-import { DEFAULT_TOKENS } from '../backend/simulator';
 
 const TOKEN = { 'X-AUTH-TOKEN': DEFAULT_TOKENS.Production };
 
-after(closeBrowser);
-afterEach(() => simulator.clearFaults());
-
-const USTER = 198;
 const HOSTILE = 6666;
 const DATES = 'v2/na/native_app_waste_calendar_dates';
 const SUBSCRIBE = 'v2/na/native_app_push_notification_subscriptions/subscribe';
