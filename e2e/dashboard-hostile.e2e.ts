@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { HOSTILE_MUNICIPALITY_ID } from '../backend/fixtures/hostile';
-import { phone, screenshot, simulator, tablet, withApp } from './harness';
+import { atBothViewports, screenshot, simulator, withApp } from './harness';
+import { dialogsOf } from './steps';
 
 /** Runs in the page: the shown elements whose right edge lies beyond the window's, widest first. */
 const pastRightEdge = () => {
@@ -89,18 +90,11 @@ async function scrollThrough(page: Page, check: (step: number) => Promise<void>)
   }
 }
 
-for (const [name, viewport] of [
-  ['phone', phone],
-  ['tablet', tablet],
-] as const) {
+atBothViewports((viewport, name) => {
   test(`a dashboard of long, unbroken and script texts stays inside the window and runs nothing (${name})`, async () => {
     await simulator.reset();
     await withApp('/', viewport, async ({ page, openDashboard }) => {
-      const dialogs: string[] = [];
-      page.on('dialog', (dialog) => {
-        dialogs.push(dialog.message());
-        void dialog.dismiss();
-      });
+      const dialogs = dialogsOf(page);
       await openDashboard(HOSTILE_MUNICIPALITY_ID);
       await page.getByText('Quicklinks').first().waitFor({ timeout: 30_000 });
       for (const text of ['Veranstaltungen', 'Vereine', 'Aktuelles']) {
@@ -121,4 +115,4 @@ for (const [name, viewport] of [
       assert.deepEqual(dialogs, []);
     });
   });
-}
+});

@@ -1,17 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import {
+  appLink,
   assertAccessible,
   assertWithinWindow,
+  atBothViewports,
   phone,
   screenshot,
   simulator,
-  tablet,
   USTER,
   withApp,
   type AppPage,
-  type Viewport,
 } from './harness';
 import { shown } from './steps';
 
@@ -21,8 +21,6 @@ const YELLOW_PAGES = 'v2/na/native_app_yellow_pages';
 const PHONEBOOK_FIELD = 'Name, Telefonnummer, ...';
 const YELLOW_FIELD = 'Restaurants, Geschäfte, ...';
 
-const link = (params: object) => encodeURIComponent(JSON.stringify(params));
-
 /** The simulator's log before the test's own directory opened: earlier tests' requests. */
 let since = 0;
 
@@ -31,12 +29,31 @@ async function openDirectory(app: AppPage, municipality: number, route: string, 
   await app.openDashboard(municipality);
   await app.page.waitForLoadState('networkidle');
   since = (await simulator.requests()).length;
-  await app.openAppLink(`/deeplink/${route}${params ? `?params=${link(params)}` : ''}`);
+  await app.openAppLink(appLink(route, params));
+}
+
+/** The directory's search field, by its placeholder. */
+const searchField = (page: Page, field: string) =>
+  page.getByRole('textbox', { name: field }).filter({ visible: true }).first();
+
+/** The first shown link of that name. */
+const shownLink = (page: Page, name: string) =>
+  page.getByRole('link', { name }).filter({ visible: true }).first();
+
+/** Presses Tab until the element has the focus, at most the given number of times. */
+async function tabUntilFocused(page: Page, target: Locator, limit: number) {
+  for (
+    let tries = 0;
+    tries < limit && !(await target.evaluate((element) => element === document.activeElement));
+    tries += 1
+  ) {
+    await page.keyboard.press('Tab');
+  }
 }
 
 /** Types into the search field by keyboard, as a user does. */
 async function typeSearch(page: Page, field: string, text: string) {
-  const input = page.getByRole('textbox', { name: field }).filter({ visible: true }).first();
+  const input = searchField(page, field);
   await input.waitFor({ timeout: 30_000 });
   await input.click();
   await input.pressSequentially(text, { delay: 20 });
@@ -60,12 +77,7 @@ async function scrollUntilPage(page: Page, path: string, number: string) {
   assert.fail(`page ${number} was never asked for`);
 }
 
-const sizes: [string, Viewport][] = [
-  ['phone', phone],
-  ['tablet', tablet],
-];
-
-for (const [name, viewport] of sizes) {
+atBothViewports((viewport, name) => {
   test(`white pages (${name}): a search with results and paging, and the map link of an address`, async () => {
     await withApp('/', viewport, async (app) => {
       const { page } = app;
@@ -85,17 +97,9 @@ for (const [name, viewport] of sizes) {
         ['Huber', 'Uster', '2'],
       ]);
 
-      await page
-        .getByRole('textbox', { name: PHONEBOOK_FIELD })
-        .filter({ visible: true })
-        .first()
-        .fill('Meier');
+      await searchField(page, PHONEBOOK_FIELD).fill('Meier');
       await shown(page, 'Meier, Anna').waitFor({ timeout: 20_000 });
-      await page
-        .getByRole('link', { name: 'Auf der Karte anzeigen' })
-        .filter({ visible: true })
-        .first()
-        .click();
+      await shownLink(page, 'Auf der Karte anzeigen').click();
       // The map page shows the point the link handed over.
       const map = page.frameLocator('iframe');
       await map.getByText('Zentrum: [47.3482,8.7196]').waitFor({ timeout: 30_000 });
@@ -120,11 +124,7 @@ for (const [name, viewport] of sizes) {
       await scrollUntilPage(page, YELLOW_PAGES, '2');
       await page.waitForLoadState('networkidle');
 
-      await page
-        .getByRole('textbox', { name: YELLOW_FIELD })
-        .filter({ visible: true })
-        .first()
-        .fill('Zahnarzt');
+      await searchField(page, YELLOW_FIELD).fill('Zahnarzt');
       await shown(page, '1 Ergebnis').waitFor({ timeout: 20_000 });
       await shown(page, 'Details anzeigen').click();
       await page
@@ -147,7 +147,7 @@ for (const [name, viewport] of sizes) {
       await shown(page, '1 Ergebnis').waitFor({ timeout: 20_000 });
     });
   });
-}
+});
 
 test('yellow pages: an entry that no longer exists shows its not-found state with a way back', async () => {
   await withApp(
@@ -169,11 +169,7 @@ test('the map link of a business opens the map with the opening hours in its poi
     const { page } = app;
     await openDirectory(app, USTER, 'Service_YellowPages', { deeplinkSearchString: 'Bäckerei' });
     await shown(page, '1 Ergebnis').waitFor({ timeout: 30_000 });
-    await page
-      .getByRole('link', { name: 'Auf der Karte anzeigen' })
-      .filter({ visible: true })
-      .first()
-      .click();
+    await shownLink(page, 'Auf der Karte anzeigen').click();
     const map = page.frameLocator('iframe');
     const point = map.locator('#poi');
     await point.getByText('Zürichstrasse 5').waitFor({ timeout: 30_000 });
@@ -232,9 +228,7 @@ test('hostile backend texts show as text, run nothing and stay inside the window
     await assertWithinWindow(page);
     await screenshot(page, 'directories-hostile-white-pages');
 
-    await app.openAppLink(
-      `/deeplink/Service_YellowPages?params=${link({ deeplinkSearchString: 'Sanitär' })}`,
-    );
+    await app.openAppLink(appLink('Service_YellowPages', { deeplinkSearchString: 'Sanitär' }));
     await shown(page, '2 Ergebnisse').waitFor({ timeout: 30_000 });
     await assertWithinWindow(page);
     await shown(page, 'Details anzeigen').click();
@@ -251,25 +245,12 @@ test('the white pages work by keyboard: the field, the town picker and a result'
     const { page } = app;
     await openDirectory(app, USTER, 'Service_Phonebook');
     await shown(page, 'Suchen in').waitFor({ timeout: 30_000 });
-    const input = page.getByRole('textbox', { name: PHONEBOOK_FIELD }).filter({ visible: true }).first();
-    for (
-      let tries = 0;
-      tries < 30 && !(await input.evaluate((element) => element === document.activeElement));
-      tries += 1
-    ) {
-      await page.keyboard.press('Tab');
-    }
+    await tabUntilFocused(page, searchField(page, PHONEBOOK_FIELD), 30);
     await page.keyboard.type('Meier');
     await shown(page, 'Meier, Anna').waitFor({ timeout: 20_000 });
     // On to the town picker: it opens with Enter, and a town is chosen with Enter.
     const townSwitch = page.getByRole('button', { name: /Uster/ }).filter({ visible: true }).first();
-    for (
-      let tries = 0;
-      tries < 10 && !(await townSwitch.evaluate((element) => element === document.activeElement));
-      tries += 1
-    ) {
-      await page.keyboard.press('Tab');
-    }
+    await tabUntilFocused(page, townSwitch, 10);
     await page.keyboard.press('Enter');
     const naenikon = page.getByRole('radio', { name: 'Nänikon' }).filter({ visible: true }).first();
     await naenikon.waitFor();

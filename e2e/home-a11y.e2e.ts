@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { assertAccessible, homeLogo, phone, screenshot, simulator, tablet, withApp } from './harness';
+import {
+  assertAccessible,
+  atBothViewports,
+  homeLogo,
+  phone,
+  screenshot,
+  simulator,
+  withApp,
+} from './harness';
 
 const PLACEHOLDER = 'Gemeinde oder PLZ';
 
@@ -49,10 +57,7 @@ const scrollPage = (page: Page) =>
     return scroller.scrollTop !== before;
   });
 
-for (const [name, viewport] of [
-  ['phone', phone],
-  ['tablet', tablet],
-] as const) {
+atBothViewports((viewport, name) => {
   test(`Home, its search sheet and the dashboard scrolled through pass axe-core (${name})`, async () => {
     await simulator.reset();
     await withApp('/', viewport, async ({ page, searchOnHome }) => {
@@ -76,7 +81,7 @@ for (const [name, viewport] of [
       }
     });
   });
-}
+});
 
 test('by keyboard alone a new user finds a municipality and reaches every dashboard card', async () => {
   await simulator.reset();

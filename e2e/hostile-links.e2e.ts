@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { dashboardHeadline, homeLogo, phone, screenshot, tablet, USTER, withApp } from './harness';
+import { atBothViewports, dashboardHeadline, homeLogo, phone, screenshot, USTER, withApp } from './harness';
 
 const encodeParams = (value: string) => encodeURIComponent(value);
 const nested = (depth: number) => `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`;
@@ -19,10 +19,7 @@ const hostileLinks: [string, string][] = [
   ['a route that is no route', `deeplink/Nowhere?params=${encodeParams('{"a":')}`],
 ];
 
-for (const [name, viewport] of [
-  ['phone', phone],
-  ['tablet', tablet],
-] as const) {
+atBothViewports((viewport, name) => {
   test(`hostile app links leave the app showing the dashboard (${name})`, async () => {
     await withApp('/', viewport, async ({ page, openDashboard, openAppLink }) => {
       await openDashboard(USTER);
@@ -39,7 +36,7 @@ for (const [name, viewport] of [
       await screenshot(page, `hostile-links-${name}`);
     });
   });
-}
+});
 
 test('the app starts when the browser blocks its storage', async () => {
   await withApp(

@@ -21,6 +21,7 @@ import {
   shown,
   tabToAndEnter,
   visibleHeading as heading,
+  dialogsOf,
 } from './steps';
 
 const EXPECTED_ERRORS = [WEATHER_PICTURE];
@@ -203,11 +204,7 @@ const HOSTILE_NEWS = {
 
 test('hostile news texts show as text, run nothing and stay within the window', async () => {
   await onUster(phone, async (page) => {
-    const dialogs: string[] = [];
-    page.on('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.dismiss();
-    });
+    const dialogs = dialogsOf(page);
     await simulator.fault({
       path: 'v2/na/native_app_news',
       status: 200,

@@ -22,6 +22,7 @@ import {
   shown,
   tabToAndEnter,
   visibleHeading as heading,
+  dialogsOf,
 } from './steps';
 
 /** The dashboard has run its load sequence as far as its FAQ tile, so its menu lists the FAQ. */
@@ -213,11 +214,7 @@ const SCRIPT = '<script>alert("faq")</script>';
 test('hostile texts show as text, run nothing and stay within the window', async () => {
   await withDashboard(phone, async (app) => {
     const { page } = app;
-    const dialogs: string[] = [];
-    page.on('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.dismiss();
-    });
+    const dialogs = dialogsOf(page);
     await simulator.fault({
       path: 'v2/na/native_app_municipality_faqs',
       body: JSON.stringify({
@@ -267,11 +264,7 @@ test('hostile texts show as text, run nothing and stay within the window', async
 
 test('a web module whose address is no web address shows the not-available state and loads nothing', async () => {
   await withDashboard(phone, async ({ page }) => {
-    const dialogs: string[] = [];
-    page.on('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.dismiss();
-    });
+    const dialogs = dialogsOf(page);
     // The municipality's record comes with one more module, whose address is a script.
     await page.route(`**/v2/na/native_app_municipalities/${USTER}`, async (route) => {
       const response = await route.fetch();

@@ -4,10 +4,9 @@ import type { Page } from 'playwright-core';
 import {
   assertAccessible,
   assertWithinWindow,
-  phone,
+  atBothViewports,
   screenshot,
   simulator,
-  tablet,
   withApp,
 } from './harness';
 
@@ -40,10 +39,7 @@ const listBox = (page: Page) =>
     };
   });
 
-for (const [name, viewport] of [
-  ['phone', phone],
-  ['tablet', tablet],
-] as const) {
+atBothViewports((viewport, name) => {
   test(`5,000 hits: the search sheet draws the rows it shows and scrolls through the rest (${name})`, async () => {
     await withApp('/', viewport, async ({ page, searchOnHome }) => {
       await page.waitForLoadState('networkidle');
@@ -97,4 +93,4 @@ for (const [name, viewport] of [
       assert.match(focused, /^Ort \d+$/, 'Tab from the field reaches a hit');
     });
   });
-}
+});

@@ -1,11 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { phone, screenshot, simulator, tablet, withApp } from './harness';
+import { atBothViewports, screenshot, simulator, withApp } from './harness';
 
-for (const [name, viewport] of [
-  ['phone', phone],
-  ['tablet', tablet],
-] as const) {
+atBothViewports((viewport, name) => {
   test(`a new user finds a municipality on Home and gets its dashboard again after a reload (${name})`, async () => {
     await simulator.reset();
     await withApp('/', viewport, async ({ page, searchOnHome }) => {
@@ -36,4 +33,4 @@ for (const [name, viewport] of [
       assert.equal(await page.getByPlaceholder('Gemeinde oder PLZ').count(), 0);
     });
   });
-}
+});

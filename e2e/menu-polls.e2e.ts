@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   assertAccessible,
+  atBothViewports,
   dashboardHeadline,
   dragBy,
   phone,
@@ -254,10 +255,7 @@ test('a menu entry opens its service route, whose header button opens the menu t
   );
 });
 
-for (const [name, viewport] of [
-  ['phone', phone],
-  ['tablet', tablet],
-] as const) {
+atBothViewports((viewport, name) => {
   test(`the dashboard's menu closes by its close button and by the back action (${name})`, async () => {
     await onUsterDashboard(async ({ page }) => {
       await settle(page, 1000);
@@ -289,7 +287,7 @@ for (const [name, viewport] of [
       await assertNoOverflow(page);
     }, viewport);
   });
-}
+});
 
 test('on a service screen the back action and the close button close its menu, which stays on the screen', async () => {
   await onUsterDashboard(async ({ page }) => {

@@ -138,3 +138,13 @@ export async function tabToAndEnter(page: Page, wanted: RegExp, limit = 80) {
   assert.ok(reached, `Tab never reached ${wanted}`);
   await page.keyboard.press('Enter');
 }
+
+/** Collects the messages of the page's own dialogs (which a hostile text must never raise), dismissing each. */
+export function dialogsOf(page: Page): string[] {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  return dialogs;
+}
