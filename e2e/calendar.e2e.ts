@@ -7,8 +7,7 @@ import {
   screenshot,
   simulator,
   tablet,
-  USTER,
-  withApp,
+  withDashboard,
   type AppOptions,
   type Viewport,
 } from './harness';
@@ -24,21 +23,8 @@ const TABS = [
 ];
 
 /** Runs the steps on Uster's dashboard, reached as a new user who chose Uster. */
-function onUsterDashboard(
-  viewport: Viewport,
-  steps: (page: Page) => Promise<void>,
-  options?: AppOptions,
-): Promise<void> {
-  return withApp(
-    '/',
-    viewport,
-    async (app) => {
-      await app.openDashboard(USTER);
-      await steps(app.page);
-    },
-    options,
-  );
-}
+const onUsterDashboard = (viewport: Viewport, steps: (page: Page) => Promise<void>, options?: AppOptions) =>
+  withDashboard(viewport, ({ page }) => steps(page), options);
 
 const tab = (page: Page, name: string) =>
   page

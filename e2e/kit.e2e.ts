@@ -10,6 +10,7 @@ import {
   simulator,
   tablet,
   USTER,
+  WEATHER_PICTURE,
   withApp,
   type AppPage,
 } from './harness';
@@ -92,7 +93,7 @@ test('a service screen shows the header set: back chevron, title and menu button
       await page.getByRole('heading', { name: /Willkommen\s*in Uster/ }).waitFor({ timeout: 20_000 });
       // The weather chart's picture lies on an https address the local simulator does not serve.
     },
-    { expectedErrors: [/ERR_SSL_PROTOCOL_ERROR/] },
+    { expectedErrors: [WEATHER_PICTURE] },
   );
 });
 

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import { CLUB_PROFILE_IDS } from '../backend/fixtures/clubProfile';
 import { FIXTURE_IDS, MUNICIPALITY_IDS } from '../backend/fixtures/ids';
 import { NO_OWNER_IDS } from '../backend/fixtures/noOwner';
-import { appLink, appUrl, phone, simulatorUrl, withApp } from './harness';
+import { appLink, appUrl, phone, simulatorUrl, WEATHER_PICTURE, withApp } from './harness';
 
 /**
  * A route to walk: the chunk of screen code its first showing loads (by the name of its module),
@@ -125,7 +125,7 @@ const lazyRoutes: LazyRoute[] = [
 ];
 
 // Screens that show the weather chart ask for a picture over https, which is not served here.
-const expectedErrors = [/ERR_SSL_PROTOCOL_ERROR/];
+const expectedErrors = [WEATHER_PICTURE];
 
 test('Home and the dashboard come without any screen chunk; each other route loads its own', async () => {
   await withApp(

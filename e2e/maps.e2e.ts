@@ -4,21 +4,22 @@ import type { Page } from 'playwright-core';
 import {
   assertAccessible,
   atBothViewports,
-  dashboardHeadline,
   phone,
   screenshot,
   simulator,
   USTER,
+  usterHeadline,
+  WEATHER_PICTURE,
   withApp,
   type AppPage,
   type Viewport,
 } from './harness';
-import { confirmAlerts } from './steps';
+import { dialogsOf, confirmAlerts } from './steps';
 
 const PARKING = 'v2/na/native_app_parking_pois';
-// The dashboard's weather chart asks for a picture by https, which the local simulator lacks.
-const EXPECTED_ERRORS = [/ERR_SSL_PROTOCOL_ERROR/];
+const EXPECTED_ERRORS = [WEATHER_PICTURE];
 
+/** Runs the steps on Uster's dashboard, reached as a new user who chose Uster. */
 async function onUsterDashboard(
   steps: (app: AppPage) => Promise<void>,
   viewport: Viewport,
@@ -30,13 +31,11 @@ async function onUsterDashboard(
     viewport,
     async (app) => {
       // No alert of the page itself may come up: hostile texts must not run.
-      app.page.on('dialog', (dialog) => {
-        app.errors.push(`dialog: ${dialog.message()}`);
-        void dialog.dismiss();
-      });
+      const dialogs = dialogsOf(app.page);
       await app.openDashboard(USTER);
-      await dashboardHeadline(app.page, 'Uster').waitFor({ timeout: 30_000 });
+      await usterHeadline(app.page);
       await steps(app);
+      assert.deepEqual(dialogs, [], 'the page opened dialogs of its own');
     },
     { expectedErrors: [...EXPECTED_ERRORS, ...expectedErrors] },
   );

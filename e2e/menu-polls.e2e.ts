@@ -12,7 +12,9 @@ import {
   simulatorUrl,
   tablet,
   USTER,
-  withApp,
+  usterHeadline,
+  WEATHER_PICTURE,
+  withDashboard,
   type AppOptions,
   type AppPage,
   type Viewport,
@@ -30,16 +32,7 @@ async function onUsterDashboard(
   options?: AppOptions,
 ): Promise<void> {
   await simulator.reset();
-  await withApp(
-    '/',
-    viewport,
-    async (app) => {
-      await app.openDashboard(USTER);
-      await dashboardHeadline(app.page, 'Uster').waitFor({ timeout: 30_000 });
-      await steps(app);
-    },
-    options,
-  );
+  await withDashboard(viewport, steps, { ready: usterHeadline, ...options });
 }
 
 /** Runs in the page: whether a side menu covers the middle of the screen (a closed one lies aside). */
@@ -251,7 +244,7 @@ test('a menu entry opens its service route, whose header button opens the menu t
       // The weather chart's picture lies on an https address the local simulator does not serve.
     },
     phone,
-    { expectedErrors: [/ERR_SSL_PROTOCOL_ERROR/] },
+    { expectedErrors: [WEATHER_PICTURE] },
   );
 });
 

@@ -12,8 +12,8 @@ import {
   simulatorUrl,
   tablet,
   USTER,
-  withApp,
-  type AppOptions,
+  withDashboard,
+  type DashboardOptions,
   type Viewport,
 } from './harness';
 
@@ -26,22 +26,11 @@ const YEAR = new Date().getUTCFullYear();
 const LOADING = '[data-testid="calendar-list"] [role="progressbar"]:not([data-testid="calendar-paging"] *)';
 
 /** Runs the steps on the waste tab, reached as a new user from the dashboard's waste tile. */
-function onWasteTab(
+const onWasteTab = (
   viewport: Viewport,
   steps: (page: Page) => Promise<void>,
-  { municipality = USTER, ...options }: AppOptions & { municipality?: number } = {},
-): Promise<void> {
-  return withApp(
-    '/',
-    viewport,
-    async (app) => {
-      await app.openDashboard(municipality);
-      await openWasteTile(app.page);
-      await steps(app.page);
-    },
-    options,
-  );
-}
+  options: DashboardOptions = {},
+) => withDashboard(viewport, ({ page }) => steps(page), { ready: openWasteTile, ...options });
 
 async function listSettled(page: Page) {
   await page.waitForFunction((loading) => !document.querySelector(loading), LOADING, { timeout: 20_000 });
