@@ -4,14 +4,15 @@ import type { Page } from 'playwright-core';
 import {
   appUrl,
   assertAccessible,
+  atBothViewports,
   dragBy,
   phone,
   screenshot,
   simulator,
-  tablet,
   USTER,
   WEATHER_PICTURE,
   withApp,
+  withDashboard,
   type AppPage,
 } from './harness';
 
@@ -216,7 +217,7 @@ test("in the browser the sharing sheet's X and e-mail rows open the web page and
   });
 });
 
-for (const viewport of [phone, tablet]) {
+atBothViewports((viewport) => {
   const size = `${viewport.width}x${viewport.height}`;
 
   test(`at ${size} Home's closed search sheet is out of reach; Escape closes the open one`, async () => {
@@ -252,7 +253,7 @@ for (const viewport of [phone, tablet]) {
       );
     });
   });
-}
+});
 
 test("the polls screen's closed sharing sheet is out of reach of Tab", async () => {
   await simulator.reset();
@@ -269,9 +270,7 @@ test("the polls screen's closed sharing sheet is out of reach of Tab", async () 
 
 test("the dashboard's slides behind the front one and the idle toast overlay are out of reach", async () => {
   await simulator.reset();
-  await withApp('/', phone, async (app) => {
-    const { page } = app;
-    await app.openDashboard(USTER);
+  await withDashboard(phone, async ({ page }) => {
     await page.getByTestId('slider-item-1').first().waitFor({ state: 'attached', timeout: 30_000 });
     const slides = await page.evaluate(() => {
       const focusable = 'a, button, input, [tabindex]:not([tabindex="-1"])';
@@ -309,14 +308,12 @@ test("the dashboard's slides behind the front one and the idle toast overlay are
   });
 });
 
-for (const viewport of [phone, tablet]) {
+atBothViewports((viewport) => {
   const size = `${viewport.width}x${viewport.height}`;
 
   test(`at ${size} the dashboard's gallery shows its caption box at the bottom and closes by its button`, async () => {
     await simulator.reset();
-    await withApp('/', viewport, async (app) => {
-      const { page } = app;
-      await app.openDashboard(USTER);
+    await withDashboard(viewport, async ({ page }) => {
       // The stage's picture in front, by its title, opens the gallery.
       await page.getByLabel('Greifensee bei Riedikon', { exact: true }).first().click();
       const close = page.getByRole('button', { name: 'Bildergalerie schliessen', exact: true });
@@ -355,4 +352,4 @@ for (const viewport of [phone, tablet]) {
       await eventually(async () => (await close.count()) === 0, 'the gallery has closed');
     });
   });
-}
+});

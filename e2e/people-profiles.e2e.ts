@@ -135,24 +135,22 @@ test('an athlete with an empty record shows the empty state of each tab', async 
 
 test('hostile texts of a politician and an athlete show as text, run nothing and stay inside the window', async () => {
   await onUster(phone, async ({ page, openAppLink }) => {
-    await openAppLink(politicianLink(PEOPLE_PROFILE_IDS.politicianHostile));
-    await tabButton(page, '3 Fragen').waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(1000);
-    await screenshot(page, 'people-politician-hostile-phone');
-    await assertNoOverflow(page, phone.width);
-    await tabButton(page, '3 Fragen').click();
-    await page.waitForTimeout(800);
-    await assertNoOverflow(page, phone.width);
-    assert.ok((await page.getByText(/<script>/).count()) > 0, 'the markup shows as text');
-
-    await openAppLink(athleteLink(PEOPLE_PROFILE_IDS.athleteHostile));
-    await tabButton(page, 'Erfolge').waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(1000);
-    await screenshot(page, 'people-athlete-hostile-phone');
-    await assertNoOverflow(page, phone.width);
-    await tabButton(page, 'Erfolge').click();
-    await page.waitForTimeout(800);
-    await assertNoOverflow(page, phone.width);
+    for (const { link, tab, shot } of [
+      { link: politicianLink(PEOPLE_PROFILE_IDS.politicianHostile), tab: '3 Fragen', shot: 'politician' },
+      { link: athleteLink(PEOPLE_PROFILE_IDS.athleteHostile), tab: 'Erfolge', shot: 'athlete' },
+    ]) {
+      await openAppLink(link);
+      await tabButton(page, tab).waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(1000);
+      await screenshot(page, `people-${shot}-hostile-phone`);
+      await assertNoOverflow(page, phone.width);
+      await tabButton(page, tab).click();
+      await page.waitForTimeout(800);
+      await assertNoOverflow(page, phone.width);
+      if (shot === 'politician') {
+        assert.ok((await page.getByText(/<script>/).count()) > 0, 'the markup shows as text');
+      }
+    }
     assert.equal(await page.evaluate(() => '__hostileRan' in window), false, 'no script ran');
   });
 });
