@@ -164,6 +164,20 @@ async function waitForFadeIn(page: Page, text: string) {
   );
 }
 
+/** A row's action button, once it is there and no longer hidden from reach (its row has slid open). */
+async function revealedButton(page: Page, name: string) {
+  const button = page.getByRole('button', { name });
+  await button.waitFor({ timeout: 10_000 });
+  await page.waitForFunction(
+    (label) =>
+      Array.from(document.querySelectorAll('[aria-label]'))
+        .find((element) => element.getAttribute('aria-label') === label)
+        ?.getAttribute('aria-hidden') !== 'true',
+    name,
+  );
+  return button;
+}
+
 const spinnerCount = (page: Page) => page.locator('[role="progressbar"]:visible').count();
 
 test('from the side menu into the user overview; the manager lists the subscriptions and a cancel removes one', async () => {
@@ -232,14 +246,7 @@ test('signed in, the user events show with their status and a delete removes one
     const published = page.getByRole('button', { name: /^Quartierfest Oberuster/ });
     await published.focus();
     await page.keyboard.press('Enter');
-    const preview = page.getByRole('button', { name: 'Vorschau: Quartierfest Oberuster' });
-    await preview.waitFor({ timeout: 10_000 });
-    await page.waitForFunction(
-      () =>
-        document
-          .querySelector('[aria-label="Vorschau: Quartierfest Oberuster"]')
-          ?.getAttribute('aria-hidden') !== 'true',
-    );
+    const preview = await revealedButton(page, 'Vorschau: Quartierfest Oberuster');
     await preview.click();
     const description = page.getByText('Musik, Grill und Spiele für die ganze Nachbarschaft.');
     await description.waitFor({ timeout: 20_000 });
@@ -256,14 +263,7 @@ test('signed in, the user events show with their status and a delete removes one
     // Keyboard: the row's front opens its actions.
     await row.focus();
     await page.keyboard.press('Enter');
-    const remove = page.getByRole('button', { name: 'Löschen: Flohmarkt ohne Bewilligung' });
-    await remove.waitFor({ timeout: 10_000 });
-    await page.waitForFunction(
-      () =>
-        document
-          .querySelector('[aria-label="Löschen: Flohmarkt ohne Bewilligung"]')
-          ?.getAttribute('aria-hidden') !== 'true',
-    );
+    const remove = await revealedButton(page, 'Löschen: Flohmarkt ohne Bewilligung');
     await screenshot(page, 'user-events-row-open-phone');
     await remove.click();
     const dialog = page.getByRole('dialog', { name: 'Löschen bestätigen' });
