@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
+  appLink,
   assertAccessible,
   atBothViewports,
   phone,
@@ -126,7 +127,7 @@ test('the map of an address shows its POI, with a hostile body cleaned', async (
       poiHtml:
         'Bahnhofstrasse 1<br>8610 Uster<img src=x onerror="alert(2)"><a href="javascript:alert(3)">x</a>',
     };
-    await openAppLink(`/deeplink/Service_Map?params=${encodeURIComponent(JSON.stringify(params))}`);
+    await openAppLink(appLink('Service_Map', params));
     const frame = page.frameLocator('iframe');
     await frame.getByText('Drogerie "Sonne" <script>alert(1)</script>').waitFor({ timeout: 30_000 });
     await frame.getByText('8610 Uster').first().waitFor();

@@ -21,14 +21,11 @@ import { assertNoOverflow, visible } from './steps';
 const FAILED_REQUEST = /status of 503/;
 const UNKNOWN_RECORD = /status of 404/;
 
-/** The app link a notification or a shared address opens a profile by. */
-const profileLink = (route: 'Service_PoliticianDetail' | 'Service_AthleteDetail', params: object) =>
-  appLink(route, params);
-
+/** The app links a notification or a shared address opens a profile by. */
 const politicianLink = (politicianId: number, more: object = {}) =>
-  profileLink('Service_PoliticianDetail', { politicianId, ...more });
+  appLink('Service_PoliticianDetail', { politicianId, ...more });
 const athleteLink = (athleteId: number, more: object = {}) =>
-  profileLink('Service_AthleteDetail', { athleteId, ...more });
+  appLink('Service_AthleteDetail', { athleteId, ...more });
 
 /** A tab button of the profile's tab bar. */
 const tabButton = (page: Page, name: string | RegExp) =>
