@@ -5,6 +5,7 @@ import {
   appLink,
   assertAccessible,
   atBothViewports,
+  backendFaults,
   phone,
   screenshot,
   simulator,
@@ -15,7 +16,7 @@ import {
   type AppPage,
   type Viewport,
 } from './harness';
-import { dialogsOf, confirmAlerts } from './steps';
+import { dialogsOf, confirmAlerts, openMenuEntry } from './steps';
 
 const PARKING = 'v2/na/native_app_parking_pois';
 const EXPECTED_ERRORS = [WEATHER_PICTURE];
@@ -138,58 +139,48 @@ test('the map of an address shows its POI, with a hostile body cleaned', async (
   }, phone);
 });
 
-for (const fault of [
-  { status: 503, name: 'unavailable' },
-  { delayMs: 5000, name: 'slow' },
-]) {
-  test(`the parking map when its spots are ${fault.name}`, async () => {
+for (const { failed, fault } of backendFaults) {
+  const state = failed ? 'unavailable' : 'slow';
+  const expectedErrors = failed ? [/status of 503/] : [];
+
+  test(`the parking map when its spots are ${state}`, async () => {
     await onUsterDashboard(
       async ({ page }) => {
         await page.waitForLoadState('networkidle');
-        await simulator.fault({ path: PARKING, status: fault.status, delayMs: fault.delayMs });
+        await simulator.fault(fault(PARKING));
         await page.getByRole('button', { name: 'Parkieren' }).filter({ visible: true }).first().click();
         await page.getByText('Liste anzeigen').waitFor({ timeout: 30_000 });
-        if (fault.status) {
+        if (failed) {
           await page.waitForTimeout(1500);
           await confirmAlerts(page);
         } else {
           await marker(page, 'Parkhaus (Frei): Parkhaus Zentrum').waitFor({ timeout: 30_000 });
         }
-        await screenshot(page, `maps-parking-${fault.name}`);
+        await screenshot(page, `maps-parking-${state}`);
         assert.equal(await overflowRight(page), 0);
       },
       phone,
-      fault.status ? [/status of 503/] : [],
+      expectedErrors,
     );
   });
-}
 
-for (const fault of [
-  { status: 503, name: 'unavailable' },
-  { delayMs: 5000, name: 'slow' },
-]) {
-  test(`the map when its page is ${fault.name}`, async () => {
+  test(`the map when its page is ${state}`, async () => {
     await onUsterDashboard(
       async ({ page }) => {
         await page.waitForLoadState('networkidle');
-        await simulator.fault({ path: 'map/index.html', status: fault.status, delayMs: fault.delayMs });
-        await page.getByRole('button', { name: 'Menü öffnen' }).filter({ visible: true }).first().click();
-        await page
-          .getByRole('link', { name: 'Karte', exact: true })
-          .filter({ visible: true })
-          .first()
-          .click();
+        await simulator.fault(fault('map/index.html'));
+        await openMenuEntry(page, 'Karte');
         // The header stays, with the frame below it; the page itself is the map service's to show.
         await page.getByRole('heading', { name: 'Karte' }).filter({ visible: true }).first().waitFor();
         await page.locator('iframe').waitFor();
-        if (!fault.status) {
+        if (!failed) {
           await page.frameLocator('iframe').getByText('Zentrum: "Uster"').waitFor({ timeout: 30_000 });
         }
-        await screenshot(page, `maps-map-${fault.name}`);
+        await screenshot(page, `maps-map-${state}`);
         assert.equal(await overflowRight(page), 0);
       },
       phone,
-      fault.status ? [/status of 503/] : [],
+      expectedErrors,
     );
   });
 }

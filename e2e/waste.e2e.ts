@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { DEFAULT_TOKENS } from '../backend/simulator';
 import {
   assertAccessible,
+  backendFaults,
   dashboardHeadline,
   phone,
   screenshot,
@@ -270,18 +271,16 @@ test('on a tablet the waste tab and the viewer fit, and a bell works by keyboard
   });
 });
 
-for (const [name, fault] of [
-  ['503', { path: DATES, status: 503 }],
-  ['a slow answer (5 s)', { path: DATES, delayMs: 5000, times: 1 }],
-] as const) {
+for (const { name, failed, fault } of backendFaults) {
   test(`with ${name} the waste tab shows no endless spinner`, async () => {
     await simulator.reset();
-    await simulator.fault(fault);
+    // The slow answer holds up the tab's first page only.
+    await simulator.fault(failed ? fault(DATES) : fault(DATES, 1));
     await onWasteTab(
       phone,
       async (page) => {
         await listSettled(page);
-        if ('status' in fault) {
+        if (failed) {
           await inList(page, 'Service nicht verfügbar').waitFor({ timeout: 20_000 });
           await screenshot(page, 'waste-phone-503');
           await dismissDialog(page);
