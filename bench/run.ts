@@ -36,6 +36,16 @@ function writeBlankApp(dir: string): void {
     JSON.stringify({ name: 'blank', version: '1.0.0', private: true, main: 'index.js' }),
   );
   writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name: 'Blank', slug: 'blank' } }));
+  // Transformed with the app's own bundler settings, so that the two builds differ only in code.
+  writeFileSync(
+    join(dir, 'metro.config.js'),
+    [
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      'const config = getDefaultConfig(__dirname);',
+      `config.transformer.getTransformOptions = require(${JSON.stringify(join(root, 'metro.config.js'))}).transformer.getTransformOptions;`,
+      'module.exports = config;',
+    ].join('\n'),
+  );
   writeFileSync(
     join(dir, 'index.js'),
     [

@@ -25,6 +25,14 @@ describe('the web export is reused', () => {
     ['a source changes', () => writeFileSync(join(root, 'app', 'core', 'App.tsx'), 'export default 2;')],
     ['a source is added', () => writeFileSync(join(root, 'app', 'core', 'New.tsx'), '')],
     ['a source is removed', () => rmSync(join(root, 'app.config.ts'))],
+    ['the bundler is set up', () => writeFileSync(join(root, 'metro.config.js'), 'module.exports = {};')],
+    [
+      'the export switches change',
+      () => {
+        mkdirSync(join(root, 'scripts'));
+        writeFileSync(join(root, 'scripts', 'exportWeb.ts'), 'export {};');
+      },
+    ],
     ['a build setting changes', () => undefined, { EXPO_PUBLIC_SIMULATOR_URL: 'http://127.0.0.1:9000/' }],
     ['a build setting is added', () => undefined, { ...settings, EXPO_PUBLIC_MUNICIPALITY_ID: '198' }],
   ])('not when %s', (_case, change, changedSettings = settings) => {

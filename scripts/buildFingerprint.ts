@@ -2,8 +2,17 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-/** What a web export is built from: the app's folder and the build's files at the root. */
-const SOURCES = ['app', 'index.ts', 'app.config.ts', 'babel.config.js', 'package.json', 'package-lock.json'];
+/** What a web export is built from: the app's folder, the build's files and its settings. */
+const SOURCES = [
+  'app',
+  'index.ts',
+  'app.config.ts',
+  'babel.config.js',
+  'metro.config.js',
+  'scripts/exportWeb.ts',
+  'package.json',
+  'package-lock.json',
+];
 
 const STAMP = '.source-fingerprint';
 

@@ -1,6 +1,19 @@
 import { spawn } from 'node:child_process';
 
-/** Exports the web build (with a fresh transform cache, since build settings are inlined) of the project in `projectDir` into `outputDir`, with extra build settings. */
+/**
+ * Expo's tree shaking for the production export: unused exports go, and with them the modules
+ * nothing else needs (packages that mark themselves free of side effects). The first setting
+ * is the whole-graph bundling that the shaking needs.
+ */
+const TREE_SHAKING = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+/**
+ * Exports the tree-shaken web build (with a fresh transform cache, since build settings are
+ * inlined) of the project in `projectDir` into `outputDir`, with extra build settings.
+ */
 export function exportWeb(
   projectDir: string,
   outputDir: string,
@@ -12,7 +25,7 @@ export function exportWeb(
       ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
       {
         cwd: projectDir,
-        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...TREE_SHAKING, ...env },
         stdio: ['ignore', 'pipe', 'pipe'],
       },
     );
