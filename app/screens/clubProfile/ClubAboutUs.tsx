@@ -14,6 +14,7 @@ import { LinkListItem } from '../../components/tiles/ListTiles';
 import type { Club, Sponsor } from '../../services/types';
 import { getText } from '../../translations';
 import { Analytics } from '../../utils/analytics';
+import { plainTextToHtml } from '../../utils/htmlLinks';
 import { isTabletSize } from '../../utils/layout';
 import { openOutsideUrl } from '../../utils/outsideUrl';
 import { ProfileEmptyTab } from '../profileFrame/ProfileEmptyTab';
@@ -21,7 +22,6 @@ import {
   emptyTab,
   hasAboutUs,
   hasSponsorToggle,
-  plainTextHtml,
   requestCtaUrl,
   shownSponsors,
   TRACKING,
@@ -146,7 +146,7 @@ export function ClubAboutUs({ club, showAllSponsors, windowWidth, onToggleSponso
           <PageHeadline accessibilityRole="header" aria-level={2}>
             {t('tab_label_aboutus')}
           </PageHeadline>
-          <HtmlText html={plainTextHtml(club.description)} />
+          <HtmlText html={plainTextToHtml(club.description)} />
         </View>
       ) : null}
       {membershipUrl ? (

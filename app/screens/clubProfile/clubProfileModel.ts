@@ -12,7 +12,6 @@ import type {
 } from '../../services/types';
 import { fillShareUrl, fillText, getText } from '../../translations';
 import { getWeekdayNameByDate } from '../../utils/dates';
-import { escapeHtml } from '../../utils/htmlLinks';
 import { mailtoUrl } from '../../utils/outsideUrl';
 
 export const TRACKING = 'Service_ClubDetailScreen';
@@ -49,9 +48,6 @@ export function provisionalClub(params: Params): Club {
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 const list = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
-
-/** The club's own plain text as HTML: escaped first, then its line breaks as "<br>". */
-export const plainTextHtml = (text: string): string => escapeHtml(text).replace(/\r\n|\r|\n/g, '<br>');
 
 /** The About us page has content: a description, a membership call, quick links or sponsors. */
 export const hasAboutUs = (club: Club): boolean =>
