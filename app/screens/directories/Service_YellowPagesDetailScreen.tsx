@@ -3,12 +3,7 @@ import { Animated, Dimensions, Image, RefreshControl, View } from 'react-native'
 import { useTheme } from 'styled-components/native';
 
 import { Button } from '../../components/buttons/Button';
-import {
-  ContactItemEmail,
-  ContactItemFax,
-  ContactItemPhone,
-  ContactItemWebsite,
-} from '../../components/contact/ContactItems';
+import { ContactItemFax, ContactItemWebsite } from '../../components/contact/ContactItems';
 import { SinglePinMap } from '../../components/contact/SinglePinMap';
 import { WaveDivider } from '../../components/containers/WaveDivider';
 import { RatingStars } from '../../components/directories/RatingStars';
@@ -28,7 +23,7 @@ import { useFrameLoad } from '../serviceFrame/frameLoad';
 import { breakWords, frameScrollProps, ServiceScreenFrame } from '../serviceFrame/ServiceScreenFrame';
 import { firstOf, openingHoursHtml, ratingOf, singleWebsite, trimmedCategories } from './directoryEntries';
 import { AddressPinIcon } from './DirectoryIcons';
-import { NoPromoNote } from './DirectoryParts';
+import { EntryMailItem, EntryPhoneItem, NoPromoNote } from './DirectoryParts';
 import { filled } from './directorySearch';
 import { backText, entryFailedText, entryNotFoundText } from './detailTexts';
 import {
@@ -141,13 +136,7 @@ function EntryDetail({ entry, navigation }: { entry: YellowPagesEntry; navigatio
           ) : null}
           {phone && typeof phone.raw === 'string' && typeof phone.formatted === 'string' ? (
             <>
-              <ContactItemPhone
-                numberRaw={phone.raw}
-                numberLabel={phone.formatted}
-                noPromo={phone.noPromo}
-                costInfo={typeof entry.costInfo === 'string' ? entry.costInfo : undefined}
-                trackingCategory={TRACKING}
-              />
+              <EntryPhoneItem phone={phone} costInfo={entry.costInfo} trackingCategory={TRACKING} />
               <DottedSeparator />
             </>
           ) : null}
@@ -159,12 +148,7 @@ function EntryDetail({ entry, navigation }: { entry: YellowPagesEntry; navigatio
           ) : null}
           {mail ? (
             <>
-              <ContactItemEmail
-                email={mail.email}
-                emailLabel={mail.email}
-                noPromo={mail.noPromo}
-                trackingCategory={TRACKING}
-              />
+              <EntryMailItem mail={mail} trackingCategory={TRACKING} />
               <DottedSeparator />
             </>
           ) : null}
