@@ -15,6 +15,14 @@ import { Button } from '../../components/buttons/Button';
 import { ClearInputButton } from '../../components/buttons/ClearInputButton';
 import { WaveDivider } from '../../components/containers/WaveDivider';
 import { BottomSheet } from '../../components/sheets/BottomSheet';
+import {
+  facetCounts,
+  facetOptions,
+  sheetOrder,
+  toggled,
+  type Aggregations,
+  type FilterItem,
+} from '../../components/sheets/facetOptions';
 import { SharingBottomSheet, type SharingParent } from '../../components/sheets/SharingBottomSheet';
 import { BrushHeadline } from '../../components/texts/BrushHeadline';
 import { wrapHeadline } from '../../components/texts/brushHeadlineLayout';
@@ -59,18 +67,7 @@ import {
 import type { EntryListConfig, ListEntry } from './entryListConfig';
 import { RedCross, SearchIcon, TickMark } from './entryListIcons';
 import { EntryListPager, PAGE_SIZE, type ListQuery, type ListSnapshot } from './entryListPaging';
-import {
-  chosenLabels,
-  facetCounts,
-  facetOptions,
-  radiusLabel,
-  resultsPlace,
-  sheetOrder,
-  toggled,
-  widens,
-  type Aggregations,
-  type FilterItem,
-} from './filterOptions';
+import { chosenLabels, radiusLabel, resultsPlace, widens } from './filterOptions';
 import { listRows, type ListRow } from './listRows';
 
 // The rows hold entries of the configured type; the list itself only passes them through.
