@@ -188,10 +188,9 @@ export function ClubEventDetail(props: ClubEventDetailProps) {
           {club && props.showAdditionalClubInformation ? <ClubCard club={club} props={props} /> : null}
           <ShareButton
             label={getText('service_clubDetailScreen', 'shareButtonLabel_ClubEvent')}
-            onPress={() => {
-              sheets._SharingBottomSheet?.clubEvent?._slideUp();
-              Analytics.track([TRACKING, 'onPress', 'Share dialog']);
-            }}
+            sheets={sheets}
+            sheetId="clubEvent"
+            trackingCategory={TRACKING}
           />
         </>
       ) : null}

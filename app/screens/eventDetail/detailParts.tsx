@@ -7,6 +7,7 @@ import type { LoadState } from './DetailFrame';
 
 import { Button } from '../../components/buttons/Button';
 import { SinglePinMap } from '../../components/contact/SinglePinMap';
+import type { SharingParent } from '../../components/sheets/SharingBottomSheet';
 import { WaveDivider } from '../../components/containers/WaveDivider';
 import { SectionHeadline } from '../../components/texts/SectionHeadline';
 import { SectionMarker } from '../../components/texts/SectionMarker';
@@ -186,7 +187,22 @@ export function AddressAndPriceRows({ address, price }: { address: string[]; pri
 }
 
 /** The large share button at the end of a detail. */
-export function ShareButton({ label, onPress }: { label: string; onPress: () => void }) {
+/** The share button at the end of a detail: it slides up the detail's share sheet. */
+export function ShareButton({
+  label,
+  sheets,
+  sheetId,
+  trackingCategory,
+}: {
+  label: string;
+  sheets: SharingParent;
+  sheetId: string;
+  trackingCategory: string;
+}) {
+  const onPress = () => {
+    sheets._SharingBottomSheet?.[sheetId]?._slideUp();
+    Analytics.track([trackingCategory, 'onPress', 'Share dialog']);
+  };
   return (
     <ShareBox>
       <Button label={label} type="tertiary" size="large" icon="share" onPress={onPress} />
