@@ -6,11 +6,10 @@ import type {
   ClubEventDayGroup,
   HydraListResult,
   ImageItem,
-  MunicipalityRecord,
   RequestCTA,
   Sponsor,
 } from '../../services/types';
-import { fillShareUrl, fillText, getText } from '../../translations';
+import { fillText, getText } from '../../translations';
 import { getWeekdayNameByDate } from '../../utils/dates';
 import { mailtoUrl } from '../../utils/outsideUrl';
 
@@ -119,25 +118,6 @@ export const placeLine = (date: Pick<ClubEventDateItem, 'address'>): string =>
   filled(date.address?.name) && filled(date.address?.city)
     ? `${date.address.name}, ${date.address.city}`
     : '';
-
-/** The club's share sheet; none without a name or the municipality's id and slug. */
-export function clubShareOptions(
-  club: Pick<Club, 'id' | 'name'>,
-  municipality: MunicipalityRecord | null | undefined,
-) {
-  if (!filled(club.name) || !municipality?.id || !municipality.slug) return null;
-  const sub = getText('municipalityScreen', 'bannerButtonSubLabel').replace('\n', '');
-  return {
-    title: club.name,
-    subject: club.name,
-    message: `${club.name} - ${sub}`,
-    url: fillShareUrl(getText('global', 'shareUrlClubs'), {
-      municipalitySlug: municipality.slug,
-      municipalityId: municipality.id,
-      clubId: club.id,
-    }),
-  };
-}
 
 export interface ActivitiesState {
   /** Null until the first page arrived. */

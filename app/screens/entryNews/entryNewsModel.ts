@@ -1,5 +1,5 @@
 import type { Club, ClubNewsItem, ImageItem, MunicipalityRecord } from '../../services/types';
-import { fillShareUrl, fillText, getText, getTextOf, type TextRef } from '../../translations';
+import { fillShareUrl, fillText, getTextOf, type TextRef } from '../../translations';
 import { parseMail2HtmlLink, parsePhoneNumber2HtmlLink } from '../../utils/htmlLinks';
 import { br2nl } from '../../utils/text';
 
@@ -151,18 +151,5 @@ export function newsShareOptions(
       [variant.entryPlaceholder]: entry.id ?? '',
       newsId: item.id ?? '',
     }),
-  };
-}
-
-/** The club sheet's content, as on the club's own profile; null without a name or municipality. */
-export function clubShareOptions(club: NewsEntry | null, municipality: Municipality) {
-  const ids = municipalityIds(municipality);
-  if (!club || !present(club.name) || !ids) return null;
-  const sub = getText('municipalityScreen', 'bannerButtonSubLabel').replace('\n', '');
-  return {
-    title: club.name,
-    subject: club.name,
-    message: `${club.name} - ${sub}`,
-    url: fillShareUrl(getText('global', 'shareUrlClubs'), { ...ids, clubId: club.id ?? '' }),
   };
 }

@@ -11,6 +11,7 @@ import {
   ContactItemWebsite,
 } from '../../../components/contact/ContactItems';
 import { SinglePinMap } from '../../../components/contact/SinglePinMap';
+import { DetailShareButton } from '../../../components/containers/DetailPage';
 import { WaveDivider } from '../../../components/containers/WaveDivider';
 import { LoadingSpinner } from '../../../components/texts/LoadingSpinner';
 import { SectionHeadline } from '../../../components/texts/SectionHeadline';
@@ -134,13 +135,8 @@ export function Service_MunicipalityContactDetailScreen({ navigation, route }: P
         </>
       ) : null}
       <Gap $height={theme.margins.margin_5} />
-      <Button
-        type="tertiary"
-        size="large"
-        icon="share"
-        alignSelf="center"
+      <DetailShareButton
         label={getText('service_municipalityDetailScreen', 'shareContact')}
-        containerStyle={{ width: '100%', maxWidth: 350 }}
         onPress={() => share(contact)}
       />
       <Gap $height={100} />
