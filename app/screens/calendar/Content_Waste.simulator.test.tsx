@@ -37,10 +37,9 @@ jest.mock('../../platform/deviceCalendar', () =>
   jest.requireActual('../../testing/platformFakes').deviceCalendarModule(),
 );
 jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
-jest.mock('../../utils/outsideUrl', () => ({
-  ...jest.requireActual('../../utils/outsideUrl'),
-  openOutsideUrl: jest.fn(async () => true),
-}));
+jest.mock('../../utils/outsideUrl', () =>
+  jest.requireActual('../../testing/outsideUrlFake').outsideUrlModule(),
+);
 
 const { sim } = withSimulator();
 
