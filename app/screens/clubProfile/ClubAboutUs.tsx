@@ -10,7 +10,7 @@ import { BrushHeadline } from '../../components/texts/BrushHeadline';
 import { HtmlText } from '../../components/texts/HtmlText';
 import { SectionHeadline } from '../../components/texts/SectionHeadline';
 import { SectionMarker } from '../../components/texts/SectionMarker';
-import { LinkListItem } from '../../components/tiles/ListTiles';
+import { QuicklinkListItem } from '../../components/tiles/ListTiles';
 import type { Club, Sponsor } from '../../services/types';
 import { getText } from '../../translations';
 import { Analytics } from '../../utils/analytics';
@@ -173,16 +173,7 @@ export function ClubAboutUs({ club, showAllSponsors, windowWidth, onToggleSponso
           <SectionMarker />
           <SectionHeadline>{getText('municipalityScreen', 'quicklinksHeadline')}</SectionHeadline>
           {quicklinks.map((link, index) => (
-            <LinkListItem
-              key={`${index}-${link.url}`}
-              label={link.label}
-              host={link.host}
-              url={link.url}
-              onPress={() => {
-                void openOutsideUrl(link.url);
-                Analytics.track([TRACKING, 'onPress', 'Quicklink Item navigate to external url']);
-              }}
-            />
+            <QuicklinkListItem key={`${index}-${link.url}`} link={link} trackingCategory={TRACKING} />
           ))}
         </Section>
       ) : null}
