@@ -14,6 +14,7 @@ import {
 import { Button } from '../../components/buttons/Button';
 import { ClearInputButton } from '../../components/buttons/ClearInputButton';
 import { WaveDivider } from '../../components/containers/WaveDivider';
+import { TickIcon } from '../../components/shared/KitIcons';
 import { BottomSheet } from '../../components/sheets/BottomSheet';
 import {
   facetCounts,
@@ -65,7 +66,7 @@ import {
   TileRow,
 } from './DirectoryEntryList.styles';
 import type { EntryListConfig, ListEntry } from './entryListConfig';
-import { RedCross, SearchIcon, TickMark } from './entryListIcons';
+import { RedCross, SearchIcon } from './entryListIcons';
 import { EntryListPager, PAGE_SIZE, type ListQuery, type ListSnapshot } from './entryListPaging';
 import { chosenLabels, radiusLabel, resultsPlace, widens } from './filterOptions';
 import { listRows, type ListRow } from './listRows';
@@ -105,7 +106,7 @@ function SheetRow({
       accessibilityLabel={label}
       onPress={onPress}
     >
-      <MarkSlot>{marked ? <TickMark color={theme.colors.color_3} /> : null}</MarkSlot>
+      <MarkSlot>{marked ? <TickIcon size={20} color={theme.colors.color_3} /> : null}</MarkSlot>
       <SheetRowText $marked={marked} style={breakWords}>
         {label}
       </SheetRowText>
