@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Animated, Dimensions, Image, RefreshControl, View } from 'react-native';
+import { Animated, Dimensions, Image, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Button } from '../../components/buttons/Button';
@@ -20,7 +20,7 @@ import { Analytics } from '../../utils/analytics';
 import { openMapUrl } from '../../utils/outsideUrl';
 import { EmptyState } from '../serviceFrame/EmptyState';
 import { useFrameLoad } from '../serviceFrame/frameLoad';
-import { breakWords, frameScrollProps, ServiceScreenFrame } from '../serviceFrame/ServiceScreenFrame';
+import { breakWords, RefreshingFrameScroll, ServiceScreenFrame } from '../serviceFrame/ServiceScreenFrame';
 import { firstOf, openingHoursHtml, ratingOf, singleWebsite, trimmedCategories } from './directoryEntries';
 import { AddressPinIcon } from './DirectoryIcons';
 import { EntryMailItem, EntryPhoneItem, NoPromoNote } from './DirectoryParts';
@@ -284,13 +284,10 @@ export function Service_YellowPagesDetailScreen({ navigation, route }: Props) {
 
   return (
     <ServiceScreenFrame navigation={navigation} scrollY={scrollY}>
-      <Animated.ScrollView
-        {...frameScrollProps(scrollY, false)}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      >
+      <RefreshingFrameScroll scrollY={scrollY} refreshing={refreshing} onRefresh={onRefresh}>
         <View style={{ height: 30 }} />
         {content}
-      </Animated.ScrollView>
+      </RefreshingFrameScroll>
     </ServiceScreenFrame>
   );
 }

@@ -3,6 +3,7 @@ import {
   Animated,
   Dimensions,
   Platform,
+  RefreshControl,
   type ScrollViewProps,
   type StyleProp,
   type TextStyle,
@@ -60,6 +61,28 @@ export function frameScrollProps(scrollY: Animated.Value, imageHeader: boolean) 
       imageHeader ? { marginTop: -25 } : null,
     ] as StyleProp<ViewStyle>,
   } satisfies Partial<ScrollViewProps>;
+}
+
+/** The frame's page under a header without picture, with pull to refresh. */
+export function RefreshingFrameScroll({
+  scrollY,
+  refreshing,
+  onRefresh,
+  children,
+}: {
+  scrollY: Animated.Value;
+  refreshing: boolean;
+  onRefresh(): void;
+  children: React.ReactNode;
+}) {
+  return (
+    <Animated.ScrollView
+      {...frameScrollProps(scrollY, false)}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    >
+      {children}
+    </Animated.ScrollView>
+  );
 }
 
 function ImageHeader({ config, scrollY }: { config: ImageHeaderConfig; scrollY: Animated.Value }) {

@@ -1,5 +1,5 @@
 import React, { useCallback, useContext, useRef, useState } from 'react';
-import { Animated, Dimensions, RefreshControl } from 'react-native';
+import { Animated, Dimensions } from 'react-native';
 
 import type { AppNavigation, AppRoute } from '../../../core/navigateToScreen';
 import type { RootStackParamList } from '../../../core/routeParams';
@@ -26,7 +26,7 @@ import { openMapUrl } from '../../../utils/outsideUrl';
 import { checkUrlProtocol } from '../../../utils/urls';
 import { EmptyState } from '../../serviceFrame/EmptyState';
 import { useFrameLoad } from '../../serviceFrame/frameLoad';
-import { frameScrollProps, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
+import { RefreshingFrameScroll, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
 import { createShareData, loadContactDetail, routeUrl, type PreparedContact } from './contactDetail';
 import { PersonIcon, PinIcon } from './ContactDetailIcons';
 import {
@@ -183,12 +183,9 @@ export function Service_MunicipalityContactDetailScreen({ navigation, route }: P
       ) : (
         <Gap $height={28} />
       )}
-      <Animated.ScrollView
-        {...frameScrollProps(scrollY, false)}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      >
+      <RefreshingFrameScroll scrollY={scrollY} refreshing={refreshing} onRefresh={onRefresh}>
         {body}
-      </Animated.ScrollView>
+      </RefreshingFrameScroll>
     </ServiceScreenFrame>
   );
 }
