@@ -57,6 +57,16 @@ const uster = {
   images: [],
 } as unknown as MunicipalityRecord;
 
+/** The paper bell of Kreis 1 subscribed at the backend before the tab opens. */
+const subscribePaperKreis1 = () =>
+  PushSubscriptionService.subscribeOrUnsubscribe(
+    'municipality',
+    uster.id,
+    PLAYER_ID,
+    PAPER_CHANNEL,
+    'Kreis 1',
+  );
+
 function showWasteTab(playerId: string | null = PLAYER_ID, municipality: MunicipalityRecord = uster) {
   const navigation = { setParams: jest.fn(), navigate: jest.fn(), push: jest.fn(), dispatch: jest.fn() };
   const props = {
@@ -143,13 +153,7 @@ describe('the waste tab against the backend', () => {
   });
 
   it('unsubscribes a subscribed bell', async () => {
-    await PushSubscriptionService.subscribeOrUnsubscribe(
-      'municipality',
-      uster.id,
-      PLAYER_ID,
-      PAPER_CHANNEL,
-      'Kreis 1',
-    );
+    await subscribePaperKreis1();
     showWasteTab();
     await answered(DATES_PATH);
     expect(checked('Papier Kreis 1').every((value) => value === true)).toBe(true);
@@ -191,13 +195,7 @@ describe('the waste tab against the backend', () => {
     'with %s the bell stays as it was, its spinner stops and the tag goes back',
     async (_case, path, status, wasSubscribed) => {
       if (wasSubscribed) {
-        await PushSubscriptionService.subscribeOrUnsubscribe(
-          'municipality',
-          uster.id,
-          PLAYER_ID,
-          PAPER_CHANNEL,
-          'Kreis 1',
-        );
+        await subscribePaperKreis1();
       }
       showWasteTab();
       await answered(DATES_PATH);
