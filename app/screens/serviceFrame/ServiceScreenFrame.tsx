@@ -63,22 +63,30 @@ export function frameScrollProps(scrollY: Animated.Value, imageHeader: boolean) 
   } satisfies Partial<ScrollViewProps>;
 }
 
-/** The frame's page under a header without picture, with pull to refresh. */
+/** The frame's page with pull to refresh; under a picture header its spinner shows below the header's wave. */
 export function RefreshingFrameScroll({
   scrollY,
   refreshing,
   onRefresh,
+  imageHeader = false,
   children,
 }: {
   scrollY: Animated.Value;
+  imageHeader?: boolean;
   refreshing: boolean;
   onRefresh(): void;
   children: React.ReactNode;
 }) {
   return (
     <Animated.ScrollView
-      {...frameScrollProps(scrollY, false)}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      {...frameScrollProps(scrollY, imageHeader)}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          progressViewOffset={imageHeader ? 80 : undefined}
+        />
+      }
     >
       {children}
     </Animated.ScrollView>

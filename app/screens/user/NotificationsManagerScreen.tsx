@@ -108,13 +108,8 @@ export class NotificationsManagerScreen extends UserPageScreen<Props, State> {
 
   async componentDidMount(): Promise<void> {
     this.mounted = true;
-    if (
-      !(await startsOnline(
-        () => this.mounted,
-        () => this.setState({ loadFailed: true }),
-      ))
-    )
-      return;
+    const markFailed = () => this.setState({ loadFailed: true });
+    if (!(await startsOnline(() => this.mounted, markFailed))) return;
     void this.getSubscriptions();
     this.unsubscribeFocus = this.props.navigation.addListener('focus', () => void this.getSubscriptions());
   }

@@ -72,13 +72,8 @@ export class NotificationsManagerWasteSubscriptionsScreen extends UserPageScreen
 
   async componentDidMount(): Promise<void> {
     this.mounted = true;
-    if (
-      !(await startsOnline(
-        () => this.mounted,
-        () => this.setState({ loadFailed: true }),
-      ))
-    )
-      return;
+    const markFailed = () => this.setState({ loadFailed: true });
+    if (!(await startsOnline(() => this.mounted, markFailed))) return;
     void this.getSubscriptions();
     void this.setSumOfwasteCollectionAreas();
   }

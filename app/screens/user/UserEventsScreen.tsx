@@ -66,13 +66,8 @@ export class UserEventsScreen extends UserPageScreen<Props, State> {
   async componentDidMount(): Promise<void> {
     this.mounted = true;
     if (this.logOutWithoutUser()) return;
-    if (
-      !(await startsOnline(
-        () => this.mounted,
-        () => this.setState({ loadFailed: true }),
-      ))
-    )
-      return;
+    const markFailed = () => this.setState({ loadFailed: true });
+    if (!(await startsOnline(() => this.mounted, markFailed))) return;
     void this.getData();
   }
 
