@@ -206,5 +206,7 @@ describe('the news bell', () => {
     show({ id: MUNICIPALITY_IDS.full, label: 'Uster', activeFeatures: [] });
     await screen.findByText(FIRST);
     expect(screen.queryByTestId('news-bell')).toBeNull();
+    // The list draws its last rows before the test ends.
+    await settle(sim);
   });
 });
