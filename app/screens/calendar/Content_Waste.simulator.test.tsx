@@ -150,6 +150,8 @@ describe('the waste tab against the backend', () => {
     expect(mockPush.calls).toEqual([['prompt'], ['disablePush', false], ['sendTag', PAPER_CHANNEL, 'true']]);
     expect(await act(() => keyValueStore.getItem('VN_SUBSCRIBED_ONCE'))).toBe('true');
     expect(screen.getByText('Erinnerung hinzugefügt\nPapier Kreis 1')).toBeTruthy();
+    // The list draws its last rows before the test ends.
+    await settle(sim);
   });
 
   it('unsubscribes a subscribed bell', async () => {

@@ -197,5 +197,7 @@ describe('the FAQ screen', () => {
     fireEvent.press(header(question));
     expect(await screen.findByText('ok')).toBeTruthy();
     expect(screen.queryByText('alert(1)')).toBeNull();
+    // The list draws its last rows before the file ends.
+    await settle(sim);
   });
 });
