@@ -6,6 +6,7 @@ import {
   nl2br,
   removeNl,
   sort_by,
+  tagsToPlainText,
   truncate,
 } from './text';
 
@@ -57,6 +58,18 @@ describe('line breaks', () => {
   it('never throws on a missing text', () => {
     expect(nl2br(undefined as unknown as string)).toBe('');
     expect(multiNlToOne(null as unknown as string)).toBe('');
+  });
+});
+
+describe('tagsToPlainText', () => {
+  it.each([
+    ['<p>Fest &amp; Spiel</p>', 'Fest & Spiel'],
+    ['&quot;Jetzt&quot;&nbsp;anmelden &#39;heute&#39;', '"Jetzt" anmelden \'heute\''],
+    // An escaped entity stays readable as written, not read twice.
+    ['&amp;lt;b&amp;gt;', '&lt;b&gt;'],
+    ['a &lt;b&gt; c', 'a <b> c'],
+  ])('%j reads as %j', (html, expected) => {
+    expect(tagsToPlainText(html)).toBe(expected);
   });
 });
 

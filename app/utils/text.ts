@@ -46,6 +46,18 @@ export function multiBRToOne(html: string): string {
 }
 
 /** A text longer than `length` becomes its first `length` − 1 characters and "...". */
+/** Markup as plain text: its tags dropped and the common entities read, "&amp;" last. */
+export function tagsToPlainText(html: string): string {
+  return html
+    .replace(/<[^>]*>/g, '')
+    .replace(/&nbsp;/g, ' ')
+    .replace(/&#39;|&apos;/g, "'")
+    .replace(/&quot;/g, '"')
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&amp;/g, '&');
+}
+
 export function truncate(text: string, length: number): string {
   const value = asText(text);
   return value.length > length ? `${value.slice(0, Math.max(0, length - 1))}...` : value;

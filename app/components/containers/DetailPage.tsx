@@ -22,6 +22,21 @@ export function DetailCloseButton({ onPress }: { onPress(): void }) {
   );
 }
 
+/** A detail's share button: centred, as wide as the page up to 350 points. */
+export function DetailShareButton({ label, onPress }: { label: string; onPress(): void }) {
+  return (
+    <Button
+      type="tertiary"
+      size="large"
+      icon="share"
+      alignSelf="center"
+      label={label}
+      containerStyle={{ width: '100%', maxWidth: 350 }}
+      onPress={onPress}
+    />
+  );
+}
+
 /** The page a detail shows instead when its item is not there: the text and a way back. */
 export function DetailNotFound({ text, onBack, testID }: { text: string; onBack(): void; testID?: string }) {
   const theme = useTheme();

@@ -156,3 +156,12 @@ export function DescriptionBarPicture({ color }: { color: string }) {
     </Svg>
   );
 }
+
+/** The tick of a chosen row in a filter sheet; the row itself tells its state. */
+export function TickIcon({ size, color = '#ffffff' }: IconProps) {
+  return (
+    <Svg aria-hidden accessibilityElementsHidden width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M4 12.5l5 5L20 6.5" {...line(color)} strokeWidth={3} />
+    </Svg>
+  );
+}

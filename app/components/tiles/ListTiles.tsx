@@ -2,7 +2,10 @@ import React, { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { LinkArrowPicture, ListItemTileBackground } from '../../assets/img/commonIcons/Decorations';
+import type { QuicklinkItem } from '../../services/types';
+import { Analytics } from '../../utils/analytics';
 import { isTabletSize } from '../../utils/layout';
+import { openOutsideUrl } from '../../utils/outsideUrl';
 import {
   LinkArrow,
   LinkHost,
@@ -69,5 +72,26 @@ export function LinkListItem(props: LinkListItemProps) {
         </LinkRow>
       </Pressable>
     </TileFrame>
+  );
+}
+
+/** A quick link as a tile: a tap opens its page outside the app and is tracked for the screen. */
+export function QuicklinkListItem({
+  link,
+  trackingCategory,
+}: {
+  link: QuicklinkItem;
+  trackingCategory: string;
+}) {
+  return (
+    <LinkListItem
+      label={link.label}
+      host={link.host}
+      url={link.url}
+      onPress={() => {
+        void openOutsideUrl(link.url);
+        Analytics.track([trackingCategory, 'onPress', 'Quicklink Item navigate to external url']);
+      }}
+    />
   );
 }

@@ -37,10 +37,9 @@ jest.mock('../../platform/deviceCalendar', () =>
   jest.requireActual('../../testing/platformFakes').deviceCalendarModule(),
 );
 jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
-jest.mock('../../utils/outsideUrl', () => ({
-  ...jest.requireActual('../../utils/outsideUrl'),
-  openOutsideUrl: jest.fn(async () => true),
-}));
+jest.mock('../../utils/outsideUrl', () =>
+  jest.requireActual('../../testing/outsideUrlFake').outsideUrlModule(),
+);
 
 const { sim } = withSimulator();
 
@@ -57,6 +56,16 @@ const uster = {
   cantonId: 1,
   images: [],
 } as unknown as MunicipalityRecord;
+
+/** The paper bell of Kreis 1 subscribed at the backend before the tab opens. */
+const subscribePaperKreis1 = () =>
+  PushSubscriptionService.subscribeOrUnsubscribe(
+    'municipality',
+    uster.id,
+    PLAYER_ID,
+    PAPER_CHANNEL,
+    'Kreis 1',
+  );
 
 function showWasteTab(playerId: string | null = PLAYER_ID, municipality: MunicipalityRecord = uster) {
   const navigation = { setParams: jest.fn(), navigate: jest.fn(), push: jest.fn(), dispatch: jest.fn() };
@@ -141,16 +150,12 @@ describe('the waste tab against the backend', () => {
     expect(mockPush.calls).toEqual([['prompt'], ['disablePush', false], ['sendTag', PAPER_CHANNEL, 'true']]);
     expect(await act(() => keyValueStore.getItem('VN_SUBSCRIBED_ONCE'))).toBe('true');
     expect(screen.getByText('Erinnerung hinzugefügt\nPapier Kreis 1')).toBeTruthy();
+    // The list draws its last rows before the test ends.
+    await settle(sim);
   });
 
   it('unsubscribes a subscribed bell', async () => {
-    await PushSubscriptionService.subscribeOrUnsubscribe(
-      'municipality',
-      uster.id,
-      PLAYER_ID,
-      PAPER_CHANNEL,
-      'Kreis 1',
-    );
+    await subscribePaperKreis1();
     showWasteTab();
     await answered(DATES_PATH);
     expect(checked('Papier Kreis 1').every((value) => value === true)).toBe(true);
@@ -192,13 +197,7 @@ describe('the waste tab against the backend', () => {
     'with %s the bell stays as it was, its spinner stops and the tag goes back',
     async (_case, path, status, wasSubscribed) => {
       if (wasSubscribed) {
-        await PushSubscriptionService.subscribeOrUnsubscribe(
-          'municipality',
-          uster.id,
-          PLAYER_ID,
-          PAPER_CHANNEL,
-          'Kreis 1',
-        );
+        await subscribePaperKreis1();
       }
       showWasteTab();
       await answered(DATES_PATH);

@@ -2,10 +2,9 @@ import { globals } from '../../core/config/globals';
 import { ServiceError } from '../../services/ApiService';
 import { CantonService } from '../../services/CantonService';
 import { EventService } from '../../services/EventService';
-import { fakeContext } from '../../testing/renderWithApp';
+import { fakeCalendarScreen } from '../../testing/calendarScreenFake';
 import { loadTranslations } from '../../translations';
-import { initialCalendarState } from './calendarTabs';
-import type { CalendarScreenHandle, CalendarState } from './calendarTypes';
+import type { CalendarState } from './calendarTypes';
 import { Filter_Events } from './Filter_Events';
 
 beforeAll(() => {
@@ -14,22 +13,8 @@ beforeAll(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** A stand-in calendar screen whose state follows the module's updates. */
-function fakeScreen(state: Partial<CalendarState> = {}) {
-  const handle = {
-    state: { ...initialCalendarState(), ...state } as CalendarState,
-    update: jest.fn((patch: Partial<CalendarState>) => {
-      handle.state = { ...handle.state, ...patch };
-    }),
-    app: fakeContext({ municipality: { id: 198, label: 'Uster', cantonId: 1 } as never }),
-    props: { navigation: {} as never },
-    FilterScrollViewRef: { current: null },
-    bottomSheets: {},
-    registerSheet: jest.fn(),
-    later: jest.fn(),
-  } satisfies CalendarScreenHandle;
-  return handle;
-}
+const fakeScreen = (state: Partial<CalendarState> = {}) =>
+  fakeCalendarScreen(state, { id: 198, label: 'Uster', cantonId: 1 });
 
 const cantons = [
   { count: 3, label: 'Alle' },

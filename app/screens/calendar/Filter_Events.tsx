@@ -1,5 +1,12 @@
 import React from 'react';
 
+import {
+  facetCounts,
+  facetOptions,
+  sheetOrder,
+  showsCantonSwitch,
+  toggled,
+} from '../../components/sheets/facetOptions';
 import { FilterSwitch } from '../../components/tiles/FilterSwitch';
 import { Analytics } from '../../utils/analytics';
 import { DatePicker } from '../../platform/datePicker';
@@ -19,7 +26,6 @@ import type {
   EventFilterModel,
   EventFilterPrefix,
 } from './calendarTypes';
-import { categorySheetOrder, facetMap, facetOptions, showsCantonSwitch, toggled } from './facetOptions';
 
 const TRACKING = 'Service_CalendarScreen';
 const SWITCH_STYLE = { minHeight: 44 };
@@ -114,7 +120,11 @@ function createEventFilter(config: EventFilterConfig) {
     screen: CalendarScreenHandle,
   ): Promise<void> {
     const current = model(screen);
-    const categoryCounts = facetMap(aggregations ?? null, config.categoryFacet, current.selectedCategories);
+    const categoryCounts = facetCounts(
+      aggregations ?? null,
+      config.categoryFacet,
+      current.selectedCategories,
+    );
     try {
       if (categoryCounts) {
         const names = await config.categoryNames();
@@ -124,7 +134,7 @@ function createEventFilter(config: EventFilterConfig) {
         });
       } else write(screen, { categories: [] });
 
-      const cantonCounts = facetMap(aggregations ?? null, 'cantons', current.selectedCantons);
+      const cantonCounts = facetCounts(aggregations ?? null, 'cantons', current.selectedCantons);
       if (cantonCounts) {
         const cantons = await CantonService.getCantons();
         if (cantons === ServiceError || !cantons) return;
@@ -304,7 +314,7 @@ function createEventFilter(config: EventFilterConfig) {
         {filter.categories &&
           facetRows(
             screen,
-            categorySheetOrder(filter.categories),
+            sheetOrder(filter.categories, 'idOneLast'),
             filter.selectedCategories,
             'selectedCategories',
             (label) =>

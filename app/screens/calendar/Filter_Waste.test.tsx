@@ -2,13 +2,12 @@ import { fireEvent, screen as ui, waitFor } from '@testing-library/react-native'
 import React from 'react';
 import { View } from 'react-native';
 
-import type { BottomSheetHandle } from '../../components/sheets/BottomSheet';
 import { globals } from '../../core/config/globals';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
+import { fakeCalendarScreen } from '../../testing/calendarScreenFake';
+import { renderInTheme } from '../../testing/renderWithApp';
 import { loadTranslations } from '../../translations';
 import { withShowAllEntries } from './calendarLoad';
-import { initialCalendarState } from './calendarTabs';
 import type { CalendarScreenHandle, CalendarState } from './calendarTypes';
 import { Filter_Waste } from './Filter_Waste';
 import { WASTE_FILTERS_KEY } from './wasteFilterStore';
@@ -24,30 +23,13 @@ const categories = [
   { key: 'metal', label: 'Metall', zones: [] },
 ];
 
-/** A stand-in calendar screen whose state follows the module's updates. */
-function fakeScreen(type: number, state: Partial<CalendarState> = {}) {
-  const handle = {
-    state: {
-      ...initialCalendarState(),
-      data: [{}],
-      waste_collectionAreas: withShowAllEntries({ type, categories, zones: ['A', 'B'] }),
-      ...state,
-    } as CalendarState,
-    update: jest.fn((patch: Partial<CalendarState>) => {
-      handle.state = { ...handle.state, ...patch };
-    }),
-    app: fakeContext({ municipality: { id: 198 } as never }),
-    props: { navigation: {} as never },
-    FilterScrollViewRef: { current: null },
-    bottomSheets: {} as Record<string, BottomSheetHandle | null>,
-    // The sheets register themselves as on the screen, so the filter bar's switches open them.
-    registerSheet: jest.fn((name: string, sheet: BottomSheetHandle | null) => {
-      handle.bottomSheets[name] = sheet;
-    }),
-    later: jest.fn(),
-  } satisfies CalendarScreenHandle;
-  return handle;
-}
+/** A stand-in calendar screen with the waste areas of the given type. */
+const fakeScreen = (type: number, state: Partial<CalendarState> = {}) =>
+  fakeCalendarScreen({
+    data: [{}],
+    waste_collectionAreas: withShowAllEntries({ type, categories, zones: ['A', 'B'] }),
+    ...state,
+  } as Partial<CalendarState>);
 
 /** The filter bar and the sheets, each in its own place as on the screen. */
 const filterUi = (screen: CalendarScreenHandle) => (

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { TickIcon } from '../../components/shared/KitIcons';
 
 import { BottomSheet } from '../../components/sheets/BottomSheet';
 import { BrushHeadline } from '../../components/texts/BrushHeadline';
@@ -14,22 +14,6 @@ import {
   Gap,
   SheetHeadline,
 } from './Service_CalendarScreen.styles';
-
-/** The tick of a chosen row; decorative, the row itself tells its state. */
-export function CheckMark({ size, color }: { size: number; color: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden accessibilityElementsHidden>
-      <Path
-        d="M4 12.5l5 5L20 6.5"
-        stroke={color}
-        strokeWidth={3}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
-}
 
 type RowProps = {
   label: string;
@@ -63,7 +47,7 @@ export function FilterRow({
       onPress={onPress}
     >
       <FilterListItemIcon $size={markSize}>
-        {marked && <CheckMark size={markSize} color={theme.colors.color_3} />}
+        {marked && <TickIcon size={markSize} color={theme.colors.color_3} />}
       </FilterListItemIcon>
       <View style={{ flexShrink: 1 }}>
         <FilterListItemText $marked={marked}>{label}</FilterListItemText>

@@ -3,6 +3,7 @@ import type React from 'react';
 import type { ScrollView } from 'react-native';
 
 import type { BottomSheetHandle } from '../../components/sheets/BottomSheet';
+import type { FilterItem } from '../../components/sheets/facetOptions';
 import type { GlobalContextValue } from '../../core/GlobalContext';
 import type {
   ClubEventDayGroup,
@@ -24,13 +25,6 @@ export interface CalendarTab {
   label: string;
   buttonPosX: number;
   buttonWidth: number;
-}
-
-/** One option of a facet filter; the all-option has no id. */
-export interface FilterItem {
-  id?: string;
-  count: number;
-  label: string;
 }
 
 /** The filter state of the events or the club-events tab (without its key prefix). */

@@ -2,12 +2,11 @@ import { act, fireEvent, screen as ui } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import type { BottomSheetHandle } from '../../components/sheets/BottomSheet';
 import { globals } from '../../core/config/globals';
 import type { PublicHolidayMonth, SchoolHolidayEntry } from '../../services/types';
-import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
+import { fakeCalendarScreen } from '../../testing/calendarScreenFake';
+import { renderInTheme } from '../../testing/renderWithApp';
 import { loadTranslations } from '../../translations';
-import { initialCalendarState } from './calendarTabs';
 import type { CalendarScreenHandle, CalendarState } from './calendarTypes';
 import {
   Content_PublicHoliday,
@@ -40,25 +39,8 @@ const holiday = (label: string, start: string): SchoolHolidayEntry => ({
   endDateRaw: start,
 });
 
-/** A stand-in calendar screen whose state follows the module's updates. */
-function fakeScreen(state: Partial<CalendarState>) {
-  const handle = {
-    state: { ...initialCalendarState(), ...state } as CalendarState,
-    update: jest.fn((patch: Partial<CalendarState>) => {
-      handle.state = { ...handle.state, ...patch };
-    }),
-    app: fakeContext({ municipality: { id: 198, label: 'Uster', officialName: 'Uster' } as never }),
-    props: { navigation: {} as never },
-    FilterScrollViewRef: { current: null },
-    bottomSheets: {} as Record<string, BottomSheetHandle | null>,
-    // The sheets register themselves as on the screen, so the filter bar's switches open them.
-    registerSheet: jest.fn((name: string, sheet: BottomSheetHandle | null) => {
-      handle.bottomSheets[name] = sheet;
-    }),
-    later: jest.fn(),
-  } satisfies CalendarScreenHandle;
-  return handle;
-}
+const fakeScreen = (state: Partial<CalendarState>) =>
+  fakeCalendarScreen(state, { id: 198, label: 'Uster', officialName: 'Uster' });
 
 const tabs = {
   publicHoliday: { content: Content_PublicHoliday, filter: Filter_PublicHoliday },

@@ -10,10 +10,11 @@ import { BrushHeadline } from '../../components/texts/BrushHeadline';
 import { HtmlText } from '../../components/texts/HtmlText';
 import { SectionHeadline } from '../../components/texts/SectionHeadline';
 import { SectionMarker } from '../../components/texts/SectionMarker';
-import { LinkListItem } from '../../components/tiles/ListTiles';
+import { QuicklinkListItem } from '../../components/tiles/ListTiles';
 import type { Club, Sponsor } from '../../services/types';
 import { getText } from '../../translations';
 import { Analytics } from '../../utils/analytics';
+import { plainTextToHtml } from '../../utils/htmlLinks';
 import { isTabletSize } from '../../utils/layout';
 import { openOutsideUrl } from '../../utils/outsideUrl';
 import { ProfileEmptyTab } from '../profileFrame/ProfileEmptyTab';
@@ -21,7 +22,6 @@ import {
   emptyTab,
   hasAboutUs,
   hasSponsorToggle,
-  plainTextHtml,
   requestCtaUrl,
   shownSponsors,
   TRACKING,
@@ -146,7 +146,7 @@ export function ClubAboutUs({ club, showAllSponsors, windowWidth, onToggleSponso
           <PageHeadline accessibilityRole="header" aria-level={2}>
             {t('tab_label_aboutus')}
           </PageHeadline>
-          <HtmlText html={plainTextHtml(club.description)} />
+          <HtmlText html={plainTextToHtml(club.description)} />
         </View>
       ) : null}
       {membershipUrl ? (
@@ -173,16 +173,7 @@ export function ClubAboutUs({ club, showAllSponsors, windowWidth, onToggleSponso
           <SectionMarker />
           <SectionHeadline>{getText('municipalityScreen', 'quicklinksHeadline')}</SectionHeadline>
           {quicklinks.map((link, index) => (
-            <LinkListItem
-              key={`${index}-${link.url}`}
-              label={link.label}
-              host={link.host}
-              url={link.url}
-              onPress={() => {
-                void openOutsideUrl(link.url);
-                Analytics.track([TRACKING, 'onPress', 'Quicklink Item navigate to external url']);
-              }}
-            />
+            <QuicklinkListItem key={`${index}-${link.url}`} link={link} trackingCategory={TRACKING} />
           ))}
         </Section>
       ) : null}

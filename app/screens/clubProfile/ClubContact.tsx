@@ -10,9 +10,10 @@ import { SectionHeadline } from '../../components/texts/SectionHeadline';
 import { SectionMarker } from '../../components/texts/SectionMarker';
 import type { Club, ContactPerson } from '../../services/types';
 import { getText } from '../../translations';
+import { plainTextToHtml } from '../../utils/htmlLinks';
 import { ProfileContactBlock } from '../profileFrame/ProfileContactBlock';
 import { ProfileEmptyTab } from '../profileFrame/ProfileEmptyTab';
-import { emptyTab, hasContact, plainTextHtml, TRACKING } from './clubProfileModel';
+import { emptyTab, hasContact, TRACKING } from './clubProfileModel';
 import { Bold, PersonRow, PersonText, Section } from './Service_ClubDetailScreen.styles';
 
 const t = (key: Parameters<typeof getText<'service_clubDetailScreen'>>[1]) =>
@@ -86,7 +87,7 @@ export function ClubContact({ club }: { club: Club }) {
         <Section testID="club-vacancies">
           <SectionMarker />
           <SectionHeadline>{t('club_detail_vacancies')}</SectionHeadline>
-          <HtmlText html={plainTextHtml(club.vacantPositions)} />
+          <HtmlText html={plainTextToHtml(club.vacantPositions)} />
         </Section>
       ) : null}
     </ProfileContactBlock>

@@ -1,4 +1,4 @@
-import styled from 'styled-components/native';
+import styled, { css } from 'styled-components/native';
 
 import { AppText } from '../../components/texts/AppText';
 
@@ -46,23 +46,23 @@ export const SponsorGrid = styled.View`
   margin-top: ${(props) => props.theme.margins.margin_3}px;
 `;
 
-export const SponsorTile = styled.Pressable<{ $width: number; $height: number; $tinted: boolean }>`
+// A sponsor's tile, pressable or not: a rounded box of the given size.
+const sponsorFrame = css<{ $width: number; $height: number }>`
   width: ${(props) => props.$width}px;
   height: ${(props) => props.$height}px;
   align-items: center;
   justify-content: center;
   padding: 13px;
   border-radius: 6px;
+`;
+
+export const SponsorTile = styled.Pressable<{ $width: number; $height: number; $tinted: boolean }>`
+  ${sponsorFrame}
   background-color: ${(props) => (props.$tinted ? props.theme.colors.color_3 : props.theme.colors.color_7)};
 `;
 
 export const SponsorBox = styled.View<{ $width: number; $height: number }>`
-  width: ${(props) => props.$width}px;
-  height: ${(props) => props.$height}px;
-  align-items: center;
-  justify-content: center;
-  padding: 13px;
-  border-radius: 6px;
+  ${sponsorFrame}
   background-color: ${(props) => props.theme.colors.color_7};
 `;
 

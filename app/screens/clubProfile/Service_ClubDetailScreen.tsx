@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { ClubDetailFooter } from '../../components/clubFooter/ClubDetailFooter';
+import { clubShareOptions } from '../../components/clubFooter/clubShareOptions';
 import { CachedImage } from '../../components/media/CachedImage';
 import { AppText } from '../../components/texts/AppText';
 import { pushRoute, type ScreenProps } from '../../core/navigateToScreen';
@@ -17,7 +18,7 @@ import { ClubAboutUs } from './ClubAboutUs';
 import { ClubContact } from './ClubContact';
 import { ClubDates } from './ClubDates';
 import { ClubFaqs } from './ClubFaqs';
-import { clubShareOptions, emptyTab, provisionalClub, TRACKING } from './clubProfileModel';
+import { emptyTab, provisionalClub, TRACKING } from './clubProfileModel';
 import { CategoryLine, MembershipBox } from './Service_ClubDetailScreen.styles';
 import { useClubLoads } from './useClubLoads';
 

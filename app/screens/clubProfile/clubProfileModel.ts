@@ -6,13 +6,11 @@ import type {
   ClubEventDayGroup,
   HydraListResult,
   ImageItem,
-  MunicipalityRecord,
   RequestCTA,
   Sponsor,
 } from '../../services/types';
-import { fillShareUrl, fillText, getText } from '../../translations';
+import { fillText, getText } from '../../translations';
 import { getWeekdayNameByDate } from '../../utils/dates';
-import { escapeHtml } from '../../utils/htmlLinks';
 import { mailtoUrl } from '../../utils/outsideUrl';
 
 export const TRACKING = 'Service_ClubDetailScreen';
@@ -49,9 +47,6 @@ export function provisionalClub(params: Params): Club {
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 const list = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
-
-/** The club's own plain text as HTML: escaped first, then its line breaks as "<br>". */
-export const plainTextHtml = (text: string): string => escapeHtml(text).replace(/\r\n|\r|\n/g, '<br>');
 
 /** The About us page has content: a description, a membership call, quick links or sponsors. */
 export const hasAboutUs = (club: Club): boolean =>
@@ -123,25 +118,6 @@ export const placeLine = (date: Pick<ClubEventDateItem, 'address'>): string =>
   filled(date.address?.name) && filled(date.address?.city)
     ? `${date.address.name}, ${date.address.city}`
     : '';
-
-/** The club's share sheet; none without a name or the municipality's id and slug. */
-export function clubShareOptions(
-  club: Pick<Club, 'id' | 'name'>,
-  municipality: MunicipalityRecord | null | undefined,
-) {
-  if (!filled(club.name) || !municipality?.id || !municipality.slug) return null;
-  const sub = getText('municipalityScreen', 'bannerButtonSubLabel').replace('\n', '');
-  return {
-    title: club.name,
-    subject: club.name,
-    message: `${club.name} - ${sub}`,
-    url: fillShareUrl(getText('global', 'shareUrlClubs'), {
-      municipalitySlug: municipality.slug,
-      municipalityId: municipality.id,
-      clubId: club.id,
-    }),
-  };
-}
 
 export interface ActivitiesState {
   /** Null until the first page arrived. */

@@ -3,10 +3,15 @@ import { Dimensions, FlatList, Keyboard, type TextInput, View } from 'react-nati
 import { useTheme } from 'styled-components/native';
 
 import { ClearInputButton } from '../../components/buttons/ClearInputButton';
+import { ContactItemEmail, ContactItemPhone } from '../../components/contact/ContactItems';
+import { AddressMapLink, type MapLinkTarget } from '../../components/directories/AddressMapLink';
 import { WaveDivider } from '../../components/containers/WaveDivider';
 import { HeaderGradient } from '../../components/headers/HeaderGradient';
+import { FadeView } from '../../components/shared/FadeView';
 import { FilterSwitch } from '../../components/tiles/FilterSwitch';
 import { LoadingSpinner } from '../../components/texts/LoadingSpinner';
+import type { AppNavigation } from '../../core/navigateToScreen';
+import type { PhonebookEntry } from '../../services/types';
 import { getText } from '../../translations';
 import { Analytics } from '../../utils/analytics';
 import {
@@ -114,6 +119,97 @@ export function TownRow({ label, towns, town, trackingCategory, onChoose }: Town
         </TownOptions>
       ) : null}
     </TownRowBox>
+  );
+}
+
+/** The top of a directory search: the search strip fading in, then the town row where there is a choice. */
+export function DirectorySearchHeader({
+  townLabel,
+  towns,
+  town,
+  trackingCategory,
+  onChooseTown,
+  ...searchBar
+}: SearchBarProps & {
+  townLabel: string;
+  towns: string[];
+  town: string;
+  trackingCategory: string;
+  onChooseTown(town: string): void;
+}) {
+  return (
+    <>
+      <FadeView duration={1000}>
+        <SearchBar {...searchBar} />
+      </FadeView>
+      {towns.length > 1 ? (
+        <TownRow
+          label={townLabel}
+          towns={towns}
+          town={town}
+          trackingCategory={trackingCategory}
+          onChoose={onChooseTown}
+        />
+      ) : null}
+    </>
+  );
+}
+
+type EntryPhoneProps = {
+  phone: PhonebookEntry['phoneNumber'];
+  costInfo?: string;
+  trackingCategory: string;
+};
+
+/** An entry's phone number as a contact row, with the cost note where the backend sent one. */
+export function EntryPhoneItem({ phone, costInfo, trackingCategory }: EntryPhoneProps) {
+  return (
+    <ContactItemPhone
+      numberRaw={phone.raw}
+      numberLabel={phone.formatted}
+      noPromo={phone.noPromo}
+      costInfo={typeof costInfo === 'string' ? costInfo : undefined}
+      trackingCategory={trackingCategory}
+    />
+  );
+}
+
+/** An entry's mail address as a contact row. */
+export function EntryMailItem({
+  mail,
+  trackingCategory,
+}: {
+  mail: PhonebookEntry['emails'][number];
+  trackingCategory: string;
+}) {
+  return (
+    <ContactItemEmail
+      email={mail.email}
+      emailLabel={mail.email}
+      noPromo={mail.noPromo}
+      trackingCategory={trackingCategory}
+    />
+  );
+}
+
+/** An entry's address as the link to the map, in the directories' link colour. */
+export function EntryMapLink({
+  navigation,
+  target,
+  originScreen,
+}: {
+  navigation: AppNavigation;
+  target: MapLinkTarget;
+  originScreen: string;
+}) {
+  const theme = useTheme();
+  return (
+    <AddressMapLink
+      navigation={navigation}
+      {...target}
+      originScreen={originScreen}
+      linkStyle={{ fontSize: 14, color: theme.colors.color_3 }}
+    />
   );
 }
 

@@ -1,9 +1,7 @@
 import React, { useContext, useRef, useState } from 'react';
 import { Animated } from 'react-native';
-import { useTheme } from 'styled-components/native';
 
-import { ContactItemEmail, ContactItemFax, ContactItemPhone } from '../../components/contact/ContactItems';
-import { AddressMapLink } from '../../components/directories/AddressMapLink';
+import { ContactItemFax } from '../../components/contact/ContactItems';
 import { FadeView } from '../../components/shared/FadeView';
 import { DottedSeparator } from '../../components/texts/DottedSeparator';
 import { GlobalContext } from '../../core/GlobalContext';
@@ -14,7 +12,15 @@ import { getText } from '../../translations';
 import { breakWords, ServiceScreenFrame } from '../serviceFrame/ServiceScreenFrame';
 import { phonebookHeadline, phonebookMapTarget, placeLine, streetLine, firstOf } from './directoryEntries';
 import { PhoneIcon } from './DirectoryIcons';
-import { LoadingLayer, NoPromoNote, ResultList, SearchBar, TownRow } from './DirectoryParts';
+import {
+  DirectorySearchHeader,
+  EntryMailItem,
+  EntryMapLink,
+  EntryPhoneItem,
+  LoadingLayer,
+  NoPromoNote,
+  ResultList,
+} from './DirectoryParts';
 import { IdleText } from './DirectoryParts.styles';
 import { PAGE_SIZE, filled } from './directorySearch';
 import { EntryBlock, EntryHeadline, EntryLine, IdlePicture } from './Service_PhonebookScreen.styles';
@@ -29,7 +35,6 @@ function PhonebookRow({
   entry: PhonebookEntry;
   navigation: ScreenProps<'Service_Phonebook'>['navigation'];
 }) {
-  const theme = useTheme();
   const street = streetLine(entry);
   const place = placeLine(entry);
   const phone = entry.phoneNumber;
@@ -44,30 +49,11 @@ function PhonebookRow({
       {street ? <EntryLine style={breakWords}>{street}</EntryLine> : null}
       {place ? <EntryLine style={breakWords}>{place}</EntryLine> : null}
       {phone && filled(phone.raw) && filled(phone.formatted) ? (
-        <ContactItemPhone
-          numberRaw={phone.raw}
-          numberLabel={phone.formatted}
-          noPromo={phone.noPromo}
-          trackingCategory={TRACKING}
-        />
+        <EntryPhoneItem phone={phone} trackingCategory={TRACKING} />
       ) : null}
       {fax ? <ContactItemFax numberLabel={fax.formatted} noPromo={fax.noPromo} /> : null}
-      {mail ? (
-        <ContactItemEmail
-          email={mail.email}
-          emailLabel={mail.email}
-          noPromo={mail.noPromo}
-          trackingCategory={TRACKING}
-        />
-      ) : null}
-      {map ? (
-        <AddressMapLink
-          navigation={navigation}
-          {...map}
-          originScreen={TRACKING}
-          linkStyle={{ fontSize: 14, color: theme.colors.color_3 }}
-        />
-      ) : null}
+      {mail ? <EntryMailItem mail={mail} trackingCategory={TRACKING} /> : null}
+      {map ? <EntryMapLink navigation={navigation} target={map} originScreen={TRACKING} /> : null}
       {entry.showNoPromo === true ? <NoPromoNote /> : null}
       <DottedSeparator containerStyle={{ bottom: 0 }} />
     </EntryBlock>
@@ -98,23 +84,17 @@ export function Service_PhonebookScreen({ navigation }: ScreenProps<'Service_Pho
 
   return (
     <ServiceScreenFrame navigation={navigation} scrollY={scrollY}>
-      <FadeView duration={1000}>
-        <SearchBar
-          value={text}
-          placeholder={getText('service_phonebookScreen', 'inputPlaceholder')}
-          onChangeText={onChangeText}
-          onClear={onClear}
-        />
-      </FadeView>
-      {towns.length > 1 ? (
-        <TownRow
-          label={getText('service_phonebookScreen', 'townFilter')}
-          towns={towns}
-          town={town}
-          trackingCategory={TRACKING}
-          onChoose={chooseTown}
-        />
-      ) : null}
+      <DirectorySearchHeader
+        value={text}
+        placeholder={getText('service_phonebookScreen', 'inputPlaceholder')}
+        onChangeText={onChangeText}
+        onClear={onClear}
+        townLabel={getText('service_phonebookScreen', 'townFilter')}
+        towns={towns}
+        town={town}
+        trackingCategory={TRACKING}
+        onChooseTown={chooseTown}
+      />
       {showResults ? (
         <ResultList
           listRef={listRef}

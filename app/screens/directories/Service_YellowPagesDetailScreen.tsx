@@ -1,14 +1,9 @@
 import React, { useRef, useState } from 'react';
-import { Animated, Dimensions, Image, RefreshControl, View } from 'react-native';
+import { Animated, Dimensions, Image, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Button } from '../../components/buttons/Button';
-import {
-  ContactItemEmail,
-  ContactItemFax,
-  ContactItemPhone,
-  ContactItemWebsite,
-} from '../../components/contact/ContactItems';
+import { ContactItemFax, ContactItemWebsite } from '../../components/contact/ContactItems';
 import { SinglePinMap } from '../../components/contact/SinglePinMap';
 import { WaveDivider } from '../../components/containers/WaveDivider';
 import { RatingStars } from '../../components/directories/RatingStars';
@@ -25,10 +20,10 @@ import { Analytics } from '../../utils/analytics';
 import { openMapUrl } from '../../utils/outsideUrl';
 import { EmptyState } from '../serviceFrame/EmptyState';
 import { useFrameLoad } from '../serviceFrame/frameLoad';
-import { breakWords, frameScrollProps, ServiceScreenFrame } from '../serviceFrame/ServiceScreenFrame';
+import { breakWords, RefreshingFrameScroll, ServiceScreenFrame } from '../serviceFrame/ServiceScreenFrame';
 import { firstOf, openingHoursHtml, ratingOf, singleWebsite, trimmedCategories } from './directoryEntries';
 import { AddressPinIcon } from './DirectoryIcons';
-import { NoPromoNote } from './DirectoryParts';
+import { EntryMailItem, EntryPhoneItem, NoPromoNote } from './DirectoryParts';
 import { filled } from './directorySearch';
 import { backText, entryFailedText, entryNotFoundText } from './detailTexts';
 import {
@@ -141,13 +136,7 @@ function EntryDetail({ entry, navigation }: { entry: YellowPagesEntry; navigatio
           ) : null}
           {phone && typeof phone.raw === 'string' && typeof phone.formatted === 'string' ? (
             <>
-              <ContactItemPhone
-                numberRaw={phone.raw}
-                numberLabel={phone.formatted}
-                noPromo={phone.noPromo}
-                costInfo={typeof entry.costInfo === 'string' ? entry.costInfo : undefined}
-                trackingCategory={TRACKING}
-              />
+              <EntryPhoneItem phone={phone} costInfo={entry.costInfo} trackingCategory={TRACKING} />
               <DottedSeparator />
             </>
           ) : null}
@@ -159,12 +148,7 @@ function EntryDetail({ entry, navigation }: { entry: YellowPagesEntry; navigatio
           ) : null}
           {mail ? (
             <>
-              <ContactItemEmail
-                email={mail.email}
-                emailLabel={mail.email}
-                noPromo={mail.noPromo}
-                trackingCategory={TRACKING}
-              />
+              <EntryMailItem mail={mail} trackingCategory={TRACKING} />
               <DottedSeparator />
             </>
           ) : null}
@@ -300,13 +284,10 @@ export function Service_YellowPagesDetailScreen({ navigation, route }: Props) {
 
   return (
     <ServiceScreenFrame navigation={navigation} scrollY={scrollY}>
-      <Animated.ScrollView
-        {...frameScrollProps(scrollY, false)}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      >
+      <RefreshingFrameScroll scrollY={scrollY} refreshing={refreshing} onRefresh={onRefresh}>
         <View style={{ height: 30 }} />
         {content}
-      </Animated.ScrollView>
+      </RefreshingFrameScroll>
     </ServiceScreenFrame>
   );
 }

@@ -15,7 +15,7 @@ import { Analytics } from '../../utils/analytics';
 import { openOutsideUrl } from '../../utils/outsideUrl';
 import { ServiceScreenFrame } from '../serviceFrame/ServiceScreenFrame';
 import { startDeepLinkSearch } from './deepLinkSearch';
-import { LoadingLayer, ResultList, SearchBar, TownRow } from './DirectoryParts';
+import { DirectorySearchHeader, LoadingLayer, ResultList } from './DirectoryParts';
 import { IdleText, ListPadding } from './DirectoryParts.styles';
 import { filled, PAGE_SIZE } from './directorySearch';
 import { useDirectorySearch } from './useDirectorySearch';
@@ -129,24 +129,18 @@ export function Service_YellowPagesScreen({ navigation, route }: Props) {
 
   return (
     <ServiceScreenFrame navigation={navigation} scrollY={scrollY}>
-      <FadeView duration={1000}>
-        <SearchBar
-          value={text}
-          placeholder={placeholder}
-          autoFocus={params.focusOnOpen === true}
-          onChangeText={onChangeText}
-          onClear={onClear}
-        />
-      </FadeView>
-      {towns.length > 1 ? (
-        <TownRow
-          label={getText('service_yellowPagesScreen', 'townFilter')}
-          towns={towns}
-          town={town}
-          trackingCategory={TRACKING}
-          onChoose={onChooseTown}
-        />
-      ) : null}
+      <DirectorySearchHeader
+        value={text}
+        placeholder={placeholder}
+        autoFocus={params.focusOnOpen === true}
+        onChangeText={onChangeText}
+        onClear={onClear}
+        townLabel={getText('service_yellowPagesScreen', 'townFilter')}
+        towns={towns}
+        town={town}
+        trackingCategory={TRACKING}
+        onChooseTown={onChooseTown}
+      />
       {showResults ? (
         <ResultList
           listRef={listRef}

@@ -4,13 +4,7 @@ import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 
 import { Button } from '../../components/buttons/Button';
-import {
-  ContactItemEmail,
-  ContactItemFax,
-  ContactItemPhone,
-  ContactItemWebsite,
-} from '../../components/contact/ContactItems';
-import { AddressMapLink } from '../../components/directories/AddressMapLink';
+import { ContactItemFax, ContactItemWebsite } from '../../components/contact/ContactItems';
 import { RatingStars } from '../../components/directories/RatingStars';
 import { HtmlText } from '../../components/texts/HtmlText';
 import type { AppNavigation } from '../../core/navigateToScreen';
@@ -29,7 +23,7 @@ import {
   yellowPagesMapTarget,
   type RatingView,
 } from './directoryEntries';
-import { NoPromoNote } from './DirectoryParts';
+import { EntryMailItem, EntryMapLink, EntryPhoneItem, NoPromoNote } from './DirectoryParts';
 import {
   BannerBox,
   Card,
@@ -101,7 +95,6 @@ type CardProps = {
 
 /** One business as a card; a tap outside its links opens the detail. */
 export function YellowPagesCard({ entry, navigation, topRated, onOpen, onCategory }: CardProps) {
-  const theme = useTheme();
   const rating = ratingOf(entry);
   const { shown, more } = cardCategories(entry.categories);
   const street = streetLine(entry);
@@ -132,33 +125,15 @@ export function YellowPagesCard({ entry, navigation, topRated, onOpen, onCategor
         {!topRated && street ? <CardLine style={breakWords}>{street}</CardLine> : null}
         {!topRated && place ? <CardLine style={breakWords}>{place}</CardLine> : null}
         {phone && typeof phone.raw === 'string' && typeof phone.formatted === 'string' ? (
-          <ContactItemPhone
-            numberRaw={phone.raw}
-            numberLabel={phone.formatted}
-            noPromo={phone.noPromo}
-            costInfo={typeof entry.costInfo === 'string' ? entry.costInfo : undefined}
-            trackingCategory={TRACKING}
-          />
+          <EntryPhoneItem phone={phone} costInfo={entry.costInfo} trackingCategory={TRACKING} />
         ) : null}
         {!topRated && fax ? <ContactItemFax numberLabel={fax.formatted} noPromo={fax.noPromo} /> : null}
-        {!topRated && mail ? (
-          <ContactItemEmail
-            email={mail.email}
-            emailLabel={mail.email}
-            noPromo={mail.noPromo}
-            trackingCategory={TRACKING}
-          />
-        ) : null}
+        {!topRated && mail ? <EntryMailItem mail={mail} trackingCategory={TRACKING} /> : null}
         {website ? (
           <ContactItemWebsite websiteUrl={website} websiteLabel={website} trackingCategory={TRACKING} />
         ) : null}
         {!topRated && map ? (
-          <AddressMapLink
-            navigation={navigation}
-            {...map}
-            originScreen={TRACKING}
-            linkStyle={{ fontSize: 14, color: theme.colors.color_3 }}
-          />
+          <EntryMapLink navigation={navigation} target={map} originScreen={TRACKING} />
         ) : null}
         {!topRated && hours ? (
           <View style={{ marginTop: 10 }}>

@@ -1,4 +1,5 @@
-import { ServiceError, type ServiceResult } from '../../services/ApiService';
+import type { ServiceResult } from '../../services/ApiService';
+import { fetchListPage } from '../../services/listPage';
 import type { HydraListResult } from '../../services/types';
 import { debounce } from '../../utils/debounce';
 
@@ -43,15 +44,9 @@ async function pageOf<E>(
   town: string,
   page: number,
 ): Promise<{ items: E[]; total: number } | undefined> {
-  try {
-    const result = await fetchPage(text, town, page);
-    if (result === ServiceError || !result || !Array.isArray(result.data)) return undefined;
-    const items = result.data.filter((item) => item !== null && typeof item === 'object');
-    const total = typeof result.totalItems === 'number' ? result.totalItems : items.length;
-    return { items, total };
-  } catch {
-    return undefined;
-  }
+  const answer = await fetchListPage(() => fetchPage(text, town, page));
+  // Without a total from the backend, the page's entries are all there is.
+  return answer && { items: answer.items, total: answer.total ?? answer.items.length };
 }
 
 /**

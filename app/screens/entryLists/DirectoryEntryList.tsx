@@ -14,7 +14,16 @@ import {
 import { Button } from '../../components/buttons/Button';
 import { ClearInputButton } from '../../components/buttons/ClearInputButton';
 import { WaveDivider } from '../../components/containers/WaveDivider';
+import { TickIcon } from '../../components/shared/KitIcons';
 import { BottomSheet } from '../../components/sheets/BottomSheet';
+import {
+  facetCounts,
+  facetOptions,
+  sheetOrder,
+  toggled,
+  type Aggregations,
+  type FilterItem,
+} from '../../components/sheets/facetOptions';
 import { SharingBottomSheet, type SharingParent } from '../../components/sheets/SharingBottomSheet';
 import { BrushHeadline } from '../../components/texts/BrushHeadline';
 import { wrapHeadline } from '../../components/texts/brushHeadlineLayout';
@@ -57,20 +66,9 @@ import {
   TileRow,
 } from './DirectoryEntryList.styles';
 import type { EntryListConfig, ListEntry } from './entryListConfig';
-import { RedCross, SearchIcon, TickMark } from './entryListIcons';
+import { RedCross, SearchIcon } from './entryListIcons';
 import { EntryListPager, PAGE_SIZE, type ListQuery, type ListSnapshot } from './entryListPaging';
-import {
-  chosenLabels,
-  facetCounts,
-  facetOptions,
-  radiusLabel,
-  resultsPlace,
-  sheetOrder,
-  toggled,
-  widens,
-  type Aggregations,
-  type FilterItem,
-} from './filterOptions';
+import { chosenLabels, radiusLabel, resultsPlace, widens } from './filterOptions';
 import { listRows, type ListRow } from './listRows';
 
 // The rows hold entries of the configured type; the list itself only passes them through.
@@ -108,7 +106,7 @@ function SheetRow({
       accessibilityLabel={label}
       onPress={onPress}
     >
-      <MarkSlot>{marked ? <TickMark color={theme.colors.color_3} /> : null}</MarkSlot>
+      <MarkSlot>{marked ? <TickIcon size={20} color={theme.colors.color_3} /> : null}</MarkSlot>
       <SheetRowText $marked={marked} style={breakWords}>
         {label}
       </SheetRowText>

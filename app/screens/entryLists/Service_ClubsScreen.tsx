@@ -8,7 +8,7 @@ import { fillText, getText } from '../../translations';
 import { DirectoryEntryList } from './DirectoryEntryList';
 import { idsOf, type EntryListConfig } from './entryListConfig';
 import { PAGE_SIZE } from './entryListPaging';
-import { showsCantonSwitch } from './filterOptions';
+import { showsCantonSwitch } from '../../components/sheets/facetOptions';
 
 const t = (key: Parameters<typeof getText<'service_clubsScreen'>>[1]) => getText('service_clubsScreen', key);
 

@@ -1,7 +1,7 @@
 import type { AppNavigation } from '../../core/navigateToScreen';
 import type { ServiceResult } from '../../services/ApiService';
 import type { HydraListResult, MunicipalityRecord, RadiusConfiguration } from '../../services/types';
-import type { FilterItem, SheetOrder } from './filterOptions';
+import type { FilterItem, SheetOrder } from '../../components/sheets/facetOptions';
 import type { ListQuery } from './entryListPaging';
 
 /** The fields every list entry carries. */

@@ -12,21 +12,6 @@ export function SearchIcon({ color }: { color: string }) {
   );
 }
 
-export function TickMark({ color }: { color: string }) {
-  return (
-    <Svg width={20} height={20} viewBox="0 0 24 24" {...hidden}>
-      <Path
-        d="M4 12.5l5 5L20 6.5"
-        stroke={color}
-        strokeWidth={3}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
-}
-
 export function RedCross() {
   return (
     <Svg width={12} height={12} viewBox="0 0 12 12" {...hidden}>

@@ -1,7 +1,7 @@
 import { ServiceError, type ServiceResult } from '../../services/ApiService';
 import type { HydraListResult, RadiusConfiguration } from '../../services/types';
 import { debounce } from '../../utils/debounce';
-import type { Aggregations } from './filterOptions';
+import type { Aggregations } from '../../components/sheets/facetOptions';
 
 /** A page holds this many entries. */
 export const PAGE_SIZE = 12;

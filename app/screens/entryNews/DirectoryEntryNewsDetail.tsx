@@ -2,13 +2,14 @@ import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { Button } from '../../components/buttons/Button';
 import { ClubDetailFooter } from '../../components/clubFooter/ClubDetailFooter';
-import { DetailCloseButton, DetailNotFound } from '../../components/containers/DetailPage';
+import { clubShareOptions } from '../../components/clubFooter/clubShareOptions';
+import { DetailCloseButton, DetailNotFound, DetailShareButton } from '../../components/containers/DetailPage';
 import { ClipContainer, ScreenContainer } from '../../components/containers/ScreenContainer';
 import { FullscreenGallery } from '../../components/media/FullscreenGallery';
 import { ImageStageSlider, type StageHostState } from '../../components/media/ImageStageSlider';
-import { easeOutExpo, useNativeDriver } from '../../components/shared/animation';
+import { useNativeDriver } from '../../components/shared/animation';
+import { RisingView, scrollShift, useHeadlineEntrance } from '../../components/shared/headlineEntrance';
 import { SharingBottomSheet, type SharingParent } from '../../components/sheets/SharingBottomSheet';
 import { BrushHeadline } from '../../components/texts/BrushHeadline';
 import { HtmlText } from '../../components/texts/HtmlText';
@@ -35,7 +36,6 @@ import {
   Title,
 } from './DirectoryEntryNewsDetail.styles';
 import {
-  clubShareOptions,
   contactHtml,
   contentHtml,
   entryNewsParams,
@@ -55,9 +55,6 @@ type Props = {
 // The profiles size their stage by the same rule, so a passed stage height normally equals it.
 const ownStageHeight = Dimensions.get('window').width / (isTabletSize() ? 1.77 : 1.33);
 
-const shift = (value: Animated.Value, distance: number) =>
-  value.interpolate({ inputRange: [0, 100], outputRange: [0, distance], extrapolateRight: 'clamp' });
-
 /**
  * One news item of a club or politician, as its profile handed it over: pictures, headline,
  * date, title, content, contact and sharing; for clubs the club footer closes the page.
@@ -68,7 +65,7 @@ export function DirectoryEntryNewsDetail({ variant, navigation, route }: Props) 
   const [{ item, entry, headerImage, stageHeight }] = useState(() => entryNewsParams(variant, route.params));
   const [stage, setStage] = useState<StageHostState>({ activeSlide: 0, showFullscreenSliderModal: false });
   const [scrollY] = useState(() => new Animated.Value(0));
-  const [entrance] = useState(() => new Animated.Value(0));
+  const entrance = useHeadlineEntrance();
   const sheets = useRef<SharingParent>({}).current;
   const alive = useRef(true);
 
@@ -77,19 +74,10 @@ export function DirectoryEntryNewsDetail({ variant, navigation, route }: Props) 
     void isConnected().then((online) => {
       if (!online && alive.current) showOfflineAlert();
     });
-    const animation = Animated.timing(entrance, {
-      toValue: 1,
-      delay: 100,
-      duration: 600,
-      easing: easeOutExpo,
-      useNativeDriver,
-    });
-    animation.start();
     return () => {
       alive.current = false;
-      animation.stop();
     };
-  }, [entrance]);
+  }, []);
 
   const close = () => {
     navigation.goBack();
@@ -123,7 +111,7 @@ export function DirectoryEntryNewsDetail({ variant, navigation, route }: Props) 
   return (
     <ScreenContainer>
       <ClipContainer style={{ backgroundColor: '#ffffff' }}>
-        <StageBlock style={{ transform: [{ translateY: shift(scrollY, -25) }] }}>
+        <StageBlock style={{ transform: [{ translateY: scrollShift(scrollY, -25) }] }}>
           <ImageStageSlider
             images={pictures}
             stageHeight={ownStageHeight}
@@ -137,18 +125,11 @@ export function DirectoryEntryNewsDetail({ variant, navigation, route }: Props) 
           <HeadlineBlock
             pointerEvents="none"
             $top={placedStage - 38 * lines + 15}
-            style={{ transform: [{ translateY: shift(scrollY, -50) }] }}
+            style={{ transform: [{ translateY: scrollShift(scrollY, -50) }] }}
           >
-            <Animated.View
-              style={{
-                opacity: entrance,
-                transform: [
-                  { translateY: entrance.interpolate({ inputRange: [0, 1], outputRange: [30, 0] }) },
-                ],
-              }}
-            >
+            <RisingView entrance={entrance}>
               <BrushHeadline headline={headline} headlineWidth={25} lineLimit={4} />
-            </Animated.View>
+            </RisingView>
           </HeadlineBlock>
         ) : null}
         <Page
@@ -182,15 +163,7 @@ export function DirectoryEntryNewsDetail({ variant, navigation, route }: Props) 
           </MarginContainer>
           <Gap $height={theme.margins.margin_5} />
           <MarginContainer>
-            <Button
-              type="tertiary"
-              size="large"
-              icon="share"
-              alignSelf="center"
-              label={getText('global', 'shareButtonLabel_News')}
-              containerStyle={{ width: '100%', maxWidth: 350 }}
-              onPress={share}
-            />
+            <DetailShareButton label={getText('global', 'shareButtonLabel_News')} onPress={share} />
           </MarginContainer>
           <Gap $height={theme.margins.margin_6} />
           {variant.kind === 'club' && entry !== null ? (

@@ -1,13 +1,7 @@
 import { globals } from '../../core/config/globals';
 import type { ClubNewsItem } from '../../services/types';
 import { loadTranslations } from '../../translations';
-import {
-  clubShareOptions,
-  ENTRY_NEWS_VARIANTS,
-  galleryPictures,
-  newsShareOptions,
-  plainTeaser,
-} from './entryNewsModel';
+import { ENTRY_NEWS_VARIANTS, galleryPictures, newsShareOptions, plainTeaser } from './entryNewsModel';
 
 beforeAll(() => loadTranslations());
 beforeEach(() => {
@@ -51,14 +45,6 @@ describe('sharing a news item of an entry', () => {
     ['no entry', null, uster],
   ])('nothing to share with %s', (_, entry, municipality) => {
     expect(newsShareOptions(ENTRY_NEWS_VARIANTS.club, news(), entry, municipality)).toBeNull();
-    expect(clubShareOptions(entry, municipality)).toBeNull();
-  });
-
-  test('the club sheet shares the club as its own profile does', () => {
-    const options = clubShareOptions({ id: 301, name: 'Turnverein' }, uster);
-    expect(options?.message).toMatch(/^Turnverein - \S/);
-    expect(options?.message).not.toContain('\n');
-    expect(options?.url).toMatch(/\/de\/vereine\/uster\/198\/301$/);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { Club, ClubNewsItem, ImageItem, MunicipalityRecord } from '../../services/types';
-import { fillShareUrl, fillText, getText, getTextOf, type TextRef } from '../../translations';
+import { fillShareUrl, fillText, getTextOf, type TextRef } from '../../translations';
 import { parseMail2HtmlLink, parsePhoneNumber2HtmlLink } from '../../utils/htmlLinks';
-import { br2nl } from '../../utils/text';
+import { br2nl, tagsToPlainText } from '../../utils/text';
 
 const APP_NAME = 'Vilnora';
 
@@ -112,16 +112,7 @@ export function contactHtml(item: ClubNewsItem): string | null {
 /** The teaser as plain text: its breaks as line breaks, its tags removed, its entities read. */
 export function plainTeaser(teaser: unknown): string {
   if (!present(teaser)) return '';
-  return br2nl(teaser)
-    .replace(/<br\s*\/?>/gi, '\n')
-    .replace(/<[^>]*>/g, '')
-    .replace(/&nbsp;/g, ' ')
-    .replace(/&#39;|&apos;/g, "'")
-    .replace(/&quot;/g, '"')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&amp;/g, '&')
-    .trim();
+  return tagsToPlainText(br2nl(teaser).replace(/<br\s*\/?>/gi, '\n')).trim();
 }
 
 type Municipality = Pick<MunicipalityRecord, 'id' | 'slug'> | null | undefined;
@@ -151,18 +142,5 @@ export function newsShareOptions(
       [variant.entryPlaceholder]: entry.id ?? '',
       newsId: item.id ?? '',
     }),
-  };
-}
-
-/** The club sheet's content, as on the club's own profile; null without a name or municipality. */
-export function clubShareOptions(club: NewsEntry | null, municipality: Municipality) {
-  const ids = municipalityIds(municipality);
-  if (!club || !present(club.name) || !ids) return null;
-  const sub = getText('municipalityScreen', 'bannerButtonSubLabel').replace('\n', '');
-  return {
-    title: club.name,
-    subject: club.name,
-    message: `${club.name} - ${sub}`,
-    url: fillShareUrl(getText('global', 'shareUrlClubs'), { ...ids, clubId: club.id ?? '' }),
   };
 }

@@ -2,40 +2,29 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { FIXTURE_IDS } from '../../../backend/fixtures/ids';
-import { registerDetailScreens } from '../../components/detailScreens/DetailScreens';
 import type { ClubEventDetailProps } from '../../components/detailScreens/detailScreenTypes';
 import { globals } from '../../core/config/globals';
 import type { AppNavigation } from '../../core/navigateToScreen';
-import type { MunicipalityRecord } from '../../services/types';
+import { DETAIL_MUNICIPALITY, withDetailScreens } from '../../testing/detailScreensHarness';
 import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
-import { withSimulator } from '../../testing/simulatorHarness';
-import { loadTranslations } from '../../translations';
 import { openOutsideUrl } from '../../utils/outsideUrl';
 import { ClubEventDetail } from './ClubEventDetail';
 import { Service_EventsDetailScreen } from './Service_EventsDetailScreen';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
-jest.mock('../../utils/outsideUrl', () => ({
-  ...jest.requireActual('../../utils/outsideUrl'),
-  openOutsideUrl: jest.fn(async () => true),
-}));
+jest.mock('../../utils/outsideUrl', () =>
+  jest.requireActual('../../testing/outsideUrlFake').outsideUrlModule(),
+);
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('react-native-reanimated-carousel', () =>
   jest.requireActual('../../testing/carouselFake').carouselModule(),
 );
 
-const { sim } = withSimulator();
-registerDetailScreens({
-  EventDetail: Service_EventsDetailScreen,
-  ClubEventDetail,
-  addToDeviceCalendar: async () => {},
-});
-
-beforeAll(() => loadTranslations());
+const { sim } = withDetailScreens({ EventDetail: Service_EventsDetailScreen, ClubEventDetail });
 beforeEach(() => jest.mocked(openOutsideUrl).mockClear());
 
-const municipality = { id: 198, slug: 'uster', officialName: 'Stadt Uster' } as MunicipalityRecord;
+const municipality = DETAIL_MUNICIPALITY;
 
 function show(props: Partial<ClubEventDetailProps> = {}) {
   const navigation = { goBack: jest.fn(), dispatch: jest.fn() } as unknown as AppNavigation;

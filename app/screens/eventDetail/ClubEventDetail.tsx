@@ -3,6 +3,7 @@ import { useTheme } from 'styled-components/native';
 
 import { AddToCalendarLink } from '../../components/calendar/AddToCalendarLink';
 import { ClubDetailFooter } from '../../components/clubFooter/ClubDetailFooter';
+import { clubShareOptions } from '../../components/clubFooter/clubShareOptions';
 import { DescriptionBlock } from '../../components/contact/DescriptionBlock';
 import type { ClubEventDetailProps } from '../../components/detailScreens/detailScreenTypes';
 import { FullscreenGallery } from '../../components/media/FullscreenGallery';
@@ -38,7 +39,6 @@ import {
   clubEventCalendarEntries,
   clubEventLookupText,
   clubEventShareOptions,
-  clubShareOptions,
   isNotFound,
   isPresent,
   plainText,
@@ -188,10 +188,9 @@ export function ClubEventDetail(props: ClubEventDetailProps) {
           {club && props.showAdditionalClubInformation ? <ClubCard club={club} props={props} /> : null}
           <ShareButton
             label={getText('service_clubDetailScreen', 'shareButtonLabel_ClubEvent')}
-            onPress={() => {
-              sheets._SharingBottomSheet?.clubEvent?._slideUp();
-              Analytics.track([TRACKING, 'onPress', 'Share dialog']);
-            }}
+            sheets={sheets}
+            sheetId="clubEvent"
+            trackingCategory={TRACKING}
           />
         </>
       ) : null}

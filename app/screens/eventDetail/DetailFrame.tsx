@@ -49,6 +49,23 @@ type Props = {
   overlays?: React.ReactNode;
 };
 
+/** The close control in the detail's top corner. */
+export function DetailCloseButton({ color, onClose }: { color: string; onClose(): void }) {
+  return (
+    <CloseBox>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel('close')}
+        onPress={onClose}
+        hitSlop={11}
+        style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
+      >
+        <CloseIcon size={22} color={color} />
+      </Pressable>
+    </CloseBox>
+  );
+}
+
 /** The short note of an unknown record or a failed load, with its way back. */
 export function DetailNote({ load, onClose }: { load: 'notFound' | 'failed'; onClose(): void }) {
   return (
@@ -116,17 +133,7 @@ export function DetailFrame({
           />
         </HeadlineBox>
       </ScrollView>
-      <CloseBox>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel('close')}
-          onPress={onClose}
-          hitSlop={11}
-          style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
-        >
-          <CloseIcon size={22} color={theme.colors.color_2} />
-        </Pressable>
-      </CloseBox>
+      <DetailCloseButton color={theme.colors.color_2} onClose={onClose} />
       {overlays}
     </Page>
   );

@@ -5,10 +5,9 @@ import { renderInTheme } from '../../testing/renderWithApp';
 import { openOutsideUrl } from '../../utils/outsideUrl';
 import { FloatingText } from './FloatingText';
 
-jest.mock('../../utils/outsideUrl', () => ({
-  ...jest.requireActual('../../utils/outsideUrl'),
-  openOutsideUrl: jest.fn(async () => true),
-}));
+jest.mock('../../utils/outsideUrl', () =>
+  jest.requireActual('../../testing/outsideUrlFake').outsideUrlModule(),
+);
 
 it.each([
   ['www.uster.ch', 'http://www.uster.ch'],

@@ -4,40 +4,29 @@ import { Modal } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
 import { FIXTURE_IDS } from '../../../backend/fixtures/ids';
-import { registerDetailScreens } from '../../components/detailScreens/DetailScreens';
 import { theme } from '../../core/config/theme';
 import { GlobalContext, type ModalVisibleState } from '../../core/GlobalContext';
 import type { AppNavigation, AppRoute } from '../../core/navigateToScreen';
 import type { RootStackParamList } from '../../core/routeParams';
-import type { MunicipalityRecord } from '../../services/types';
+import { DETAIL_MUNICIPALITY, withDetailScreens } from '../../testing/detailScreensHarness';
 import { fakeAppContext } from '../../testing/fakeAppContext';
-import { withSimulator } from '../../testing/simulatorHarness';
-import { loadTranslations } from '../../translations';
 import { ClubEventDetail } from './ClubEventDetail';
 import { GenericDetailModal } from './GenericDetailModal';
 import { Service_EventsDetailScreen } from './Service_EventsDetailScreen';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
-jest.mock('../../utils/outsideUrl', () => ({
-  ...jest.requireActual('../../utils/outsideUrl'),
-  openOutsideUrl: jest.fn(async () => true),
-}));
+jest.mock('../../utils/outsideUrl', () =>
+  jest.requireActual('../../testing/outsideUrlFake').outsideUrlModule(),
+);
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('react-native-reanimated-carousel', () =>
   jest.requireActual('../../testing/carouselFake').carouselModule(),
 );
 
-const { sim } = withSimulator();
-registerDetailScreens({
-  EventDetail: Service_EventsDetailScreen,
-  ClubEventDetail,
-  addToDeviceCalendar: async () => {},
-});
+const { sim } = withDetailScreens({ EventDetail: Service_EventsDetailScreen, ClubEventDetail });
 
-beforeAll(() => loadTranslations());
-
-const municipality = { id: 198, slug: 'uster', officialName: 'Stadt Uster' } as MunicipalityRecord;
+const municipality = DETAIL_MUNICIPALITY;
 type Params = RootStackParamList['GenericDetailModal'];
 const link = (params: Partial<Params>): Params => ({
   detailContent: 'event',

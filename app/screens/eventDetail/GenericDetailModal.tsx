@@ -1,10 +1,8 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { Modal, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { CloseIcon } from '../../assets/img/commonIcons/MenuIcons';
 import type { EventDateRaw } from '../../components/detailScreens/detailScreenTypes';
-import { accessibilityLabel } from '../../components/shared/accessibilityLabels';
 import { LoadingSpinner } from '../../components/texts/LoadingSpinner';
 import { GlobalContext } from '../../core/GlobalContext';
 import { navigateToScreen, type AppNavigation, type AppRoute } from '../../core/navigateToScreen';
@@ -20,8 +18,8 @@ import { isConnected } from '../../utils/connectivity';
 import { openOutsideUrl } from '../../utils/outsideUrl';
 import { VN_Utils } from '../../utils/VN_Utils';
 import { ClubEventDetail } from './ClubEventDetail';
-import { DetailNote } from './DetailFrame';
-import { CloseBox, Page } from './DetailFrame.styles';
+import { DetailCloseButton, DetailNote } from './DetailFrame';
+import { Page } from './DetailFrame.styles';
 import { categoryText, isNotFound, linkDateLine } from './eventDetailModel';
 import { Service_EventsDetailScreen } from './Service_EventsDetailScreen';
 
@@ -89,17 +87,7 @@ function Waiting({ shown, onClose }: { shown: Shown; onClose(): void }) {
       ) : (
         <LoadingSpinner />
       )}
-      <CloseBox>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel('close')}
-          onPress={onClose}
-          hitSlop={11}
-          style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
-        >
-          <CloseIcon size={22} color={theme.colors.color_1} />
-        </Pressable>
-      </CloseBox>
+      <DetailCloseButton color={theme.colors.color_1} onClose={onClose} />
     </Page>
   );
 }

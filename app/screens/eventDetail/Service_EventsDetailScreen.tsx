@@ -246,10 +246,9 @@ export function Service_EventsDetailScreen(props: EventDetailProps) {
           ) : null}
           <ShareButton
             label={getText('global', 'shareButtonLabel_Event')}
-            onPress={() => {
-              sheets._SharingBottomSheet?.event?._slideUp();
-              Analytics.track([TRACKING, 'onPress', 'Share dialog']);
-            }}
+            sheets={sheets}
+            sheetId="event"
+            trackingCategory={TRACKING}
           />
         </>
       ) : null}

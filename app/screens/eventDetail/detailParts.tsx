@@ -7,6 +7,7 @@ import type { LoadState } from './DetailFrame';
 
 import { Button } from '../../components/buttons/Button';
 import { SinglePinMap } from '../../components/contact/SinglePinMap';
+import type { SharingParent } from '../../components/sheets/SharingBottomSheet';
 import { WaveDivider } from '../../components/containers/WaveDivider';
 import { SectionHeadline } from '../../components/texts/SectionHeadline';
 import { SectionMarker } from '../../components/texts/SectionMarker';
@@ -107,8 +108,8 @@ export function SectionTitle({ children }: { children: string }) {
   );
 }
 
-export function ClockIcon() {
-  const theme = useTheme();
+/** The 18-point frame of a detail row's icon, hidden from screen readers. */
+function RowIconFrame({ children }: { children: React.ReactNode }) {
   return (
     <Svg
       width={18}
@@ -117,45 +118,42 @@ export function ClockIcon() {
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
+      {children}
+    </Svg>
+  );
+}
+
+export function ClockIcon() {
+  const theme = useTheme();
+  return (
+    <RowIconFrame>
       <Circle cx={12} cy={12} r={10} stroke={theme.colors.color_3} strokeWidth={2} fill="none" />
       <Path d="M12 6v6l4 2" stroke={theme.colors.color_3} strokeWidth={2} fill="none" />
-    </Svg>
+    </RowIconFrame>
   );
 }
 
 export function PinIcon() {
   const theme = useTheme();
   return (
-    <Svg
-      width={18}
-      height={18}
-      viewBox="0 0 24 24"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <RowIconFrame>
       <Path
         d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5z"
         fill={theme.colors.color_3}
       />
-    </Svg>
+    </RowIconFrame>
   );
 }
 
 export function PriceIcon() {
   const theme = useTheme();
   return (
-    <Svg
-      width={18}
-      height={18}
-      viewBox="0 0 24 24"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <RowIconFrame>
       <Path
         d="M3 12V3h9l9 9-9 9-9-9zm4.5-3a1.5 1.5 0 1 0 0-3 1.5 1.5 0 0 0 0 3z"
         fill={theme.colors.color_3}
       />
-    </Svg>
+    </RowIconFrame>
   );
 }
 
@@ -189,7 +187,22 @@ export function AddressAndPriceRows({ address, price }: { address: string[]; pri
 }
 
 /** The large share button at the end of a detail. */
-export function ShareButton({ label, onPress }: { label: string; onPress: () => void }) {
+/** The share button at the end of a detail: it slides up the detail's share sheet. */
+export function ShareButton({
+  label,
+  sheets,
+  sheetId,
+  trackingCategory,
+}: {
+  label: string;
+  sheets: SharingParent;
+  sheetId: string;
+  trackingCategory: string;
+}) {
+  const onPress = () => {
+    sheets._SharingBottomSheet?.[sheetId]?._slideUp();
+    Analytics.track([trackingCategory, 'onPress', 'Share dialog']);
+  };
   return (
     <ShareBox>
       <Button label={label} type="tertiary" size="large" icon="share" onPress={onPress} />

@@ -217,22 +217,6 @@ export function clubEventShareOptions(
   return { title, subject: title, message, url };
 }
 
-/** The "club" sheet's content; null without a club name or the municipality's id and slug. */
-export function clubShareOptions(club: Pick<Club, 'id' | 'name'>, municipality: Municipality) {
-  if (!club.name || !municipality?.id || !municipality.slug) return null;
-  const sub = getText('municipalityScreen', 'bannerButtonSubLabel').replace('\n', '');
-  return {
-    title: club.name,
-    subject: club.name,
-    message: `${club.name} - ${sub}`,
-    url: fillShareUrl(getText('global', 'shareUrlClubs'), {
-      municipalitySlug: municipality.slug,
-      municipalityId: municipality.id,
-      clubId: club.id,
-    }),
-  };
-}
-
 // ----- Detail links -----
 
 /** The date line of a detail link: weekday and date, and the times; empty without a date. */

@@ -9,7 +9,8 @@ import { DetailCloseButton } from '../../components/containers/DetailPage';
 import { ClipContainer, ScreenContainer } from '../../components/containers/ScreenContainer';
 import { WaveDivider } from '../../components/containers/WaveDivider';
 import { accessibilityLabel } from '../../components/shared/accessibilityLabels';
-import { easeOutExpo, useNativeDriver } from '../../components/shared/animation';
+import { useNativeDriver } from '../../components/shared/animation';
+import { RisingView, scrollShift, useHeadlineEntrance } from '../../components/shared/headlineEntrance';
 import { SharingBottomSheet, type SharingParent } from '../../components/sheets/SharingBottomSheet';
 import { BrushHeadline } from '../../components/texts/BrushHeadline';
 import { LoadingSpinner } from '../../components/texts/LoadingSpinner';
@@ -61,26 +62,6 @@ type Props = {
 
 type LoadState = { state: 'loading' } | NoOwnerLoad;
 
-const shift = (value: Animated.Value, distance: number) =>
-  value.interpolate({ inputRange: [0, 100], outputRange: [0, distance], extrapolateRight: 'clamp' });
-
-/** The headline's entrance: it fades in while it rises a little. */
-function useEntrance(): Animated.Value {
-  const [value] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animation = Animated.timing(value, {
-      toValue: 1,
-      delay: 100,
-      duration: 600,
-      easing: easeOutExpo,
-      useNativeDriver,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [value]);
-  return value;
-}
-
 /**
  * The short profile of a club, politician or athlete that nobody has taken over: picture and
  * name at once, then contact buttons, the invitation to take the profile over, sharing and the
@@ -95,7 +76,7 @@ export function DirectoryEntryDetailNoOwner({ variant, navigation, route }: Prop
   const [refreshing, setRefreshing] = useState(false);
   const [scrollY] = useState(() => new Animated.Value(0));
   const sheets = useRef<SharingParent>({}).current;
-  const entrance = useEntrance();
+  const entrance = useHeadlineEntrance();
   const latest = useRef(0);
   const alive = useRef(true);
 
@@ -275,7 +256,7 @@ export function DirectoryEntryDetailNoOwner({ variant, navigation, route }: Prop
       <ClipContainer style={{ backgroundColor: '#ffffff' }}>
         <HeaderBlock
           $height={headerHeight}
-          style={{ transform: [{ translateY: shift(scrollY, -25) }] }}
+          style={{ transform: [{ translateY: scrollShift(scrollY, -25) }] }}
           aria-hidden
           importantForAccessibility="no-hide-descendants"
         >
@@ -300,16 +281,11 @@ export function DirectoryEntryDetailNoOwner({ variant, navigation, route }: Prop
         <HeadlineBlock
           pointerEvents="none"
           $top={headerHeight - 38 * lines + 15}
-          style={{ transform: [{ translateY: shift(scrollY, -50) }] }}
+          style={{ transform: [{ translateY: scrollShift(scrollY, -50) }] }}
         >
-          <Animated.View
-            style={{
-              opacity: entrance,
-              transform: [{ translateY: entrance.interpolate({ inputRange: [0, 1], outputRange: [30, 0] }) }],
-            }}
-          >
+          <RisingView entrance={entrance}>
             <BrushHeadline headline={entry.name} headlineWidth={25} lineLimit={3} headingLevel={1} />
-          </Animated.View>
+          </RisingView>
         </HeadlineBlock>
         <Page
           focusable

@@ -13,12 +13,12 @@ import {
   CategoryLine,
   MutedLine,
   PageHeadline,
+  NumberRingText,
   RankRing,
-  RankText,
+  RingRow,
   ResultLine,
   ResultUnit,
   ResultValue,
-  SuccessRow,
 } from './ProfilePages.styles';
 
 const TRACKING = 'Service_AthleteDetailScreen';
@@ -52,12 +52,12 @@ export function AthleteSuccessesPage({ athlete }: { athlete: Athlete }) {
             {athleteText('tabContentHeadline_successes')}
           </PageHeadline>
           {successes.slice(0, displayed).map((success, index) => (
-            <SuccessRow key={index} testID="success-row">
+            <RingRow key={index} testID="success-row">
               {given(success.rank) ? (
-                <RankRing testID="success-rank">
-                  <RankText numberOfLines={1} adjustsFontSizeToFit>
+                <RankRing $size={60} $border={3} testID="success-rank">
+                  <NumberRingText $size={22} numberOfLines={1} adjustsFontSizeToFit>
                     {String(success.rank)}
-                  </RankText>
+                  </NumberRingText>
                 </RankRing>
               ) : null}
               <View style={{ flex: 1 }}>
@@ -66,7 +66,7 @@ export function AthleteSuccessesPage({ athlete }: { athlete: Athlete }) {
                 </BoldLine>
                 {given(success.description) ? <MutedLine>{success.description}</MutedLine> : null}
               </View>
-            </SuccessRow>
+            </RingRow>
           ))}
           {displayed < successes.length ? (
             <Button

@@ -7,11 +7,9 @@ import { CachedImage } from '../../components/media/CachedImage';
 import { HtmlText } from '../../components/texts/HtmlText';
 import { SectionHeadline } from '../../components/texts/SectionHeadline';
 import { SectionMarker } from '../../components/texts/SectionMarker';
-import { LinkListItem } from '../../components/tiles/ListTiles';
+import { QuicklinkListItem } from '../../components/tiles/ListTiles';
 import type { Politician } from '../../services/types';
 import { fillText, getText } from '../../translations';
-import { Analytics } from '../../utils/analytics';
-import { openOutsideUrl } from '../../utils/outsideUrl';
 import { plainTextToHtml } from '../../utils/htmlLinks';
 import { listOf } from './athleteModel';
 import { hasAboutContent, officeText, partyOf } from './politicianModel';
@@ -124,16 +122,7 @@ export function PoliticianAboutPage({ politician }: { politician: Politician }) 
           <SectionMarker />
           <SectionHeadline>{getText('municipalityScreen', 'quicklinksHeadline')}</SectionHeadline>
           {quicklinks.map((link, index) => (
-            <LinkListItem
-              key={index}
-              label={link.label}
-              host={link.host}
-              url={link.url}
-              onPress={() => {
-                void openOutsideUrl(link.url);
-                Analytics.track([TRACKING, 'onPress', 'Quicklink Item navigate to external url']);
-              }}
-            />
+            <QuicklinkListItem key={index} link={link} trackingCategory={TRACKING} />
           ))}
         </View>
       ) : null}

@@ -112,27 +112,32 @@ export const MapArea = styled.View`
   margin-bottom: ${({ theme }) => theme.margins.margin_3}px;
 `;
 
-export const SuccessRow = styled.View`
+/** A row led by a number ring: a success with its rank, a question with its number. */
+export const RingRow = styled.View`
   flex-direction: row;
   align-items: center;
   margin-bottom: ${({ theme }) => theme.margins.margin_3}px;
 `;
 
-export const RankRing = styled.View`
-  width: 60px;
-  height: 60px;
-  border-radius: 30px;
-  border-width: 3px;
+/** A number in a ring of the accent colour, `$size` points wide. */
+export const NumberRing = styled.View<{ $size: number; $border: number }>`
+  width: ${({ $size }) => $size}px;
+  height: ${({ $size }) => $size}px;
+  border-radius: ${({ $size }) => $size / 2}px;
+  border-width: ${({ $border }) => $border}px;
   border-color: ${({ theme }) => theme.colors.color_3};
   align-items: center;
   justify-content: center;
-  padding: 6px;
   margin-right: ${({ theme }) => theme.margins.margin_3}px;
 `;
 
-export const RankText = styled(AppText)`
+export const RankRing = styled(NumberRing)`
+  padding: 6px;
+`;
+
+export const NumberRingText = styled(AppText)<{ $size: number }>`
   font-family: ${({ theme }) => theme.font.bold};
-  font-size: 22px;
+  font-size: ${({ $size }) => $size}px;
   color: ${({ theme }) => theme.colors.color_3};
 `;
 

@@ -5,29 +5,6 @@ export const QuestionBlock = styled.View`
   margin-bottom: ${({ theme }) => theme.margins.margin_5}px;
 `;
 
-export const HeaderRow = styled.View`
-  flex-direction: row;
-  align-items: center;
-  margin-bottom: ${({ theme }) => theme.margins.margin_3}px;
-`;
-
-export const NumberCircle = styled.View`
-  width: 38px;
-  height: 38px;
-  border-radius: 19px;
-  border-width: 2px;
-  border-color: ${({ theme }) => theme.colors.color_3};
-  align-items: center;
-  justify-content: center;
-  margin-right: ${({ theme }) => theme.margins.margin_3}px;
-`;
-
-export const NumberText = styled(AppText)`
-  font-family: ${({ theme }) => theme.font.bold};
-  font-size: 18px;
-  color: ${({ theme }) => theme.colors.color_3};
-`;
-
 export const QuestionText = styled(AppText)`
   flex: 1;
   font-family: ${({ theme }) => theme.font.bold};

@@ -21,10 +21,7 @@ import { profileLabel } from './profileLabels';
 import {
   Bullet,
   BulletRow,
-  HeaderRow,
   ImageCaption,
-  NumberCircle,
-  NumberText,
   QrBox,
   QrCta,
   QrRow,
@@ -36,6 +33,7 @@ import {
   ScaleNumber,
   ScaleRow,
 } from './QuestionsPage.styles';
+import { NumberRing, NumberRingText, RingRow } from './ProfilePages.styles';
 
 const TRACKING = 'Service_PoliticianDetailScreen';
 const text = (key: Parameters<typeof getText<'service_politicianDetailScreen'>>[1]) =>
@@ -183,14 +181,14 @@ const renderers: Record<PoliticianQuestionType, (props: RendererProps) => React.
 
 function QuestionHeader({ number, question }: { number: number; question: string }) {
   return (
-    <HeaderRow>
-      <NumberCircle aria-hidden>
-        <NumberText>{number}</NumberText>
-      </NumberCircle>
+    <RingRow>
+      <NumberRing $size={38} $border={2} aria-hidden>
+        <NumberRingText $size={18}>{number}</NumberRingText>
+      </NumberRing>
       <QuestionText accessibilityRole="header" aria-level={3}>
         {question}
       </QuestionText>
-    </HeaderRow>
+    </RingRow>
   );
 }
 

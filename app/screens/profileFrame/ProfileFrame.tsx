@@ -4,10 +4,12 @@ import {
   Dimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
   Pressable,
   ScrollView,
   useWindowDimensions,
   View,
+  type ViewStyle,
 } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -79,6 +81,20 @@ const hasOpenDetail = (windows: Record<string, unknown> | null | undefined): boo
   Object.values(windows).some((value) =>
     typeof value === 'object' && value !== null ? Object.values(value).some(Boolean) : value === true,
   );
+
+/** The profile's name as the brush headline, fading in. */
+function ProfileName({ name, style }: { name: string; style?: StyleProp<ViewStyle> }) {
+  return (
+    <FadeView duration={1000} style={style}>
+      <BrushHeadline
+        headline={name}
+        headlineWidth={NAME_WIDTH}
+        lineLimit={NAME_LINE_LIMIT}
+        headingLevel={1}
+      />
+    </FadeView>
+  );
+}
 
 /** One page of the pager; out of reach while another tab is selected. */
 function PagerPage({
@@ -361,14 +377,7 @@ export function ProfileFrame<R extends ProfileRecord, N extends ProfileNewsItem 
               ) : null}
             </LogoCard>
           ) : record.name ? (
-            <FadeView duration={1000}>
-              <BrushHeadline
-                headline={record.name}
-                headlineWidth={NAME_WIDTH}
-                lineLimit={NAME_LINE_LIMIT}
-                headingLevel={1}
-              />
-            </FadeView>
+            <ProfileName name={record.name} />
           ) : null}
         </NameLayer>
       </Animated.View>
@@ -401,14 +410,10 @@ export function ProfileFrame<R extends ProfileRecord, N extends ProfileNewsItem 
             >
               {logo ? (
                 // The brush headline draws over its box: the box keeps the room of its lines.
-                <FadeView duration={1000} style={{ marginTop: 40, height: lineCount * NAME_LINE_HEIGHT + 3 }}>
-                  <BrushHeadline
-                    headline={record.name}
-                    headlineWidth={NAME_WIDTH}
-                    lineLimit={NAME_LINE_LIMIT}
-                    headingLevel={1}
-                  />
-                </FadeView>
+                <ProfileName
+                  name={record.name}
+                  style={{ marginTop: 40, height: lineCount * NAME_LINE_HEIGHT + 3 }}
+                />
               ) : null}
               {props.categoryLine?.(record)}
               <TeaserRow>

@@ -3,6 +3,7 @@ import {
   Animated,
   Dimensions,
   Platform,
+  RefreshControl,
   type ScrollViewProps,
   type StyleProp,
   type TextStyle,
@@ -60,6 +61,36 @@ export function frameScrollProps(scrollY: Animated.Value, imageHeader: boolean) 
       imageHeader ? { marginTop: -25 } : null,
     ] as StyleProp<ViewStyle>,
   } satisfies Partial<ScrollViewProps>;
+}
+
+/** The frame's page with pull to refresh; under a picture header its spinner shows below the header's wave. */
+export function RefreshingFrameScroll({
+  scrollY,
+  refreshing,
+  onRefresh,
+  imageHeader = false,
+  children,
+}: {
+  scrollY: Animated.Value;
+  imageHeader?: boolean;
+  refreshing: boolean;
+  onRefresh(): void;
+  children: React.ReactNode;
+}) {
+  return (
+    <Animated.ScrollView
+      {...frameScrollProps(scrollY, imageHeader)}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          progressViewOffset={imageHeader ? 80 : undefined}
+        />
+      }
+    >
+      {children}
+    </Animated.ScrollView>
+  );
 }
 
 function ImageHeader({ config, scrollY }: { config: ImageHeaderConfig; scrollY: Animated.Value }) {

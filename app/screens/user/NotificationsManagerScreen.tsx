@@ -29,7 +29,7 @@ import {
   type SubscriptionLink,
 } from './subscriptionLists';
 import { UserIcon } from './UserIcons';
-import { onlineOrAlert, refreshControl, scrollProps, UserPage, UserPageScreen } from './UserPage';
+import { refreshControl, scrollProps, startsOnline, UserPage, UserPageScreen } from './UserPage';
 import { Column, EmptyHeadline, EmptyText, Gap } from './UserPage.styles';
 import {
   AssignedText,
@@ -108,11 +108,8 @@ export class NotificationsManagerScreen extends UserPageScreen<Props, State> {
 
   async componentDidMount(): Promise<void> {
     this.mounted = true;
-    if (!(await onlineOrAlert())) {
-      if (this.mounted) this.setState({ loadFailed: true });
-      return;
-    }
-    if (!this.mounted) return;
+    const markFailed = () => this.setState({ loadFailed: true });
+    if (!(await startsOnline(() => this.mounted, markFailed))) return;
     void this.getSubscriptions();
     this.unsubscribeFocus = this.props.navigation.addListener('focus', () => void this.getSubscriptions());
   }

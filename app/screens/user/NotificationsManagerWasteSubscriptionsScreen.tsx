@@ -20,7 +20,7 @@ import { fillText, getText } from '../../translations';
 import { ChannelSwitch } from './ChannelSwitch';
 import { channelZone, countCollectionAreas, showsMoreWasteCta, wasteChannels } from './subscriptionLists';
 import { UserIcon } from './UserIcons';
-import { onlineOrAlert, refreshControl, scrollProps, UserPage, UserPageScreen } from './UserPage';
+import { refreshControl, scrollProps, startsOnline, UserPage, UserPageScreen } from './UserPage';
 import { Column, EmptyHeadline, EmptyText, Gap } from './UserPage.styles';
 import {
   CtaBox,
@@ -72,11 +72,8 @@ export class NotificationsManagerWasteSubscriptionsScreen extends UserPageScreen
 
   async componentDidMount(): Promise<void> {
     this.mounted = true;
-    if (!(await onlineOrAlert())) {
-      if (this.mounted) this.setState({ loadFailed: true });
-      return;
-    }
-    if (!this.mounted) return;
+    const markFailed = () => this.setState({ loadFailed: true });
+    if (!(await startsOnline(() => this.mounted, markFailed))) return;
     void this.getSubscriptions();
     void this.setSumOfwasteCollectionAreas();
   }

@@ -24,7 +24,7 @@ import {
 import { UserEventRow, type EventRowHandle } from './UserEventRow';
 import {
   HeaderAvatarIcon,
-  onlineOrAlert,
+  startsOnline,
   refreshControl,
   scrollProps,
   UserPage,
@@ -66,10 +66,8 @@ export class UserEventsScreen extends UserPageScreen<Props, State> {
   async componentDidMount(): Promise<void> {
     this.mounted = true;
     if (this.logOutWithoutUser()) return;
-    if (!(await onlineOrAlert())) {
-      if (this.mounted) this.setState({ loadFailed: true });
-      return;
-    }
+    const markFailed = () => this.setState({ loadFailed: true });
+    if (!(await startsOnline(() => this.mounted, markFailed))) return;
     void this.getData();
   }
 

@@ -44,6 +44,18 @@ export async function onlineOrAlert(): Promise<boolean> {
   return false;
 }
 
+/**
+ * Whether a page's first load may start: online and still mounted. Offline, the alert shows and
+ * a page still mounted marks its first load failed.
+ */
+export async function startsOnline(isMounted: () => boolean, markFailed: () => void): Promise<boolean> {
+  if (!(await onlineOrAlert())) {
+    if (isMounted()) markFailed();
+    return false;
+  }
+  return isMounted();
+}
+
 /** The scroll offset feeds the screen's animated value at most every 16 ms. */
 export const scrollProps = (scrollAnimatedValue: Animated.Value) => ({
   scrollEventThrottle: 16,

@@ -1,5 +1,5 @@
 import React, { useCallback, useContext, useRef, useState } from 'react';
-import { Animated, Dimensions, RefreshControl } from 'react-native';
+import { Animated, Dimensions } from 'react-native';
 
 import type { AppNavigation, AppRoute } from '../../../core/navigateToScreen';
 import type { RootStackParamList } from '../../../core/routeParams';
@@ -11,6 +11,7 @@ import {
   ContactItemWebsite,
 } from '../../../components/contact/ContactItems';
 import { SinglePinMap } from '../../../components/contact/SinglePinMap';
+import { DetailShareButton } from '../../../components/containers/DetailPage';
 import { WaveDivider } from '../../../components/containers/WaveDivider';
 import { LoadingSpinner } from '../../../components/texts/LoadingSpinner';
 import { SectionHeadline } from '../../../components/texts/SectionHeadline';
@@ -25,7 +26,7 @@ import { openMapUrl } from '../../../utils/outsideUrl';
 import { checkUrlProtocol } from '../../../utils/urls';
 import { EmptyState } from '../../serviceFrame/EmptyState';
 import { useFrameLoad } from '../../serviceFrame/frameLoad';
-import { frameScrollProps, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
+import { RefreshingFrameScroll, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
 import { createShareData, loadContactDetail, routeUrl, type PreparedContact } from './contactDetail';
 import { PersonIcon, PinIcon } from './ContactDetailIcons';
 import {
@@ -134,13 +135,8 @@ export function Service_MunicipalityContactDetailScreen({ navigation, route }: P
         </>
       ) : null}
       <Gap $height={theme.margins.margin_5} />
-      <Button
-        type="tertiary"
-        size="large"
-        icon="share"
-        alignSelf="center"
+      <DetailShareButton
         label={getText('service_municipalityDetailScreen', 'shareContact')}
-        containerStyle={{ width: '100%', maxWidth: 350 }}
         onPress={() => share(contact)}
       />
       <Gap $height={100} />
@@ -187,12 +183,9 @@ export function Service_MunicipalityContactDetailScreen({ navigation, route }: P
       ) : (
         <Gap $height={28} />
       )}
-      <Animated.ScrollView
-        {...frameScrollProps(scrollY, false)}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      >
+      <RefreshingFrameScroll scrollY={scrollY} refreshing={refreshing} onRefresh={onRefresh}>
         {body}
-      </Animated.ScrollView>
+      </RefreshingFrameScroll>
     </ServiceScreenFrame>
   );
 }

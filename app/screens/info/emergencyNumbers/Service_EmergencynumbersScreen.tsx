@@ -1,5 +1,5 @@
 import React, { useCallback, useContext, useRef } from 'react';
-import { Animated, Dimensions, Platform, RefreshControl } from 'react-native';
+import { Animated, Dimensions, Platform } from 'react-native';
 
 import type { AppNavigation } from '../../../core/navigateToScreen';
 import { EmptyListText } from '../../../components/texts/EmptyListText';
@@ -14,7 +14,7 @@ import { fillText, getText } from '../../../translations';
 import { openOutsideUrl } from '../../../utils/outsideUrl';
 import { hyphens, useHyphenation } from '../../../utils/hyphenation';
 import { useFrameLoad } from '../../serviceFrame/frameLoad';
-import { breakWords, frameScrollProps, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
+import { breakWords, RefreshingFrameScroll, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
 import { dialAddress } from './dialAddress';
 import {
   EmergencyNumberTile,
@@ -100,10 +100,7 @@ export function Service_EmergencynumbersScreen({ navigation }: Props) {
 
   return (
     <ServiceScreenFrame navigation={navigation} scrollY={scrollY}>
-      <Animated.ScrollView
-        {...frameScrollProps(scrollY, false)}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      >
+      <RefreshingFrameScroll scrollY={scrollY} refreshing={refreshing} onRefresh={onRefresh}>
         <MarginContainer>
           <Gap $height={theme.margins.margin_4} />
           <SubheadlineText accessibilityRole="header" aria-level={1} style={breakWords}>
@@ -113,7 +110,7 @@ export function Service_EmergencynumbersScreen({ navigation }: Props) {
           <GridContainer>{grid}</GridContainer>
           <Gap $height={theme.margins.margin_6} />
         </MarginContainer>
-      </Animated.ScrollView>
+      </RefreshingFrameScroll>
     </ServiceScreenFrame>
   );
 }

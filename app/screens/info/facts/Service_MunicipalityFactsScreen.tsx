@@ -1,5 +1,5 @@
 import React, { useCallback, useContext, useRef } from 'react';
-import { Animated, Dimensions, RefreshControl, View } from 'react-native';
+import { Animated, Dimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { AppNavigation } from '../../../core/navigateToScreen';
@@ -14,7 +14,7 @@ import { fillText, getText, type TextKey } from '../../../translations';
 import { formatNumber } from '../../../utils/numbers';
 import { EmptyState } from '../../serviceFrame/EmptyState';
 import { useFrameLoad } from '../../serviceFrame/frameLoad';
-import { frameScrollProps, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
+import { RefreshingFrameScroll, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
 import { orderVoteShare, partyBars, ringGeometry, ringPaths, type VoteShareEntry } from './factsView';
 import {
   BarName,
@@ -172,16 +172,11 @@ export function Service_MunicipalityFactsScreen({ navigation }: Props) {
 
   return (
     <ServiceScreenFrame navigation={navigation} scrollY={scrollY} imageHeader={{ headline, lineCap: 4 }}>
-      <Animated.ScrollView
-        {...frameScrollProps(scrollY, true)}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={80} />
-        }
-      >
+      <RefreshingFrameScroll scrollY={scrollY} refreshing={refreshing} onRefresh={onRefresh} imageHeader>
         <Gap $height={80} />
         <MarginContainer>{content}</MarginContainer>
         <View style={{ height: theme.margins.margin_6 }} />
-      </Animated.ScrollView>
+      </RefreshingFrameScroll>
     </ServiceScreenFrame>
   );
 }

@@ -17,10 +17,9 @@ jest.mock('../../../platform/alert', () =>
   jest.requireActual('../../../testing/platformFakes').alertModule(),
 );
 jest.mock('../../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
-jest.mock('../../../utils/outsideUrl', () => ({
-  ...jest.requireActual('../../../utils/outsideUrl'),
-  openOutsideUrl: jest.fn(async () => true),
-}));
+jest.mock('../../../utils/outsideUrl', () =>
+  jest.requireActual('../../../testing/outsideUrlFake').outsideUrlModule(),
+);
 
 const { sim } = withSimulator();
 const FAQ = endpoints.VN_API_ENDPOINT_MUNICIPALITYFAQ;
@@ -198,5 +197,7 @@ describe('the FAQ screen', () => {
     fireEvent.press(header(question));
     expect(await screen.findByText('ok')).toBeTruthy();
     expect(screen.queryByText('alert(1)')).toBeNull();
+    // The list draws its last rows before the file ends.
+    await settle(sim);
   });
 });

@@ -18,10 +18,9 @@ jest.mock('../../../platform/alert', () =>
   jest.requireActual('../../../testing/platformFakes').alertModule(),
 );
 jest.mock('../../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
-jest.mock('../../../utils/outsideUrl', () => ({
-  ...jest.requireActual('../../../utils/outsideUrl'),
-  openOutsideUrl: jest.fn(async () => true),
-}));
+jest.mock('../../../utils/outsideUrl', () =>
+  jest.requireActual('../../../testing/outsideUrlFake').outsideUrlModule(),
+);
 
 const { sim } = withSimulator();
 const NEWS = endpoints.VN_API_ENDPOINT_MUNICIPALITYNEWS;
@@ -207,5 +206,7 @@ describe('the news bell', () => {
     show({ id: MUNICIPALITY_IDS.full, label: 'Uster', activeFeatures: [] });
     await screen.findByText(FIRST);
     expect(screen.queryByTestId('news-bell')).toBeNull();
+    // The list draws its last rows before the test ends.
+    await settle(sim);
   });
 });

@@ -1,4 +1,5 @@
-import { ServiceError, type ServiceResult } from '../../../services/ApiService';
+import type { ServiceResult } from '../../../services/ApiService';
+import { fetchListPage } from '../../../services/listPage';
 import type { HydraListResult, NewsItem } from '../../../services/types';
 import { debounce } from '../../../utils/debounce';
 
@@ -18,23 +19,6 @@ export interface NewsListSnapshot {
   refreshing: boolean;
   /** A next page is on its way. */
   loadingMore: boolean;
-}
-
-/** The page's items, or undefined for a failure or an answer without its list. */
-async function pageItems(
-  fetchPage: FetchNewsPage,
-  page: number,
-): Promise<{ items: NewsItem[]; total: number | undefined } | undefined> {
-  try {
-    const result = await fetchPage(page);
-    if (result === ServiceError || !result || !Array.isArray(result.data)) return undefined;
-    return {
-      items: result.data.filter((item) => item !== null && typeof item === 'object'),
-      total: typeof result.totalItems === 'number' ? result.totalItems : undefined,
-    };
-  } catch {
-    return undefined;
-  }
 }
 
 /**
@@ -83,7 +67,7 @@ export class NewsPager {
     const generation = ++this.generation;
     this.more.cancel();
     this.update({ refreshing: refresh, loadingMore: false });
-    const answer = await pageItems(this.fetchPage, 1);
+    const answer = await fetchListPage(() => this.fetchPage(1));
     if (generation !== this.generation) return;
     if (answer === undefined) {
       this.update({ refreshing: false, failed: this.snapshot.items === null });
@@ -105,7 +89,7 @@ export class NewsPager {
     const generation = this.generation;
     const next = this.page + 1;
     this.update({ loadingMore: true });
-    const answer = await pageItems(this.fetchPage, next);
+    const answer = await fetchListPage(() => this.fetchPage(next));
     if (generation !== this.generation) return false;
     if (answer === undefined) {
       this.update({ loadingMore: false });

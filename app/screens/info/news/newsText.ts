@@ -1,3 +1,5 @@
+import { tagsToPlainText } from '../../../utils/text';
+
 /** The preline of an item: its date, then " | " and each category's name. */
 export function newsPreline(formatted: unknown, categories: unknown, separator = ' | '): string {
   const names = Array.isArray(categories)
@@ -11,14 +13,6 @@ export function newsPreline(formatted: unknown, categories: unknown, separator =
 /** HTML as plain text: tags dropped, the common entities read; blanks and, unless kept, line breaks made one blank. */
 export function stripTags(html: unknown, keepLineBreaks = false): string {
   if (typeof html !== 'string') return '';
-  const text = html
-    .replace(/<br\s*\/?>/gi, keepLineBreaks ? '\n' : ' ')
-    .replace(/<[^>]*>/g, '')
-    .replace(/&nbsp;/g, ' ')
-    .replace(/&#39;|&apos;/g, "'")
-    .replace(/&quot;/g, '"')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&amp;/g, '&');
+  const text = tagsToPlainText(html.replace(/<br\s*\/?>/gi, keepLineBreaks ? '\n' : ' '));
   return (keepLineBreaks ? text.replace(/[^\S\n]+/g, ' ') : text.replace(/\s+/g, ' ')).trim();
 }

@@ -2,13 +2,17 @@ import React from 'react';
 import { Animated, Dimensions, View } from 'react-native';
 
 import type { AppNavigation, AppRoute } from '../../../core/navigateToScreen';
-import { Button } from '../../../components/buttons/Button';
-import { DetailCloseButton, DetailNotFound } from '../../../components/containers/DetailPage';
+import {
+  DetailCloseButton,
+  DetailNotFound,
+  DetailShareButton,
+} from '../../../components/containers/DetailPage';
 import { ClipContainer, ScreenContainer } from '../../../components/containers/ScreenContainer';
 import { FullscreenGallery } from '../../../components/media/FullscreenGallery';
 import { ImageStageSlider, type StageHostState } from '../../../components/media/ImageStageSlider';
 import { NotificationPermissionWarning } from '../../../components/push/NotificationPermissionWarning';
 import { useNativeDriver } from '../../../components/shared/animation';
+import { scrollShift } from '../../../components/shared/headlineEntrance';
 import type { BottomSheet } from '../../../components/sheets/BottomSheet';
 import { SharingBottomSheet, type SharingSheetHandle } from '../../../components/sheets/SharingBottomSheet';
 import { BrushHeadline } from '../../../components/texts/BrushHeadline';
@@ -59,9 +63,6 @@ const TRACKING = 'Service_MunicipalityNewsDetailScreen';
 const STAGE_TRACKING = 'Service_NewsDetailScreen';
 const SHEET_ID = 'municipalityNews';
 const stageHeight = Dimensions.get('window').width / (isTabletSize() ? 2.1 : 1.4);
-
-const shift = (value: Animated.Value, distance: number) =>
-  value.interpolate({ inputRange: [0, 100], outputRange: [0, distance], extrapolateRight: 'clamp' });
 
 /** One municipality news item in full, with its pictures, content, contact, sharing and bell. */
 export class Service_MunicipalityNewsDetailScreen extends React.Component<Props, State> {
@@ -160,7 +161,7 @@ export class Service_MunicipalityNewsDetailScreen extends React.Component<Props,
     return (
       <ScreenContainer>
         <ClipContainer style={{ backgroundColor: '#ffffff' }}>
-          <StageBlock style={{ transform: [{ translateY: shift(this.scrollAnimatedValue, -25) }] }}>
+          <StageBlock style={{ transform: [{ translateY: scrollShift(this.scrollAnimatedValue, -25) }] }}>
             <ImageStageSlider
               images={pictures}
               stageHeight={stageHeight}
@@ -173,7 +174,7 @@ export class Service_MunicipalityNewsDetailScreen extends React.Component<Props,
           <HeadlineBlock
             pointerEvents="none"
             $top={stageHeight - 38 * lines + 15}
-            style={{ transform: [{ translateY: shift(this.scrollAnimatedValue, -50) }] }}
+            style={{ transform: [{ translateY: scrollShift(this.scrollAnimatedValue, -50) }] }}
           >
             <BrushHeadline headline={headline} />
           </HeadlineBlock>
@@ -227,15 +228,7 @@ export class Service_MunicipalityNewsDetailScreen extends React.Component<Props,
                 </>
               ) : null}
               <Gap $height={theme.margins.margin_5} />
-              <Button
-                type="tertiary"
-                size="large"
-                icon="share"
-                alignSelf="center"
-                label={getText('global', 'shareButtonLabel_News')}
-                containerStyle={{ width: '100%', maxWidth: 350 }}
-                onPress={this.share}
-              />
+              <DetailShareButton label={getText('global', 'shareButtonLabel_News')} onPress={this.share} />
               <Gap $height={theme.margins.margin_6} />
             </MarginContainer>
           </Page>

@@ -18,10 +18,9 @@ jest.mock('../../../platform/alert', () =>
   jest.requireActual('../../../testing/platformFakes').alertModule(),
 );
 jest.mock('../../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
-jest.mock('../../../utils/outsideUrl', () => ({
-  ...jest.requireActual('../../../utils/outsideUrl'),
-  openOutsideUrl: jest.fn(async () => true),
-}));
+jest.mock('../../../utils/outsideUrl', () =>
+  jest.requireActual('../../../testing/outsideUrlFake').outsideUrlModule(),
+);
 
 const { sim } = withSimulator();
 const WEATHER = endpoints.VN_API_ENDPOINT_WEATHER;

@@ -1,5 +1,5 @@
 import React, { useCallback, useContext, useRef } from 'react';
-import { Animated, RefreshControl } from 'react-native';
+import { Animated } from 'react-native';
 
 import type { AppNavigation } from '../../../core/navigateToScreen';
 import { HtmlText } from '../../../components/texts/HtmlText';
@@ -9,7 +9,7 @@ import { theme } from '../../../core/config/theme';
 import { ServiceError } from '../../../services/ApiService';
 import { StaticContentService } from '../../../services/StaticContentService';
 import { useFrameLoad } from '../../serviceFrame/frameLoad';
-import { frameScrollProps, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
+import { RefreshingFrameScroll, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
 import { PageNotAvailable } from './PageNotAvailable';
 import { Gap, MarginContainer, staticContentTagStyles } from './WebPage.styles';
 
@@ -49,16 +49,13 @@ export function StaticContentScreen({ navigation, idPrefix, rendererBaseStyle }:
 
   return (
     <ServiceScreenFrame navigation={navigation} scrollY={scrollY}>
-      <Animated.ScrollView
-        {...frameScrollProps(scrollY, false)}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      >
+      <RefreshingFrameScroll scrollY={scrollY} refreshing={refreshing} onRefresh={onRefresh}>
         <MarginContainer>
           <Gap $height={theme.margins.margin_5} />
           {body}
           <Gap $height={theme.margins.margin_6} />
         </MarginContainer>
-      </Animated.ScrollView>
+      </RefreshingFrameScroll>
     </ServiceScreenFrame>
   );
 }
