@@ -1,5 +1,5 @@
-import React, { useCallback, useContext, useRef } from 'react';
-import { Animated, RefreshControl } from 'react-native';
+import React, { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { Animated, RefreshControl, type SectionListData } from 'react-native';
 
 import type { AppNavigation } from '../../../core/navigateToScreen';
 import type { ContactType } from '../../../core/routeParams';
@@ -9,6 +9,7 @@ import { SectionHeadline } from '../../../components/texts/SectionHeadline';
 import { SectionMarker } from '../../../components/texts/SectionMarker';
 import { ListItemTile } from '../../../components/tiles/ListTiles';
 import { Analytics } from '../../../utils/analytics';
+import { isTabletSize } from '../../../utils/layout';
 import { GlobalContext } from '../../../core/GlobalContext';
 import { theme } from '../../../core/config/theme';
 import type { ContactRecord } from '../../../services/types';
@@ -17,25 +18,39 @@ import { EmptyState } from '../../serviceFrame/EmptyState';
 import { useFrameLoad } from '../../serviceFrame/frameLoad';
 import { frameScrollProps, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
 import { ContactsPicture } from './ContactsPicture';
-import { contactDetailParams, loadContactLists } from './contactsLoad';
+import {
+  contactDetailParams,
+  contactSections,
+  loadContactLists,
+  type ContactRow,
+  type ContactSection,
+} from './contactsLoad';
 import {
   Gap,
   ListitemTitleContainer,
-  MarginContainer,
+  listPadding,
   TileGap,
 } from './Service_MunicipalityContactsScreen.styles';
 
 type Props = { navigation: AppNavigation };
+
+const headlines: Record<ContactType, () => string> = {
+  municipalityContact: () => getText('service_municipalityDetailScreen', 'municipalityContacts_headline_1'),
+  cantonContact: () => getText('service_municipalityDetailScreen', 'municipalityContacts_headline_2'),
+};
 
 /** The contacts of the selected municipality and of its canton, as tiles leading to their details. */
 export function Service_MunicipalityContactsScreen({ navigation }: Props) {
   const { state } = useContext(GlobalContext);
   const municipality = state.municipality;
   const scrollY = useRef(new Animated.Value(0)).current;
+  // Tiles fill the width on phones and stand two by two on tablets.
+  const [columns] = useState(() => (isTabletSize() ? 2 : 1));
   const load = useCallback(() => loadContactLists(municipality), [municipality]);
   const { data, failed, refreshing, onRefresh } = useFrameLoad(load);
   const label = municipality?.label ?? '';
   const headline = fillText(getText('service_municipalityContactsScreen', 'headline'), { location: label });
+  const sections = useMemo(() => (data ? contactSections(data, columns) : []), [data, columns]);
 
   const open = (contact: ContactRecord, type: ContactType) => {
     navigation.push('Service_MunicipalityContactDetail', contactDetailParams(contact, type, label));
@@ -46,17 +61,25 @@ export function Service_MunicipalityContactsScreen({ navigation }: Props) {
     ]);
   };
 
-  const section = (title: string, contacts: ContactRecord[], type: ContactType) => (
+  const renderSectionHeader = ({ section }: { section: SectionListData<ContactRow, ContactSection> }) => (
+    <>
+      {section.type === 'cantonContact' ? <Gap $height={theme.margins.margin_5} /> : null}
+      <FadeView duration={500}>
+        <SectionMarker />
+        <SectionHeadline aria-level={2}>{headlines[section.type]()}</SectionHeadline>
+      </FadeView>
+    </>
+  );
+
+  const renderRow = ({ item, section }: { item: ContactRow; section: ContactSection }) => (
     <FadeView duration={500}>
-      <SectionMarker />
-      <SectionHeadline aria-level={2}>{title}</SectionHeadline>
       <ListitemTitleContainer>
-        {contacts.map((contact) => (
-          <TileGap key={`${type}-${contact.id}`}>
+        {item.contacts.map((contact) => (
+          <TileGap key={`${section.type}-${contact.id}`}>
             <ListItemTile
               label={String(contact.category ?? '')}
               icon={<ContactsPicture size={30} />}
-              onPress={() => open(contact, type)}
+              onPress={() => open(contact, section.type)}
             />
           </TileGap>
         ))}
@@ -69,30 +92,9 @@ export function Service_MunicipalityContactsScreen({ navigation }: Props) {
       headline={fillText(getText('service_municipalityContactsScreen', 'noItemsFound'), { location: label })}
     />
   );
-
-  let content: React.ReactNode;
-  if (data === null) content = failed ? empty : <LoadingSpinner />;
-  else if (data.municipalityContacts.length === 0 && data.cantonContacts.length === 0) content = empty;
-  else
-    content = (
-      <>
-        {data.municipalityContacts.length > 0
-          ? section(
-              getText('service_municipalityDetailScreen', 'municipalityContacts_headline_1'),
-              data.municipalityContacts,
-              'municipalityContact',
-            )
-          : null}
-        <Gap $height={theme.margins.margin_5} />
-        {data.cantonContacts.length > 0
-          ? section(
-              getText('service_municipalityDetailScreen', 'municipalityContacts_headline_2'),
-              data.cantonContacts,
-              'cantonContact',
-            )
-          : null}
-      </>
-    );
+  const waiting = data === null && !failed;
+  // Without canton contacts the gap between the two lists stays below the municipality's.
+  const cantonMissing = sections.length > 0 && sections[sections.length - 1].type !== 'cantonContact';
 
   return (
     <ServiceScreenFrame
@@ -100,16 +102,23 @@ export function Service_MunicipalityContactsScreen({ navigation }: Props) {
       scrollY={scrollY}
       imageHeader={{ headline, lineCap: 2, limitToCap: true }}
     >
-      <Animated.ScrollView
+      <Animated.SectionList<ContactRow, ContactSection>
         {...frameScrollProps(scrollY, true)}
+        contentContainerStyle={listPadding}
+        sections={sections}
+        keyExtractor={(row) => row.key}
+        renderSectionHeader={renderSectionHeader}
+        renderItem={renderRow}
+        stickySectionHeadersEnabled={false}
+        ListHeaderComponent={<Gap $height={80} />}
+        ListEmptyComponent={waiting ? <LoadingSpinner /> : empty}
+        ListFooterComponent={
+          <Gap $height={theme.margins.margin_6 + (cantonMissing ? theme.margins.margin_5 : 0)} />
+        }
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={80} />
         }
-      >
-        <Gap $height={80} />
-        <MarginContainer>{content}</MarginContainer>
-        <Gap $height={theme.margins.margin_6} />
-      </Animated.ScrollView>
+      />
     </ServiceScreenFrame>
   );
 }

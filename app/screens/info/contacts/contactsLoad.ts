@@ -38,3 +38,34 @@ export function contactDetailParams(
 ): RootStackParamList['Service_MunicipalityContactDetail'] {
   return { id: contact.id, type, title: `${contact.category ?? ''} ${municipalityLabel}` };
 }
+
+/** A row of contact tiles: one tile on phones, two side by side on tablets. */
+export interface ContactRow {
+  key: string;
+  contacts: ContactRecord[];
+}
+
+export interface ContactSection {
+  type: ContactType;
+  data: ContactRow[];
+}
+
+/**
+ * The non-empty lists as sections of rows of `columns` tiles each. A row's key is made of its
+ * contacts' ids, so rows keep their identity across renders.
+ */
+export function contactSections(lists: ContactLists, columns: number): ContactSection[] {
+  const sections: [ContactType, ContactRecord[]][] = [
+    ['municipalityContact', lists.municipalityContacts],
+    ['cantonContact', lists.cantonContacts],
+  ];
+  return sections
+    .filter(([, contacts]) => contacts.length > 0)
+    .map(([type, contacts]) => ({
+      type,
+      data: Array.from({ length: Math.ceil(contacts.length / columns) }, (_, row) => {
+        const inRow = contacts.slice(row * columns, (row + 1) * columns);
+        return { key: `${type}-${inRow.map((contact) => String(contact.id)).join('-')}`, contacts: inRow };
+      }),
+    }));
+}
