@@ -5,13 +5,13 @@ import {
 } from '@react-navigation/native';
 import React from 'react';
 import { AppState, Platform, StatusBar, type AppStateStatus } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ToastHost } from '../components/push/ToastHost';
 import { ThemeProvider } from 'styled-components/native';
 
 import { ScreenContainer } from '../components/containers/ScreenContainer';
 import { AlertHost, showAlert } from '../platform/alert';
 import { deviceInfo } from '../platform/deviceInfo';
+import { GestureRoot } from '../platform/gestureRoot';
 import { keyValueStore } from '../platform/keyValueStore';
 import { setPageLanguage } from '../platform/pageLanguage';
 import { pushClient } from '../platform/pushClient';
@@ -260,7 +260,7 @@ export default class App extends React.Component<object, AppStateFields & { gene
     return (
       <GlobalContext.Provider value={this.contextValue()}>
         <ThemeProvider theme={theme}>
-          <GestureHandlerRootView style={{ flex: 1 }}>
+          <GestureRoot>
             <ScreenContainer>
               <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
               <ErrorBoundary key={this.state.generation} onGoHome={this.startAgainOnHome}>
@@ -276,7 +276,7 @@ export default class App extends React.Component<object, AppStateFields & { gene
             </ScreenContainer>
             <ToastHost />
             <AlertHost />
-          </GestureHandlerRootView>
+          </GestureRoot>
         </ThemeProvider>
       </GlobalContext.Provider>
     );
