@@ -125,8 +125,9 @@ export default class App extends React.Component<object, AppStateFields & { gene
 
     AuthService.checkCurrentUser(this);
 
-    loadTranslations();
     const deviceLocale = VN_Utils.getDeviceLocale();
+    // The texts of the device's language, for the alert below; the browser loads them now.
+    await loadTranslations([deviceLocale]).catch(() => {});
 
     if (!(await VN_Utils.isConnected()) && !globals.alertIsShowing) {
       globals.alertIsShowing = true;
@@ -159,6 +160,7 @@ export default class App extends React.Component<object, AppStateFields & { gene
 
     const storedLocale = await keyValueStore.getItem(storageKeys.locale);
     const locale = storedLocale ? storedLocale : deviceLocale;
+    await loadTranslations([locale]).catch(() => {});
     globals.locale = locale;
 
     const storedMunicipalityId = await keyValueStore.getItem(storageKeys.recentMunicipalId);
