@@ -3,7 +3,8 @@ import { after, test } from 'node:test';
 import { CLUB_PROFILE_IDS } from '../backend/fixtures/clubProfile';
 import { FIXTURE_IDS, MUNICIPALITY_IDS } from '../backend/fixtures/ids';
 import { NO_OWNER_IDS } from '../backend/fixtures/noOwner';
-import { appUrl, closeBrowser, phone, simulatorUrl, withApp } from './harness';
+import type { Page } from 'playwright-core';
+import { appUrl, closeBrowser, homeLogo, phone, simulatorUrl, withApp } from './harness';
 
 after(closeBrowser);
 
@@ -131,7 +132,32 @@ const lazyRoutes: LazyRoute[] = [
 // Screens that show the weather chart ask for a picture over https, which is not served here.
 const expectedErrors = [/ERR_SSL_PROTOCOL_ERROR/];
 
-test('Home and the dashboard come without any screen chunk; each other route loads its own', async () => {
+/** The names of the script chunks the page has fetched since it was loaded. */
+const fetchedChunks = (page: Page): Promise<string[]> =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => /\/_expo\/static\/js\/web\/([^/]+)-[0-9a-f]+\.js$/.exec(entry.name)?.[1])
+      .filter((name): name is string => name !== undefined),
+  );
+
+test("a new user's Home loads neither the dashboard, the HTML renderer, the animation library nor other languages", async () => {
+  await withApp('/', phone, async ({ page, openDashboard }) => {
+    await homeLogo(page).waitFor({ timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+    const onHome = await fetchedChunks(page);
+    for (const chunk of ['MunicipalityScreen', 'HtmlTextRenderer', 'animationLibrary', 'en', 'fr', 'it'])
+      assert.ok(!onHome.includes(chunk), `Home loads ${chunk}: ${onHome.join(', ')}`);
+
+    await openDashboard(MUNICIPALITY_IDS.full);
+    await page.waitForLoadState('networkidle');
+    const onDashboard = await fetchedChunks(page);
+    for (const chunk of ['MunicipalityScreen', 'animationLibrary'])
+      assert.ok(onDashboard.includes(chunk), `the dashboard loads ${chunk}: ${onDashboard.join(', ')}`);
+  });
+});
+
+test('Home and the dashboard load no chunk of another screen; each other route loads its own', async () => {
   await withApp(
     '/',
     phone,

@@ -1,4 +1,7 @@
-import { Carousel as DeviceCarousel, useFrontPosition as deviceFrontPosition } from '../animationLibrary';
+import {
+  Carousel as DeviceCarousel,
+  useFrontPosition as deviceFrontPosition,
+} from '../animationLibrary/animationLibrary';
 import type { CarouselComponent, UseFrontPosition } from './types';
 
 export type { CarouselComponent, CarouselRef, CarouselRenderItemInfo, UseFrontPosition } from './types';

@@ -7,14 +7,14 @@ import type { CarouselComponent, UseFrontPosition } from './types';
 export type { CarouselComponent, CarouselRef, CarouselRenderItemInfo, UseFrontPosition } from './types';
 
 type Props = CarouselProps<unknown> & { ref?: React.Ref<CarouselRef> };
-type AnimationLibrary = typeof import('../animationLibrary');
+type AnimationLibrary = typeof import('../animationLibrary/animationLibrary');
 
 // In the browser the carousel and the animation library under it are the largest code the app
 // has: they load after the first screen, and a carousel is an empty box of its size until then.
 let library: AnimationLibrary | undefined;
 
 const Loaded = React.lazy(() =>
-  import('../animationLibrary').then((loaded) => {
+  import('../animationLibrary/animationLibrary').then((loaded) => {
     library = loaded;
     return { default: loaded.Carousel as React.ComponentType<Props> };
   }),

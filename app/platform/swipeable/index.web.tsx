@@ -8,7 +8,9 @@ export type { SwipeableComponent, SwipeableMethods, SwipeableProps } from './typ
 // The swipeable row comes with the animation library, which the browser loads with the first
 // carousel or swipeable row drawn; until it is there the row shows its front alone.
 const Loaded = React.lazy(() =>
-  import('../animationLibrary').then((library) => ({ default: library.Swipeable as SwipeableComponent })),
+  import('../animationLibrary/animationLibrary').then((library) => ({
+    default: library.Swipeable as SwipeableComponent,
+  })),
 );
 
 export const Swipeable: SwipeableComponent = (props) => (
