@@ -5,12 +5,6 @@ import { theme } from '../../../core/config/theme';
 /** The list's side margins. */
 export const listPadding = { paddingHorizontal: theme.margins.margin_4 };
 
-export const ListitemTitleContainer = styled.View`
-  flex-direction: row;
-  flex-wrap: wrap;
-  justify-content: space-between;
-`;
-
 export const TileGap = styled.View`
   margin-bottom: 1px;
 `;

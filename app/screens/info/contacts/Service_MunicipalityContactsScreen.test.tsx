@@ -87,3 +87,14 @@ it('draws a long list only as far as it is shown, and its tiles still open their
   );
   await settle(sim);
 });
+
+it('shows a contact of the municipality and one of the canton that share an id as two tiles', async () => {
+  const answer = (category: string) =>
+    JSON.stringify({ 'hydra:member': [{ id: 5, category }], 'hydra:totalItems': 1 });
+  sim().injectFault({ path: OWN, status: 200, body: answer('Gemeindekanzlei') });
+  sim().injectFault({ path: CANTON, status: 200, body: answer('Steueramt') });
+  show();
+  expect(await screen.findByRole('button', { name: 'Gemeindekanzlei' })).toBeTruthy();
+  expect(await screen.findByRole('button', { name: 'Steueramt' })).toBeTruthy();
+  await settle(sim);
+});

@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useContext, useMemo, useRef } from 'react';
 import { Animated, RefreshControl, type SectionListData } from 'react-native';
 
 import type { AppNavigation } from '../../../core/navigateToScreen';
@@ -9,7 +9,6 @@ import { SectionHeadline } from '../../../components/texts/SectionHeadline';
 import { SectionMarker } from '../../../components/texts/SectionMarker';
 import { ListItemTile } from '../../../components/tiles/ListTiles';
 import { Analytics } from '../../../utils/analytics';
-import { isTabletSize } from '../../../utils/layout';
 import { GlobalContext } from '../../../core/GlobalContext';
 import { theme } from '../../../core/config/theme';
 import type { ContactRecord } from '../../../services/types';
@@ -18,19 +17,8 @@ import { EmptyState } from '../../serviceFrame/EmptyState';
 import { useFrameLoad } from '../../serviceFrame/frameLoad';
 import { frameScrollProps, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
 import { ContactsPicture } from './ContactsPicture';
-import {
-  contactDetailParams,
-  contactSections,
-  loadContactLists,
-  type ContactRow,
-  type ContactSection,
-} from './contactsLoad';
-import {
-  Gap,
-  ListitemTitleContainer,
-  listPadding,
-  TileGap,
-} from './Service_MunicipalityContactsScreen.styles';
+import { contactDetailParams, contactSections, loadContactLists, type ContactSection } from './contactsLoad';
+import { Gap, listPadding, TileGap } from './Service_MunicipalityContactsScreen.styles';
 
 type Props = { navigation: AppNavigation };
 
@@ -44,13 +32,11 @@ export function Service_MunicipalityContactsScreen({ navigation }: Props) {
   const { state } = useContext(GlobalContext);
   const municipality = state.municipality;
   const scrollY = useRef(new Animated.Value(0)).current;
-  // Tiles fill the width on phones and stand two by two on tablets.
-  const [columns] = useState(() => (isTabletSize() ? 2 : 1));
   const load = useCallback(() => loadContactLists(municipality), [municipality]);
   const { data, failed, refreshing, onRefresh } = useFrameLoad(load);
   const label = municipality?.label ?? '';
   const headline = fillText(getText('service_municipalityContactsScreen', 'headline'), { location: label });
-  const sections = useMemo(() => (data ? contactSections(data, columns) : []), [data, columns]);
+  const sections = useMemo(() => (data ? contactSections(data) : []), [data]);
 
   const open = (contact: ContactRecord, type: ContactType) => {
     navigation.push('Service_MunicipalityContactDetail', contactDetailParams(contact, type, label));
@@ -61,7 +47,7 @@ export function Service_MunicipalityContactsScreen({ navigation }: Props) {
     ]);
   };
 
-  const renderSectionHeader = ({ section }: { section: SectionListData<ContactRow, ContactSection> }) => (
+  const renderSectionHeader = ({ section }: { section: SectionListData<ContactRecord, ContactSection> }) => (
     <>
       {section.type === 'cantonContact' ? <Gap $height={theme.margins.margin_5} /> : null}
       <FadeView duration={500}>
@@ -71,19 +57,15 @@ export function Service_MunicipalityContactsScreen({ navigation }: Props) {
     </>
   );
 
-  const renderRow = ({ item, section }: { item: ContactRow; section: ContactSection }) => (
+  const renderTile = ({ item, section }: { item: ContactRecord; section: ContactSection }) => (
     <FadeView duration={500}>
-      <ListitemTitleContainer>
-        {item.contacts.map((contact) => (
-          <TileGap key={`${section.type}-${contact.id}`}>
-            <ListItemTile
-              label={String(contact.category ?? '')}
-              icon={<ContactsPicture size={30} />}
-              onPress={() => open(contact, section.type)}
-            />
-          </TileGap>
-        ))}
-      </ListitemTitleContainer>
+      <TileGap>
+        <ListItemTile
+          label={String(item.category ?? '')}
+          icon={<ContactsPicture size={30} />}
+          onPress={() => open(item, section.type)}
+        />
+      </TileGap>
     </FadeView>
   );
 
@@ -102,13 +84,13 @@ export function Service_MunicipalityContactsScreen({ navigation }: Props) {
       scrollY={scrollY}
       imageHeader={{ headline, lineCap: 2, limitToCap: true }}
     >
-      <Animated.SectionList<ContactRow, ContactSection>
+      <Animated.SectionList<ContactRecord, ContactSection>
         {...frameScrollProps(scrollY, true)}
         contentContainerStyle={listPadding}
         sections={sections}
-        keyExtractor={(row) => row.key}
+        keyExtractor={(contact) => String(contact.id)}
         renderSectionHeader={renderSectionHeader}
-        renderItem={renderRow}
+        renderItem={renderTile}
         stickySectionHeadersEnabled={false}
         ListHeaderComponent={<Gap $height={80} />}
         ListEmptyComponent={waiting ? <LoadingSpinner /> : empty}

@@ -39,33 +39,18 @@ export function contactDetailParams(
   return { id: contact.id, type, title: `${contact.category ?? ''} ${municipalityLabel}` };
 }
 
-/** A row of contact tiles: one tile on phones, two side by side on tablets. */
-export interface ContactRow {
-  key: string;
-  contacts: ContactRecord[];
-}
-
+/** A list of contacts; its key (the list's type) keeps the ids of the two lists apart. */
 export interface ContactSection {
+  key: ContactType;
   type: ContactType;
-  data: ContactRow[];
+  data: ContactRecord[];
 }
 
-/**
- * The non-empty lists as sections of rows of `columns` tiles each. A row's key is made of its
- * contacts' ids, so rows keep their identity across renders.
- */
-export function contactSections(lists: ContactLists, columns: number): ContactSection[] {
-  const sections: [ContactType, ContactRecord[]][] = [
-    ['municipalityContact', lists.municipalityContacts],
-    ['cantonContact', lists.cantonContacts],
+/** The non-empty lists as sections, the municipality's first. */
+export function contactSections(lists: ContactLists): ContactSection[] {
+  const sections: ContactSection[] = [
+    { key: 'municipalityContact', type: 'municipalityContact', data: lists.municipalityContacts },
+    { key: 'cantonContact', type: 'cantonContact', data: lists.cantonContacts },
   ];
-  return sections
-    .filter(([, contacts]) => contacts.length > 0)
-    .map(([type, contacts]) => ({
-      type,
-      data: Array.from({ length: Math.ceil(contacts.length / columns) }, (_, row) => {
-        const inRow = contacts.slice(row * columns, (row + 1) * columns);
-        return { key: `${type}-${inRow.map((contact) => String(contact.id)).join('-')}`, contacts: inRow };
-      }),
-    }));
+  return sections.filter((section) => section.data.length > 0);
 }
