@@ -141,23 +141,25 @@ const fetchedChunks = (page: Page): Promise<string[]> =>
       .filter((name): name is string => name !== undefined),
   );
 
-test("a new user's Home loads neither the dashboard, the HTML renderer, the animation library nor other languages", async () => {
+test("a new user's Home loads neither the HTML renderer, the animation library nor other languages", async () => {
   await withApp('/', phone, async ({ page, openDashboard }) => {
     await homeLogo(page).waitFor({ timeout: 30_000 });
     await page.waitForLoadState('networkidle');
     const onHome = await fetchedChunks(page);
-    for (const chunk of ['MunicipalityScreen', 'HtmlTextRenderer', 'animationLibrary', 'en', 'fr', 'it'])
+    for (const chunk of ['HtmlTextRenderer', 'animationLibrary', 'en', 'fr', 'it'])
       assert.ok(!onHome.includes(chunk), `Home loads ${chunk}: ${onHome.join(', ')}`);
 
     await openDashboard(MUNICIPALITY_IDS.full);
     await page.waitForLoadState('networkidle');
     const onDashboard = await fetchedChunks(page);
-    for (const chunk of ['MunicipalityScreen', 'animationLibrary'])
-      assert.ok(onDashboard.includes(chunk), `the dashboard loads ${chunk}: ${onDashboard.join(', ')}`);
+    assert.ok(
+      onDashboard.includes('animationLibrary'),
+      `the dashboard loads the animation library: ${onDashboard.join(', ')}`,
+    );
   });
 });
 
-test('Home and the dashboard load no chunk of another screen; each other route loads its own', async () => {
+test('Home and the dashboard come without any screen chunk; each other route loads its own', async () => {
   await withApp(
     '/',
     phone,

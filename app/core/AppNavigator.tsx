@@ -9,6 +9,7 @@ import React from 'react';
 
 import { registerDetailScreens } from '../components/detailScreens/DetailScreens';
 import { HomeScreen } from '../screens/municipality/HomeScreen';
+import { MunicipalityScreen } from '../screens/municipality/MunicipalityScreen';
 import { theme } from './config/theme';
 import { ErrorBoundary } from './ErrorBoundary';
 import { lazyComponent, type ComponentLoader } from './lazyScreen';
@@ -41,12 +42,11 @@ const transitionOptions: Record<RouteDefinition['transition'], StackNavigationOp
 
 type ScreenComponent<R extends RouteName = RouteName> = React.ComponentType<ScreenProps<R>>;
 
-// Home comes with the first bundle; every other screen's code loads when its route is first
-// shown. A new screen is one line here: its route name and its module's loader.
-type LazyRouteName = Exclude<RouteName, 'Home'>;
+// Home and the dashboard come with the first bundle; every other screen's code loads when its
+// route is first shown. A new screen is one line here: its route name and its module's loader.
+type LazyRouteName = Exclude<RouteName, 'Home' | 'Municipality'>;
 
 const screenLoaders: { [R in LazyRouteName]: ComponentLoader<ScreenProps<R>> } = {
-  Municipality: () => import('../screens/municipality/MunicipalityScreen').then((m) => m.MunicipalityScreen),
   Service_MunicipalityPolls: () =>
     import('../screens/municipality/Service_MunicipalityPollsScreen').then(
       (m) => m.Service_MunicipalityPollsScreen,
@@ -168,9 +168,10 @@ registerDetailScreens({
     ),
 });
 
-/** The screen a route shows: Home at once, the others once their code arrived. */
+/** The screen a route shows: Home and the dashboard at once, the others once their code arrived. */
 function screenOf(name: RouteName): ScreenComponent {
   if (name === 'Home') return HomeScreen as ScreenComponent;
+  if (name === 'Municipality') return MunicipalityScreen as ScreenComponent;
   return lazyComponent(screenLoaders[name] as ComponentLoader<ScreenProps<RouteName>>);
 }
 
