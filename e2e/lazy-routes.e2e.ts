@@ -3,7 +3,8 @@ import { test } from 'node:test';
 import { CLUB_PROFILE_IDS } from '../backend/fixtures/clubProfile';
 import { FIXTURE_IDS, MUNICIPALITY_IDS } from '../backend/fixtures/ids';
 import { NO_OWNER_IDS } from '../backend/fixtures/noOwner';
-import { appLink, appUrl, phone, simulatorUrl, WEATHER_PICTURE, withApp } from './harness';
+import type { Page } from 'playwright-core';
+import { appLink, appUrl, homeLogo, phone, simulatorUrl, WEATHER_PICTURE, withApp } from './harness';
 
 /**
  * A route to walk: the chunk of screen code its first showing loads (by the name of its module),
@@ -126,6 +127,33 @@ const lazyRoutes: LazyRoute[] = [
 
 // Screens that show the weather chart ask for a picture over https, which is not served here.
 const expectedErrors = [WEATHER_PICTURE];
+
+/** The names of the script chunks the page has fetched since it was loaded. */
+const fetchedChunks = (page: Page): Promise<string[]> =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => /\/_expo\/static\/js\/web\/([^/]+)-[0-9a-f]+\.js$/.exec(entry.name)?.[1])
+      .filter((name): name is string => name !== undefined),
+  );
+
+test("a new user's Home loads neither the HTML renderer, the animation library nor other languages", async () => {
+  await withApp('/', phone, async ({ page, openDashboard }) => {
+    await homeLogo(page).waitFor({ timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+    const onHome = await fetchedChunks(page);
+    for (const chunk of ['HtmlTextRenderer', 'animationLibrary', 'en', 'fr', 'it'])
+      assert.ok(!onHome.includes(chunk), `Home loads ${chunk}: ${onHome.join(', ')}`);
+
+    await openDashboard(MUNICIPALITY_IDS.full);
+    await page.waitForLoadState('networkidle');
+    const onDashboard = await fetchedChunks(page);
+    assert.ok(
+      onDashboard.includes('animationLibrary'),
+      `the dashboard loads the animation library: ${onDashboard.join(', ')}`,
+    );
+  });
+});
 
 test('Home and the dashboard come without any screen chunk; each other route loads its own', async () => {
   await withApp(

@@ -5,13 +5,13 @@ import {
 } from '@react-navigation/native';
 import React from 'react';
 import { AppState, Platform, StatusBar, type AppStateStatus } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ToastHost } from '../components/push/ToastHost';
 import { ThemeProvider } from 'styled-components/native';
 
 import { ScreenContainer } from '../components/containers/ScreenContainer';
 import { AlertHost, showAlert } from '../platform/alert';
 import { deviceInfo } from '../platform/deviceInfo';
+import { GestureRoot } from '../platform/gestureRoot';
 import { keyValueStore } from '../platform/keyValueStore';
 import { setPageLanguage } from '../platform/pageLanguage';
 import { pushClient } from '../platform/pushClient';
@@ -125,8 +125,9 @@ export default class App extends React.Component<object, AppStateFields & { gene
 
     AuthService.checkCurrentUser(this);
 
-    loadTranslations();
     const deviceLocale = VN_Utils.getDeviceLocale();
+    // The texts of the device's language, for the alert below; the browser loads them now.
+    await loadTranslations([deviceLocale]).catch(() => {});
 
     if (!(await VN_Utils.isConnected()) && !globals.alertIsShowing) {
       globals.alertIsShowing = true;
@@ -159,6 +160,7 @@ export default class App extends React.Component<object, AppStateFields & { gene
 
     const storedLocale = await keyValueStore.getItem(storageKeys.locale);
     const locale = storedLocale ? storedLocale : deviceLocale;
+    await loadTranslations([locale]).catch(() => {});
     globals.locale = locale;
 
     const storedMunicipalityId = await keyValueStore.getItem(storageKeys.recentMunicipalId);
@@ -260,7 +262,7 @@ export default class App extends React.Component<object, AppStateFields & { gene
     return (
       <GlobalContext.Provider value={this.contextValue()}>
         <ThemeProvider theme={theme}>
-          <GestureHandlerRootView style={{ flex: 1 }}>
+          <GestureRoot>
             <ScreenContainer>
               <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
               <ErrorBoundary key={this.state.generation} onGoHome={this.startAgainOnHome}>
@@ -276,7 +278,7 @@ export default class App extends React.Component<object, AppStateFields & { gene
             </ScreenContainer>
             <ToastHost />
             <AlertHost />
-          </GestureHandlerRootView>
+          </GestureRoot>
         </ThemeProvider>
       </GlobalContext.Provider>
     );

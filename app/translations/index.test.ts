@@ -14,9 +14,9 @@ import {
   questionCountText,
   resultCountText,
   reviewCountText,
-  translationTables,
   type TextFamily,
 } from './index';
+import { translationTables } from './tables';
 
 beforeAll(() => {
   loadTranslations();

@@ -1,13 +1,8 @@
 import { globals } from '../core/config/globals';
-import de from './de';
-import en from './en';
-import fr from './fr';
-import it from './it';
-import type { TranslationTable } from './types';
+import { tableLoaders } from './tables';
+import { LANGUAGES, type Language, type TranslationTable } from './types';
 
-export type { TranslationTable };
-
-export const translationTables = { de, en, fr, it };
+export type { Language, TranslationTable };
 
 /** The names of the groups of texts (every entry of a table that is not a text itself). */
 export type GroupName = {
@@ -27,12 +22,26 @@ export type TopLevelKey = Exclude<keyof TranslationTable, GroupName>;
 
 export type SectionHeadlineKey = keyof TranslationTable['notificationsManager']['sectionHeadline'];
 
-/** Puts the four tables into `globals.strings`; start-up calls it before any text is read. */
-export function loadTranslations(): void {
-  globals.strings.de = de;
-  globals.strings.en = en;
-  globals.strings.fr = fr;
-  globals.strings.it = it;
+/**
+ * Puts the tables of the given languages (all four when none is named) into `globals.strings`;
+ * codes of no table are passed over and tables already there kept. Start-up calls it before any
+ * text is read, the language switch before the chosen language is used. A table that is in the
+ * bundle is there before this returns; one still to arrive is there when the promise resolves.
+ */
+export function loadTranslations(languages: readonly string[] = LANGUAGES): Promise<void> {
+  const arriving = LANGUAGES.filter(
+    (language) => languages.includes(language) && !globals.strings[language],
+  ).map((language: Language) => {
+    const table = tableLoaders[language]();
+    if (!(table instanceof Promise)) {
+      globals.strings[language] = table;
+      return undefined;
+    }
+    return table.then((arrived) => {
+      globals.strings[language] = arrived;
+    });
+  });
+  return Promise.all(arriving).then(() => undefined);
 }
 
 const ownEntry = (record: unknown, name: string): unknown =>

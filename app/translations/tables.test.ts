@@ -1,5 +1,5 @@
 import { settings } from '../core/config/settings';
-import { translationTables } from './index';
+import { translationTables } from './tables';
 
 type Leaf = [path: string, text: unknown];
 

@@ -5,3 +5,11 @@ import type de from './de';
  * declared with this type, so a missing or an extra key fails the type check.
  */
 export type TranslationTable = typeof de;
+
+/** The languages the app has texts in, in the order the language switch lists them. */
+export const LANGUAGES = ['de', 'en', 'fr', 'it'] as const;
+
+export type Language = (typeof LANGUAGES)[number];
+
+/** How each table is had: at once where it is in the bundle, else once its code has arrived. */
+export type TableLoaders = Record<Language, () => TranslationTable | Promise<TranslationTable>>;

@@ -1,7 +1,7 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 import { View, ViewProps } from 'react-native';
-import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import type { SharedValue } from 'react-native-reanimated';
+import { useFrontPosition } from '../../platform/carousel';
 import { useOutOfReach } from '../shared/outOfReach';
 
 type Props = ViewProps & {
@@ -18,21 +18,9 @@ type Props = ViewProps & {
   children?: React.ReactNode;
 };
 
-const atFrontPosition = (position: SharedValue<number> | undefined) => {
-  'worklet';
-  return position === undefined || Math.round(position.value) === 0;
-};
-
 /** The frame of one carousel slide; the carousel's own layout props pass through to it. */
 export function SlideFrame({ inFront, position, frameRef, children, ...viewProps }: Props) {
-  const [atFront, setAtFront] = useState(() => atFrontPosition(position));
-  useAnimatedReaction(
-    () => atFrontPosition(position),
-    (now, before) => {
-      if (now !== before) scheduleOnRN(setAtFront, now);
-    },
-    [position],
-  );
+  const atFront = useFrontPosition(position);
   const shown = inFront && atFront;
   const reach = useOutOfReach<View>(!shown);
   const setNode = useCallback(

@@ -1,8 +1,12 @@
-import { Carousel as DeviceCarousel } from 'react-native-reanimated-carousel';
+import {
+  Carousel as DeviceCarousel,
+  useFrontPosition as deviceFrontPosition,
+} from '../animationLibrary/animationLibrary';
+import type { CarouselComponent, UseFrontPosition } from './types';
 
-import type { CarouselComponent } from './types';
-
-export type { CarouselComponent, CarouselRef, CarouselRenderItemInfo } from './types';
+export type { CarouselComponent, CarouselRef, CarouselRenderItemInfo, UseFrontPosition } from './types';
 
 // On the device the app comes in one bundle: the carousel is there from the start.
 export const Carousel: CarouselComponent = DeviceCarousel;
+
+export const useFrontPosition: UseFrontPosition = deviceFrontPosition;

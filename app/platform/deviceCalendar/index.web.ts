@@ -1,4 +1,3 @@
-import { iCalendarText } from './icalendar';
 import type { DeviceCalendar, DeviceCalendarEntry, NewDeviceEvent } from './types';
 
 export type { DeviceCalendar, DeviceCalendarEntry, NewDeviceCalendar, NewDeviceEvent } from './types';
@@ -47,6 +46,8 @@ export const deviceCalendar: DeviceCalendar = {
     written = [];
     if (events.length === 0) return;
     const title = events[0].calendarTitle;
+    // The iCalendar writer and its checks load with the first export.
+    const { iCalendarText } = await import('./icalendar');
     download(
       iCalendarText(
         title,

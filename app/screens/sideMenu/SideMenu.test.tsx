@@ -11,7 +11,7 @@ import { secureStore } from '../../platform/secureStore';
 import { MunicipalityService } from '../../services/MunicipalityService';
 import { withSimulator } from '../../testing/simulatorHarness';
 import type { MunicipalityRecord } from '../../services/types';
-import { loadTranslations } from '../../translations';
+import * as translations from '../../translations';
 import { openOutsideUrl } from '../../utils/outsideUrl';
 import { SideMenu } from './SideMenu';
 import type { SideMenuNavigationHandle } from './SideMenuNavigation';
@@ -56,7 +56,7 @@ const openInfoSection = () => fireEvent.press(screen.getByRole('button', { name:
 
 const savedLocales = [...customAppConfig.languages.supportedLocales];
 
-beforeAll(loadTranslations);
+beforeAll(() => translations.loadTranslations());
 beforeEach(() => {
   jest.useRealTimers();
   jest.mocked(restartApp).mockClear();
@@ -193,16 +193,20 @@ describe('language switch', () => {
     expect(context.updateMunicipality).not.toHaveBeenCalled();
   });
 
-  it('stops its spinner and stays when the choice cannot be stored', async () => {
+  it.each([
+    ['the choice cannot be stored', () => jest.spyOn(keyValueStore, 'setItem')],
+    ['the texts do not arrive', () => jest.spyOn(translations, 'loadTranslations')],
+  ])('stops its spinner and stays when %s', async (_case, spyOnStep) => {
     customAppConfig.languages.supportedLocales = ['de', 'it'];
-    const setItem = jest.spyOn(keyValueStore, 'setItem').mockRejectedValue(new Error('disk full'));
+    const step = spyOnStep().mockRejectedValue(new Error('failed'));
     const { navigation } = showMenu();
     fireEvent.press(screen.getByRole('button', { name: 'IT' }));
-    await waitFor(() => expect(setItem).toHaveBeenCalledWith('VN_Locale', 'it'));
+    await waitFor(() => expect(step).toHaveBeenCalled());
     await waitFor(() => expect(screen.queryByTestId('language-spinner')).toBeNull());
     expect(screen.getByRole('button', { name: 'IT' })).toBeTruthy();
+    expect(globals.locale).not.toBe('it');
     expect(navigation.dispatch).not.toHaveBeenCalled();
-    setItem.mockRestore();
+    step.mockRestore();
   });
 });
 

@@ -148,7 +148,7 @@ export class SideMenu extends React.Component<Props, State> {
         },
       });
     } catch {
-      // The stored choice could not be written: the menu stays as it was.
+      // The texts did not arrive or the choice could not be stored: the menu stays as it was.
       if (this.mounted) this.setState({ showLanguageSwitchSpinner: undefined });
     }
   };

@@ -13,6 +13,7 @@ import { restartApp } from '../../platform/restart';
 import { secureStore } from '../../platform/secureStore';
 import { MunicipalityService } from '../../services/MunicipalityService';
 import type { MunicipalityRecord } from '../../services/types';
+import { loadTranslations } from '../../translations';
 import { CREDENTIALS_KEY } from '../../services/UserService';
 
 /** The version row's subtitle: version, build and the environment's first letter ("8.1.1 (252) - P"). */
@@ -27,12 +28,14 @@ export interface LanguageChangeSteps {
 }
 
 /**
- * Stores the language, makes it the one in use, reloads the municipality in it and rebuilds
- * the current screen. A failing storage write stops the change at that step. When the reload
- * yields no record the context keeps its municipality and the screen is rebuilt all the same.
+ * Loads the language's texts, stores the language, makes it the one in use, reloads the
+ * municipality in it and rebuilds the current screen. Texts that do not arrive or a failing
+ * storage write stop the change at that step. When the reload yields no record the context
+ * keeps its municipality and the screen is rebuilt all the same.
  */
 export async function changeLanguage(code: string, steps: LanguageChangeSteps): Promise<void> {
   Analytics.track(['SideMenu', 'onPress', `Change Language to: ${code}`]);
+  await loadTranslations([code]);
   await keyValueStore.setItem(storageKeys.locale, code);
   globals.locale = code;
   if (steps.municipalityId !== undefined && steps.municipalityId !== null) {

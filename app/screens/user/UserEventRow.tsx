@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { DottedSeparator } from '../../components/texts/DottedSeparator';
 import { theme } from '../../core/config/theme';
+import { Swipeable, type SwipeableMethods } from '../../platform/swipeable';
 import type { UgcEvent } from '../../services/types';
 import { readableTextColor, userAreaLabel } from './userAreaLabels';
 import { ACTION_WIDTH, eventTitle, rowTexts, statusPresentation, type EventAction } from './userEvents';
@@ -117,7 +117,7 @@ export function UserEventRow({ event, isLast, hidden, register, onOpened, onFron
     >
       <RowBox>
         <DottedSeparator containerStyle={{ top: 0 }} />
-        <ReanimatedSwipeable
+        <Swipeable
           ref={swipeable}
           friction={1}
           rightThreshold={40}
@@ -161,7 +161,7 @@ export function UserEventRow({ event, isLast, hidden, register, onOpened, onFron
               </TitleLine>
             </FrontDetails>
           </Front>
-        </ReanimatedSwipeable>
+        </Swipeable>
         {isLast ? <DottedSeparator containerStyle={{ bottom: 0 }} /> : null}
       </RowBox>
     </Animated.View>

@@ -1,14 +1,9 @@
 import styled from 'styled-components/native';
 
-export const MarginContainer = styled.View`
-  padding: 0 ${({ theme }) => theme.margins.margin_4}px;
-`;
+import { theme } from '../../../core/config/theme';
 
-export const ListitemTitleContainer = styled.View`
-  flex-direction: row;
-  flex-wrap: wrap;
-  justify-content: space-between;
-`;
+/** The list's side margins. */
+export const listPadding = { paddingHorizontal: theme.margins.margin_4 };
 
 export const TileGap = styled.View`
   margin-bottom: 1px;

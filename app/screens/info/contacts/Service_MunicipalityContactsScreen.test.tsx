@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { CANTON_IDS, FIXTURE_IDS, MUNICIPALITY_IDS } from '../../../../backend/fixtures/ids';
 import { endpoints } from '../../../services/ApiConstants';
 import { renderServiceScreen } from '../../../testing/serviceScreen';
-import { withSimulator } from '../../../testing/simulatorHarness';
+import { settle, withSimulator } from '../../../testing/simulatorHarness';
 import { loadTranslations } from '../../../translations';
 import { Service_MunicipalityContactsScreen } from './Service_MunicipalityContactsScreen';
 
@@ -66,4 +66,35 @@ it('both lists failing show the empty state instead of a spinner', async () => {
     await screen.findByText('Leider konnten keine Gemeindekontakte für Uster gefunden werden.'),
   ).toBeTruthy();
   expect(screen.queryByRole('progressbar')).toBeNull();
+});
+
+it('draws a long list only as far as it is shown, and its tiles still open their details', async () => {
+  const many = Array.from({ length: 300 }, (_, index) => ({
+    id: 90_000 + index,
+    category: `Amt ${index + 1}`,
+  }));
+  sim().injectFault({
+    path: OWN,
+    status: 200,
+    body: JSON.stringify({ 'hydra:member': many, 'hydra:totalItems': many.length }),
+  });
+  const { navigation } = show();
+  fireEvent.press(await screen.findByRole('button', { name: 'Amt 1' }));
+  expect(screen.queryByRole('button', { name: 'Amt 300' })).toBeNull();
+  expect(navigation.push).toHaveBeenCalledWith(
+    'Service_MunicipalityContactDetail',
+    expect.objectContaining({ id: 90_000, type: 'municipalityContact' }),
+  );
+  await settle(sim);
+});
+
+it('shows a contact of the municipality and one of the canton that share an id as two tiles', async () => {
+  const answer = (category: string) =>
+    JSON.stringify({ 'hydra:member': [{ id: 5, category }], 'hydra:totalItems': 1 });
+  sim().injectFault({ path: OWN, status: 200, body: answer('Gemeindekanzlei') });
+  sim().injectFault({ path: CANTON, status: 200, body: answer('Steueramt') });
+  show();
+  expect(await screen.findByRole('button', { name: 'Gemeindekanzlei' })).toBeTruthy();
+  expect(await screen.findByRole('button', { name: 'Steueramt' })).toBeTruthy();
+  await settle(sim);
 });

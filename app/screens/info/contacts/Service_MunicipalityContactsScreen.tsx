@@ -1,5 +1,5 @@
-import React, { useCallback, useContext, useRef } from 'react';
-import { Animated, RefreshControl } from 'react-native';
+import React, { useCallback, useContext, useMemo, useRef } from 'react';
+import { Animated, RefreshControl, type SectionListData } from 'react-native';
 
 import type { AppNavigation } from '../../../core/navigateToScreen';
 import type { ContactType } from '../../../core/routeParams';
@@ -17,15 +17,15 @@ import { EmptyState } from '../../serviceFrame/EmptyState';
 import { useFrameLoad } from '../../serviceFrame/frameLoad';
 import { frameScrollProps, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
 import { ContactsPicture } from './ContactsPicture';
-import { contactDetailParams, loadContactLists } from './contactsLoad';
-import {
-  Gap,
-  ListitemTitleContainer,
-  MarginContainer,
-  TileGap,
-} from './Service_MunicipalityContactsScreen.styles';
+import { contactDetailParams, contactSections, loadContactLists, type ContactSection } from './contactsLoad';
+import { Gap, listPadding, TileGap } from './Service_MunicipalityContactsScreen.styles';
 
 type Props = { navigation: AppNavigation };
+
+const headlines: Record<ContactType, () => string> = {
+  municipalityContact: () => getText('service_municipalityDetailScreen', 'municipalityContacts_headline_1'),
+  cantonContact: () => getText('service_municipalityDetailScreen', 'municipalityContacts_headline_2'),
+};
 
 /** The contacts of the selected municipality and of its canton, as tiles leading to their details. */
 export function Service_MunicipalityContactsScreen({ navigation }: Props) {
@@ -36,6 +36,7 @@ export function Service_MunicipalityContactsScreen({ navigation }: Props) {
   const { data, failed, refreshing, onRefresh } = useFrameLoad(load);
   const label = municipality?.label ?? '';
   const headline = fillText(getText('service_municipalityContactsScreen', 'headline'), { location: label });
+  const sections = useMemo(() => (data ? contactSections(data) : []), [data]);
 
   const open = (contact: ContactRecord, type: ContactType) => {
     navigation.push('Service_MunicipalityContactDetail', contactDetailParams(contact, type, label));
@@ -46,21 +47,25 @@ export function Service_MunicipalityContactsScreen({ navigation }: Props) {
     ]);
   };
 
-  const section = (title: string, contacts: ContactRecord[], type: ContactType) => (
+  const renderSectionHeader = ({ section }: { section: SectionListData<ContactRecord, ContactSection> }) => (
+    <>
+      {section.type === 'cantonContact' ? <Gap $height={theme.margins.margin_5} /> : null}
+      <FadeView duration={500}>
+        <SectionMarker />
+        <SectionHeadline aria-level={2}>{headlines[section.type]()}</SectionHeadline>
+      </FadeView>
+    </>
+  );
+
+  const renderTile = ({ item, section }: { item: ContactRecord; section: ContactSection }) => (
     <FadeView duration={500}>
-      <SectionMarker />
-      <SectionHeadline aria-level={2}>{title}</SectionHeadline>
-      <ListitemTitleContainer>
-        {contacts.map((contact) => (
-          <TileGap key={`${type}-${contact.id}`}>
-            <ListItemTile
-              label={String(contact.category ?? '')}
-              icon={<ContactsPicture size={30} />}
-              onPress={() => open(contact, type)}
-            />
-          </TileGap>
-        ))}
-      </ListitemTitleContainer>
+      <TileGap>
+        <ListItemTile
+          label={String(item.category ?? '')}
+          icon={<ContactsPicture size={30} />}
+          onPress={() => open(item, section.type)}
+        />
+      </TileGap>
     </FadeView>
   );
 
@@ -69,30 +74,9 @@ export function Service_MunicipalityContactsScreen({ navigation }: Props) {
       headline={fillText(getText('service_municipalityContactsScreen', 'noItemsFound'), { location: label })}
     />
   );
-
-  let content: React.ReactNode;
-  if (data === null) content = failed ? empty : <LoadingSpinner />;
-  else if (data.municipalityContacts.length === 0 && data.cantonContacts.length === 0) content = empty;
-  else
-    content = (
-      <>
-        {data.municipalityContacts.length > 0
-          ? section(
-              getText('service_municipalityDetailScreen', 'municipalityContacts_headline_1'),
-              data.municipalityContacts,
-              'municipalityContact',
-            )
-          : null}
-        <Gap $height={theme.margins.margin_5} />
-        {data.cantonContacts.length > 0
-          ? section(
-              getText('service_municipalityDetailScreen', 'municipalityContacts_headline_2'),
-              data.cantonContacts,
-              'cantonContact',
-            )
-          : null}
-      </>
-    );
+  const waiting = data === null && !failed;
+  // Without canton contacts the gap between the two lists stays below the municipality's.
+  const cantonMissing = sections.length > 0 && sections[sections.length - 1].type !== 'cantonContact';
 
   return (
     <ServiceScreenFrame
@@ -100,16 +84,23 @@ export function Service_MunicipalityContactsScreen({ navigation }: Props) {
       scrollY={scrollY}
       imageHeader={{ headline, lineCap: 2, limitToCap: true }}
     >
-      <Animated.ScrollView
+      <Animated.SectionList<ContactRecord, ContactSection>
         {...frameScrollProps(scrollY, true)}
+        contentContainerStyle={listPadding}
+        sections={sections}
+        keyExtractor={(contact) => String(contact.id)}
+        renderSectionHeader={renderSectionHeader}
+        renderItem={renderTile}
+        stickySectionHeadersEnabled={false}
+        ListHeaderComponent={<Gap $height={80} />}
+        ListEmptyComponent={waiting ? <LoadingSpinner /> : empty}
+        ListFooterComponent={
+          <Gap $height={theme.margins.margin_6 + (cantonMissing ? theme.margins.margin_5 : 0)} />
+        }
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={80} />
         }
-      >
-        <Gap $height={80} />
-        <MarginContainer>{content}</MarginContainer>
-        <Gap $height={theme.margins.margin_6} />
-      </Animated.ScrollView>
+      />
     </ServiceScreenFrame>
   );
 }

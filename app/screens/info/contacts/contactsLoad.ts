@@ -38,3 +38,19 @@ export function contactDetailParams(
 ): RootStackParamList['Service_MunicipalityContactDetail'] {
   return { id: contact.id, type, title: `${contact.category ?? ''} ${municipalityLabel}` };
 }
+
+/** A list of contacts; its key (the list's type) keeps the ids of the two lists apart. */
+export interface ContactSection {
+  key: ContactType;
+  type: ContactType;
+  data: ContactRecord[];
+}
+
+/** The non-empty lists as sections, the municipality's first. */
+export function contactSections(lists: ContactLists): ContactSection[] {
+  const sections: ContactSection[] = [
+    { key: 'municipalityContact', type: 'municipalityContact', data: lists.municipalityContacts },
+    { key: 'cantonContact', type: 'cantonContact', data: lists.cantonContacts },
+  ];
+  return sections.filter((section) => section.data.length > 0);
+}
