@@ -15,7 +15,7 @@ import {
   type AppPage,
   type Viewport,
 } from './harness';
-import { assertNoOverflow, assertSettledAccessible, visible } from './steps';
+import { assertNoOverflow, visible } from './steps';
 
 const EVENT_RECORDS = 'v2/na/native_app_events';
 const FAILED_REQUEST = /status of 503/;
@@ -189,9 +189,7 @@ test('an app link to an unknown event shows the not-found note, and its button c
       await openAppLink(detailLink(FIXTURE_IDS.unknown));
       await page.getByText('Diese Veranstaltung gibt es nicht mehr.').last().waitFor({ timeout: 30_000 });
       await screenshot(page, 'event-detail-not-found-phone');
-      // A browser modal window takes its dialog role only when its opening has ended; until then
-      // it is marked modal without a role, which axe counts against it.
-      await assertSettledAccessible(page, 'the not-found note');
+      await assertAccessible(page, 'the not-found note');
       await visible(page, 'button', 'Zurück').last().click();
       await dashboardHeadline(page, 'Uster').waitFor({ timeout: 20_000 });
     },

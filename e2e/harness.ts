@@ -288,6 +288,13 @@ export async function seriousAccessibilityViolations(page: Page): Promise<Access
 
 /** Fails with the list of violations when axe-core finds a serious or critical one. */
 export async function assertAccessible(page: Page, where: string): Promise<void> {
+  // A browser modal window takes its dialog role only when its opening has ended; until then it
+  // is marked modal without a role. Wait for that end, and check anyway if a window never gets there.
+  await page
+    .waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), undefined, {
+      timeout: 3000,
+    })
+    .catch(() => undefined);
   const violations = await seriousAccessibilityViolations(page);
   if (violations.length > 0) {
     throw new Error(`accessibility violations on ${where}:\n${JSON.stringify(violations, null, 2)}`);
