@@ -45,7 +45,6 @@ export function multiBRToOne(html: string): string {
   return asText(html).replace(BREAK_TAG_RUN, (run) => shrinkRun(run, BREAK_TAG, (last) => last));
 }
 
-/** A text longer than `length` becomes its first `length` − 1 characters and "...". */
 /** Markup as plain text: its tags dropped and the common entities read, "&amp;" last. */
 export function tagsToPlainText(html: string): string {
   return html
@@ -58,6 +57,7 @@ export function tagsToPlainText(html: string): string {
     .replace(/&amp;/g, '&');
 }
 
+/** A text longer than `length` becomes its first `length` − 1 characters and "...". */
 export function truncate(text: string, length: number): string {
   const value = asText(text);
   return value.length > length ? `${value.slice(0, Math.max(0, length - 1))}...` : value;
