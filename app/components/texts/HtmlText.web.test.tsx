@@ -6,6 +6,10 @@ import { renderInTheme } from '../../testing/renderWithApp';
 
 jest.mock('../../utils/outsideUrl', () => ({ openOutsideUrl: jest.fn(async () => true) }));
 
+// On a cold module cache the renderer's first load takes far longer than a query waits;
+// loading it once beforehand leaves the component's own dynamic import still asynchronous.
+beforeAll(() => import('./HtmlTextRenderer'), 60_000);
+
 describe('HtmlText in the browser', () => {
   it('draws the rich text once the renderer has arrived, its links going through the helper', async () => {
     renderInTheme(

@@ -15,6 +15,10 @@ beforeAll(() => {
   });
 });
 
+// On a cold module cache the library's first load takes far longer than a query waits;
+// loading it once beforehand leaves the row's own dynamic import still asynchronous.
+beforeAll(() => import('../animationLibrary/animationLibrary'), 60_000);
+
 describe('the browser swipeable row', () => {
   it('shows its front while its library loads, and once it is there opens and closes through its ref', async () => {
     const row = createRef<SwipeableMethods>();
