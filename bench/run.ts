@@ -189,15 +189,22 @@ interface Run {
   homeHeap: number;
 }
 
+/** Both apps are measured in a phone's window. */
+const VIEWPORT = { width: 390, height: 844 };
+
+/** Opens an app's Home the same way for both apps: its paint figures, then its heap at rest. */
+async function homeRun(page: Page, url: string, marker: string): Promise<Run> {
+  await page.addInitScript({ content: pageProbe(marker) });
+  await page.goto(url);
+  const home = await homeFigures(page);
+  await page.waitForLoadState('networkidle');
+  return { home, homeHeap: await heapAfterGc(page) };
+}
+
 async function blankRun(browser: Browser, url: string): Promise<Run> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: VIEWPORT });
   try {
-    const page = await context.newPage();
-    await page.addInitScript({ content: pageProbe('Blank') });
-    await page.goto(url);
-    const home = await homeFigures(page);
-    await page.waitForLoadState('networkidle');
-    return { home, homeHeap: await heapAfterGc(page) };
+    return await homeRun(await context.newPage(), url, 'Blank');
   } finally {
     await context.close();
   }
@@ -262,14 +269,10 @@ const searchAnswer = (count: number): string =>
   });
 
 async function appRun(browser: Browser, url: string, simulator: Simulator): Promise<AppRun> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
-    await page.addInitScript({ content: pageProbe('Vilnora') });
-    await page.goto(url);
-    const home = await homeFigures(page);
-    await page.waitForLoadState('networkidle');
-    const homeHeap = await heapAfterGc(page);
+    const { home, homeHeap } = await homeRun(page, url, 'Vilnora');
 
     // The long list: the search sheet's hits, answered at once with 50 and then 5,000 entries.
     const list: Record<number, ListFigures> = {};

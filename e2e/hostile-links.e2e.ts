@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { atBothViewports, dashboardHeadline, homeLogo, phone, screenshot, USTER, withApp } from './harness';
+import { atBothViewports, homeLogo, phone, screenshot, USTER, usterHeadline, withApp } from './harness';
 
 const encodeParams = (value: string) => encodeURIComponent(value);
 const nested = (depth: number) => `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`;
@@ -25,7 +25,7 @@ atBothViewports((viewport, name) => {
       await openDashboard(USTER);
       for (const [what, link] of hostileLinks) {
         await openAppLink(link);
-        await dashboardHeadline(page, 'Uster').waitFor({ timeout: 30_000 });
+        await usterHeadline(page);
         const frames = await page.evaluate(() => document.querySelectorAll('iframe').length);
         assert.equal(frames, 0, `${what}: no web frame opens`);
         assert.ok(

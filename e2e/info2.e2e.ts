@@ -9,7 +9,7 @@ import {
   simulator,
   atBothViewports,
   USTER,
-  withDashboard as onDashboard,
+  withDashboard,
   WEATHER_PICTURE,
   type AppPage,
   type Viewport,
@@ -37,13 +37,13 @@ async function dashboardLoaded(page: Page) {
 const EXPECTED_ERRORS = [WEATHER_PICTURE];
 
 /** Opens the app on Uster's dashboard, runs the steps and fails on any unexpected page error. */
-async function withDashboard(
+async function onUster(
   viewport: Viewport,
   steps: (app: AppPage) => Promise<void>,
   expectedErrors: RegExp[] = [],
 ) {
   await simulator.reset();
-  await onDashboard(viewport, steps, {
+  await withDashboard(viewport, steps, {
     ready: dashboardLoaded,
     expectedErrors: [...EXPECTED_ERRORS, ...expectedErrors],
   });
@@ -62,7 +62,7 @@ const ALERTS_LINK = '/deeplink/Service_EmergencySituationInfo';
 
 atBothViewports((viewport, size) => {
   test(`from the dashboard, the side menu and an app link into each screen (${size})`, async () => {
-    await withDashboard(viewport, async (app) => {
+    await onUster(viewport, async (app) => {
       const { page } = app;
       await pressOnDashboard(page, 'Notfallnummern');
       await visibleHeading(page, 'Notfallnummern in Uster');
@@ -177,7 +177,7 @@ const SCREENS = [
 
 for (const screen of SCREENS) {
   test(`with the backend answering 503, the ${screen.name} screen ends at its empty state`, async () => {
-    await withDashboard(
+    await onUster(
       phone,
       async (app) => {
         const { page } = app;
@@ -193,7 +193,7 @@ for (const screen of SCREENS) {
   });
 
   test(`with the backend 5 seconds slow, the ${screen.name} screen ends its spinner with the content`, async () => {
-    await withDashboard(phone, async (app) => {
+    await onUster(phone, async (app) => {
       const { page } = app;
       await simulator.fault({ path: screen.path, delayMs: 5000 });
       await screen.open(app);
@@ -212,7 +212,7 @@ const LONG = 'Abfallentsorgungsgebührenreglementsrevisionskommission'.repeat(3)
 const SCRIPT = '<script>alert("faq")</script>';
 
 test('hostile texts show as text, run nothing and stay within the window', async () => {
-  await withDashboard(phone, async (app) => {
+  await onUster(phone, async (app) => {
     const { page } = app;
     const dialogs = dialogsOf(page);
     await simulator.fault({
@@ -263,7 +263,7 @@ test('hostile texts show as text, run nothing and stay within the window', async
 });
 
 test('a web module whose address is no web address shows the not-available state and loads nothing', async () => {
-  await withDashboard(phone, async ({ page }) => {
+  await onUster(phone, async ({ page }) => {
     const dialogs = dialogsOf(page);
     // The municipality's record comes with one more module, whose address is a script.
     await page.route(`**/v2/na/native_app_municipalities/${USTER}`, async (route) => {
@@ -291,7 +291,7 @@ test('a web module whose address is no web address shows the not-available state
 });
 
 test('an app link to the web page without an address leaves the user on the dashboard', async () => {
-  await withDashboard(phone, async (app) => {
+  await onUster(phone, async (app) => {
     await app.openAppLink('/deeplink/WebView?params=%7B%22title%22%3A%22Leer%22%7D');
     await dashboardHeadline(app.page).waitFor({ timeout: 30_000 });
     await app.page.waitForTimeout(1500);
@@ -301,7 +301,7 @@ test('an app link to the web page without an address leaves the user on the dash
 });
 
 test('by keyboard: Tab reaches a question and Enter opens it; a number tile takes Enter', async () => {
-  await withDashboard(phone, async ({ page }) => {
+  await onUster(phone, async ({ page }) => {
     await openMenuEntry(page, 'Häufige Fragen');
     await shown(page, FIRST_QUESTION).waitFor({ timeout: 20_000 });
     await tabToAndEnter(page, /Wo melde ich meinen Umzug/);

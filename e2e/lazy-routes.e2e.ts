@@ -128,14 +128,15 @@ const lazyRoutes: LazyRoute[] = [
 // Screens that show the weather chart ask for a picture over https, which is not served here.
 const expectedErrors = [WEATHER_PICTURE];
 
+/** The name of the script chunk at an address of the web build, if it is one. */
+const chunkOf = (url: string): string | undefined =>
+  /\/_expo\/static\/js\/web\/([^/]+)-[0-9a-f]+\.js$/.exec(url)?.[1];
+
 /** The names of the script chunks the page has fetched since it was loaded. */
-const fetchedChunks = (page: Page): Promise<string[]> =>
-  page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((entry) => /\/_expo\/static\/js\/web\/([^/]+)-[0-9a-f]+\.js$/.exec(entry.name)?.[1])
-      .filter((name): name is string => name !== undefined),
-  );
+const fetchedChunks = async (page: Page): Promise<string[]> =>
+  (await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name)))
+    .map(chunkOf)
+    .filter((name): name is string => name !== undefined);
 
 test("a new user's Home loads neither the HTML renderer, the animation library nor other languages", async () => {
   await withApp('/', phone, async ({ page, openDashboard }) => {
@@ -164,7 +165,7 @@ test('Home and the dashboard come without any screen chunk; each other route loa
       const refused: string[] = [];
       page.on('response', (response) => {
         if (response.status() >= 400) refused.push(`${response.status()} ${response.url()}`);
-        const file = /\/_expo\/static\/js\/web\/([^/]+)-[0-9a-f]+\.js$/.exec(response.url())?.[1];
+        const file = chunkOf(response.url());
         if (file && file !== 'index') {
           assert.equal(response.status(), 200, `the chunk ${file} is served`);
           chunks.push(file);

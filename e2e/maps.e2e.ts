@@ -108,8 +108,7 @@ atBothViewports((viewport, size) => {
 
   test(`the map from the side menu shows the municipality on the map page (${size})`, async () => {
     await onUsterDashboard(async ({ page }) => {
-      await page.getByRole('button', { name: 'Menü öffnen' }).filter({ visible: true }).first().click();
-      await page.getByRole('link', { name: 'Karte', exact: true }).filter({ visible: true }).first().click();
+      await openMenuEntry(page, 'Karte');
       const frame = page.frameLocator('iframe');
       await frame.getByText('Zentrum: "Uster"').waitFor({ timeout: 30_000 });
       await frame.getByText(/"locale": "de"/).waitFor();

@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { MUNICIPALITY_IDS, SIMULATOR_USER } from '../backend/fixtures/ids';
-import { dashboardHeadline, docsScreenshot, homeLogo, phone, withApp } from './harness';
+import { docsScreenshot, homeLogo, phone, usterHeadline, withApp } from './harness';
 
 /** Lets the entrance fades finish, so the picture shows the screen as it settles. */
 const settle = (page: Page) => page.waitForTimeout(2500);
@@ -58,7 +58,7 @@ test('the user profile', async () => {
       },
     );
     await openAppLink('/');
-    await dashboardHeadline(page, 'Uster').waitFor({ timeout: 30_000 });
+    await usterHeadline(page);
     await openAppLink('/deeplink/UserProfile?params=%7B%7D');
     await page.getByText(SIMULATOR_USER.email, { exact: true }).first().waitFor({ timeout: 30_000 });
     await settle(page);

@@ -5,12 +5,12 @@ import { FIXTURE_IDS, MUNICIPALITY_IDS, SIMULATOR_USER } from '../backend/fixtur
 import { DEVICE_SUBSCRIPTIONS, subscribeBody } from '../backend/fixtures/user';
 import {
   assertAccessible,
-  dashboardHeadline,
   phone,
   screenshot,
   simulator,
   simulatorUrl,
   tablet,
+  usterHeadline,
   withApp,
   type AppOptions,
   type AppPage,
@@ -70,10 +70,6 @@ async function withUserApp(options: UserAppOptions, steps: (app: AppPage) => Pro
     },
     { expectedErrors: options.expectedErrors },
   );
-}
-
-async function waitForDashboard(page: Page) {
-  await dashboardHeadline(page, 'Uster').waitFor({ timeout: 30_000 });
 }
 
 /** The stand-in push client's device id of this page. */
@@ -182,7 +178,7 @@ const spinnerCount = (page: Page) => page.locator('[role="progressbar"]:visible'
 
 test('from the side menu into the user overview; the manager lists the subscriptions and a cancel removes one', async () => {
   await withUserApp({}, async ({ page }) => {
-    await waitForDashboard(page);
+    await usterHeadline(page);
     const playerId = await deviceId(page);
     await subscribeDevice(playerId);
 
@@ -275,7 +271,7 @@ test('signed in, the user events show with their status and a delete removes one
 
 test('the create-event entry of the side menu offers the web site event page of Uster', async () => {
   await withUserApp({}, async ({ page }) => {
-    await waitForDashboard(page);
+    await usterHeadline(page);
     await openMenuEntry(page, 'Event erstellen');
     const cta = page.getByRole('button', { name: 'Event auf Vilnora erstellen' });
     await cta.waitFor({ timeout: 20_000 });
@@ -291,7 +287,7 @@ test('the create-event entry of the side menu offers the web site event page of 
 
 test('at tablet size the user screens lay out within the window', async () => {
   await withUserApp({ viewport: tablet, signedIn: true }, async ({ page, openAppLink }) => {
-    await waitForDashboard(page);
+    await usterHeadline(page);
     await subscribeDevice(await deviceId(page));
     await openMenuEntry(page, 'Mein Bereich');
     await page.getByRole('button', { name: 'Mein Profil' }).waitFor({ timeout: 20_000 });

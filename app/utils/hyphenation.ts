@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { asText } from './text';
+
 export type HyphenationPatterns = 'de' | 'en-us';
 
 type Hyphenate = (text: string) => string;
@@ -12,9 +14,6 @@ const loaders: Record<HyphenationPatterns, () => Promise<Hyphenate>> = {
 
 const loaded: Partial<Record<HyphenationPatterns, Hyphenate>> = {};
 const loading: Partial<Record<HyphenationPatterns, Promise<void>>> = {};
-
-const asText = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
 
 /** Loads a pattern set once; a failed load is tried again on the next call. */
 export function loadHyphenation(patterns: HyphenationPatterns = 'de'): Promise<void> {

@@ -3,8 +3,12 @@ const LINE_BREAK_RUN = /(?:\r\n|\r|\n)+/g;
 const BREAK_TAG = /<br \/>|<br\/>|<br>/g;
 const BREAK_TAG_RUN = /(?:<br \/>|<br\/>|<br>)+/g;
 
-const asText = (value: unknown): string =>
+/** A backend value as text: a string as it is, nothing as "", anything else as its string. */
+export const asText = (value: unknown): string =>
   typeof value === 'string' ? value : value == null ? '' : String(value);
+
+/** Whether a value is a string with more than white space in it. */
+export const hasText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
 /**
  * Shrinks one run of breaks: each pair becomes its second break, and a run of three or more

@@ -1,7 +1,6 @@
 import type { MunicipalityRecord } from '../../services/types';
 import { fillShareUrl, getText } from '../../translations';
-
-const filled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+import { hasText } from '../../utils/text';
 
 /**
  * The "club" share sheet's content, the same wherever a club is shared from; null without a
@@ -11,9 +10,9 @@ export function clubShareOptions(
   club: { id?: number | string; name?: string } | null | undefined,
   municipality: Pick<MunicipalityRecord, 'id' | 'slug'> | null | undefined,
 ) {
-  if (!club || !filled(club.name)) return null;
+  if (!club || !hasText(club.name)) return null;
   if (!municipality || municipality.id === undefined || municipality.id === null) return null;
-  if (!filled(municipality.slug)) return null;
+  if (!hasText(municipality.slug)) return null;
   const sub = getText('municipalityScreen', 'bannerButtonSubLabel').replace('\n', '');
   return {
     title: club.name,

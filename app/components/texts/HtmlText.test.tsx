@@ -6,7 +6,9 @@ import { openOutsideUrl } from '../../utils/outsideUrl';
 import { HtmlText } from './HtmlText';
 import { renderInTheme } from '../../testing/renderWithApp';
 
-jest.mock('../../utils/outsideUrl', () => ({ openOutsideUrl: jest.fn(async () => true) }));
+jest.mock('../../utils/outsideUrl', () =>
+  jest.requireActual('../../testing/outsideUrlFake').outsideUrlModule(),
+);
 
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 

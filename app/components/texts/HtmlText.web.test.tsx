@@ -4,7 +4,9 @@ import { openOutsideUrl } from '../../utils/outsideUrl';
 import { HtmlText } from './HtmlText.web';
 import { renderInTheme } from '../../testing/renderWithApp';
 
-jest.mock('../../utils/outsideUrl', () => ({ openOutsideUrl: jest.fn(async () => true) }));
+jest.mock('../../utils/outsideUrl', () =>
+  jest.requireActual('../../testing/outsideUrlFake').outsideUrlModule(),
+);
 
 // On a cold module cache the renderer's first load takes far longer than a query waits;
 // loading it once beforehand leaves the component's own dynamic import still asynchronous.

@@ -2,11 +2,7 @@ import { useState } from 'react';
 import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-/** Whether a slide at `position` (its distance from the front in slides) stands at the front. */
-export const atFrontPosition = (position: SharedValue<number> | undefined): boolean => {
-  'worklet';
-  return position === undefined || Math.round(position.value) === 0;
-};
+import { atFrontPosition } from './atFrontPosition';
 
 /** Follows a carousel slide's position: true while the slide stands at the front position. */
 export function useFrontPosition(position: SharedValue<number> | undefined): boolean {

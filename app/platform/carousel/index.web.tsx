@@ -2,6 +2,7 @@ import React, { Suspense, useState } from 'react';
 import { View } from 'react-native';
 import type { CarouselProps, CarouselRef } from 'react-native-reanimated-carousel';
 
+import { atFrontPosition } from '../animationLibrary/atFrontPosition';
 import type { CarouselComponent, UseFrontPosition } from './types';
 
 export type { CarouselComponent, CarouselRef, CarouselRenderItemInfo, UseFrontPosition } from './types';
@@ -31,8 +32,7 @@ function LazyCarousel(props: Props) {
 export const Carousel = LazyCarousel as CarouselComponent;
 
 /** Where the position is read before the library has arrived: as it stands, without following it. */
-const useCurrentPosition: UseFrontPosition = (position) =>
-  position === undefined || Math.round(position.value) === 0;
+const useCurrentPosition: UseFrontPosition = atFrontPosition;
 
 // The carousel hands its slides their positions, so by then the library is there; a slide keeps
 // the way it first followed its position, as the hooks of a component stay the same.

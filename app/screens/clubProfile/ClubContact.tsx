@@ -15,16 +15,16 @@ import { ProfileContactBlock } from '../profileFrame/ProfileContactBlock';
 import { ProfileEmptyTab } from '../profileFrame/ProfileEmptyTab';
 import { emptyTab, hasContact, TRACKING } from './clubProfileModel';
 import { Bold, PersonRow, PersonText, Section } from './Service_ClubDetailScreen.styles';
+import { hasText } from '../../utils/text';
 
 const t = (key: Parameters<typeof getText<'service_clubDetailScreen'>>[1]) =>
   getText('service_clubDetailScreen', key);
-const filled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
 function Person({ person }: { person: ContactPerson }) {
   const phone = person.phoneNumber;
   return (
     <PersonRow>
-      {filled(person.avatarUrl) ? (
+      {hasText(person.avatarUrl) ? (
         <CachedImage
           source={{ uri: person.avatarUrl }}
           contentFit="cover"
@@ -35,12 +35,12 @@ function Person({ person }: { person: ContactPerson }) {
       )}
       <PersonText>
         <Bold>{person.fullName}</Bold>
-        {filled(person.title) ? <AppText>{person.title}</AppText> : null}
+        {hasText(person.title) ? <AppText>{person.title}</AppText> : null}
       </PersonText>
-      {filled(phone?.formatted) && filled(phone?.raw) ? (
+      {hasText(phone?.formatted) && hasText(phone?.raw) ? (
         <ContactItemPhone type="button" numberRaw={phone.raw} numberLabel="" trackingCategory={TRACKING} />
       ) : null}
-      {filled(person.email) ? (
+      {hasText(person.email) ? (
         <ContactItemEmail
           type="button"
           email={person.email}
@@ -70,7 +70,7 @@ export function ClubContact({ club }: { club: Club }) {
       longitude={club.longitude}
       trackingCategory={TRACKING}
     >
-      {person && filled(person.fullName) ? (
+      {person && hasText(person.fullName) ? (
         <Section testID="club-persons">
           <SectionMarker />
           <SectionHeadline>{t('contact_person')}</SectionHeadline>
@@ -83,7 +83,7 @@ export function ClubContact({ club }: { club: Club }) {
           ))}
         </Section>
       ) : null}
-      {filled(club.vacantPositions) ? (
+      {hasText(club.vacantPositions) ? (
         <Section testID="club-vacancies">
           <SectionMarker />
           <SectionHeadline>{t('club_detail_vacancies')}</SectionHeadline>

@@ -12,6 +12,7 @@ import type {
 import { fillText, getText } from '../../translations';
 import { getWeekdayNameByDate } from '../../utils/dates';
 import { mailtoUrl } from '../../utils/outsideUrl';
+import { hasText } from '../../utils/text';
 
 export const TRACKING = 'Service_ClubDetailScreen';
 export const ACTIVITY_PAGE_SIZE = 10;
@@ -45,12 +46,11 @@ export function provisionalClub(params: Params): Club {
   } as unknown as Club;
 }
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 const list = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
 /** The About us page has content: a description, a membership call, quick links or sponsors. */
 export const hasAboutUs = (club: Club): boolean =>
-  filled(club.description) ||
+  hasText(club.description) ||
   !!club.membershipRequestCTA?.value ||
   list(club.quicklinks).length > 0 ||
   list(club.sponsors).length > 0;
@@ -60,21 +60,21 @@ export function hasContact(club: Club): boolean {
   const address = club.deliveryAddress ?? ({} as Partial<Club['deliveryAddress']>);
   return (
     !!club.contactPerson ||
-    filled(club.website) ||
-    filled(club.vacantPositions) ||
+    hasText(club.website) ||
+    hasText(club.vacantPositions) ||
     [
       address.addressee,
       address.streetAndStreetNumber,
       address.zipAndCity,
       address.postOfficeBox,
       address.locationForMap,
-    ].some(filled)
+    ].some(hasText)
   );
 }
 
 /** Where a membership or sponsorship call leads: a new mail to the address, or the web page. */
 export function requestCtaUrl(cta: RequestCTA | null | undefined): string | null {
-  if (!cta || !filled(cta.value)) return null;
+  if (!cta || !hasText(cta.value)) return null;
   return cta.type === 'email' ? mailtoUrl(cta.value) : cta.value;
 }
 
@@ -96,8 +96,8 @@ export const hasSponsorToggle = (sponsors: Sponsor[], tablet: boolean): boolean 
 
 /** The time text of a date: start, or start and end; none without a start. */
 export function timeText(date: Pick<ClubEventDateItem, 'startTime' | 'endTime'>): string {
-  if (!filled(date.startTime)) return '';
-  return filled(date.endTime) ? `${date.startTime}-${date.endTime}` : date.startTime;
+  if (!hasText(date.startTime)) return '';
+  return hasText(date.endTime) ? `${date.startTime}-${date.endTime}` : date.startTime;
 }
 
 /** "Sa, 12.07.2025 | 19:30-21:30 Uhr": the short weekday, the date and the time text. */
@@ -115,7 +115,7 @@ export const dateKey = (prefix: DatePrefix, dayIndex: number, dateIndex: number)
 
 /** The place line of a date, when its address has a name and a city. */
 export const placeLine = (date: Pick<ClubEventDateItem, 'address'>): string =>
-  filled(date.address?.name) && filled(date.address?.city)
+  hasText(date.address?.name) && hasText(date.address?.city)
     ? `${date.address.name}, ${date.address.city}`
     : '';
 

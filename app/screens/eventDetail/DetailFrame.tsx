@@ -49,8 +49,8 @@ type Props = {
   overlays?: React.ReactNode;
 };
 
-/** The close control in the detail's top corner. */
-export function DetailCloseButton({ color, onClose }: { color: string; onClose(): void }) {
+/** The close control in the top corner of an event detail's window. */
+export function FrameCloseButton({ color, onClose }: { color: string; onClose(): void }) {
   return (
     <CloseBox>
       <Pressable
@@ -133,7 +133,7 @@ export function DetailFrame({
           />
         </HeadlineBox>
       </ScrollView>
-      <DetailCloseButton color={theme.colors.color_2} onClose={onClose} />
+      <FrameCloseButton color={theme.colors.color_2} onClose={onClose} />
       {overlays}
     </Page>
   );

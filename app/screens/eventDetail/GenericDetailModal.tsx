@@ -18,7 +18,7 @@ import { isConnected } from '../../utils/connectivity';
 import { openOutsideUrl } from '../../utils/outsideUrl';
 import { VN_Utils } from '../../utils/VN_Utils';
 import { ClubEventDetail } from './ClubEventDetail';
-import { DetailCloseButton, DetailNote } from './DetailFrame';
+import { FrameCloseButton, DetailNote } from './DetailFrame';
 import { Page } from './DetailFrame.styles';
 import { categoryText, isNotFound, linkDateLine } from './eventDetailModel';
 import { Service_EventsDetailScreen } from './Service_EventsDetailScreen';
@@ -87,7 +87,7 @@ function Waiting({ shown, onClose }: { shown: Shown; onClose(): void }) {
       ) : (
         <LoadingSpinner />
       )}
-      <DetailCloseButton color={theme.colors.color_1} onClose={onClose} />
+      <FrameCloseButton color={theme.colors.color_1} onClose={onClose} />
     </Page>
   );
 }

@@ -31,11 +31,10 @@ import {
   Subheadline,
   TitleColumn,
 } from './Service_ParkingScreen.styles';
+import { hasText } from '../../utils/text';
 
 const text = (key: Parameters<typeof getText<'service_parkingScreen'>>[1]) =>
   getText('service_parkingScreen', key);
-
-const hasText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
 /** The selected spot: distance, kind and name with the route button, address, availability. */
 export function SpotDetail({

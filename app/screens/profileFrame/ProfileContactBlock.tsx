@@ -14,6 +14,7 @@ import { SectionMarker } from '../../components/texts/SectionMarker';
 import type { PhoneNumber, PostalAddress } from '../../services/types';
 import { getText } from '../../translations';
 import { hasAddressBlock } from './profileModel';
+import { hasText } from '../../utils/text';
 
 type Props = {
   headline: string;
@@ -27,9 +28,6 @@ type Props = {
   /** What the entry shows between the buttons and the address. */
   children?: React.ReactNode;
 };
-
-const filled = (value: string | null | undefined): value is string =>
-  typeof value === 'string' && value.trim() !== '';
 
 /** The contact page's headline, its call, mail and website buttons and the address with its map. */
 export function ProfileContactBlock({
@@ -64,7 +62,7 @@ export function ProfileContactBlock({
           marginTop: theme.margins.margin_3,
         }}
       >
-        {filled(phone?.formatted) && filled(phone?.raw) ? (
+        {hasText(phone?.formatted) && hasText(phone?.raw) ? (
           <ContactItemPhone
             type="button"
             numberRaw={phone.raw}
@@ -72,7 +70,7 @@ export function ProfileContactBlock({
             trackingCategory={trackingCategory}
           />
         ) : null}
-        {filled(email) ? (
+        {hasText(email) ? (
           <ContactItemEmail
             type="button"
             email={email}
@@ -80,7 +78,7 @@ export function ProfileContactBlock({
             trackingCategory={trackingCategory}
           />
         ) : null}
-        {filled(website) ? (
+        {hasText(website) ? (
           <ContactItemWebsite
             type="button"
             websiteUrl={website}
@@ -111,9 +109,9 @@ export function ProfileContactBlock({
             ) : null}
           </View>
           <SectionHeadline level={3}>{address.addressee}</SectionHeadline>
-          {filled(address.extra) ? <AppText>{address.extra}</AppText> : null}
-          {filled(address.streetAndStreetNumber) ? <AppText>{address.streetAndStreetNumber}</AppText> : null}
-          {filled(address.postOfficeBox) ? (
+          {hasText(address.extra) ? <AppText>{address.extra}</AppText> : null}
+          {hasText(address.streetAndStreetNumber) ? <AppText>{address.streetAndStreetNumber}</AppText> : null}
+          {hasText(address.postOfficeBox) ? (
             <AppText>{`${getText('service_clubDetailScreen', 'post_office_box')} ${address.postOfficeBox}`}</AppText>
           ) : null}
           <AppText>{address.zipAndCity}</AppText>

@@ -5,6 +5,7 @@ import { ServiceError, type ServiceResult } from '../../services/ApiService';
 import type { HydraListResult, PostalAddress, PushSubscriptionGroup } from '../../services/types';
 import { mailtoUrl } from '../../utils/outsideUrl';
 import type { ProfileNewsItem, ProfileRecord } from './profileFrameTypes';
+import { hasText } from '../../utils/text';
 
 /** The name wraps at 24 characters and shows at most 4 lines. */
 export const NAME_WIDTH = 24;
@@ -60,18 +61,17 @@ export function recordOutcome<R extends ProfileRecord>(
 }
 
 type Address = Partial<PostalAddress> | null | undefined;
-const filled = (value: unknown): boolean => typeof value === 'string' && value.trim() !== '';
 
 /** The address block shows with an addressee, a place and a street or a post office box. */
 export const hasAddressBlock = (address: Address): boolean =>
   !!address &&
-  filled(address.addressee) &&
-  filled(address.zipAndCity) &&
-  (filled(address.streetAndStreetNumber) || filled(address.postOfficeBox));
+  hasText(address.addressee) &&
+  hasText(address.zipAndCity) &&
+  (hasText(address.streetAndStreetNumber) || hasText(address.postOfficeBox));
 
 /** The place text that is geocoded for the map, or nothing. */
 export const locationForMap = (address: Address): string | null =>
-  address && filled(address.locationForMap) ? (address.locationForMap as string) : null;
+  address && hasText(address.locationForMap) ? (address.locationForMap as string) : null;
 
 /** The mail of an empty tab: to the feedback address, the subject being the prefix and the name. */
 export const emptyTabMailUrl = (subjectPrefix: string, name: string): string =>
