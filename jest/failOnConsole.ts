@@ -3,6 +3,7 @@
  * test did not look for (an act warning, a failed prop type, an unhandled rejection's report).
  * A test that expects one spies on the console itself.
  */
+import { cleanupAsync } from '@testing-library/react-native/pure';
 import { format } from 'node:util';
 
 /** Warnings of libraries that the app cannot act on. */
@@ -29,6 +30,13 @@ function failOnLogged(): void {
   throw new Error(`The test logged what it did not expect:\n\n${messages}`);
 }
 
-afterEach(failOnLogged);
+// What a test drew is unmounted inside act before its log is read and before any other hook
+// yields to the event loop. The timers its tree still holds (a list's batched cell update, an
+// animation's end) are cleared with it; left until the testing library's own cleanup, which first
+// waits a turn of the loop, they could fire outside act on a busy machine.
+afterEach(async () => {
+  await cleanupAsync();
+  failOnLogged();
+});
 // What a file's own later hooks log.
 afterAll(failOnLogged);
