@@ -1,5 +1,6 @@
+// The app is built for Android phones and tablets: its tests run on the Android platform.
 module.exports = {
-  preset: 'jest-expo',
+  preset: 'jest-expo/android',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest/setup.ts'],
   setupFilesAfterEnv: ['./jest/failOnConsole.ts'],
   // Screen tests against the simulator take seconds when the machine is busy.

@@ -132,3 +132,8 @@ jest.mock('react-native-maps', () => {
   const Marker = (props: object) => jest.requireActual('react').createElement(View, props);
   return { __esModule: true, default: MapView, Marker };
 });
+// The date picker opens the platform's dialog through a native module that Jest has not; the
+// adapter's stand-in draws the dialog with its two buttons. The adapter's own test unmocks it.
+jest.mock('../app/platform/datePicker', () =>
+  jest.requireActual('../app/testing/datePickerFake').datePickerModule(),
+);

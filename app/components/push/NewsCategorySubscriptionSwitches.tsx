@@ -45,7 +45,9 @@ export function NewsCategorySubscriptionSwitches({ municipalityId, navigation }:
             <RowLabel $bold>{getText('notificationsManager', 'allNotificationsHeadline')}</RowLabel>
             <SwitchBox $dimmed={locks.allDimmed}>
               <Switch
+                accessible
                 accessibilityLabel={getText('notificationsManager', 'allNotificationsHeadline')}
+                accessibilityState={{ checked: state.switchAll }}
                 value={state.switchAll}
                 disabled={locks.allLocked}
                 onValueChange={(on) => void (on ? switchAllOn() : switchAllOff())}
@@ -81,7 +83,9 @@ export function NewsCategorySubscriptionSwitches({ municipalityId, navigation }:
                   <RowLabel>{category.label}</RowLabel>
                   <SwitchBox $dimmed={locks.categoriesDimmed}>
                     <Switch
+                      accessible
                       accessibilityLabel={category.label}
+                      accessibilityState={{ checked: on }}
                       value={on}
                       disabled={locks.categoryLocked(category.id)}
                       onValueChange={(next) => toggleCategory(category, next)}

@@ -7,6 +7,7 @@ import { GlobalContext, type GlobalContextValue } from '../../core/GlobalContext
 import { globals } from '../../core/config/globals';
 import { PushSubscriptionService } from '../../services/PushSubscriptionService';
 import { withSimulator } from '../../testing/simulatorHarness';
+import { findToast } from '../../testing/toast';
 import { BellIcon, BellRingingIcon } from '../shared/KitIcons';
 import { LoadingSpinner } from '../texts/LoadingSpinner';
 import { PushSubscriptionHelper, type BellHost, type BellHostState } from './PushSubscriptionHelper';
@@ -146,7 +147,7 @@ describe('the bell against the backend', () => {
 
     await waitFor(() => expect(bell).not.toBeBusy());
     expect(bell).toBeSelected();
-    expect(await screen.findByText(SUBSCRIBED_TEXT)).toBeTruthy();
+    expect(await findToast(SUBSCRIBED_TEXT)).toBeTruthy();
     expect(await backendChannels()).toEqual([CHANNEL]);
     expect(mockPush.calls).toEqual([['prompt'], ['disablePush', false], ['sendTag', CHANNEL, 'true']]);
     expect(mockStore.get('VN_SUBSCRIBED_ONCE')).toBe('true');
@@ -161,7 +162,7 @@ describe('the bell against the backend', () => {
 
     await waitFor(() => expect(bell).not.toBeBusy());
     expect(bell).not.toBeSelected();
-    expect(await screen.findByText(UNSUBSCRIBED_TEXT)).toBeTruthy();
+    expect(await findToast(UNSUBSCRIBED_TEXT)).toBeTruthy();
     expect(await backendChannels()).toEqual([]);
     expect(mockPush.calls).toEqual([['prompt'], ['sendTag', CHANNEL, 'false']]);
   });
@@ -171,6 +172,7 @@ describe('the bell against the backend', () => {
     const bell = showBell(false);
     fireEvent.press(bell);
     await waitFor(() => expect(bell).toBeSelected());
+    expect(await findToast(SUBSCRIBED_TEXT)).toBeTruthy();
     expect(await backendChannels()).toEqual([CHANNEL]);
   });
 

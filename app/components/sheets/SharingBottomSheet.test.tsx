@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 import { globals } from '../../core/config/globals';
 import { showAlert } from '../../platform/alert';
 import { clipboard } from '../../platform/clipboard';
 import { shareService } from '../../platform/share';
 import { loadTranslations } from '../../translations';
+import { showIconToast } from '../push/ToastHost';
 import { openOutsideUrl } from '../../utils/outsideUrl';
 import { SHARE_ACTION_DELAY, SharingBottomSheet, type SharingParent } from './SharingBottomSheet';
 import { renderInTheme } from '../../testing/renderWithApp';
@@ -160,13 +162,37 @@ describe('SharingBottomSheet', () => {
     );
   });
 
-  it('copies the link and confirms it', async () => {
+  it('copies the link and confirms it with the system toast on Android', async () => {
+    jest.mocked(shareService.showShortNotice).mockReturnValueOnce(true);
     showSheet();
     await press('Link kopieren');
     expect(clipboard.setText).not.toHaveBeenCalled();
     await afterDelay();
     expect(clipboard.setText).toHaveBeenCalledWith(options.url);
-    expect(showAlert).toHaveBeenCalledWith('Link wurde kopiert');
+    expect(shareService.showShortNotice).toHaveBeenCalledWith('Link wurde kopiert');
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(showIconToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      "without a system toast (the browser) with the app's toast",
+      'web',
+      showIconToast,
+      { label: 'Link wurde kopiert' },
+    ],
+    ['on iOS with an alert', 'ios', showAlert, 'Link wurde kopiert'],
+  ] as const)('copies the link and confirms it %s', async (_case, os, confirmation, shown) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      showSheet();
+      await press('Link kopieren');
+      await afterDelay();
+      expect(clipboard.setText).toHaveBeenCalledWith(options.url);
+      expect(confirmation).toHaveBeenCalledWith(shown);
+    } finally {
+      platform.restore();
+    }
   });
 
   it.each([

@@ -3,12 +3,13 @@ import React from 'react';
 import { processColor, Text } from 'react-native';
 import { theme } from '../../core/config/theme';
 import { EventDateListItem } from './EventDateListItem';
+import { gradientColors } from '../../testing/gradients';
 import { renderInTheme } from '../../testing/renderWithApp';
 
 describe('EventDateListItem', () => {
   it('without a picture or colours shows a plain fallback area, and the fez when asked', () => {
     renderInTheme(<EventDateListItem headline="Dorffest" redFez />);
-    expect(screen.getByTestId('card-fallback').props.colors).toEqual(
+    expect(gradientColors(screen.getByTestId('card-fallback'))).toEqual(
       [theme.colors.color_10, theme.colors.color_10].map(processColor),
     );
     expect(screen.getByTestId('card-fez')).toBeTruthy();

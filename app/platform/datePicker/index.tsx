@@ -1,4 +1,4 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -28,10 +28,8 @@ export function DatePicker({
         value={value}
         maximumDate={maximumDate}
         locale={locale}
-        onChange={(event: DateTimePickerEvent, picked?: Date) => {
-          if (event.type === 'set' && picked) onConfirm(picked);
-          else onCancel();
-        }}
+        onValueChange={(_event, picked) => onConfirm(picked)}
+        onDismiss={onCancel}
       />
     );
   }
@@ -43,9 +41,7 @@ export function DatePicker({
         value={day}
         maximumDate={maximumDate}
         locale={locale}
-        onChange={(_event: DateTimePickerEvent, picked?: Date) => {
-          if (picked) setDay(picked);
-        }}
+        onValueChange={(_event, picked) => setDay(picked)}
       />
       <View style={styles.buttons}>
         <Pressable accessibilityRole="button" style={styles.button} onPress={onCancel}>
