@@ -1,5 +1,10 @@
 import type { ExpoConfig } from 'expo/config';
-import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
+import {
+  AndroidConfig,
+  type ConfigPlugin,
+  withAndroidManifest,
+  withAppBuildGradle,
+} from 'expo/config-plugins';
 
 import appVersion from './app/core/config/appVersion.json';
 
@@ -38,6 +43,36 @@ const withShareTargetQueries: ConfigPlugin = (base) =>
     return mod;
   });
 
+// Android's Google map reads its key from the manifest, where it stands as a placeholder that
+// the app's Gradle file fills from the build setting. Without a key the app shows no map.
+const googleMapsApiKey = process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY ?? '';
+if (!/^[\w-]*$/.test(googleMapsApiKey)) {
+  throw new Error('EXPO_PUBLIC_GOOGLE_MAPS_API_KEY holds characters that no Maps key has');
+}
+const MAPS_KEY_PLACEHOLDER = 'googleMapsApiKey';
+const MAPS_KEY_LINE = /^\s*manifestPlaceholders \+= \[googleMapsApiKey: .*\]\n/m;
+const withGoogleMapsKey: ConfigPlugin = (base) =>
+  withAppBuildGradle(
+    withAndroidManifest(base, (mod) => {
+      AndroidConfig.Manifest.addMetaDataItemToMainApplication(
+        AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults),
+        'com.google.android.geo.API_KEY',
+        `\${${MAPS_KEY_PLACEHOLDER}}`,
+      );
+      return mod;
+    }),
+    (mod) => {
+      mod.modResults.contents = mod.modResults.contents
+        .replace(MAPS_KEY_LINE, '')
+        .replace(
+          /defaultConfig\s*\{\n/,
+          (opening) =>
+            `${opening}        manifestPlaceholders += [${MAPS_KEY_PLACEHOLDER}: '${googleMapsApiKey}']\n`,
+        );
+      return mod;
+    },
+  );
+
 const config: ExpoConfig = {
   name: 'Vilnora',
   slug: 'vilnora',
@@ -56,7 +91,13 @@ const config: ExpoConfig = {
         category: ['BROWSABLE', 'DEFAULT'],
       },
     ],
-    permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'READ_CALENDAR', 'WRITE_CALENDAR'],
+    permissions: [
+      'ACCESS_COARSE_LOCATION',
+      'ACCESS_FINE_LOCATION',
+      'READ_CALENDAR',
+      'WRITE_CALENDAR',
+      'POST_NOTIFICATIONS',
+    ],
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
@@ -65,7 +106,16 @@ const config: ExpoConfig = {
     ['expo-splash-screen', { backgroundColor: '#ffffff', resizeMode: 'contain' }],
     'expo-location',
     'expo-calendar',
-    ['onesignal-expo-plugin', { mode: 'production' }],
+    [
+      'onesignal-expo-plugin',
+      {
+        mode: 'production',
+        // The status bar's icon is a white silhouette; the large one shows beside the message.
+        smallIcons: ['./app/assets/img/notifications/notification_icon_small.png'],
+        largeIcons: ['./app/assets/img/notifications/notification_icon_large.png'],
+        smallIconAccentColor: '#007D39',
+      },
+    ],
     [
       '@sentry/react-native/expo',
       {
@@ -81,4 +131,4 @@ const config: ExpoConfig = {
   ],
 };
 
-export default withShareTargetQueries(config);
+export default withGoogleMapsKey(withShareTargetQueries(config));

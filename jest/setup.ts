@@ -1,3 +1,7 @@
+// The tests run as a build that carries a Google Maps key; a test of a build without one
+// clears `settings.hasGoogleMapsKey`.
+process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY ??= 'test-maps-key';
+
 // Device libraries without a native side under Jest are replaced at the adapter boundary
 // or by the vendors' own mocks.
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -6,9 +6,10 @@ import type { MapRegion, SpotMapHandle, SpotMapProps } from '../platform/maps';
 /**
  * The maps adapter for tests: the spot map draws each marker as a button named by its label,
  * keeps the props it was last drawn with, and records the moves asked of it. The test starts
- * the map (`onMapReady`) and changes its region itself.
+ * the map (`onMapReady`) and changes its region itself. `available: false` stands for a build
+ * without a maps key.
  */
-export function mapsModule() {
+export function mapsModule({ available = true } = {}) {
   const drawn: { props: SpotMapProps | null; moves: { region: MapRegion; duration: number }[] } = {
     props: null,
     moves: [],
@@ -33,5 +34,5 @@ export function mapsModule() {
       </View>
     );
   });
-  return { SpotMap, PinMap: () => null, drawn };
+  return { SpotMap, PinMap: () => null, mapsAvailable: jest.fn(() => available), drawn };
 }

@@ -1,8 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { Analytics } from '../../utils/analytics';
 import { globals } from '../../core/config/globals';
+import { settings } from '../../core/config/settings';
 import { loadTranslations } from '../../translations';
 import { openOutsideUrl } from '../../utils/outsideUrl';
 import { ContactItemEmail, ContactItemFax, ContactItemPhone, ContactItemWebsite } from './ContactItems';
@@ -127,6 +128,19 @@ describe('SinglePinMap', () => {
       showsPointsOfInterests: false,
       toolbarEnabled: false,
     });
+  });
+
+  it('on Android, in a build without a maps key, shows that the map is not available and draws no map', () => {
+    const platform = jest.replaceProperty(Platform, 'OS', 'android');
+    settings.hasGoogleMapsKey = false;
+    try {
+      renderInTheme(<SinglePinMap initialRegion={region} markerCoordinate={region} />);
+      expect(screen.getByText('Karte nicht verfügbar')).toBeTruthy();
+      expect(screen.queryByTestId('native-map')).toBeNull();
+    } finally {
+      settings.hasGoogleMapsKey = true;
+      platform.restore();
+    }
   });
 
   it('the browser stand-in draws the position and a link to the map apps, with no map library', () => {

@@ -1,11 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { MapCoordinate, MapRegion, PinMap } from '../../platform/maps';
+import { MapCoordinate, MapRegion, mapsAvailable, PinMap } from '../../platform/maps';
 import { percentEncode } from '../../services/requestFrame';
 import { getText } from '../../translations';
 import { openMapUrl } from '../../utils/outsideUrl';
 import { MapPinIcon } from '../shared/KitIcons';
+import { MapUnavailable } from './MapUnavailable';
 
 type Props = {
   initialRegion: MapRegion;
@@ -20,6 +21,7 @@ export const mapAppsUrl = ({ latitude, longitude }: MapCoordinate) =>
 /** A small map filling its container, with one pin. */
 export function SinglePinMap({ initialRegion, markerCoordinate, showsCompass }: Props) {
   const theme = useTheme();
+  if (!mapsAvailable()) return <MapUnavailable />;
   return (
     <View style={{ flex: 1 }}>
       <PinMap

@@ -20,5 +20,14 @@ const ENTRY: Texts = {
   it: 'Questa voce non è disponibile.',
 };
 
+// Shown in a map's place in a build that cannot draw maps.
+const MAP: Texts = {
+  de: 'Karte nicht verfügbar',
+  en: 'Map not available',
+  fr: 'Carte non disponible',
+  it: 'Mappa non disponibile',
+};
+
 export const newsNotFoundText = (): string => inLocale(NEWS);
 export const entryNotFoundText = (): string => inLocale(ENTRY);
+export const mapUnavailableText = (): string => inLocale(MAP);

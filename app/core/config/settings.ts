@@ -48,6 +48,7 @@ const env = {
   directoryOperatorUrl: process.env.EXPO_PUBLIC_DIRECTORY_OPERATOR_URL,
   mapPageUrl: process.env.EXPO_PUBLIC_MAP_PAGE_URL,
   mapPoiIconUrl: process.env.EXPO_PUBLIC_MAP_POI_ICON_URL,
+  googleMapsApiKey: process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY,
   contestSponsorName: process.env.EXPO_PUBLIC_CONTEST_SPONSOR_NAME,
   contestHotelName: process.env.EXPO_PUBLIC_CONTEST_HOTEL_NAME,
   contestPrivacyUrl: process.env.EXPO_PUBLIC_CONTEST_PRIVACY_URL,
@@ -136,6 +137,8 @@ export const settings = {
   /** The map page of the map screen; it loads only when it is https or the simulator's own page. */
   mapPageUrl: env.mapPageUrl || `${simulator}map/index.html`,
   mapPoiIconUrl: env.mapPoiIconUrl || `${simulator}images/poi.png`,
+  /** Whether the build carries a key for Android's Google map (the native build puts it in the manifest). */
+  hasGoogleMapsKey: Boolean(env.googleMapsApiKey),
   contest: {
     sponsorName: env.contestSponsorName || 'Alpenreisen',
     hotelName: env.contestHotelName || 'Hotel Bergblick',

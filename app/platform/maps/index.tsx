@@ -1,10 +1,14 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
 
-import type { PinMapProps } from './types';
+import { settings } from '../../core/config/settings';
+import type { MapsAvailable, PinMapProps } from './types';
 
 export type { MapCoordinate, MapRegion, PinMapProps } from './types';
+
+/** Android draws Google's map, which refuses to start without the build's Maps key. */
+export const mapsAvailable: MapsAvailable = () => Platform.OS !== 'android' || settings.hasGoogleMapsKey;
 
 /** The platform's map view with one pin; no user position and no map extras. */
 export function PinMap({ initialRegion, markerCoordinate, showsCompass, pin }: PinMapProps) {

@@ -1,9 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PinMapProps } from './types';
+import type { MapsAvailable, PinMapProps } from './types';
 
 export type { MapCoordinate, MapRegion, PinMapProps } from './types';
+
+/** The browser's stand-ins need no map service. */
+export const mapsAvailable: MapsAvailable = () => true;
 
 const formatDegrees = (value: number) => value.toFixed(5);
 

@@ -57,3 +57,6 @@ export interface SpotMapProps {
   /** Names of the map and, in the browser's stand-in, of its two zoom buttons. */
   labels: { map: string; zoomIn: string; zoomOut: string };
 }
+
+/** Whether the platform's map can be drawn in this build. */
+export type MapsAvailable = () => boolean;

@@ -98,6 +98,19 @@ describe('the parking map: centre and loads', () => {
     await settle(sim);
   });
 
+  it('in a build without a maps key shows that the map is not available and draws no map', async () => {
+    jest.mocked(maps.mapsAvailable).mockReturnValue(false);
+    try {
+      renderServiceScreen(Service_ParkingScreen, USTER);
+      expect(await screen.findByText('Karte nicht verfügbar')).toBeTruthy();
+      await settle(sim);
+      expect(drawn.props).toBeNull();
+      expect(spotLoads()).toEqual([]);
+    } finally {
+      jest.mocked(maps.mapsAvailable).mockReturnValue(true);
+    }
+  });
+
   it('offline shows the offline alert, no map and loads nothing', async () => {
     jest.mocked(isConnected).mockResolvedValue(false);
     renderServiceScreen(Service_ParkingScreen, USTER);

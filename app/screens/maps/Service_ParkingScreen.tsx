@@ -1,13 +1,20 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Dimensions } from 'react-native';
 
+import { MapUnavailable } from '../../components/contact/MapUnavailable';
 import { useNativeDriver } from '../../components/shared/animation';
 import { BottomSheet } from '../../components/sheets/BottomSheet';
 import { LoadingSpinner } from '../../components/texts/LoadingSpinner';
 import { FilterSwitch } from '../../components/tiles/FilterSwitch';
 import { GlobalContext } from '../../core/GlobalContext';
 import type { ScreenProps } from '../../core/navigateToScreen';
-import { type MapCoordinate, type MapRegion, SpotMap, type SpotMapHandle } from '../../platform/maps';
+import {
+  type MapCoordinate,
+  type MapRegion,
+  mapsAvailable,
+  SpotMap,
+  type SpotMapHandle,
+} from '../../platform/maps';
 import { getCurrentLocation } from '../../services/location';
 import type { DayTicketInfo, ParkingInfoLink } from '../../services/types';
 import { fillText, getText } from '../../translations';
@@ -273,7 +280,9 @@ export function Service_ParkingScreen({ navigation }: ScreenProps<'Service_Parki
   return (
     <ServiceScreenFrame navigation={navigation} scrollY={scrollY}>
       <MapArea>
-        {centre === null ? null : (
+        {!mapsAvailable() ? (
+          <MapUnavailable />
+        ) : centre === null ? null : (
           <>
             <FilterBar
               style={{
