@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, ScaledSize } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
@@ -47,4 +47,11 @@ export function renderScreen<P extends object>(
 export function setWindowSize(width: number, height = 800) {
   const size: ScaledSize = { width, height, scale: 2, fontScale: 1 };
   jest.spyOn(Dimensions, 'get').mockReturnValue(size);
+}
+
+/** Changes the window's size while a screen is shown, as a rotation or a tablet's split screen does. */
+export function changeWindowSize(width: number, height = 800) {
+  setWindowSize(width, height);
+  const size = Dimensions.get('window');
+  act(() => Dimensions.set({ window: size, screen: size }));
 }

@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { Dimensions, ImageSourcePropType, Platform, StyleProp, ViewStyle } from 'react-native';
+import React from 'react';
+import { ImageSourcePropType, Platform, StyleProp, ViewStyle, useWindowDimensions } from 'react-native';
 import { DarkOverlay } from './DarkOverlay';
 import { StageBlock, StagePicture } from './Overlays.styles';
 
@@ -15,7 +15,7 @@ function stagePictureFrame(width: number, height: number) {
 
 /** Black stage as high as the window with the picture, fitted whole, under a 50 % black veil. */
 export function StageBackground({ source, containerStyle }: Props) {
-  const [window] = useState(() => Dimensions.get('window'));
+  const window = useWindowDimensions();
   const frame = stagePictureFrame(window.width, window.height);
   return (
     <StageBlock $height={window.height} style={containerStyle}>

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
-import { Animated, Dimensions } from 'react-native';
+import { Animated, useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { ChevronLeftIcon } from '../../assets/img/commonIcons/ChevronLeftIcon';
 import { DarkBubblePicture } from '../../assets/img/commonIcons/Decorations';
@@ -80,7 +80,7 @@ export function leavePage(parent: GradientPageHeaderParent) {
 /** Gradient header of the screens without navigator header; it drifts up as the page scrolls. */
 export function GradientPageHeader({ parent, headline, subline, headlineIcon, numberOfLines = 2 }: Props) {
   const theme = useTheme();
-  const [headlineWidth] = useState(() => Dimensions.get('window').width - 83);
+  const headlineWidth = useWindowDimensions().width - 83;
   const [bubbleOpacity] = useState(() => new Animated.Value(0));
   const scroll = parent.scrollAnimatedValue;
 

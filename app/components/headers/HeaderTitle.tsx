@@ -1,5 +1,5 @@
-import React, { useContext, useState } from 'react';
-import { Dimensions } from 'react-native';
+import React, { useContext } from 'react';
+import { useWindowDimensions } from 'react-native';
 import { GlobalContext } from '../../core/GlobalContext';
 import { FadeAnimationType, FadeView } from '../shared/FadeView';
 import { headingProps } from '../shared/heading';
@@ -10,7 +10,7 @@ type Props = { title?: string; menuIsOpen?: boolean; animationType?: FadeAnimati
 /** Title of the service header; while the menu is open the municipality's name fades in over it. */
 export function HeaderTitle({ title, menuIsOpen, animationType }: Props) {
   const { state } = useContext(GlobalContext);
-  const [width] = useState(() => Dimensions.get('window').width - 120);
+  const width = useWindowDimensions().width - 120;
 
   return (
     <TitleBox $width={width}>

@@ -1,13 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Dimensions,
   FlatList,
   Modal,
   NativeScrollEvent,
   NativeSyntheticEvent,
   StatusBar,
   View,
+  useWindowDimensions,
 } from 'react-native';
 import { CloseIcon } from '../../assets/img/commonIcons/MenuIcons';
 import { margins } from '../../core/config/theme';
@@ -44,13 +44,12 @@ type Props = {
   onPageSettled?(index: number): void;
 };
 
-const window = Dimensions.get('window');
-const pageWidth = window.width + margins.margin_4;
-
 type PagesProps = Omit<Props, 'visible'>;
 
 /** The pages of an open gallery; they start anew, at `firstIndex`, each time the gallery opens. */
 function GalleryPages({ pictures, firstIndex, onClose, onPageChange, onPageSettled }: PagesProps) {
+  const window = useWindowDimensions();
+  const pageWidth = window.width + margins.margin_4;
   const start = Math.min(Math.max(0, firstIndex), Math.max(0, pictures.length - 1));
   const [captionIndex, setCaptionIndex] = useState(start);
   const page = useRef(start);

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Dimensions, FlatList, Keyboard, type TextInput, View } from 'react-native';
+import { FlatList, Keyboard, type TextInput, View, useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { ClearInputButton } from '../../components/buttons/ClearInputButton';
@@ -52,7 +52,7 @@ export function SearchBar({
   inputRef,
 }: SearchBarProps) {
   const theme = useTheme();
-  const width = Math.min(400, Dimensions.get('window').width - 33);
+  const width = Math.min(400, useWindowDimensions().width - 33);
   return (
     <View>
       <SearchBarBox>

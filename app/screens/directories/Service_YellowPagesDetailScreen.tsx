@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Animated, Dimensions, Image, View } from 'react-native';
+import { Animated, Image, View, useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Button } from '../../components/buttons/Button';
@@ -73,7 +73,7 @@ function EntryDetail({ entry, navigation }: { entry: YellowPagesEntry; navigatio
   const rating = ratingOf(entry);
   const position = positionOf(entry);
   const fullAddress = filled(entry.street) && filled(entry.postCode4) && filled(entry.city);
-  const window = Dimensions.get('window');
+  const window = useWindowDimensions();
 
   const searchCategory = (category: string) => {
     navigation.navigate('Service_YellowPages', { deeplinkSearchString: category });

@@ -19,7 +19,7 @@ import { getText } from '../../translations';
 import { Analytics } from '../../utils/analytics';
 import { multiBRToOne, nl2br } from '../../utils/text';
 import { ClubCard } from './ClubCard';
-import { DetailFrame, stageHeight } from './DetailFrame';
+import { DetailFrame, useStageHeight } from './DetailFrame';
 import { RowText } from './DetailFrame.styles';
 import {
   ClockIcon,
@@ -71,6 +71,7 @@ export function ClubEventDetail(props: ClubEventDetailProps) {
   const app = useContext(GlobalContext);
   const sheets = useRef<SharingParent>({}).current;
   const [stageState, setStageState] = useState<StageHostState>({});
+  const stageHeight = useStageHeight();
   const loaded = useDetailLoad(() => loadClubEvent(props));
   const municipality = app.state.municipality;
 
@@ -120,7 +121,7 @@ export function ClubEventDetail(props: ClubEventDetailProps) {
         record ? (
           <ImageStageSlider
             images={images.length > 0 ? images : [{ url: record.transparentThumbnailUrl }]}
-            stageHeight={stageHeight()}
+            stageHeight={stageHeight}
             parent={stageHost}
             backgroundColor={theme.colors.color_3}
             dimmBottom={0.7}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, Pressable, ScrollView } from 'react-native';
+import { Pressable, ScrollView, useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { CloseIcon } from '../../assets/img/commonIcons/MenuIcons';
@@ -13,7 +13,7 @@ import { getText } from '../../translations';
 import { CloseBox, HeadlineBox, NotFoundBox, Page, StageBox, Body } from './DetailFrame.styles';
 
 /** The stage takes a third of the window's height. */
-export const stageHeight = (): number => Math.round(Dimensions.get('window').height * 0.33);
+export const useStageHeight = (): number => Math.round(useWindowDimensions().height * 0.33);
 
 /** Word-wraps a title at 25 characters and keeps its first 4 lines. */
 export function titleLines(title: string): string[] {
@@ -94,7 +94,7 @@ export function DetailFrame({
   overlays,
 }: Props) {
   const theme = useTheme();
-  const height = stageHeight();
+  const height = useStageHeight();
   // 38 per title line above the stage's edge, the club's two prelines above those.
   const lineCount = Math.max(1, titleLines(title).length);
   const hasCategory = Boolean(category?.trim());

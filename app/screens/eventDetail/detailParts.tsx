@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Dimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 
@@ -250,6 +250,7 @@ export function MapSection({
   trackingCategory: string;
 }) {
   const theme = useTheme();
+  const windowHeight = useWindowDimensions().height;
   const [spinner, setSpinner] = useState(false);
   const open = useRef(true);
   useEffect(
@@ -275,7 +276,7 @@ export function MapSection({
   return (
     <Section>
       <SectionTitle>{getText('service_eventsScreen', 'detailMapHeadline')}</SectionTitle>
-      <MapBlock $height={Math.round(Dimensions.get('window').height * 0.3)}>
+      <MapBlock $height={Math.round(windowHeight * 0.3)}>
         <SinglePinMap
           initialRegion={{ ...coords, latitudeDelta: 0.015, longitudeDelta: 0.015 }}
           markerCoordinate={coords}

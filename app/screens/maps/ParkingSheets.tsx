@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Dimensions, View } from 'react-native';
+import { Animated, View, useWindowDimensions } from 'react-native';
 
 import { Button } from '../../components/buttons/Button';
 import { ContactItemWebsite } from '../../components/contact/ContactItems';
@@ -175,6 +175,7 @@ export function SpotList({
   onOpen(spot: SpotView): void;
   onRoute(spot: SpotView): void;
 }) {
+  const windowWidth = useWindowDimensions().width;
   if (list === null) return <LoadingSpinner size="large" />;
   if (list.spots.length === 0) {
     return (
@@ -186,7 +187,7 @@ export function SpotList({
       </SheetContent>
     );
   }
-  const width = Dimensions.get('window').width - 90;
+  const width = windowWidth - 90;
   return (
     <SheetContent>
       {list.spots.map((spot) => {

@@ -1,5 +1,5 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Dimensions } from 'react-native';
+import { ActivityIndicator, Animated, useWindowDimensions } from 'react-native';
 
 import { MapUnavailable } from '../../components/contact/MapUnavailable';
 import { useNativeDriver } from '../../components/shared/animation';
@@ -94,7 +94,7 @@ export function Service_ParkingScreen({ navigation }: ScreenProps<'Service_Parki
   const builds = useRef(0);
   const listOpen = useRef(false);
   const selection = useRef<{ token: number; spot: SpotView | null }>({ token: 0, spot: null });
-  const [detailTop] = useState(() => Dimensions.get('window').height * (isTabletSize() ? 0.68 : 0.55));
+  const detailTop = useWindowDimensions().height * (isTabletSize() ? 0.68 : 0.55);
   const locationHost = useRef({
     setState: ({ showGetCurrentLocationSpinner }: { showGetCurrentLocationSpinner: boolean }) => {
       if (alive.current) setLocating(showGetCurrentLocationSpinner);

@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { Animated, Dimensions } from 'react-native';
+import { Animated, useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { easeOutCubic, useNativeDriver } from '../../components/shared/animation';
@@ -19,6 +19,7 @@ export function IntroText({ text, parent }: { text: string; parent: IntroParent 
   const theme = useTheme();
   const rotation = useRef(new Animated.Value(0)).current;
   const { introTextCollapsed, introTextNumberOfLines } = parent.state;
+  const windowWidth = useWindowDimensions().width;
 
   const toggle = () => {
     const expanding = introTextCollapsed;
@@ -41,7 +42,7 @@ export function IntroText({ text, parent }: { text: string; parent: IntroParent 
         accessibilityRole="button"
         accessibilityState={{ expanded: !introTextCollapsed }}
       >
-        <Intro $width={Dimensions.get('window').width - 70} numberOfLines={introTextNumberOfLines}>
+        <Intro $width={windowWidth - 70} numberOfLines={introTextNumberOfLines}>
           {text}
         </Intro>
       </IntroTouchArea>

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useContext } from 'react';
-import { Dimensions, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { Carousel } from '../../platform/carousel';
 
 import { CachedImage } from '../../components/media/CachedImage';
@@ -39,7 +39,7 @@ const outOfReachUnless = (inFront: boolean) =>
 export function MunicipalityStage({ stageHeight, activeSlide, onSlide, onOpenGallery }: Props) {
   const { state } = useContext(GlobalContext);
   const images = state.municipality?.images ?? [];
-  const width = Dimensions.get('window').width;
+  const width = useWindowDimensions().width;
   const reflected = images[activeSlide] ?? images[0];
   const reflectionSource = reflected ? { uri: reflected.url } : theme.defaultHeaderImage;
 

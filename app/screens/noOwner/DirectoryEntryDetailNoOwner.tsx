@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, RefreshControl, StyleSheet } from 'react-native';
+import { Animated, RefreshControl, StyleSheet, useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Button } from '../../components/buttons/Button';
@@ -71,7 +71,7 @@ export function DirectoryEntryDetailNoOwner({ variant, navigation, route }: Prop
   const theme = useTheme();
   const app = useContext(GlobalContext);
   const [{ id, entry: fromRoute }] = useState(() => routeEntry(variant, route.params));
-  const [{ height: windowHeight }] = useState(() => Dimensions.get('window'));
+  const { height: windowHeight } = useWindowDimensions();
   const [load, setLoad] = useState<LoadState>({ state: 'loading' });
   const [refreshing, setRefreshing] = useState(false);
   const [scrollY] = useState(() => new Animated.Value(0));

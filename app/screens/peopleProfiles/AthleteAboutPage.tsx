@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Dimensions, Pressable, View } from 'react-native';
+import { Dimensions, Pressable, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 
@@ -36,7 +36,7 @@ const filled = (value: unknown): value is string => typeof value === 'string' &&
 
 /** A picture of the About me or Contact page, inset on a tablet by a fifth of the width on each side. */
 export function ProfilePicture({ url }: { url: string }) {
-  const width = Dimensions.get('window').width;
+  const width = useWindowDimensions().width;
   const inset = isTabletSize() ? width / 5 : 0;
   return (
     <View style={{ marginHorizontal: inset, marginVertical: 13 }}>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, View } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import {
   ContactItemEmail,
@@ -24,6 +24,7 @@ const filled = (value: unknown): value is string => typeof value === 'string' &&
 
 /** The Contact page of a politician: call, mail and website buttons, and the address with its map. */
 export function PoliticianContactPage({ politician }: { politician: Politician }) {
+  const window = useWindowDimensions();
   if (!hasContactContent(politician)) {
     return (
       <View testID="politician-contact">
@@ -43,7 +44,6 @@ export function PoliticianContactPage({ politician }: { politician: Politician }
     filled(address.addressee) &&
     filled(address.zipAndCity) &&
     (filled(address.streetAndStreetNumber) || filled(address.postOfficeBox));
-  const window = Dimensions.get('window');
   const { latitude, longitude } = politician;
   return (
     <View testID="politician-contact">

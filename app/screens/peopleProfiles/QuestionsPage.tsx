@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Dimensions, Pressable, View } from 'react-native';
+import { Pressable, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 
@@ -74,7 +74,7 @@ function Star({ size, full }: { size: number; full: boolean }) {
 }
 
 function ScoreScale({ score }: { score: number }) {
-  const size = Math.min(Dimensions.get('window').width / 11, 50);
+  const size = Math.min(useWindowDimensions().width / 11, 50);
   return (
     <View>
       <ScaleRow accessible accessibilityLabel={profileLabel('score', { score })} testID="score-scale">

@@ -1,13 +1,13 @@
 import React, { useContext, useState } from 'react';
 import {
   Animated,
-  Dimensions,
   Platform,
   RefreshControl,
   type ScrollViewProps,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
+  useWindowDimensions,
 } from 'react-native';
 
 import { ClipContainer, ScreenContainer } from '../../components/containers/ScreenContainer';
@@ -96,7 +96,7 @@ export function RefreshingFrameScroll({
 function ImageHeader({ config, scrollY }: { config: ImageHeaderConfig; scrollY: Animated.Value }) {
   const { state } = useContext(GlobalContext);
   const [picture] = useState(() => headerImageOf(state.municipality));
-  const [height] = useState(() => Dimensions.get('window').height * 0.25);
+  const height = useWindowDimensions().height * 0.25;
   const lines = headlineLineCount(config.headline, config.lineCap);
   return (
     <>

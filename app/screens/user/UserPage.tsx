@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Dimensions, RefreshControl } from 'react-native';
+import { Animated, RefreshControl, useWindowDimensions } from 'react-native';
 import { ClipContainer, ScreenContainer } from '../../components/containers/ScreenContainer';
 import {
   GradientPageHeader,
@@ -83,7 +83,7 @@ export function HeaderAvatarIcon({
 
 /** The frame of every user-area page: the gradient header over the scrolling content and its bubbles. */
 export function UserPage({ parent, headline, subline, headlineIcon, bubbleDirection = 1, children }: Props) {
-  const width = Dimensions.get('window').width;
+  const width = useWindowDimensions().width;
   const drift = parent.scrollAnimatedValue.interpolate({
     inputRange: [0, 1000],
     outputRange: [0, 400 * bubbleDirection],

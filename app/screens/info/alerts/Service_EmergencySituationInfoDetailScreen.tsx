@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Animated, Dimensions } from 'react-native';
+import { Animated, useWindowDimensions } from 'react-native';
 
 import type { AppNavigation, AppRoute } from '../../../core/navigateToScreen';
 import { CloseIcon } from '../../../assets/img/commonIcons/MenuIcons';
@@ -75,7 +75,7 @@ function Behaviour({ hazard }: { hazard: HazardView }) {
 /** One hazard in full: picture, title, description, what it means and what to do. */
 export function Service_EmergencySituationInfoDetailScreen({ navigation, route }: Props) {
   const [hazard] = useState(() => hazardOf(route.params?.data));
-  const [pictureHeight] = useState(() => Dimensions.get('window').height * 0.33);
+  const pictureHeight = useWindowDimensions().height * 0.33;
   const scrollY = useRef(new Animated.Value(0)).current;
   useMountCheck(
     () => undefined,

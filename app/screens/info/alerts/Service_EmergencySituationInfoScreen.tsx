@@ -1,5 +1,5 @@
-import React, { useCallback, useRef, useState } from 'react';
-import { Animated, Dimensions, RefreshControl, View } from 'react-native';
+import React, { useCallback, useRef } from 'react';
+import { Animated, RefreshControl, View, useWindowDimensions } from 'react-native';
 
 import type { AppNavigation } from '../../../core/navigateToScreen';
 import { Button } from '../../../components/buttons/Button';
@@ -117,7 +117,7 @@ function HazardCard({ item, onOpen }: { item: EmergencySituationInfoItem; onOpen
 /** Federal advice on hazards: the federal block and a slider of hazard cards over a dark stage. */
 export function Service_EmergencySituationInfoScreen({ navigation }: Props) {
   const scrollY = useRef(new Animated.Value(0)).current;
-  const [windowSize] = useState(() => Dimensions.get('window'));
+  const windowSize = useWindowDimensions();
   const load = useCallback(async (): Promise<EmergencySituationInfoItem[] | undefined> => {
     const result = await EmergencySituationInfoService.getItems();
     return result === ServiceError || !Array.isArray(result) ? undefined : result;

@@ -1,5 +1,5 @@
 import React, { useCallback, useContext, useRef, useState } from 'react';
-import { Animated, Dimensions } from 'react-native';
+import { Animated, useWindowDimensions } from 'react-native';
 
 import type { AppNavigation, AppRoute } from '../../../core/navigateToScreen';
 import type { RootStackParamList } from '../../../core/routeParams';
@@ -52,7 +52,7 @@ export function Service_MunicipalityContactDetailScreen({ navigation, route }: P
   const load = useCallback(() => loadContactDetail(params.type, params.id), [params.type, params.id]);
   const { data, failed, refreshing, onRefresh } = useFrameLoad(load);
   const label = state.municipality?.label ?? '';
-  const window = Dimensions.get('window');
+  const window = useWindowDimensions();
   const mapHeight = window.height * 0.3;
 
   const share = (contact: PreparedContact) => {

@@ -6,7 +6,7 @@ import { linking } from '../../../platform/linking';
 import { showAlert } from '../../../platform/alert';
 import { endpoints } from '../../../services/ApiConstants';
 import { renderServiceScreen } from '../../../testing/serviceScreen';
-import { setWindowSize } from '../../../testing/renderWithApp';
+import { changeWindowSize, setWindowSize } from '../../../testing/renderWithApp';
 import { withSimulator } from '../../../testing/simulatorHarness';
 import { loadTranslations } from '../../../translations';
 import { isConnected } from '../../../utils/connectivity';
@@ -87,6 +87,17 @@ describe('the emergency numbers', () => {
     show();
     await screen.findByText('112');
     expect(screen.getAllByTestId('emergency-number-cell')[0]).toHaveStyle({ width: cell });
+  });
+
+  it('a tablet window that widens while the numbers are shown (rotation, split screen) puts three tiles in a row', async () => {
+    setWindowSize(390, 844);
+    show();
+    await screen.findByText('112');
+    expect(screen.getAllByTestId('emergency-number-cell')[0]).toHaveStyle({ width: '48%' });
+    changeWindowSize(1024, 1366);
+    expect(screen.getAllByTestId('emergency-number-cell')[0]).toHaveStyle({ width: '32%' });
+    changeWindowSize(390, 844);
+    expect(screen.getAllByTestId('emergency-number-cell')[0]).toHaveStyle({ width: '48%' });
   });
 
   it('an empty list shows the no-items text with the municipality and no tiles', async () => {

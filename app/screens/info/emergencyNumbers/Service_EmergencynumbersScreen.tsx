@@ -1,5 +1,5 @@
 import React, { useCallback, useContext, useRef } from 'react';
-import { Animated, Dimensions, Platform } from 'react-native';
+import { Animated, Platform, useWindowDimensions } from 'react-native';
 
 import type { AppNavigation } from '../../../core/navigateToScreen';
 import { EmptyListText } from '../../../components/texts/EmptyListText';
@@ -33,8 +33,8 @@ type Props = { navigation: AppNavigation };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** Two tiles a row, three on devices at least 600 wide. */
-const cellWidth = (): string => (Dimensions.get('window').width >= 600 ? '32%' : '48%');
+/** Two tiles a row, three on windows at least 600 wide. */
+const cellWidth = (windowWidth: number): string => (windowWidth >= 600 ? '32%' : '48%');
 
 function NumberTile({ item, width }: { item: EmergencyNumber; width: string }) {
   const address = dialAddress(item.phoneNumber);
@@ -75,7 +75,7 @@ export function Service_EmergencynumbersScreen({ navigation }: Props) {
   }, []);
   const { data, failed, refreshing, onRefresh } = useFrameLoad(load);
   const location = state.municipality?.label ?? '';
-  const width = cellWidth();
+  const width = cellWidth(useWindowDimensions().width);
   // The tiles draw again with soft hyphens once the patterns have loaded.
   useHyphenation();
 

@@ -1,5 +1,5 @@
 import React, { useCallback, useContext, useRef } from 'react';
-import { Animated, Dimensions, View } from 'react-native';
+import { Animated, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { AppNavigation } from '../../../core/navigateToScreen';
@@ -60,7 +60,7 @@ function Row({ label, value }: { label: string; value: string }) {
 }
 
 function AgeRing({ ages }: { ages: NonNullable<KeyFigures['ageDistribution']> }) {
-  const { radius, innerRadius, column } = ringGeometry(Dimensions.get('window').width);
+  const { radius, innerRadius, column } = ringGeometry(useWindowDimensions().width);
   const sections = [
     { label: detailText('ageChartLabel_children'), value: ages.children, color: theme.colors.color_3 },
     { label: detailText('ageChartLabel_adults'), value: ages.adults, color: theme.colors.color_21 },
@@ -96,7 +96,7 @@ function AgeRing({ ages }: { ages: NonNullable<KeyFigures['ageDistribution']> })
 }
 
 function PartyBars({ facts }: { facts: Facts }) {
-  const width = Dimensions.get('window').width;
+  const width = useWindowDimensions().width;
   const bars = partyBars(facts.voteShare, width);
   const track = Math.max(0, width - 176);
   return (

@@ -1,5 +1,5 @@
 import React, { forwardRef } from 'react';
-import { ActivityIndicator, Dimensions, View } from 'react-native';
+import { ActivityIndicator, View, useWindowDimensions } from 'react-native';
 
 import { hasDeviceId } from '../../../components/push/pushSubscriptionShared';
 import { NewsCategorySubscriptionSwitches } from '../../../components/push/NewsCategorySubscriptionSwitches';
@@ -63,9 +63,10 @@ export const NewsSubscriptionSheet = forwardRef<BottomSheet, SheetProps>(functio
   { municipalityId, municipalityLabel, maxTop, navigation, onClosed },
   ref,
 ) {
+  const windowWidth = useWindowDimensions().width;
   const content = (
     <>
-      <BottomsheetHeadlineContainer $width={Dimensions.get('window').width - 70}>
+      <BottomsheetHeadlineContainer $width={windowWidth - 70}>
         <BottomsheetHeadlineInnerContainer>
           <BottomsheetHeadlineIconContainer aria-hidden>
             <BellRingingIcon size={24} color={theme.colors.color_3} />

@@ -1,5 +1,5 @@
 import React, { useCallback, useContext, useRef } from 'react';
-import { Animated, Dimensions, Image, RefreshControl, View } from 'react-native';
+import { Animated, Image, RefreshControl, View, useWindowDimensions } from 'react-native';
 
 import type { AppNavigation } from '../../../core/navigateToScreen';
 import { SectionHeadline } from '../../../components/texts/SectionHeadline';
@@ -84,7 +84,7 @@ export function Service_WeatherScreen({ navigation }: Props) {
   const forecasts = forecastsOf(data);
   const chart = data === null ? null : chartImageUrl(data.chartUrl);
   const tablet = isTabletSize();
-  const windowWidth = Dimensions.get('window').width;
+  const windowWidth = useWindowDimensions().width;
   const icon = scrollY.interpolate({
     inputRange: [1, 500],
     outputRange: [1, 0.6],
