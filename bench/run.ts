@@ -7,9 +7,12 @@
  * - main-thread blocking before Home (the long tasks' time beyond 50 ms each);
  * - the JS heap after garbage collection on Home and on the dashboard;
  * - the dashboard's load with 100 ms per request: from its first request to its last section
- *   painted, over the sum of the latencies plus 100 ms;
+ *   painted, over the latencies of its longest chain of requests (each starting only after the
+ *   one before was answered, read from the simulator's log) plus 100 ms;
  * - the search sheet's list with 50 and with 5,000 hits: from the answer's arrival to the frame in
  *   which the rows the sheet shows are painted, and how many rows stand in the document at rest.
+ * - the Android bundle (Hermes bytecode) of both apps, and the modules each evaluates before its
+ *   first screen (see androidStart.ts).
  * Prints each figure with its ratio and writes them as JSON beside the text, in bench/output.
  */
 import { mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -17,10 +20,13 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { MUNICIPALITY_IDS } from '../backend/fixtures/ids';
+import { loggablePath } from '../backend/matchRoute';
 import { startSimulator, type Simulator } from '../backend/simulator';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium';
-import { exportWeb } from '../scripts/exportWeb';
+import { exportAndroid, exportWeb } from '../scripts/exportWeb';
 import { serveStatic } from '../scripts/staticServer';
+import { modulesAtStart, type StartModules } from './androidStart';
+import { longestRequestChain, type TimedRequest } from './requestChain';
 
 const root = resolve(__dirname, '..');
 const outputDir = join(__dirname, 'output');
@@ -221,6 +227,8 @@ interface AppRun extends Run {
   dashboardHeap: number;
   dashboardMs: number;
   dashboardRequests: number;
+  /** The dashboard's longest chain of backend requests, each after the previous answer. */
+  dashboardChain: TimedRequest[];
   list: Record<number, ListFigures>;
 }
 
@@ -313,9 +321,15 @@ async function appRun(browser: Browser, url: string, simulator: Simulator): Prom
       String(MUNICIPALITY_IDS.full),
     );
     simulator.injectFault({ path: '*', delayMs: LATENCY_MS });
+    simulator.clearRequests();
     await page.reload();
     const lastPaint = await lastChangeWhenQuiet(page);
     const requests = await simulatorRequests(page, simulator.url);
+    const answered = simulator.requests.flatMap((request) =>
+      request.answeredAt === undefined
+        ? []
+        : [{ path: loggablePath(request.path), start: request.time, end: request.answeredAt }],
+    );
     simulator.clearFaults();
     const dashboardHeap = await heapAfterGc(page);
     return {
@@ -324,6 +338,7 @@ async function appRun(browser: Browser, url: string, simulator: Simulator): Prom
       dashboardHeap,
       dashboardMs: lastPaint - requests.firstStart,
       dashboardRequests: requests.count,
+      dashboardChain: longestRequestChain(answered),
       list,
     };
   } finally {
@@ -332,6 +347,8 @@ async function appRun(browser: Browser, url: string, simulator: Simulator): Prom
   }
 }
 
+const chainLatency = (chain: TimedRequest[]): number =>
+  chain.reduce((sum, request) => sum + request.end - request.start, 0);
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -340,6 +357,29 @@ const ratio = (value: number, base: number): number => Number((value / base).toF
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(0)} KB`;
 const ms = (value: number): string => `${value.toFixed(0)} ms`;
 const mb = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+
+interface AndroidFigures {
+  bytecodeBytes: number;
+  modules: StartModules;
+}
+
+/** The Android bundle of a project: its bytecode's size and the modules it evaluates at start. */
+async function androidFigures(projectDir: string, name: string): Promise<AndroidFigures> {
+  const build = join(outputDir, `${name}-android`);
+  const plainBuild = join(outputDir, `${name}-android-js`);
+  await exportAndroid(projectDir, build);
+  await exportAndroid(projectDir, plainBuild, { plain: true });
+  const bundleOf = (dir: string, extension: string) => {
+    const jsDir = join(dir, '_expo', 'static', 'js', 'android');
+    const file = readdirSync(jsDir).find((entry) => entry.endsWith(extension));
+    if (!file) throw new Error(`no ${extension} bundle in ${jsDir}`);
+    return join(jsDir, file);
+  };
+  return {
+    bytecodeBytes: statSync(bundleOf(build, '.hbc')).size,
+    modules: await modulesAtStart(bundleOf(plainBuild, '.js')),
+  };
+}
 
 async function main(): Promise<void> {
   mkdirSync(outputDir, { recursive: true });
@@ -353,6 +393,8 @@ async function main(): Promise<void> {
     await exportWeb(blankProject, blankBuild);
     const appBundle = bundleSize(appBuild);
     const blankBundle = bundleSize(blankBuild);
+    const appAndroid = await androidFigures(root, 'app');
+    const blankAndroid = await androidFigures(blankProject, 'blank');
 
     const appServer = await serveStatic(appBuild);
     const blankServer = await serveStatic(blankBuild);
@@ -379,6 +421,8 @@ async function main(): Promise<void> {
       dashboardHeap: of(appRuns, (r) => r.dashboardHeap),
       dashboardMs: of(appRuns, (r) => r.dashboardMs),
       dashboardRequests: of(appRuns, (r) => r.dashboardRequests),
+      chainLength: of(appRuns, (r) => r.dashboardChain.length),
+      chainBase: of(appRuns, (r) => chainLatency(r.dashboardChain) + 100),
       list50: of(appRuns, (r) => r.list[50].ms),
       list5000: of(appRuns, (r) => r.list[5000].ms),
       rows50: of(appRuns, (r) => r.list[50].rowsDrawn),
@@ -390,7 +434,10 @@ async function main(): Promise<void> {
       longestTask: of(blankRuns, (r) => r.home.longestTask),
       heap: of(blankRuns, (r) => r.homeHeap),
     };
-    const dashboardBase = app.dashboardRequests * LATENCY_MS + 100;
+    // The chain of the run whose baseline is the median, to show which requests it holds.
+    const medianChain = appRuns.find(
+      (r) => chainLatency(r.dashboardChain) + 100 === app.chainBase,
+    )!.dashboardChain;
     const figures = {
       runs,
       bundleBeforeHome: {
@@ -423,9 +470,19 @@ async function main(): Promise<void> {
       dashboard: {
         lastSectionMs: app.dashboardMs,
         requests: app.dashboardRequests,
-        latencySumPlus100Ms: dashboardBase,
-        ratio: ratio(app.dashboardMs, dashboardBase),
-        target: 1.15,
+        chainLength: app.chainLength,
+        chain: medianChain.map((request) => request.path),
+        chainLatencyPlus100Ms: app.chainBase,
+        ratio: ratio(app.dashboardMs, app.chainBase),
+        target: 1.1,
+      },
+      androidBundle: {
+        appBytes: appAndroid.bytecodeBytes,
+        blankBytes: blankAndroid.bytecodeBytes,
+        ratio: ratio(appAndroid.bytecodeBytes, blankAndroid.bytecodeBytes),
+        appModules: appAndroid.modules,
+        blankModules: blankAndroid.modules,
+        modulesRatio: ratio(appAndroid.modules.evaluated, blankAndroid.modules.evaluated),
       },
       longList: {
         ms50: app.list50,
@@ -441,7 +498,8 @@ async function main(): Promise<void> {
       `Home painted: app ${ms(app.paint)}, blank ${ms(blank.paint)}, ratio ${figures.homePaint.ratio} (target ≤ 2.5)`,
       `main thread blocked before Home: app ${ms(app.blocking)} (longest task ${ms(app.longestTask)}), blank ${ms(blank.blocking)} (longest ${ms(blank.longestTask)})`,
       `heap after GC: Home ${mb(app.homeHeap)}, dashboard ${mb(app.dashboardHeap)}, blank ${mb(blank.heap)}, ratio Home ${figures.heap.homeRatio}, dashboard ${figures.heap.dashboardRatio} (target ≤ 5)`,
-      `dashboard with ${LATENCY_MS} ms per request: last section painted after ${ms(app.dashboardMs)}, ${app.dashboardRequests} requests, sum of latencies + 100 ms = ${ms(dashboardBase)}, ratio ${figures.dashboard.ratio} (target ≤ 1.15)`,
+      `dashboard with ${LATENCY_MS} ms per request: last section painted after ${ms(app.dashboardMs)}, ${app.dashboardRequests} requests; longest chain of requests each after the previous answer: ${app.chainLength} (${medianChain.map((request) => request.path).join(' → ')}), its latencies + 100 ms = ${ms(app.chainBase)}, ratio ${figures.dashboard.ratio} (target ≤ 1.1)`,
+      `Android bundle (Hermes bytecode): app ${mb(appAndroid.bytecodeBytes)}, blank ${mb(blankAndroid.bytecodeBytes)}, ratio ${figures.androidBundle.ratio}; modules evaluated before the first screen: app ${appAndroid.modules.evaluated} of ${appAndroid.modules.defined}, blank ${blankAndroid.modules.evaluated} of ${blankAndroid.modules.defined}, ratio ${figures.androidBundle.modulesRatio}`,
       `search sheet list, visible rows painted after the answer: 50 hits ${ms(app.list50)}, 5000 hits ${ms(app.list5000)}, ratio ${figures.longList.ratio} (target ≤ 1.5); rows drawn at rest ${app.rows50} / ${app.rows5000}`,
       `(medians of ${runs} alternating runs)`,
     ];

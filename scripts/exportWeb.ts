@@ -19,22 +19,35 @@ export function exportWeb(
   outputDir: string,
   env: Record<string, string> = {},
 ): Promise<void> {
+  return runExport(projectDir, ['--platform', 'web', '--output-dir', outputDir], env);
+}
+
+/**
+ * Exports the Android bundle the same way: as the device gets it (Hermes bytecode), or with
+ * `plain` as unminified JavaScript that can be read and run outside a device.
+ */
+export function exportAndroid(
+  projectDir: string,
+  outputDir: string,
+  { plain = false }: { plain?: boolean } = {},
+): Promise<void> {
+  const form = plain ? ['--no-bytecode', '--no-minify'] : [];
+  return runExport(projectDir, ['--platform', 'android', ...form, '--output-dir', outputDir], {});
+}
+
+function runExport(projectDir: string, args: string[], env: Record<string, string>): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
-      {
-        cwd: projectDir,
-        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...TREE_SHAKING, ...env },
-        stdio: ['ignore', 'pipe', 'pipe'],
-      },
-    );
+    const child = spawn('npx', ['expo', 'export', '--clear', ...args], {
+      cwd: projectDir,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...TREE_SHAKING, ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
     child.on('error', reject);
     child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`web export failed (${code}):\n${output}`)),
+      code === 0 ? resolve() : reject(new Error(`export failed (${code}):\n${output}`)),
     );
   });
 }
