@@ -10,6 +10,7 @@ module.exports = {
     '<rootDir>/backend/**/*.test.ts',
     '<rootDir>/jest/**/*.test.{ts,tsx}',
     '<rootDir>/scripts/**/*.test.{ts,js}',
+    '<rootDir>/bench/**/*.test.ts',
   ],
   // d3-path ships only ES modules as .mjs, which Jest does not transform: take its UMD build.
   moduleNameMapper: { '^d3-path$': '<rootDir>/node_modules/d3-path/dist/d3-path.js' },

@@ -150,6 +150,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       response = hydraError(500, error instanceof Error ? error.message : 'Internal Server Error');
     }
     logged.status = response.status;
+    logged.answeredAt = Date.now();
     return { ...response, cors: true };
   };
 

@@ -76,6 +76,8 @@ export interface LoggedRequest {
   time: number;
   /** Status of the answer, set once it was sent. */
   status?: number;
+  /** Milliseconds since the epoch when the answer was ready, delays included. */
+  answeredAt?: number;
 }
 
 export interface SimulatorOptions {

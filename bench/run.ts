@@ -7,9 +7,14 @@
  * - main-thread blocking before Home (the long tasks' time beyond 50 ms each);
  * - the JS heap after garbage collection on Home and on the dashboard;
  * - the dashboard's load with 100 ms per request: from its first request to its last section
- *   painted, over the sum of the latencies plus 100 ms;
+ *   painted, over the latencies of its longest chain of requests (each starting only after the
+ *   one before was answered, read from the simulator's log) plus 100 ms;
  * - the search sheet's list with 50 and with 5,000 hits: from the answer's arrival to the frame in
  *   which the rows the sheet shows are painted, and how many rows stand in the document at rest.
+ * - React's work after each of the dashboard's answers, and (in a build that keeps its names) how
+ *   often each dashboard section rendered;
+ * - the Android bundle (Hermes bytecode) of both apps, and the modules each evaluates before its
+ *   first screen (see androidStart.ts).
  * Prints each figure with its ratio and writes them as JSON beside the text, in bench/output.
  */
 import { mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -17,10 +22,15 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { MUNICIPALITY_IDS } from '../backend/fixtures/ids';
+import { loggablePath } from '../backend/matchRoute';
 import { startSimulator, type Simulator } from '../backend/simulator';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium';
-import { exportWeb } from '../scripts/exportWeb';
+import { exportAndroid, exportWeb } from '../scripts/exportWeb';
 import { serveStatic } from '../scripts/staticServer';
+import { modulesAtStart, type StartModules } from './androidStart';
+import { schedulerProbe, sectionRendersProbe, workPerStep, type Task } from './dashboardRenders';
+import { heapRetainers, type HeapRetainers } from './heapRetainers';
+import { longestRequestChain, type TimedRequest } from './requestChain';
 
 const root = resolve(__dirname, '..');
 const outputDir = join(__dirname, 'output');
@@ -148,6 +158,17 @@ async function heapAfterGc(page: Page): Promise<number> {
   return usedSize;
 }
 
+/** What holds the page's JS heap, read from a heap snapshot. */
+async function heapHolders(page: Page): Promise<HeapRetainers> {
+  const session = await page.context().newCDPSession(page);
+  const chunks: string[] = [];
+  session.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
+  await session.send('HeapProfiler.enable');
+  await session.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  await session.detach();
+  return heapRetainers(chunks.join(''));
+}
+
 /**
  * Waits until nothing was added to the page for `quietMs` (at most `capMs` in all, for pages
  * that never rest), then gives the time of the last change.
@@ -221,6 +242,12 @@ interface AppRun extends Run {
   dashboardHeap: number;
   dashboardMs: number;
   dashboardRequests: number;
+  /** The dashboard's longest chain of backend requests, each after the previous answer. */
+  dashboardChain: TimedRequest[];
+  /** React's work after each answer of the dashboard's load, in ms. */
+  dashboardSteps: number[];
+  /** What holds the dashboard's heap, read in the first run only. */
+  dashboardHolders?: HeapRetainers;
   list: Record<number, ListFigures>;
 }
 
@@ -268,10 +295,16 @@ const searchAnswer = (count: number): string =>
     'hydra:totalItems': count,
   });
 
-async function appRun(browser: Browser, url: string, simulator: Simulator): Promise<AppRun> {
+async function appRun(
+  browser: Browser,
+  url: string,
+  simulator: Simulator,
+  readHolders: boolean,
+): Promise<AppRun> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
+    await page.addInitScript({ content: schedulerProbe });
     const { home, homeHeap } = await homeRun(page, url, 'Vilnora');
 
     // The long list: the search sheet's hits, answered at once with 50 and then 5,000 entries.
@@ -313,17 +346,34 @@ async function appRun(browser: Browser, url: string, simulator: Simulator): Prom
       String(MUNICIPALITY_IDS.full),
     );
     simulator.injectFault({ path: '*', delayMs: LATENCY_MS });
+    simulator.clearRequests();
     await page.reload();
     const lastPaint = await lastChangeWhenQuiet(page);
     const requests = await simulatorRequests(page, simulator.url);
+    const { tasks, answers } = await page.evaluate((origin) => {
+      const work = (window as unknown as { __work: { tasks: [number, number][] } }).__work;
+      const ends = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.name.startsWith(origin))
+        .map((entry) => entry.responseEnd);
+      return { tasks: work.tasks, answers: ends };
+    }, new URL(simulator.url).origin);
+    const answered = simulator.requests.flatMap((request) =>
+      request.answeredAt === undefined
+        ? []
+        : [{ path: loggablePath(request.path), start: request.time, end: request.answeredAt }],
+    );
     simulator.clearFaults();
     const dashboardHeap = await heapAfterGc(page);
+    const dashboardHolders = readHolders ? await heapHolders(page) : undefined;
     return {
       home,
       homeHeap,
       dashboardHeap,
       dashboardMs: lastPaint - requests.firstStart,
       dashboardRequests: requests.count,
+      dashboardChain: longestRequestChain(answered),
+      dashboardSteps: workPerStep(tasks as Task[], answers),
+      dashboardHolders,
       list,
     };
   } finally {
@@ -332,6 +382,8 @@ async function appRun(browser: Browser, url: string, simulator: Simulator): Prom
   }
 }
 
+const chainLatency = (chain: TimedRequest[]): number =>
+  chain.reduce((sum, request) => sum + request.end - request.start, 0);
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -340,6 +392,61 @@ const ratio = (value: number, base: number): number => Number((value / base).toF
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(0)} KB`;
 const ms = (value: number): string => `${value.toFixed(0)} ms`;
 const mb = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+
+/** Section components of the dashboard whose renders are counted. */
+const DASHBOARD_SECTIONS = /^(MunicipalityScreen|MunicipalityStage|DashboardSections|Dashboard\w+Section)$/;
+
+/**
+ * How often each dashboard section renders while the dashboard loads with 100 ms per request,
+ * in a build of the app that keeps its names (so the sections can be told apart).
+ */
+async function sectionRenders(browser: Browser, simulator: Simulator): Promise<Record<string, number>> {
+  const build = join(outputDir, 'app-dist-named');
+  await exportWeb(root, build, { EXPO_PUBLIC_SIMULATOR_URL: simulator.url }, { minify: false });
+  const server = await serveStatic(build);
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({ content: sectionRendersProbe(DASHBOARD_SECTIONS) });
+    await page.addInitScript({ content: pageProbe('Vilnora') });
+    await page.goto(server.url);
+    await page.evaluate(
+      (id) => window.localStorage.setItem('VN_RecentMunicipalId', id),
+      String(MUNICIPALITY_IDS.full),
+    );
+    simulator.injectFault({ path: '*', delayMs: LATENCY_MS });
+    await page.reload();
+    await lastChangeWhenQuiet(page);
+    return await page.evaluate(() => (window as unknown as { __renders: Record<string, number> }).__renders);
+  } finally {
+    simulator.clearFaults();
+    await context.close();
+    await server.close();
+  }
+}
+
+interface AndroidFigures {
+  bytecodeBytes: number;
+  modules: StartModules;
+}
+
+/** The Android bundle of a project: its bytecode's size and the modules it evaluates at start. */
+async function androidFigures(projectDir: string, name: string): Promise<AndroidFigures> {
+  const build = join(outputDir, `${name}-android`);
+  const plainBuild = join(outputDir, `${name}-android-js`);
+  await exportAndroid(projectDir, build);
+  await exportAndroid(projectDir, plainBuild, { plain: true });
+  const bundleOf = (dir: string, extension: string) => {
+    const jsDir = join(dir, '_expo', 'static', 'js', 'android');
+    const file = readdirSync(jsDir).find((entry) => entry.endsWith(extension));
+    if (!file) throw new Error(`no ${extension} bundle in ${jsDir}`);
+    return join(jsDir, file);
+  };
+  return {
+    bytecodeBytes: statSync(bundleOf(build, '.hbc')).size,
+    modules: await modulesAtStart(bundleOf(plainBuild, '.js')),
+  };
+}
 
 async function main(): Promise<void> {
   mkdirSync(outputDir, { recursive: true });
@@ -353,17 +460,21 @@ async function main(): Promise<void> {
     await exportWeb(blankProject, blankBuild);
     const appBundle = bundleSize(appBuild);
     const blankBundle = bundleSize(blankBuild);
+    const appAndroid = await androidFigures(root, 'app');
+    const blankAndroid = await androidFigures(blankProject, 'blank');
 
     const appServer = await serveStatic(appBuild);
     const blankServer = await serveStatic(blankBuild);
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
     const appRuns: AppRun[] = [];
     const blankRuns: Run[] = [];
+    let renders: Record<string, number> = {};
     try {
       for (let run = 0; run < runs; run += 1) {
-        appRuns.push(await appRun(browser, appServer.url, simulator));
+        appRuns.push(await appRun(browser, appServer.url, simulator, run === 0));
         blankRuns.push(await blankRun(browser, blankServer.url));
       }
+      renders = await sectionRenders(browser, simulator);
     } finally {
       await browser.close();
       await appServer.close();
@@ -379,6 +490,10 @@ async function main(): Promise<void> {
       dashboardHeap: of(appRuns, (r) => r.dashboardHeap),
       dashboardMs: of(appRuns, (r) => r.dashboardMs),
       dashboardRequests: of(appRuns, (r) => r.dashboardRequests),
+      chainLength: of(appRuns, (r) => r.dashboardChain.length),
+      longestStep: of(appRuns, (r) => Math.max(0, ...r.dashboardSteps)),
+      stepWork: of(appRuns, (r) => r.dashboardSteps.reduce((sum, step) => sum + step, 0)),
+      chainBase: of(appRuns, (r) => chainLatency(r.dashboardChain) + 100),
       list50: of(appRuns, (r) => r.list[50].ms),
       list5000: of(appRuns, (r) => r.list[5000].ms),
       rows50: of(appRuns, (r) => r.list[50].rowsDrawn),
@@ -390,7 +505,10 @@ async function main(): Promise<void> {
       longestTask: of(blankRuns, (r) => r.home.longestTask),
       heap: of(blankRuns, (r) => r.homeHeap),
     };
-    const dashboardBase = app.dashboardRequests * LATENCY_MS + 100;
+    // The chain of the run whose baseline is the median, to show which requests it holds.
+    const medianChain = appRuns.find(
+      (r) => chainLatency(r.dashboardChain) + 100 === app.chainBase,
+    )!.dashboardChain;
     const figures = {
       runs,
       bundleBeforeHome: {
@@ -419,13 +537,28 @@ async function main(): Promise<void> {
         homeRatio: ratio(app.homeHeap, blank.heap),
         dashboardRatio: ratio(app.dashboardHeap, blank.heap),
         target: 5,
+        dashboardHolders: appRuns[0].dashboardHolders,
       },
       dashboard: {
         lastSectionMs: app.dashboardMs,
         requests: app.dashboardRequests,
-        latencySumPlus100Ms: dashboardBase,
-        ratio: ratio(app.dashboardMs, dashboardBase),
-        target: 1.15,
+        chainLength: app.chainLength,
+        chain: medianChain.map((request) => request.path),
+        chainLatencyPlus100Ms: app.chainBase,
+        ratio: ratio(app.dashboardMs, app.chainBase),
+        target: 1.1,
+        longestStepMs: app.longestStep,
+        allStepsMs: app.stepWork,
+        stepTargetMs: 10,
+        sectionRenders: renders,
+      },
+      androidBundle: {
+        appBytes: appAndroid.bytecodeBytes,
+        blankBytes: blankAndroid.bytecodeBytes,
+        ratio: ratio(appAndroid.bytecodeBytes, blankAndroid.bytecodeBytes),
+        appModules: appAndroid.modules,
+        blankModules: blankAndroid.modules,
+        modulesRatio: ratio(appAndroid.modules.evaluated, blankAndroid.modules.evaluated),
       },
       longList: {
         ms50: app.list50,
@@ -436,12 +569,20 @@ async function main(): Promise<void> {
         target: 1.5,
       },
     };
+    const holders = appRuns[0].dashboardHolders!;
     const lines = [
       `bundle before Home: app ${kb(appBundle.raw)} raw / ${kb(appBundle.gzip)} gzip, blank ${kb(blankBundle.raw)} / ${kb(blankBundle.gzip)}, ratio ${figures.bundleBeforeHome.ratioRaw} raw / ${figures.bundleBeforeHome.ratioGzip} gzip (target ≤ 4 gzip); every chunk together ${kb(appBundle.allRaw)} raw`,
       `Home painted: app ${ms(app.paint)}, blank ${ms(blank.paint)}, ratio ${figures.homePaint.ratio} (target ≤ 2.5)`,
       `main thread blocked before Home: app ${ms(app.blocking)} (longest task ${ms(app.longestTask)}), blank ${ms(blank.blocking)} (longest ${ms(blank.longestTask)})`,
       `heap after GC: Home ${mb(app.homeHeap)}, dashboard ${mb(app.dashboardHeap)}, blank ${mb(blank.heap)}, ratio Home ${figures.heap.homeRatio}, dashboard ${figures.heap.dashboardRatio} (target ≤ 5)`,
-      `dashboard with ${LATENCY_MS} ms per request: last section painted after ${ms(app.dashboardMs)}, ${app.dashboardRequests} requests, sum of latencies + 100 ms = ${ms(dashboardBase)}, ratio ${figures.dashboard.ratio} (target ≤ 1.15)`,
+      `what holds the dashboard's heap (first run): ${holders.retainers.map((entry) => `${entry.name} ${mb(entry.bytes)}`).join(', ')}; by kind: ${holders.kinds.map((entry) => `${entry.name} ${mb(entry.bytes)}`).join(', ')}`,
+      `dashboard with ${LATENCY_MS} ms per request: last section painted after ${ms(app.dashboardMs)}, ${app.dashboardRequests} requests; longest chain of requests each after the previous answer: ${app.chainLength} (${medianChain.map((request) => request.path).join(' → ')}), its latencies + 100 ms = ${ms(app.chainBase)}, ratio ${figures.dashboard.ratio} (target ≤ 1.1)`,
+      `dashboard's drawing between answers: longest step ${ms(app.longestStep)} (target < 10 ms), all steps ${ms(app.stepWork)}; renders per section while it loads: ${Object.entries(
+        renders,
+      )
+        .map(([name, count]) => `${name} ${count}`)
+        .join(', ')}`,
+      `Android bundle (Hermes bytecode): app ${mb(appAndroid.bytecodeBytes)}, blank ${mb(blankAndroid.bytecodeBytes)}, ratio ${figures.androidBundle.ratio}; modules evaluated before the first screen: app ${appAndroid.modules.evaluated} of ${appAndroid.modules.defined}, blank ${blankAndroid.modules.evaluated} of ${blankAndroid.modules.defined}, ratio ${figures.androidBundle.modulesRatio}`,
       `search sheet list, visible rows painted after the answer: 50 hits ${ms(app.list50)}, 5000 hits ${ms(app.list5000)}, ratio ${figures.longList.ratio} (target ≤ 1.5); rows drawn at rest ${app.rows50} / ${app.rows5000}`,
       `(medians of ${runs} alternating runs)`,
     ];

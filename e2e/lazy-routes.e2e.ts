@@ -138,12 +138,12 @@ const fetchedChunks = async (page: Page): Promise<string[]> =>
     .map(chunkOf)
     .filter((name): name is string => name !== undefined);
 
-test("a new user's Home loads neither the HTML renderer, the animation library nor other languages", async () => {
+test("a new user's Home loads neither the code the screens share, the HTML renderer, the animation library nor a language table (German comes with the first bundle)", async () => {
   await withApp('/', phone, async ({ page, openDashboard }) => {
     await homeLogo(page).waitFor({ timeout: 30_000 });
     await page.waitForLoadState('networkidle');
     const onHome = await fetchedChunks(page);
-    for (const chunk of ['HtmlTextRenderer', 'animationLibrary', 'en', 'fr', 'it'])
+    for (const chunk of ['__common', 'HtmlTextRenderer', 'animationLibrary', 'de', 'en', 'fr', 'it'])
       assert.ok(!onHome.includes(chunk), `Home loads ${chunk}: ${onHome.join(', ')}`);
 
     await openDashboard(MUNICIPALITY_IDS.full);

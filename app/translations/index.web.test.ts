@@ -1,7 +1,8 @@
 import { globals } from '../core/config/globals';
 import { getText, loadTranslations } from './index';
 
-// The browser's loaders: each table arrives after its code was fetched.
+// The browser's loaders: German comes with the bundle, each other table arrives after its code
+// was fetched.
 jest.mock('./tables', () => jest.requireActual('./tables.web'));
 
 beforeEach(() => {
@@ -16,6 +17,12 @@ describe('loadTranslations in the browser', () => {
     await loading;
     expect(Object.keys(globals.strings)).toEqual(['fr']);
     expect(getText('global', 'cancel')).toBe('Annuler');
+  });
+
+  it('has German at once, so Home waits for no table in the default language', () => {
+    globals.locale = 'de';
+    void loadTranslations(['de']);
+    expect(getText('global', 'cancel')).toBe('Abbrechen');
   });
 
   it('passes over codes of no table and keeps the tables already there', async () => {
