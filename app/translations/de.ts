@@ -29,6 +29,8 @@ const de = {
     noPromo: 'Wünscht keine Werbung',
     addToCalendar: 'Zum Kalender hinzufügen',
     addToCalendarTitle: 'Kalendereintrag',
+    addToCalendarUnreadableText:
+      'Die Daten dieser Termine konnten nicht gelesen werden. Es wurde nichts zu deinem Kalender hinzugefügt.',
     addToCalendarSuccessText: 'Der Eintrag wurde erfolgreich zu deinem Kalender hinzugefügt.',
     addedMultipleEventsToCalendarSuccessText:
       'Die Einträge wurden erfolgreich zu deinem Kalender hinzugefügt.',

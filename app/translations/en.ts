@@ -30,6 +30,8 @@ const en: TranslationTable = {
     noPromo: 'No advertising material',
     addToCalendar: 'Add to calendar',
     addToCalendarTitle: 'Calendar entry',
+    addToCalendarUnreadableText:
+      'The dates of these entries could not be read. Nothing was added to your calendar.',
     addToCalendarSuccessText: 'The entry was successfully added to your calendar.',
     addedMultipleEventsToCalendarSuccessText: 'The entries were successfully added to your calendar.',
     confirmAddMultipleEventsToCalendar: 'Are you sure you want to add {number} entries to your calendar?',

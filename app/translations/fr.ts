@@ -30,6 +30,8 @@ const fr: TranslationTable = {
     noPromo: 'Ne souhaite pas de publicité',
     addToCalendar: 'Ajouter au calendrier',
     addToCalendarTitle: 'Entrée de calendrier',
+    addToCalendarUnreadableText:
+      "Les dates de ces entrées n'ont pas pu être lues. Rien n'a été ajouté à ton calendrier.",
     addToCalendarSuccessText: "L'entrée a bien été ajoutée à ton calendrier.",
     addedMultipleEventsToCalendarSuccessText: 'Les entrées ont bien été ajoutées à ton calendrier.',
     confirmAddMultipleEventsToCalendar: 'Es-tu sûr·e de vouloir ajouter {number} entrées à ton calendrier ?',

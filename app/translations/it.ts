@@ -30,6 +30,8 @@ const it: TranslationTable = {
     noPromo: 'Non desidera pubblicità',
     addToCalendar: 'Aggiungi al calendario',
     addToCalendarTitle: 'Voce di calendario',
+    addToCalendarUnreadableText:
+      'Non è stato possibile leggere le date di queste voci. Nulla è stato aggiunto al tuo calendario.',
     addToCalendarSuccessText: 'La voce è stata aggiunta al tuo calendario.',
     addedMultipleEventsToCalendarSuccessText: 'Le voci sono state aggiunte al tuo calendario.',
     confirmAddMultipleEventsToCalendar: 'Vuoi davvero aggiungere {number} voci al tuo calendario?',
