@@ -419,6 +419,8 @@ const de = {
     ctaMoreWasteHeadline: 'Du möchtest weitere Entsorgungstermine abonnieren?',
     ctaMoreWasteText:
       'Tippe einfach auf die Glocke neben der gewünschten Entsorgungskategorie, um die Terminserie zu abonnieren.',
+    newsCategoriesLoadFailed: 'Die Themen konnten nicht geladen werden.',
+    newsCategoriesRetry: 'Erneut versuchen',
     multipleCategoriesHeadline: 'Themen',
     allNotificationsHeadline: 'Benachrichtigungen einschalten',
     allNotificationsTextInactive: 'Aktuell sind alle Benachrichtigungen deaktiviert.',

@@ -416,6 +416,8 @@ const en: TranslationTable = {
     ctaMoreWasteHeadline: 'Would you like to subscribe to further disposal appointments?',
     ctaMoreWasteText:
       'Simply tap the bell next to the respective disposal category to subscribe to the series of appointments.',
+    newsCategoriesLoadFailed: 'The topics could not be loaded.',
+    newsCategoriesRetry: 'Try again',
     multipleCategoriesHeadline: 'Topics',
     allNotificationsHeadline: 'Enable notifications',
     allNotificationsTextInactive: 'All notifications are currently disabled.',

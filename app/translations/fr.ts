@@ -420,6 +420,8 @@ const fr: TranslationTable = {
     ctaMoreWasteHeadline: "Tu souhaites t'abonner à d'autres dates de collecte ?",
     ctaMoreWasteText:
       "Appuie simplement sur la cloche à côté de la catégorie de déchets souhaitée pour t'abonner à la série de dates.",
+    newsCategoriesLoadFailed: "Les thèmes n'ont pas pu être chargés.",
+    newsCategoriesRetry: 'Réessayer',
     multipleCategoriesHeadline: 'Thèmes',
     allNotificationsHeadline: 'Activer les notifications',
     allNotificationsTextInactive: 'Toutes les notifications sont actuellement désactivées.',

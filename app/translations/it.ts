@@ -418,6 +418,8 @@ const it: TranslationTable = {
     ctaMoreWasteHeadline: 'Vuoi abbonarti ad altre date di raccolta?',
     ctaMoreWasteText:
       'Tocca semplicemente la campanella accanto alla categoria di rifiuti desiderata per abbonarti alla serie di date.',
+    newsCategoriesLoadFailed: 'Non è stato possibile caricare i temi.',
+    newsCategoriesRetry: 'Riprova',
     multipleCategoriesHeadline: 'Temi',
     allNotificationsHeadline: 'Attiva le notifiche',
     allNotificationsTextInactive: 'Al momento tutte le notifiche sono disattivate.',
