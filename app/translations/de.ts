@@ -385,6 +385,7 @@ const de = {
     dayTicketDetailOrderTypeOfflineHeadline: 'Verkaufsstelle',
     dayTicketDetailOrderTypeCostHeadline: 'Gebühren',
     showListButtonLabel: 'Liste anzeigen',
+    spotsLoadFailed: 'Die Parkplätze konnten nicht geladen werden.',
     emptyStateHeadline: 'Auf dem angezeigten Bereich der Karte befinden sich keine Parkplätze',
     defaultParkingNameType_parkplatz: 'Parkplatz',
     defaultParkingNameType_parkandrail: 'P+Rail',

@@ -382,6 +382,7 @@ const en: TranslationTable = {
     dayTicketDetailOrderTypeOfflineHeadline: 'Sales point',
     dayTicketDetailOrderTypeCostHeadline: 'Fees',
     showListButtonLabel: 'Show list',
+    spotsLoadFailed: 'The parking spaces could not be loaded.',
     emptyStateHeadline: 'No parking spaces are available in the area shown on the map',
     defaultParkingNameType_parkplatz: 'Parking lot',
     defaultParkingNameType_parkandrail: 'P+Rail',

@@ -386,6 +386,7 @@ const fr: TranslationTable = {
     dayTicketDetailOrderTypeOfflineHeadline: 'Point de vente',
     dayTicketDetailOrderTypeCostHeadline: 'Tarifs',
     showListButtonLabel: 'Afficher la liste',
+    spotsLoadFailed: "Les places de parc n'ont pas pu être chargées.",
     emptyStateHeadline: "Il n'y a aucune place de stationnement dans la zone affichée de la carte",
     defaultParkingNameType_parkplatz: 'Place de stationnement',
     defaultParkingNameType_parkandrail: 'P+Rail',

@@ -384,6 +384,7 @@ const it: TranslationTable = {
     dayTicketDetailOrderTypeOfflineHeadline: 'Punto vendita',
     dayTicketDetailOrderTypeCostHeadline: 'Tariffe',
     showListButtonLabel: 'Mostra elenco',
+    spotsLoadFailed: 'Non è stato possibile caricare i parcheggi.',
     emptyStateHeadline: "Nell'area visualizzata della mappa non ci sono parcheggi",
     defaultParkingNameType_parkplatz: 'Parcheggio',
     defaultParkingNameType_parkandrail: 'P+Rail',
