@@ -4,7 +4,7 @@ import { useTheme } from 'styled-components/native';
 import { getText } from '../../translations';
 import { Button } from '../buttons/Button';
 import { headingProps } from '../shared/heading';
-import { EmptyListText } from '../texts/EmptyListText';
+import { AppText } from '../texts/AppText';
 import { DottedSeparator } from '../texts/DottedSeparator';
 import { LoadingSpinner } from '../texts/LoadingSpinner';
 import {
@@ -100,7 +100,12 @@ export function NewsCategorySubscriptionSwitches({ municipalityId, navigation }:
         </>
       ) : state.newsCategoriesFailed ? (
         <>
-          <EmptyListText text={getText('notificationsManager', 'newsCategoriesLoadFailed')} />
+          <AppText
+            accessibilityRole="alert"
+            style={{ textAlign: 'center', marginVertical: theme.margins.margin_5, fontSize: 16 }}
+          >
+            {getText('notificationsManager', 'newsCategoriesLoadFailed')}
+          </AppText>
           <Button
             type="tertiary"
             size="large"
