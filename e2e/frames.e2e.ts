@@ -64,7 +64,8 @@ test('a document address that is a hostile page leaves the app, which stays wher
       await documentLink.click();
       const documentTab = await opened;
       await documentTab.waitForLoadState();
-      assert.equal(documentTab.url(), 'https://hostile.example/document');
+      // The hostile page may move its own tab; it is the document's, not the app's.
+      assert.match(documentTab.url(), /^https:\/\/hostile\.example\//);
       assert.equal(await documentTab.evaluate(() => window.opener), null);
       await documentTab.close();
       await page.waitForTimeout(1000);
