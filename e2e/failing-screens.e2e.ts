@@ -14,7 +14,6 @@ import {
   withApp,
   type AppPage,
 } from './harness';
-import { confirmAlerts } from './steps';
 
 const NEWS_CATEGORIES = 'v2/na/native_app_news_categories';
 const PARKING = 'v2/na/native_app_parking_pois';
@@ -37,15 +36,17 @@ async function onUster(steps: (app: AppPage) => Promise<void>, expectedErrors: R
 
 const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
 
+// A 503 and a null body also bring up the service-unavailable alert, whose OK starts the app
+// anew; the others fail quietly and are tried again from the empty state.
 const answers = [
-  { name: '503', fault: { status: 503 }, errors: [/status of 503/] },
-  { name: 'null', fault: { body: 'null' }, errors: [] },
-  { name: '404', fault: { status: 404 }, errors: [/status of 404/] },
-  { name: 'an unparseable body', fault: { body: 'unparseable' }, errors: [] },
+  { name: '503', fault: { status: 503 }, errors: [/status of 503/], alert: true },
+  { name: 'null', fault: { body: 'null' }, errors: [], alert: true },
+  { name: '404', fault: { status: 404 }, errors: [/status of 404/], alert: false },
+  { name: 'an unparseable body', fault: { body: 'unparseable' }, errors: [], alert: false },
 ];
 
-for (const { name, fault, errors } of answers) {
-  test(`with ${name} for the news categories, their settings end in the empty state and load again`, async () => {
+for (const { name, fault, errors, alert } of answers) {
+  test(`with ${name} for the news categories, their settings end in the empty state`, async () => {
     await onUster(async ({ page, openAppLink }) => {
       await simulator.fault({ path: NEWS_CATEGORIES, times: 50, ...fault });
       await openAppLink(
@@ -55,9 +56,9 @@ for (const { name, fault, errors } of answers) {
         }),
       );
       await shown(page, 'Die Themen konnten nicht geladen werden.').waitFor({ timeout: 20_000 });
-      await page.waitForTimeout(1000);
-      await confirmAlerts(page);
+      await page.getByRole('button', { name: 'Erneut versuchen' }).waitFor();
       await screenshot(page, `failing-news-categories-${name.replace(/\W+/g, '-')}`);
+      if (alert) return;
       await simulator.clearFaults();
       await page.getByRole('button', { name: 'Erneut versuchen' }).filter({ visible: true }).first().click();
       await page.getByRole('switch', { name: 'Verwaltung' }).waitFor({ timeout: 20_000 });
