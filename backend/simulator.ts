@@ -42,6 +42,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     tokens: { ...DEFAULT_TOKENS, ...options.tokens },
     echoIp: options.echoIp,
     today: options.today,
+    appOrigin: options.appOrigin === undefined ? undefined : new URL(options.appOrigin).origin,
   };
   const requests: LoggedRequest[] = [];
   let faults: Fault[] = [];
@@ -79,6 +80,9 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       faults = [];
       requests.length = 0;
       context = freshContext(simulator.url);
+    },
+    setAppOrigin: (address) => {
+      resolved.appOrigin = new URL(address).origin;
     },
     close: () =>
       new Promise<void>((resolve) => {

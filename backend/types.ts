@@ -90,12 +90,15 @@ export interface SimulatorOptions {
   echoIp?: string;
   /** The day fixtures are generated around ("YYYY-MM-DD"); today in Zurich when missing. */
   today?: string;
+  /** The web app's origin, the only page that may frame the map page; none when missing. */
+  appOrigin?: string;
 }
 
 export interface ResolvedOptions {
   tokens: Record<'Production' | 'Stage' | 'Test', string>;
   echoIp?: string;
   today?: string;
+  appOrigin?: string;
 }
 
 export interface Simulator {
@@ -109,4 +112,6 @@ export interface Simulator {
   clearFaults(): void;
   /** Faults, request log and written state back to the fixtures. */
   reset(): void;
+  /** Names the web app's origin once its server runs (see `SimulatorOptions.appOrigin`). */
+  setAppOrigin(address: string): void;
 }

@@ -125,7 +125,9 @@ test('the map of an address shows its POI, with a hostile body cleaned', async (
       location: [47.3512, 8.7175],
       poiTitle: 'Drogerie "Sonne" <script>alert(1)</script>',
       poiHtml:
-        'Bahnhofstrasse 1<br>8610 Uster<img src=x onerror="alert(2)"><a href="javascript:alert(3)">x</a>',
+        'Bahnhofstrasse 1<br>8610 Uster<img src=x onerror="alert(2)"><a href="javascript:alert(3)">x</a>' +
+        `<a href='https://x.example/"onmouseover="alert(4)'>Hover</a>` +
+        `<a href='https://x.example/"><img src=y onerror=alert(5)>'>Quote</a>`,
     };
     await openAppLink(appLink('Service_Map', params));
     const frame = page.frameLocator('iframe');
@@ -133,6 +135,19 @@ test('the map of an address shows its POI, with a hostile body cleaned', async (
     await frame.getByText('8610 Uster').first().waitFor();
     assert.equal(await frame.locator('#poi img[src="x"]').count(), 0);
     assert.equal(await frame.locator('#poi a[href^="javascript"]').count(), 0);
+    // A quote inside a link's address ends neither the address nor the tag of the body the page
+    // was handed, read as a map page reads it.
+    await frame.getByRole('link', { name: 'Hover' }).hover();
+    const record = JSON.parse((await frame.locator('#record').textContent()) ?? '{}') as {
+      pois: { html: string }[];
+    };
+    const handlers = await page.evaluate(
+      (html) =>
+        new DOMParser().parseFromString(html, 'text/html').querySelectorAll('[onmouseover], [onerror]')
+          .length,
+      record.pois[0].html,
+    );
+    assert.equal(handlers, 0);
     await settle(page);
     await screenshot(page, 'maps-map-poi-phone');
   }, phone);

@@ -24,6 +24,7 @@ async function main(): Promise<number> {
       EXPO_PUBLIC_SUPPORTED_LOCALES: 'de,fr',
     });
     const web = await serveStatic(buildDir);
+    simulator.setAppOrigin(web.url);
     try {
       const args = process.argv.slice(2);
       const suffix = args.includes('--screenshots') ? '.shots.ts' : '.e2e.ts';

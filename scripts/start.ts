@@ -26,6 +26,7 @@ async function main(): Promise<void> {
     markExport(buildDir, fingerprint);
   }
   const web = await serveStatic(buildDir, webPort);
+  simulator.setAppOrigin(web.url);
   console.log(`Vilnora is running: open ${web.url}`);
   const stop = async () => {
     await web.close();

@@ -238,6 +238,38 @@ describe('addEventsToDeviceCalendar', () => {
     expect(deviceCalendar.finishExport).toHaveBeenCalledTimes(1);
   });
 
+  test.each(['web', 'android', 'ios'] as const)(
+    'on %s entries whose dates cannot be read are left out, and the others are written',
+    async (platform) => {
+      await DeviceCalendarService.executeAddEvents(
+        [
+          entry({ title: 'Unlesbar', startDate: 'kein Datum' }),
+          entry({ title: 'Konzert', allDay: false, startDate: new Date('x'), endDate: new Date('x') }),
+          entry({ title: 'Lesbar' }),
+        ],
+        platform,
+      );
+      expect(createEvent).toHaveBeenCalledTimes(1);
+      expect(createEvent.mock.calls[0][1].title).toBe('Lesbar');
+      expect(alertMock).toHaveBeenCalledWith(
+        'Kalendereintrag',
+        getText('global', 'addToCalendarSuccessText'),
+      );
+    },
+  );
+
+  test('when no entry can be read, nothing is written and the user is told so', async () => {
+    await DeviceCalendarService.executeAddEvents(
+      [entry({ startDate: '31.13.' }), entry({ endDate: 'bald' })],
+      'web',
+    );
+    expect(createEvent).not.toHaveBeenCalled();
+    expect(alertMock).toHaveBeenCalledWith(
+      'Kalendereintrag',
+      'Die Daten dieser Termine konnten nicht gelesen werden. Es wurde nichts zu deinem Kalender hinzugefügt.',
+    );
+  });
+
   test('an empty list writes nothing and says nothing', async () => {
     await addEventsToDeviceCalendar([], 'ios');
     expect(createEvent).not.toHaveBeenCalled();

@@ -159,25 +159,37 @@ function calendarIdFor(officialName: string, platform: CalendarPlatform): Promis
   });
 }
 
+/** Whether both ends of an event are instants: a backend date that cannot be read is none. */
+const isReadable = ({ startDate, endDate }: { startDate: Date; endDate: Date }): boolean =>
+  Number.isFinite(startDate.getTime()) && Number.isFinite(endDate.getTime());
+
 /**
  * Writes the entries one after the other, each into its municipality's calendar, then reports
- * success. A failing calendar step ends the run without a message: the entries written before
- * it stay, and no success shows.
+ * success. Entries whose dates cannot be read are left out; when none is left, the user is told
+ * and nothing is written. A failing calendar step ends the run without a message: the entries
+ * written before it stay, and no success shows.
  */
 async function executeAddEvents(
   entries: readonly CalendarExportEntry[],
   platform: CalendarPlatform = currentPlatform(),
 ): Promise<void> {
+  if (entries.length === 0) return;
+  const readable = entries
+    .map((entry) => ({ entry, span: eventSpan(entry, platform) }))
+    .filter(({ span }) => isReadable(span));
+  if (readable.length === 0) {
+    showAlert(getText('global', 'addToCalendarTitle'), getText('global', 'addToCalendarUnreadableText'));
+    return;
+  }
   let written = true;
   try {
-    for (const entry of entries) {
-      const { startDate, endDate } = eventSpan(entry, platform);
+    for (const { entry, span } of readable) {
       const calendarId = await calendarIdFor(entry.municipalityOfficialName, platform);
       await deviceCalendar.createEvent(calendarId, {
         title: entry.title,
         notes: entry.description || '',
-        startDate,
-        endDate,
+        startDate: span.startDate,
+        endDate: span.endDate,
         allDay: entry.allDay !== false,
         timeZone: globals.timeZone,
         location: entry.location || '',
@@ -191,10 +203,10 @@ async function executeAddEvents(
   } catch {
     written = false;
   }
-  if (!written || entries.length === 0) return;
+  if (!written) return;
   showAlert(
     getText('global', 'addToCalendarTitle'),
-    entries.length >= 2
+    readable.length >= 2
       ? getText('global', 'addedMultipleEventsToCalendarSuccessText')
       : getText('global', 'addToCalendarSuccessText'),
   );

@@ -29,6 +29,8 @@ const de = {
     noPromo: 'Wünscht keine Werbung',
     addToCalendar: 'Zum Kalender hinzufügen',
     addToCalendarTitle: 'Kalendereintrag',
+    addToCalendarUnreadableText:
+      'Die Daten dieser Termine konnten nicht gelesen werden. Es wurde nichts zu deinem Kalender hinzugefügt.',
     addToCalendarSuccessText: 'Der Eintrag wurde erfolgreich zu deinem Kalender hinzugefügt.',
     addedMultipleEventsToCalendarSuccessText:
       'Die Einträge wurden erfolgreich zu deinem Kalender hinzugefügt.',
@@ -383,6 +385,7 @@ const de = {
     dayTicketDetailOrderTypeOfflineHeadline: 'Verkaufsstelle',
     dayTicketDetailOrderTypeCostHeadline: 'Gebühren',
     showListButtonLabel: 'Liste anzeigen',
+    spotsLoadFailed: 'Die Parkplätze konnten nicht geladen werden.',
     emptyStateHeadline: 'Auf dem angezeigten Bereich der Karte befinden sich keine Parkplätze',
     defaultParkingNameType_parkplatz: 'Parkplatz',
     defaultParkingNameType_parkandrail: 'P+Rail',
@@ -417,6 +420,8 @@ const de = {
     ctaMoreWasteHeadline: 'Du möchtest weitere Entsorgungstermine abonnieren?',
     ctaMoreWasteText:
       'Tippe einfach auf die Glocke neben der gewünschten Entsorgungskategorie, um die Terminserie zu abonnieren.',
+    newsCategoriesLoadFailed: 'Die Themen konnten nicht geladen werden.',
+    newsCategoriesRetry: 'Erneut versuchen',
     multipleCategoriesHeadline: 'Themen',
     allNotificationsHeadline: 'Benachrichtigungen einschalten',
     allNotificationsTextInactive: 'Aktuell sind alle Benachrichtigungen deaktiviert.',

@@ -30,6 +30,8 @@ const en: TranslationTable = {
     noPromo: 'No advertising material',
     addToCalendar: 'Add to calendar',
     addToCalendarTitle: 'Calendar entry',
+    addToCalendarUnreadableText:
+      'The dates of these entries could not be read. Nothing was added to your calendar.',
     addToCalendarSuccessText: 'The entry was successfully added to your calendar.',
     addedMultipleEventsToCalendarSuccessText: 'The entries were successfully added to your calendar.',
     confirmAddMultipleEventsToCalendar: 'Are you sure you want to add {number} entries to your calendar?',
@@ -380,6 +382,7 @@ const en: TranslationTable = {
     dayTicketDetailOrderTypeOfflineHeadline: 'Sales point',
     dayTicketDetailOrderTypeCostHeadline: 'Fees',
     showListButtonLabel: 'Show list',
+    spotsLoadFailed: 'The parking spaces could not be loaded.',
     emptyStateHeadline: 'No parking spaces are available in the area shown on the map',
     defaultParkingNameType_parkplatz: 'Parking lot',
     defaultParkingNameType_parkandrail: 'P+Rail',
@@ -414,6 +417,8 @@ const en: TranslationTable = {
     ctaMoreWasteHeadline: 'Would you like to subscribe to further disposal appointments?',
     ctaMoreWasteText:
       'Simply tap the bell next to the respective disposal category to subscribe to the series of appointments.',
+    newsCategoriesLoadFailed: 'The topics could not be loaded.',
+    newsCategoriesRetry: 'Try again',
     multipleCategoriesHeadline: 'Topics',
     allNotificationsHeadline: 'Enable notifications',
     allNotificationsTextInactive: 'All notifications are currently disabled.',

@@ -30,6 +30,8 @@ const fr: TranslationTable = {
     noPromo: 'Ne souhaite pas de publicité',
     addToCalendar: 'Ajouter au calendrier',
     addToCalendarTitle: 'Entrée de calendrier',
+    addToCalendarUnreadableText:
+      "Les dates de ces entrées n'ont pas pu être lues. Rien n'a été ajouté à ton calendrier.",
     addToCalendarSuccessText: "L'entrée a bien été ajoutée à ton calendrier.",
     addedMultipleEventsToCalendarSuccessText: 'Les entrées ont bien été ajoutées à ton calendrier.',
     confirmAddMultipleEventsToCalendar: 'Es-tu sûr·e de vouloir ajouter {number} entrées à ton calendrier ?',
@@ -384,6 +386,7 @@ const fr: TranslationTable = {
     dayTicketDetailOrderTypeOfflineHeadline: 'Point de vente',
     dayTicketDetailOrderTypeCostHeadline: 'Tarifs',
     showListButtonLabel: 'Afficher la liste',
+    spotsLoadFailed: "Les places de parc n'ont pas pu être chargées.",
     emptyStateHeadline: "Il n'y a aucune place de stationnement dans la zone affichée de la carte",
     defaultParkingNameType_parkplatz: 'Place de stationnement',
     defaultParkingNameType_parkandrail: 'P+Rail',
@@ -418,6 +421,8 @@ const fr: TranslationTable = {
     ctaMoreWasteHeadline: "Tu souhaites t'abonner à d'autres dates de collecte ?",
     ctaMoreWasteText:
       "Appuie simplement sur la cloche à côté de la catégorie de déchets souhaitée pour t'abonner à la série de dates.",
+    newsCategoriesLoadFailed: "Les thèmes n'ont pas pu être chargés.",
+    newsCategoriesRetry: 'Réessayer',
     multipleCategoriesHeadline: 'Thèmes',
     allNotificationsHeadline: 'Activer les notifications',
     allNotificationsTextInactive: 'Toutes les notifications sont actuellement désactivées.',

@@ -30,6 +30,8 @@ const it: TranslationTable = {
     noPromo: 'Non desidera pubblicità',
     addToCalendar: 'Aggiungi al calendario',
     addToCalendarTitle: 'Voce di calendario',
+    addToCalendarUnreadableText:
+      'Non è stato possibile leggere le date di queste voci. Nulla è stato aggiunto al tuo calendario.',
     addToCalendarSuccessText: 'La voce è stata aggiunta al tuo calendario.',
     addedMultipleEventsToCalendarSuccessText: 'Le voci sono state aggiunte al tuo calendario.',
     confirmAddMultipleEventsToCalendar: 'Vuoi davvero aggiungere {number} voci al tuo calendario?',
@@ -382,6 +384,7 @@ const it: TranslationTable = {
     dayTicketDetailOrderTypeOfflineHeadline: 'Punto vendita',
     dayTicketDetailOrderTypeCostHeadline: 'Tariffe',
     showListButtonLabel: 'Mostra elenco',
+    spotsLoadFailed: 'Non è stato possibile caricare i parcheggi.',
     emptyStateHeadline: "Nell'area visualizzata della mappa non ci sono parcheggi",
     defaultParkingNameType_parkplatz: 'Parcheggio',
     defaultParkingNameType_parkandrail: 'P+Rail',
@@ -416,6 +419,8 @@ const it: TranslationTable = {
     ctaMoreWasteHeadline: 'Vuoi abbonarti ad altre date di raccolta?',
     ctaMoreWasteText:
       'Tocca semplicemente la campanella accanto alla categoria di rifiuti desiderata per abbonarti alla serie di date.',
+    newsCategoriesLoadFailed: 'Non è stato possibile caricare i temi.',
+    newsCategoriesRetry: 'Riprova',
     multipleCategoriesHeadline: 'Temi',
     allNotificationsHeadline: 'Attiva le notifiche',
     allNotificationsTextInactive: 'Al momento tutte le notifiche sono disattivate.',

@@ -92,6 +92,17 @@ describe('the map script', () => {
     ['<img src=x onerror="alert(1)"><p><em>Offen</em></p>', '<p><em>Offen</em></p>'],
     ['<iframe src="https://evil.example"></iframe><i>i</i><strong>s</strong>', '<i>i</i><strong>s</strong>'],
     ['<style>body{display:none}</style>Text', 'Text'],
+    [`<a href='https://x/" onmouseover="alert(1)'>Web</a>`, '<a href>Web</a>'],
+    [
+      `<a href='https://x/"onmouseover="alert(1)'>Web</a>`,
+      '<a href="https://x/&quot;onmouseover=&quot;alert(1)">Web</a>',
+    ],
+    [
+      `<a href='https://x/"><img/src=x/onerror=alert(1)>'>Web</a>`,
+      '<a href="https://x/&quot;&gt;&lt;img/src=x/onerror=alert(1)&gt;">Web</a>',
+    ],
+    [`<a href='https://x/"><img onerror=alert(1)>'>Web</a>`, '<a href>Web</a>'],
+    [`<a href=' JaVaScRiPt:alert(1)'>Web</a>`, '<a href>Web</a>'],
   ])('cleans the POI body %j to %j', (html, cleaned) => {
     expect(poiOf(script([47.1, 8.5], false, 'A', html)).html).toBe(cleaned);
   });

@@ -1,18 +1,20 @@
-import { FilterXSS } from 'xss';
+import { escapeAttrValue, FilterXSS } from 'xss';
 
 import { settings } from '../core/config/settings';
+import { webAddress } from '../platform/linking/addresses';
 
 /** A map centre: a [latitude, longitude] pair or a place text the map page looks up. */
 export type MapCenter = [number, number] | string;
 
-/** The tags a POI's body may keep; links keep only a web address. */
+/** The tags a POI's body may keep; links keep only a web address, its quotes and brackets escaped. */
 const poiHtmlFilter = new FilterXSS({
   whiteList: { br: [], b: [], strong: [], i: [], em: [], p: [], a: ['href'] },
   stripIgnoreTag: true,
   stripIgnoreTagBody: ['script', 'style'],
   safeAttrValue: (tag, name, value) => {
-    if (tag === 'a' && name === 'href') return /^https?:\/\//i.test(value.trim()) ? value.trim() : '';
-    return '';
+    if (tag !== 'a' || name !== 'href') return '';
+    const address = webAddress(value);
+    return address === null ? '' : escapeAttrValue(address);
   },
 });
 

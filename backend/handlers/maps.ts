@@ -4,10 +4,10 @@ import type { Handler } from '../types';
  * The simulator's own map page. It offers what the app's map script needs (the constructors
  * `TovikMap` and `TovikPOI`, the map's POI-group calls and the globals `hidePoiFilterBox` and
  * `locale`), draws a plain map with the POI and lists what the script handed it. In a browser
- * frame the script arrives as a message from the parent; on the device it is injected.
+ * frame the script arrives as a message from the parent, the web app; on the device it is injected.
  * Everything shown is put in as text, apart from the POI body, which keeps only a few tags.
  */
-const MAP_PAGE = `<!doctype html>
+const mapPageFor = (appOrigin: string | null) => `<!doctype html>
 <html lang="de">
 <head>
 <meta charset="utf-8">
@@ -31,6 +31,7 @@ const MAP_PAGE = `<!doctype html>
 <pre id="record"></pre>
 <script>
 (function () {
+  var APP_ORIGIN = ${scriptJson(appOrigin)};
   var handed = { options: null, pois: [], hidden: [], shown: [] };
   var ALLOWED = { BR: 1, B: 1, STRONG: 1, I: 1, EM: 1, P: 1, A: 1 };
   function copyAllowed(from, to) {
@@ -86,7 +87,8 @@ const MAP_PAGE = `<!doctype html>
   window.TovikPOI = function (record) { this.record = record; };
   window.addEventListener('message', function (event) {
     var data = event.data;
-    if (event.source !== window.parent || !data || data.kind !== 'vilnora-page-script') return;
+    if (event.source !== window.parent || event.origin !== APP_ORIGIN) return;
+    if (!data || data.kind !== 'vilnora-page-script') return;
     if (typeof data.script !== 'string') return;
     (0, eval)(data.script);
     show();
@@ -97,8 +99,19 @@ const MAP_PAGE = `<!doctype html>
 </html>
 `;
 
-export const mapPage: Handler = () => ({
+/** JSON that may stand inside the page's script element. */
+const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+
+/**
+ * The page may be framed only by the web app's origin and runs only the scripts that origin
+ * posts; without a known app origin it may be framed by no page and runs no message.
+ */
+export const mapPage: Handler = (_request, { options }) => ({
   status: 200,
-  headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' },
-  body: MAP_PAGE,
+  headers: {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Cache-Control': 'no-store',
+    'Content-Security-Policy': `frame-ancestors ${options.appOrigin ?? "'none'"}`,
+  },
+  body: mapPageFor(options.appOrigin ?? null),
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { ImageSourcePropType, Platform, StyleProp, ViewStyle, useWindowDimensions } from 'react-native';
 import { DarkOverlay } from './DarkOverlay';
 import { StageBlock, StagePicture } from './Overlays.styles';
+import { drawablePictureSource } from '../media/pictureSource';
 
 type Props = { source: ImageSourcePropType; containerStyle?: StyleProp<ViewStyle>; navigation?: unknown };
 
@@ -20,7 +21,7 @@ export function StageBackground({ source, containerStyle }: Props) {
   return (
     <StageBlock $height={window.height} style={containerStyle}>
       <StagePicture
-        source={source}
+        source={drawablePictureSource(source) ?? undefined}
         resizeMode="contain"
         $heightPercent={frame.heightPercent}
         $marginTop={frame.marginTop}

@@ -1,4 +1,6 @@
-import { drawablePictureSource, isDrawablePictureAddress } from './pictureSource';
+import { Image } from 'react-native';
+
+import { drawablePictureSource, isDrawablePictureAddress, measurePicture } from './pictureSource';
 
 describe('picture addresses', () => {
   it.each([
@@ -13,6 +15,9 @@ describe('picture addresses', () => {
     [' https://img.example/a.jpg', false],
     ['https://img.example/a\n.jpg', false],
     ['java\tscript:alert(1)', false],
+    ['JaVaScRiPt:alert(1)', false],
+    [' javascript:alert(1)', false],
+    ['\u00a0javascript:alert(1)', false],
     ['https:\\\\evil.example/a.jpg', false],
     ['https://user@evil.example/a.jpg', false],
     ['img/a.jpg', false],
@@ -32,5 +37,21 @@ describe('picture addresses', () => {
     expect(drawablePictureSource([{ uri: 'javascript:x' }, { uri: 'https://img.example/b.jpg' }])).toEqual([
       { uri: 'https://img.example/b.jpg' },
     ]);
+  });
+
+  it('measures only pictures it may draw', () => {
+    const getSize = jest.spyOn(Image, 'getSize').mockImplementation((_uri, onSize) => onSize(40, 20));
+    const sizes: number[][] = [];
+    for (const address of [
+      'JaVaScRiPt:alert(1)',
+      ' javascript:alert(1)',
+      undefined,
+      'https://img.example/logo.png',
+    ])
+      measurePicture(address, (width, height) => sizes.push([width, height]));
+    expect(getSize).toHaveBeenCalledTimes(1);
+    expect(getSize.mock.calls[0][0]).toBe('https://img.example/logo.png');
+    expect(sizes).toEqual([[40, 20]]);
+    getSize.mockRestore();
   });
 });

@@ -13,6 +13,8 @@ const mockBackend = {
   subscribed: new Set<number>(),
   failWrites: false,
   categories: [] as { id: number; label: string }[],
+  /** An answer in place of the categories, while set. */
+  answer: undefined as (() => unknown) | undefined,
 };
 const mockDevice = { permitted: true };
 
@@ -36,7 +38,10 @@ jest.mock('../../platform/keyValueStore', () => ({
   },
 }));
 jest.mock('../../services/NewsService', () => ({
-  NewsService: { getNewsCategoriesByMunicipalityId: async () => mockBackend.categories },
+  NewsService: {
+    getNewsCategoriesByMunicipalityId: async () =>
+      mockBackend.answer ? mockBackend.answer() : mockBackend.categories,
+  },
 }));
 jest.mock('../../services/PushSubscriptionService', () => ({
   PushSubscriptionService: {
@@ -107,6 +112,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
+  mockBackend.answer = undefined;
   mockCalls.length = 0;
   mockStore.clear();
   mockBackend.failWrites = false;
@@ -248,13 +254,29 @@ describe('NewsCategorySubscriptionSwitches', () => {
     expect(screen.getByText('Mitteilungen sind deaktiviert')).toBeTruthy();
   });
 
-  it('shows the spinner and no rows while the categories failed to load', async () => {
-    mockBackend.categories = ServiceError as never;
-    renderInTheme(
-      <NewsCategorySubscriptionSwitches municipalityId={MUNICIPALITY} />,
-      fakeContext({ playerId: 'device-1' }),
-    );
-    await flush();
-    expect(screen.queryAllByRole('switch')).toEqual([]);
-  });
+  it.each([
+    ['the failure marker', () => ServiceError],
+    ['no list', () => null],
+    ['no answer', () => undefined],
+    ['a thrown error', () => Promise.reject(new Error('unparseable'))],
+  ])(
+    'with %s for the categories: no rows, the empty state, and a retry that loads them',
+    async (_case, answer) => {
+      mockBackend.categories = names.slice(0, 2).map((label, index) => ({ id: index + 3, label }));
+      mockBackend.answer = answer;
+      renderInTheme(
+        <NewsCategorySubscriptionSwitches municipalityId={MUNICIPALITY} />,
+        fakeContext({ playerId: 'device-1' }),
+      );
+      await flush();
+      expect(screen.queryByLabelText('Politik')).toBeNull();
+      expect(screen.getByText('Die Themen konnten nicht geladen werden.')).toBeTruthy();
+      mockBackend.answer = undefined;
+      fireEvent.press(screen.getByRole('button', { name: 'Erneut versuchen' }));
+      await flush();
+      expect(screen.queryByText('Die Themen konnten nicht geladen werden.')).toBeNull();
+      expect(screen.getByLabelText('Politik')).toBeTruthy();
+      expect(screen.getByLabelText('Kultur')).toBeTruthy();
+    },
+  );
 });

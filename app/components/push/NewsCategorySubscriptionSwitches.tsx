@@ -2,7 +2,9 @@ import React from 'react';
 import { Switch } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { getText } from '../../translations';
+import { Button } from '../buttons/Button';
 import { headingProps } from '../shared/heading';
+import { AppText } from '../texts/AppText';
 import { DottedSeparator } from '../texts/DottedSeparator';
 import { LoadingSpinner } from '../texts/LoadingSpinner';
 import {
@@ -29,7 +31,7 @@ type Props = { municipalityId: number; navigation?: FocusNavigation };
 /** One switch per news category of a municipality, with an all-categories switch above them. */
 export function NewsCategorySubscriptionSwitches({ municipalityId, navigation }: Props) {
   const theme = useTheme();
-  const { state, hasNotificationPermission, toggleCategory, switchAllOn, switchAllOff } =
+  const { state, hasNotificationPermission, toggleCategory, switchAllOn, switchAllOff, retryNewsCategories } =
     useNewsCategorySwitches(municipalityId, navigation);
   const categories = state.newsCategories ?? [];
   const locks = switchLocks(state);
@@ -99,6 +101,23 @@ export function NewsCategorySubscriptionSwitches({ municipalityId, navigation }:
               </CategoryRow>
             );
           })}
+        </>
+      ) : state.newsCategoriesFailed ? (
+        <>
+          <AppText
+            accessibilityRole="alert"
+            style={{ textAlign: 'center', marginVertical: theme.margins.margin_5, fontSize: 16 }}
+          >
+            {getText('notificationsManager', 'newsCategoriesLoadFailed')}
+          </AppText>
+          <Button
+            type="tertiary"
+            size="large"
+            alignSelf="center"
+            containerStyle={{ width: '90%', maxWidth: 400 }}
+            label={getText('notificationsManager', 'newsCategoriesRetry')}
+            onPress={retryNewsCategories}
+          />
         </>
       ) : (
         <LoadingSpinner />

@@ -12,12 +12,15 @@ import {
   WarningTexts,
 } from './NotificationPermissionWarning.styles';
 
-/** Banner telling the user that notifications are off on the device and how to turn them on. */
+/**
+ * Banner telling the user that notifications are off on the device and how to turn them on:
+ * the iPhone's steps on iOS, the Android steps everywhere else (the app is built for Android).
+ */
 export function NotificationPermissionWarning({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }) {
   const instructions =
-    Platform.OS === 'android'
-      ? getText('customApps', 'permissionWarningInstructionsAndroid')
-      : getText('customApps', 'permissionWarningInstructionsIos');
+    Platform.OS === 'ios'
+      ? getText('customApps', 'permissionWarningInstructionsIos')
+      : getText('customApps', 'permissionWarningInstructionsAndroid');
   return (
     <WarningBlock style={containerStyle}>
       <WarningBand>

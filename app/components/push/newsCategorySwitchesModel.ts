@@ -9,6 +9,8 @@ export type SwitchMap = Record<string, true | null>;
 
 export type SwitchesState = {
   newsCategories: NewsCategory[] | null;
+  /** True when the last load of the categories failed (no answer, no list): the empty state shows. */
+  newsCategoriesFailed: boolean;
   switches: SwitchMap | null;
   switchAll: boolean;
   hasSubscriptions: boolean;
@@ -19,6 +21,7 @@ export type SwitchesState = {
 
 export const initialSwitchesState: SwitchesState = {
   newsCategories: null,
+  newsCategoriesFailed: false,
   switches: null,
   switchAll: false,
   hasSubscriptions: false,

@@ -56,13 +56,22 @@ export function useNewsCategorySwitches(municipalityId: number, navigation?: Foc
     }
   };
 
+  /** Loads the categories; a load without a list (a failure, no answer) ends in the empty state. */
   const getNewsCategories = async () => {
+    let categories: unknown;
     try {
-      const categories = await NewsService.getNewsCategoriesByMunicipalityId(municipalityId);
-      if (Array.isArray(categories)) update({ newsCategories: categories });
+      categories = await NewsService.getNewsCategoriesByMunicipalityId(municipalityId);
     } catch {
-      // The spinner stays.
+      categories = undefined;
     }
+    if (Array.isArray(categories)) update({ newsCategories: categories, newsCategoriesFailed: false });
+    else update({ newsCategoriesFailed: store.current.newsCategories === null });
+  };
+
+  /** Tries the category load again from the empty state, with the spinner meanwhile. */
+  const retryNewsCategories = () => {
+    update({ newsCategoriesFailed: false });
+    void getNewsCategories();
   };
 
   /**
@@ -230,5 +239,6 @@ export function useNewsCategorySwitches(municipalityId: number, navigation?: Foc
     toggleCategory,
     switchAllOn,
     switchAllOff,
+    retryNewsCategories,
   };
 }

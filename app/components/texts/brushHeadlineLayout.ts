@@ -8,13 +8,24 @@ export function brushHeadlineSize(flags: { small?: boolean; middle?: boolean; la
 
 const WORD_SEPARATOR = /([\s\u200B]+)/;
 
+/** A word cut into pieces of at most `width` characters, never inside a character. */
+function cutWord(word: string, width: number): string[] {
+  const characters = Array.from(word);
+  const pieces: string[] = [];
+  for (let start = 0; start < characters.length; start += width) {
+    pieces.push(characters.slice(start, start + width).join(''));
+  }
+  return pieces;
+}
+
 /**
  * Breaks a text into lines of at most `width` characters at word boundaries (white space or
- * zero-width spaces). A word longer than the width stands alone, uncut; a line break ends a line;
- * trailing blanks are dropped.
+ * zero-width spaces). A word longer than the width is cut into lines of the width, so it never
+ * reaches past the headline's edge; a line break ends a line; trailing blanks are dropped.
  */
 export function wrapHeadline(text: string, width = 25): string[] {
   const lines: string[] = [];
+  const limit = Math.max(1, Math.floor(width));
   for (const paragraph of text.split(/\r?\n/)) {
     const pieces = paragraph.split(WORD_SEPARATOR);
     let line = '';
@@ -26,13 +37,19 @@ export function wrapHeadline(text: string, width = 25): string[] {
         separator += following;
         continue;
       }
+      const parts = cutWord(word, limit);
+      const first = parts[0];
       if (line === '') {
-        line = word;
-      } else if (line.length + separator.length + word.length <= width) {
-        line += separator + word;
+        line = first;
+      } else if (line.length + separator.length + first.length <= limit) {
+        line += separator + first;
       } else {
         lines.push(line);
-        line = word;
+        line = first;
+      }
+      for (const part of parts.slice(1)) {
+        lines.push(line);
+        line = part;
       }
       separator = following;
     }

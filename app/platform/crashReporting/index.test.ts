@@ -81,6 +81,46 @@ describe('crash reporter', () => {
         extra: { credentials: { id: 1 } },
       });
     });
+
+    it.each([
+      ['the account record in an extra', { extra: { account: { id: 7, accessToken: 'at-secret-1' } } }],
+      ['a refresh token field in a breadcrumb', { breadcrumbs: [{ data: { refreshToken: 'rt-secret-2' } }] }],
+      [
+        'a password and a client secret',
+        { extra: { Password: 'pw-secret-3', client_secret: 'cs-secret-4' } },
+      ],
+      ['a query string as text', { request: { query_string: 'refresh_token=rt-secret-5&x=1' } }],
+      [
+        'a query string as pairs',
+        {
+          request: {
+            query_string: [
+              ['token', 'tk-secret-6'],
+              ['x', '1'],
+            ],
+          },
+        },
+      ],
+      ['an encoded key in a query', { request: { url: `${API}x?refresh%5Ftoken=rt-secret-7&x=1` } }],
+      ['JSON inside a message', { message: 'Failed: {"id":1,"token":"tk-secret-8","x":"1"}' }],
+      ['an access token pair in a message', { message: 'login with accessToken=at-secret-9 refused' }],
+    ])('sends an event without %s', (_case, event) => {
+      const sent = hooks().beforeSend(event);
+      expect(JSON.stringify(sent)).not.toMatch(/-secret-\d/);
+    });
+
+    it('keeps what names no credential', () => {
+      const event = {
+        message: 'Failed: {"id":1,"name":"Uster","token":"tk-secret"}',
+        request: { query_string: [['page', '2']], url: `${API}native_app_news?page=2&token=tk-secret` },
+        extra: { municipality: 'Uster' },
+      };
+      expect(hooks().beforeSend(event)).toEqual({
+        message: 'Failed: {"id":1,"name":"Uster","token":"[Filtered]"}',
+        request: { query_string: [['page', '2']], url: `${API}native_app_news?page=2&token=[Filtered]` },
+        extra: { municipality: 'Uster' },
+      });
+    });
   });
 
   it('records init options and tags on the web and sends nothing', () => {

@@ -46,3 +46,36 @@ describe('iCalendarText', () => {
     expect(events).toHaveLength(2);
   });
 });
+
+describe('the calendar file holds one property per line, whatever the texts hold', () => {
+  const event = (title: string, notes: string, location: string) => ({
+    title,
+    notes,
+    location,
+    allDay: true,
+    timeZone: 'Europe/Zurich',
+    startDate: new Date('2027-07-06T00:00:00Z'),
+    endDate: new Date('2027-07-07T00:00:00Z'),
+  });
+  const octets = (line: string) => new TextEncoder().encode(line).length;
+
+  test.each([
+    ['a lone carriage return', 'a\rX-LONE-CR:1', 'b\r\nX-CRLF:1', 'c\nX-LF:1', 'a\\nX-LONE-CR:1'],
+    ['line separators', 'a\u2028X-LS:1', 'b\u2029X-PS:1', 'c\r\rX-CRCR:1', 'a\\nX-LS:1'],
+  ])('%s ends no line and starts no property', (_case, title, notes, location, summary) => {
+    const text = iCalendarText('Musterdorf\r(ZH)', [event(title, notes, location)]);
+    expect(text.replace(/\r\n/g, '')).not.toMatch(/[\r\n\u2028\u2029]/);
+    expect(unfolded(text)).not.toMatch(/^X-(LONE-CR|CRLF|LF|LS|PS|CRCR):/m);
+    expect(unfolded(text)).toContain(`\r\nSUMMARY:${summary}\r\n`);
+  });
+
+  test('long lines of many-octet characters are folded at 75 octets, never inside a character', () => {
+    const title = 'Grüezi 👋 Öffnungszeiten der Gemeindeverwaltung Uster ' + 'äöü€'.repeat(40);
+    const text = iCalendarText('Musterdorf (ZH)', [event(title, 'ß'.repeat(200), 'Kirche')]);
+    const lines = text.split('\r\n');
+    expect(Math.max(...lines.map(octets))).toBeLessThanOrEqual(75);
+    expect(lines.join('')).not.toContain('\uFFFD');
+    expect(unfolded(text)).toContain(`SUMMARY:${title}\r\n`);
+    expect(unfolded(text)).toContain(`DESCRIPTION:${'ß'.repeat(200)}\r\n`);
+  });
+});

@@ -1,26 +1,43 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { customAppConfig } from '../../core/config/customAppConfig';
 import { webAddress } from '../linking/addresses';
 import type { PdfDocumentViewProps } from './types';
 
 export type { PdfDocumentViewProps } from './types';
 
-/** The browser shows the document with its own PDF viewer in a frame; only web addresses load. */
-export function PdfDocumentView({ url, onLoad, style }: PdfDocumentViewProps) {
+/**
+ * The browser's PDF viewer refuses a sandboxed frame, and a frame without a sandbox would let
+ * a page at the document's address open dialogs over the app or move the whole tab. So the
+ * document leaves the app (through `onLeaveRequest`) as soon as the view shows, and the view
+ * keeps a link to open it again. Only web addresses are handed on.
+ */
+export function PdfDocumentView({ url, onLoad, onLeaveRequest, style }: PdfDocumentViewProps) {
   const address = webAddress(url);
+  useEffect(() => {
+    if (address === null) return;
+    onLeaveRequest(address);
+    onLoad();
+    // Opened once per address, not again when the screen draws anew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [address]);
   if (address === null) return null;
   return (
     <View style={[styles.frame, style]}>
-      {React.createElement('iframe', {
-        src: address,
-        title: address,
-        referrerPolicy: 'no-referrer',
-        onLoad,
-        style: { border: 0, width: '100%', height: '100%' },
-      })}
+      <Text role="link" style={styles.link} onPress={() => onLeaveRequest(address)}>
+        {address}
+      </Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ frame: { overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden', padding: 20 },
+  link: {
+    color: customAppConfig.secondaryColor,
+    textDecorationLine: 'underline',
+    fontSize: 16,
+    wordBreak: 'break-word',
+  } as TextStyle,
+});

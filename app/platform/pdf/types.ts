@@ -5,5 +5,10 @@ export interface PdfDocumentViewProps {
   url: string;
   /** Called once the document has loaded. */
   onLoad(): void;
+  /**
+   * Called with the document's address where it cannot be shown inside the app (the browser);
+   * callers hand it to `openOutsideUrl`.
+   */
+  onLeaveRequest(url: string): void;
   style?: StyleProp<ViewStyle>;
 }

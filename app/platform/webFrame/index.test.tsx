@@ -6,7 +6,7 @@ import { WebView } from 'react-native-webview';
 // eslint-disable-next-line import/no-duplicates
 import { WebFrame as DeviceFrame } from './index';
 // eslint-disable-next-line import/no-duplicates
-import { WebFrame as BrowserFrame } from './index.web';
+import { FRAME_LOAD_TIMEOUT_MS, WebFrame as BrowserFrame } from './index.web';
 
 jest.mock('react-native-webview', () => ({ WebView: jest.fn(() => null) }));
 
@@ -105,5 +105,44 @@ describe('the web frame in the browser', () => {
   it.each(HOSTILE)('loads nothing for %j', (url) => {
     const view = render(<BrowserFrame url={url} onLeaveRequest={jest.fn()} />);
     expect(iframes(view)).toHaveLength(0);
+  });
+
+  it('reports a page whose load never ends, and not one that loaded', () => {
+    jest.useFakeTimers();
+    try {
+      const hanging = jest.fn();
+      render(
+        <BrowserFrame url="https://slow.example/page" onLeaveRequest={jest.fn()} onLoadError={hanging} />,
+      );
+      const loading = jest.fn();
+      const view = render(
+        <BrowserFrame url="https://maps.example/page" onLeaveRequest={jest.fn()} onLoadError={loading} />,
+      );
+      act(() => iframes(view)[0].props.onLoad());
+      act(() => jest.advanceTimersByTime(FRAME_LOAD_TIMEOUT_MS));
+      expect(hanging).toHaveBeenCalledTimes(1);
+      expect(loading).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it("reports a page of the app's own origin instead of framing the app in itself", () => {
+    const onLoadError = jest.fn();
+    const saved = Object.getOwnPropertyDescriptor(window, 'location');
+    Object.defineProperty(window, 'location', {
+      configurable: true,
+      value: { origin: 'http://app.example' },
+    });
+    try {
+      const view = render(
+        <BrowserFrame url="http://app.example/page" onLeaveRequest={jest.fn()} onLoadError={onLoadError} />,
+      );
+      expect(iframes(view)).toHaveLength(0);
+      expect(onLoadError).toHaveBeenCalledTimes(1);
+    } finally {
+      if (saved) Object.defineProperty(window, 'location', saved);
+      else delete (window as { location?: unknown }).location;
+    }
   });
 });

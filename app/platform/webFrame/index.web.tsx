@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { webAddress } from '../linking/addresses';
@@ -13,6 +13,9 @@ export type { WebFrameProps } from './types';
  */
 const FRAME_SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
 
+/** How long a page may take to load before the frame counts it as not available. */
+export const FRAME_LOAD_TIMEOUT_MS = 20_000;
+
 /** The message that hands a page its script; the page runs it only when its parent sent it. */
 export const PAGE_SCRIPT_MESSAGE = 'vilnora-page-script';
 
@@ -25,14 +28,35 @@ export const PAGE_SCRIPT_MESSAGE = 'vilnora-page-script';
  * A script for the page is posted to it after its first load, the one on its own address. The
  * sandboxed page has an origin of its own that cannot be named, so the message goes to any
  * origin; it carries nothing but what the page is to show.
+ *
+ * What the browser can tell is reported to `onLoadError`: a page of the app's own origin (the
+ * app's server answers the app itself there, never the page) and a page whose load never ends.
+ * Whether a page of another origin failed or speaks the script message it cannot tell.
  */
-export function WebFrame({ url, injectedScript, style }: WebFrameProps) {
+export function WebFrame({ url, injectedScript, onLoadError, style }: WebFrameProps) {
   const page = webAddress(url);
   const [generation, setGeneration] = useState(0);
   const loads = useRef(0);
+  const loaded = useRef(false);
   const frame = useRef<{ contentWindow: Window | null } | null>(null);
-  if (page === null) return null;
+  const ownOrigin = page !== null && originOf(page) === pageOrigin();
+  const reportError = useRef(onLoadError);
+  reportError.current = onLoadError;
+  useEffect(() => {
+    if (page === null) return undefined;
+    if (ownOrigin) {
+      reportError.current?.();
+      return undefined;
+    }
+    loaded.current = false;
+    const timer = setTimeout(() => {
+      if (!loaded.current) reportError.current?.();
+    }, FRAME_LOAD_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [page, ownOrigin]);
+  if (page === null || ownOrigin) return null;
   const onLoad = () => {
+    loaded.current = true;
     loads.current += 1;
     if (loads.current === 1 && injectedScript !== undefined) {
       frame.current?.contentWindow?.postMessage({ kind: PAGE_SCRIPT_MESSAGE, script: injectedScript }, '*');
@@ -56,6 +80,18 @@ export function WebFrame({ url, injectedScript, style }: WebFrameProps) {
       })}
     </View>
   );
+}
+
+/** The origin of the page the app runs in, none outside a browser page. */
+const pageOrigin = (): string | null =>
+  typeof window !== 'undefined' && window.location ? window.location.origin : null;
+
+function originOf(address: string): string | null {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
 }
 
 const styles = StyleSheet.create({ frame: { flex: 1, overflow: 'hidden' } });

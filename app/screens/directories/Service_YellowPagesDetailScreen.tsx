@@ -46,12 +46,9 @@ import {
 } from './Service_YellowPagesDetailScreen.styles';
 import { CategoryLinks } from './YellowPagesParts';
 import { detailAddress, loadDetail, positionOf, routeUrl } from './yellowPagesDetail';
+import { isDrawablePictureAddress } from '../../components/media/pictureSource';
 
 const TRACKING = 'Service_YellowPagesDetailScreen';
-
-/** Pictures load from web addresses only. */
-const isPictureAddress = (url: unknown): url is string =>
-  typeof url === 'string' && /^https?:\/\//i.test(url);
 
 type Props = ScreenProps<'Service_YellowPagesDetail'>;
 
@@ -60,7 +57,7 @@ function EntryDetail({ entry, navigation }: { entry: YellowPagesEntry; navigatio
   const [routeSpinner, setRouteSpinner] = useState(false);
   const logo = firstOf<{ url?: string }>(entry.images?.logo)?.url;
   const photos = (Array.isArray(entry.images?.photo) ? entry.images.photo : []).filter((photo) =>
-    isPictureAddress(photo?.url),
+    isDrawablePictureAddress(photo?.url),
   );
   const secondary = (Array.isArray(entry.secondaryNames) ? entry.secondaryNames : []).filter(filled);
   const categories = trimmedCategories(entry.categories);
@@ -96,10 +93,10 @@ function EntryDetail({ entry, navigation }: { entry: YellowPagesEntry; navigatio
     <View>
       <DetailPadding>
         <TitleBlock>
-          {isPictureAddress(logo) ? (
+          {isDrawablePictureAddress(logo) ? (
             <LogoBox>
               <Image
-                source={{ uri: logo }}
+                source={{ uri: logo as string }}
                 style={{ width: 100, height: 100 }}
                 resizeMode="contain"
                 accessibilityIgnoresInvertColors

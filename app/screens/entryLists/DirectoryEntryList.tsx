@@ -3,7 +3,6 @@ import React, { useContext, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   type FlatListProps,
-  Image,
   Keyboard,
   RefreshControl,
   ScrollView,
@@ -14,6 +13,7 @@ import {
 import { Button } from '../../components/buttons/Button';
 import { ClearInputButton } from '../../components/buttons/ClearInputButton';
 import { WaveDivider } from '../../components/containers/WaveDivider';
+import { measurePicture } from '../../components/media/pictureSource';
 import { TickIcon } from '../../components/shared/KitIcons';
 import { BottomSheet } from '../../components/sheets/BottomSheet';
 import {
@@ -272,17 +272,9 @@ export function DirectoryEntryList<T extends ListEntry>({ config, navigation, se
   const measureLogo = (entry: T) => {
     const logo = entry.logoUrl;
     if (!logo || logoRatios.has(String(entry.id))) return;
-    try {
-      Image.getSize(
-        logo,
-        (width, height) => {
-          if (width > 0 && height > 0) logoRatios.set(String(entry.id), width / height);
-        },
-        () => undefined,
-      );
-    } catch {
-      // A logo whose size cannot be read leaves no ratio.
-    }
+    measurePicture(logo, (width, height) => {
+      if (width > 0 && height > 0) logoRatios.set(String(entry.id), width / height);
+    });
   };
 
   const tablet = isTabletSize();

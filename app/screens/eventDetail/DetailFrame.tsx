@@ -66,12 +66,27 @@ export function FrameCloseButton({ color, onClose }: { color: string; onClose():
   );
 }
 
-/** The short note of an unknown record or a failed load, with its way back. */
-export function DetailNote({ load, onClose }: { load: 'notFound' | 'failed'; onClose(): void }) {
+/**
+ * The short note of an unknown record or a failed load, with its way back. An unknown record
+ * is an event unless the text of its own kind is given.
+ */
+export function DetailNote({
+  load,
+  notFoundText,
+  onClose,
+}: {
+  load: 'notFound' | 'failed';
+  notFoundText?: string;
+  onClose(): void;
+}) {
+  const note =
+    load === 'failed'
+      ? getText('service_eventsScreen', 'detailLoadFailed')
+      : (notFoundText ?? getText('service_eventsScreen', 'detailNotFound'));
   return (
     <NotFoundBox>
       <AppText accessibilityRole="alert" style={{ fontSize: 16, textAlign: 'center', marginBottom: 20 }}>
-        {getText('service_eventsScreen', load === 'notFound' ? 'detailNotFound' : 'detailLoadFailed')}
+        {note}
       </AppText>
       <Button label={getText('service_eventsScreen', 'detailNotFoundClose')} onPress={onClose} />
     </NotFoundBox>

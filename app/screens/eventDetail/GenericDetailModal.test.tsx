@@ -135,7 +135,13 @@ it.each([
   ],
   ['a failed load', link({}), 'Die Angaben konnten nicht geladen werden.', true],
   ['a link without id', link({ detailId: '' }), 'Diese Veranstaltung gibt es nicht mehr.', false],
-  ['another kind', link({ detailContent: 'poll' }), 'Diese Veranstaltung gibt es nicht mehr.', false],
+  [
+    'an unknown news item',
+    link({ detailContent: 'Service_MunicipalityNews', detailId: String(FIXTURE_IDS.unknown) }),
+    'Diese Nachricht ist nicht verfügbar.',
+    false,
+  ],
+  ['another kind', link({ detailContent: 'poll' }), 'Dieser Eintrag ist nicht verfügbar.', false],
 ])('%s shows its note with a way out', async (_case, params, note, failing) => {
   if (failing) sim().injectFault({ path: 'v2/na/native_app_events', status: 503 });
   const { navigation, written, UNSAFE_getByType } = show(params);

@@ -4,6 +4,7 @@ import { useTheme } from 'styled-components/native';
 
 import type { EventDateRaw } from '../../components/detailScreens/detailScreenTypes';
 import { LoadingSpinner } from '../../components/texts/LoadingSpinner';
+import { entryNotFoundText, newsNotFoundText } from '../../components/texts/notFoundTexts';
 import { GlobalContext } from '../../core/GlobalContext';
 import { navigateToScreen, type AppNavigation, type AppRoute } from '../../core/navigateToScreen';
 import { showAlert } from '../../platform/alert';
@@ -76,14 +77,20 @@ async function loadDetail(
   return { kind: 'notFound' };
 }
 
+/** What an unknown record of a detail kind is called: events and club events, news, or an entry. */
+function notFoundTextOf(kind: string): string | undefined {
+  if (kind === 'event' || kind === 'clubevent') return undefined;
+  return kind === 'Service_MunicipalityNews' ? newsNotFoundText() : entryNotFoundText();
+}
+
 /** The spinner or the note of a detail link, always with the close control. */
-function Waiting({ shown, onClose }: { shown: Shown; onClose(): void }) {
+function Waiting({ shown, kind, onClose }: { shown: Shown; kind: string; onClose(): void }) {
   const theme = useTheme();
   return (
     <Page>
       <View style={{ height: theme.margins.margin_9 }} />
       {shown.kind === 'notFound' || shown.kind === 'failed' ? (
-        <DetailNote load={shown.kind} onClose={onClose} />
+        <DetailNote load={shown.kind} notFoundText={notFoundTextOf(kind)} onClose={onClose} />
       ) : (
         <LoadingSpinner />
       )}
@@ -185,13 +192,13 @@ export function GenericDetailModal({ navigation, route }: Props) {
         deeplinked
       />
     );
-  } else content = <Waiting shown={shown} onClose={leave} />;
+  } else content = <Waiting shown={shown} kind={kind} onClose={leave} />;
 
   const modalShown = app.state.modalVisibleState?.generic === true;
   // The route's own page shows the same way out while the modal is hidden (e.g. offline).
   return (
     <>
-      {modalShown ? <Page /> : <Waiting shown={shown} onClose={leave} />}
+      {modalShown ? <Page /> : <Waiting shown={shown} kind={kind} onClose={leave} />}
       <Modal visible={modalShown} animationType="slide" statusBarTranslucent onRequestClose={leave}>
         {content}
       </Modal>

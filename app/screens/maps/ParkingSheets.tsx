@@ -166,16 +166,26 @@ export interface SpotListContent {
 /** The spots of the map area with their addresses, distances and route buttons. */
 export function SpotList({
   list,
+  failed = false,
   currentLocation,
   onOpen,
   onRoute,
 }: {
   list: SpotListContent | null;
+  /** The spots could not be loaded: the note stands in place of the spinner. */
+  failed?: boolean;
   currentLocation: MapCoordinate | null;
   onOpen(spot: SpotView): void;
   onRoute(spot: SpotView): void;
 }) {
   const windowWidth = useWindowDimensions().width;
+  if (list === null && failed) {
+    return (
+      <SheetContent>
+        <Headline>{text('spotsLoadFailed')}</Headline>
+      </SheetContent>
+    );
+  }
   if (list === null) return <LoadingSpinner size="large" />;
   if (list.spots.length === 0) {
     return (

@@ -5,6 +5,8 @@ import { globals } from '../../core/config/globals';
 import type { ScreenProps } from '../../core/navigateToScreen';
 import { WebFrame } from '../../platform/webFrame';
 import { openOutsideUrl } from '../../utils/outsideUrl';
+import { getText } from '../../translations';
+import { EmptyState } from '../serviceFrame/EmptyState';
 import { ServiceScreenFrame } from '../serviceFrame/ServiceScreenFrame';
 import { mapPageAddress, mapScriptFor } from './mapPage';
 
@@ -16,14 +18,18 @@ import { mapPageAddress, mapScriptFor } from './mapPage';
 export function Service_MapScreen({ navigation, route }: ScreenProps<'Service_Map'>) {
   const [page] = useState(mapPageAddress);
   const [script] = useState(() => mapScriptFor(route.params, globals.locale));
+  const [loadFailed, setLoadFailed] = useState(false);
   const scrollY = useRef(new Animated.Value(0)).current;
   return (
     <ServiceScreenFrame navigation={navigation} scrollY={scrollY}>
-      {page === null ? null : (
+      {page === null || loadFailed ? (
+        <EmptyState headline={getText('webViewScreen', 'notAvailable')} />
+      ) : (
         <WebFrame
           url={page}
           injectedScript={script}
           onLeaveRequest={(url) => void openOutsideUrl(url)}
+          onLoadError={() => setLoadFailed(true)}
           style={{ flex: 1 }}
         />
       )}

@@ -23,6 +23,24 @@ export const FilterBar = styled(Animated.View)`
   z-index: 2;
 `;
 
+export const MapNote = styled.View`
+  position: absolute;
+  left: ${({ theme }) => theme.margins.margin_4}px;
+  right: ${({ theme }) => theme.margins.margin_4}px;
+  top: ${({ theme }) => theme.margins.margin_4}px;
+  padding: 12px 16px;
+  border-radius: 8px;
+  background-color: #ffffff;
+  elevation: 4;
+  shadow-color: #000000;
+  shadow-opacity: 0.2;
+  shadow-radius: 4px;
+`;
+
+export const MapNoteText = styled(AppText)`
+  text-align: center;
+`;
+
 export const LocationButton = styled.Pressable`
   position: absolute;
   right: 16px;

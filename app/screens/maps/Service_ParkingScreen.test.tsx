@@ -253,7 +253,7 @@ describe('the parking map: filter bar and sheets', () => {
     expect(screen.queryByText('Weitere Infos')).toBeNull();
   });
 
-  it('does nothing on the list button before the first spots arrived, then lists at most 40 with their addresses', async () => {
+  it('opens the list before the first spots arrived and fills it once they are there, at most 40 with their addresses', async () => {
     await showParking();
     fireEvent.press(screen.getByLabelText('Liste anzeigen'));
     await settle(sim);
@@ -273,7 +273,6 @@ describe('the parking map: filter bar and sheets', () => {
       times: 1,
     });
     await startMap();
-    fireEvent.press(screen.getByLabelText('Liste anzeigen'));
     await waitFor(() => expect(screen.getAllByText('Bahnhofstrasse 1, 8610 Uster')).toHaveLength(40), {
       timeout: 5000,
     });

@@ -41,7 +41,15 @@ import {
   spotViews,
   type SpotView,
 } from './parkingSpots';
-import { FilterBar, LocationButton, MapArea, MapBox, RouteIndicator } from './Service_ParkingScreen.styles';
+import {
+  FilterBar,
+  LocationButton,
+  MapArea,
+  MapBox,
+  MapNote,
+  MapNoteText,
+  RouteIndicator,
+} from './Service_ParkingScreen.styles';
 
 const CATEGORY = 'Service_ParkingScreen';
 const track = (label: string, category = CATEGORY) => Analytics.track([category, 'onPress', label]);
@@ -61,6 +69,8 @@ export function Service_ParkingScreen({ navigation }: ScreenProps<'Service_Parki
   const scrollY = useRef(new Animated.Value(0)).current;
   const [centre, setCentre] = useState<MapCoordinate | null>(null);
   const [spots, setSpots] = useState<SpotView[] | null>(null);
+  // No spots were shown yet and the last load failed: a note says so.
+  const [spotsFailed, setSpotsFailed] = useState(false);
   const [hidePins, setHidePins] = useState(false);
   const [selected, setSelected] = useState<SpotView | null>(null);
   const [geoAddress, setGeoAddress] = useState<string | null>(null);
@@ -144,6 +154,9 @@ export function Service_ParkingScreen({ navigation }: ScreenProps<'Service_Parki
       const views = spotViews(answer);
       currentSpots.current = views;
       setSpots(views);
+      setSpotsFailed(false);
+    } else if (answer === undefined && currentSpots.current === null) {
+      setSpotsFailed(true);
     }
     // An open list does not wait for the next press: it is built again from the spots shown.
     if (listOpen.current) buildList().catch(() => undefined);
@@ -247,8 +260,7 @@ export function Service_ParkingScreen({ navigation }: ScreenProps<'Service_Parki
   };
 
   const showList = () => {
-    // Before the first spots have arrived there is nothing to list.
-    if (currentSpots.current === null) return;
+    // Before the first spots have arrived the list shows its spinner; it is built once they are there.
     buildList().catch(() => undefined);
     listSheet.current?._slideUp();
     track('Show Poi List');
@@ -336,6 +348,11 @@ export function Service_ParkingScreen({ navigation }: ScreenProps<'Service_Parki
                   zoomOut: parkingLabel('zoomOut'),
                 }}
               />
+              {spotsFailed ? (
+                <MapNote accessibilityRole="alert">
+                  <MapNoteText>{getText('service_parkingScreen', 'spotsLoadFailed')}</MapNoteText>
+                </MapNote>
+              ) : null}
               <LocationButton
                 accessibilityRole="button"
                 accessibilityLabel={parkingLabel('myLocation')}
@@ -399,6 +416,7 @@ export function Service_ParkingScreen({ navigation }: ScreenProps<'Service_Parki
               contentSection={
                 <SpotList
                   list={list}
+                  failed={spotsFailed}
                   currentLocation={currentLocation}
                   onOpen={openFromList}
                   onRoute={(spot) =>

@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useRef, useState } from 'react';
 import type { AppNavigation } from '../../core/navigateToScreen';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { BrushHeadline } from '../../components/texts/BrushHeadline';
 import { CachedImage } from '../../components/media/CachedImage';
+import { measurePicture } from '../../components/media/pictureSource';
 import { ItemMask } from '../../components/containers/ItemMask';
 import { Slider } from '../../components/media/Slider';
 import { Analytics } from '../../utils/analytics';
@@ -36,13 +37,9 @@ export function ClubsSlider(props: Props) {
 
   const measureLogo = (club: ClubListEntry, index: number) => {
     if (!club.logoUrl || logoAspectRatio.current[index] !== undefined) return;
-    Image.getSize(
-      club.logoUrl,
-      (width, height) => {
-        if (height > 0) logoAspectRatio.current[index] = width / height;
-      },
-      () => {},
-    );
+    measurePicture(club.logoUrl, (width, height) => {
+      if (height > 0) logoAspectRatio.current[index] = width / height;
+    });
   };
 
   const openClub = (club: ClubListEntry, index: number) => {

@@ -17,6 +17,7 @@ import {
   StageHeadlineBlock,
 } from './MunicipalityScreen.styles';
 import { WeatherStageItem } from './WeatherStageItem';
+import { drawablePictureSource } from '../../components/media/pictureSource';
 
 const HEADLINE_LINE_HEIGHT = 45;
 const COAT_OF_ARMS_LEFT: Record<string, number> = { de: 64, fr: 56, it: 56, en: 67 };
@@ -99,7 +100,7 @@ export function MunicipalityStageOverlays({
         {coat ? (
           <CoatOfArms
             $left={COAT_OF_ARMS_LEFT[globals.locale] ?? COAT_OF_ARMS_LEFT.de}
-            source={{ uri: municipality.coatOfArms.imageUrl }}
+            source={drawablePictureSource({ uri: municipality.coatOfArms.imageUrl }) ?? undefined}
             accessibilityIgnoresInvertColors
             accessible={false}
             aria-hidden

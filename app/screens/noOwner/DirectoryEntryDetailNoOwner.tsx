@@ -53,6 +53,7 @@ import {
   type NoOwnerVariant,
   type ShownEntry,
 } from './noOwnerModel';
+import { drawablePictureSource } from '../../components/media/pictureSource';
 
 type Props = {
   variant: NoOwnerVariant;
@@ -263,7 +264,7 @@ export function DirectoryEntryDetailNoOwner({ variant, navigation, route }: Prop
           {entry.transparentThumbnailUrl !== '' ? (
             <HeaderPicture
               $height={headerHeight}
-              source={{ uri: entry.transparentThumbnailUrl }}
+              source={drawablePictureSource({ uri: entry.transparentThumbnailUrl }) ?? undefined}
               resizeMode="cover"
               accessibilityIgnoresInvertColors
             />

@@ -8,6 +8,7 @@ import { GradientPageHeader } from '../../components/headers/GradientPageHeader'
 import { LoadingSpinner } from '../../components/texts/LoadingSpinner';
 import type { ScreenProps } from '../../core/navigateToScreen';
 import { PdfDocumentView } from '../../platform/pdf';
+import { openOutsideUrl } from '../../utils/outsideUrl';
 import { DocumentLayer, SpinnerContainer, ViewContainer } from './PDFViewScreen.styles';
 
 function DocumentPicture() {
@@ -47,6 +48,7 @@ export function PDFViewScreen({ navigation, route }: ScreenProps<'PDFView'>) {
               <PdfDocumentView
                 url={typeof url === 'string' ? url : ''}
                 onLoad={() => setShowLoadingSpinner(false)}
+                onLeaveRequest={(address) => void openOutsideUrl(address)}
                 style={{ flex: 1 }}
               />
             </FadeView>

@@ -115,14 +115,16 @@ describe('the Questions page', () => {
     expect(screen.getByText('www.example.ch')).toBeTruthy();
   });
 
-  test('a QR address of a refused scheme opens nothing', () => {
-    renderInTheme(
-      <QuestionsPage
-        politicianName="R"
-        questions={[question('surprise_qr', { url1: 'javascript:alert(1)' })]}
-      />,
-    );
-    fireEvent.press(screen.getByLabelText(/QR code/));
+  test.each([
+    'javascript:alert(1)',
+    ' JaVaScRiPt:alert(1)',
+    'data:text/html,<b>x</b>',
+    'vilnora://deeplink/Home',
+  ])('a QR address %p of a refused scheme draws no code and no call to scan it', (url1) => {
+    renderInTheme(<QuestionsPage politicianName="R" questions={[question('surprise_qr', { url1 })]} />);
+    expect(screen.UNSAFE_queryByType(QRCode)).toBeNull();
+    expect(screen.queryByLabelText(/QR code/)).toBeNull();
+    expect(screen.queryByText(/scan/i)).toBeNull();
     expect(linking.openURL).not.toHaveBeenCalled();
   });
 

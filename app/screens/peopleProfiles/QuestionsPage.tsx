@@ -13,7 +13,7 @@ import type { PoliticianQuestionType } from '../../services/types';
 import { getText, questionCountText } from '../../translations';
 import { Analytics } from '../../utils/analytics';
 import { isTabletSize } from '../../utils/layout';
-import { openOutsideUrl } from '../../utils/outsideUrl';
+import { isAllowedOutsideUrl, openOutsideUrl } from '../../utils/outsideUrl';
 import { plainTextToHtml } from '../../utils/htmlLinks';
 import { nl2br } from '../../utils/text';
 import type { KnownQuestion } from './politicianModel';
@@ -97,24 +97,26 @@ function QrAnswer({ url }: { url: string }) {
   const host = hostOf(url);
   return (
     <View>
-      <QrRow>
-        <QrBox
-          accessibilityRole="link"
-          accessibilityLabel={profileLabel('qrCode', { host })}
-          onPress={() => void openOutsideUrl(url)}
-        >
-          <QrCode value={url} size={105} />
-        </QrBox>
-        <Svg width={65} height={120} viewBox="0 0 65 120" style={{ marginBottom: 10 }} aria-hidden>
-          <Path
-            d="M60 110 C 20 100, 10 60, 14 20 M4 32 L14 18 L26 30"
-            stroke="#2b2b29"
-            strokeWidth={2}
-            fill="none"
-          />
-        </Svg>
-        <QrCta>{text('qr_cta')}</QrCta>
-      </QrRow>
+      {isAllowedOutsideUrl(url) ? (
+        <QrRow>
+          <QrBox
+            accessibilityRole="link"
+            accessibilityLabel={profileLabel('qrCode', { host })}
+            onPress={() => void openOutsideUrl(url)}
+          >
+            <QrCode value={url} size={105} />
+          </QrBox>
+          <Svg width={65} height={120} viewBox="0 0 65 120" style={{ marginBottom: 10 }} aria-hidden>
+            <Path
+              d="M60 110 C 20 100, 10 60, 14 20 M4 32 L14 18 L26 30"
+              stroke="#2b2b29"
+              strokeWidth={2}
+              fill="none"
+            />
+          </Svg>
+          <QrCta>{text('qr_cta')}</QrCta>
+        </QrRow>
+      ) : null}
       <ContactItemWebsite websiteUrl={url} websiteLabel={host} trackingCategory={TRACKING} />
     </View>
   );

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image } from 'react-native';
 
 import { getCoordinatesByLocationString } from '../../services/GeoSearchService';
 import { ServiceError } from '../../services/ApiService';
 import { PushSubscriptionService } from '../../services/PushSubscriptionService';
+import { measurePicture } from '../../components/media/pictureSource';
 import { hasDeviceId } from '../../components/push/pushSubscriptionShared';
 import { useMountCheck } from '../serviceFrame/frameLoad';
 import {
@@ -84,14 +84,10 @@ export function useProfileRecord<R extends ProfileRecord>(
     if (!alive.current) return;
     setState({ kind: 'loaded', record });
     if (routeAspectRatio === undefined && record.logoUrl) {
-      Image.getSize(
-        record.logoUrl,
-        (width, height) => {
-          if (!alive.current || !(width > 0 && height > 0)) return;
-          setState((old) => ({ ...old, record: { ...old.record, logoAspectRatio: width / height } }));
-        },
-        () => {},
-      );
+      measurePicture(record.logoUrl, (width, height) => {
+        if (!alive.current || !(width > 0 && height > 0)) return;
+        setState((old) => ({ ...old, record: { ...old.record, logoAspectRatio: width / height } }));
+      });
     }
   };
 

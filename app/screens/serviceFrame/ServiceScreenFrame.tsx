@@ -20,6 +20,7 @@ import { theme } from '../../core/config/theme';
 import type { MunicipalityRecord } from '../../services/types';
 import { SideMenuDrawer } from '../sideMenu/SideMenuDrawer';
 import { HeaderPicture, HeadlineBlock, ImageBlock } from './ServiceScreenFrame.styles';
+import { isDrawablePictureAddress } from '../../components/media/pictureSource';
 
 const HEADLINE_LINE_HEIGHT = 38;
 const HEADLINE_WIDTH = 25;
@@ -38,10 +39,10 @@ export function headlineLineCount(headline: string, cap: number): number {
   return Math.min(cap, wrapHeadline(headline, HEADLINE_WIDTH).length);
 }
 
-/** The municipality's first picture, else the theme's default header picture. */
+/** The municipality's first picture when it may be drawn, else the theme's default header picture. */
 export function headerImageOf(municipality: MunicipalityRecord | null | undefined): { uri: string } | number {
   const first = municipality?.images?.[0]?.url;
-  return first ? { uri: first } : theme.defaultHeaderImage;
+  return isDrawablePictureAddress(first) ? { uri: first as string } : theme.defaultHeaderImage;
 }
 
 /** Shift of a scroll-driven movement: `distance` at 100 and beyond, linear from 0 below it. */

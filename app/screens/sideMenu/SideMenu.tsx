@@ -55,6 +55,7 @@ import {
   pushWithReferer,
   type SideMenuNavigationHandle,
 } from './SideMenuNavigation';
+import { isDrawablePictureAddress } from '../../components/media/pictureSource';
 
 type Props = {
   navigation: SideMenuNavigationHandle;
@@ -156,7 +157,7 @@ export class SideMenu extends React.Component<Props, State> {
   private renderEntryIcon(entry: SideMenuEntry) {
     const user = signedInAccount(this.app.state.user);
     if (entry.avatar && user?.emailVerified === true) {
-      return user.avatarUrl ? (
+      return isDrawablePictureAddress(user.avatarUrl) ? (
         <Avatar source={{ uri: user.avatarUrl }} accessibilityIgnoresInvertColors />
       ) : (
         <EntryIconSlot style={{ width: 34, height: 34 }}>

@@ -12,6 +12,7 @@ import { getText } from '../../translations';
 import { isConnected } from '../../utils/connectivity';
 import { LightBubblePicture } from './UserIcons';
 import { BubbleLayer, HeaderAvatar } from './UserPage.styles';
+import { isDrawablePictureAddress } from '../../components/media/pictureSource';
 
 type Props = {
   parent: GradientPageHeaderParent;
@@ -77,8 +78,15 @@ export function HeaderAvatarIcon({
   url?: string | null;
   fallback?: React.ReactNode;
 }) {
-  if (!url) return fallback;
-  return <HeaderAvatar source={{ uri: url }} resizeMode="contain" alt="" accessibilityIgnoresInvertColors />;
+  if (!isDrawablePictureAddress(url)) return fallback;
+  return (
+    <HeaderAvatar
+      source={{ uri: url as string }}
+      resizeMode="contain"
+      alt=""
+      accessibilityIgnoresInvertColors
+    />
+  );
 }
 
 /** The frame of every user-area page: the gradient header over the scrolling content and its bubbles. */

@@ -1,3 +1,4 @@
+import { isDrawablePictureAddress } from '../../../components/media/pictureSource';
 import type { EmergencySituationInfoItem } from '../../../services/types';
 
 /** What the alert screens show of one hazard, each field checked. */
@@ -13,8 +14,6 @@ export interface HazardView {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-const WEB_PICTURE = /^https?:\/\/[^\s/?#]+/i;
-
 /** The hazard of a route parameter or a list entry; null when it is no record at all. */
 export function hazardOf(value: unknown): HazardView | null {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
@@ -27,6 +26,6 @@ export function hazardOf(value: unknown): HazardView | null {
     behavior: Array.isArray(item.behavior)
       ? item.behavior.filter((entry): entry is string => typeof entry === 'string')
       : null,
-    pictureUrl: WEB_PICTURE.test(picture) ? picture : null,
+    pictureUrl: isDrawablePictureAddress(picture) ? picture : null,
   };
 }

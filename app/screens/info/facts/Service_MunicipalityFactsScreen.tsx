@@ -14,7 +14,7 @@ import { fillText, getText, type TextKey } from '../../../translations';
 import { formatNumber } from '../../../utils/numbers';
 import { EmptyState } from '../../serviceFrame/EmptyState';
 import { useFrameLoad } from '../../serviceFrame/frameLoad';
-import { RefreshingFrameScroll, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
+import { breakWords, RefreshingFrameScroll, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
 import { orderVoteShare, partyBars, ringGeometry, ringPaths, type VoteShareEntry } from './factsView';
 import {
   BarName,
@@ -53,8 +53,8 @@ const formatted = (value: unknown): string =>
 function Row({ label, value }: { label: string; value: string }) {
   return (
     <JustifyBetweenRow>
-      <Text>{label}</Text>
-      <TextBold>{value}</TextBold>
+      <Text style={breakWords}>{label}</Text>
+      <TextBold style={breakWords}>{value}</TextBold>
     </JustifyBetweenRow>
   );
 }

@@ -40,6 +40,7 @@ import {
   RedText,
   Thumbnail,
 } from './Service_MunicipalityNewsScreen.styles';
+import { drawablePictureSource } from '../../../components/media/pictureSource';
 
 type Props = { navigation: AppNavigation };
 
@@ -73,7 +74,7 @@ function NewsListItem({ item, onPress }: { item: NewsItem; onPress(): void }) {
         {thumbnail ? (
           <View aria-hidden importantForAccessibility="no-hide-descendants">
             <Thumbnail
-              source={{ uri: thumbnail }}
+              source={drawablePictureSource({ uri: thumbnail }) ?? undefined}
               $width={tablet ? 140 : 80}
               $height={tablet ? 90 : 80}
               resizeMode="cover"

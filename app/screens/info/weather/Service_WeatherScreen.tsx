@@ -45,6 +45,7 @@ import {
   Value,
 } from './Service_WeatherScreen.styles';
 import { chartImageUrl, currentOf, forecastDayName, forecastsOf, measuredValues } from './weatherView';
+import { drawablePictureSource } from '../../../components/media/pictureSource';
 
 type Props = { navigation: AppNavigation };
 
@@ -131,7 +132,11 @@ export function Service_WeatherScreen({ navigation }: Props) {
         {chart !== null ? (
           <Decorative>
             <ImageContainer $height={windowWidth / 3} testID="weather-chart">
-              <Image source={{ uri: chart }} resizeMode="contain" style={{ width: '100%', height: '100%' }} />
+              <Image
+                source={drawablePictureSource({ uri: chart }) ?? undefined}
+                resizeMode="contain"
+                style={{ width: '100%', height: '100%' }}
+              />
             </ImageContainer>
           </Decorative>
         ) : null}
