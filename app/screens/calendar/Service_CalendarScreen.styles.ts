@@ -179,9 +179,18 @@ export const DateItemTextBold = styled(AppText)`
   font-family: ${({ theme }) => theme.font.bold};
 `;
 
+// At least a quarter of the row, wider when the date needs it to stand on one line.
 export const DateItemDateContainer = styled.View`
-  width: 25%;
+  min-width: 25%;
+  max-width: 50%;
+  flex-shrink: 0;
   padding-right: 8px;
+`;
+
+// The boxes of a day, one below the other, in the row's room beside the date.
+export const DateItemEntries = styled.View`
+  flex: 1;
+  min-width: 0;
 `;
 
 export const DateItemDateDate = styled(AppText)`

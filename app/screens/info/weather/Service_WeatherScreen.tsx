@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useRef } from 'react';
+import React, { useCallback, useContext, useRef, useState } from 'react';
 import { Animated, Dimensions, Image, RefreshControl, View } from 'react-native';
 
 import type { AppNavigation } from '../../../core/navigateToScreen';
@@ -83,6 +83,7 @@ export function Service_WeatherScreen({ navigation }: Props) {
   const current = currentOf(data);
   const forecasts = forecastsOf(data);
   const chart = data === null ? null : chartImageUrl(data.chartUrl);
+  const [failedChart, setFailedChart] = useState<string | null>(null);
   const tablet = isTabletSize();
   const windowWidth = Dimensions.get('window').width;
   const icon = scrollY.interpolate({
@@ -105,9 +106,11 @@ export function Service_WeatherScreen({ navigation }: Props) {
         }
       >
         <HeadlineBox style={{ transform: [{ translateY: move(scrollY, 60) }] }}>
+          {/* The headline keeps the room of its lines, so the current weather stands below it. */}
           <BrushHeadline
             large
             headline={fillText(getText('service_weatherScreen', 'extendedHeadline'), { location })}
+            containerStyle={{ position: 'relative' }}
           />
         </HeadlineBox>
         <Gap $height={theme.margins.margin_4} />
@@ -128,10 +131,16 @@ export function Service_WeatherScreen({ navigation }: Props) {
             </CurrentRow>
           ) : null}
         </MarginContainer>
-        {chart !== null ? (
+        {chart !== null && chart !== failedChart ? (
           <Decorative>
             <ImageContainer $height={windowWidth / 3} testID="weather-chart">
-              <Image source={{ uri: chart }} resizeMode="contain" style={{ width: '100%', height: '100%' }} />
+              <Image
+                source={{ uri: chart }}
+                resizeMode="contain"
+                style={{ width: '100%', height: '100%' }}
+                // A chart that cannot be had leaves no empty band.
+                onError={() => setFailedChart(chart)}
+              />
             </ImageContainer>
           </Decorative>
         ) : null}
