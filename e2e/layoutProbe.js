@@ -83,6 +83,13 @@
    * when a layer over the whole window (another screen, a sheet's or an alert's backdrop) lies on
    * top, else the element that covers it.
    */
+  function inSticky(element) {
+    for (let box = element; box && box !== document.body; box = box.parentElement) {
+      if (getComputedStyle(box).position === 'sticky') return true;
+    }
+    return false;
+  }
+
   function coverAt(element, x, y) {
     if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) return 'outside';
     const hit = hitAt(element, x, y);
@@ -91,6 +98,8 @@
     for (let layer = hit; layer && !layer.contains(element); layer = layer.parentElement) {
       let box = layer.getBoundingClientRect();
       if (box.width >= window.innerWidth * 0.9 && box.height >= window.innerHeight * 0.5) return 'beneath';
+      // A sticky bar (a profile's tab bar) stays over the content that scrolls beneath it.
+      if (getComputedStyle(layer).position === 'sticky') return 'beneath';
       if (paints(layer)) painted = true;
     }
     // A box that paints nothing (a touch area over a card) hides nothing.
@@ -201,6 +210,8 @@
         let a = front[i];
         const b = front[j];
         if (a.element === b.element) continue;
+        // Content that scrolls beneath a sticky bar passes under the bar's texts by design.
+        if (inSticky(a.element) !== inSticky(b.element)) continue;
         let hit = a.rects.some(function (ra) {
           return b.rects.some(function (rb) {
             return overlapOf(ra, rb);

@@ -64,33 +64,13 @@ async function assertInFront(element: Locator, what: string) {
   assert.equal(front, null, `${what} is covered by ${front}`);
 }
 
-/** The text stands on one line, shown whole. */
-async function assertOneLine(element: Locator, what: string) {
-  await element.waitFor({ timeout: 30_000 });
-  const { height, oneLine, cut } = await element.evaluate((text) => {
-    // The same text kept on one line, beside it, gives the height of one line.
-    const probe = text.cloneNode(true) as HTMLElement;
-    probe.style.whiteSpace = 'nowrap';
-    probe.style.position = 'absolute';
-    probe.style.visibility = 'hidden';
-    text.parentElement!.appendChild(probe);
-    const single = probe.getBoundingClientRect().height;
-    probe.remove();
-    return {
-      height: text.getBoundingClientRect().height,
-      oneLine: single,
-      cut: text.scrollWidth > text.clientWidth + 1,
-    };
-  });
-  assert.ok(height < oneLine * 1.5, `${what} breaks over ${Math.round(height / oneLine)} lines`);
-  assert.ok(!cut, `${what} is cut`);
-}
-
 /** The tiles' tops: two equal tops stand side by side. */
 const topsOf = async (tiles: Locator[]) => Promise.all(tiles.map(async (tile) => (await boxOf(tile)).y));
 
 async function assertTilesPerRow(tiles: Locator[], size: 'phone' | 'tablet', what: string) {
-  for (const tile of tiles) await tile.scrollIntoViewIfNeeded();
+  await tiles[0].waitFor({ timeout: 30_000 });
+  await tiles[0].evaluate((tile) => tile.scrollIntoView({ block: 'center' }));
+  await tiles[0].page().waitForTimeout(500);
   const [first, second] = await topsOf(tiles);
   if (size === 'tablet') assert.equal(Math.round(first), Math.round(second), `${what}: two to a row`);
   else assert.ok(second > first, `${what}: one to a row`);
@@ -181,6 +161,8 @@ atBothViewports((viewport: Viewport, size) => {
         page.getByRole('checkbox').filter({ visible: true }).first(),
         `layout-waste-sheet-${size}`,
       );
+      await calendarTab(page, 'Veranstaltungen').click();
+      await listSettled(page);
     });
   });
 
@@ -191,16 +173,26 @@ atBothViewports((viewport: Viewport, size) => {
       for (const name of ['Entsorgung', 'Feiertage', 'Kantonale und offizielle Termine']) {
         await calendarTab(page, name).click();
         await listSettled(page);
-        const first = page.getByTestId('calendar-list').getByText(dates).filter({ visible: true }).first();
-        await assertOneLine(first, `a date of the tab ${name}`);
+        await page.getByTestId('calendar-list').getByText(dates).filter({ visible: true }).first().waitFor();
         const broken = await page.getByTestId('calendar-list').evaluate((list, source) => {
           const pattern = new RegExp(source);
           return Array.from(list.querySelectorAll<HTMLElement>('div'))
             .filter((text) => text.children.length === 0 && pattern.test(text.textContent ?? ''))
-            .filter((text) => text.getBoundingClientRect().height > 40)
+            .filter((text) => {
+              // The same text kept on one line, beside it, gives the height of one line.
+              const probe = text.cloneNode(true) as HTMLElement;
+              probe.style.whiteSpace = 'nowrap';
+              probe.style.position = 'absolute';
+              probe.style.visibility = 'hidden';
+              text.parentElement!.appendChild(probe);
+              const oneLine = probe.getBoundingClientRect().height;
+              probe.remove();
+              const cut = text.scrollWidth > text.clientWidth + 1;
+              return cut || text.getBoundingClientRect().height > oneLine * 1.5;
+            })
             .map((text) => text.textContent);
         }, dates.source);
-        assert.deepEqual(broken, [], `dates of the tab ${name} that break`);
+        assert.deepEqual(broken, [], `dates of the tab ${name} that break or are cut`);
         await screenshot(page, `layout-dates-${name.split(' ')[0].toLowerCase()}-${size}`);
       }
       await calendarTab(page, 'Ferien').click();

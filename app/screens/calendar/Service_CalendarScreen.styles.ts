@@ -3,6 +3,7 @@ import styled from 'styled-components/native';
 
 import { AppText } from '../../components/texts/AppText';
 import { globals } from '../../core/config/globals';
+import { isTabletSize } from '../../utils/layout';
 
 export const TAB_BAR_HEIGHT = 60;
 export const FILTER_BAR_HEIGHT = 60;
@@ -179,11 +180,10 @@ export const DateItemTextBold = styled(AppText)`
   font-family: ${({ theme }) => theme.font.bold};
 `;
 
-// At least a quarter of the row, wider when the date needs it to stand on one line.
+// Half the row, the room a long date ("30. September 2027") needs to stand on one line, so the
+// boxes beside the dates of a list stand in line.
 export const DateItemDateContainer = styled.View`
-  min-width: 25%;
-  max-width: 50%;
-  flex-shrink: 0;
+  width: 50%;
   padding-right: 8px;
 `;
 
@@ -195,7 +195,7 @@ export const DateItemEntries = styled.View`
 
 export const DateItemDateDate = styled(AppText)`
   font-family: ${({ theme }) => theme.font.bold};
-  font-size: ${() => (globals.locale === 'fr' ? 16 : 19)}px;
+  font-size: ${() => (globals.locale === 'fr' || !isTabletSize() ? 16 : 19)}px;
   color: ${({ theme }) => theme.colors.color_1};
 `;
 

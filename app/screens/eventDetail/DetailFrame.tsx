@@ -198,6 +198,8 @@ export function DetailFrame({
           prelineStyle={{ color: '#ffffff' }}
           lineLimit={4}
           headingLevel={1}
+          // It follows the club's lines, when there are any, instead of lying over them.
+          containerStyle={{ position: 'relative' }}
         />
       </HeadlineBox>
       <FrameCloseButton color={theme.colors.color_2} onClose={onClose} />
