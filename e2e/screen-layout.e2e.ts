@@ -69,7 +69,16 @@ const topsOf = async (tiles: Locator[]) => Promise.all(tiles.map(async (tile) =>
 
 async function assertTilesPerRow(tiles: Locator[], size: 'phone' | 'tablet', what: string) {
   await tiles[0].waitFor({ timeout: 30_000 });
-  await tiles[0].evaluate((tile) => tile.scrollIntoView({ block: 'center' }));
+  // The first tile a little below the screen's header, as a user scrolls a list into view.
+  await tiles[0].evaluate((tile) => {
+    tile.scrollIntoView({ block: 'start' });
+    for (let box = tile.parentElement; box; box = box.parentElement) {
+      if (box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY !== 'visible') {
+        box.scrollTop -= 160;
+        break;
+      }
+    }
+  });
   await tiles[0].page().waitForTimeout(500);
   const [first, second] = await topsOf(tiles);
   if (size === 'tablet') assert.equal(Math.round(first), Math.round(second), `${what}: two to a row`);
