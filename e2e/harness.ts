@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { after, afterEach } from 'node:test';
 import { Browser, chromium, Locator, Page } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium';
+import { assertLayout, installLayoutProbe } from './layout';
 
 export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081/';
 export const simulatorUrl = process.env.E2E_SIMULATOR_URL ?? 'http://127.0.0.1:8787/';
@@ -74,6 +75,7 @@ export async function openApp(
 ): Promise<AppPage> {
   const context = await (await launchBrowser()).newContext({ viewport });
   const page = await context.newPage();
+  await installLayoutProbe(page);
   if (beforeLoad) await page.addInitScript(beforeLoad);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -124,6 +126,7 @@ export async function withApp(
   const app = await openApp(path, viewport, { beforeLoad });
   try {
     await steps(app);
+    await assertLayout(app.page, `the last screen of the walk at ${viewport.width}x${viewport.height}`);
     const unexpected = app.errors.filter((error) => !expectedErrors.some((expected) => expected.test(error)));
     assert.deepEqual(unexpected, [], 'the page threw or logged errors');
   } finally {
@@ -179,10 +182,15 @@ export async function dragBy(page: Page, element: Locator, dx: number, dy = 0): 
   await page.mouse.up();
 }
 
-export async function screenshot(page: Page, name: string): Promise<string> {
+/**
+ * Keeps a picture of the window, then runs the layout check on the screen it shows (unless the
+ * picture records a failure, which must not hide the failure behind another).
+ */
+export async function screenshot(page: Page, name: string, { layout = true } = {}): Promise<string> {
   mkdirSync(outputDir, { recursive: true });
   const file = join(outputDir, `${name}.png`);
   await page.screenshot({ path: file, fullPage: false });
+  if (layout) await assertLayout(page, `the screen of "${name}"`);
   return file;
 }
 

@@ -26,7 +26,7 @@ export async function visibleHeading(
   try {
     await page.getByRole('heading', { name }).filter({ visible: true }).first().waitFor({ timeout });
   } catch (error) {
-    await screenshot(page, failureShot);
+    await screenshot(page, failureShot, { layout: false });
     throw error;
   }
 }

@@ -1,8 +1,5 @@
-// Side effects of loading the app-wide globals, in their order: the date library's
-// language data, then crash reporting (not awaited, skipped on an emulator).
-import 'dayjs/locale/de';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/it';
+// Side effects of loading the app-wide globals: crash reporting starts (not awaited, skipped on
+// an emulator).
 import { CrashReporting } from './crashReporting';
 import './config/globals';
 

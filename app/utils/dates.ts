@@ -2,9 +2,9 @@ import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import utc from 'dayjs/plugin/utc';
-import 'dayjs/locale/de';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/it';
+import de from 'dayjs/locale/de';
+import fr from 'dayjs/locale/fr';
+import it from 'dayjs/locale/it';
 
 import { globals } from '../core/config/globals';
 import { getFamilyText, getText } from '../translations';
@@ -12,6 +12,17 @@ import { getFamilyText, getText } from '../translations';
 dayjs.extend(utc);
 dayjs.extend(localizedFormat);
 dayjs.extend(customParseFormat);
+
+// The month names of each language are registered by value: the web build leaves out a module
+// that is imported only for what its loading does, and the date library would then write English.
+const DATE_LOCALES = [de, fr, it];
+for (const locale of DATE_LOCALES) dayjs.locale(locale, undefined, true);
+
+/** The date library's name for a language: English is built in, an unknown language reads German. */
+export function dateLocaleOf(language: string | null | undefined): string {
+  if (language === 'en') return 'en';
+  return DATE_LOCALES.find((locale) => locale.name === language)?.name ?? 'de';
+}
 
 export type DateInput = string | number | Date;
 
@@ -164,11 +175,7 @@ function zonedDay(input: DateInput): Dayjs | null {
 export function formatMonthDate(input: DateInput): string {
   const day = zonedDay(input);
   if (day === null) return '';
-  return day
-    .locale(globals.locale || 'de')
-    .format('LL')
-    .replace(',', '')
-    .replace(/\d{4}/g, '');
+  return day.locale(dateLocaleOf(globals.locale)).format('LL').replace(',', '').replace(/\d{4}/g, '');
 }
 
 /** The date as "DD.MM.YYYY", whatever the language in use. */

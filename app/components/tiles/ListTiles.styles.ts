@@ -5,6 +5,13 @@ export const TileFrame = styled.View<{ $width: number }>`
   width: ${({ $width }) => $width}px;
 `;
 
+export const TileWrap = styled.View`
+  align-self: center;
+  flex-direction: row;
+  flex-wrap: wrap;
+  justify-content: space-between;
+`;
+
 export const TileRow = styled.View`
   width: 100%;
   flex-direction: row;

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Dimensions, Pressable, StyleSheet } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { LinkArrowPicture, ListItemTileBackground } from '../../assets/img/commonIcons/Decorations';
 import type { QuicklinkItem } from '../../services/types';
@@ -15,12 +15,29 @@ import {
   TileFrame,
   TileLabel,
   TileRow,
+  TileWrap,
 } from './ListTiles.styles';
 
 /** Tile width: the window less 32 on phones; on tablets half the window less `tabletInset`. */
 export function tileWidth(tabletInset: number): number {
   const { width } = Dimensions.get('window');
   return isTabletSize() ? width / 2 - tabletInset : width - 32;
+}
+
+/**
+ * The wrapping row that holds the tiles: one per row on phones, two side by side on tablets. It is
+ * the window less 32 wide, the room of two tablet tiles, centred whatever side margins its parent
+ * keeps. Draws once.
+ */
+export function TileWrapRow({
+  children,
+  style,
+}: {
+  children: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const [width] = useState(() => Dimensions.get('window').width - 32);
+  return <TileWrap style={[{ width }, style]}>{children}</TileWrap>;
 }
 
 type ListItemTileProps = { icon?: React.ReactNode; label?: string; onPress?: () => void };

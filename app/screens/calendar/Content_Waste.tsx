@@ -38,6 +38,7 @@ import {
   DateItemDateContainer,
   DateItemDateDate,
   DateItemDateWeekday,
+  DateItemEntries,
   DateItemTextBold,
   Gap,
   MonthHeader,
@@ -113,10 +114,10 @@ function monthRow(month: WasteDateMonth, monthIndex: number, screen: CalendarScr
         {month.days.map((day, dayIndex) => (
           <RowContainer key={dayIndex}>
             <DateItemDateContainer>
-              <DateItemDateDate>{day.dateString}</DateItemDateDate>
+              <DateItemDateDate numberOfLines={1}>{day.dateString}</DateItemDateDate>
               <DateItemDateWeekday>{day.dayOfWeek}</DateItemDateWeekday>
             </DateItemDateContainer>
-            <ColumnContainer style={{ width: '75%', paddingHorizontal: 0 }}>
+            <DateItemEntries>
               {day.dates.map((date, dateIndex) => (
                 <WasteBox key={dateIndex} $background={date.categoryColor || theme.colors.color_43}>
                   <WasteBoxTexts>
@@ -126,7 +127,7 @@ function monthRow(month: WasteDateMonth, monthIndex: number, screen: CalendarScr
                   <WasteBell entry={date} screen={screen} />
                 </WasteBox>
               ))}
-            </ColumnContainer>
+            </DateItemEntries>
           </RowContainer>
         ))}
         <Gap $height={theme.margins.margin_4} />

@@ -3,6 +3,7 @@ import styled from 'styled-components/native';
 
 import { AppText } from '../../components/texts/AppText';
 import { globals } from '../../core/config/globals';
+import { isTabletSize } from '../../utils/layout';
 
 export const TAB_BAR_HEIGHT = 60;
 export const FILTER_BAR_HEIGHT = 60;
@@ -179,14 +180,22 @@ export const DateItemTextBold = styled(AppText)`
   font-family: ${({ theme }) => theme.font.bold};
 `;
 
+// Half the row, the room a long date ("30. September 2027") needs to stand on one line, so the
+// boxes beside the dates of a list stand in line.
 export const DateItemDateContainer = styled.View`
-  width: 25%;
+  width: 50%;
   padding-right: 8px;
+`;
+
+// The boxes of a day, one below the other, in the row's room beside the date.
+export const DateItemEntries = styled.View`
+  flex: 1;
+  min-width: 0;
 `;
 
 export const DateItemDateDate = styled(AppText)`
   font-family: ${({ theme }) => theme.font.bold};
-  font-size: ${() => (globals.locale === 'fr' ? 16 : 19)}px;
+  font-size: ${() => (globals.locale === 'fr' || !isTabletSize() ? 16 : 19)}px;
   color: ${({ theme }) => theme.colors.color_1};
 `;
 

@@ -77,7 +77,8 @@ export function FilterSheet({
       contentSection={
         <View>
           <SheetHeadline>
-            <BrushHeadline headline={headline} />
+            {/* The headline takes the room of its lines, so the first option stands below it. */}
+            <BrushHeadline headline={headline} containerStyle={{ position: 'relative' }} />
           </SheetHeadline>
           {children}
           <Gap $height={theme.margins.margin_7} />

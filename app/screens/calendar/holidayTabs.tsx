@@ -31,6 +31,7 @@ import {
   DateItemDateDate,
   DateItemDateWeekday,
   DateItemDescriptionContainer,
+  DateItemEntries,
   DateItemText,
   DateItemTextBold,
   Gap,
@@ -139,7 +140,7 @@ function holidayEmptyRow(screen: CalendarScreenHandle, filtered: boolean): Conte
 function DayColumn({ dateString, dayOfWeek }: { dateString?: string; dayOfWeek?: string }) {
   return (
     <DateItemDateContainer>
-      {!!dateString && <DateItemDateDate>{dateString}</DateItemDateDate>}
+      {!!dateString && <DateItemDateDate numberOfLines={1}>{dateString}</DateItemDateDate>}
       {!!dayOfWeek && <DateItemDateWeekday>{dayOfWeek}</DateItemDateWeekday>}
     </DateItemDateContainer>
   );
@@ -183,21 +184,24 @@ export const Content_PublicHoliday: CalendarContentModule = {
         render: () => (
           <ColumnContainer>
             <MonthHeading month={month.month} year={selected} />
-            {month.days.flatMap((day, dayIndex) =>
-              day.dates.map((date, dateIndex) => (
-                <RowContainer key={`${dayIndex}_${dateIndex}`}>
-                  {dateIndex === 0 ? (
-                    <DayColumn dateString={day.dateString} dayOfWeek={day.dayOfWeek} />
-                  ) : (
-                    <DayColumn />
-                  )}
-                  <DateItemDescriptionContainer $background={theme.colors.color_29}>
-                    <DateItemTextBold>{date.label}</DateItemTextBold>
-                    {!!date.category && <DateItemText>{date.category}</DateItemText>}
-                  </DateItemDescriptionContainer>
-                </RowContainer>
-              )),
-            )}
+            {month.days.map((day, dayIndex) => (
+              // The day's further holidays stand below its first, beside the one date column.
+              <RowContainer key={dayIndex}>
+                <DayColumn dateString={day.dateString} dayOfWeek={day.dayOfWeek} />
+                <DateItemEntries>
+                  {day.dates.map((date, dateIndex) => (
+                    <DateItemDescriptionContainer
+                      key={dateIndex}
+                      $background={theme.colors.color_29}
+                      style={{ width: '100%' }}
+                    >
+                      <DateItemTextBold>{date.label}</DateItemTextBold>
+                      {!!date.category && <DateItemText>{date.category}</DateItemText>}
+                    </DateItemDescriptionContainer>
+                  ))}
+                </DateItemEntries>
+              </RowContainer>
+            ))}
             <Gap $height={theme.margins.margin_4} />
           </ColumnContainer>
         ),
@@ -304,7 +308,7 @@ export const Content_OfficialDates: CalendarContentModule = {
           {month.days.map((day, dayIndex) => (
             <RowContainer key={dayIndex}>
               <DayColumn dateString={day.dateString} dayOfWeek={day.dayOfWeek} />
-              <View style={{ width: '75%' }}>
+              <DateItemEntries>
                 {day.dates.map((date, dateIndex) => {
                   const box = (
                     <DateItemDescriptionContainer
@@ -332,7 +336,7 @@ export const Content_OfficialDates: CalendarContentModule = {
                     <View key={dateIndex}>{box}</View>
                   );
                 })}
-              </View>
+              </DateItemEntries>
             </RowContainer>
           ))}
           <Gap $height={theme.margins.margin_4} />

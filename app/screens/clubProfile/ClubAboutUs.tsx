@@ -10,7 +10,7 @@ import { BrushHeadline } from '../../components/texts/BrushHeadline';
 import { HtmlText } from '../../components/texts/HtmlText';
 import { SectionHeadline } from '../../components/texts/SectionHeadline';
 import { SectionMarker } from '../../components/texts/SectionMarker';
-import { QuicklinkListItem } from '../../components/tiles/ListTiles';
+import { QuicklinkListItem, TileWrapRow } from '../../components/tiles/ListTiles';
 import type { Club, Sponsor } from '../../services/types';
 import { getText } from '../../translations';
 import { Analytics } from '../../utils/analytics';
@@ -172,9 +172,11 @@ export function ClubAboutUs({ club, showAllSponsors, windowWidth, onToggleSponso
         <Section>
           <SectionMarker />
           <SectionHeadline>{getText('municipalityScreen', 'quicklinksHeadline')}</SectionHeadline>
-          {quicklinks.map((link, index) => (
-            <QuicklinkListItem key={`${index}-${link.url}`} link={link} trackingCategory={TRACKING} />
-          ))}
+          <TileWrapRow style={{ rowGap: 1 }}>
+            {quicklinks.map((link, index) => (
+              <QuicklinkListItem key={`${index}-${link.url}`} link={link} trackingCategory={TRACKING} />
+            ))}
+          </TileWrapRow>
         </Section>
       ) : null}
       {sponsors.length > 0 ? (

@@ -133,6 +133,7 @@ export function ClubEventDetail(props: ClubEventDetailProps) {
       title={props.eventTitle}
       preline={preline}
       load={loadStateOf(loaded)}
+      headlineLift={50}
       onClose={() => void close()}
       footer={club ? <ClubDetailFooter club={club} parent={sheets} /> : null}
       overlays={

@@ -1,3 +1,4 @@
+import { Animated } from 'react-native';
 import styled from 'styled-components/native';
 
 import { AppText } from '../../components/texts/AppText';
@@ -7,26 +8,33 @@ export const Page = styled.View`
   background-color: ${(props) => props.theme.colors.color_2};
 `;
 
-export const StageBox = styled.View<{ $height: number }>`
+export const StageBox = styled(Animated.View)<{ $height: number }>`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  z-index: 1;
   height: ${(props) => props.$height}px;
-  width: 100%;
   overflow: hidden;
   background-color: ${(props) => props.theme.colors.color_5};
 `;
 
-export const HeadlineBox = styled.View`
+export const HeadlineBox = styled(Animated.View)`
   position: absolute;
+  z-index: 2;
   left: 15px;
   right: 60px;
 `;
 
+// The body's first 25 lie beneath the stage: its content begins below them.
 export const Body = styled.View`
-  padding: 15px 15px 0 15px;
+  padding: 40px 15px 0 15px;
   background-color: ${(props) => props.theme.colors.color_2};
 `;
 
 export const CloseBox = styled.View`
   position: absolute;
+  z-index: 3;
   top: 40px;
   right: 10px;
 `;

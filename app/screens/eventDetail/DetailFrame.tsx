@@ -1,11 +1,12 @@
-import React from 'react';
-import { Pressable, ScrollView, useWindowDimensions } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Animated, Pressable, useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { CloseIcon } from '../../assets/img/commonIcons/MenuIcons';
 import { Button } from '../../components/buttons/Button';
 import { WaveDivider } from '../../components/containers/WaveDivider';
 import { accessibilityLabel } from '../../components/shared/accessibilityLabels';
+import { easeOutCubic, useNativeDriver } from '../../components/shared/animation';
 import { AppText } from '../../components/texts/AppText';
 import { BrushHeadline } from '../../components/texts/BrushHeadline';
 import { LoadingSpinner } from '../../components/texts/LoadingSpinner';
@@ -30,6 +31,10 @@ export function titleLines(title: string): string[] {
 }
 
 const PRELINES_HEIGHT = 42;
+/** The body begins this far above the stage's lower edge, beneath the stage. */
+const BODY_UNDER_STAGE = 25;
+/** The headline rises in from this far below its place. */
+const HEADLINE_RISE = 30;
 
 export type LoadState = 'loading' | 'loaded' | 'notFound' | 'failed';
 
@@ -47,6 +52,10 @@ type Props = {
   footer?: React.ReactNode;
   /** Sheets and modals drawn over the page. */
   overlays?: React.ReactNode;
+  /** How far the headline moves up while the body scrolls its first 100 points. */
+  headlineLift?: number;
+  /** The stage fades in, and so does the body once its record is in. */
+  fadeIn?: boolean;
 };
 
 /** The close control in the top corner of an event detail's window. */
@@ -93,9 +102,36 @@ export function DetailNote({
   );
 }
 
+/** A movement that follows the body's scroll over its first 100 points and holds beyond. */
+const scrollLift = (scrollY: Animated.Value, distance: number) =>
+  scrollY.interpolate({ inputRange: [0, 100], outputRange: [0, -distance], extrapolate: 'clamp' });
+
+/** Runs a timing of a value to 1 once, from when the element first shows or `start` becomes true. */
+function useEntrance(
+  duration: number,
+  { delay = 0, start = true }: { delay?: number; start?: boolean } = {},
+) {
+  const [value] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (!start) return;
+    const animation = Animated.timing(value, {
+      toValue: 1,
+      duration,
+      delay,
+      easing: easeOutCubic,
+      useNativeDriver,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [delay, duration, start, value]);
+  return value;
+}
+
 /**
- * The frame of a detail: the stage with the headline, the close control at the top right, and
- * the body, which shows a spinner while loading and a short note when the record is unknown.
+ * The frame of a detail: the stage at the top, which moves up by at most 25 while the body
+ * scrolls beneath it, the headline over the stage's lower edge, the close control at the top
+ * right, and the body, which shows a spinner while loading and a short note when the record is
+ * unknown. The headline rises in; with `fadeIn` the stage and the loaded body fade in as well.
  */
 export function DetailFrame({
   stage,
@@ -107,47 +143,80 @@ export function DetailFrame({
   children,
   footer,
   overlays,
+  headlineLift = 55,
+  fadeIn = false,
 }: Props) {
   const theme = useTheme();
   const height = useStageHeight();
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const stageFade = useEntrance(600);
+  const headlineRise = useEntrance(600, { delay: 100 });
+  const bodyFade = useEntrance(1000, { start: load === 'loaded' });
   // 38 per title line above the stage's edge, the club's two prelines above those.
   const lineCount = Math.max(1, titleLines(title).length);
   const hasCategory = Boolean(category?.trim());
   const headlineTop = height - 38 * (lineCount + (hasCategory ? 1 : 0)) - 5 - (preline ? PRELINES_HEIGHT : 0);
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver });
   return (
     <Page>
-      <ScrollView scrollEventThrottle={16} contentContainerStyle={{ flexGrow: 1 }}>
-        <StageBox $height={height}>
-          {stage}
-          <WaveDivider
-            color={theme.colors.color_2}
-            containerStyle={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              bottom: 5,
-              transform: [{ rotate: '180deg' }],
-            }}
-          />
-        </StageBox>
+      <Animated.ScrollView
+        testID="detail-body"
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        style={{ position: 'absolute', top: height - BODY_UNDER_STAGE, left: 0, right: 0, bottom: 0 }}
+        contentContainerStyle={{ flexGrow: 1 }}
+      >
         <Body>
           {load === 'loading' ? <LoadingSpinner /> : null}
           {load === 'notFound' || load === 'failed' ? <DetailNote load={load} onClose={onClose} /> : null}
-          {load === 'loaded' ? children : null}
+          {load === 'loaded' ? (
+            <Animated.View style={fadeIn ? { opacity: bodyFade } : undefined}>{children}</Animated.View>
+          ) : null}
         </Body>
         {load === 'loaded' ? footer : null}
-        {/* Drawn last, over the stage's lower edge; touches pass through to the stage. */}
-        <HeadlineBox pointerEvents="box-none" style={{ top: headlineTop }}>
-          {preline}
-          <BrushHeadline
-            headline={title}
-            preline={hasCategory ? category : undefined}
-            prelineStyle={{ color: '#ffffff' }}
-            lineLimit={4}
-            headingLevel={1}
-          />
-        </HeadlineBox>
-      </ScrollView>
+      </Animated.ScrollView>
+      <StageBox
+        $height={height}
+        style={{
+          opacity: fadeIn ? stageFade : 1,
+          transform: [{ translateY: scrollLift(scrollY, 25) }],
+        }}
+      >
+        {stage}
+        <WaveDivider
+          color={theme.colors.color_2}
+          containerStyle={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 5,
+            transform: [{ rotate: '180deg' }],
+          }}
+        />
+      </StageBox>
+      {/* Over the stage's lower edge; touches pass through to the stage. */}
+      <HeadlineBox
+        pointerEvents="box-none"
+        style={{
+          top: headlineTop,
+          opacity: headlineRise,
+          transform: [
+            { translateY: scrollLift(scrollY, headlineLift) },
+            { translateY: headlineRise.interpolate({ inputRange: [0, 1], outputRange: [HEADLINE_RISE, 0] }) },
+          ],
+        }}
+      >
+        {preline}
+        <BrushHeadline
+          headline={title}
+          preline={hasCategory ? category : undefined}
+          prelineStyle={{ color: '#ffffff' }}
+          lineLimit={4}
+          headingLevel={1}
+          // It follows the club's lines, when there are any, instead of lying over them.
+          containerStyle={{ position: 'relative' }}
+        />
+      </HeadlineBox>
       <FrameCloseButton color={theme.colors.color_2} onClose={onClose} />
       {overlays}
     </Page>

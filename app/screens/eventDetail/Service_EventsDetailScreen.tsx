@@ -162,6 +162,7 @@ export function Service_EventsDetailScreen(props: EventDetailProps) {
       title={props.title}
       category={props.category}
       load={loadStateOf(loaded)}
+      fadeIn
       onClose={() => void close()}
       overlays={share ? <SharingBottomSheet sheetId="event" parent={sheets} shareOptions={share} /> : null}
     >

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { Spacer } from '../../components/containers/Spacer';
-import { ListItemTile } from '../../components/tiles/ListTiles';
+import { ListItemTile, TileWrapRow } from '../../components/tiles/ListTiles';
 import type { MunicipalityRecord } from '../../services/types';
 import { openOutsideUrl } from '../../utils/outsideUrl';
 import {
@@ -14,7 +14,7 @@ import {
   trackPress,
 } from './DashboardSectionParts';
 import type { TileIconName } from './DashboardPictures';
-import { ListitemTitleContainer, Section } from './DashboardSections.styles';
+import { Section } from './DashboardSections.styles';
 import type { SectionVisibility } from './sectionVisibility';
 
 type Props = {
@@ -77,7 +77,7 @@ export function DashboardInformationSection({ municipality, visible, navigation 
     <Section>
       <SectionHead headline={sectionText('municipalityInfoHeadline')} />
       <Spacer margin={13} />
-      <ListitemTitleContainer>
+      <TileWrapRow style={{ rowGap: 8 }}>
         {tiles
           .filter((tile) => tile.shown)
           .map((tile) => (
@@ -88,7 +88,7 @@ export function DashboardInformationSection({ municipality, visible, navigation 
               onPress={tile.onPress}
             />
           ))}
-      </ListitemTitleContainer>
+      </TileWrapRow>
     </Section>
   );
 }

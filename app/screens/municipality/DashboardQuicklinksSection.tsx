@@ -1,12 +1,11 @@
 import React from 'react';
-import { View } from 'react-native';
 
 import { Spacer } from '../../components/containers/Spacer';
-import { QuicklinkListItem } from '../../components/tiles/ListTiles';
+import { QuicklinkListItem, TileWrapRow } from '../../components/tiles/ListTiles';
 import { theme } from '../../core/config/theme';
 import type { QuicklinkItem } from '../../services/types';
 import { SectionHead, sectionText, TRACKING } from './DashboardSectionParts';
-import { QuicklinkGap, Section } from './DashboardSections.styles';
+import { Section } from './DashboardSections.styles';
 
 /** The municipality's quick links to outside pages. */
 export function DashboardQuicklinksSection({ quicklinks }: { quicklinks: QuicklinkItem[] }) {
@@ -14,12 +13,11 @@ export function DashboardQuicklinksSection({ quicklinks }: { quicklinks: Quickli
     <Section style={{ marginTop: theme.margins.margin_5 }}>
       <SectionHead headline={sectionText('quicklinksHeadline')} />
       <Spacer margin={13} />
-      {quicklinks.map((link, index) => (
-        <View key={`${index}-${link.url}`}>
-          {index > 0 ? <QuicklinkGap /> : null}
-          <QuicklinkListItem link={link} trackingCategory={TRACKING} />
-        </View>
-      ))}
+      <TileWrapRow style={{ rowGap: 1 }}>
+        {quicklinks.map((link, index) => (
+          <QuicklinkListItem key={`${index}-${link.url}`} link={link} trackingCategory={TRACKING} />
+        ))}
+      </TileWrapRow>
     </Section>
   );
 }

@@ -49,13 +49,6 @@ export const TeaserTilesContainer = styled.View`
   gap: ${({ theme }) => theme.margins.margin_3}px;
 `;
 
-export const ListitemTitleContainer = styled.View`
-  flex-direction: row;
-  flex-wrap: wrap;
-  justify-content: space-between;
-  gap: 8px;
-`;
-
 // Kept clear of the badge in the banner's top right corner.
 export const BannerHeadline = styled(AppText)`
   margin: 8px 0;
@@ -84,10 +77,6 @@ export const BannerBadge = styled.View`
 export const ServicesBand = styled.View`
   padding: ${({ theme }) => theme.margins.margin_5}px ${({ theme }) => theme.margins.margin_4}px;
   overflow: hidden;
-`;
-
-export const QuicklinkGap = styled.View`
-  height: 1px;
 `;
 
 // White room at the end of the page, which the campaign teaser is laid over.

@@ -13,8 +13,10 @@ import { Section, ServicesBand, TeaserTilesContainer } from './DashboardSections
 import type { SectionVisibility } from './sectionVisibility';
 import { TeaserTile } from './TeaserTile';
 
-const WAVE_ABOVE = { top: -1, transform: [{ rotate: '180deg' }] };
-const WAVE_BELOW = { bottom: -1 };
+// The band's picture and its dark overlay lie under the white waves and the tiles.
+const ABOVE_OVERLAY = { zIndex: 5 };
+const WAVE_ABOVE = { ...ABOVE_OVERLAY, top: -1, transform: [{ rotate: '180deg' }] };
+const WAVE_BELOW = { ...ABOVE_OVERLAY, bottom: -1 };
 
 type Props = {
   municipality: MunicipalityRecord;
@@ -39,7 +41,7 @@ export function DashboardServicesSection({ municipality, visible, navigation }: 
         />
         <DarkOverlay show opacity={0.5} />
         <WaveDivider color="#ffffff" containerStyle={WAVE_ABOVE} />
-        <TeaserTilesContainer>
+        <TeaserTilesContainer style={ABOVE_OVERLAY}>
           <TeaserTile
             icon={<Icon name="weather" />}
             label={sectionText('listItemTitleWeather')}

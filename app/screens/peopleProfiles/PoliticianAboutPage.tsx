@@ -7,7 +7,7 @@ import { CachedImage } from '../../components/media/CachedImage';
 import { HtmlText } from '../../components/texts/HtmlText';
 import { SectionHeadline } from '../../components/texts/SectionHeadline';
 import { SectionMarker } from '../../components/texts/SectionMarker';
-import { QuicklinkListItem } from '../../components/tiles/ListTiles';
+import { QuicklinkListItem, TileWrapRow } from '../../components/tiles/ListTiles';
 import type { Politician } from '../../services/types';
 import { fillText, getText } from '../../translations';
 import { plainTextToHtml } from '../../utils/htmlLinks';
@@ -121,9 +121,11 @@ export function PoliticianAboutPage({ politician }: { politician: Politician }) 
         <View style={{ marginTop: theme.margins.margin_5 }}>
           <SectionMarker />
           <SectionHeadline>{getText('municipalityScreen', 'quicklinksHeadline')}</SectionHeadline>
-          {quicklinks.map((link, index) => (
-            <QuicklinkListItem key={index} link={link} trackingCategory={TRACKING} />
-          ))}
+          <TileWrapRow style={{ rowGap: 1 }}>
+            {quicklinks.map((link, index) => (
+              <QuicklinkListItem key={index} link={link} trackingCategory={TRACKING} />
+            ))}
+          </TileWrapRow>
         </View>
       ) : null}
       {filled(politician.updatedAt) ? (

@@ -1,3 +1,4 @@
+import { Animated } from 'react-native';
 import styled from 'styled-components/native';
 
 import { AppText } from '../../components/texts/AppText';
@@ -8,7 +9,8 @@ export const Page = styled.View`
   background-color: ${(props) => props.theme.colors.color_2};
 `;
 
-export const StageLayer = styled.View<{ $height: number }>`
+// Animated: the stage moves up with the page's scroll and so uncovers the sticky tab bar.
+export const StageLayer = styled(Animated.View)<{ $height: number }>`
   position: absolute;
   top: 0;
   left: 0;

@@ -7,7 +7,7 @@ import { FadeView } from '../../../components/shared/FadeView';
 import { LoadingSpinner } from '../../../components/texts/LoadingSpinner';
 import { SectionHeadline } from '../../../components/texts/SectionHeadline';
 import { SectionMarker } from '../../../components/texts/SectionMarker';
-import { ListItemTile } from '../../../components/tiles/ListTiles';
+import { ListItemTile, TileWrapRow } from '../../../components/tiles/ListTiles';
 import { Analytics } from '../../../utils/analytics';
 import { GlobalContext } from '../../../core/GlobalContext';
 import { theme } from '../../../core/config/theme';
@@ -17,10 +17,19 @@ import { EmptyState } from '../../serviceFrame/EmptyState';
 import { useFrameLoad } from '../../serviceFrame/frameLoad';
 import { frameScrollProps, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
 import { ContactsPicture } from './ContactsPicture';
-import { contactDetailParams, contactSections, loadContactLists, type ContactSection } from './contactsLoad';
+import { isTabletSize } from '../../../utils/layout';
+import {
+  contactDetailParams,
+  contactSections,
+  loadContactLists,
+  tileRows,
+  type ContactSection,
+} from './contactsLoad';
 import { Gap, listPadding, TileGap } from './Service_MunicipalityContactsScreen.styles';
 
 type Props = { navigation: AppNavigation };
+
+type TileRowSection = Omit<ContactSection, 'data'> & { data: ContactRecord[][] };
 
 const headlines: Record<ContactType, () => string> = {
   municipalityContact: () => getText('service_municipalityDetailScreen', 'municipalityContacts_headline_1'),
@@ -36,7 +45,16 @@ export function Service_MunicipalityContactsScreen({ navigation }: Props) {
   const { data, failed, refreshing, onRefresh } = useFrameLoad(load);
   const label = municipality?.label ?? '';
   const headline = fillText(getText('service_municipalityContactsScreen', 'headline'), { location: label });
-  const sections = useMemo(() => (data ? contactSections(data) : []), [data]);
+  // Two tiles stand side by side on tablets, so each row of the list holds as many.
+  const perRow = isTabletSize() ? 2 : 1;
+  const sections = useMemo(
+    () =>
+      (data ? contactSections(data) : []).map((section) => ({
+        ...section,
+        data: tileRows(section.data, perRow),
+      })),
+    [data, perRow],
+  );
 
   const open = (contact: ContactRecord, type: ContactType) => {
     navigation.push('Service_MunicipalityContactDetail', contactDetailParams(contact, type, label));
@@ -47,7 +65,11 @@ export function Service_MunicipalityContactsScreen({ navigation }: Props) {
     ]);
   };
 
-  const renderSectionHeader = ({ section }: { section: SectionListData<ContactRecord, ContactSection> }) => (
+  const renderSectionHeader = ({
+    section,
+  }: {
+    section: SectionListData<ContactRecord[], TileRowSection>;
+  }) => (
     <>
       {section.type === 'cantonContact' ? <Gap $height={theme.margins.margin_5} /> : null}
       <FadeView duration={500}>
@@ -57,15 +79,19 @@ export function Service_MunicipalityContactsScreen({ navigation }: Props) {
     </>
   );
 
-  const renderTile = ({ item, section }: { item: ContactRecord; section: ContactSection }) => (
+  const renderRow = ({ item, section }: { item: ContactRecord[]; section: TileRowSection }) => (
     <FadeView duration={500}>
-      <TileGap>
-        <ListItemTile
-          label={String(item.category ?? '')}
-          icon={<ContactsPicture size={30} />}
-          onPress={() => open(item, section.type)}
-        />
-      </TileGap>
+      <TileWrapRow>
+        {item.map((contact) => (
+          <TileGap key={String(contact.id)}>
+            <ListItemTile
+              label={String(contact.category ?? '')}
+              icon={<ContactsPicture size={30} />}
+              onPress={() => open(contact, section.type)}
+            />
+          </TileGap>
+        ))}
+      </TileWrapRow>
     </FadeView>
   );
 
@@ -84,13 +110,13 @@ export function Service_MunicipalityContactsScreen({ navigation }: Props) {
       scrollY={scrollY}
       imageHeader={{ headline, lineCap: 2, limitToCap: true }}
     >
-      <Animated.SectionList<ContactRecord, ContactSection>
+      <Animated.SectionList<ContactRecord[], TileRowSection>
         {...frameScrollProps(scrollY, true)}
         contentContainerStyle={listPadding}
         sections={sections}
-        keyExtractor={(contact) => String(contact.id)}
+        keyExtractor={(row) => row.map((contact) => String(contact.id)).join('_')}
         renderSectionHeader={renderSectionHeader}
-        renderItem={renderTile}
+        renderItem={renderRow}
         stickySectionHeadersEnabled={false}
         ListHeaderComponent={<Gap $height={80} />}
         ListEmptyComponent={waiting ? <LoadingSpinner /> : empty}

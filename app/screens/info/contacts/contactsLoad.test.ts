@@ -1,5 +1,5 @@
 import type { ContactRecord } from '../../../services/types';
-import { contactSections } from './contactsLoad';
+import { contactSections, tileRows } from './contactsLoad';
 
 const contacts = (ids: number[]) => ids.map((id) => ({ id, category: `Kontakt ${id}` }) as ContactRecord);
 
@@ -15,5 +15,24 @@ describe('contactSections', () => {
       cantonContacts: contacts(canton),
     });
     expect(sections.map((section) => section.type)).toEqual(types);
+  });
+});
+
+describe('tileRows', () => {
+  it.each([
+    ['a phone', 1, [1, 2, 3], [[1], [2], [3]]],
+    ['a tablet, an odd count', 2, [1, 2, 3], [[1, 2], [3]]],
+    [
+      'a tablet, an even count',
+      2,
+      [1, 2, 3, 4],
+      [
+        [1, 2],
+        [3, 4],
+      ],
+    ],
+    ['a tablet, no contacts', 2, [], []],
+  ])('on %s puts the contacts in order into rows of as many tiles', (_case, perRow, ids, rows) => {
+    expect(tileRows(contacts(ids), perRow).map((row) => row.map((contact) => contact.id))).toEqual(rows);
   });
 });

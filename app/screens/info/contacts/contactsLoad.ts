@@ -54,3 +54,11 @@ export function contactSections(lists: ContactLists): ContactSection[] {
   ];
   return sections.filter((section) => section.data.length > 0);
 }
+
+/** A list's contacts in rows of `perRow` tiles, the last row holding what is left. */
+export function tileRows(contacts: ContactRecord[], perRow: number): ContactRecord[][] {
+  const rows: ContactRecord[][] = [];
+  for (let start = 0; start < contacts.length; start += perRow)
+    rows.push(contacts.slice(start, start + perRow));
+  return rows;
+}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { Image, RefreshControl } from 'react-native';
 
 import { MUNICIPALITY_IDS } from '../../../../backend/fixtures/ids';
 import { globals } from '../../../core/config/globals';
@@ -99,6 +99,23 @@ describe('the weather screen', () => {
     expect(screen.getByText('19°C / 9°C')).toBeTruthy();
     expect(screen.getByText('15°C / 8°C')).toBeTruthy();
     expect(screen.queryByText(/keine Wetterdaten/)).toBeNull();
+  });
+
+  it('holds as many forecast days as its headline names', async () => {
+    show();
+    await screen.findByText('17.4 °C');
+    expect(screen.getByText('6-Tage Übersicht')).toBeTruthy();
+    expect(screen.getAllByText(/^-?\d+°C \/ -?\d+°C$/)).toHaveLength(6);
+  });
+
+  it('a chart picture that cannot be loaded leaves no empty band', async () => {
+    show();
+    await screen.findByText('17.4 °C');
+    const chart = () => screen.queryByTestId('weather-chart', { includeHiddenElements: true });
+    expect(chart()).toBeTruthy();
+    fireEvent(screen.UNSAFE_getByType(Image), 'error');
+    expect(chart()).toBeNull();
+    expect(screen.getByText('Luftdruck')).toBeTruthy();
   });
 
   it('a report without a forecast shows the current weather and "no items" in the forecast section', async () => {

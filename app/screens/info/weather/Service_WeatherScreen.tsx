@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useRef } from 'react';
+import React, { useCallback, useContext, useRef, useState } from 'react';
 import { Animated, Image, RefreshControl, View, useWindowDimensions } from 'react-native';
 
 import type { AppNavigation } from '../../../core/navigateToScreen';
@@ -84,6 +84,7 @@ export function Service_WeatherScreen({ navigation }: Props) {
   const current = currentOf(data);
   const forecasts = forecastsOf(data);
   const chart = data === null ? null : chartImageUrl(data.chartUrl);
+  const [failedChart, setFailedChart] = useState<string | null>(null);
   const tablet = isTabletSize();
   const windowWidth = useWindowDimensions().width;
   const icon = scrollY.interpolate({
@@ -106,9 +107,11 @@ export function Service_WeatherScreen({ navigation }: Props) {
         }
       >
         <HeadlineBox style={{ transform: [{ translateY: move(scrollY, 60) }] }}>
+          {/* The headline keeps the room of its lines, so the current weather stands below it. */}
           <BrushHeadline
             large
             headline={fillText(getText('service_weatherScreen', 'extendedHeadline'), { location })}
+            containerStyle={{ position: 'relative' }}
           />
         </HeadlineBox>
         <Gap $height={theme.margins.margin_4} />
@@ -129,13 +132,15 @@ export function Service_WeatherScreen({ navigation }: Props) {
             </CurrentRow>
           ) : null}
         </MarginContainer>
-        {chart !== null ? (
+        {chart !== null && chart !== failedChart ? (
           <Decorative>
             <ImageContainer $height={windowWidth / 3} testID="weather-chart">
               <Image
                 source={drawablePictureSource({ uri: chart }) ?? undefined}
                 resizeMode="contain"
                 style={{ width: '100%', height: '100%' }}
+                // A chart that cannot be had leaves no empty band.
+                onError={() => setFailedChart(chart)}
               />
             </ImageContainer>
           </Decorative>

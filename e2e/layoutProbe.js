@@ -1,0 +1,352 @@
+/**
+ * Loaded into every page of the browser tests before the app: measures what a user sees of the
+ * screen in front. `window.__vnLayout.faults(exceptions)` lists the faults of the window as it is
+ * now; a click on a tab is watched so that the tab bar can be checked once the choice has settled.
+ * Plain script (no modules, no compiler helpers), as the page runs it unchanged.
+ */
+(function () {
+  if (window.__vnLayout) return;
+
+  // Faults found after a tab was chosen, reported with the next check.
+  const tabFaults = [];
+
+  let DATE_NAMES = {
+    de: 'Januar Februar März April Mai Juni Juli August September Oktober November Dezember Montag Dienstag Mittwoch Donnerstag Freitag Samstag Sonntag',
+    en: 'January February March April May June July August September October November December Monday Tuesday Wednesday Thursday Friday Saturday Sunday',
+  };
+  let CONTROLS =
+    'button, a, input, select, textarea, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], [role="radio"]';
+  // Glyphs of the icon fonts stand in the private use area: pictures, not text.
+  let ICON_ONLY = /^[\s\uE000-\uF8FF\u{F0000}-\u{FFFFD}]*$/u;
+
+  function describe(element) {
+    if (!element) return 'nothing';
+    let text = (element.textContent || '').replace(/\s+/g, ' ').trim().slice(0, 60);
+    let label = element.getAttribute('aria-label') || element.getAttribute('data-testid') || '';
+    return (
+      '<' + element.tagName.toLowerCase() + (label ? ' "' + label + '"' : '') + '>' + (text ? ' ' + text : '')
+    );
+  }
+
+  function opacityOf(element) {
+    let opacity = 1;
+    for (let box = element; box && box !== document.documentElement; box = box.parentElement) {
+      opacity *= parseFloat(getComputedStyle(box).opacity || '1');
+    }
+    return opacity;
+  }
+
+  /** The part of a box that the element's own and its ancestors' clipping leaves, or null. */
+  function clipped(rect, element) {
+    let box = { left: rect.left, right: rect.right, top: rect.top, bottom: rect.bottom };
+    for (let clip = element; clip && clip !== document.documentElement; clip = clip.parentElement) {
+      let style = getComputedStyle(clip);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      let edge = clip.getBoundingClientRect();
+      if (style.overflowX !== 'visible') {
+        box.left = Math.max(box.left, edge.left);
+        box.right = Math.min(box.right, edge.right);
+      }
+      if (style.overflowY !== 'visible') {
+        box.top = Math.max(box.top, edge.top);
+        box.bottom = Math.min(box.bottom, edge.bottom);
+      }
+    }
+    return box.right - box.left > 0.5 && box.bottom - box.top > 0.5 ? box : null;
+  }
+
+  function paints(element) {
+    let style = getComputedStyle(element);
+    if (/^(img|svg|canvas|video|iframe|image|path)$/i.test(element.tagName)) return true;
+    if (style.backgroundImage !== 'none') return true;
+    let colour = style.backgroundColor.match(/[\d.]+/g);
+    return colour !== null && (colour.length < 4 || parseFloat(colour[3]) > 0.05);
+  }
+
+  /**
+   * The element a touch at a point reaches, as if the element itself took touches: a text that
+   * lets touches through to its card is still seen where it stands.
+   */
+  function hitAt(element, x, y) {
+    if (getComputedStyle(element).pointerEvents !== 'none') return document.elementFromPoint(x, y);
+    const before = element.style.getPropertyValue('pointer-events');
+    const priority = element.style.getPropertyPriority('pointer-events');
+    element.style.setProperty('pointer-events', 'auto', 'important');
+    const hit = document.elementFromPoint(x, y);
+    element.style.setProperty('pointer-events', before, priority);
+    return hit;
+  }
+
+  /**
+   * How the element at a point relates to what should be seen there: 'shown' when it is the
+   * element or lies inside it (or the element lets touches through to its own box), 'beneath'
+   * when a layer over the whole window (another screen, a sheet's or an alert's backdrop) lies on
+   * top, else the element that covers it.
+   */
+  function inSticky(element) {
+    for (let box = element; box && box !== document.body; box = box.parentElement) {
+      if (getComputedStyle(box).position === 'sticky') return true;
+    }
+    return false;
+  }
+
+  function coverAt(element, x, y) {
+    if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) return 'outside';
+    const hit = hitAt(element, x, y);
+    if (!hit || element.contains(hit) || hit.contains(element)) return 'shown';
+    let painted = false;
+    for (let layer = hit; layer && !layer.contains(element); layer = layer.parentElement) {
+      let box = layer.getBoundingClientRect();
+      if (box.width >= window.innerWidth * 0.9 && box.height >= window.innerHeight * 0.5) return 'beneath';
+      // A sticky bar (a profile's tab bar) stays over the content that scrolls beneath it.
+      if (getComputedStyle(layer).position === 'sticky') return 'beneath';
+      if (paints(layer)) painted = true;
+    }
+    // A box that paints nothing (a touch area over a card) hides nothing.
+    if (!painted && !(hit.textContent || '').trim()) return 'shown';
+    return hit;
+  }
+
+  function textItems() {
+    let items = [];
+    let walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      let text = node.textContent || '';
+      const element = node.parentElement;
+      if (!element || ICON_ONLY.test(text) || element.closest('script, style, noscript')) continue;
+      let style = getComputedStyle(element);
+      if (style.visibility === 'hidden' || opacityOf(element) < 0.05) continue;
+      let range = document.createRange();
+      range.selectNodeContents(node);
+      const rects = [];
+      const whole = [];
+      Array.from(range.getClientRects()).forEach(function (rect) {
+        if (rect.width < 1 || rect.height < 1) return;
+        let shown = clipped(rect, element);
+        if (shown) {
+          rects.push(shown);
+          whole.push(rect);
+        }
+      });
+      if (rects.length > 0)
+        items.push({ element: element, text: text.replace(/\s+/g, ' ').trim(), rects: rects, whole: whole });
+    }
+    return items;
+  }
+
+  function onScreen(rect) {
+    return (
+      rect.bottom > 0 && rect.top < window.innerHeight && rect.right > 0 && rect.left < window.innerWidth
+    );
+  }
+
+  function largest(rects) {
+    return rects.reduce(function (best, rect) {
+      return (rect.right - rect.left) * (rect.bottom - rect.top) >
+        (best.right - best.left) * (best.bottom - best.top)
+        ? rect
+        : best;
+    });
+  }
+
+  function overlapOf(a, b) {
+    let width = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+    let height = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+    // Line boxes of tight line heights touch by a few pixels without hiding a glyph.
+    let smaller = Math.min(a.bottom - a.top, b.bottom - b.top);
+    return width > 3 && height > Math.max(4, smaller * 0.35);
+  }
+
+  function excepted(exceptions, a, b) {
+    return exceptions.some(function (exception) {
+      let first = new RegExp(exception.first);
+      let second = new RegExp(exception.second);
+      return (first.test(a) && second.test(b)) || (first.test(b) && second.test(a));
+    });
+  }
+
+  function foreignDateNames(language) {
+    let own = (DATE_NAMES[language] || '').toLowerCase().split(' ');
+    let foreign = language === 'en' ? DATE_NAMES.de : DATE_NAMES.en;
+    let names = foreign.split(' ').filter(function (name) {
+      return own.indexOf(name.toLowerCase()) < 0;
+    });
+    return new RegExp('(?<!\\p{L})(' + names.join('|') + ')(?!\\p{L})', 'u');
+  }
+
+  /** The faults of the window as it shows now, each a line for the test's failure. */
+  function faults(exceptions) {
+    let found = [];
+    let width = window.innerWidth;
+    let front = [];
+    textItems().forEach(function (item) {
+      let visible = item.rects.filter(onScreen);
+      if (visible.length === 0) return;
+      let centre = largest(visible);
+      let cover = coverAt(item.element, (centre.left + centre.right) / 2, (centre.top + centre.bottom) / 2);
+      if (cover === 'beneath' || cover === 'outside') return;
+      if (cover !== 'shown') {
+        if (!excepted(exceptions, item.text, (cover.textContent || '').trim()))
+          found.push('covered: "' + item.text.slice(0, 60) + '" lies under ' + describe(cover));
+        return;
+      }
+      front.push(item);
+      item.whole.forEach(function (rect, index) {
+        let shown = item.rects[index];
+        if ((rect.left < -1 && shown.left < 0) || (rect.right > width + 1 && shown.right > width)) {
+          found.push(
+            'cut by the window: "' +
+              item.text.slice(0, 60) +
+              '" spans ' +
+              Math.round(rect.left) +
+              ' to ' +
+              Math.round(rect.right),
+          );
+        }
+      });
+    });
+    for (let i = 0; i < front.length; i++) {
+      for (let j = i + 1; j < front.length; j++) {
+        let a = front[i];
+        const b = front[j];
+        if (a.element === b.element) continue;
+        // Content that scrolls beneath a sticky bar passes under the bar's texts by design.
+        if (inSticky(a.element) !== inSticky(b.element)) continue;
+        let hit = a.rects.some(function (ra) {
+          return b.rects.some(function (rb) {
+            return overlapOf(ra, rb);
+          });
+        });
+        if (hit && !excepted(exceptions, a.text, b.text)) {
+          found.push('overlap: "' + a.text.slice(0, 60) + '" and "' + b.text.slice(0, 60) + '"');
+        }
+      }
+    }
+    Array.from(document.querySelectorAll(CONTROLS)).forEach(function (control) {
+      let rect = control.getBoundingClientRect();
+      if (rect.width < 1 || rect.height < 1 || opacityOf(control) < 0.05) return;
+      let shown = clipped(rect, control);
+      if (!shown || shown.bottom <= 0 || shown.top >= window.innerHeight) return;
+      let straddles = (shown.left < -1 && shown.right > 0) || (shown.right > width + 1 && shown.left < width);
+      if (!straddles) return;
+      let x = Math.min(Math.max((shown.left + shown.right) / 2, 0), width - 1);
+      let y = Math.min(Math.max((shown.top + shown.bottom) / 2, 0), window.innerHeight - 1);
+      if (coverAt(control, x, y) === 'shown') {
+        found.push(
+          'control outside the window: ' +
+            describe(control) +
+            ' spans ' +
+            Math.round(shown.left) +
+            ' to ' +
+            Math.round(shown.right),
+        );
+      }
+    });
+    let language = (document.documentElement.lang || 'de').slice(0, 2);
+    let foreign = foreignDateNames(language);
+    front.forEach(function (item) {
+      let match = item.text.match(foreign);
+      if (match)
+        found.push(
+          'a date name not in "' + language + '": "' + match[0] + '" in "' + item.text.slice(0, 60) + '"',
+        );
+    });
+    return found.concat(tabFaults.splice(0));
+  }
+
+  /** Where the texts stand now: equal twice in a row once the screen has settled. */
+  function signature() {
+    return textItems()
+      .slice(0, 400)
+      .map(function (item) {
+        let rect = item.rects[0];
+        return Math.round(rect.left) + ',' + Math.round(rect.top);
+      })
+      .join(';');
+  }
+
+  /** The boxes of the screen in front that scroll their content up and down, the window's own included. */
+  function scrollers() {
+    let found = [];
+    Array.from(document.querySelectorAll('body *')).forEach(function (element) {
+      let style = getComputedStyle(element);
+      if (style.overflowY !== 'auto' && style.overflowY !== 'scroll') return;
+      if (
+        element.scrollHeight <= element.clientHeight + 10 ||
+        element.clientHeight < window.innerHeight * 0.25
+      )
+        return;
+      let box = clipped(element.getBoundingClientRect(), element);
+      if (!box || !onScreen(box)) return;
+      if (coverAt(element, (box.left + box.right) / 2, (box.top + box.bottom) / 2) !== 'shown') return;
+      found.push(element);
+    });
+    let page = document.scrollingElement;
+    if (page && page.scrollHeight > page.clientHeight + 10) found.push(page);
+    return found;
+  }
+
+  // A tab is a control that is selected once chosen, or one of the buttons of a group.
+  function isTab(control) {
+    if (control.getAttribute('aria-selected') === 'true' || control.getAttribute('role') === 'tab')
+      return true;
+    let group = control.closest('[role="group"], [role="tablist"]');
+    return group !== null && group.querySelectorAll(CONTROLS).length > 1;
+  }
+  function checkTabLater(control, label, settled, previous) {
+    setTimeout(function () {
+      if (!control.isConnected) return;
+      let now = signature();
+      if (now !== previous && settled < 20) return checkTabLater(control, label, settled + 1, now);
+      if (!isTab(control)) return;
+      let rect = control.getBoundingClientRect();
+      let cover = coverAt(control, (rect.left + rect.right) / 2, (rect.top + rect.bottom) / 2);
+      if (cover === 'beneath') return;
+      if (cover !== 'shown' || rect.top < 0 || rect.bottom > window.innerHeight) {
+        tabFaults.push(
+          'tab bar out of view after choosing "' +
+            label +
+            '": the tab stands at ' +
+            Math.round(rect.top) +
+            ' under ' +
+            (cover === 'shown' || cover === 'outside' ? 'the window edge' : describe(cover)),
+        );
+      }
+    }, 250);
+  }
+  document.addEventListener(
+    'click',
+    function (event) {
+      let control = event.target && event.target.closest ? event.target.closest(CONTROLS) : null;
+      if (!control) return;
+      let label = (control.getAttribute('aria-label') || control.textContent || '').trim().slice(0, 40);
+      checkTabLater(control, label, 0, '');
+    },
+    true,
+  );
+
+  // The scrolling boxes found last, which the test then moves one by one.
+  let found = [];
+  window.__vnLayout = {
+    faults: faults,
+    signature: signature,
+    findScrollers: function () {
+      found = scrollers();
+      return found.length;
+    },
+    scrollTopOf: function (index) {
+      return found[index] && found[index].isConnected ? found[index].scrollTop : -1;
+    },
+    /** Scrolls a box on by most of its height; false when it was at its end. */
+    scrollOn: function (index) {
+      let box = found[index];
+      if (!box || !box.isConnected) return false;
+      let before = box.scrollTop;
+      box.scrollTop = before + box.clientHeight * 0.8;
+      return box.scrollTop > before;
+    },
+    scrollBack: function (index, top) {
+      if (found[index] && found[index].isConnected) found[index].scrollTop = top;
+    },
+  };
+})();
