@@ -95,6 +95,12 @@ export function Service_ClubDetailScreen({ navigation, route }: ScreenProps<'Ser
     provisional,
     logoAspectRatio: typeof params.clubLogoAspectRatio === 'number' ? params.clubLogoAspectRatio : undefined,
     loadRecord: ClubService.getClubByClubId,
+    locatesAddress: true,
+    startLoads: (startNews) => {
+      loads.startFaqs();
+      startNews();
+      loads.startDates();
+    },
     tabs,
     news: {
       load: ClubService.getClubNewsByClubId,
