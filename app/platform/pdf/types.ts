@@ -5,5 +5,7 @@ export interface PdfDocumentViewProps {
   url: string;
   /** Called once the document has loaded. */
   onLoad(): void;
+  /** Called when the document cannot be loaded: no connection, a wrong address, a file that is no PDF. */
+  onError(): void;
   style?: StyleProp<ViewStyle>;
 }
