@@ -53,6 +53,19 @@ atBothViewports((viewport, size) => {
             .waitFor();
           await page.waitForTimeout(1000);
           assert.ok((await pageScroll(page)) > before, 'the page scrolled on to the opened question');
+          // The question shows inside the page's visible part, not under the picture stage above it.
+          const shownArea = await page.getByTestId('profile-page').boundingBox();
+          const shownQuestion = await question.boundingBox();
+          assert.ok(shownArea && shownQuestion, 'the page and the question are laid out');
+          const stageBottom = shownArea.y + 25;
+          assert.ok(
+            shownQuestion.y >= stageBottom,
+            `the question starts at ${shownQuestion.y}, under the stage`,
+          );
+          assert.ok(
+            shownQuestion.y + shownQuestion.height <= viewport.height,
+            'the question ends inside the window',
+          );
           await screenshot(page, `club-faq-scrolled-${size}`);
         },
         { ready: networkIdle, expectedErrors: [WEATHER_PICTURE] },

@@ -28,9 +28,9 @@ function show(tabNavPosY: number) {
   const page = { tabNavPosY: () => tabNavPosY, scrollToY: jest.fn() };
   renderInTheme(<ClubFaqs club={club} faqs={faqs} page={page} />);
   const headers = faqs.map((faq) => screen.getByRole('button', { name: faq.question }));
-  headers.forEach((header, index) =>
-    fireEvent(header, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 40 + index * 10 } },
+  faqs.forEach((_faq, index) =>
+    fireEvent(screen.getByTestId(`club-faq-${index}`), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 95 + index * 10 } },
     }),
   );
   const open = async (index: number) => {
@@ -44,9 +44,19 @@ describe('the club FAQ', () => {
   it('once a question has opened, scrolls the page to it by the measured questions before it', async () => {
     const { page, open } = show(100);
     await open(2);
-    // The headers measure 40 and 50, each with 55 for its answer's gap: 95 + 105, half of 105 again.
+    // The closed questions before it measure 95 and 105: both, and half of the second again.
     expect(page.scrollToY).toHaveBeenCalledWith(95 + 105 + 105 / 2 + 100);
     expect(expanded(faqs[2].question)).toBe(true);
+  });
+
+  it('counts a question before the opened one at its closed height, however high it was while open', async () => {
+    const { page, open } = show(100);
+    await open(0);
+    fireEvent(screen.getByTestId('club-faq-0'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 400 } },
+    });
+    await open(2);
+    expect(page.scrollToY).toHaveBeenLastCalledWith(95 + 105 + 105 / 2 + 100);
   });
 
   it.each([

@@ -17,8 +17,6 @@ import { Bold, FaqHeader, PageHeadline } from './Service_ClubDetailScreen.styles
 
 /** How long a question takes to open or close. */
 export const FAQ_OPEN_DURATION = 300;
-/** Added to a question header's measured height: its answer's gap and separator. */
-const FAQ_ITEM_EXTRA = 55;
 /** How far past the opened question's offset the page scrolls. */
 const FAQ_SCROLL_EXTRA = 100;
 
@@ -33,6 +31,7 @@ type Props = {
 export function ClubFaqs({ club, faqs, page }: Props) {
   const theme = useTheme();
   const [openIndex, setOpenIndex] = useState<number | null>(null);
+  // Each question's height while closed: its header, the gap and the separator, as laid out.
   const heights = useRef<number[]>([]);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -67,15 +66,18 @@ export function ClubFaqs({ club, faqs, page }: Props) {
       {faqs.map((faq, index) => {
         const open = openIndex === index;
         return (
-          <View key={`${index}-${faq.question}`}>
+          <View
+            key={`${index}-${faq.question}`}
+            testID={`club-faq-${index}`}
+            onLayout={(event) => {
+              const { height } = event.nativeEvent.layout;
+              if (!open && height > 0) heights.current[index] = height;
+            }}
+          >
             <FaqHeader
               accessibilityRole="button"
               accessibilityState={{ expanded: open }}
               onPress={() => toggle(index)}
-              onLayout={(event) => {
-                const { height } = event.nativeEvent.layout;
-                if (height > 0) heights.current[index] = height + FAQ_ITEM_EXTRA;
-              }}
             >
               <Bold style={{ flex: 1, minWidth: 0, marginRight: 10 }}>{faq.question}</Bold>
               <View style={{ transform: [{ rotate: open ? '180deg' : '0deg' }] }}>
