@@ -4,8 +4,9 @@
  */
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { MUNICIPALITY_IDS, SIMULATOR_USER } from '../backend/fixtures/ids';
-import { docsScreenshot, homeLogo, phone, usterHeadline, withApp } from './harness';
+import { CLUB_PROFILE_IDS } from '../backend/fixtures/clubProfile';
+import { MUNICIPALITY_IDS } from '../backend/fixtures/ids';
+import { appLink, docsScreenshot, homeLogo, phone, withApp } from './harness';
 
 /** Lets the entrance fades finish, so the picture shows the screen as it settles. */
 const settle = (page: Page) => page.waitForTimeout(2500);
@@ -41,26 +42,14 @@ test('the dashboard and its calendar', async () => {
   });
 });
 
-test('the user profile', async () => {
-  await withApp('/', phone, async ({ page, openAppLink }) => {
-    await page.addInitScript(
-      ({ municipalityId, credentials }) => {
-        window.localStorage.setItem('VN_RecentMunicipalId', String(municipalityId));
-        (window as unknown as Record<string, unknown>).__vilnoraTestCredentials = credentials;
-      },
-      {
-        municipalityId: MUNICIPALITY_IDS.full,
-        credentials: JSON.stringify({
-          id: SIMULATOR_USER.id,
-          token: SIMULATOR_USER.token,
-          refresh_token: SIMULATOR_USER.refresh_token,
-        }),
-      },
-    );
-    await openAppLink('/');
-    await usterHeadline(page);
-    await openAppLink('/deeplink/UserProfile?params=%7B%7D');
-    await page.getByText(SIMULATOR_USER.email, { exact: true }).first().waitFor({ timeout: 30_000 });
+test('a club profile', async () => {
+  await withApp('/', phone, async ({ page, openDashboard, openAppLink }) => {
+    await openDashboard(MUNICIPALITY_IDS.full);
+    await openAppLink(appLink('Service_ClubDetail', { clubId: CLUB_PROFILE_IDS.full }));
+    await page
+      .getByText(/Wir proben jeden Donnerstag/)
+      .first()
+      .waitFor({ timeout: 30_000 });
     await settle(page);
     await docsScreenshot(page, 'profile');
   });

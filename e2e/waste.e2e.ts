@@ -298,29 +298,47 @@ for (const { name, failed, fault } of backendFaults) {
   });
 }
 
-test('hostile waste texts show as text, nothing runs, and a script address opens nothing', async () => {
-  await simulator.reset();
-  await onWasteTab(
-    phone,
-    async (page) => {
-      page.on('dialog', () => assert.fail('a script opened a dialog'));
-      await inList(page, /Abfall <b>fett<\/b>/).waitFor({ timeout: 20_000 });
-      await listSettled(page);
-      await page.waitForTimeout(500);
-      await assertNoOverflow(page, phone.width);
-      await screenshot(page, 'waste-phone-hostile');
-      // Last year's document points at a script address: the viewer shows no frame.
-      const old = page.getByTestId('calendar-list').getByRole('link', { name: new RegExp(`${YEAR - 1}`) });
-      await scrollTo(page, old);
-      await old.first().click();
-      await page
-        .getByRole('heading')
-        .filter({ hasText: 'Abfallkalender' })
-        .first()
-        .waitFor({ timeout: 20_000 });
-      assert.equal(await page.locator('iframe').count(), 0);
-      assert.equal(await page.evaluate(() => (window as { __hostileRan?: boolean }).__hostileRan), undefined);
-    },
-    { municipality: HOSTILE },
-  );
-});
+for (const [viewport, size] of [
+  [phone, 'phone'],
+  [tablet, 'tablet'],
+] as const) {
+  test(`${size}: hostile waste texts show as text, nothing runs, and a script address shows the not-available state`, async () => {
+    await simulator.reset();
+    await onWasteTab(
+      viewport,
+      async (page) => {
+        page.on('dialog', () => assert.fail('a script opened a dialog'));
+        await inList(page, /Abfall <b>fett<\/b>/).waitFor({ timeout: 20_000 });
+        await listSettled(page);
+        await page.waitForTimeout(500);
+        await assertNoOverflow(page, viewport.width);
+        await screenshot(page, `waste-${size}-hostile`);
+        // Last year's document points at a script address: the viewer shows no frame, only the
+        // not-available state with its way back, and no spinner.
+        const old = page.getByTestId('calendar-list').getByRole('link', { name: new RegExp(`${YEAR - 1}`) });
+        await scrollTo(page, old);
+        await old.first().click();
+        await page
+          .getByRole('heading')
+          .filter({ hasText: 'Abfallkalender' })
+          .first()
+          .waitFor({ timeout: 20_000 });
+        const notAvailable = page.getByTestId('empty-state').filter({ visible: true });
+        await notAvailable.getByText('Diese Seite ist nicht verfügbar.').waitFor({ timeout: 20_000 });
+        assert.equal(await page.locator('iframe').count(), 0);
+        assert.equal(await page.getByTestId('pdf-spinner').count(), 0);
+        assert.equal(
+          await page.evaluate(() => (window as { __hostileRan?: boolean }).__hostileRan),
+          undefined,
+        );
+        await page.waitForTimeout(500);
+        await screenshot(page, `pdf-not-available-${size}`);
+        await assertAccessible(page, `the PDF viewer without a document (${size})`);
+        await assertNoOverflow(page, viewport.width);
+        await notAvailable.getByRole('button', { name: 'Zurück' }).click();
+        await page.getByRole('group', { name: 'Kalender', exact: true }).waitFor({ timeout: 20_000 });
+      },
+      { municipality: HOSTILE },
+    );
+  });
+}

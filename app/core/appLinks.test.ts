@@ -242,9 +242,13 @@ describe('mail verification links', () => {
   const link = (email: string) =>
     `vilnora://auth_result?email=${encodeURIComponent(email)}&type=verify&success=true`;
 
-  it('confirms the verification of the signed-in user', async () => {
+  it.each([
+    ['the host', link('anna+test@example.org')],
+    ['a path under any host', link('anna+test@example.org').replace('//auth_result', '//app/auth_result')],
+    ['a deeper path', link('anna+test@example.org').replace('//auth_result', '//login/mail/auth_result/')],
+  ])('confirms the verification of the signed-in user with "auth_result" as %s', async (_case, url) => {
     const { context, navigation } = fakeContext(user);
-    await handleSchemeLink(link('anna+test@example.org'), context, navigation);
+    await handleSchemeLink(url, context, navigation);
     expect(AuthService.handleSuccessfulEmailVerification).toHaveBeenCalledWith(context);
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
@@ -258,11 +262,20 @@ describe('mail verification links', () => {
       user,
       'vilnora://auth_result?email=anna%2Btest%40example.org&type=verify&success=false',
     ],
-    ['another host', user, link('anna+test@example.org').replace('//auth_result', '//app/auth_result')],
     [
       'a host that only contains it',
       user,
       link('anna+test@example.org').replace('auth_result', 'x_auth_result'),
+    ],
+    [
+      'a path segment that only contains it',
+      user,
+      link('anna+test@example.org').replace('//auth_result', '//app/auth_result_old'),
+    ],
+    [
+      'the word only in the query',
+      user,
+      link('anna+test@example.org').replace('//auth_result?', '//app/?auth_result&'),
     ],
     ["an address that only starts with the user's", user, link('anna+test@example.org.evil')],
     [

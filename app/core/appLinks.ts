@@ -142,10 +142,14 @@ function openDetailLink(link: AppLink, navigation: NavigationHandle): void {
   });
 }
 
-/** A link of the host "auth_result" whose address, type and outcome confirm the signed-in user's mail. */
+/** Whether the link's host or one of its path segments is exactly "auth_result", whatever the host. */
+const isAuthResultLink = (link: AppLink): boolean =>
+  link.host === 'auth_result' || link.path.split('/').includes('auth_result');
+
+/** An "auth_result" link whose address, type and outcome confirm the signed-in user's mail. */
 function confirmsMailVerification(link: AppLink, context: GlobalContextValue): boolean {
   const user = signedInAccount(context.state.user);
-  if (!user || link.host !== 'auth_result' || (link.path !== '' && link.path !== '/')) return false;
+  if (!user || !isAuthResultLink(link)) return false;
   const values = queryValues(link.query);
   return (
     values.get('email') === user.email && values.get('type') === 'verify' && values.get('success') === 'true'

@@ -21,7 +21,10 @@ export interface RouteDefinition {
   transition: Transition;
   /** The service header of `setupHeader`; without it the screen draws its own header. */
   serviceHeader?: ServiceHeader;
-  /** The page title of a route that draws its own header, when its header names something. */
+  /**
+   * The page title of a route that draws its own header, when its header names something. A
+   * screen that shows a record names its page after the record once it has it.
+   */
   pageTitle?: ServiceHeaderTitle;
 }
 
@@ -168,13 +171,13 @@ const routeDefinitions = [
     ),
   },
   { name: 'Service_EmergencySituationInfoDetail', transition: 'R', pageTitle: dataTitle },
-  { name: 'ChallengeDetail', transition: 'M' },
+  { name: 'ChallengeDetail', transition: 'M', pageTitle: text('ChallengeDetailScreen', 'headline') },
   {
     name: 'Service_Calendar',
     transition: 'R',
     serviceHeader: service(text('service_calendarScreen', 'navigation'), 'Service_CalendarScreen'),
   },
-  { name: 'UserOverview', transition: 'R' },
+  { name: 'UserOverview', transition: 'R', pageTitle: text('customApps', 'UserOverviewScreenHeadline') },
   { name: 'UserProfile', transition: 'R', pageTitle: text('userProfile', 'accountHeadline') },
   { name: 'UserCreateEvent', transition: 'R', pageTitle: text('UserCreateEventScreen', 'Headline') },
   { name: 'UserEvents', transition: 'R', pageTitle: text('UserEventsScreen', 'Headline') },

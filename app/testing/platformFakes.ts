@@ -18,6 +18,8 @@ import type { IdentityProvider } from '../platform/identityProvider/types';
 import type { KeyValueStore } from '../platform/keyValueStore/types';
 import type { LinkingService } from '../platform/linking/types';
 import type { LocationService } from '../platform/location/types';
+import { webDirectionsAddress } from '../platform/mapLauncher/addresses';
+import type { MapLauncher } from '../platform/mapLauncher/types';
 import type { PushClient } from '../platform/pushClient/types';
 import type { RestartApp } from '../platform/restart/types';
 import type { SecureStore } from '../platform/secureStore/types';
@@ -234,6 +236,10 @@ export const shakeModule = () => ({ shakeDetector: fakeShakeDetector() });
 export const soundModule = () => ({ soundPlayer: fakeSoundPlayer() });
 export const clipboardModule = () => ({ clipboard: fakeClipboard() });
 export const shareModule = () => ({ shareService: fakeShareService() });
+/** A launcher that offers only the web directions, as the browser does, and records each route. */
+export const mapLauncherModule = () => ({
+  mapLauncher: mockAll<MapLauncher>({ routeAddresses: (route) => [webDirectionsAddress(route)] }),
+});
 export const deviceCalendarModule = (
   overrides?: Partial<DeviceCalendar>,
   calendars?: DeviceCalendarEntry[],

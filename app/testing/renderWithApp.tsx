@@ -33,6 +33,7 @@ export function renderScreen<P extends object>(
     push: jest.fn(),
     dispatch: jest.fn(),
     goBack: jest.fn(),
+    setOptions: jest.fn(),
     addListener: jest.fn((event: string, listener: () => void) => {
       listeners.set(event, listener);
       return () => {};

@@ -1,5 +1,13 @@
 import { linking } from '../platform/linking';
-import { isAllowedMapUrl, isAllowedOutsideUrl, mailtoUrl, openMapUrl, openOutsideUrl } from './outsideUrl';
+import { mapLauncher } from '../platform/mapLauncher';
+import {
+  isAllowedMapUrl,
+  isAllowedOutsideUrl,
+  mailtoUrl,
+  openMapUrl,
+  openOutsideUrl,
+  openRoute,
+} from './outsideUrl';
 
 jest.mock('../platform/linking', () => jest.requireActual('../testing/platformFakes').linkingModule());
 
@@ -119,5 +127,28 @@ describe('mailtoUrl', () => {
 
   it('builds addresses that the opener allows', () => {
     expect(isAllowedOutsideUrl(mailtoUrl('a@b.ch', 'x\ny', 'z'))).toBe(true);
+  });
+});
+
+describe('openRoute', () => {
+  const route = {
+    from: { latitude: 47.1, longitude: 8.2 },
+    to: { latitude: 47.3, longitude: 8.7 },
+    label: 'Ziel',
+  };
+
+  it.each([
+    ['takes the first address the system opens', [], 1],
+    ['falls back to the next when no app takes the first', [new Error('No app for geo:')], 2],
+  ])('%s', async (_case, failures, calls) => {
+    for (const failure of failures) openURL.mockRejectedValueOnce(failure);
+    await expect(openRoute(route)).resolves.toBe(true);
+    expect(openURL).toHaveBeenCalledTimes(calls);
+    expect(openURL.mock.calls.map(([url]) => url)).toEqual(mapLauncher.routeAddresses(route).slice(0, calls));
+  });
+
+  it('answers false when no address could be opened', async () => {
+    mapLauncher.routeAddresses(route).forEach(() => openURL.mockRejectedValueOnce(new Error('no app')));
+    await expect(openRoute(route)).resolves.toBe(false);
   });
 });

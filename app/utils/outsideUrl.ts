@@ -1,6 +1,7 @@
 import { settings } from '../core/config/settings';
 import { linking } from '../platform/linking';
 import { parseAddress } from '../platform/linking/addresses';
+import { mapLauncher, type MapRoute } from '../platform/mapLauncher';
 
 /** Schemes the app hands to the browser, the mail client and the phone. */
 const OUTSIDE_SCHEMES = ['http', 'https', 'mailto', 'tel'];
@@ -47,6 +48,17 @@ export function openOutsideUrl(url: unknown): Promise<boolean> {
 /** Opens a route in the device's map apps ("geo:", "maps:", "comgooglemaps:" or a web map). */
 export function openMapUrl(url: unknown): Promise<boolean> {
   return open(allowedMap(url));
+}
+
+/**
+ * Hands a route to the device's map or navigation apps, trying the launcher's addresses in
+ * order until the system takes one. Resolves false when none was taken; never rejects.
+ */
+export async function openRoute(route: MapRoute): Promise<boolean> {
+  for (const address of mapLauncher.routeAddresses(route)) {
+    if (await open(allowedMap(address))) return true;
+  }
+  return false;
 }
 
 // Every byte other than ASCII letters, digits and "-_.~" as "%" and two hexadecimal digits.

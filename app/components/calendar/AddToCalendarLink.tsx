@@ -24,7 +24,7 @@ export function AddToCalendarLink({ entries, trackingCategory }: Props) {
       hitSlop={8}
       onPress={() => {
         void addToDeviceCalendar(entries);
-        Analytics.track([trackingCategory, 'onPress', 'Add to calendar']);
+        Analytics.track([trackingCategory, 'onPress', 'Add date to calendar']);
       }}
       style={{ paddingVertical: 6, alignSelf: 'flex-start' }}
     >

@@ -10,5 +10,7 @@ export interface PdfDocumentViewProps {
    * callers hand it to `openOutsideUrl`.
    */
   onLeaveRequest(url: string): void;
+  /** Called when the document cannot be loaded: no connection, a wrong address, a file that is no PDF. */
+  onError(): void;
   style?: StyleProp<ViewStyle>;
 }

@@ -1,7 +1,8 @@
-import React, { useState } from 'react';
-import { View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { LayoutAnimation, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { openedSectionOffset } from '../../components/shared/accordionScroll';
 import { FadeView } from '../../components/shared/FadeView';
 import { FilterChevronIcon } from '../../components/shared/KitIcons';
 import { DottedSeparator } from '../../components/texts/DottedSeparator';
@@ -10,15 +11,53 @@ import type { Club, ClubFaq } from '../../services/types';
 import { getText } from '../../translations';
 import { parseMail2HtmlLink, parsePhoneNumber2HtmlLink } from '../../utils/htmlLinks';
 import { ProfileEmptyTab } from '../profileFrame/ProfileEmptyTab';
+import type { ProfileView } from '../profileFrame/profileFrameTypes';
 import { emptyTab, TRACKING } from './clubProfileModel';
 import { Bold, FaqHeader, PageHeadline } from './Service_ClubDetailScreen.styles';
 
+/** How long a question takes to open or close. */
+export const FAQ_OPEN_DURATION = 300;
+/** How far past the opened question's offset the page scrolls. */
+const FAQ_SCROLL_EXTRA = 100;
+
+type Props = {
+  club: Club;
+  faqs: ClubFaq[] | null;
+  /** The profile page, which scrolls to an opened question. */
+  page: Pick<ProfileView<Club>, 'tabNavPosY' | 'scrollToY'>;
+};
+
 /** The FAQs: an accordion of the club's questions, at most one open. */
-export function ClubFaqs({ club, faqs }: { club: Club; faqs: ClubFaq[] | null }) {
+export function ClubFaqs({ club, faqs, page }: Props) {
   const theme = useTheme();
   const [openIndex, setOpenIndex] = useState<number | null>(null);
+  // Each question's height while closed: its header, the gap and the separator, as laid out.
+  const heights = useRef<number[]>([]);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (scrollTimer.current !== null) clearTimeout(scrollTimer.current);
+    },
+    [],
+  );
   if (!faqs || faqs.length === 0)
     return <ProfileEmptyTab {...emptyTab('faq')} entryName={club.name} trackingCategory={TRACKING} />;
+
+  const toggle = (index: number) => {
+    const next = openIndex === index ? null : index;
+    LayoutAnimation.configureNext(LayoutAnimation.create(FAQ_OPEN_DURATION, 'easeInEaseOut', 'opacity'));
+    setOpenIndex(next);
+    if (scrollTimer.current !== null) clearTimeout(scrollTimer.current);
+    scrollTimer.current = null;
+    if (next === null) return;
+    // Once the question has opened, bring it into view when it lies below the tab bar.
+    scrollTimer.current = setTimeout(() => {
+      scrollTimer.current = null;
+      const offset = openedSectionOffset(next, heights.current);
+      if (offset !== null && offset > page.tabNavPosY()) page.scrollToY(offset + FAQ_SCROLL_EXTRA);
+    }, FAQ_OPEN_DURATION);
+  };
+
   return (
     <View>
       <PageHeadline accessibilityRole="header" aria-level={2}>
@@ -27,11 +66,18 @@ export function ClubFaqs({ club, faqs }: { club: Club; faqs: ClubFaq[] | null })
       {faqs.map((faq, index) => {
         const open = openIndex === index;
         return (
-          <View key={`${index}-${faq.question}`}>
+          <View
+            key={`${index}-${faq.question}`}
+            testID={`club-faq-${index}`}
+            onLayout={(event) => {
+              const { height } = event.nativeEvent.layout;
+              if (!open && height > 0) heights.current[index] = height;
+            }}
+          >
             <FaqHeader
               accessibilityRole="button"
               accessibilityState={{ expanded: open }}
-              onPress={() => setOpenIndex(open ? null : index)}
+              onPress={() => toggle(index)}
             >
               <Bold style={{ flex: 1, minWidth: 0, marginRight: 10 }}>{faq.question}</Bold>
               <View style={{ transform: [{ rotate: open ? '180deg' : '0deg' }] }}>

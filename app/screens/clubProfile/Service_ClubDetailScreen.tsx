@@ -71,7 +71,7 @@ export function Service_ClubDetailScreen({ navigation, route }: ScreenProps<'Ser
       {
         label: t('tab_label_faq'),
         trackingLabel: 'Open Tab FAQs',
-        page: ({ record }) => <ClubFaqs club={record} faqs={loads.faqs} />,
+        page: (view) => <ClubFaqs club={view.record} faqs={loads.faqs} page={view} />,
       },
     ],
     [showAllSponsors, window.width, loads, navigation],
@@ -95,6 +95,12 @@ export function Service_ClubDetailScreen({ navigation, route }: ScreenProps<'Ser
     provisional,
     logoAspectRatio: typeof params.clubLogoAspectRatio === 'number' ? params.clubLogoAspectRatio : undefined,
     loadRecord: ClubService.getClubByClubId,
+    locatesAddress: true,
+    startLoads: (startNews) => {
+      loads.startFaqs();
+      startNews();
+      loads.startDates();
+    },
     tabs,
     news: {
       load: ClubService.getClubNewsByClubId,

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ServiceError } from '../../services/ApiService';
 import { ClubService } from '../../services/ClubService';
 import type { ClubEventDayGroup, ClubFaq } from '../../services/types';
-import { useMountCheck } from '../serviceFrame/frameLoad';
 import {
   ACTIVITY_PAGE_SIZE,
   activitiesArrived,
@@ -22,12 +21,19 @@ export interface ClubLoads {
   activities: ActivitiesState;
   /** Asks for the next activity page when there is one and none is on its way. */
   loadMoreActivities(): boolean;
+  /** Asks for the questions. */
+  startFaqs(): void;
+  /** Asks for the event dates, then for the first activity page. */
+  startDates(): void;
 }
 
 /** A list answer, or null for the failure marker and an answer without a list. */
 const listOrNull = <T>(answer: unknown): T[] | null => (Array.isArray(answer) ? (answer as T[]) : null);
 
-/** The club's own loads beside the frame's: its questions, its event dates and its activity pages. */
+/**
+ * The club's own loads beside the frame's: its questions, its event dates and its activity
+ * pages. The profile frame starts them once it is online, in the club's order.
+ */
 export function useClubLoads(clubId: number | string): ClubLoads {
   const [faqs, setFaqs] = useState<ClubFaq[] | null>(null);
   const [events, setEvents] = useState<{ groups: ClubEventDayGroup[] | null; settled: boolean }>({
@@ -67,24 +73,24 @@ export function useClubLoads(clubId: number | string): ClubLoads {
     [clubId],
   );
 
-  useMountCheck(
-    () => {
-      void ClubService.getClubFAQsByClubId(clubId, FAQ_PAGE_SIZE)
-        .catch(() => ServiceError)
-        .then((answer) => {
-          const list = listOrNull<ClubFaq>(answer);
-          if (alive.current && list) setFaqs(list);
-        });
-      void ClubService.getClubEventDatesByClubId(clubId)
-        .catch(() => ServiceError)
-        .then((answer) => {
-          if (!alive.current) return;
-          setEvents({ groups: listOrNull<ClubEventDayGroup>(answer), settled: true });
-        });
-      void activityPage(1);
-    },
-    () => {},
-  );
+  const startFaqs = useCallback(() => {
+    void ClubService.getClubFAQsByClubId(clubId, FAQ_PAGE_SIZE)
+      .catch(() => ServiceError)
+      .then((answer) => {
+        const list = listOrNull<ClubFaq>(answer);
+        if (alive.current && list) setFaqs(list);
+      });
+  }, [clubId]);
+
+  const startDates = useCallback(() => {
+    void ClubService.getClubEventDatesByClubId(clubId)
+      .catch(() => ServiceError)
+      .then((answer) => {
+        if (!alive.current) return;
+        setEvents({ groups: listOrNull<ClubEventDayGroup>(answer), settled: true });
+      });
+    void activityPage(1);
+  }, [clubId, activityPage]);
 
   const loadMoreActivities = useCallback(() => {
     if (busy.current || !hasMoreActivities(current.current)) return false;
@@ -92,5 +98,13 @@ export function useClubLoads(clubId: number | string): ClubLoads {
     return true;
   }, [activityPage]);
 
-  return { faqs, events: events.groups, eventsSettled: events.settled, activities, loadMoreActivities };
+  return {
+    faqs,
+    events: events.groups,
+    eventsSettled: events.settled,
+    activities,
+    loadMoreActivities,
+    startFaqs,
+    startDates,
+  };
 }

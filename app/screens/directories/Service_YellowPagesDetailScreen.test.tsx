@@ -10,7 +10,7 @@ import { settle, withSimulator } from '../../testing/simulatorHarness';
 import { loadTranslations } from '../../translations';
 import { locationService } from '../../platform/location';
 import { isConnected } from '../../utils/connectivity';
-import { openMapUrl } from '../../utils/outsideUrl';
+import { openRoute } from '../../utils/outsideUrl';
 import { Service_YellowPagesDetailScreen } from './Service_YellowPagesDetailScreen';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
@@ -18,10 +18,9 @@ jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => 
 jest.mock('../../platform/location', () =>
   jest.requireActual('../../testing/platformFakes').locationModule(),
 );
-jest.mock('../../utils/outsideUrl', () => ({
-  ...jest.requireActual('../../utils/outsideUrl'),
-  openMapUrl: jest.fn(async () => true),
-}));
+jest.mock('../../utils/outsideUrl', () =>
+  jest.requireActual('../../testing/outsideUrlFake').outsideUrlModule(),
+);
 
 const { sim } = withSimulator();
 const USTER = { id: MUNICIPALITY_IDS.full, label: 'Uster' };
@@ -76,26 +75,28 @@ describe('the yellow pages detail', () => {
     await settle(sim);
   });
 
-  it('the route button hands the way from the device to the entry to the map apps', async () => {
+  it('the route button hands the way from the device to the entry, with its name, to the map apps', async () => {
     show('YP-198-S01');
     fireEvent.press(await screen.findByText('Route'));
     await waitFor(() =>
-      expect(openMapUrl).toHaveBeenCalledWith(
-        `https://www.openstreetmap.org/directions?route=${encodeURIComponent('47.3769,8.5417;47.3451,8.7189')}`,
-      ),
+      expect(openRoute).toHaveBeenCalledWith({
+        from: { latitude: 47.3769, longitude: 8.5417 },
+        to: { latitude: 47.3451, longitude: 8.7189 },
+        label: 'Sanitär 01 AG',
+      }),
     );
     await settle(sim);
   });
 
   it('without the location permission the route button shows the location alert and opens nothing', async () => {
     jest.mocked(locationService.requestPermission).mockResolvedValueOnce(false);
-    jest.mocked(openMapUrl).mockClear();
+    jest.mocked(openRoute).mockClear();
     show('YP-198-S01');
     fireEvent.press(await screen.findByText('Route'));
     await waitFor(() =>
       expect(showAlert).toHaveBeenCalledWith('Ortungsdienste', expect.any(String), expect.any(Array)),
     );
-    expect(openMapUrl).not.toHaveBeenCalled();
+    expect(openRoute).not.toHaveBeenCalled();
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
     const [, , buttons] = jest.mocked(showAlert).mock.calls[0];
     act(() => buttons?.[0].onPress?.());

@@ -17,7 +17,7 @@ import { getCurrentLocation } from '../../services/location';
 import type { YellowPagesEntry } from '../../services/types';
 import { fillText, getText } from '../../translations';
 import { Analytics } from '../../utils/analytics';
-import { openMapUrl } from '../../utils/outsideUrl';
+import { openRoute } from '../../utils/outsideUrl';
 import { EmptyState } from '../serviceFrame/EmptyState';
 import { useFrameLoad } from '../serviceFrame/frameLoad';
 import { breakWords, RefreshingFrameScroll, ServiceScreenFrame } from '../serviceFrame/ServiceScreenFrame';
@@ -45,7 +45,7 @@ import {
   TitleTexts,
 } from './Service_YellowPagesDetailScreen.styles';
 import { CategoryLinks } from './YellowPagesParts';
-import { detailAddress, loadDetail, positionOf, routeUrl } from './yellowPagesDetail';
+import { detailAddress, loadDetail, positionOf } from './yellowPagesDetail';
 import { isDrawablePictureAddress } from '../../components/media/pictureSource';
 
 const TRACKING = 'Service_YellowPagesDetailScreen';
@@ -70,6 +70,12 @@ function EntryDetail({ entry, navigation }: { entry: YellowPagesEntry; navigatio
   const rating = ratingOf(entry);
   const position = positionOf(entry);
   const fullAddress = filled(entry.street) && filled(entry.postCode4) && filled(entry.city);
+  const name =
+    typeof entry.name === 'string' && entry.name !== ''
+      ? entry.name
+      : typeof entry.org === 'string'
+        ? entry.org
+        : '';
   const window = useWindowDimensions();
 
   const searchCategory = (category: string) => {
@@ -83,7 +89,7 @@ function EntryDetail({ entry, navigation }: { entry: YellowPagesEntry; navigatio
       setState: ({ showGetCurrentLocationSpinner }) => setRouteSpinner(showGetCurrentLocationSpinner),
     });
     if (found && position) {
-      await openMapUrl(routeUrl(found.coords, position));
+      await openRoute({ from: found.coords, to: position, label: name });
       setRouteSpinner(false);
     }
     Analytics.track([TRACKING, 'onPress', 'Route Button']);
@@ -106,11 +112,7 @@ function EntryDetail({ entry, navigation }: { entry: YellowPagesEntry; navigatio
           ) : null}
           <TitleTexts>
             <TitleName accessibilityRole="header" aria-level={1} style={breakWords}>
-              {typeof entry.name === 'string' && entry.name !== ''
-                ? entry.name
-                : typeof entry.org === 'string'
-                  ? entry.org
-                  : ''}
+              {name}
             </TitleName>
             {secondary.map((name, index) => (
               <SecondaryName key={`${index}-${name}`} style={breakWords}>

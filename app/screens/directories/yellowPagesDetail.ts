@@ -1,4 +1,3 @@
-import { percentEncode } from '../../services/requestFrame';
 import { YellowPagesService } from '../../services/YellowPagesService';
 import type { YellowPagesEntry } from '../../services/types';
 
@@ -53,13 +52,4 @@ export function detailAddress(entry: Partial<YellowPagesEntry>): string | null {
       ? `${entry.street} ${typeof entry.streetNumber === 'string' ? entry.streetNumber : ''}`.trim() + '\n'
       : '';
   return `${street}${zip} ${city}`;
-}
-
-/** A web route from the device's position to the entry, which the map apps also take. */
-export function routeUrl(
-  from: { latitude: number; longitude: number },
-  to: { latitude: number; longitude: number },
-): string {
-  const route = `${from.latitude},${from.longitude};${to.latitude},${to.longitude}`;
-  return `https://www.openstreetmap.org/directions?route=${percentEncode(route)}`;
 }

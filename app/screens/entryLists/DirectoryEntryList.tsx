@@ -256,7 +256,7 @@ export function DirectoryEntryList<T extends ListEntry>({ config, navigation, se
   };
 
   const onEndReached = () => {
-    if (pager.requestMore()) track(config.loadMoreTracking);
+    pager.requestMore(() => track(config.loadMoreTracking));
   };
 
   const openSheet = (name: string, label: string) => () => {

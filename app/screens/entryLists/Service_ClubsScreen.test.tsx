@@ -7,6 +7,7 @@ import { endpoints } from '../../services/ApiConstants';
 import { renderServiceScreen } from '../../testing/serviceScreen';
 import { settle, withSimulator } from '../../testing/simulatorHarness';
 import { loadTranslations } from '../../translations';
+import { Analytics } from '../../utils/analytics';
 import { Service_ClubsScreen } from './Service_ClubsScreen';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
@@ -48,6 +49,20 @@ describe('the club list', () => {
     await waitFor(() => expect(list().props.data).toHaveLength(17));
     expect(clubRequests().map((request) => request.query._page)).toEqual(['1', '2']);
     await settle(sim);
+  });
+
+  it('reports "load more clubs" once per page asked for, however many scroll events reach the end', async () => {
+    const track = jest.spyOn(Analytics, 'track');
+    show();
+    await firstTile();
+    for (let event = 0; event < 5; event += 1) act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
+    await waitFor(() => expect(list().props.data).toHaveLength(17));
+    await settle(sim);
+    expect(clubRequests().map((request) => request.query._page)).toEqual(['1', '2']);
+    expect(track.mock.calls.filter(([[, , label]]) => label === 'load more clubs')).toEqual([
+      [['Service_ClubsScreen', 'onPress', 'load more clubs']],
+    ]);
+    track.mockRestore();
   });
 
   it.each([

@@ -58,7 +58,10 @@ export class EntryListPager<T> {
   private generation = 0;
   private disposed = false;
   /** The next page, asked for after a pause in scrolling. */
-  private readonly more = debounce(() => void this.loadMore(), LOAD_MORE_DEBOUNCE_MS);
+  private readonly more = debounce(
+    (onAsked: () => void) => void this.loadMore(onAsked),
+    LOAD_MORE_DEBOUNCE_MS,
+  );
 
   constructor(
     private readonly fetchPage: FetchListPage<T>,
@@ -121,15 +124,18 @@ export class EntryListPager<T> {
   }
 
   /** The user reached the end of the list: asks for the next page after a pause in scrolling. */
-  requestMore(): boolean {
-    if (!this.hasMore || this.snapshot.loadingMore || this.disposed) return false;
-    this.more.call();
-    return true;
+  requestMore(onAsked: () => void): void {
+    if (!this.hasMore || this.snapshot.loadingMore || this.disposed) return;
+    this.more.call(onAsked);
   }
 
-  /** Asks for the page after the last one that arrived, unless one is on its way already. */
-  async loadMore(): Promise<boolean> {
+  /**
+   * Asks for the page after the last one that arrived, unless one is on its way already;
+   * `onAsked` runs once when the page is asked for.
+   */
+  async loadMore(onAsked?: () => void): Promise<boolean> {
     if (!this.hasMore || this.snapshot.loadingMore || this.disposed) return false;
+    onAsked?.();
     const generation = this.generation;
     const { query } = this.snapshot;
     const next = this.page + 1;

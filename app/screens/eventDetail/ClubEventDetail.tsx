@@ -185,7 +185,12 @@ export function ClubEventDetail(props: ClubEventDetailProps) {
             <DatesStrip dates={record.dates.map((date) => date.date)} />
           ) : null}
           {content?.coords ? (
-            <MapSection coords={content.coords} addressLines={address} trackingCategory={TRACKING} />
+            <MapSection
+              coords={content.coords}
+              addressLines={address}
+              placeName={props.eventTitle}
+              trackingCategory={TRACKING}
+            />
           ) : null}
           {club && props.showAdditionalClubInformation ? <ClubCard club={club} props={props} /> : null}
           <ShareButton

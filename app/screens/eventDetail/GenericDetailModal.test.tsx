@@ -42,7 +42,11 @@ const link = (params: Partial<Params>): Params => ({
 /** The app context as the root keeps it: what the screen publishes is what it reads back. */
 function show(params: Params, initial: ModalVisibleState | null = null) {
   const written: (ModalVisibleState | null)[] = [];
-  const navigation = { goBack: jest.fn(), dispatch: jest.fn() } as unknown as AppNavigation;
+  const navigation = {
+    goBack: jest.fn(),
+    dispatch: jest.fn(),
+    setOptions: jest.fn(),
+  } as unknown as AppNavigation;
   function Root() {
     const [modals, setModals] = useState<ModalVisibleState | null>(initial);
     const context = useMemo(
@@ -103,6 +107,23 @@ it('a club event link shows the club event with its club card; closing empties t
   fireEvent.press(screen.getAllByRole('button', { name: 'Schliessen' }).at(-1)!);
   await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
   expect(written.at(-1)).toEqual({ generic: true, clubevent: {} });
+});
+
+it.each([
+  ['an event', link({}), 'Führung durch das Schloss Uster'],
+  [
+    'a club event',
+    link({
+      detailContent: 'clubevent',
+      detailId: String(FIXTURE_IDS.clubEvent),
+      parentId: String(FIXTURE_IDS.club),
+    }),
+    'Schnuppertraining Geräteturnen',
+  ],
+])('names the page after the loaded record of %s', async (_case, params, title) => {
+  const { navigation } = show(params);
+  await waitFor(() => expect(navigation.setOptions).toHaveBeenCalledWith({ title }));
+  expect((await screen.findAllByRole('button', { name: /teilen/ })).length).toBeGreaterThan(0);
 });
 
 it('a news link moves on to the news detail', async () => {

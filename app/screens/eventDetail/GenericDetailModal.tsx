@@ -3,6 +3,7 @@ import { Modal, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import type { EventDateRaw } from '../../components/detailScreens/detailScreenTypes';
+import { usePageTitle } from '../../components/shared/usePageTitle';
 import { LoadingSpinner } from '../../components/texts/LoadingSpinner';
 import { entryNotFoundText, newsNotFoundText } from '../../components/texts/notFoundTexts';
 import { GlobalContext } from '../../core/GlobalContext';
@@ -142,6 +143,8 @@ export function GenericDetailModal({ navigation, route }: Props) {
       if (later) clearTimeout(later);
     };
   }, [kind, id, navigation]);
+
+  usePageTitle(navigation, shown.kind === 'event' || shown.kind === 'clubevent' ? shown.record.title : null);
 
   const leave = () => {
     void app.updateModalVisibleState({});

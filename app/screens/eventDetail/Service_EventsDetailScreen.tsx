@@ -206,7 +206,12 @@ export function Service_EventsDetailScreen(props: EventDetailProps) {
           ) : null}
           {dates.length > 1 ? <DatesStrip dates={dates} /> : null}
           {content?.coords ? (
-            <MapSection coords={content.coords} addressLines={address} trackingCategory={TRACKING} />
+            <MapSection
+              coords={content.coords}
+              addressLines={address}
+              placeName={props.title}
+              trackingCategory={TRACKING}
+            />
           ) : null}
           {isPresent(record.openingHours) ? (
             <Section>

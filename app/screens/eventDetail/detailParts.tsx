@@ -12,11 +12,10 @@ import { WaveDivider } from '../../components/containers/WaveDivider';
 import { SectionHeadline } from '../../components/texts/SectionHeadline';
 import { SectionMarker } from '../../components/texts/SectionMarker';
 import { showAlert } from '../../platform/alert';
-import { percentEncode } from '../../services/requestFrame';
 import { getText } from '../../translations';
 import { Analytics } from '../../utils/analytics';
 import { isConnected } from '../../utils/connectivity';
-import { openMapUrl } from '../../utils/outsideUrl';
+import { openRoute } from '../../utils/outsideUrl';
 import { VN_Utils } from '../../utils/VN_Utils';
 import {
   AddressCard,
@@ -235,18 +234,17 @@ export function DatesStrip({ dates }: { dates: string[] }) {
   );
 }
 
-/** A route from the device's position to the place, on the web map. */
-export const routeUrl = (from: Coords, to: Coords): string =>
-  `https://www.openstreetmap.org/directions?route=${percentEncode(`${from.latitude},${from.longitude};${to.latitude},${to.longitude}`)}`;
-
 /** The map with the pin and, with an address, the card with the route button. */
 export function MapSection({
   coords,
   addressLines,
+  placeName,
   trackingCategory,
 }: {
   coords: Coords;
   addressLines: string[];
+  /** The name the map apps show for the place. */
+  placeName: string;
   trackingCategory: string;
 }) {
   const theme = useTheme();
@@ -269,7 +267,7 @@ export function MapSection({
     Analytics.track([trackingCategory, 'onPress', 'Route Button']);
     const position = await VN_Utils.getCurrentLocation(host);
     if (position) {
-      await openMapUrl(routeUrl(position.coords, coords));
+      await openRoute({ from: position.coords, to: coords, label: placeName });
       host.setState({ showGetCurrentLocationSpinner: false });
     }
   };

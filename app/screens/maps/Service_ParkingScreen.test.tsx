@@ -4,6 +4,7 @@ import { MUNICIPALITY_IDS } from '../../../backend/fixtures/ids';
 import { showAlert } from '../../platform/alert';
 import { linking } from '../../platform/linking';
 import { locationService } from '../../platform/location';
+import { mapLauncher } from '../../platform/mapLauncher';
 import * as maps from '../../platform/maps';
 import { endpoints } from '../../services/ApiConstants';
 import type { mapsModule } from '../../testing/mapFakes';
@@ -18,6 +19,9 @@ jest.mock('../../platform/location', () =>
   jest.requireActual('../../testing/platformFakes').locationModule(),
 );
 jest.mock('../../platform/linking', () => jest.requireActual('../../testing/platformFakes').linkingModule());
+jest.mock('../../platform/mapLauncher', () =>
+  jest.requireActual('../../testing/platformFakes').mapLauncherModule(),
+);
 jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
 jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
 
@@ -207,6 +211,11 @@ describe('the parking map: a spot and its sheet', () => {
     fireEvent.press(screen.getByLabelText('Parkhaus (Frei): Parkhaus Zentrum'));
     fireEvent.press(screen.getByText('Route'));
     await waitFor(() => expect(linking.openURL).toHaveBeenCalled());
+    expect(mapLauncher.routeAddresses).toHaveBeenCalledWith({
+      from: { latitude: 47.3769, longitude: 8.5417 },
+      to: expect.objectContaining({ latitude: 47.3479, longitude: 8.7219 }),
+      label: 'Parkhaus Zentrum',
+    });
     expect(jest.mocked(linking.openURL).mock.calls).toEqual([
       ['https://www.openstreetmap.org/directions?route=47.3769%2C8.5417%3B47.3479%2C8.7219'],
     ]);

@@ -21,7 +21,7 @@ import { fillText, getText } from '../../translations';
 import { Analytics } from '../../utils/analytics';
 import { isConnected } from '../../utils/connectivity';
 import { isTabletSize } from '../../utils/layout';
-import { openMapUrl, openOutsideUrl } from '../../utils/outsideUrl';
+import { openOutsideUrl, openRoute } from '../../utils/outsideUrl';
 import { showOfflineAlert } from '../serviceFrame/frameLoad';
 import { ServiceScreenFrame } from '../serviceFrame/ServiceScreenFrame';
 import { chooseCentre, loadDayTicket, loadInfoLinks, loadSpots, lookUpAddress } from './parkingLoads';
@@ -37,7 +37,6 @@ import {
   markerOpacity,
   parkingMapStyle,
   regionAround,
-  routeUrl,
   spotViews,
   type SpotView,
 } from './parkingSpots';
@@ -216,7 +215,7 @@ export function Service_ParkingScreen({ navigation }: ScreenProps<'Service_Parki
       const position = await getCurrentLocation(locationHost);
       const spot = target();
       if (position && spot) {
-        await openMapUrl(routeUrl(position.coords, spot));
+        await openRoute({ from: position.coords, to: spot, label: spot.title ?? spot.capacityTitle });
         afterRoute?.();
       }
     } finally {

@@ -8,7 +8,6 @@ import {
   listAddressFromLookup,
   markerOpacity,
   parkingMapStyle,
-  routeUrl,
   spotView,
   spotViews,
 } from './parkingSpots';
@@ -124,11 +123,5 @@ describe('addresses and routes', () => {
     [[], null],
   ] as const)('the lookup %j gives the list address %j', (lines, address) => {
     expect(listAddressFromLookup([...lines] as [string, string] | [])).toBe(address);
-  });
-
-  it('encodes the route’s positions', () => {
-    expect(routeUrl({ latitude: 47.3769, longitude: 8.5417 }, { latitude: 47.35, longitude: -8.72 })).toBe(
-      'https://www.openstreetmap.org/directions?route=47.3769%2C8.5417%3B47.35%2C-8.72',
-    );
   });
 });

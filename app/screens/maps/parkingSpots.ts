@@ -1,5 +1,4 @@
 import type { MapCoordinate, MapRegion, MapStyleRule } from '../../platform/maps';
-import { percentEncode } from '../../services/requestFrame';
 import type { ParkingPoi } from '../../services/types';
 import { fillText, getText } from '../../translations';
 import { formatDistance, haversineDistance } from '../../utils/numbers';
@@ -117,12 +116,6 @@ export function distanceLine(from: MapCoordinate, spot: Pick<SpotView, 'latitude
   return fillText(getText('service_parkingScreen', 'distanceToCurrentPosition'), {
     formattedValue: formatDistance(metres),
   });
-}
-
-/** A web route from the device's position to the spot, which the map apps also take. */
-export function routeUrl(from: MapCoordinate, to: MapCoordinate): string {
-  const route = `${from.latitude},${from.longitude};${to.latitude},${to.longitude}`;
-  return `https://www.openstreetmap.org/directions?route=${percentEncode(route)}`;
 }
 
 const rule = (

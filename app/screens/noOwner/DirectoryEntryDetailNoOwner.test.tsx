@@ -174,6 +174,19 @@ describe('profiles without owner', () => {
     expect(sim().requests.some((request) => request.path.includes('native_app_athletes'))).toBe(false);
   });
 
+  test.each([
+    ['club', FIXTURE_IDS.clubWithoutOwner, 'Fischerei- und Vogelschutzverein Uster'],
+    ['politician', FIXTURE_IDS.politicianWithoutOwner, 'Monika Frei'],
+    ['athlete', FIXTURE_IDS.athleteWithoutOwner, 'Jana Roth'],
+  ] as const)(
+    'a %s opened by a link without a name names its page after the loaded record',
+    async (kind, id, name) => {
+      const { navigation } = show(kind, id);
+      await waitFor(() => expect(navigation.setOptions).toHaveBeenCalledWith({ title: name }));
+      await settle(sim);
+    },
+  );
+
   test('the close control goes back and reports its triple', async () => {
     const track = jest.spyOn(Analytics, 'track');
     const { navigation } = show('athlete', FIXTURE_IDS.athleteWithoutOwner, 'Jana Roth');

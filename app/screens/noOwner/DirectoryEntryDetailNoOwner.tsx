@@ -10,6 +10,7 @@ import { ClipContainer, ScreenContainer } from '../../components/containers/Scre
 import { WaveDivider } from '../../components/containers/WaveDivider';
 import { accessibilityLabel } from '../../components/shared/accessibilityLabels';
 import { useNativeDriver } from '../../components/shared/animation';
+import { usePageTitle } from '../../components/shared/usePageTitle';
 import { RisingView, scrollShift, useHeadlineEntrance } from '../../components/shared/headlineEntrance';
 import { SharingBottomSheet, type SharingParent } from '../../components/sheets/SharingBottomSheet';
 import { BrushHeadline } from '../../components/texts/BrushHeadline';
@@ -105,6 +106,7 @@ export function DirectoryEntryDetailNoOwner({ variant, navigation, route }: Prop
   };
 
   const entry: ShownEntry = load.state === 'loaded' ? load.record : fromRoute;
+  usePageTitle(navigation, load.state === 'loaded' ? load.record.name : null);
   const headerHeight = windowHeight * 0.33;
   const lines = headlineLineCount(entry.name, 3);
   const sharing = load.state === 'loaded' ? shareOptions(variant, entry, app.state.municipality) : null;

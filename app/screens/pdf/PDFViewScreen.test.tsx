@@ -1,8 +1,17 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { globals } from '../../core/config/globals';
 import { renderInTheme } from '../../testing/renderWithApp';
+import { loadTranslations } from '../../translations';
 import { PDFViewScreen } from './PDFViewScreen';
+
+const NOT_AVAILABLE = 'Diese Seite ist nicht verfügbar.';
+
+beforeAll(() => {
+  globals.locale = 'de';
+  return loadTranslations();
+});
 
 function showPdf(url: string, title = 'Abfallkalender für Uster') {
   const navigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
@@ -26,13 +35,24 @@ describe('PDFView', () => {
   });
 
   it.each(['javascript:alert(1)', 'file:///etc/passwd', 'vilnora://deeplink/Home', ''])(
-    'loads no document from %p and keeps the spinner',
-    (url) => {
-      showPdf(url);
+    'loads no document from %p: the not-available state shows, without a spinner, and leads back',
+    async (url) => {
+      const navigation = showPdf(url);
       expect(screen.queryByTestId('pdf-document')).toBeNull();
-      expect(screen.getByTestId('pdf-spinner')).toBeTruthy();
+      expect(screen.queryByTestId('pdf-spinner')).toBeNull();
+      expect(screen.getByRole('header', { name: NOT_AVAILABLE })).toBeTruthy();
+      fireEvent.press(within(screen.getByTestId('empty-state')).getByRole('button', { name: 'Zurück' }));
+      await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     },
   );
+
+  it('shows the not-available state instead of an endless spinner when the document cannot be loaded', () => {
+    showPdf('https://example.org/kein-pdf.html');
+    fireEvent(screen.getByTestId('pdf-document'), 'error', new Error('Load pdf failed'));
+    expect(screen.queryByTestId('pdf-spinner')).toBeNull();
+    expect(screen.queryByTestId('pdf-document')).toBeNull();
+    expect(screen.getByRole('header', { name: NOT_AVAILABLE })).toBeTruthy();
+  });
 
   it('goes back with the header chevron', () => {
     const navigation = showPdf('https://example.org/abfall.pdf');

@@ -7,8 +7,10 @@ import { FadeView } from '../../components/shared/FadeView';
 import { GradientPageHeader } from '../../components/headers/GradientPageHeader';
 import { LoadingSpinner } from '../../components/texts/LoadingSpinner';
 import type { ScreenProps } from '../../core/navigateToScreen';
+import { webAddress } from '../../platform/linking/addresses';
 import { PdfDocumentView } from '../../platform/pdf';
 import { openOutsideUrl } from '../../utils/outsideUrl';
+import { PageNotAvailable } from '../serviceFrame/PageNotAvailable';
 import { DocumentLayer, SpinnerContainer, ViewContainer } from './PDFViewScreen.styles';
 
 function DocumentPicture() {
@@ -22,11 +24,18 @@ function DocumentPicture() {
   );
 }
 
-/** One PDF document from the web under the page header, with a spinner until it has loaded. */
+/**
+ * One PDF document from the web under the page header, with a spinner until it has loaded. Only
+ * a web address loads; another address, and a document that cannot be loaded, show the
+ * not-available state with the way back.
+ */
 export function PDFViewScreen({ navigation, route }: ScreenProps<'PDFView'>) {
-  const [showLoadingSpinner, setShowLoadingSpinner] = useState(true);
-  const scrollAnimatedValue = useRef(new Animated.Value(0)).current;
   const { url, title } = route.params ?? { url: '' };
+  const [address] = useState(() => webAddress(url));
+  const [showLoadingSpinner, setShowLoadingSpinner] = useState(true);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const scrollAnimatedValue = useRef(new Animated.Value(0)).current;
+  const available = address !== null && !loadFailed;
   const parent = { scrollAnimatedValue, props: { navigation, route } };
   return (
     <ScreenContainer>
@@ -38,20 +47,25 @@ export function PDFViewScreen({ navigation, route }: ScreenProps<'PDFView'>) {
             numberOfLines={1}
             headlineIcon={<DocumentPicture />}
           />
-          {showLoadingSpinner && (
+          {available && showLoadingSpinner && (
             <SpinnerContainer pointerEvents="none" testID="pdf-spinner">
               <LoadingSpinner />
             </SpinnerContainer>
           )}
           <DocumentLayer>
-            <FadeView duration={400} style={{ flex: 1 }}>
-              <PdfDocumentView
-                url={typeof url === 'string' ? url : ''}
-                onLoad={() => setShowLoadingSpinner(false)}
-                onLeaveRequest={(address) => void openOutsideUrl(address)}
-                style={{ flex: 1 }}
-              />
-            </FadeView>
+            {available ? (
+              <FadeView duration={400} style={{ flex: 1 }}>
+                <PdfDocumentView
+                  url={address}
+                  onLoad={() => setShowLoadingSpinner(false)}
+                  onError={() => setLoadFailed(true)}
+                  onLeaveRequest={(address) => void openOutsideUrl(address)}
+                  style={{ flex: 1 }}
+                />
+              </FadeView>
+            ) : (
+              <PageNotAvailable onBack={() => navigation.goBack()} />
+            )}
           </DocumentLayer>
         </ViewContainer>
       </ClipContainer>

@@ -35,6 +35,18 @@ function open(athleteId: number) {
 }
 
 describe('the athlete profile', () => {
+  test('opened by a link without a name, names its page after the loaded record', async () => {
+    const { navigation } = renderScreen(
+      Service_AthleteDetailScreen,
+      { name: 'Service_AthleteDetail', params: { athleteId: PEOPLE_PROFILE_IDS.athleteFull } },
+      fakeAppContext({ municipality: { id: 198, label: 'Uster', slug: 'uster' } as never }),
+    );
+    await waitFor(() => expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Luca Meier' }), {
+      timeout: 10_000,
+    });
+    await settle(sim);
+  });
+
   test('a full record: discipline, association, the three tabs and their blocks', async () => {
     open(PEOPLE_PROFILE_IDS.athleteFull);
     await screen.findByText('# RUDERN', {}, { timeout: 10_000 });

@@ -44,7 +44,7 @@ export function Service_PoliticianDetailScreen({
       logoAspectRatio: params.politicianLogoAspectRatio,
     }),
   );
-  const arrived = usePoliticianQuestions(params.politicianId);
+  const { questions: arrived, start: startQuestions } = usePoliticianQuestions(params.politicianId);
   const [activePosition, setActivePosition] = useState(0);
   const [shown, setShown] = useState<KnownQuestion[]>([]);
   const questions = questionsToShow(arrived, shown, activePosition);
@@ -76,6 +76,11 @@ export function Service_PoliticianDetailScreen({
     provisional,
     logoAspectRatio: params.politicianLogoAspectRatio,
     loadRecord: PoliticianService.getPoliticianByPoliticianId,
+    locatesAddress: true,
+    startLoads: (startNews) => {
+      startQuestions();
+      startNews();
+    },
     tabs,
     news: {
       load: PoliticianService.getPoliticianNewsByPoliticianId,

@@ -60,7 +60,11 @@ function show(
   news: Partial<NonNullable<ProfileFrameConfig<Entry>['news']>> = {},
   state = {},
 ) {
-  const navigation = { goBack: jest.fn(), dispatch: jest.fn() } as unknown as AppNavigation;
+  const navigation = {
+    goBack: jest.fn(),
+    dispatch: jest.fn(),
+    setOptions: jest.fn(),
+  } as unknown as AppNavigation;
   const openItem = jest.fn();
   const loadNews = jest.fn(async (_id: number | string, _size: number, page: number) => newsPage(page, 3));
   const config: ProfileFrameConfig<Entry> = {

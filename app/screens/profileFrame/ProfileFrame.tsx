@@ -28,6 +28,7 @@ import { accessibilityLabel } from '../../components/shared/accessibilityLabels'
 import { useNativeDriver } from '../../components/shared/animation';
 import { FadeView } from '../../components/shared/FadeView';
 import { useOutOfReach } from '../../components/shared/outOfReach';
+import { usePageTitle } from '../../components/shared/usePageTitle';
 import { SharingBottomSheet, type SharingParent } from '../../components/sheets/SharingBottomSheet';
 import { BrushHeadline } from '../../components/texts/BrushHeadline';
 import { LoadingSpinner } from '../../components/texts/LoadingSpinner';
@@ -166,12 +167,15 @@ export function ProfileFrame<R extends ProfileRecord, N extends ProfileNewsItem 
     props.provisional,
     props.loadRecord,
     props.logoAspectRatio,
+    props.locatesAddress === true,
     () => {
       setStarted(true);
-      startNews();
+      if (props.startLoads) props.startLoads(startNews);
+      else startNews();
     },
   );
   const record = loaded.record;
+  usePageTitle(props.navigation, loaded.kind === 'loaded' ? record.name : null);
   useNewsSubscription(props.entryId, newsConfig?.bell, app.state.playerId, started, (subscribed) =>
     setBellState((old) => ({ ...old, subscribed })),
   );

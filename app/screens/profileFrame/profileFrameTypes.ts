@@ -115,6 +115,14 @@ export interface ProfileFrameConfig<R extends ProfileRecord, N extends ProfileNe
   /** Measured by the caller; wins over the frame's own measurement. */
   logoAspectRatio?: number;
   loadRecord: RecordLoad<R>;
+  /** The record's delivery address is looked up for the map of the contact page. */
+  locatesAddress?: boolean;
+  /**
+   * The screen's own loads, started once online right after the record's, in the screen's
+   * order; `startNews` asks for the first news page at its place in that order. Without it the
+   * news page follows the record.
+   */
+  startLoads?(startNews: () => void): void;
   tabs: ProfileTab<R>[];
   news?: ProfileNewsConfig<R, N>;
   /** The line between the name and the teaser, e.g. the club's category. */

@@ -53,14 +53,16 @@ async function coordinatesOf(place: string | null): Promise<{ latitude: number; 
 }
 
 /**
- * The record of the entry: the provisional one until it arrives, with the geocoded address.
- * An unknown entry, a failed load and a start offline each end the spinner.
+ * The record of the entry: the provisional one until it arrives, with the geocoded address when
+ * `locatesAddress` asks for it. An unknown entry, a failed load and a start offline each end the
+ * spinner. Online, the record's request goes out first and `onlineStart` starts the rest.
  */
 export function useProfileRecord<R extends ProfileRecord>(
   entryId: number | string,
   provisional: R,
   load: RecordLoad<R>,
   routeAspectRatio: number | undefined,
+  locatesAddress: boolean,
   onlineStart: () => void,
 ): RecordState<R> {
   const [state, setState] = useState<RecordState<R>>({ kind: 'loading', record: provisional });
@@ -79,8 +81,10 @@ export function useProfileRecord<R extends ProfileRecord>(
       return;
     }
     const record: R = { ...outcome.record, logoAspectRatio: routeAspectRatio ?? 0 };
-    const coords = await coordinatesOf(locationForMap(record.deliveryAddress));
-    if (coords) Object.assign(record, coords);
+    if (locatesAddress) {
+      const coords = await coordinatesOf(locationForMap(record.deliveryAddress));
+      if (coords) Object.assign(record, coords);
+    }
     if (!alive.current) return;
     setState({ kind: 'loaded', record });
     if (routeAspectRatio === undefined && record.logoUrl) {
@@ -93,8 +97,8 @@ export function useProfileRecord<R extends ProfileRecord>(
 
   useMountCheck(
     () => {
-      onlineStart();
       void run();
+      onlineStart();
     },
     () => setState((old) => ({ kind: 'failed', record: old.record })),
   );

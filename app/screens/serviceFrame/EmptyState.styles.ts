@@ -24,3 +24,7 @@ export const PictureBox = styled.View`
   width: 110px;
   height: 110px;
 `;
+
+export const NotAvailableBox = styled.View`
+  padding: 0 ${({ theme }) => theme.margins.margin_4}px;
+`;

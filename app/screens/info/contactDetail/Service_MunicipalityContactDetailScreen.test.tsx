@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FIXTURE_IDS, MUNICIPALITY_IDS } from '../../../../backend/fixtures/ids';
 import { shareService } from '../../../platform/share';
+import { openRoute } from '../../../utils/outsideUrl';
 import { renderServiceScreen } from '../../../testing/serviceScreen';
 import { withSimulator } from '../../../testing/simulatorHarness';
 import { loadTranslations } from '../../../translations';
@@ -11,6 +12,12 @@ jest.mock('../../../platform/alert', () =>
   jest.requireActual('../../../testing/platformFakes').alertModule(),
 );
 jest.mock('../../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../../platform/location', () =>
+  jest.requireActual('../../../testing/platformFakes').locationModule(),
+);
+jest.mock('../../../utils/outsideUrl', () =>
+  jest.requireActual('../../../testing/outsideUrlFake').outsideUrlModule(),
+);
 // The device map has no native side under Jest: a plain view in its place.
 jest.mock('../../../platform/share', () =>
   jest.requireActual('../../../testing/platformFakes').shareModule(),
@@ -35,6 +42,17 @@ it('shows the contact with its map pin, its rows and opening times, and a route 
   expect(screen.getByText('einwohnerdienste@uster.example')).toBeTruthy();
   expect(screen.getByText('Mo–Fr 08.00–11.30\nMo–Fr 13.30–16.30\nDo bis 18.30')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Route' })).toBeTruthy();
+});
+
+it('its route button hands the way from the device to the contact, named by it, to the map apps', async () => {
+  show(municipalityContact);
+  fireEvent.press(await screen.findByRole('button', { name: 'Route' }));
+  await waitFor(() => expect(openRoute).toHaveBeenCalledTimes(1));
+  expect(openRoute).toHaveBeenCalledWith({
+    from: { latitude: 47.3769, longitude: 8.5417 },
+    to: { latitude: expect.any(Number), longitude: expect.any(Number) },
+    label: 'Einwohnerdienste',
+  });
 });
 
 it('a place the geodata search cannot find shows the contact without map and route button', async () => {

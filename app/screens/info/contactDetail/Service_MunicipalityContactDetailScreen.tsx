@@ -22,12 +22,12 @@ import { theme } from '../../../core/config/theme';
 import { shareService } from '../../../platform/share';
 import { fillText, getText } from '../../../translations';
 import { getCurrentLocation } from '../../../services/location';
-import { openMapUrl } from '../../../utils/outsideUrl';
+import { openRoute } from '../../../utils/outsideUrl';
 import { checkUrlProtocol } from '../../../utils/urls';
 import { EmptyState } from '../../serviceFrame/EmptyState';
 import { useFrameLoad } from '../../serviceFrame/frameLoad';
 import { RefreshingFrameScroll, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
-import { createShareData, loadContactDetail, routeUrl, type PreparedContact } from './contactDetail';
+import { createShareData, loadContactDetail, type PreparedContact } from './contactDetail';
 import { PersonIcon, PinIcon } from './ContactDetailIcons';
 import {
   ContactItemContainer,
@@ -61,14 +61,14 @@ export function Service_MunicipalityContactDetailScreen({ navigation, route }: P
   };
 
   const startRoute = async () => {
-    const target = data?.coordinates;
-    if (!target) return;
+    if (!data?.coordinates) return;
+    const { contact, coordinates: target } = data;
     setLocating(true);
     const position = await getCurrentLocation({
       setState: ({ showGetCurrentLocationSpinner }) => setLocating(showGetCurrentLocationSpinner),
     });
     if (position) {
-      await openMapUrl(routeUrl(position.coords, target));
+      await openRoute({ from: position.coords, to: target, label: contact.category });
       setLocating(false);
     }
     Analytics.track([TRACKING, 'onPress', 'Route Button']);

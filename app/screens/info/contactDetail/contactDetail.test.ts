@@ -1,4 +1,4 @@
-import { createShareData, prepareContact, routeUrl } from './contactDetail';
+import { createShareData, prepareContact } from './contactDetail';
 
 describe('contact text', () => {
   it('joins the address lines, ends each opening time with a line break and shares without the times', () => {
@@ -27,11 +27,5 @@ describe('contact text', () => {
     });
     expect(contact.openingTimes).toBe('');
     expect(createShareData(contact, 'Musterdorf')).toBe('Steueramt Musterdorf\n\n043 259 41 11\n');
-  });
-
-  it('percent-encodes the route between the two positions', () => {
-    expect(routeUrl({ latitude: 47.1, longitude: 8.2 }, { latitude: 47.3, longitude: 8.7 })).toBe(
-      'https://www.openstreetmap.org/directions?route=47.1%2C8.2%3B47.3%2C8.7',
-    );
   });
 });

@@ -1,7 +1,6 @@
 import { ServiceError } from '../../../services/ApiService';
 import { CantonContactService } from '../../../services/CantonContactService';
 import { MunicipalityContactService } from '../../../services/MunicipalityContactService';
-import { percentEncode } from '../../../services/requestFrame';
 import type { ContactRecord } from '../../../services/types';
 import { getCoordinatesByLocationString } from '../../../services/location';
 
@@ -80,10 +79,4 @@ export function createShareData(contact: PreparedContact, municipalityLabel: str
   if (contact.faxNumber) message += `${contact.faxNumber.formatted}\n`;
   if (contact.homepage) message += `${contact.homepage}\n`;
   return message;
-}
-
-/** A web route from the device's position to the contact, which the map apps also take. */
-export function routeUrl(from: Coordinates, to: Coordinates): string {
-  const route = `${from.latitude},${from.longitude};${to.latitude},${to.longitude}`;
-  return `https://www.openstreetmap.org/directions?route=${percentEncode(route)}`;
 }

@@ -1,3 +1,4 @@
+import { openedSectionOffset } from '../../../components/shared/accordionScroll';
 import { parseMail2HtmlLink, parsePhoneNumber2HtmlLink } from '../../../utils/htmlLinks';
 
 /** The open sections after a tap on a header: the tapped one alone, or none when it was open. */
@@ -6,15 +7,12 @@ export function toggleSection(open: readonly number[], index: number): number[] 
 }
 
 /**
- * Where the list scrolls once the section `index` has opened: the heights of the headers
- * before it, plus half of the one just before, plus 10. The first section scrolls the list to
- * its top.
+ * Where the list scrolls once the section `index` has opened: the kit's offset of the opened
+ * section, plus 10. The first section scrolls the list to its top.
  */
 export function scrollTargetFor(index: number, heights: readonly (number | undefined)[]): number {
   if (index < 1) return 0;
-  let offset = 0;
-  for (let section = 0; section < index; section += 1) offset += heights[section] ?? 0;
-  return offset + (heights[index - 1] ?? 0) / 2 + 10;
+  return (openedSectionOffset(index, heights) ?? 0) + 10;
 }
 
 /** The answer's HTML with its plain mail addresses and phone numbers made into links. */

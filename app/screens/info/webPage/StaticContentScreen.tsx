@@ -10,7 +10,7 @@ import { ServiceError } from '../../../services/ApiService';
 import { StaticContentService } from '../../../services/StaticContentService';
 import { useFrameLoad } from '../../serviceFrame/frameLoad';
 import { RefreshingFrameScroll, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
-import { PageNotAvailable } from './PageNotAvailable';
+import { PageNotAvailable } from '../../serviceFrame/PageNotAvailable';
 import { Gap, MarginContainer, staticContentTagStyles } from './WebPage.styles';
 
 type Props = {

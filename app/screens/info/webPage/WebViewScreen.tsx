@@ -8,7 +8,7 @@ import { WebFrame } from '../../../platform/webFrame';
 import { openOutsideUrl } from '../../../utils/outsideUrl';
 import { useMountCheck } from '../../serviceFrame/frameLoad';
 import { ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
-import { PageNotAvailable } from './PageNotAvailable';
+import { PageNotAvailable } from '../../serviceFrame/PageNotAvailable';
 
 type Props = {
   navigation: AppNavigation;
