@@ -6,7 +6,7 @@ import { useTheme } from 'styled-components/native';
 import { ContactItemWebsite } from '../../components/contact/ContactItems';
 import { CachedImage } from '../../components/media/CachedImage';
 import { QrCode } from '../../components/qrCode/QrCode';
-import { FullscreenGallery } from '../../components/media/FullscreenGallery';
+import { FullscreenGallery, SLOW_CAPTION_FADE } from '../../components/media/FullscreenGallery';
 import { HtmlText } from '../../components/texts/HtmlText';
 import { SectionHeadline } from '../../components/texts/SectionHeadline';
 import type { PoliticianQuestionType } from '../../services/types';
@@ -219,6 +219,7 @@ export function QuestionsPage({ questions, politicianName }: Props) {
         );
       })}
       <FullscreenGallery
+        captionFade={SLOW_CAPTION_FADE}
         visible={openPicture !== undefined}
         pictures={
           openPicture

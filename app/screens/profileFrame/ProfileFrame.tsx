@@ -15,7 +15,7 @@ import { useTheme } from 'styled-components/native';
 
 import { CloseIcon } from '../../assets/img/commonIcons/MenuIcons';
 import { Button } from '../../components/buttons/Button';
-import { FullscreenGallery } from '../../components/media/FullscreenGallery';
+import { FullscreenGallery, SLOW_CAPTION_FADE } from '../../components/media/FullscreenGallery';
 import { ImageStageSlider, type StageHostState } from '../../components/media/ImageStageSlider';
 import { CachedImage } from '../../components/media/CachedImage';
 import { PulsePlaceholder } from '../../components/media/PulsePlaceholder';
@@ -475,6 +475,7 @@ export function ProfileFrame<R extends ProfileRecord, N extends ProfileNewsItem 
       ) : null}
       {hasImages(record) ? (
         <FullscreenGallery
+          captionFade={SLOW_CAPTION_FADE}
           visible={stageState.showFullscreenSliderModal === true}
           pictures={(record.images ?? []).map((image) => ({
             url: image.largeUrl || image.url,
