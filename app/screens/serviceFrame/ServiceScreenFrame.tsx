@@ -63,16 +63,21 @@ export function frameScrollProps(scrollY: Animated.Value, imageHeader: boolean) 
   } satisfies Partial<ScrollViewProps>;
 }
 
+const SEE_THROUGH = { backgroundColor: 'transparent' };
+
 /** The frame's page with pull to refresh; under a picture header its spinner shows below the header's wave. */
 export function RefreshingFrameScroll({
   scrollY,
   refreshing,
   onRefresh,
   imageHeader = false,
+  seeThrough = false,
   children,
 }: {
   scrollY: Animated.Value;
   imageHeader?: boolean;
+  /** Lets the picture behind the page show through its white. */
+  seeThrough?: boolean;
   refreshing: boolean;
   onRefresh(): void;
   children: React.ReactNode;
@@ -80,6 +85,7 @@ export function RefreshingFrameScroll({
   return (
     <Animated.ScrollView
       {...frameScrollProps(scrollY, imageHeader)}
+      {...(seeThrough ? { style: [frameScrollProps(scrollY, imageHeader).style, SEE_THROUGH] } : null)}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
