@@ -1,9 +1,9 @@
 import React from 'react';
-import { View } from 'react-native';
 
 import type { Club } from '../../services/types';
 import { fillText, getText } from '../../translations';
 import { Analytics } from '../../utils/analytics';
+import { EntranceView } from '../shared/EntranceView';
 import type { SharingParent } from '../sheets/SharingBottomSheet';
 import { editPageUrl, isExternalClub, reportProblemMailUrl, socialButtons } from './clubFooterLinks';
 import { DetailFooter } from './DetailFooter';
@@ -14,15 +14,27 @@ type Props = {
   club: Club;
   /** The screen whose sheet "club" the share button opens. */
   parent: SharingParent;
+  /** "down": it fades in downwards each time it is laid out; otherwise it slides in from below. */
+  animationDirection?: string;
 };
 
+/** The footer's entrance, played anew at each layout, such as when the blocks above fold. */
+export const FOOTER_ENTRANCE = 1000;
+
 /** The closing block of a club's screens: social links, sharing, the problem report and the edit link. */
-export function ClubDetailFooter({ club, parent }: Props) {
+export function ClubDetailFooter({ club, parent, animationDirection }: Props) {
+  const down = animationDirection === 'down';
   const external = isExternalClub(club);
   const text = (key: Parameters<typeof getText<'service_clubDetailScreen'>>[1]) =>
     getText('service_clubDetailScreen', key);
   return (
-    <View testID="club-footer">
+    <EntranceView
+      testID="club-footer"
+      from={down ? 'above' : 'below'}
+      fade={down}
+      duration={FOOTER_ENTRANCE}
+      replayOnLayout
+    >
       <DetailFooter
         hasSocial={typeof club.socialMediaLinks === 'object' && club.socialMediaLinks !== null}
         socialButtons={socialButtons(club)}
@@ -41,6 +53,6 @@ export function ClubDetailFooter({ club, parent }: Props) {
         editLeaves={external}
         caption={external ? fillText(text('externalClubEditingText'), { clubName: club.name }) : undefined}
       />
-    </View>
+    </EntranceView>
   );
 }

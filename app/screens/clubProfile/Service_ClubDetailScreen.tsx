@@ -146,7 +146,13 @@ export function Service_ClubDetailScreen({ navigation, route }: ScreenProps<'Ser
           ) : null}
         </MembershipBox>
       ) : null,
-    footer: (view) => <ClubDetailFooter club={view.record} parent={view.sheets} />,
+    footer: (view) => (
+      <ClubDetailFooter
+        club={view.record}
+        parent={view.sheets}
+        animationDirection={showAllSponsors ? 'down' : 'up'}
+      />
+    ),
     shareOptions: (club, municipality) => clubShareOptions(club, municipality),
     shareSheetId: 'club',
     onPageScroll: (event, view) => {
