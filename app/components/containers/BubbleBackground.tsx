@@ -79,3 +79,31 @@ export function PageBubbleBackground({ scrollY }: { scrollY: Animated.Value }) {
     </Animated.View>
   );
 }
+
+type DriftProps = {
+  scrollY: Animated.Value;
+  /** The scroll offsets between which the bubbles move down by `drop`; still outside them. */
+  between: [number, number];
+  drop: number;
+  opacity: number;
+  mirrored?: boolean;
+  testID?: string;
+};
+
+/** Bubbles that fill their block and sink while the page scrolls through a stretch of offsets. */
+export function SinkingBubbles({ scrollY, between, drop, opacity, mirrored = false, testID }: DriftProps) {
+  const translateY = scrollY.interpolate({
+    inputRange: between,
+    outputRange: [0, drop],
+    extrapolate: 'clamp',
+  });
+  return (
+    <Animated.View
+      pointerEvents="none"
+      testID={testID}
+      style={[StyleSheet.absoluteFill, { opacity, transform: [{ translateY }] }]}
+    >
+      <LightBubblePicture style={mirrored ? { transform: [{ scaleX: -1 }] } : undefined} />
+    </Animated.View>
+  );
+}

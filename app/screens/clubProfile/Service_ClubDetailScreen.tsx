@@ -48,9 +48,11 @@ export function Service_ClubDetailScreen({ navigation, route }: ScreenProps<'Ser
       {
         label: t('tab_label_aboutus'),
         trackingLabel: 'Open Tab About us',
-        page: ({ record }) => (
+        page: ({ record, scrollY }) => (
           <ClubAboutUs
             club={record}
+            scrollY={scrollY}
+            stageHeight={profileStageHeight()}
             showAllSponsors={showAllSponsors}
             windowWidth={window.width}
             onToggleSponsors={() => setShowAllSponsors((all) => !all)}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Animated, StyleSheet } from 'react-native';
 
 import { globals } from '../../core/config/globals';
 import { linking } from '../../platform/linking';
@@ -123,7 +124,7 @@ const sponsors = (count: number) =>
 
 describe('athlete About me page', () => {
   test('an empty record: the empty state, and under it the name row', () => {
-    renderInTheme(<AthleteAboutPage athlete={athlete({})} />);
+    renderInTheme(<AthleteAboutPage athlete={athlete({})} scrollY={new Animated.Value(0)} />);
     expect(screen.getByText('No information has been provided for this athlete at this time.')).toBeTruthy();
     expect(screen.getByText('Name')).toBeTruthy();
     expect(screen.getByText('Lea Baumann')).toBeTruthy();
@@ -134,6 +135,7 @@ describe('athlete About me page', () => {
     setWindowSize(390, 844);
     renderInTheme(
       <AthleteAboutPage
+        scrollY={new Animated.Value(0)}
         athlete={athlete({
           town: 'Uster',
           sponsors: sponsors(4),
@@ -155,6 +157,7 @@ describe('athlete About me page', () => {
   test('a sponsor with a website opens it; one without ignores taps', () => {
     renderInTheme(
       <AthleteAboutPage
+        scrollY={new Animated.Value(0)}
         athlete={athlete({
           sponsors: [
             { name: 'With site', logoUrl: '', website: 'https://sponsor.example' },
@@ -168,6 +171,22 @@ describe('athlete About me page', () => {
     fireEvent.press(screen.getByRole('link', { name: 'With site' }));
     expect(linking.openURL).toHaveBeenCalledWith('https://sponsor.example');
   });
+});
+
+test.each([
+  [0, 0],
+  [2000, 0],
+  [5000, 500],
+  [8000, 1000],
+  [12000, 1000],
+])('at scroll offset %i the bubbles behind the athlete sponsors have sunk by %i', (offset, drop) => {
+  renderInTheme(
+    <AthleteAboutPage athlete={athlete({ sponsors: sponsors(2) })} scrollY={new Animated.Value(offset)} />,
+  );
+  const style = StyleSheet.flatten(screen.getByTestId('athlete-sponsor-bubbles').props.style) as {
+    transform: { translateY: number }[];
+  };
+  expect(style.transform[0].translateY).toBeCloseTo(drop, 5);
 });
 
 describe('athlete Successes page', () => {
