@@ -4,6 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { ClubDetailFooter } from '../../components/clubFooter/ClubDetailFooter';
 import { clubShareOptions } from '../../components/clubFooter/clubShareOptions';
 import { CachedImage } from '../../components/media/CachedImage';
+import { EntranceView } from '../../components/shared/EntranceView';
 import { AppText } from '../../components/texts/AppText';
 import { pushRoute, type ScreenProps } from '../../core/navigateToScreen';
 import { ClubService } from '../../services/ClubService';
@@ -122,31 +123,35 @@ export function Service_ClubDetailScreen({ navigation, route }: ScreenProps<'Ser
       },
     },
     categoryLine: (club) => (
-      <CategoryLine>
-        {Array.isArray(club.categories) && club.categories[0]?.name ? `# ${club.categories[0].name}` : ' '}
-      </CategoryLine>
+      <EntranceView from="left" duration={1200}>
+        <CategoryLine>
+          {Array.isArray(club.categories) && club.categories[0]?.name ? `# ${club.categories[0].name}` : ' '}
+        </CategoryLine>
+      </EntranceView>
     ),
     sideElement: (club) =>
       club.clubMembership?.url || club.clubMembership?.logoUrl ? (
-        <MembershipBox
-          accessibilityRole="link"
-          style={{ marginLeft: window.width >= 768 ? 21 : 13 }}
-          onPress={() => {
-            if (club.clubMembership?.url) void openOutsideUrl(club.clubMembership.url);
-            Analytics.track([TRACKING, 'onPress', 'Open club membership URL']);
-          }}
-        >
-          <AppText style={{ fontSize: 10, textTransform: 'uppercase', textAlign: 'center' }}>
-            {t('clubMembershipHeadline')}
-          </AppText>
-          {club.clubMembership?.logoUrl ? (
-            <CachedImage
-              source={{ uri: club.clubMembership.logoUrl }}
-              contentFit="contain"
-              style={{ width: 110, height: 70 }}
-            />
-          ) : null}
-        </MembershipBox>
+        <EntranceView from="right" duration={1200}>
+          <MembershipBox
+            accessibilityRole="link"
+            style={{ marginLeft: window.width >= 768 ? 21 : 13 }}
+            onPress={() => {
+              if (club.clubMembership?.url) void openOutsideUrl(club.clubMembership.url);
+              Analytics.track([TRACKING, 'onPress', 'Open club membership URL']);
+            }}
+          >
+            <AppText style={{ fontSize: 10, textTransform: 'uppercase', textAlign: 'center' }}>
+              {t('clubMembershipHeadline')}
+            </AppText>
+            {club.clubMembership?.logoUrl ? (
+              <CachedImage
+                source={{ uri: club.clubMembership.logoUrl }}
+                contentFit="contain"
+                style={{ width: 110, height: 70 }}
+              />
+            ) : null}
+          </MembershipBox>
+        </EntranceView>
       ) : null,
     footer: (view) => (
       <ClubDetailFooter

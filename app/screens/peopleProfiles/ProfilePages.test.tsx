@@ -13,6 +13,7 @@ import { AthleteContactPage } from './AthleteContactPage';
 import { AthleteSuccessesPage } from './AthleteSuccessesPage';
 import { PoliticianAboutPage } from './PoliticianAboutPage';
 import { PoliticianContactPage } from './PoliticianContactPage';
+import { AthleteAssociationBlock, AthleteDisciplineLine, PoliticianPartyLine } from './ProfileHeaderBlocks';
 
 jest.mock('../../platform/linking');
 
@@ -187,6 +188,31 @@ test.each([
     transform: { translateY: number }[];
   };
   expect(style.transform[0].translateY).toBeCloseTo(drop, 5);
+});
+
+test.each([
+  ['party line', 'politician-party', -30],
+  ['discipline line', 'athlete-discipline', -30],
+  ['association block', 'athlete-association', 30],
+])('the %s enters from its side, transparent at first', (_, testID, startX) => {
+  const headerBlocks: Record<string, React.ReactElement> = {
+    'politician-party': <PoliticianPartyLine politician={politician({})} />,
+    'athlete-discipline': <AthleteDisciplineLine athlete={athlete({})} />,
+    'athlete-association': (
+      <AthleteAssociationBlock
+        athlete={athlete({
+          athleteSportAssociation: { name: 'Swiss Ski', url: 'https://ski.example', logoUrl: '' },
+        })}
+      />
+    ),
+  };
+  renderInTheme(headerBlocks[testID]);
+  const style = StyleSheet.flatten(screen.getByTestId(testID).props.style) as {
+    opacity: number;
+    transform: { translateX?: number }[];
+  };
+  expect(style.opacity).toBe(0);
+  expect(style.transform[0].translateX).toBe(startX);
 });
 
 describe('athlete Successes page', () => {
