@@ -34,6 +34,7 @@ import {
   ScaleRow,
 } from './QuestionsPage.styles';
 import { NumberRing, NumberRingText, RingRow } from './ProfilePages.styles';
+import { HANDWRITING_FONT, useHandwritingFont } from './handwritingFont';
 
 const TRACKING = 'Service_PoliticianDetailScreen';
 const text = (key: Parameters<typeof getText<'service_politicianDetailScreen'>>[1]) =>
@@ -95,6 +96,7 @@ function ScoreScale({ score }: { score: number }) {
 
 function QrAnswer({ url }: { url: string }) {
   const host = hostOf(url);
+  const handwriting = useHandwritingFont();
   return (
     <View>
       <QrRow>
@@ -113,7 +115,7 @@ function QrAnswer({ url }: { url: string }) {
             fill="none"
           />
         </Svg>
-        <QrCta>{text('qr_cta')}</QrCta>
+        <QrCta $handwriting={handwriting ? HANDWRITING_FONT : null}>{text('qr_cta')}</QrCta>
       </QrRow>
       <ContactItemWebsite websiteUrl={url} websiteLabel={host} trackingCategory={TRACKING} />
     </View>
