@@ -3,6 +3,7 @@ import { Animated, Dimensions, View } from 'react-native';
 
 import { Button } from '../../components/buttons/Button';
 import { ContactItemWebsite } from '../../components/contact/ContactItems';
+import { FadeView } from '../../components/shared/FadeView';
 import { SectionHeadline } from '../../components/texts/SectionHeadline';
 import { SectionMarker } from '../../components/texts/SectionMarker';
 import { DottedSeparator } from '../../components/texts/DottedSeparator';
@@ -13,6 +14,9 @@ import type { DayTicketInfo, ParkingInfoLink } from '../../services/types';
 import { fillText, getText } from '../../translations';
 import { parkingLabel } from './parkingLabels';
 import { ParkingPin, RoutingIcon } from './ParkingPins';
+
+/** A list entry's address fades in slowly once the list is built. */
+export const LIST_ADDRESS_FADE = 1600;
 import { distanceLine, type SpotView } from './parkingSpots';
 import {
   BodyText,
@@ -204,7 +208,11 @@ export function SpotList({
                   ) : null}
                   <Headline>{spot.capacityTitle}</Headline>
                   {spot.title ? <BodyText>{spot.title}</BodyText> : null}
-                  {address === null ? null : <BodyText>{address}</BodyText>}
+                  {address === null ? null : (
+                    <FadeView duration={LIST_ADDRESS_FADE} testID="list-address">
+                      <BodyText>{address}</BodyText>
+                    </FadeView>
+                  )}
                   {spot.free !== null && spot.updated !== null ? (
                     <BodyText>
                       {`${fillText(text('availability'), { number: spot.free })} (${fillText(
