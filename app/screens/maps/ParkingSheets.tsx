@@ -14,9 +14,6 @@ import type { DayTicketInfo, ParkingInfoLink } from '../../services/types';
 import { fillText, getText } from '../../translations';
 import { parkingLabel } from './parkingLabels';
 import { ParkingPin, RoutingIcon } from './ParkingPins';
-
-/** A list entry's address fades in slowly once the list is built. */
-export const LIST_ADDRESS_FADE = 1600;
 import { distanceLine, type SpotView } from './parkingSpots';
 import {
   BodyText,
@@ -36,6 +33,9 @@ import {
   TitleColumn,
 } from './Service_ParkingScreen.styles';
 import { hasText } from '../../utils/text';
+
+/** A list entry's address fades in slowly once the list is built. */
+export const LIST_ADDRESS_FADE = 1600;
 
 const text = (key: Parameters<typeof getText<'service_parkingScreen'>>[1]) =>
   getText('service_parkingScreen', key);
