@@ -1,19 +1,21 @@
 import React from 'react';
-import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, type StyleProp, useWindowDimensions, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { EntranceView } from '../shared/EntranceView';
 
 /** The faint bubbles (lightbubble_2) behind the dashboard and the service pages. */
 export function LightBubblePicture({ style }: { style?: StyleProp<ViewStyle> }) {
+  // Scaled to fit the window's width, so that the bubbles stay round and whole.
+  const { width } = useWindowDimensions();
   return (
     <Svg
       aria-hidden
-      width="100%"
-      height={320}
+      width={width}
+      height={(width * 320) / 375}
       viewBox="0 0 375 320"
       style={style}
-      preserveAspectRatio="xMidYMid slice"
+      preserveAspectRatio="xMidYMid meet"
     >
       <Circle cx={60} cy={80} r={58} fill={BUBBLE_COLOR} />
       <Circle cx={300} cy={40} r={36} fill={BUBBLE_COLOR} />
