@@ -82,10 +82,11 @@ export function RefreshingFrameScroll({
   onRefresh(): void;
   children: React.ReactNode;
 }) {
+  const scrollProps = frameScrollProps(scrollY, imageHeader);
   return (
     <Animated.ScrollView
-      {...frameScrollProps(scrollY, imageHeader)}
-      {...(seeThrough ? { style: [frameScrollProps(scrollY, imageHeader).style, SEE_THROUGH] } : null)}
+      {...scrollProps}
+      style={seeThrough ? [scrollProps.style, SEE_THROUGH] : scrollProps.style}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
