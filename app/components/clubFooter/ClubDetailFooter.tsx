@@ -1,10 +1,9 @@
-import React, { useState } from 'react';
-import { Animated } from 'react-native';
+import React from 'react';
 
 import type { Club } from '../../services/types';
 import { fillText, getText } from '../../translations';
 import { Analytics } from '../../utils/analytics';
-import { easeOutCubic, useNativeDriver } from '../shared/animation';
+import { EntranceView } from '../shared/EntranceView';
 import type { SharingParent } from '../sheets/SharingBottomSheet';
 import { editPageUrl, isExternalClub, reportProblemMailUrl, socialButtons } from './clubFooterLinks';
 import { DetailFooter } from './DetailFooter';
@@ -15,34 +14,26 @@ type Props = {
   club: Club;
   /** The screen whose sheet "club" the share button opens. */
   parent: SharingParent;
-  /** "down": fades in from above once laid out; otherwise it slides in from below. */
-  animationDirection?: 'down' | 'up';
+  /** "down": it fades in downwards each time it is laid out; otherwise it slides in from below. */
+  animationDirection?: string;
 };
 
-/** How far the footer comes in from. */
-const ENTRANCE_DISTANCE = 60;
+/** The footer's entrance, played anew at each layout, such as when the blocks above fold. */
+export const FOOTER_ENTRANCE = 1000;
 
 /** The closing block of a club's screens: social links, sharing, the problem report and the edit link. */
 export function ClubDetailFooter({ club, parent, animationDirection }: Props) {
+  const down = animationDirection === 'down';
   const external = isExternalClub(club);
-  const [entrance] = useState(() => new Animated.Value(0));
-  const [entered, setEntered] = useState(false);
-  const enter = () => {
-    if (entered) return;
-    setEntered(true);
-    Animated.timing(entrance, { toValue: 1, duration: 1000, easing: easeOutCubic, useNativeDriver }).start();
-  };
-  const from = animationDirection === 'down' ? -ENTRANCE_DISTANCE : ENTRANCE_DISTANCE;
   const text = (key: Parameters<typeof getText<'service_clubDetailScreen'>>[1]) =>
     getText('service_clubDetailScreen', key);
   return (
-    <Animated.View
+    <EntranceView
       testID="club-footer"
-      onLayout={enter}
-      style={{
-        opacity: entrance,
-        transform: [{ translateY: entrance.interpolate({ inputRange: [0, 1], outputRange: [from, 0] }) }],
-      }}
+      from={down ? 'above' : 'below'}
+      fade={down}
+      duration={FOOTER_ENTRANCE}
+      replayOnLayout
     >
       <DetailFooter
         hasSocial={typeof club.socialMediaLinks === 'object' && club.socialMediaLinks !== null}
@@ -62,6 +53,6 @@ export function ClubDetailFooter({ club, parent, animationDirection }: Props) {
         editLeaves={external}
         caption={external ? fillText(text('externalClubEditingText'), { clubName: club.name }) : undefined}
       />
-    </Animated.View>
+    </EntranceView>
   );
 }

@@ -119,6 +119,7 @@ export function DetailFooter({
               type="tertiary"
               style="inverted"
               size="large"
+              alignSelf="stretch"
               icon="share"
               onPress={() => {
                 onShare();
@@ -131,6 +132,7 @@ export function DetailFooter({
               type="tertiary"
               style="inverted"
               size="large"
+              alignSelf="stretch"
               icon="flag"
               onPress={() => {
                 void openOutsideUrl(reportUrl);
@@ -143,6 +145,7 @@ export function DetailFooter({
               type="primary"
               style="inverted"
               size="large"
+              alignSelf="stretch"
               icon={editLeaves ? 'arrow' : undefined}
               alignIconRight={editIconRight}
               onPress={() => {

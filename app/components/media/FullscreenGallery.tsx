@@ -30,8 +30,11 @@ export const GALLERY_FOLLOW_DELAY = 400;
 /** A page of the gallery; `caption` is the older name of `title`. */
 export type GalleryPicture = { url: string; title?: string | null; source?: string | null; caption?: string };
 
-/** Time the caption takes to fade in after each change of picture. */
+/** Time the caption takes to fade in after each change of picture, unless its host says otherwise. */
 export const CAPTION_FADE = 800;
+
+/** The slower caption fade of the profiles' and the news and club date details' galleries. */
+export const SLOW_CAPTION_FADE = 1200;
 
 type Props = {
   visible: boolean;
@@ -42,12 +45,21 @@ type Props = {
   onPageChange?(index: number): void;
   /** The new page, once it has stood for the follow-up delay. */
   onPageSettled?(index: number): void;
+  /** Time the caption takes to fade in, in milliseconds. */
+  captionFade?: number;
 };
 
 type PagesProps = Omit<Props, 'visible'>;
 
 /** The pages of an open gallery; they start anew, at `firstIndex`, each time the gallery opens. */
-function GalleryPages({ pictures, firstIndex, onClose, onPageChange, onPageSettled }: PagesProps) {
+function GalleryPages({
+  pictures,
+  firstIndex,
+  onClose,
+  onPageChange,
+  onPageSettled,
+  captionFade = CAPTION_FADE,
+}: PagesProps) {
   const window = useWindowDimensions();
   const pageWidth = window.width + margins.margin_4;
   const start = Math.min(Math.max(0, firstIndex), Math.max(0, pictures.length - 1));
@@ -102,7 +114,7 @@ function GalleryPages({ pictures, firstIndex, onClose, onPageChange, onPageSettl
           </View>
         )}
       />
-      {captioned && <GalleryCaption key={captionIndex} picture={captioned} />}
+      {captioned && <GalleryCaption key={captionIndex} picture={captioned} fade={captionFade} />}
       <CloseButton
         $top={getStatusBarHeight()}
         accessibilityRole="button"
@@ -122,13 +134,13 @@ const titleOf = (picture: GalleryPicture) => picture.title ?? picture.caption ??
  * most three lines) and the picture's source (at most two); it fades in at each new picture.
  * A picture with neither title nor source has none.
  */
-function GalleryCaption({ picture }: { picture: GalleryPicture }) {
+function GalleryCaption({ picture, fade }: { picture: GalleryPicture; fade: number }) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: 1, duration: CAPTION_FADE, useNativeDriver });
-    fade.start();
-    return () => fade.stop();
-  }, [opacity]);
+    const animation = Animated.timing(opacity, { toValue: 1, duration: fade, useNativeDriver });
+    animation.start();
+    return () => animation.stop();
+  }, [opacity, fade]);
   const title = titleOf(picture);
   const source = picture.source ?? '';
   const hasTitle = picture.title != null || picture.caption != null;

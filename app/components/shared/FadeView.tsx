@@ -8,6 +8,7 @@ type Props = {
   animationType?: FadeAnimationType;
   duration: number;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
   children?: React.ReactNode;
 };
 
@@ -15,7 +16,7 @@ type Props = {
  * Fades its content in or out with an exponential ease-out. A fade-in starts from transparent
  * when first shown; a later change of `animationType` fades from where the view stands.
  */
-export function FadeView({ animationType = 'fadeIn', duration, style, children }: Props) {
+export function FadeView({ animationType = 'fadeIn', duration, style, testID, children }: Props) {
   const [opacity] = useState(() => new Animated.Value(animationType === 'fadeIn' ? 0 : 1));
 
   useEffect(() => {
@@ -29,5 +30,9 @@ export function FadeView({ animationType = 'fadeIn', duration, style, children }
     return () => animation.stop();
   }, [animationType, duration, opacity]);
 
-  return <Animated.View style={[style, { opacity }]}>{children}</Animated.View>;
+  return (
+    <Animated.View testID={testID} style={[style, { opacity }]}>
+      {children}
+    </Animated.View>
+  );
 }

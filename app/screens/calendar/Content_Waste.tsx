@@ -1,11 +1,11 @@
-import React, { useEffect, useRef } from 'react';
-import { ActivityIndicator, Animated, Dimensions, Easing } from 'react-native';
+import React from 'react';
+import { ActivityIndicator, Dimensions } from 'react-native';
 
 import { Button } from '../../components/buttons/Button';
 import { CachedImage } from '../../components/media/CachedImage';
 import { Slider } from '../../components/media/Slider';
+import { SwingingBell } from '../../components/push/SwingingBell';
 import { BellIcon, BellRingingIcon } from '../../components/shared/KitIcons';
-import { useNativeDriver } from '../../components/shared/animation';
 import { ItemMask } from '../../components/containers/ItemMask';
 import { BrushHeadline } from '../../components/texts/BrushHeadline';
 import { HtmlText } from '../../components/texts/HtmlText';
@@ -65,14 +65,7 @@ const SLIDER_LABEL = 'Slider WasteCalendar items ';
 
 /** The bell of a collection box: ringing when subscribed, a spinner while its call runs. */
 function WasteBell({ entry, screen }: { entry: WasteDate; screen: CalendarScreenHandle }) {
-  const swing = useRef(new Animated.Value(0)).current;
   const ringing = entry.subscribed === true;
-  useEffect(() => {
-    if (!ringing) return;
-    const step = (toValue: number) =>
-      Animated.timing(swing, { toValue, duration: 200, easing: Easing.inOut(Easing.quad), useNativeDriver });
-    Animated.sequence([step(1), step(-1), step(0.5), step(0)]).start();
-  }, [ringing, swing]);
   const ready =
     typeof screen.app.state.playerId === 'string' &&
     screen.app.state.playerId !== '' &&
@@ -84,7 +77,6 @@ function WasteBell({ entry, screen }: { entry: WasteDate; screen: CalendarScreen
       </BellSlot>
     );
   }
-  const rotate = swing.interpolate({ inputRange: [-1, 1], outputRange: ['-20deg', '20deg'] });
   return (
     <BellPressable
       accessibilityRole="switch"
@@ -93,9 +85,9 @@ function WasteBell({ entry, screen }: { entry: WasteDate; screen: CalendarScreen
       accessibilityLabel={[entry.categoryLabel, entry.zone].filter(Boolean).join(' ')}
       onPress={() => pressBell(entry, screen)}
     >
-      <Animated.View style={{ opacity: ringing ? 1 : 0.5, transform: [{ rotate }] }}>
+      <SwingingBell ringing={ringing} style={{ opacity: ringing ? 1 : 0.5 }}>
         {ringing ? <BellRingingIcon size={24} /> : <BellIcon size={24} />}
-      </Animated.View>
+      </SwingingBell>
     </BellPressable>
   );
 }

@@ -1,8 +1,9 @@
 import React from 'react';
-import { View } from 'react-native';
+import { type Animated, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Button } from '../../components/buttons/Button';
+import { SinkingBubbles } from '../../components/containers/BubbleBackground';
 import { CachedImage } from '../../components/media/CachedImage';
 import { FilterChevronIcon } from '../../components/shared/KitIcons';
 import { AppText } from '../../components/texts/AppText';
@@ -130,10 +131,25 @@ export function SponsorTiles({ sponsors, sponsorshipUrl, showAll, windowWidth, o
   );
 }
 
-type Props = { club: Club; showAllSponsors: boolean; windowWidth: number; onToggleSponsors(): void };
+type Props = {
+  club: Club;
+  showAllSponsors: boolean;
+  windowWidth: number;
+  onToggleSponsors(): void;
+  /** The page's scroll offset, which the bubbles behind the blocks follow. */
+  scrollY: Animated.Value;
+  stageHeight: number;
+};
 
 /** About us: the description, the membership call, the quick links and the sponsors. */
-export function ClubAboutUs({ club, showAllSponsors, windowWidth, onToggleSponsors }: Props) {
+export function ClubAboutUs({
+  club,
+  showAllSponsors,
+  windowWidth,
+  onToggleSponsors,
+  scrollY,
+  stageHeight,
+}: Props) {
   if (!hasAboutUs(club))
     return <ProfileEmptyTab {...emptyTab('aboutUs')} entryName={club.name} trackingCategory={TRACKING} />;
   const quicklinks = Array.isArray(club.quicklinks) ? club.quicklinks : [];
@@ -151,6 +167,14 @@ export function ClubAboutUs({ club, showAllSponsors, windowWidth, onToggleSponso
       ) : null}
       {membershipUrl ? (
         <MembershipArea testID="club-membership-cta">
+          <SinkingBubbles scrollY={scrollY} between={[0, 3 * stageHeight]} drop={50} opacity={0.5} />
+          <SinkingBubbles
+            scrollY={scrollY}
+            between={[0, 3 * stageHeight]}
+            drop={150}
+            opacity={0.35}
+            mirrored
+          />
           {/* Brush headlines draw over their boxes: each box keeps one line's room. */}
           <View style={{ height: 38, width: '100%', transform: [{ rotate: '-8deg' }] }}>
             <BrushHeadline headline={t('clubs_detail_membership_cta_1_word_1')} center />
@@ -181,6 +205,13 @@ export function ClubAboutUs({ club, showAllSponsors, windowWidth, onToggleSponso
       ) : null}
       {sponsors.length > 0 ? (
         <Section testID="club-sponsors">
+          <SinkingBubbles
+            testID="club-sponsor-bubbles"
+            scrollY={scrollY}
+            between={[2000, 8000]}
+            drop={1000}
+            opacity={0.3}
+          />
           <View style={{ height: 32 }}>
             <BrushHeadline headline={t('club_sponsors')} small headlineWidth={20} />
           </View>

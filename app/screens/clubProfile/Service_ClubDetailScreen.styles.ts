@@ -30,6 +30,7 @@ export const MembershipArea = styled.View`
   padding: 30px 0;
   align-items: center;
   border-radius: 12px;
+  overflow: hidden;
   background-color: ${(props) => props.theme.colors.color_7};
 `;
 

@@ -4,6 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { ClubDetailFooter } from '../../components/clubFooter/ClubDetailFooter';
 import { clubShareOptions } from '../../components/clubFooter/clubShareOptions';
 import { CachedImage } from '../../components/media/CachedImage';
+import { EntranceView } from '../../components/shared/EntranceView';
 import { AppText } from '../../components/texts/AppText';
 import { pushRoute, type ScreenProps } from '../../core/navigateToScreen';
 import { ClubService } from '../../services/ClubService';
@@ -48,9 +49,11 @@ export function Service_ClubDetailScreen({ navigation, route }: ScreenProps<'Ser
       {
         label: t('tab_label_aboutus'),
         trackingLabel: 'Open Tab About us',
-        page: ({ record }) => (
+        page: ({ record, scrollY }) => (
           <ClubAboutUs
             club={record}
+            scrollY={scrollY}
+            stageHeight={profileStageHeight()}
             showAllSponsors={showAllSponsors}
             windowWidth={window.width}
             onToggleSponsors={() => setShowAllSponsors((all) => !all)}
@@ -126,33 +129,43 @@ export function Service_ClubDetailScreen({ navigation, route }: ScreenProps<'Ser
       },
     },
     categoryLine: (club) => (
-      <CategoryLine>
-        {Array.isArray(club.categories) && club.categories[0]?.name ? `# ${club.categories[0].name}` : ' '}
-      </CategoryLine>
+      <EntranceView from="left" duration={1200}>
+        <CategoryLine>
+          {Array.isArray(club.categories) && club.categories[0]?.name ? `# ${club.categories[0].name}` : ' '}
+        </CategoryLine>
+      </EntranceView>
     ),
     sideElement: (club) =>
       club.clubMembership?.url || club.clubMembership?.logoUrl ? (
-        <MembershipBox
-          accessibilityRole="link"
-          style={{ marginLeft: window.width >= 768 ? 21 : 13 }}
-          onPress={() => {
-            if (club.clubMembership?.url) void openOutsideUrl(club.clubMembership.url);
-            Analytics.track([TRACKING, 'onPress', 'Open club membership URL']);
-          }}
-        >
-          <AppText style={{ fontSize: 10, textTransform: 'uppercase', textAlign: 'center' }}>
-            {t('clubMembershipHeadline')}
-          </AppText>
-          {club.clubMembership?.logoUrl ? (
-            <CachedImage
-              source={{ uri: club.clubMembership.logoUrl }}
-              contentFit="contain"
-              style={{ width: 110, height: 70 }}
-            />
-          ) : null}
-        </MembershipBox>
+        <EntranceView from="right" duration={1200}>
+          <MembershipBox
+            accessibilityRole="link"
+            style={{ marginLeft: window.width >= 768 ? 21 : 13 }}
+            onPress={() => {
+              if (club.clubMembership?.url) void openOutsideUrl(club.clubMembership.url);
+              Analytics.track([TRACKING, 'onPress', 'Open club membership URL']);
+            }}
+          >
+            <AppText style={{ fontSize: 10, textTransform: 'uppercase', textAlign: 'center' }}>
+              {t('clubMembershipHeadline')}
+            </AppText>
+            {club.clubMembership?.logoUrl ? (
+              <CachedImage
+                source={{ uri: club.clubMembership.logoUrl }}
+                contentFit="contain"
+                style={{ width: 110, height: 70 }}
+              />
+            ) : null}
+          </MembershipBox>
+        </EntranceView>
       ) : null,
-    footer: (view) => <ClubDetailFooter club={view.record} parent={view.sheets} />,
+    footer: (view) => (
+      <ClubDetailFooter
+        club={view.record}
+        parent={view.sheets}
+        animationDirection={showAllSponsors ? 'down' : 'up'}
+      />
+    ),
     shareOptions: (club, municipality) => clubShareOptions(club, municipality),
     shareSheetId: 'club',
     onPageScroll: (event, view) => {

@@ -14,6 +14,7 @@ import { Button } from '../../components/buttons/Button';
 import { ClearInputButton } from '../../components/buttons/ClearInputButton';
 import { WaveDivider } from '../../components/containers/WaveDivider';
 import { measurePicture } from '../../components/media/pictureSource';
+import { EntranceView } from '../../components/shared/EntranceView';
 import { TickIcon } from '../../components/shared/KitIcons';
 import { BottomSheet } from '../../components/sheets/BottomSheet';
 import {
@@ -67,6 +68,7 @@ import {
 } from './DirectoryEntryList.styles';
 import type { EntryListConfig, ListEntry } from './entryListConfig';
 import { RedCross, SearchIcon } from './entryListIcons';
+import { CONTROLS_ENTRANCE, resetLinkMotion } from './entryListMotion';
 import { EntryListPager, PAGE_SIZE, type ListQuery, type ListSnapshot } from './entryListPaging';
 import { chosenLabels, radiusLabel, resultsPlace, widens } from './filterOptions';
 import { listRows, type ListRow } from './listRows';
@@ -91,13 +93,17 @@ function SheetRow({
   label,
   marked,
   multiple,
+  picture,
   onPress,
 }: {
   label: string;
   marked: boolean;
   multiple: boolean;
+  picture?: React.ReactNode;
   onPress(): void;
 }) {
+  // With a picture at its left, a row carries its tick mark at its right end.
+  const mark = <MarkSlot>{marked ? <TickIcon size={20} color={theme.colors.color_3} /> : null}</MarkSlot>;
   return (
     <SheetRowPressable
       accessibilityRole={multiple ? 'checkbox' : 'radio'}
@@ -106,10 +112,11 @@ function SheetRow({
       accessibilityLabel={label}
       onPress={onPress}
     >
-      <MarkSlot>{marked ? <TickIcon size={20} color={theme.colors.color_3} /> : null}</MarkSlot>
-      <SheetRowText $marked={marked} style={breakWords}>
+      {picture === undefined ? mark : picture}
+      <SheetRowText $marked={marked} style={[breakWords, picture === undefined ? null : { flex: 1 }]}>
         {label}
       </SheetRowText>
+      {picture === undefined ? null : mark}
     </SheetRowPressable>
   );
 }
@@ -316,10 +323,12 @@ export function DirectoryEntryList<T extends ListEntry>({ config, navigation, se
     <>
       <Gap $height={people && empty ? (municipalityEmpty ? 20 : 110) : 160} />
       {!empty && withResetLink ? (
-        <ResetLink accessibilityRole="button" onPress={resetFilters}>
-          <ResetText>{config.texts.clearFilters()}</ResetText>
-          <RedCross />
-        </ResetLink>
+        <Animated.View testID="reset-link" style={resetLinkMotion(scrollY)}>
+          <ResetLink accessibilityRole="button" onPress={resetFilters}>
+            <ResetText>{config.texts.clearFilters()}</ResetText>
+            <RedCross />
+          </ResetLink>
+        </Animated.View>
       ) : null}
       {!empty ? <ResultsText testID="results-line">{results}</ResultsText> : null}
       <Gap $height={theme.margins.margin_3} />
@@ -471,6 +480,7 @@ export function DirectoryEntryList<T extends ListEntry>({ config, navigation, se
                 multiple
                 label={`${option.label} (${formatNumber(option.count)})`}
                 marked={option.id === undefined ? chosen.length === 0 : chosen.includes(option.id)}
+                picture={filter.rowPicture?.(option.id)}
                 onPress={() => {
                   const selection = toggled(chosen, option.id);
                   reload({
@@ -564,15 +574,17 @@ export function DirectoryEntryList<T extends ListEntry>({ config, navigation, se
         ) : null}
         {withControls ? (
           <ControlsBand style={{ opacity: rowOpacity, transform: [{ translateY: rowShift }] }}>
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              keyboardShouldPersistTaps="handled"
-              onTouchStart={Keyboard.dismiss}
-              contentContainerStyle={{ paddingHorizontal: 15, alignItems: 'center', gap: 20 }}
-            >
-              {switches}
-            </ScrollView>
+            <EntranceView from="above" duration={CONTROLS_ENTRANCE} testID="controls-row">
+              <ScrollView
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                keyboardShouldPersistTaps="handled"
+                onTouchStart={Keyboard.dismiss}
+                contentContainerStyle={{ paddingHorizontal: 15, alignItems: 'center', gap: 20 }}
+              >
+                {switches}
+              </ScrollView>
+            </EntranceView>
           </ControlsBand>
         ) : null}
       </HeaderLayer>

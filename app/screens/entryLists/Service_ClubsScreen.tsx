@@ -5,6 +5,7 @@ import { CantonService } from '../../services/CantonService';
 import { ClubService } from '../../services/ClubService';
 import type { ClubListEntry } from '../../services/types';
 import { fillText, getText } from '../../translations';
+import { ClubCategoryPicture } from './clubCategoryPictures';
 import { DirectoryEntryList } from './DirectoryEntryList';
 import { idsOf, type EntryListConfig } from './entryListConfig';
 import { PAGE_SIZE } from './entryListPaging';
@@ -37,6 +38,7 @@ export const clubListConfig: EntryListConfig<ClubListEntry> = {
       order: 'idOneLast',
       trackOpen: 'open category filter bottomSheet',
       trackRow: 'CategoryItem filter for: ',
+      rowPicture: (id) => <ClubCategoryPicture id={id} />,
     },
     {
       key: 'cantons',

@@ -1,3 +1,4 @@
+import type React from 'react';
 import type { AppNavigation } from '../../core/navigateToScreen';
 import type { ServiceResult } from '../../services/ApiService';
 import type { HydraListResult, MunicipalityRecord, RadiusConfiguration } from '../../services/types';
@@ -27,6 +28,8 @@ export interface FacetFilterConfig {
   order: SheetOrder;
   trackOpen: string;
   trackRow: string;
+  /** The picture at the left of an option's row in the sheet, given the option's id. */
+  rowPicture?(id: string | undefined): React.ReactNode;
   /** Whether the switch shows, given the options (more than the all-entry by default). */
   shows?(
     options: readonly FilterItem[] | undefined,

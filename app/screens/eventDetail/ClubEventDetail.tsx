@@ -6,7 +6,7 @@ import { ClubDetailFooter } from '../../components/clubFooter/ClubDetailFooter';
 import { clubShareOptions } from '../../components/clubFooter/clubShareOptions';
 import { DescriptionBlock } from '../../components/contact/DescriptionBlock';
 import type { ClubEventDetailProps } from '../../components/detailScreens/detailScreenTypes';
-import { FullscreenGallery } from '../../components/media/FullscreenGallery';
+import { FullscreenGallery, SLOW_CAPTION_FADE } from '../../components/media/FullscreenGallery';
 import { ImageStageSlider, type StageHostState } from '../../components/media/ImageStageSlider';
 import { SharingBottomSheet, type SharingParent } from '../../components/sheets/SharingBottomSheet';
 import { AppText } from '../../components/texts/AppText';
@@ -144,6 +144,7 @@ export function ClubEventDetail(props: ClubEventDetailProps) {
           {clubShare ? <SharingBottomSheet sheetId="club" parent={sheets} shareOptions={clubShare} /> : null}
           {images.length > 0 ? (
             <FullscreenGallery
+              captionFade={SLOW_CAPTION_FADE}
               visible={stageState.showFullscreenSliderModal === true}
               pictures={images.map((image) => ({
                 url: image.largeUrl || image.url,

@@ -1,25 +1,31 @@
 import React from 'react';
-import { View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Image, type ImageSourcePropType, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { Availability } from './parkingSpots';
 
 const DOT_COLOURS: Record<Exclude<Availability, 'unknown'>, string> = { free: '#9acd32', full: '#e3312d' };
 
-/** The pin of a parking spot: a "P" sign, on a garage roof for garages. Hidden from assistive technology. */
+const PIN_PICTURES = {
+  parking: require('../../assets/img/parking/parking-pin.png'),
+  garage: require('../../assets/img/parking/parking-garage-pin.png'),
+};
+
+/** The picture of a spot's pin: a "P" sign, under a garage roof for garages. */
+export const parkingPinPicture = (garage: boolean): ImageSourcePropType =>
+  garage ? PIN_PICTURES.garage : PIN_PICTURES.parking;
+
+/** The pin of a parking spot. Hidden from assistive technology. */
 export function ParkingPin({ garage, size }: { garage: boolean; size: number }) {
   return (
-    <Svg aria-hidden width={size} height={size} viewBox="0 0 40 40">
-      {garage ? <Path d="M4 16 20 5l16 11v3H4z" fill="#1f4e8c" /> : null}
-      <Rect x={9} y={garage ? 18 : 8} width={22} height={garage ? 18 : 24} rx={4} fill="#1f4e8c" />
-      <Path
-        d={garage ? 'M16 33V21h5a3.5 3.5 0 0 1 0 7h-5' : 'M16 28V13h5a4 4 0 0 1 0 8h-5'}
-        stroke="#ffffff"
-        strokeWidth={2.6}
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
+    <Image
+      aria-hidden
+      accessibilityIgnoresInvertColors
+      testID={garage ? 'garage-pin' : 'parking-pin'}
+      source={parkingPinPicture(garage)}
+      style={{ width: size, height: size }}
+      resizeMode="contain"
+    />
   );
 }
 

@@ -3,6 +3,7 @@ import { Animated, View, useWindowDimensions } from 'react-native';
 
 import { Button } from '../../components/buttons/Button';
 import { ContactItemWebsite } from '../../components/contact/ContactItems';
+import { FadeView } from '../../components/shared/FadeView';
 import { SectionHeadline } from '../../components/texts/SectionHeadline';
 import { SectionMarker } from '../../components/texts/SectionMarker';
 import { DottedSeparator } from '../../components/texts/DottedSeparator';
@@ -32,6 +33,9 @@ import {
   TitleColumn,
 } from './Service_ParkingScreen.styles';
 import { hasText } from '../../utils/text';
+
+/** A list entry's address fades in slowly once the list is built. */
+export const LIST_ADDRESS_FADE = 1600;
 
 const text = (key: Parameters<typeof getText<'service_parkingScreen'>>[1]) =>
   getText('service_parkingScreen', key);
@@ -215,7 +219,11 @@ export function SpotList({
                   ) : null}
                   <Headline>{spot.capacityTitle}</Headline>
                   {spot.title ? <BodyText>{spot.title}</BodyText> : null}
-                  {address === null ? null : <BodyText>{address}</BodyText>}
+                  {address === null ? null : (
+                    <FadeView duration={LIST_ADDRESS_FADE} testID="list-address">
+                      <BodyText>{address}</BodyText>
+                    </FadeView>
+                  )}
                   {spot.free !== null && spot.updated !== null ? (
                     <BodyText>
                       {`${fillText(text('availability'), { number: spot.free })} (${fillText(

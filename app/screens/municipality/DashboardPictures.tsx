@@ -84,25 +84,6 @@ export function TileIcon({ name, size = 40, color = '#000' }: IconProps & { name
   );
 }
 
-/** Light bubbles behind the dashboard page (lightbubble_2). */
-export function LightBubblePicture({ style }: FillProps) {
-  return (
-    <Svg
-      aria-hidden
-      width="100%"
-      height={320}
-      viewBox="0 0 375 320"
-      style={style}
-      preserveAspectRatio="xMidYMid slice"
-    >
-      <Circle cx={60} cy={80} r={58} fill="#ffffff" />
-      <Circle cx={300} cy={40} r={36} fill="#ffffff" />
-      <Circle cx={220} cy={230} r={70} fill="#ffffff" />
-      <Circle cx={40} cy={270} r={24} fill="#ffffff" />
-    </Svg>
-  );
-}
-
 /** The background of a teaser tile (teaser-tile-bg). */
 export function TeaserTileBackground({ style }: FillProps) {
   return (

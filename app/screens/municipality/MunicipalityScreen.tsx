@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { DarkBubblePicture } from '../../assets/img/commonIcons/Decorations';
+import { LightBubblePicture } from '../../components/containers/BubbleBackground';
 import { wrapHeadline } from '../../components/texts/brushHeadlineLayout';
 import { HeaderMenuButton } from '../../components/headers/HeaderMenuButton';
 import { ClipContainer, ScreenContainer } from '../../components/containers/ScreenContainer';
@@ -31,7 +32,6 @@ import { getStatusBarHeight } from '../../utils/layout';
 import { VN_Utils } from '../../utils/VN_Utils';
 import { type DashboardData, loadDashboard, refreshWeatherAndPolls, unloadedAsEmpty } from './dashboardLoad';
 import { DashboardSections } from './DashboardSections';
-import { LightBubblePicture } from './DashboardPictures';
 import {
   BubbleLayer,
   CompactHeaderTitle,

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Dimensions, Pressable, View, useWindowDimensions } from 'react-native';
+import { type Animated, Dimensions, Pressable, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 
+import { SinkingBubbles } from '../../components/containers/BubbleBackground';
 import { CachedImage } from '../../components/media/CachedImage';
 import { BrushHeadline } from '../../components/texts/BrushHeadline';
 import { DottedSeparator } from '../../components/texts/DottedSeparator';
@@ -161,7 +162,7 @@ export function SponsorGrid({ athlete }: { athlete: Athlete }) {
 }
 
 /** The About me page of an athlete: description, portrait, the facts and the sponsors. */
-export function AthleteAboutPage({ athlete }: { athlete: Athlete }) {
+export function AthleteAboutPage({ athlete, scrollY }: { athlete: Athlete; scrollY: Animated.Value }) {
   const sponsors = listOf(athlete.sponsors);
   return (
     <View testID="athlete-about">
@@ -194,6 +195,13 @@ export function AthleteAboutPage({ athlete }: { athlete: Athlete }) {
       ) : null}
       {sponsors.length > 0 ? (
         <View style={{ marginTop: 34 }}>
+          <SinkingBubbles
+            testID="athlete-sponsor-bubbles"
+            scrollY={scrollY}
+            between={[2000, 8000]}
+            drop={1000}
+            opacity={0.3}
+          />
           <BrushHeadline
             small
             headlineWidth={20}

@@ -9,7 +9,7 @@ export const CategoryLine = styled(AppText)`
 
 export const AssociationBox = styled.Pressable<{ $beside: boolean }>`
   align-items: ${({ $beside }) => ($beside ? 'center' : 'flex-start')};
-  max-width: 40%;
+  max-width: 100%;
 `;
 
 export const AssociationHeadline = styled(AppText)`

@@ -1,8 +1,8 @@
 import React from 'react';
-import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { CachedImage } from '../../components/media/CachedImage';
+import { EntranceView } from '../../components/shared/EntranceView';
 import type { Athlete, Politician } from '../../services/types';
 import { getText } from '../../translations';
 import { Analytics } from '../../utils/analytics';
@@ -17,6 +17,9 @@ import {
   CategoryLine,
 } from './ProfileHeaderBlocks.styles';
 
+/** The header lines beside and under the name come in slowly from the sides. */
+const SIDE_ENTRANCE = 1200;
+
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** "# " and the label, or a single blank so that the line keeps its height. */
@@ -26,9 +29,14 @@ const hashLine = (label: string | undefined) => (filled(label) ? `# ${label.toUp
 export function PoliticianPartyLine({ politician }: { politician: Politician }) {
   const theme = useTheme();
   return (
-    <View testID="politician-party" style={{ marginBottom: theme.margins.margin_4 }}>
+    <EntranceView
+      from="left"
+      duration={SIDE_ENTRANCE}
+      testID="politician-party"
+      style={{ marginBottom: theme.margins.margin_4 }}
+    >
       <CategoryLine numberOfLines={2}>{hashLine(partyOf(politician)?.labelShort)}</CategoryLine>
-    </View>
+    </EntranceView>
   );
 }
 
@@ -36,11 +44,16 @@ export function PoliticianPartyLine({ politician }: { politician: Politician }) 
 export function AthleteDisciplineLine({ athlete }: { athlete: Athlete }) {
   const theme = useTheme();
   return (
-    <View testID="athlete-discipline" style={{ marginBottom: theme.margins.margin_1 }}>
+    <EntranceView
+      from="left"
+      duration={SIDE_ENTRANCE}
+      testID="athlete-discipline"
+      style={{ marginBottom: theme.margins.margin_1 }}
+    >
       <CategoryLine numberOfLines={2}>
         {hashLine(recordOf(athlete.athleteSportDiscipline).label)}
       </CategoryLine>
-    </View>
+    </EntranceView>
   );
 }
 
@@ -52,26 +65,33 @@ export function AthleteAssociationBlock({ athlete }: { athlete: Athlete }) {
   const withLogo = filled(association.logoUrl);
   const headline = getText('service_athleteDetailScreen', 'athleteAssociationHeadline');
   return (
-    <AssociationBox
-      $beside={withLogo}
-      accessibilityRole="link"
-      style={{ marginTop: withLogo ? -18 : 0, marginLeft: isTabletSize() ? 21 : 13 }}
-      onPress={() => {
-        void openOutsideUrl(association.url);
-        Analytics.track(['Service_AthleteDetailScreen', 'onPress', 'Open athlete association URL']);
-      }}
+    <EntranceView
+      from="right"
+      duration={SIDE_ENTRANCE}
+      testID="athlete-association"
+      style={{ maxWidth: '40%' }}
     >
-      <AssociationHeadline>{headline}</AssociationHeadline>
-      {withLogo ? (
-        <CachedImage
-          source={{ uri: association.logoUrl }}
-          alt={association.name ?? ''}
-          style={{ marginTop: theme.margins.margin_1, height: 70, width: 120 }}
-          contentFit="contain"
-        />
-      ) : (
-        <AssociationName numberOfLines={3}>{association.name ?? ''}</AssociationName>
-      )}
-    </AssociationBox>
+      <AssociationBox
+        $beside={withLogo}
+        accessibilityRole="link"
+        style={{ marginTop: withLogo ? -18 : 0, marginLeft: isTabletSize() ? 21 : 13 }}
+        onPress={() => {
+          void openOutsideUrl(association.url);
+          Analytics.track(['Service_AthleteDetailScreen', 'onPress', 'Open athlete association URL']);
+        }}
+      >
+        <AssociationHeadline>{headline}</AssociationHeadline>
+        {withLogo ? (
+          <CachedImage
+            source={{ uri: association.logoUrl }}
+            alt={association.name ?? ''}
+            style={{ marginTop: theme.margins.margin_1, height: 70, width: 120 }}
+            contentFit="contain"
+          />
+        ) : (
+          <AssociationName numberOfLines={3}>{association.name ?? ''}</AssociationName>
+        )}
+      </AssociationBox>
+    </EntranceView>
   );
 }

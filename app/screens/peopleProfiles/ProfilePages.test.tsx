@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Animated, StyleSheet } from 'react-native';
 
 import { globals } from '../../core/config/globals';
 import { linking } from '../../platform/linking';
@@ -12,6 +13,7 @@ import { AthleteContactPage } from './AthleteContactPage';
 import { AthleteSuccessesPage } from './AthleteSuccessesPage';
 import { PoliticianAboutPage } from './PoliticianAboutPage';
 import { PoliticianContactPage } from './PoliticianContactPage';
+import { AthleteAssociationBlock, AthleteDisciplineLine, PoliticianPartyLine } from './ProfileHeaderBlocks';
 
 jest.mock('../../platform/linking');
 
@@ -123,7 +125,7 @@ const sponsors = (count: number) =>
 
 describe('athlete About me page', () => {
   test('an empty record: the empty state, and under it the name row', () => {
-    renderInTheme(<AthleteAboutPage athlete={athlete({})} />);
+    renderInTheme(<AthleteAboutPage athlete={athlete({})} scrollY={new Animated.Value(0)} />);
     expect(screen.getByText('No information has been provided for this athlete at this time.')).toBeTruthy();
     expect(screen.getByText('Name')).toBeTruthy();
     expect(screen.getByText('Lea Baumann')).toBeTruthy();
@@ -134,6 +136,7 @@ describe('athlete About me page', () => {
     setWindowSize(390, 844);
     renderInTheme(
       <AthleteAboutPage
+        scrollY={new Animated.Value(0)}
         athlete={athlete({
           town: 'Uster',
           sponsors: sponsors(4),
@@ -155,6 +158,7 @@ describe('athlete About me page', () => {
   test('a sponsor with a website opens it; one without ignores taps', () => {
     renderInTheme(
       <AthleteAboutPage
+        scrollY={new Animated.Value(0)}
         athlete={athlete({
           sponsors: [
             { name: 'With site', logoUrl: '', website: 'https://sponsor.example' },
@@ -168,6 +172,47 @@ describe('athlete About me page', () => {
     fireEvent.press(screen.getByRole('link', { name: 'With site' }));
     expect(linking.openURL).toHaveBeenCalledWith('https://sponsor.example');
   });
+});
+
+test.each([
+  [0, 0],
+  [2000, 0],
+  [5000, 500],
+  [8000, 1000],
+  [12000, 1000],
+])('at scroll offset %i the bubbles behind the athlete sponsors have sunk by %i', (offset, drop) => {
+  renderInTheme(
+    <AthleteAboutPage athlete={athlete({ sponsors: sponsors(2) })} scrollY={new Animated.Value(offset)} />,
+  );
+  const style = StyleSheet.flatten(screen.getByTestId('athlete-sponsor-bubbles').props.style) as {
+    transform: { translateY: number }[];
+  };
+  expect(style.transform[0].translateY).toBeCloseTo(drop, 5);
+});
+
+test.each([
+  ['party line', 'politician-party', -30],
+  ['discipline line', 'athlete-discipline', -30],
+  ['association block', 'athlete-association', 30],
+])('the %s enters from its side, transparent at first', (_, testID, startX) => {
+  const headerBlocks: Record<string, React.ReactElement> = {
+    'politician-party': <PoliticianPartyLine politician={politician({})} />,
+    'athlete-discipline': <AthleteDisciplineLine athlete={athlete({})} />,
+    'athlete-association': (
+      <AthleteAssociationBlock
+        athlete={athlete({
+          athleteSportAssociation: { name: 'Swiss Ski', url: 'https://ski.example', logoUrl: '' },
+        })}
+      />
+    ),
+  };
+  renderInTheme(headerBlocks[testID]);
+  const style = StyleSheet.flatten(screen.getByTestId(testID).props.style) as {
+    opacity: number;
+    transform: { translateX?: number }[];
+  };
+  expect(style.opacity).toBe(0);
+  expect(style.transform[0].translateX).toBe(startX);
 });
 
 describe('athlete Successes page', () => {

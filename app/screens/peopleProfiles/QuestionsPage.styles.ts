@@ -70,12 +70,12 @@ export const QrBox = styled.Pressable`
   border-radius: 5px;
 `;
 
-export const QrCta = styled(AppText)`
+export const QrCta = styled(AppText)<{ $handwriting: string | null }>`
   flex: 1;
-  font-family: ${({ theme }) => theme.font.regular};
-  font-style: italic;
-  font-size: 28px;
-  line-height: 34px;
+  font-family: ${({ theme, $handwriting }) => $handwriting ?? theme.font.regular};
+  font-style: ${({ $handwriting }) => ($handwriting ? 'normal' : 'italic')};
+  font-size: 32px;
+  line-height: 38px;
   color: ${({ theme }) => theme.colors.color_3};
   transform: rotate(-5deg);
 `;

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import QRCode from 'react-native-qrcode-svg';
 
@@ -7,6 +7,7 @@ import { renderInTheme } from '../../testing/renderWithApp';
 import { Analytics } from '../../utils/analytics';
 import { linking } from '../../platform/linking';
 import type { KnownQuestion } from './politicianModel';
+import { HANDWRITING_FONT } from './handwritingFont';
 import { QuestionsPage } from './QuestionsPage';
 
 jest.mock('../../platform/linking');
@@ -106,13 +107,17 @@ describe('the Questions page', () => {
     expect(screen.getByText('not satisfied at all')).toBeTruthy();
   });
 
-  test('the surprise answer draws its address as QR code and opens it through the outside-address helper', () => {
+  test('the surprise answer draws its address as QR code and opens it through the outside-address helper', async () => {
     const url = 'https://www.example.ch/surprise?x=1';
     renderInTheme(<QuestionsPage politicianName="R" questions={[question('surprise_qr', { url1: url })]} />);
     expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(url);
     fireEvent.press(screen.getByLabelText('QR code, opens www.example.ch'));
     expect(linking.openURL).toHaveBeenCalledWith(url);
     expect(screen.getByText('www.example.ch')).toBeTruthy();
+    // The call to action is written by hand once its font has loaded, in italics before.
+    const cta = screen.getByText('Scan or \nclick me');
+    expect(cta).toHaveStyle({ fontStyle: 'italic' });
+    await waitFor(() => expect(cta).toHaveStyle({ fontFamily: HANDWRITING_FONT, fontStyle: 'normal' }));
   });
 
   test.each([

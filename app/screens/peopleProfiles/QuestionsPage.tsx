@@ -6,7 +6,7 @@ import { useTheme } from 'styled-components/native';
 import { ContactItemWebsite } from '../../components/contact/ContactItems';
 import { CachedImage } from '../../components/media/CachedImage';
 import { QrCode } from '../../components/qrCode/QrCode';
-import { FullscreenGallery } from '../../components/media/FullscreenGallery';
+import { FullscreenGallery, SLOW_CAPTION_FADE } from '../../components/media/FullscreenGallery';
 import { HtmlText } from '../../components/texts/HtmlText';
 import { SectionHeadline } from '../../components/texts/SectionHeadline';
 import type { PoliticianQuestionType } from '../../services/types';
@@ -34,6 +34,7 @@ import {
   ScaleRow,
 } from './QuestionsPage.styles';
 import { NumberRing, NumberRingText, RingRow } from './ProfilePages.styles';
+import { HANDWRITING_FONT, useHandwritingFont } from './handwritingFont';
 
 const TRACKING = 'Service_PoliticianDetailScreen';
 const text = (key: Parameters<typeof getText<'service_politicianDetailScreen'>>[1]) =>
@@ -95,6 +96,7 @@ function ScoreScale({ score }: { score: number }) {
 
 function QrAnswer({ url }: { url: string }) {
   const host = hostOf(url);
+  const handwriting = useHandwritingFont();
   return (
     <View>
       {isAllowedOutsideUrl(url) ? (
@@ -114,7 +116,7 @@ function QrAnswer({ url }: { url: string }) {
               fill="none"
             />
           </Svg>
-          <QrCta>{text('qr_cta')}</QrCta>
+          <QrCta $handwriting={handwriting ? HANDWRITING_FONT : null}>{text('qr_cta')}</QrCta>
         </QrRow>
       ) : null}
       <ContactItemWebsite websiteUrl={url} websiteLabel={host} trackingCategory={TRACKING} />
@@ -221,6 +223,7 @@ export function QuestionsPage({ questions, politicianName }: Props) {
         );
       })}
       <FullscreenGallery
+        captionFade={SLOW_CAPTION_FADE}
         visible={openPicture !== undefined}
         pictures={
           openPicture

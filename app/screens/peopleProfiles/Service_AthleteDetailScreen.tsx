@@ -41,7 +41,7 @@ export function Service_AthleteDetailScreen({ navigation, route }: ScreenProps<'
       {
         label: athleteText('tab_label_aboutme'),
         trackingLabel: 'Open Tab About me',
-        page: (view) => <AthleteAboutPage athlete={view.record} />,
+        page: (view) => <AthleteAboutPage athlete={view.record} scrollY={view.scrollY} />,
       },
       {
         label: athleteText('tab_label_successes'),

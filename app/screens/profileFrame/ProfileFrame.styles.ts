@@ -63,7 +63,7 @@ export const Teaser = styled(AppText)`
   line-height: 22px;
 `;
 
-export const TabBar = styled.View`
+export const TabBar = styled(Animated.View)`
   background-color: ${(props) => props.theme.colors.color_2};
   padding-top: ${(props) => props.theme.margins.margin_3}px;
 `;
@@ -71,7 +71,7 @@ export const TabBar = styled.View`
 export const PageBox = styled.View`
   align-self: flex-start;
   width: 100%;
-  padding: 24px 15px 24px 15px;
+  padding: 144px 15px 24px 15px;
 `;
 
 export const NoteBox = styled.View`

@@ -15,7 +15,7 @@ import { useTheme } from 'styled-components/native';
 
 import { CloseIcon } from '../../assets/img/commonIcons/MenuIcons';
 import { Button } from '../../components/buttons/Button';
-import { FullscreenGallery } from '../../components/media/FullscreenGallery';
+import { FullscreenGallery, SLOW_CAPTION_FADE } from '../../components/media/FullscreenGallery';
 import { ImageStageSlider, type StageHostState } from '../../components/media/ImageStageSlider';
 import { CachedImage } from '../../components/media/CachedImage';
 import { PulsePlaceholder } from '../../components/media/PulsePlaceholder';
@@ -26,7 +26,7 @@ import {
 } from '../../components/push/PushSubscriptionHelper';
 import { accessibilityLabel } from '../../components/shared/accessibilityLabels';
 import { useNativeDriver } from '../../components/shared/animation';
-import { FadeView } from '../../components/shared/FadeView';
+import { EntranceView } from '../../components/shared/EntranceView';
 import { useOutOfReach } from '../../components/shared/outOfReach';
 import { usePageTitle } from '../../components/shared/usePageTitle';
 import { SharingBottomSheet, type SharingParent } from '../../components/sheets/SharingBottomSheet';
@@ -64,6 +64,7 @@ import {
   nameLineCount,
   stagePictures,
 } from './profileModel';
+import { PAGER_PULL, tabBarDrop, usePageHeights } from './profileMotion';
 import { ProfileNewsBell, ProfileNewsPage } from './ProfileNewsPage';
 import type { ProfileFrameConfig, ProfileNewsItem, ProfileRecord, ProfileView } from './profileFrameTypes';
 import { useNewsSubscription, useProfileNews, useProfileRecord } from './useProfileLoads';
@@ -86,14 +87,14 @@ const hasOpenDetail = (windows: Record<string, unknown> | null | undefined): boo
 /** The profile's name as the brush headline, fading in. */
 function ProfileName({ name, style }: { name: string; style?: StyleProp<ViewStyle> }) {
   return (
-    <FadeView duration={1000} style={style}>
+    <EntranceView from="above" duration={1000} style={style}>
       <BrushHeadline
         headline={name}
         headlineWidth={NAME_WIDTH}
         lineLimit={NAME_LINE_LIMIT}
         headingLevel={1}
       />
-    </FadeView>
+    </EntranceView>
   );
 }
 
@@ -149,7 +150,7 @@ export function ProfileFrame<R extends ProfileRecord, N extends ProfileNewsItem 
   const [activeTabIndex, setActiveTabIndex] = useState(0);
   const active = useRef(0);
   const [direction, setDirection] = useState<'left' | 'right' | undefined>();
-  const [heights, setHeights] = useState<Record<number, number>>({});
+  const [heights, reportPageHeight] = usePageHeights();
   const [stageState, setStageState] = useState<StageHostState>({});
   const [bellState, setBellState] = useState<BellHostState>({
     subscribed: false,
@@ -333,12 +334,7 @@ export function ProfileFrame<R extends ProfileRecord, N extends ProfileNewsItem 
         tab.page(view)
       ) : null;
     return (
-      <PagerPage
-        hidden={index !== activeTabIndex}
-        onHeight={(height) =>
-          setHeights((old) => (old[index] === height ? old : { ...old, [index]: height }))
-        }
-      >
+      <PagerPage hidden={index !== activeTabIndex} onHeight={(height) => reportPageHeight(index, height)}>
         {content}
       </PagerPage>
     );
@@ -421,11 +417,13 @@ export function ProfileFrame<R extends ProfileRecord, N extends ProfileNewsItem 
               ) : null}
               {props.categoryLine?.(record)}
               <TeaserRow>
-                <Teaser>{record.teaser ?? ''}</Teaser>
+                <EntranceView from="below" duration={800} style={{ flex: 1, minWidth: 0 }}>
+                  <Teaser>{record.teaser ?? ''}</Teaser>
+                </EntranceView>
                 {props.sideElement?.(record)}
               </TeaserRow>
             </HeaderBlock>
-            <TabBar>
+            <TabBar style={{ zIndex: 1, transform: [{ translateY: tabBarDrop(scrollY, logo, lineCount) }] }}>
               <ScrollView ref={tabBar} horizontal showsHorizontalScrollIndicator={false}>
                 {tabs.map((tab, index) => (
                   <FilterSwitch
@@ -444,15 +442,17 @@ export function ProfileFrame<R extends ProfileRecord, N extends ProfileNewsItem 
                 ))}
               </ScrollView>
             </TabBar>
-            <Pager
-              testID="profile-pager"
-              pageCount={tabs.length}
-              pageWidth={window.width}
-              activeIndex={activeTabIndex}
-              height={heights[activeTabIndex]}
-              onPageSettled={selectTab}
-              renderPage={renderPage}
-            />
+            <View style={{ marginTop: -PAGER_PULL, marginBottom: -PAGER_PULL }}>
+              <Pager
+                testID="profile-pager"
+                pageCount={tabs.length}
+                pageWidth={window.width}
+                activeIndex={activeTabIndex}
+                height={heights[activeTabIndex]}
+                onPageSettled={selectTab}
+                renderPage={renderPage}
+              />
+            </View>
             {props.footer?.(view)}
           </Animated.ScrollView>
         ) : null}
@@ -479,6 +479,7 @@ export function ProfileFrame<R extends ProfileRecord, N extends ProfileNewsItem 
       ) : null}
       {hasImages(record) ? (
         <FullscreenGallery
+          captionFade={SLOW_CAPTION_FADE}
           visible={stageState.showFullscreenSliderModal === true}
           pictures={(record.images ?? []).map((image) => ({
             url: image.largeUrl || image.url,

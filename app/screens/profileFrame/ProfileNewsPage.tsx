@@ -5,6 +5,7 @@ import { useTheme } from 'styled-components/native';
 import { CachedImage } from '../../components/media/CachedImage';
 import { NotificationPermissionWarning } from '../../components/push/NotificationPermissionWarning';
 import { hasDeviceId } from '../../components/push/pushSubscriptionShared';
+import { SwingingBell } from '../../components/push/SwingingBell';
 import { BellIcon, BellRingingIcon } from '../../components/shared/KitIcons';
 import { AppText } from '../../components/texts/AppText';
 import { DottedSeparator } from '../../components/texts/DottedSeparator';
@@ -41,7 +42,9 @@ export function ProfileNewsBell({ config, playerId, subscribed, busy, onPress }:
       ) : (
         <View aria-hidden testID={subscribed ? 'profile-bell-on' : 'profile-bell-off'}>
           {subscribed ? (
-            <BellRingingIcon size={24} color={theme.colors.color_3} />
+            <SwingingBell ringing>
+              <BellRingingIcon size={24} color={theme.colors.color_3} />
+            </SwingingBell>
           ) : (
             <BellIcon size={24} color={theme.colors.color_6} />
           )}

@@ -64,23 +64,30 @@ export function frameScrollProps(scrollY: Animated.Value, imageHeader: boolean) 
   } satisfies Partial<ScrollViewProps>;
 }
 
+const SEE_THROUGH = { backgroundColor: 'transparent' };
+
 /** The frame's page with pull to refresh; under a picture header its spinner shows below the header's wave. */
 export function RefreshingFrameScroll({
   scrollY,
   refreshing,
   onRefresh,
   imageHeader = false,
+  seeThrough = false,
   children,
 }: {
   scrollY: Animated.Value;
   imageHeader?: boolean;
+  /** Lets the picture behind the page show through its white. */
+  seeThrough?: boolean;
   refreshing: boolean;
   onRefresh(): void;
   children: React.ReactNode;
 }) {
+  const scrollProps = frameScrollProps(scrollY, imageHeader);
   return (
     <Animated.ScrollView
-      {...frameScrollProps(scrollY, imageHeader)}
+      {...scrollProps}
+      style={seeThrough ? [scrollProps.style, SEE_THROUGH] : scrollProps.style}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}

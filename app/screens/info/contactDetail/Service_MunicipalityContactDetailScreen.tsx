@@ -1,5 +1,6 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useContext, useRef, useState } from 'react';
-import { Animated, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { AppNavigation, AppRoute } from '../../../core/navigateToScreen';
 import type { RootStackParamList } from '../../../core/routeParams';
@@ -36,6 +37,7 @@ import {
   MarginContainer,
   Text,
 } from './Service_MunicipalityContactDetailScreen.styles';
+import { contactPageShift, MAP_BLOCK_PULL, MAP_BLOCK_TOP_SPACE } from './contactDetailMotion';
 
 type Props = { navigation: AppNavigation; route: AppRoute<'Service_MunicipalityContactDetail'> };
 
@@ -164,28 +166,42 @@ export function Service_MunicipalityContactDetailScreen({ navigation, route }: P
   const coordinates = data?.coordinates ?? null;
   return (
     <ServiceScreenFrame navigation={navigation} scrollY={scrollY}>
-      {coordinates ? (
-        <MapContainer $width={window.width} $height={mapHeight} testID="contact-map">
-          <SinglePinMap
-            initialRegion={{ ...coordinates, latitudeDelta: SPAN, longitudeDelta: SPAN }}
-            markerCoordinate={coordinates}
-            showsCompass={false}
-          />
-          <WaveDivider
-            color={[theme.colors.color_55, theme.colors.color_3]}
-            containerStyle={{ top: 0, pointerEvents: 'none' }}
-          />
-          <WaveDivider
-            color="#ffffff"
-            containerStyle={{ bottom: -1, transform: [{ rotate: '180deg' }], pointerEvents: 'none' }}
-          />
-        </MapContainer>
-      ) : (
-        <Gap $height={28} />
-      )}
-      <RefreshingFrameScroll scrollY={scrollY} refreshing={refreshing} onRefresh={onRefresh}>
-        {body}
-      </RefreshingFrameScroll>
+      <Animated.View
+        testID="contact-page"
+        style={{ flex: 1, transform: [{ translateY: contactPageShift(scrollY) }] }}
+      >
+        {coordinates ? (
+          <View style={{ marginTop: -MAP_BLOCK_PULL, paddingTop: MAP_BLOCK_TOP_SPACE }}>
+            <LinearGradient
+              colors={[theme.colors.color_55, theme.colors.color_3]}
+              locations={[0.15, 0.85]}
+              start={{ x: 0, y: 0.5 }}
+              end={{ x: 1, y: 0.5 }}
+              style={StyleSheet.absoluteFill}
+            />
+            <MapContainer $width={window.width} $height={mapHeight} testID="contact-map">
+              <SinglePinMap
+                initialRegion={{ ...coordinates, latitudeDelta: SPAN, longitudeDelta: SPAN }}
+                markerCoordinate={coordinates}
+                showsCompass={false}
+              />
+              <WaveDivider
+                color={[theme.colors.color_55, theme.colors.color_3]}
+                containerStyle={{ top: 0, pointerEvents: 'none' }}
+              />
+              <WaveDivider
+                color="#ffffff"
+                containerStyle={{ bottom: -1, transform: [{ rotate: '180deg' }], pointerEvents: 'none' }}
+              />
+            </MapContainer>
+          </View>
+        ) : (
+          <Gap $height={28} />
+        )}
+        <RefreshingFrameScroll scrollY={scrollY} refreshing={refreshing} onRefresh={onRefresh}>
+          {body}
+        </RefreshingFrameScroll>
+      </Animated.View>
     </ServiceScreenFrame>
   );
 }

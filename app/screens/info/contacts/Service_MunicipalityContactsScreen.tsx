@@ -1,6 +1,7 @@
 import React, { useCallback, useContext, useMemo, useRef } from 'react';
 import { Animated, RefreshControl, type SectionListData } from 'react-native';
 
+import { ListBubbleBackground } from '../../../components/containers/BubbleBackground';
 import type { AppNavigation } from '../../../core/navigateToScreen';
 import type { ContactType } from '../../../core/routeParams';
 import { FadeView } from '../../../components/shared/FadeView';
@@ -118,7 +119,12 @@ export function Service_MunicipalityContactsScreen({ navigation }: Props) {
         renderSectionHeader={renderSectionHeader}
         renderItem={renderRow}
         stickySectionHeadersEnabled={false}
-        ListHeaderComponent={<Gap $height={80} />}
+        ListHeaderComponent={
+          <>
+            <ListBubbleBackground scrollY={scrollY} />
+            <Gap $height={80} />
+          </>
+        }
         ListEmptyComponent={waiting ? <LoadingSpinner /> : empty}
         ListFooterComponent={
           <Gap $height={theme.margins.margin_6 + (cantonMissing ? theme.margins.margin_5 : 0)} />

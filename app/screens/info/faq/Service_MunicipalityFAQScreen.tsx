@@ -1,6 +1,7 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, type FlatList, LayoutAnimation, RefreshControl, View } from 'react-native';
 
+import { ListBubbleBackground } from '../../../components/containers/BubbleBackground';
 import type { AppNavigation } from '../../../core/navigateToScreen';
 import { Button } from '../../../components/buttons/Button';
 import { FadeView } from '../../../components/shared/FadeView';
@@ -206,7 +207,12 @@ export function Service_MunicipalityFAQScreen({ navigation }: Props) {
             </FadeView>
           </MarginContainer>
         )}
-        ListHeaderComponent={<Gap $height={theme.margins.margin_7} />}
+        ListHeaderComponent={
+          <>
+            <ListBubbleBackground scrollY={scrollY} />
+            <Gap $height={theme.margins.margin_7} />
+          </>
+        }
         ListEmptyComponent={empty}
         ListFooterComponent={<Gap $height={theme.margins.margin_8} />}
         refreshControl={

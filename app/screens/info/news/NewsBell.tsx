@@ -3,6 +3,7 @@ import { ActivityIndicator, View, useWindowDimensions } from 'react-native';
 
 import { hasDeviceId } from '../../../components/push/pushSubscriptionShared';
 import { NewsCategorySubscriptionSwitches } from '../../../components/push/NewsCategorySubscriptionSwitches';
+import { SwingingBell } from '../../../components/push/SwingingBell';
 import { BellIcon, BellRingingIcon } from '../../../components/shared/KitIcons';
 import { BottomSheet } from '../../../components/sheets/BottomSheet';
 import { theme } from '../../../core/config/theme';
@@ -39,7 +40,9 @@ export function NewsBell({ playerId, subscribed, onPress }: BellProps) {
       ) : (
         <View aria-hidden testID={subscribed ? 'news-bell-on' : 'news-bell-off'}>
           {subscribed ? (
-            <BellRingingIcon size={24} color={theme.colors.color_3} />
+            <SwingingBell ringing>
+              <BellRingingIcon size={24} color={theme.colors.color_3} />
+            </SwingingBell>
           ) : (
             <BellIcon size={24} color={theme.colors.color_6} />
           )}

@@ -8,7 +8,7 @@ import {
   DetailShareButton,
 } from '../../../components/containers/DetailPage';
 import { ClipContainer, ScreenContainer } from '../../../components/containers/ScreenContainer';
-import { FullscreenGallery } from '../../../components/media/FullscreenGallery';
+import { FullscreenGallery, SLOW_CAPTION_FADE } from '../../../components/media/FullscreenGallery';
 import { ImageStageSlider, type StageHostState } from '../../../components/media/ImageStageSlider';
 import { NotificationPermissionWarning } from '../../../components/push/NotificationPermissionWarning';
 import { useNativeDriver } from '../../../components/shared/animation';
@@ -248,6 +248,7 @@ export class Service_MunicipalityNewsDetailScreen extends React.Component<Props,
         ) : null}
         {itemPictures.length > 0 ? (
           <FullscreenGallery
+            captionFade={SLOW_CAPTION_FADE}
             visible={this.state.showFullscreenSliderModal === true}
             pictures={itemPictures.map((image) => ({
               url: image.largeUrl || image.url,

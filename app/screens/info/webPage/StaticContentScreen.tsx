@@ -1,6 +1,7 @@
 import React, { useCallback, useContext, useRef } from 'react';
 import { Animated } from 'react-native';
 
+import { PageBubbleBackground } from '../../../components/containers/BubbleBackground';
 import type { AppNavigation } from '../../../core/navigateToScreen';
 import { HtmlText } from '../../../components/texts/HtmlText';
 import { LoadingSpinner } from '../../../components/texts/LoadingSpinner';
@@ -49,7 +50,8 @@ export function StaticContentScreen({ navigation, idPrefix, rendererBaseStyle }:
 
   return (
     <ServiceScreenFrame navigation={navigation} scrollY={scrollY}>
-      <RefreshingFrameScroll scrollY={scrollY} refreshing={refreshing} onRefresh={onRefresh}>
+      <PageBubbleBackground scrollY={scrollY} />
+      <RefreshingFrameScroll scrollY={scrollY} refreshing={refreshing} onRefresh={onRefresh} seeThrough>
         <MarginContainer>
           <Gap $height={theme.margins.margin_5} />
           {body}

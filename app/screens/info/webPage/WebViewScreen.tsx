@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { PageBubbleBackground } from '../../../components/containers/BubbleBackground';
 import type { AppNavigation, AppRoute } from '../../../core/navigateToScreen';
 import { globals } from '../../../core/config/globals';
 import { webAddress } from '../../../platform/linking/addresses';
@@ -32,6 +33,7 @@ export function WebViewScreen({ navigation, route }: Props) {
 
   return (
     <ServiceScreenFrame navigation={navigation} scrollY={scrollY}>
+      <PageBubbleBackground scrollY={scrollY} />
       {address === null || loadFailed ? (
         <PageNotAvailable onBack={() => navigation.goBack()} />
       ) : (
