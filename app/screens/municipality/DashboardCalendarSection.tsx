@@ -12,23 +12,26 @@ import { Section, TeaserTilesContainer } from './DashboardSections.styles';
 import type { SectionVisibility } from './sectionVisibility';
 import { TeaserTile } from './TeaserTile';
 
-type Props = { visible: SectionVisibility; navigation: DashboardNavigation };
+// Only the flags it shows, so the section keeps its props while other sections come and go.
+type Props = Pick<SectionVisibility, 'wasteTile' | 'officialDatesTile'> & {
+  navigation: DashboardNavigation;
+};
 
 /** The calendar tiles: waste, official dates and holidays. */
-export function DashboardCalendarSection({ visible, navigation }: Props) {
+export function DashboardCalendarSection({ wasteTile, officialDatesTile, navigation }: Props) {
   return (
     <Section>
       <SectionHead headline={sectionText('calendarHeadline')} />
       <Spacer margin={13} />
       <TeaserTilesContainer>
-        {visible.wasteTile ? (
+        {wasteTile ? (
           <TeaserTile
             icon={<Icon name="waste" />}
             label={sectionText('listItemTitleWasteCalendar')}
             onPress={openCalendar(navigation, 'waste', 'ListItem navigate to Service_WasteCalendar')}
           />
         ) : null}
-        {visible.officialDatesTile ? (
+        {officialDatesTile ? (
           <TeaserTile
             icon={<Icon name="officialDates" />}
             label={sectionText('link_label_official_and_cantonal_dates')}

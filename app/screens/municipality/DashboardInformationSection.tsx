@@ -17,21 +17,27 @@ import type { TileIconName } from './DashboardPictures';
 import { Section } from './DashboardSections.styles';
 import type { SectionVisibility } from './sectionVisibility';
 
-type Props = {
+// Only the flags it shows, so the section keeps its props while other sections come and go.
+type Props = Pick<SectionVisibility, 'faqTile' | 'interviewTile' | 'mapTile'> & {
   municipality: MunicipalityRecord;
-  visible: SectionVisibility;
   navigation: DashboardNavigation;
 };
 
 type InformationTile = { icon: TileIconName; label: SectionTextKey; shown: boolean; onPress(): void };
 
 /** The tiles of the municipality's information: FAQ, contacts, facts, interview and map. */
-export function DashboardInformationSection({ municipality, visible, navigation }: Props) {
+export function DashboardInformationSection({
+  municipality,
+  faqTile,
+  interviewTile,
+  mapTile,
+  navigation,
+}: Props) {
   const tiles: InformationTile[] = [
     {
       icon: 'faq',
       label: 'listItemTitleFAQ',
-      shown: visible.faqTile,
+      shown: faqTile,
       onPress: pushRoute(navigation, 'Service_MunicipalityFAQ', 'Item navigate to Service_MunicipalityFAQ'),
     },
     {
@@ -57,7 +63,7 @@ export function DashboardInformationSection({ municipality, visible, navigation 
     {
       icon: 'interview',
       label: 'listItemPresidentInterview',
-      shown: visible.interviewTile,
+      shown: interviewTile,
       onPress: () => {
         void openOutsideUrl(municipality.presidentInterviewUrl);
         trackPress('Item navigate to President interview');
@@ -66,7 +72,7 @@ export function DashboardInformationSection({ municipality, visible, navigation 
     {
       icon: 'map',
       label: 'listItemTitleMap',
-      shown: visible.mapTile,
+      shown: mapTile,
       onPress: pushRoute(navigation, 'Service_Map', 'Item navigate to Service_Map', {
         location: `${municipality.label} ${municipality.cantonLabelShort}`,
         disablePoi: true,

@@ -8,11 +8,27 @@ import type { MunicipalityFeatureFlags, MunicipalityPoll, MunicipalityRecord } f
 import { getText, loadTranslations } from '../../translations';
 import { CAMPAIGN_END } from './CampaignTeaser';
 import type { DashboardData } from './dashboardLoad';
+import { DashboardCalendarSection } from './DashboardCalendarSection';
+import { DashboardInformationSection } from './DashboardInformationSection';
 import { DashboardSections } from './DashboardSections';
-import { dashboardSectionVisibility } from './sectionVisibility';
+import { DashboardServicesSection } from './DashboardServicesSection';
+import { dashboardSectionVisibility, sameVisibility, type SectionVisibility } from './sectionVisibility';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/restart', () => ({ restartApp: jest.fn(async () => {}) }));
+// The tile sections draw as they are, counted.
+jest.mock('./DashboardCalendarSection', () => {
+  const { DashboardCalendarSection: drawing } = jest.requireActual('./DashboardCalendarSection');
+  return { DashboardCalendarSection: jest.fn(drawing) };
+});
+jest.mock('./DashboardInformationSection', () => {
+  const { DashboardInformationSection: drawing } = jest.requireActual('./DashboardInformationSection');
+  return { DashboardInformationSection: jest.fn(drawing) };
+});
+jest.mock('./DashboardServicesSection', () => {
+  const { DashboardServicesSection: drawing } = jest.requireActual('./DashboardServicesSection');
+  return { DashboardServicesSection: jest.fn(drawing) };
+});
 
 const builtAsCustomApp = globals.isCustomApp;
 beforeAll(() => {
@@ -59,18 +75,41 @@ function showSections(
     push: jest.Mock;
   };
   const host = { setState: jest.fn(), _SharingBottomSheet: {} };
-  renderInTheme(
+  const introParent = { setState: jest.fn(), state: { introTextCollapsed: true, introTextNumberOfLines: 2 } };
+  const sections = (next: DashboardData, visible: SectionVisibility) => (
     <DashboardSections
       municipality={municipality}
-      data={data}
-      visible={dashboardSectionVisibility(municipality, data)}
+      data={next}
+      visible={visible}
       navigation={navigation}
-      introParent={{ setState: jest.fn(), state: { introTextCollapsed: true, introTextNumberOfLines: 2 } }}
+      introParent={introParent}
       pollParent={host}
-    />,
+    />
   );
-  return { navigation };
+  let visible = dashboardSectionVisibility(municipality, data);
+  const { rerenderInTheme } = renderInTheme(sections(data, visible));
+  /** Stores a later answer as the dashboard does: the visibility is kept where nothing changed. */
+  const store = (next: DashboardData) => {
+    visible = sameVisibility(visible, dashboardSectionVisibility(municipality, next));
+    rerenderInTheme(sections(next, visible));
+  };
+  return { navigation, store };
 }
+
+describe('the sections as the answers arrive one by one', () => {
+  it('draw the calendar, information and services tiles once while other sections come', () => {
+    const { store } = showSections([]);
+    store({ ...emptyData, municipalityPolls: [FIRST] });
+    store({ ...emptyData, municipalityPolls: [FIRST], municipalityQuicklinks: null });
+    store({ ...emptyData, municipalityPolls: [FIRST], showMunicipalityFAQLink: true });
+    expect(screen.getByText(FIRST.question, { exact: false })).toBeTruthy();
+    expect(DashboardCalendarSection).toHaveBeenCalledTimes(1);
+    expect(DashboardServicesSection).toHaveBeenCalledTimes(1);
+    // The FAQ tile is the information section's own: it draws again for it, once.
+    expect(DashboardInformationSection).toHaveBeenCalledTimes(2);
+    expect(screen.getByText(getText('municipalityScreen', 'listItemTitleFAQ'))).toBeTruthy();
+  });
+});
 
 describe('the poll section', () => {
   it.each([

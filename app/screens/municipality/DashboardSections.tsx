@@ -67,16 +67,32 @@ export function DashboardSections({
         <DashboardPollSection polls={data.municipalityPolls} navigation={navigation} parent={pollParent} />
       ) : null}
       {visible.events ? <DashboardEventsSection events={data.latestEvents} navigation={navigation} /> : null}
-      {visible.calendar ? <DashboardCalendarSection visible={visible} navigation={navigation} /> : null}
+      {visible.calendar ? (
+        <DashboardCalendarSection
+          wasteTile={visible.wasteTile}
+          officialDatesTile={visible.officialDatesTile}
+          navigation={navigation}
+        />
+      ) : null}
       {visible.clubs && data.clubs ? (
         <DashboardClubsSection clubs={data.clubs} navigation={navigation} />
       ) : null}
       {visible.politicians ? <DashboardPoliticiansSection navigation={navigation} /> : null}
       {visible.information ? (
-        <DashboardInformationSection municipality={municipality} visible={visible} navigation={navigation} />
+        <DashboardInformationSection
+          municipality={municipality}
+          faqTile={visible.faqTile}
+          interviewTile={visible.interviewTile}
+          mapTile={visible.mapTile}
+          navigation={navigation}
+        />
       ) : null}
       {visible.services ? (
-        <DashboardServicesSection municipality={municipality} visible={visible} navigation={navigation} />
+        <DashboardServicesSection
+          municipality={municipality}
+          parkingTile={visible.parkingTile}
+          navigation={navigation}
+        />
       ) : null}
       {visible.quicklinksSpinner ? <LoadingSpinner /> : null}
       {visible.quicklinks && data.municipalityQuicklinks ? (

@@ -18,14 +18,14 @@ const ABOVE_OVERLAY = { zIndex: 5 };
 const WAVE_ABOVE = { ...ABOVE_OVERLAY, top: -1, transform: [{ rotate: '180deg' }] };
 const WAVE_BELOW = { ...ABOVE_OVERLAY, bottom: -1 };
 
-type Props = {
+// Only the flag it shows, so the section keeps its props while other sections come and go.
+type Props = Pick<SectionVisibility, 'parkingTile'> & {
   municipality: MunicipalityRecord;
-  visible: SectionVisibility;
   navigation: DashboardNavigation;
 };
 
 /** The services band over the municipality's first picture: weather, emergency numbers, parking. */
-export function DashboardServicesSection({ municipality, visible, navigation }: Props) {
+export function DashboardServicesSection({ municipality, parkingTile, navigation }: Props) {
   const firstImage = municipality.images?.[0]?.url;
   return (
     <View>
@@ -56,7 +56,7 @@ export function DashboardServicesSection({ municipality, visible, navigation }: 
               'ListItem navigate to Service_Emergencynumbers',
             )}
           />
-          {visible.parkingTile ? (
+          {parkingTile ? (
             <TeaserTile
               icon={<Icon name="parking" />}
               label={sectionText('parking')}
