@@ -63,39 +63,63 @@
     return colour !== null && (colour.length < 4 || parseFloat(colour[3]) > 0.05);
   }
 
-  /**
-   * The element a touch at a point reaches, as if the element itself took touches: a text that
-   * lets touches through to its card is still seen where it stands.
-   */
-  function hitAt(element, x, y) {
-    if (getComputedStyle(element).pointerEvents !== 'none') return document.elementFromPoint(x, y);
-    const before = element.style.getPropertyValue('pointer-events');
-    const priority = element.style.getPropertyPriority('pointer-events');
-    element.style.setProperty('pointer-events', 'auto', 'important');
-    const hit = document.elementFromPoint(x, y);
-    element.style.setProperty('pointer-events', before, priority);
-    return hit;
+  /** The element has a text of its own (not only in its children). */
+  function ownsText(element) {
+    return Array.from(element.childNodes).some(function (child) {
+      return child.nodeType === 3 && (child.textContent || '').trim() !== '';
+    });
+  }
+
+  /** A box whose content scrolls (the window's own included) and is scrolled now. */
+  function scrolledBoxes(element) {
+    const boxes = [];
+    for (let box = element.parentElement; box; box = box.parentElement) {
+      if (box.scrollTop > 0 || box.scrollLeft > 0) boxes.push(box);
+    }
+    return boxes;
   }
 
   /**
-   * How the element at a point relates to what should be seen there: 'shown' when it is the
-   * element or lies inside it (or the element lets touches through to its own box), 'beneath'
-   * when a layer over the whole window (another screen, a sheet's or an alert's backdrop) lies on
-   * top, else the element that covers it.
+   * How what is drawn at a point relates to an element that should be seen there: 'shown' when
+   * the first thing drawn on top is the element, inside it or one of its own boxes; 'beneath' when
+   * a layer over the whole window (another screen, a sheet's or an alert's backdrop) lies on top;
+   * 'scrolled' when the element has been scrolled under a part that stays (a header); else the
+   * element that covers it. Boxes that paint nothing there (touch areas, wrappers) hide nothing.
+   * Every element counts, also those that let touches through: the check looks at what is drawn.
    */
-  function coverAt(element, x, y) {
+  function coverAt(element, x, y, scrolledCounts) {
     if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) return 'outside';
-    const hit = hitAt(element, x, y);
-    if (!hit || element.contains(hit) || hit.contains(element)) return 'shown';
-    let painted = false;
-    for (let layer = hit; layer && !layer.contains(element); layer = layer.parentElement) {
-      let box = layer.getBoundingClientRect();
+    const stack = document.elementsFromPoint(x, y);
+    for (let index = 0; index < stack.length; index++) {
+      const hit = stack[index];
+      if (element.contains(hit) || hit.contains(element)) return 'shown';
+      if (!paints(hit) && !ownsText(hit)) continue;
+      const box = hit.getBoundingClientRect();
       if (box.width >= window.innerWidth * 0.9 && box.height >= window.innerHeight * 0.5) return 'beneath';
-      if (paints(layer)) painted = true;
+      const scrolled = scrolledBoxes(element).concat(document.scrollingElement || []);
+      if (
+        !scrolledCounts &&
+        scrolled.some(function (scroller) {
+          return !scroller.contains(hit) && (scroller.scrollTop > 0 || scroller.scrollLeft > 0);
+        })
+      )
+        return 'scrolled';
+      return hit;
     }
-    // A box that paints nothing (a touch area over a card) hides nothing.
-    if (!painted && !(hit.textContent || '').trim()) return 'shown';
-    return hit;
+    return 'shown';
+  }
+
+  // While the check measures, every element takes part in hit testing, so that the browser
+  // reports what is drawn at a point rather than what a touch there would reach.
+  function measuringAll(measure) {
+    const style = document.createElement('style');
+    style.textContent = '* { pointer-events: auto !important; }';
+    document.head.appendChild(style);
+    try {
+      return measure();
+    } finally {
+      style.remove();
+    }
   }
 
   function textItems() {
@@ -175,7 +199,7 @@
       if (visible.length === 0) return;
       let centre = largest(visible);
       let cover = coverAt(item.element, (centre.left + centre.right) / 2, (centre.top + centre.bottom) / 2);
-      if (cover === 'beneath' || cover === 'outside') return;
+      if (cover === 'beneath' || cover === 'outside' || cover === 'scrolled') return;
       if (cover !== 'shown') {
         if (!excepted(exceptions, item.text, (cover.textContent || '').trim()))
           found.push('covered: "' + item.text.slice(0, 60) + '" lies under ' + describe(cover));
@@ -289,7 +313,10 @@
       if (now !== previous && settled < 20) return checkTabLater(control, label, settled + 1, now);
       if (!isTab(control)) return;
       let rect = control.getBoundingClientRect();
-      let cover = coverAt(control, (rect.left + rect.right) / 2, (rect.top + rect.bottom) / 2);
+      // A tab bar scrolled under a part that stays is out of view all the same.
+      let cover = measuringAll(function () {
+        return coverAt(control, (rect.left + rect.right) / 2, (rect.top + rect.bottom) / 2, true);
+      });
       if (cover === 'beneath') return;
       if (cover !== 'shown' || rect.top < 0 || rect.bottom > window.innerHeight) {
         tabFaults.push(
@@ -317,10 +344,14 @@
   // The scrolling boxes found last, which the test then moves one by one.
   let found = [];
   window.__vnLayout = {
-    faults: faults,
+    faults: function (exceptions) {
+      return measuringAll(function () {
+        return faults(exceptions);
+      });
+    },
     signature: signature,
     findScrollers: function () {
-      found = scrollers();
+      found = measuringAll(scrollers);
       return found.length;
     },
     scrollTopOf: function (index) {
