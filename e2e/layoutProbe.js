@@ -80,6 +80,21 @@
   }
 
   /**
+   * One of the two texts has been scrolled in a box that the other stands outside of (a text
+   * passing under a header's title): where they meet, the part that stays is drawn on top.
+   */
+  function scrolledApart(first, second) {
+    const apart = function (moved, other) {
+      return scrolledBoxes(moved)
+        .concat(document.scrollingElement || [])
+        .some(function (box) {
+          return (box.scrollTop > 0 || box.scrollLeft > 0) && !box.contains(other);
+        });
+    };
+    return apart(first, second) || apart(second, first);
+  }
+
+  /**
    * How what is drawn at a point relates to an element that should be seen there: 'shown' when
    * the first thing drawn on top is the element, inside it or one of its own boxes; 'beneath' when
    * a layer over the whole window (another screen, a sheet's or an alert's backdrop) lies on top;
@@ -90,23 +105,22 @@
   function coverAt(element, x, y, scrolledCounts) {
     if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) return 'outside';
     const stack = document.elementsFromPoint(x, y);
+    let cover = null;
     for (let index = 0; index < stack.length; index++) {
       const hit = stack[index];
-      if (element.contains(hit) || hit.contains(element)) return 'shown';
+      if (element.contains(hit) || hit.contains(element)) break;
       if (!paints(hit) && !ownsText(hit)) continue;
       const box = hit.getBoundingClientRect();
-      if (box.width >= window.innerWidth * 0.9 && box.height >= window.innerHeight * 0.5) return 'beneath';
-      const scrolled = scrolledBoxes(element).concat(document.scrollingElement || []);
-      if (
-        !scrolledCounts &&
-        scrolled.some(function (scroller) {
-          return !scroller.contains(hit) && (scroller.scrollTop > 0 || scroller.scrollLeft > 0);
-        })
-      )
-        return 'scrolled';
-      return hit;
+      if (paints(hit) && box.width >= window.innerWidth * 0.9 && box.height >= window.innerHeight * 0.5)
+        return 'beneath';
+      cover = cover || hit;
     }
-    return 'shown';
+    if (cover === null) return 'shown';
+    const scrolled = scrolledBoxes(element).concat(document.scrollingElement || []);
+    const scrolledAway = scrolled.some(function (scroller) {
+      return !scroller.contains(cover) && (scroller.scrollTop > 0 || scroller.scrollLeft > 0);
+    });
+    return scrolledAway && !scrolledCounts ? 'scrolled' : cover;
   }
 
   // While the check measures, every element takes part in hit testing, so that the browser
@@ -224,7 +238,7 @@
       for (let j = i + 1; j < front.length; j++) {
         let a = front[i];
         const b = front[j];
-        if (a.element === b.element) continue;
+        if (a.element === b.element || scrolledApart(a.element, b.element)) continue;
         let hit = a.rects.some(function (ra) {
           return b.rects.some(function (rb) {
             return overlapOf(ra, rb);
@@ -299,12 +313,23 @@
     return found;
   }
 
-  // A tab is a control that is selected once chosen, or one of the buttons of a group.
+  // A tab is a control that is selected once chosen, one of the buttons of a group, or one of
+  // a row of at least three controls side by side (a profile's tab bar).
   function isTab(control) {
     if (control.getAttribute('aria-selected') === 'true' || control.getAttribute('role') === 'tab')
       return true;
-    let group = control.closest('[role="group"], [role="tablist"]');
-    return group !== null && group.querySelectorAll(CONTROLS).length > 1;
+    const group = control.closest('[role="group"], [role="tablist"]');
+    if (group !== null && group.querySelectorAll(CONTROLS).length > 1) return true;
+    const own = control.getBoundingClientRect();
+    let row = control.parentElement;
+    for (let level = 0; row && level < 4; level++, row = row.parentElement) {
+      const beside = Array.from(row.querySelectorAll(CONTROLS)).filter(function (other) {
+        const box = other.getBoundingClientRect();
+        return Math.abs(box.top - own.top) <= 4 && Math.abs(box.height - own.height) <= 4;
+      });
+      if (beside.length >= 3) return true;
+    }
+    return false;
   }
   function checkTabLater(control, label, settled, previous) {
     setTimeout(function () {

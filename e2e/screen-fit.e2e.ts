@@ -46,8 +46,14 @@ atBothViewports((viewport, size) => {
   });
 
   test(`the search sheet: a hit's dotted line stands under its row (${size})`, async () => {
-    await withApp('/', viewport, async ({ page, searchOnHome }) => {
-      await searchOnHome('Uster');
+    await withApp('/', viewport, async ({ page }) => {
+      // Typed as a user types into the sheet's field, which takes the focus when the sheet opens
+      // (filling the field would scroll the screen to it first).
+      await page.getByPlaceholder('Gemeinde oder PLZ').first().click({ timeout: 30_000 });
+      await page.waitForFunction(
+        () => document.activeElement?.getAttribute('placeholder') === 'Gemeinde oder PLZ',
+      );
+      await page.keyboard.type('Uster');
       const row = page.getByRole('button', { name: 'Uster', exact: true });
       await row.waitFor({ timeout: 20_000 });
       await settled(page);
