@@ -158,7 +158,13 @@
         }
       });
       if (rects.length > 0)
-        items.push({ element: element, text: text.replace(/\s+/g, ' ').trim(), rects: rects, whole: whole });
+        items.push({
+          element: element,
+          raw: text,
+          text: text.replace(/\s+/g, ' ').trim(),
+          rects: rects,
+          whole: whole,
+        });
     }
     return items;
   }
@@ -186,11 +192,10 @@
     return width > 3 && height > Math.max(4, smaller * 0.35);
   }
 
-  function excepted(exceptions, a, b) {
+  /** A layout lays this text and the other (a text, or the element over it) on each other on purpose. */
+  function excepted(exceptions, item, other) {
     return exceptions.some(function (exception) {
-      let first = new RegExp(exception.first);
-      let second = new RegExp(exception.second);
-      return (first.test(a) && second.test(b)) || (first.test(b) && second.test(a));
+      return new RegExp(exception.text, 'u').test(item.raw) && new RegExp(exception.other, 'u').test(other);
     });
   }
 
@@ -215,7 +220,7 @@
       let cover = coverAt(item.element, (centre.left + centre.right) / 2, (centre.top + centre.bottom) / 2);
       if (cover === 'beneath' || cover === 'outside' || cover === 'scrolled') return;
       if (cover !== 'shown') {
-        if (!excepted(exceptions, item.text, (cover.textContent || '').trim()))
+        if (!excepted(exceptions, item, describe(cover)))
           found.push('covered: "' + item.text.slice(0, 60) + '" lies under ' + describe(cover));
         return;
       }
@@ -244,7 +249,7 @@
             return overlapOf(ra, rb);
           });
         });
-        if (hit && !excepted(exceptions, a.text, b.text)) {
+        if (hit && !excepted(exceptions, a, b.raw) && !excepted(exceptions, b, a.raw)) {
           found.push('overlap: "' + a.text.slice(0, 60) + '" and "' + b.text.slice(0, 60) + '"');
         }
       }
@@ -314,20 +319,22 @@
   }
 
   // A tab is a control that is selected once chosen, one of the buttons of a group, or one of
-  // a row of at least three controls side by side (a profile's tab bar).
+  // a row of at least three controls side by side in a box that scrolls sideways (a profile's
+  // tab bar).
   function isTab(control) {
     if (control.getAttribute('aria-selected') === 'true' || control.getAttribute('role') === 'tab')
       return true;
     const group = control.closest('[role="group"], [role="tablist"]');
     if (group !== null && group.querySelectorAll(CONTROLS).length > 1) return true;
     const own = control.getBoundingClientRect();
-    let row = control.parentElement;
-    for (let level = 0; row && level < 4; level++, row = row.parentElement) {
+    for (let row = control.parentElement; row; row = row.parentElement) {
+      const overflow = getComputedStyle(row).overflowX;
+      if (overflow !== 'auto' && overflow !== 'scroll') continue;
       const beside = Array.from(row.querySelectorAll(CONTROLS)).filter(function (other) {
         const box = other.getBoundingClientRect();
         return Math.abs(box.top - own.top) <= 4 && Math.abs(box.height - own.height) <= 4;
       });
-      if (beside.length >= 3) return true;
+      return beside.length >= 3;
     }
     return false;
   }
