@@ -11,14 +11,26 @@ import type { Page } from 'playwright-core';
 
 const probeSource = readFileSync(join(__dirname, 'layoutProbe.js'), 'utf8');
 
-/** Two texts (patterns of their whole text) that a layout lays over each other on purpose. */
+/**
+ * A text that a layout lays over another text or under an element on purpose: `text` matches the
+ * text as written, `other` the other text or the covering element as the check describes it
+ * (e.g. '<img "label"> text').
+ */
 interface LayoutException {
-  first: string;
-  second: string;
+  text: string;
+  other: string;
   reason: string;
 }
 
-const LAYOUT_EXCEPTIONS: LayoutException[] = [];
+const LAYOUT_EXCEPTIONS: LayoutException[] = [
+  {
+    text: '\u2004{6}',
+    other: '^<img',
+    reason:
+      "The dashboard's stage headline leaves six three-per-em spaces before the municipality's name, " +
+      'and its coat of arms stands in that room.',
+  },
+];
 
 interface LayoutProbe {
   faults(exceptions: LayoutException[]): string[];

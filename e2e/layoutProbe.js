@@ -63,26 +63,23 @@
     return colour !== null && (colour.length < 4 || parseFloat(colour[3]) > 0.05);
   }
 
-  /**
-   * The element a touch at a point reaches, as if the element itself took touches: a text that
-   * lets touches through to its card is still seen where it stands.
-   */
-  function hitAt(element, x, y) {
-    if (getComputedStyle(element).pointerEvents !== 'none') return document.elementFromPoint(x, y);
-    const before = element.style.getPropertyValue('pointer-events');
-    const priority = element.style.getPropertyPriority('pointer-events');
-    element.style.setProperty('pointer-events', 'auto', 'important');
-    const hit = document.elementFromPoint(x, y);
-    element.style.setProperty('pointer-events', before, priority);
-    return hit;
+  /** The element has a text of its own (not only in its children). */
+  function ownsText(element) {
+    return Array.from(element.childNodes).some(function (child) {
+      return child.nodeType === 3 && (child.textContent || '').trim() !== '';
+    });
   }
 
-  /**
-   * How the element at a point relates to what should be seen there: 'shown' when it is the
-   * element or lies inside it (or the element lets touches through to its own box), 'beneath'
-   * when a layer over the whole window (another screen, a sheet's or an alert's backdrop) lies on
-   * top, else the element that covers it.
-   */
+  /** A box whose content scrolls (the window's own included) and is scrolled now. */
+  function scrolledBoxes(element) {
+    const boxes = [];
+    for (let box = element.parentElement; box; box = box.parentElement) {
+      if (box.scrollTop > 0 || box.scrollLeft > 0) boxes.push(box);
+    }
+    return boxes;
+  }
+
+  /** The element stands in a sticky bar (a profile's tab bar), which stays over what scrolls. */
   function inSticky(element) {
     for (let box = element; box && box !== document.body; box = box.parentElement) {
       if (getComputedStyle(box).position === 'sticky') return true;
@@ -90,21 +87,63 @@
     return false;
   }
 
-  function coverAt(element, x, y) {
+  /**
+   * One of the two texts has been scrolled in a box that the other stands outside of (a text
+   * passing under a header's title): where they meet, the part that stays is drawn on top.
+   */
+  function scrolledApart(first, second) {
+    const apart = function (moved, other) {
+      return scrolledBoxes(moved)
+        .concat(document.scrollingElement || [])
+        .some(function (box) {
+          return (box.scrollTop > 0 || box.scrollLeft > 0) && !box.contains(other);
+        });
+    };
+    return apart(first, second) || apart(second, first);
+  }
+
+  /**
+   * How what is drawn at a point relates to an element that should be seen there: 'shown' when
+   * the first thing drawn on top is the element, inside it or one of its own boxes; 'beneath' when
+   * a layer over the whole window (another screen, a sheet's or an alert's backdrop) lies on top;
+   * 'scrolled' when the element has been scrolled under a part that stays (a header); else the
+   * element that covers it. Boxes that paint nothing there (touch areas, wrappers) hide nothing.
+   * Every element counts, also those that let touches through: the check looks at what is drawn.
+   */
+  function coverAt(element, x, y, scrolledCounts) {
     if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) return 'outside';
-    const hit = hitAt(element, x, y);
-    if (!hit || element.contains(hit) || hit.contains(element)) return 'shown';
-    let painted = false;
-    for (let layer = hit; layer && !layer.contains(element); layer = layer.parentElement) {
-      let box = layer.getBoundingClientRect();
-      if (box.width >= window.innerWidth * 0.9 && box.height >= window.innerHeight * 0.5) return 'beneath';
+    const stack = document.elementsFromPoint(x, y);
+    let cover = null;
+    for (let index = 0; index < stack.length; index++) {
+      const hit = stack[index];
+      if (element.contains(hit) || hit.contains(element)) break;
+      if (!paints(hit) && !ownsText(hit)) continue;
       // A sticky bar (a profile's tab bar) stays over the content that scrolls beneath it.
-      if (getComputedStyle(layer).position === 'sticky') return 'beneath';
-      if (paints(layer)) painted = true;
+      if (inSticky(hit) && !inSticky(element)) return 'scrolled';
+      const box = hit.getBoundingClientRect();
+      if (paints(hit) && box.width >= window.innerWidth * 0.9 && box.height >= window.innerHeight * 0.5)
+        return 'beneath';
+      cover = cover || hit;
     }
-    // A box that paints nothing (a touch area over a card) hides nothing.
-    if (!painted && !(hit.textContent || '').trim()) return 'shown';
-    return hit;
+    if (cover === null) return 'shown';
+    const scrolled = scrolledBoxes(element).concat(document.scrollingElement || []);
+    const scrolledAway = scrolled.some(function (scroller) {
+      return !scroller.contains(cover) && (scroller.scrollTop > 0 || scroller.scrollLeft > 0);
+    });
+    return scrolledAway && !scrolledCounts ? 'scrolled' : cover;
+  }
+
+  // While the check measures, every element takes part in hit testing, so that the browser
+  // reports what is drawn at a point rather than what a touch there would reach.
+  function measuringAll(measure) {
+    const style = document.createElement('style');
+    style.textContent = '* { pointer-events: auto !important; }';
+    document.head.appendChild(style);
+    try {
+      return measure();
+    } finally {
+      style.remove();
+    }
   }
 
   function textItems() {
@@ -129,7 +168,13 @@
         }
       });
       if (rects.length > 0)
-        items.push({ element: element, text: text.replace(/\s+/g, ' ').trim(), rects: rects, whole: whole });
+        items.push({
+          element: element,
+          raw: text,
+          text: text.replace(/\s+/g, ' ').trim(),
+          rects: rects,
+          whole: whole,
+        });
     }
     return items;
   }
@@ -157,11 +202,10 @@
     return width > 3 && height > Math.max(4, smaller * 0.35);
   }
 
-  function excepted(exceptions, a, b) {
+  /** A layout lays this text and the other (a text, or the element over it) on each other on purpose. */
+  function excepted(exceptions, item, other) {
     return exceptions.some(function (exception) {
-      let first = new RegExp(exception.first);
-      let second = new RegExp(exception.second);
-      return (first.test(a) && second.test(b)) || (first.test(b) && second.test(a));
+      return new RegExp(exception.text, 'u').test(item.raw) && new RegExp(exception.other, 'u').test(other);
     });
   }
 
@@ -184,9 +228,9 @@
       if (visible.length === 0) return;
       let centre = largest(visible);
       let cover = coverAt(item.element, (centre.left + centre.right) / 2, (centre.top + centre.bottom) / 2);
-      if (cover === 'beneath' || cover === 'outside') return;
+      if (cover === 'beneath' || cover === 'outside' || cover === 'scrolled') return;
       if (cover !== 'shown') {
-        if (!excepted(exceptions, item.text, (cover.textContent || '').trim()))
+        if (!excepted(exceptions, item, describe(cover)))
           found.push('covered: "' + item.text.slice(0, 60) + '" lies under ' + describe(cover));
         return;
       }
@@ -209,7 +253,7 @@
       for (let j = i + 1; j < front.length; j++) {
         let a = front[i];
         const b = front[j];
-        if (a.element === b.element) continue;
+        if (a.element === b.element || scrolledApart(a.element, b.element)) continue;
         // Content that scrolls beneath a sticky bar passes under the bar's texts by design.
         if (inSticky(a.element) !== inSticky(b.element)) continue;
         let hit = a.rects.some(function (ra) {
@@ -217,7 +261,7 @@
             return overlapOf(ra, rb);
           });
         });
-        if (hit && !excepted(exceptions, a.text, b.text)) {
+        if (hit && !excepted(exceptions, a, b.raw) && !excepted(exceptions, b, a.raw)) {
           found.push('overlap: "' + a.text.slice(0, 60) + '" and "' + b.text.slice(0, 60) + '"');
         }
       }
@@ -286,12 +330,25 @@
     return found;
   }
 
-  // A tab is a control that is selected once chosen, or one of the buttons of a group.
+  // A tab is a control that is selected once chosen, one of the buttons of a group, or one of
+  // a row of at least three controls side by side in a box that scrolls sideways (a profile's
+  // tab bar).
   function isTab(control) {
     if (control.getAttribute('aria-selected') === 'true' || control.getAttribute('role') === 'tab')
       return true;
-    let group = control.closest('[role="group"], [role="tablist"]');
-    return group !== null && group.querySelectorAll(CONTROLS).length > 1;
+    const group = control.closest('[role="group"], [role="tablist"]');
+    if (group !== null && group.querySelectorAll(CONTROLS).length > 1) return true;
+    const own = control.getBoundingClientRect();
+    for (let row = control.parentElement; row; row = row.parentElement) {
+      const overflow = getComputedStyle(row).overflowX;
+      if (overflow !== 'auto' && overflow !== 'scroll') continue;
+      const beside = Array.from(row.querySelectorAll(CONTROLS)).filter(function (other) {
+        const box = other.getBoundingClientRect();
+        return Math.abs(box.top - own.top) <= 4 && Math.abs(box.height - own.height) <= 4;
+      });
+      return beside.length >= 3;
+    }
+    return false;
   }
   function checkTabLater(control, label, settled, previous) {
     setTimeout(function () {
@@ -300,7 +357,10 @@
       if (now !== previous && settled < 20) return checkTabLater(control, label, settled + 1, now);
       if (!isTab(control)) return;
       let rect = control.getBoundingClientRect();
-      let cover = coverAt(control, (rect.left + rect.right) / 2, (rect.top + rect.bottom) / 2);
+      // A tab bar scrolled under a part that stays is out of view all the same.
+      let cover = measuringAll(function () {
+        return coverAt(control, (rect.left + rect.right) / 2, (rect.top + rect.bottom) / 2, true);
+      });
       if (cover === 'beneath') return;
       if (cover !== 'shown' || rect.top < 0 || rect.bottom > window.innerHeight) {
         tabFaults.push(
@@ -328,10 +388,14 @@
   // The scrolling boxes found last, which the test then moves one by one.
   let found = [];
   window.__vnLayout = {
-    faults: faults,
+    faults: function (exceptions) {
+      return measuringAll(function () {
+        return faults(exceptions);
+      });
+    },
     signature: signature,
     findScrollers: function () {
-      found = scrollers();
+      found = measuringAll(scrollers);
       return found.length;
     },
     scrollTopOf: function (index) {

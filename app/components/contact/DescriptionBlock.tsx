@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { DescriptionBar, DescriptionContent, DescriptionRow, DescriptionText } from './ContactItems.styles';
 import { DescriptionBarPicture } from '../shared/KitIcons';
@@ -9,7 +10,10 @@ export function DescriptionBlock({ text }: { text: React.ReactNode }) {
   return (
     <DescriptionRow>
       <DescriptionBar testID="description-bar">
-        <DescriptionBarPicture color={theme.colors.color_3} />
+        {/* The bar follows the text's height and adds none of its own. */}
+        <View style={StyleSheet.absoluteFill}>
+          <DescriptionBarPicture color={theme.colors.color_3} />
+        </View>
       </DescriptionBar>
       {typeof text === 'string' ? (
         <DescriptionText>{text}</DescriptionText>

@@ -74,6 +74,9 @@ export function BrushHeadline(props: BrushHeadlineProps) {
               $height={lineHeight}
               $fontSize={fontSize}
               onLayout={measure(index)}
+              // A word wider than the window stays on its own stroke, cut at the edge, rather than
+              // breaking onto the next stroke's line.
+              numberOfLines={1}
             >
               {cut && index === lines.length - 1
                 ? `${line}...`

@@ -27,6 +27,9 @@ const prelineShadow = {
   textShadowRadius: 2,
 };
 
+// The headline takes its height in the tile, so that the tile can stand it on its bottom edge.
+const inFlow = { position: 'relative' } as const;
+
 /** The tile of one directory entry: a picture over a two-colour gradient and a brush headline. */
 export function ImageTileListItem(props: Props) {
   const theme = useTheme();
@@ -63,6 +66,7 @@ export function ImageTileListItem(props: Props) {
               lineLimit={2}
               preline={props.preline}
               prelineStyle={prelineShadow}
+              containerStyle={inFlow}
             />
           </TileHeadline>
         )}

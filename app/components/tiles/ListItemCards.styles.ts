@@ -79,13 +79,13 @@ export const TilePressable = styled.Pressable<{ $width: string }>`
   margin-bottom: ${({ theme }) => theme.margins.margin_5}px;
 `;
 
-// The headline spans the card and begins 45 above the picture's lower edge (frame 13 + picture 185),
-// so preline and two lines end inside the tile's bottom margin; longer words are cut at the card.
+// The headline spans the card and ends 25 below the picture (frame 13 + picture 185 + 25, which is
+// 12 below the tile), so a second line lifts it rather than hanging below; longer words are cut
+// at the card.
 export const TileHeadline = styled.View`
   position: absolute;
   left: 0;
   right: 0;
-  top: 153px;
-  height: 92px;
+  bottom: -12px;
   overflow: hidden;
 `;

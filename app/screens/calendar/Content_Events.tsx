@@ -3,6 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { EventsClusterPicture } from '../../assets/img/commonIcons/Decorations';
 import { Button } from '../../components/buttons/Button';
 import { ClubEventDetailScreen, EventDetailScreen } from '../../components/detailScreens/DetailScreens';
 import { EventDateListItem } from '../../components/tiles/EventDateListItem';
@@ -38,6 +39,7 @@ import {
   RowContainerWrap,
   SectionText,
   TeaserButtonSlot,
+  TeaserPicture,
   UGCEventTeaser,
   UGCEventTeaserText,
   UGCEventTeaserTextBold,
@@ -219,6 +221,9 @@ export function getEventsCTAUGCBanner(screen: CalendarScreenHandle) {
         end={{ x: 1, y: 0 }}
         style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 9 }}
       />
+      <TeaserPicture pointerEvents="none">
+        <EventsClusterPicture />
+      </TeaserPicture>
       <UGCEventTeaserTextBold accessibilityRole="header">
         {getText('service_calendarScreen', 'UGCEventTeaser_headline')}
       </UGCEventTeaserTextBold>

@@ -124,6 +124,14 @@ export const UGCEventTeaserText = styled(AppText)`
   padding-right: 100px;
 `;
 
+export const TeaserPicture = styled.View`
+  position: absolute;
+  right: 0;
+  bottom: 0;
+  width: 100px;
+  height: 100px;
+`;
+
 export const TeaserButtonSlot = styled.View`
   position: absolute;
   right: 18px;

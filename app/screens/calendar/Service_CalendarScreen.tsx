@@ -392,12 +392,13 @@ export class Service_CalendarScreen
           <ClipContainer style={{ backgroundColor: '#ffffff' }}>
             {this.renderTabBar()}
             <WaveDivider color={[theme.colors.color_55, theme.colors.color_3]} />
-            <ListArea>
+            {/* The room for the filter bar is the area's: in the browser a list's own margin counts twice. */}
+            <ListArea style={{ paddingTop: withFilterBar ? FILTER_BAR_HEIGHT : 0 }}>
               <Animated.FlatList
                 testID="calendar-list"
                 // The list scrolls by keyboard too, also while nothing in it can take the focus.
                 tabIndex={0}
-                style={{ flex: 1, marginTop: withFilterBar ? FILTER_BAR_HEIGHT : 0 }}
+                style={{ flex: 1 }}
                 data={content}
                 renderItem={renderRow}
                 keyExtractor={rowKey}

@@ -18,7 +18,7 @@ export const FilterBar = styled(Animated.View)`
   justify-content: space-between;
   overflow: hidden;
   align-items: center;
-  padding: 8px ${({ theme }) => theme.margins.margin_4}px;
+  padding: 8px 0;
   background-color: #ffffff;
   z-index: 2;
 `;

@@ -1,11 +1,12 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Animated, ScrollView, useWindowDimensions } from 'react-native';
 
 import { MapUnavailable } from '../../components/contact/MapUnavailable';
 import { useNativeDriver } from '../../components/shared/animation';
 import { BottomSheet } from '../../components/sheets/BottomSheet';
 import { LoadingSpinner } from '../../components/texts/LoadingSpinner';
 import { FilterSwitch } from '../../components/tiles/FilterSwitch';
+import { theme } from '../../core/config/theme';
 import { GlobalContext } from '../../core/GlobalContext';
 import type { ScreenProps } from '../../core/navigateToScreen';
 import {
@@ -54,7 +55,17 @@ const CATEGORY = 'Service_ParkingScreen';
 const track = (label: string, category = CATEGORY) => Analytics.track([category, 'onPress', label]);
 const SHEET_HIDDEN = -130;
 /** The filter bar's buttons share its width; their labels wrap where it is narrow. */
-const SWITCH_STYLE = { flexShrink: 1, marginRight: 12 };
+const SWITCH_STYLE = { marginRight: 12 };
+/**
+ * The switches spread over the bar's width; where their labels need more room (phones), the row
+ * scrolls sideways rather than breaking a label over three lines.
+ */
+const SWITCH_ROW = {
+  flexGrow: 1,
+  justifyContent: 'space-between',
+  alignItems: 'center',
+  paddingHorizontal: theme.margins.margin_4,
+} as const;
 
 /**
  * The parking places around the municipality on a map that loads them again around every new
@@ -303,33 +314,39 @@ export function Service_ParkingScreen({ navigation }: ScreenProps<'Service_Parki
                 ],
               }}
             >
-              {dayTicket ? (
-                <FilterSwitch
-                  label={fillText(getText('service_parkingScreen', 'dayTicketButtonLabel'), { location })}
-                  containerStyle={[SWITCH_STYLE, { maxWidth: 195 }]}
-                  onPress={() => {
-                    dayTicketSheet.current?._slideUp();
-                    track('Navigate to Day Ticket Info');
-                  }}
-                />
-              ) : null}
-              {infoLinks ? (
-                <FilterSwitch
-                  label={getText('service_parkingScreen', 'parking_info_filterSwitch_label')}
-                  containerStyle={[SWITCH_STYLE, dayTicket ? { maxWidth: 115 } : null]}
-                  onPress={() => {
-                    infoSheet.current?._slideUp();
-                    track('Navigate to Parking Info Links');
-                  }}
-                />
-              ) : null}
-              {listButtonVisible ? (
-                <FilterSwitch
-                  label={getText('service_parkingScreen', 'showListButtonLabel')}
-                  containerStyle={[SWITCH_STYLE, { marginRight: 0 }]}
-                  onPress={showList}
-                />
-              ) : null}
+              <ScrollView
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                contentContainerStyle={SWITCH_ROW}
+              >
+                {dayTicket ? (
+                  <FilterSwitch
+                    label={fillText(getText('service_parkingScreen', 'dayTicketButtonLabel'), { location })}
+                    containerStyle={[SWITCH_STYLE, { maxWidth: 195 }]}
+                    onPress={() => {
+                      dayTicketSheet.current?._slideUp();
+                      track('Navigate to Day Ticket Info');
+                    }}
+                  />
+                ) : null}
+                {infoLinks ? (
+                  <FilterSwitch
+                    label={getText('service_parkingScreen', 'parking_info_filterSwitch_label')}
+                    containerStyle={[SWITCH_STYLE, dayTicket ? { maxWidth: 115 } : null]}
+                    onPress={() => {
+                      infoSheet.current?._slideUp();
+                      track('Navigate to Parking Info Links');
+                    }}
+                  />
+                ) : null}
+                {listButtonVisible ? (
+                  <FilterSwitch
+                    label={getText('service_parkingScreen', 'showListButtonLabel')}
+                    containerStyle={[SWITCH_STYLE, { marginRight: 0 }]}
+                    onPress={showList}
+                  />
+                ) : null}
+              </ScrollView>
             </FilterBar>
             <MapBox>
               <SpotMap

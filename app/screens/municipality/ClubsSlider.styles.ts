@@ -14,6 +14,9 @@ export const ClubHeadline = styled.View`
   bottom: 8px;
 `;
 
+/** The headline takes its height in the card, so that it stands 8 above the card's bottom edge. */
+export const headlineInFlow = { position: 'relative' } as const;
+
 export const prelineShadow = {
   textShadowColor: 'rgba(0,0,0,0.75)',
   textShadowOffset: { width: 1, height: 1 },

@@ -12,7 +12,7 @@ import { Slider } from '../../components/media/Slider';
 import { Analytics } from '../../utils/analytics';
 import type { ClubListEntry } from '../../services/types';
 import { defaultSliderHeight, SLIDER_CONTAINER, sliderCardSize } from './dashboardSliderLayout';
-import { ClubCard, ClubHeadline, prelineShadow } from './ClubsSlider.styles';
+import { ClubCard, ClubHeadline, headlineInFlow, prelineShadow } from './ClubsSlider.styles';
 
 type Props = {
   clubs: ClubListEntry[];
@@ -113,6 +113,7 @@ export function ClubsSlider(props: Props) {
               lineLimit={2}
               preline={clubPreline(club)}
               prelineStyle={prelineShadow}
+              containerStyle={headlineInFlow}
             />
           </ClubHeadline>
           <ItemMask />

@@ -141,25 +141,6 @@ export function TalkingHeadsIcon({ size = 65 }: IconProps) {
   );
 }
 
-/** Calendar sheets for an event card without a picture (events-cluster). */
-export function EventsClusterPicture({ style }: FillProps) {
-  const white = strokeOf('#ffffff', 3);
-  return (
-    <Svg
-      aria-hidden
-      style={style}
-      width="100%"
-      height="100%"
-      viewBox="0 0 100 120"
-      preserveAspectRatio="xMaxYMax meet"
-    >
-      <Path d="M18 40 h64 v70 h-64 z" {...white} opacity={0.35} />
-      <Path d="M18 58 h64 M35 32 v16 M65 32 v16" {...white} opacity={0.35} />
-      <Path d="M34 76 h10 M56 76 h10 M34 92 h10" {...white} opacity={0.35} />
-    </Svg>
-  );
-}
-
 /** The home stage: hills, a lake and a church tower under an evening sky. */
 export function HomeStagePicture({ style }: FillProps) {
   return (

@@ -1,5 +1,6 @@
 import type { AppNavigation } from '../../core/navigateToScreen';
 import { LinearGradient } from 'expo-linear-gradient';
+import { EventsClusterPicture } from '../../assets/img/commonIcons/Decorations';
 import React from 'react';
 import { Modal, StyleSheet } from 'react-native';
 import { useTheme } from 'styled-components/native';
@@ -11,7 +12,6 @@ import { CachedImage } from '../../components/media/CachedImage';
 import type { EventDateItem } from '../../services/types';
 import { getText } from '../../translations';
 import { ClubEventDetailScreen, EventDetailScreen } from '../../components/detailScreens/DetailScreens';
-import { EventsClusterPicture } from './DashboardPictures';
 import {
   AddressLine,
   BottomStrip,

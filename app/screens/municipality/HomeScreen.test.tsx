@@ -7,7 +7,7 @@ import { Analytics } from '../../utils/analytics';
 import { globals } from '../../core/config/globals';
 import { getText, loadTranslations } from '../../translations';
 import { CAMPAIGN_END } from './CampaignTeaser';
-import { HomeScreen } from './HomeScreen';
+import { claimSize, HomeScreen } from './HomeScreen';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/restart', () => ({ restartApp: jest.fn(async () => {}) }));
@@ -66,5 +66,26 @@ it('offers the search as a named search field and the location as a button', () 
   expect(screen.getByRole('header', { name: getText('homeScreen', 'bubbleHeadline') })).toHaveProp(
     'aria-level',
     1,
+  );
+});
+
+describe('the claim', () => {
+  it.each([
+    // window height, logo bottom, font size, top margin
+    [685, 105, 46, 75],
+    [686, 105, 54, 75],
+    [844, 149, 54, 119],
+    [1099, 105, 54, 75],
+    [1100, 105, 68, 100],
+    [1366, 125, 68, 100],
+  ])(
+    'at a height of %i with the logo ending at %i: size %i, top margin %i',
+    (height, logoBottom, fontSize, marginTop) => {
+      const size = claimSize(height, logoBottom);
+      expect(size.fontSize).toBe(fontSize);
+      // Its first line starts below the logo, 40 down the content plus the margin.
+      expect(size.marginTop).toBe(marginTop);
+      expect(40 + size.marginTop).toBeGreaterThan(logoBottom);
+    },
   );
 });

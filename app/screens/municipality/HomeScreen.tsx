@@ -13,7 +13,7 @@ import { getStatusBarHeight } from '../../utils/layout';
 import { VN_Utils } from '../../utils/VN_Utils';
 import { CampaignTeaser, showCampaignTeaser } from './CampaignTeaser';
 import { HomeStagePicture, MagnifierIcon, SwissMadeBadge } from './DashboardPictures';
-import { HomeLogo } from './HomeLogo';
+import { HomeLogo, homeLogoBottom } from './HomeLogo';
 import {
   Claim,
   ContentContainer,
@@ -32,11 +32,23 @@ import { StatusBarBackdrop } from './StatusBarBackdrop';
 type Props = { navigation: AppNavigation; route: AppRoute<'Home'> };
 type State = { showLocationSpinner: boolean };
 
-/** Claim size by the window height. */
-export function claimSize(windowHeight: number) {
-  if (windowHeight <= 685) return { fontSize: 46, lineHeight: 44, marginTop: 0, marginBottom: 10 };
-  if (windowHeight >= 1100) return { fontSize: 68, lineHeight: 66, marginTop: 100, marginBottom: 65 };
-  return { fontSize: 54, lineHeight: 52, marginTop: 0, marginBottom: 23 };
+/** Where the scrolling content starts: its top inset of 140, pulled up by 100 over the stage. */
+const CONTENT_TOP = 40;
+/** Room between the logo and the claim. */
+const LOGO_GAP = 10;
+
+/**
+ * Claim size by the window height. Its top margin is at least what keeps the claim below the
+ * logo, which on lower windows would otherwise stand over the claim's first line.
+ */
+export function claimSize(windowHeight: number, logoBottom: number) {
+  const size =
+    windowHeight <= 685
+      ? { fontSize: 46, lineHeight: 44, marginTop: 0, marginBottom: 10 }
+      : windowHeight >= 1100
+        ? { fontSize: 68, lineHeight: 66, marginTop: 100, marginBottom: 65 }
+        : { fontSize: 54, lineHeight: 52, marginTop: 0, marginBottom: 23 };
+  return { ...size, marginTop: Math.max(size.marginTop, logoBottom + LOGO_GAP - CONTENT_TOP) };
 }
 
 /** The claim's left margin: 25 up to a width of 700, else centred in a column of 400. */
@@ -128,7 +140,7 @@ export class HomeScreen extends React.Component<Props, State> {
 
   render() {
     const { width, height } = Dimensions.get('window');
-    const size = claimSize(height);
+    const size = claimSize(height, homeLogoBottom());
     const fieldWidth = Math.min(width - 56, 400);
     const stageShift = this.scrollValue.interpolate({
       inputRange: [0, 100],

@@ -229,6 +229,9 @@ export class MunicipalitySearchBottomSheet extends React.Component<Props, State>
   private renderRow(hit: MunicipalitySearchHit, position: number, width: number) {
     const tablet = isTabletSize();
     const rowWidth = Math.min(width - 32, 400);
+    // The dotted line stands under the middle of its row, which the list centres: on phones it
+    // spans the window but 16 at each side, on tablets 368 of the row's 400.
+    const lineWidth = tablet ? 368 : width - 32;
     return (
       <FadeView duration={1500}>
         <ResultRow
@@ -247,7 +250,7 @@ export class MunicipalitySearchBottomSheet extends React.Component<Props, State>
             <ResultName $first={position === 0}>{hit.officialName}</ResultName>
           </ResultRowInner>
         </ResultRow>
-        <DottedSeparator containerStyle={{ left: 16, bottom: 0, width: tablet ? 368 : width - 32 }} />
+        <DottedSeparator containerStyle={{ left: (rowWidth - lineWidth) / 2, bottom: 0, width: lineWidth }} />
       </FadeView>
     );
   }

@@ -30,6 +30,15 @@ export const TitleLine = styled.View<{ $flex: number }>`
   align-items: center;
 `;
 
+// A fifth of the row, or more where a status text needs more to stand whole on its line
+// ("Veröffentlicht" does on a phone); the details beside it take what is left.
+export const StatusColumn = styled.View`
+  min-width: 20%;
+  flex-shrink: 0;
+  flex-direction: row;
+  align-items: center;
+`;
+
 export const Badge = styled.View<{ $color: string }>`
   height: 17px;
   border-radius: 4px;

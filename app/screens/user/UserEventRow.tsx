@@ -12,6 +12,7 @@ import {
   ActionStrip,
   Badge,
   BadgeText,
+  StatusColumn,
   DetailText,
   Front,
   FrontDetails,
@@ -141,13 +142,13 @@ export function UserEventRow({ event, isLast, hidden, register, onOpened, onFron
           >
             <Title numberOfLines={1}>{title}</Title>
             <FrontDetails>
-              <TitleLine $flex={1}>
+              <StatusColumn>
                 <Badge $color={status.color}>
                   <BadgeText numberOfLines={1} $color={readableTextColor(status.color)}>
                     {status.label}
                   </BadgeText>
                 </Badge>
-              </TitleLine>
+              </StatusColumn>
               <TitleLine $flex={4}>
                 <DetailText numberOfLines={1} $flex={3}>
                   {texts.company}

@@ -156,14 +156,18 @@ export function Service_EmergencySituationInfoScreen({ navigation }: Props) {
     );
   else
     hazards = (
-      <Slider
-        items={items}
-        itemWidth={windowSize.width * (isTabletSize() ? 0.35 : 0.65)}
-        hidePagination
-        sliderHeight={CARD_HEIGHT}
-        trackingCategory={TRACKING}
-        trackingLabel="Slider BABS items "
-      />
+      // The slider reaches back over the screen's margin to the window's edge; its first card
+      // starts at the margin.
+      <MarginContainer>
+        <Slider
+          items={items}
+          itemWidth={windowSize.width * (isTabletSize() ? 0.35 : 0.65)}
+          hidePagination
+          sliderHeight={CARD_HEIGHT}
+          trackingCategory={TRACKING}
+          trackingLabel="Slider BABS items "
+        />
+      </MarginContainer>
     );
 
   return (

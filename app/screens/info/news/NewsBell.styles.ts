@@ -2,9 +2,12 @@ import styled from 'styled-components/native';
 
 import { AppText } from '../../../components/texts/AppText';
 
+// Moved up and out to the right, so that the bell stands level with the headline beside it.
 export const NotificationsIconContainer = styled.Pressable`
   width: 44px;
   height: 44px;
+  margin-top: -14px;
+  margin-right: -10px;
   align-items: center;
   justify-content: center;
 `;
