@@ -6,6 +6,7 @@ const labels = {
   back: { de: 'Zurück', en: 'Back', fr: 'Retour', it: 'Indietro' },
   openMenu: { de: 'Menü öffnen', en: 'Open menu', fr: 'Ouvrir le menu', it: 'Apri il menu' },
   closeMenu: { de: 'Menü schliessen', en: 'Close menu', fr: 'Fermer le menu', it: 'Chiudi il menu' },
+  menu: { de: 'Menü', en: 'Menu', fr: 'Menu', it: 'Menu' },
   clearInput: { de: 'Eingabe löschen', en: 'Clear input', fr: 'Effacer la saisie', it: 'Cancella il testo' },
   close: { de: 'Schliessen', en: 'Close', fr: 'Fermer', it: 'Chiudi' },
   loading: { de: 'Wird geladen', en: 'Loading', fr: 'Chargement', it: 'Caricamento' },

@@ -219,7 +219,7 @@ export function getEventsCTAUGCBanner(screen: CalendarScreenHandle) {
         end={{ x: 1, y: 0 }}
         style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 9 }}
       />
-      <UGCEventTeaserTextBold accessibilityRole="header">
+      <UGCEventTeaserTextBold accessibilityRole="header" aria-level={2}>
         {getText('service_calendarScreen', 'UGCEventTeaser_headline')}
       </UGCEventTeaserTextBold>
       <Gap $height={theme.margins.margin_1} />
@@ -278,7 +278,9 @@ function createEventContent(config: ContentConfig): CalendarContentModule {
             <View>
               <Gap $height={theme.margins.margin_5} />
               <EmptyBlock>
-                <NoItemsFoundHeadline accessibilityRole="header">{headline}</NoItemsFoundHeadline>
+                <NoItemsFoundHeadline accessibilityRole="header" aria-level={2}>
+                  {headline}
+                </NoItemsFoundHeadline>
                 <Gap $height={theme.margins.margin_4} />
                 <NoItemsFoundText>{text}</NoItemsFoundText>
                 {filtered && (
@@ -330,7 +332,9 @@ function createEventContent(config: ContentConfig): CalendarContentModule {
         render: () => (
           <MarginContainer>
             {groupIndex > 0 && <Gap $height={theme.margins.margin_5} />}
-            <SectionText accessibilityRole="header">{group.dateString}</SectionText>
+            <SectionText accessibilityRole="header" aria-level={2}>
+              {group.dateString}
+            </SectionText>
             <Gap $height={theme.margins.margin_2} />
           </MarginContainer>
         ),

@@ -361,7 +361,7 @@ export class Service_CalendarScreen
       <View>
         <Gap $height={theme.margins.margin_5} />
         <EmptyBlock>
-          <NoItemsFoundHeadline accessibilityRole="header">
+          <NoItemsFoundHeadline accessibilityRole="header" aria-level={2}>
             {offline ? getText('global', 'noInternetTitle') : getText('global', 'serviceUnavailableTitle')}
           </NoItemsFoundHeadline>
           <Gap $height={theme.margins.margin_4} />

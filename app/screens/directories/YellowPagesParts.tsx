@@ -111,15 +111,24 @@ export function YellowPagesCard({ entry, navigation, topRated, onOpen, onCategor
       : yellowPagesHeadline(entry)
     : yellowPagesHeadline(entry);
   return (
+    // The whole card opens the entry for a tap; the keyboard opens it by its own button (or, on
+    // a top-rated card without one, by its title), so the card is no Tab stop of its own.
     <Pressable
       onPress={onOpen}
+      focusable={false}
       style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
       testID="yellow-pages-card"
     >
       <Card>
-        <CardHeadline accessibilityRole="header" aria-level={3} style={breakWords}>
-          {headline}
-        </CardHeadline>
+        {topRated ? (
+          <Pressable accessibilityRole="button" accessibilityLabel={headline} onPress={onOpen}>
+            <CardHeadline style={breakWords}>{headline}</CardHeadline>
+          </Pressable>
+        ) : (
+          <CardHeadline accessibilityRole="header" aria-level={3} style={breakWords}>
+            {headline}
+          </CardHeadline>
+        )}
         {rating ? <CardRating rating={rating} /> : null}
         {shown.length > 0 ? <CategoryLinks categories={shown} limit={more} onPress={onCategory} /> : null}
         {!topRated && street ? <CardLine style={breakWords}>{street}</CardLine> : null}

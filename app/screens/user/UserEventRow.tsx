@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated } from 'react-native';
+import { Animated, View } from 'react-native';
+import { focusTitleLeaving } from '../../components/shared/screenFocus';
 import { DottedSeparator } from '../../components/texts/DottedSeparator';
 import { theme } from '../../core/config/theme';
 import { Swipeable, type SwipeableMethods } from '../../platform/swipeable';
@@ -53,6 +54,7 @@ export function UserEventRow({ event, isLast, hidden, register, onOpened, onFron
   const [open, setOpen] = useState(false);
   const openRef = useRef(false);
   const [collapse] = useState(() => new Animated.Value(1));
+  const rowView = useRef<View>(null);
   const status = statusPresentation(event.status);
   const texts = rowTexts(event);
   const title = eventTitle(event);
@@ -68,6 +70,7 @@ export function UserEventRow({ event, isLast, hidden, register, onOpened, onFron
 
   useEffect(() => {
     if (!hidden) return;
+    focusTitleLeaving(rowView.current);
     const animation = Animated.timing(collapse, { toValue: 0, duration: 300, useNativeDriver: false });
     animation.start();
     return () => animation.stop();
@@ -105,6 +108,7 @@ export function UserEventRow({ event, isLast, hidden, register, onOpened, onFron
 
   return (
     <Animated.View
+      ref={rowView}
       style={
         hidden
           ? {
