@@ -108,7 +108,7 @@ function EntryDetail({ entry, navigation }: { entry: YellowPagesEntry; navigatio
             </LogoBox>
           ) : null}
           <TitleTexts>
-            <TitleName accessibilityRole="header" aria-level={1} style={breakWords}>
+            <TitleName accessibilityRole="header" aria-level={2} style={breakWords}>
               {typeof entry.name === 'string' && entry.name !== ''
                 ? entry.name
                 : typeof entry.org === 'string'
