@@ -1,6 +1,9 @@
+import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { MUNICIPALITY_IDS, SIMULATOR_USER } from '../backend/fixtures/ids';
 import {
   assertAccessible,
+  networkIdle,
   dashboardHeadline,
   phone,
   WEATHER_PICTURE,
@@ -9,6 +12,7 @@ import {
 } from './harness';
 import {
   activate,
+  focused,
   openMenuByKeys,
   pressUntilFocused,
   waitForFocus,
@@ -77,4 +81,72 @@ describe('keyboard tasks', () => {
         .waitFor();
       await waitForFocus(page, new RegExp(question.name.slice(0, 20)), { role: 'button' });
     }));
+
+  it('deletes an own event from the user area through its row actions and the confirmation', () =>
+    withApp(
+      '/',
+      phone,
+      async ({ page, openAppLink }) => {
+        await page.addInitScript(
+          ({ municipalityId, credentials }) => {
+            window.localStorage.setItem('VN_RecentMunicipalId', String(municipalityId));
+            (window as unknown as Record<string, unknown>).__vilnoraTestCredentials = credentials;
+          },
+          {
+            municipalityId: MUNICIPALITY_IDS.full,
+            credentials: JSON.stringify({
+              id: SIMULATOR_USER.id,
+              token: SIMULATOR_USER.token,
+              refresh_token: SIMULATOR_USER.refresh_token,
+            }),
+          },
+        );
+        await openAppLink('/');
+        await dashboardHeadline(page).waitFor({ timeout: 30_000 });
+        await openMenuByKeys(page);
+        await activate(page, /^Mein Bereich$/, { role: 'link' });
+        await waitForTitleFocus(page, /Mein Bereich/);
+        // The user's events list has no entry in the app's screens: its app link opens it.
+        await openAppLink('/deeplink/UserEvents?params=%7B%7D');
+        await page.getByRole('heading', { name: 'Meine Events' }).first().waitFor({ timeout: 30_000 });
+        // The rows swipe open once the animation library has come.
+        await networkIdle(page);
+
+        // The row's front reveals its actions, which follow it in Tab order.
+        await activate(page, /^Flohmarkt ohne Bewilligung/, { role: 'button' });
+        const remove = page.getByRole('button', { name: 'Löschen: Flohmarkt ohne Bewilligung' });
+        await remove.waitFor();
+        await waitForFocus(page, /^Flohmarkt ohne Bewilligung/, { role: 'button' });
+        await page.keyboard.press('Tab');
+        await waitForFocus(page, /^Löschen: Flohmarkt ohne Bewilligung$/, { role: 'button' });
+
+        // The confirmation takes the focus, keeps Tab inside and closes on Escape, giving it back.
+        await page.keyboard.press('Enter');
+        const dialog = page.getByRole('dialog', { name: 'Löschen bestätigen' });
+        await dialog.waitFor();
+        await waitForFocus(page, /^OK$/, { role: 'button' });
+        await page.keyboard.press('Tab');
+        await waitForFocus(page, /^Abbrechen$/, { role: 'button' });
+        await page.keyboard.press('Tab');
+        await waitForFocus(page, /^OK$/, { role: 'button' });
+        await page.keyboard.press('Shift+Tab');
+        await waitForFocus(page, /^Abbrechen$/, { role: 'button' });
+        await assertAccessible(page, 'the delete confirmation');
+        await page.keyboard.press('Escape');
+        await dialog.waitFor({ state: 'detached' });
+        await waitForFocus(page, /Flohmarkt ohne Bewilligung/);
+
+        // Confirmed, the event goes and the focus stays on the screen.
+        const row = page.getByRole('button', { name: /^Flohmarkt ohne Bewilligung/ });
+        if ((await focused(page)).name.startsWith('Flohmarkt')) await page.keyboard.press('Enter');
+        await pressUntilFocused(page, /^Löschen: Flohmarkt ohne Bewilligung$/, { role: 'button' });
+        await page.keyboard.press('Enter');
+        await waitForFocus(page, /^OK$/, { role: 'button' });
+        await page.keyboard.press('Enter');
+        await row.waitFor({ state: 'detached', timeout: 20_000 });
+        await waitForTitleFocus(page, /Meine Events/);
+        assert.notEqual((await focused(page)).tag, 'BODY');
+      },
+      { expectedErrors: [WEATHER_PICTURE] },
+    ));
 });

@@ -5,6 +5,7 @@ import { DottedSeparator } from '../../components/texts/DottedSeparator';
 import { theme } from '../../core/config/theme';
 import { Swipeable, type SwipeableMethods } from '../../platform/swipeable';
 import type { UgcEvent } from '../../services/types';
+import { actionsAfterFront } from './revealedActionsTabOrder';
 import { readableTextColor, userAreaLabel } from './userAreaLabels';
 import { ACTION_WIDTH, eventTitle, rowTexts, statusPresentation, type EventAction } from './userEvents';
 import { UserIcon } from './UserIcons';
@@ -67,6 +68,15 @@ export function UserEventRow({ event, isLast, hidden, register, onOpened, onFron
     });
     return () => register(null);
   }, [register]);
+
+  useEffect(() => {
+    if (!open) return;
+    return actionsAfterFront(
+      rowView.current,
+      '[aria-expanded]',
+      '[role="button"][tabindex="0"]:not([aria-expanded])',
+    );
+  }, [open]);
 
   useEffect(() => {
     if (!hidden) return;
