@@ -16,8 +16,10 @@ import {
   openMenuByKeys,
   pressUntilFocused,
   waitForFocus,
+  waitForFocusInside,
   waitForTitleFocus,
 } from './keyboardSteps';
+import { shown } from './steps';
 
 // The main tasks of the app, done by key presses alone, with where the focus goes after each step.
 describe('keyboard tasks', () => {
@@ -146,6 +148,51 @@ describe('keyboard tasks', () => {
         await row.waitFor({ state: 'detached', timeout: 20_000 });
         await waitForTitleFocus(page, /Meine Events/);
         assert.notEqual((await focused(page)).tag, 'BODY');
+      },
+      { expectedErrors: [WEATHER_PICTURE] },
+    ));
+
+  it('changes the calendar tab, applies a category filter and opens and closes an event', () =>
+    withDashboard(
+      phone,
+      async ({ page }) => {
+        await openMenuByKeys(page);
+        await activate(page, /^Veranstaltungen$/, { role: 'link' });
+        await waitForTitleFocus(page, /Kalender/);
+
+        await activate(page, /^Entsorgung$/);
+        await shown(page, /Kehricht/).waitFor({ timeout: 20_000 });
+        await waitForFocus(page, /^Entsorgung$/);
+        await activate(page, /^Veranstaltungen$/, { key: 'Enter', backwards: true });
+        await shown(page, 'Du planst ein eigenes Event?').waitFor({ timeout: 20_000 });
+
+        // The category sheet takes the focus; Enter ticks a category; Escape gives the focus back.
+        await activate(page, /^Kategorien$/);
+        const sport = await pressUntilFocused(page, /^Sport \(\d+\)$/, { role: 'checkbox' });
+        await page.keyboard.press('Enter');
+        await page.waitForFunction(
+          (name) =>
+            document.activeElement?.getAttribute('aria-label') === name &&
+            document.activeElement.getAttribute('aria-checked') === 'true',
+          sport.name,
+        );
+        await page.keyboard.press('Escape');
+        await waitForFocus(page, /Kategorien|Sport/, { role: 'button' });
+        await shown(page, /^Greifenseelauf/).waitFor({ timeout: 20_000 });
+        assert.equal(await page.getByText('Ustermer Wochenmarkt').filter({ visible: true }).count(), 0);
+
+        // The event's window takes the focus and, closed by Escape, gives it back to its row.
+        await activate(page, /^Greifenseelauf/, { role: 'button' });
+        await page
+          .getByRole('dialog')
+          .filter({ visible: true })
+          .getByRole('heading', { name: 'Greifenseelauf' })
+          .first()
+          .waitFor({ timeout: 20_000 });
+        await waitForFocusInside(page, 'dialog');
+        await assertAccessible(page, 'the event detail reached by keys');
+        await page.keyboard.press('Escape');
+        await waitForFocus(page, /^Greifenseelauf/, { role: 'button' });
       },
       { expectedErrors: [WEATHER_PICTURE] },
     ));

@@ -43,9 +43,13 @@ export async function pressUntilFocused(
   );
 }
 
-/** Tabs to the control and presses the key on it (Enter unless given). */
-export async function activate(page: Page, wanted: RegExp, options: { key?: string; role?: string } = {}) {
-  await pressUntilFocused(page, wanted, { role: options.role });
+/** Tabs (Shift+Tabs when `backwards`) to the control and presses the key on it (Enter unless given). */
+export async function activate(
+  page: Page,
+  wanted: RegExp,
+  options: { key?: string; role?: string; backwards?: boolean } = {},
+) {
+  await pressUntilFocused(page, wanted, { role: options.role, key: options.backwards ? 'Shift+Tab' : 'Tab' });
   await page.keyboard.press(options.key ?? 'Enter');
 }
 
@@ -63,6 +67,19 @@ export async function waitForFocus(
     now = await focused(page);
   }
   assert.fail(`the focus stands on ${now.role || now.tag} "${now.name.slice(0, 60)}", not on ${wanted}`);
+}
+
+/** Waits until the focus stands inside a shown element of this role (a dialog, say). */
+export async function waitForFocusInside(page: Page, role: string, timeout = 15_000) {
+  await page.waitForFunction(
+    (wanted) => {
+      const element = document.activeElement;
+      const holder = element?.closest(`[role="${wanted}"]`);
+      return !!holder && holder.getBoundingClientRect().height > 0;
+    },
+    role,
+    { timeout },
+  );
 }
 
 /** The focus went to the title of the screen just reached: its one level-1 heading. */
