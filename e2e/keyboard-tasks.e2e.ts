@@ -2,10 +2,12 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { MUNICIPALITY_IDS, SIMULATOR_USER } from '../backend/fixtures/ids';
 import {
+  appLink,
   assertAccessible,
   networkIdle,
   dashboardHeadline,
   phone,
+  simulator,
   WEATHER_PICTURE,
   withApp,
   withDashboard,
@@ -193,6 +195,46 @@ describe('keyboard tasks', () => {
         await assertAccessible(page, 'the event detail reached by keys');
         await page.keyboard.press('Escape');
         await waitForFocus(page, /^Greifenseelauf/, { role: 'button' });
+      },
+      { expectedErrors: [WEATHER_PICTURE] },
+    ));
+
+  it('searches the yellow pages, named by their question, and opens an entry', () =>
+    withDashboard(
+      phone,
+      async ({ page, openAppLink }) => {
+        await openAppLink(appLink('Service_YellowPages'));
+        await shown(page, 'Nach welcher Firma suchst du?').waitFor({ timeout: 30_000 });
+        await page.getByRole('textbox', { name: 'Nach welcher Firma suchst du?' }).waitFor();
+        await pressUntilFocused(page, /^Restaurants, Geschäfte, \.\.\.$/);
+        await page.keyboard.type('Bäckerei');
+        await shown(page, '1 Ergebnis').waitFor({ timeout: 30_000 });
+        await activate(page, /^Details anzeigen$/, { role: 'button' });
+        await waitForTitleFocus(page, /.+/);
+        await shown(page, 'Zürichstrasse 5').waitFor({ timeout: 20_000 });
+        await assertAccessible(page, 'the yellow-pages entry reached by keys');
+      },
+      { expectedErrors: [WEATHER_PICTURE] },
+    ));
+
+  it('votes in a poll reached from the menu', () =>
+    withDashboard(
+      phone,
+      async ({ page }) => {
+        const votesSent = async () =>
+          (await simulator.requests()).filter(
+            (request) => request.method === 'POST' && request.path.endsWith('/vote'),
+          ).length;
+        const before = await votesSent();
+        await openMenuByKeys(page);
+        await activate(page, /^Umfragen$/, { role: 'link' });
+        await waitForTitleFocus(page, /Umfragen/);
+        await pressUntilFocused(page, /.+/, { role: 'slider' });
+        await page.keyboard.press('ArrowLeft');
+        await page.keyboard.press('Enter');
+        await page.getByRole('button', { name: 'Umfrage teilen' }).first().waitFor({ timeout: 15_000 });
+        assert.equal(await votesSent(), before + 1);
+        assert.notEqual((await focused(page)).tag, 'BODY', 'the focus dropped to the page after the vote');
       },
       { expectedErrors: [WEATHER_PICTURE] },
     ));

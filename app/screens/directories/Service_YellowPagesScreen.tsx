@@ -162,7 +162,7 @@ export function Service_YellowPagesScreen({ navigation, route }: Props) {
           onEndReached={() => search.requestMore()}
         />
       ) : (
-        <ScrollView style={{ flex: 1 }} focusable keyboardShouldPersistTaps="handled">
+        <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled">
           <ListPadding>
             <FadeView duration={900}>
               <IdleText nativeID={questionId}>{getText('service_yellowPagesScreen', 'subline')}</IdleText>

@@ -116,6 +116,7 @@ export function YellowPagesCard({ entry, navigation, topRated, onOpen, onCategor
     <Pressable
       onPress={onOpen}
       focusable={false}
+      tabIndex={-1}
       style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
       testID="yellow-pages-card"
     >
