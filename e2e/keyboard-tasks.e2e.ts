@@ -238,4 +238,22 @@ describe('keyboard tasks', () => {
       },
       { expectedErrors: [WEATHER_PICTURE] },
     ));
+
+  it('opens a club from the menu and switches its profile tab', () =>
+    withDashboard(
+      phone,
+      async ({ page }) => {
+        await openMenuByKeys(page);
+        await activate(page, /^Vereine$/, { role: 'link' });
+        await waitForTitleFocus(page, /Vereine/);
+        await activate(page, /Blasmusik Harmonie Uster/, { role: 'button' });
+        await waitForTitleFocus(page, /Blasmusik Harmonie Uster/);
+        const contact = await pressUntilFocused(page, /^Kontakt$/);
+        assert.ok(['button', 'tab'].includes(contact.role), `the tab is a ${contact.role}`);
+        await page.keyboard.press('Enter');
+        await shown(page, 'Andrea Keller').waitFor({ timeout: 20_000 });
+        await waitForFocus(page, /^Kontakt$/);
+      },
+      { expectedErrors: [WEATHER_PICTURE] },
+    ));
 });
