@@ -17,6 +17,7 @@ import {
   focused,
   openMenuByKeys,
   pressUntilFocused,
+  shownTitles,
   waitForFocus,
   waitForFocusInside,
   waitForTitleFocus,
@@ -58,6 +59,8 @@ describe('keyboard tasks', () => {
           await openMenuByKeys(page);
           await activate(page, entry, { role: 'link' });
           await waitForTitleFocus(page, title);
+          const titles = await shownTitles(page);
+          assert.equal(titles.length, 1, `one title, not ${JSON.stringify(titles)}`);
         }
         await openMenuByKeys(page);
         await activate(page, /^Allgemeines$/, { role: 'button' });
@@ -253,6 +256,22 @@ describe('keyboard tasks', () => {
         await page.keyboard.press('Enter');
         await shown(page, 'Andrea Keller').waitFor({ timeout: 20_000 });
         await waitForFocus(page, /^Kontakt$/);
+      },
+      { expectedErrors: [WEATHER_PICTURE] },
+    ));
+
+  it('opens a news item, whose screen title is its one level-1 heading', () =>
+    withDashboard(
+      phone,
+      async ({ page }) => {
+        await openMenuByKeys(page);
+        await activate(page, /^Aktuelles$/, { role: 'link' });
+        await waitForTitleFocus(page, /News|Aktuelles/);
+        await activate(page, /Sanierung/, { role: 'button' });
+        await waitForTitleFocus(page, /Aktuelles aus Uster/);
+        const titles = await shownTitles(page);
+        assert.equal(titles.length, 1, `one title, not ${JSON.stringify(titles)}`);
+        await assertAccessible(page, 'the news item reached by keys');
       },
       { expectedErrors: [WEATHER_PICTURE] },
     ));

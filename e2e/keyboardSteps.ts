@@ -86,6 +86,13 @@ export async function waitForFocusInside(page: Page, role: string, timeout = 15_
 export const waitForTitleFocus = (page: Page, title: RegExp) =>
   waitForFocus(page, title, { role: 'heading', level: '1' });
 
+/** The shown level-1 headings: the titles of the screen in front (those of the screens beneath are hidden). */
+export function shownTitles(page: Page): Promise<string[]> {
+  return page.evaluate(`Array.from(document.querySelectorAll('h1, [role="heading"][aria-level="1"]'))
+    .filter((element) => !element.closest('[aria-hidden="true"], [inert]') && element.getBoundingClientRect().height > 0)
+    .map((element) => (element.textContent || '').replace(/\\u00AD/g, '').replace(/\\s+/g, ' ').trim())`);
+}
+
 /** The focus is on a control (not on the page's body). */
 export async function assertFocusOnControl(page: Page) {
   const now = await focused(page);
