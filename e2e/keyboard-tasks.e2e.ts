@@ -4,9 +4,11 @@ import { MUNICIPALITY_IDS, SIMULATOR_USER } from '../backend/fixtures/ids';
 import {
   appLink,
   assertAccessible,
+  atBothViewports,
   networkIdle,
   dashboardHeadline,
   phone,
+  screenshot,
   simulator,
   WEATHER_PICTURE,
   withApp,
@@ -26,15 +28,18 @@ import { shown } from './steps';
 
 // The main tasks of the app, done by key presses alone, with where the focus goes after each step.
 describe('keyboard tasks', () => {
-  it('picks a municipality from Home, and its dashboard takes the focus on its headline', () =>
-    withApp('/', phone, async ({ page }) => {
-      await pressUntilFocused(page, /^Gemeinde oder PLZ$/);
-      await page.keyboard.type('Uster');
-      await activate(page, /^Uster$/, { role: 'button' });
-      await dashboardHeadline(page, 'Uster').waitFor({ timeout: 30_000 });
-      await waitForTitleFocus(page, /Willkommen in Uster/);
-      await assertAccessible(page, 'the dashboard reached by keys');
-    }));
+  atBothViewports((viewport, size) =>
+    it(`picks a municipality from Home, and its dashboard takes the focus on its headline (${size})`, () =>
+      withApp('/', viewport, async ({ page }) => {
+        await pressUntilFocused(page, /^Gemeinde oder PLZ$/);
+        await page.keyboard.type('Uster');
+        await activate(page, /^Uster$/, { role: 'button' });
+        await dashboardHeadline(page, 'Uster').waitFor({ timeout: 30_000 });
+        await waitForTitleFocus(page, /Willkommen in Uster/);
+        await screenshot(page, `keyboard-dashboard-title-${size}`);
+        await assertAccessible(page, 'the dashboard reached by keys');
+      })),
+  );
 
   // One screen of each kind the side menu leads to, and the title each greets the user with.
   const menuScreens: [entry: RegExp, title: RegExp][] = [
@@ -51,28 +56,30 @@ describe('keyboard tasks', () => {
     [/^Parkieren$/, /Parkieren/],
   ];
 
-  it('opens each kind of screen from the side menu, and each takes the focus on its title', () =>
-    withDashboard(
-      phone,
-      async ({ page }) => {
-        for (const [entry, title] of menuScreens) {
+  atBothViewports((viewport, size) =>
+    it(`opens each kind of screen from the side menu, and each takes the focus on its title (${size})`, () =>
+      withDashboard(
+        viewport,
+        async ({ page }) => {
+          for (const [entry, title] of menuScreens) {
+            await openMenuByKeys(page);
+            await activate(page, entry, { role: 'link' });
+            await waitForTitleFocus(page, title);
+            const titles = await shownTitles(page);
+            assert.equal(titles.length, 1, `one title, not ${JSON.stringify(titles)}`);
+          }
           await openMenuByKeys(page);
-          await activate(page, entry, { role: 'link' });
-          await waitForTitleFocus(page, title);
-          const titles = await shownTitles(page);
-          assert.equal(titles.length, 1, `one title, not ${JSON.stringify(titles)}`);
-        }
-        await openMenuByKeys(page);
-        await activate(page, /^Allgemeines$/, { role: 'button' });
-        await activate(page, /^Impressum$/, { role: 'link' });
-        await waitForTitleFocus(page, /Impressum/);
-        // The user area comes without the menu's button: it ends the walk.
-        await openMenuByKeys(page);
-        await activate(page, /^Mein Bereich$/, { role: 'link' });
-        await waitForFocus(page, /.+/, { role: 'heading', level: '1' });
-      },
-      { expectedErrors: [WEATHER_PICTURE] },
-    ));
+          await activate(page, /^Allgemeines$/, { role: 'button' });
+          await activate(page, /^Impressum$/, { role: 'link' });
+          await waitForTitleFocus(page, /Impressum/);
+          // The user area comes without the menu's button: it ends the walk.
+          await openMenuByKeys(page);
+          await activate(page, /^Mein Bereich$/, { role: 'link' });
+          await waitForFocus(page, /.+/, { role: 'heading', level: '1' });
+        },
+        { expectedErrors: [WEATHER_PICTURE] },
+      )),
+  );
 
   it('opens a FAQ answer from the menu with Enter', () =>
     withDashboard(phone, async ({ page }) => {
@@ -89,8 +96,10 @@ describe('keyboard tasks', () => {
       await waitForFocus(page, new RegExp(question.name.slice(0, 20)), { role: 'button' });
     }));
 
-  it('deletes an own event from the user area through its row actions and the confirmation', () =>
-    withApp(
+  it('deletes an own event from the user area through its row actions and the confirmation', async () => {
+    // The simulator holds the user's events afresh, whichever test deleted one before.
+    await simulator.reset();
+    await withApp(
       '/',
       phone,
       async ({ page, openAppLink }) => {
@@ -139,6 +148,7 @@ describe('keyboard tasks', () => {
         await page.keyboard.press('Shift+Tab');
         await waitForFocus(page, /^Abbrechen$/, { role: 'button' });
         await assertAccessible(page, 'the delete confirmation');
+        await screenshot(page, 'keyboard-delete-confirmation-phone');
         await page.keyboard.press('Escape');
         await dialog.waitFor({ state: 'detached' });
         await waitForFocus(page, /Flohmarkt ohne Bewilligung/);
@@ -155,7 +165,8 @@ describe('keyboard tasks', () => {
         assert.notEqual((await focused(page)).tag, 'BODY');
       },
       { expectedErrors: [WEATHER_PICTURE] },
-    ));
+    );
+  });
 
   it('changes the calendar tab, applies a category filter and opens and closes an event', () =>
     withDashboard(
