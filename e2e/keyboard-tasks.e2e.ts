@@ -36,6 +36,8 @@ describe('keyboard tasks', () => {
         await activate(page, /^Uster$/, { role: 'button' });
         await dashboardHeadline(page, 'Uster').waitFor({ timeout: 30_000 });
         await waitForTitleFocus(page, /Willkommen in Uster/);
+        // The stage's entrance ends before the picture is taken.
+        await page.waitForTimeout(2000);
         await screenshot(page, `keyboard-dashboard-title-${size}`);
         await assertAccessible(page, 'the dashboard reached by keys');
       })),
