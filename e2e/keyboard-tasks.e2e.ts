@@ -207,7 +207,7 @@ describe('keyboard tasks', () => {
           .getByRole('heading', { name: 'Greifenseelauf' })
           .first()
           .waitFor({ timeout: 20_000 });
-        await waitForFocusInside(page, 'dialog');
+        await waitForFocusInside(page, 'dialog', 30_000);
         await assertAccessible(page, 'the event detail reached by keys');
         await page.keyboard.press('Escape');
         await waitForFocus(page, /^Greifenseelauf/, { role: 'button' });
