@@ -81,7 +81,7 @@ const ALL = 'Benachrichtigungen einschalten';
 
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const categorySwitch = (label: string) => screen.getByRole('switch', { name: label });
-const isOn = (label: string) => categorySwitch(label).props.value as boolean;
+const isOn = (label: string) => categorySwitch(label).props.accessibilityState.checked as boolean;
 const writes = () => mockCalls.filter(([kind]) => kind === 'write');
 const tags = () => mockCalls.filter(([kind]) => kind === 'tag');
 
@@ -97,7 +97,8 @@ async function show(categoryCount: number, subscribed: number[], playerId: strin
 }
 
 async function toggle(label: string, on: boolean) {
-  fireEvent(categorySwitch(label), 'valueChange', on);
+  expect(isOn(label)).toBe(!on);
+  fireEvent.press(categorySwitch(label));
   await flush();
 }
 
@@ -127,15 +128,15 @@ describe('NewsCategorySubscriptionSwitches', () => {
 
   it('switching one on turns the all switch on at once and subscribes that category', async () => {
     await show(3, []);
-    fireEvent(categorySwitch('Kultur'), 'valueChange', true);
-    expect(categorySwitch(ALL).props.value).toBe(true);
+    fireEvent.press(categorySwitch('Kultur'));
+    expect(isOn(ALL)).toBe(true);
     await flush();
     expect(tags()).toEqual([['tag', tagKey('4'), 'true']]);
     expect(writes()).toEqual([
       ['write', 'municipality', MUNICIPALITY, 'device-1', 'news_channel', null, [4], true],
     ]);
     expect(isOn('Kultur')).toBe(true);
-    expect(categorySwitch('Kultur').props.disabled).toBe(false);
+    expect(categorySwitch('Kultur').props.accessibilityState.disabled).toBe(false);
   });
 
   it('switching the only category off stores "{}" and turns the all switch off after the refresh', async () => {
@@ -146,7 +147,7 @@ describe('NewsCategorySubscriptionSwitches', () => {
     expect(writes()).toEqual([
       ['write', 'municipality', MUNICIPALITY, 'device-1', 'news_channel', null, [3], false],
     ]);
-    expect(categorySwitch(ALL).props.value).toBe(false);
+    expect(isOn(ALL)).toBe(false);
   });
 
   it('all off with two of five on stores them; all on restores exactly them with one call and no prompt', async () => {
@@ -205,7 +206,7 @@ describe('NewsCategorySubscriptionSwitches', () => {
         ['tag', tagKey('4'), 'false'],
       ]);
       expect(['Politik', 'Kultur'].map(isOn)).toEqual([true, false]);
-      expect(categorySwitch('Kultur').props.disabled).toBe(false);
+      expect(categorySwitch('Kultur').props.accessibilityState.disabled).toBe(false);
     });
 
     it('a category switched off: it shows on again, as the backend still has it', async () => {
@@ -220,8 +221,8 @@ describe('NewsCategorySubscriptionSwitches', () => {
       await toggle(ALL, false);
       expect(tags().pop()).toEqual(['tag', tagKey('3,5'), 'true']);
       expect(['Politik', 'Kultur', 'Sport'].map(isOn)).toEqual([true, false, true]);
-      expect(categorySwitch(ALL).props.value).toBe(true);
-      expect(categorySwitch(ALL).props.disabled).toBe(false);
+      expect(isOn(ALL)).toBe(true);
+      expect(categorySwitch(ALL).props.accessibilityState.disabled).toBe(false);
     });
   });
 

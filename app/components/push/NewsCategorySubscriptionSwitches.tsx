@@ -1,7 +1,6 @@
 import React from 'react';
-import { Switch } from 'react-native';
-import { useTheme } from 'styled-components/native';
 import { getText } from '../../translations';
+import { ChannelSwitch } from '../buttons/ChannelSwitch';
 import { headingProps } from '../shared/heading';
 import { DottedSeparator } from '../texts/DottedSeparator';
 import { LoadingSpinner } from '../texts/LoadingSpinner';
@@ -28,12 +27,10 @@ type Props = { municipalityId: number; navigation?: FocusNavigation };
 
 /** One switch per news category of a municipality, with an all-categories switch above them. */
 export function NewsCategorySubscriptionSwitches({ municipalityId, navigation }: Props) {
-  const theme = useTheme();
   const { state, hasNotificationPermission, toggleCategory, switchAllOn, switchAllOff } =
     useNewsCategorySwitches(municipalityId, navigation);
   const categories = state.newsCategories ?? [];
   const locks = switchLocks(state);
-  const onColors = { false: theme.colors.color_11, true: theme.colors.color_3 };
   const showWarning = state.hasSubscriptions && hasNotificationPermission === false;
 
   return (
@@ -44,13 +41,11 @@ export function NewsCategorySubscriptionSwitches({ municipalityId, navigation }:
           <SwitchRow>
             <RowLabel $bold>{getText('notificationsManager', 'allNotificationsHeadline')}</RowLabel>
             <SwitchBox $dimmed={locks.allDimmed}>
-              <Switch
-                accessibilityLabel={getText('notificationsManager', 'allNotificationsHeadline')}
+              <ChannelSwitch
+                label={getText('notificationsManager', 'allNotificationsHeadline')}
                 value={state.switchAll}
                 disabled={locks.allLocked}
                 onValueChange={(on) => void (on ? switchAllOn() : switchAllOff())}
-                trackColor={onColors}
-                thumbColor="#ffffff"
               />
               {state.switchAllDisabled && (
                 <LoadingSpinner size="small" noMargin containerStyle={thumbSpinnerStyle(state.switchAll)} />
@@ -80,13 +75,11 @@ export function NewsCategorySubscriptionSwitches({ municipalityId, navigation }:
                 <SwitchRow>
                   <RowLabel>{category.label}</RowLabel>
                   <SwitchBox $dimmed={locks.categoriesDimmed}>
-                    <Switch
-                      accessibilityLabel={category.label}
+                    <ChannelSwitch
+                      label={category.label}
                       value={on}
                       disabled={locks.categoryLocked(category.id)}
                       onValueChange={(next) => toggleCategory(category, next)}
-                      trackColor={onColors}
-                      thumbColor="#ffffff"
                     />
                     {busy && <LoadingSpinner size="small" noMargin containerStyle={thumbSpinnerStyle(on)} />}
                   </SwitchBox>

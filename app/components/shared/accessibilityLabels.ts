@@ -28,6 +28,30 @@ const labels = {
     fr: 'Ouvrir la galerie d’images, {count} images',
     it: 'Apri la galleria di immagini, {count} immagini',
   },
+  openGalleryOfOne: {
+    de: 'Bildergalerie öffnen, 1 Bild',
+    en: 'Open the picture gallery, 1 picture',
+    fr: 'Ouvrir la galerie d’images, 1 image',
+    it: 'Apri la galleria di immagini, 1 immagine',
+  },
+  call: {
+    de: 'Anrufen, {number}',
+    en: 'Call {number}',
+    fr: 'Appeler le {number}',
+    it: 'Chiama il {number}',
+  },
+  writeMail: {
+    de: 'E-Mail an {address}',
+    en: 'Email {address}',
+    fr: 'E-mail à {address}',
+    it: 'E-mail a {address}',
+  },
+  website: {
+    de: 'Webseite {host}',
+    en: 'Website {host}',
+    fr: 'Site web {host}',
+    it: 'Sito web {host}',
+  },
   picture: {
     de: 'Bild {number} von {count}',
     en: 'Picture {number} of {count}',
@@ -54,3 +78,7 @@ export function labelLookup<Key extends string>(table: Record<Key, LabelTexts>) 
 }
 
 export const accessibilityLabel = labelLookup(labels);
+
+/** The name of the button that opens the picture gallery, with its number of pictures. */
+export const openGalleryLabel = (count: number): string =>
+  count === 1 ? accessibilityLabel('openGalleryOfOne') : accessibilityLabel('openGallery', { count });

@@ -230,7 +230,6 @@ export function getEventsCTAUGCBanner(screen: CalendarScreenHandle) {
           size="small"
           icon="plus"
           label={getText('service_calendarScreen', 'UGCEventTeaser_button')}
-          containerStyle={{ minHeight: 44 }}
           onPress={() => {
             navigateToScreen('UserCreateEvent', screen.props.navigation);
             Analytics.track([TRACKING, 'onPress', 'EventsList UGCTeaser']);
@@ -290,7 +289,6 @@ function createEventContent(config: ContentConfig): CalendarContentModule {
                       type="tertiary"
                       alignSelf="center"
                       label={getText('service_calendarScreen', 'clearFilters')}
-                      containerStyle={{ minHeight: 44 }}
                       onPress={reset(screen)}
                     />
                   </>

@@ -140,13 +140,7 @@ function smallButton(key: string, button: React.ComponentProps<typeof Button>): 
     key,
     render: () => (
       <CenteredRow>
-        <Button
-          type="tertiary"
-          size="small"
-          alignSelf="center"
-          containerStyle={{ minHeight: 44 }}
-          {...button}
-        />
+        <Button type="tertiary" size="small" alignSelf="center" {...button} />
         <Gap $height={theme.margins.margin_4} />
       </CenteredRow>
     ),

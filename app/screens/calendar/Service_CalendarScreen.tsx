@@ -298,7 +298,7 @@ export class Service_CalendarScreen
         />
         <TabnaviContainer
           ref={this.TabnaviContainerRef}
-          role="group"
+          role="tablist"
           aria-label={getText('service_calendarScreen', 'navigation')}
         >
           {this.calendarTabsConfig.map((tab) => {
@@ -317,7 +317,7 @@ export class Service_CalendarScreen
                   size="small"
                   style="inverted"
                   type={active ? 'primary' : 'tertiary'}
-                  containerStyle={{ minHeight: 44, justifyContent: 'center' }}
+                  tabSelected={active}
                   onPress={() => this.pressTab(tab.id)}
                 />
               </TabPlate>
@@ -393,6 +393,8 @@ export class Service_CalendarScreen
             {this.renderTabBar()}
             <WaveDivider color={[theme.colors.color_55, theme.colors.color_3]} />
             <ListArea>
+              {/* The filter bar lies over the list's top, and comes before its rows in Tab order. */}
+              {withFilterBar && this.renderFilterBar(filter)}
               <Animated.FlatList
                 testID="calendar-list"
                 // The list scrolls by keyboard too, also while nothing in it can take the focus.
@@ -441,7 +443,6 @@ export class Service_CalendarScreen
                   )
                 }
               />
-              {withFilterBar && this.renderFilterBar(filter)}
             </ListArea>
           </ClipContainer>
         </SideMenuDrawer>

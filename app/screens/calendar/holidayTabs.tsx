@@ -98,7 +98,6 @@ function AddAllButton({ entries, tracking }: { entries: CalendarExportEntry[]; t
         icon="calendar"
         alignSelf="center"
         label={getText('global', 'addAllDatesToCalendar')}
-        containerStyle={{ minHeight: 44 }}
         onPress={() => {
           void DeviceCalendarService.addEventsToDeviceCalendar(entries);
           Analytics.track([TRACKING, 'onPress', tracking]);

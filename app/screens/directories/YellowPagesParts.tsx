@@ -30,6 +30,7 @@ import {
   CardHeadline,
   CardLine,
   CategoryTag,
+  CategoryTagFace,
   CategoryTagText,
   CategoryWrap,
   HoursLabel,
@@ -55,7 +56,9 @@ export function CategoryLinks({
     <CategoryWrap>
       {categories.map((category, index) => (
         <CategoryTag key={`${index}-${category}`} accessibilityRole="link" onPress={() => onPress(category)}>
-          <CategoryTagText style={breakWords}>{category}</CategoryTagText>
+          <CategoryTagFace>
+            <CategoryTagText style={breakWords}>{category}</CategoryTagText>
+          </CategoryTagFace>
         </CategoryTag>
       ))}
       {limit ? (
