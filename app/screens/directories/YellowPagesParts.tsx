@@ -6,6 +6,7 @@ import { useTheme } from 'styled-components/native';
 import { Button } from '../../components/buttons/Button';
 import { ContactItemFax, ContactItemWebsite } from '../../components/contact/ContactItems';
 import { RatingStars } from '../../components/directories/RatingStars';
+import { MIN_TOUCH_TARGET, touchOutset } from '../../components/shared/touchTarget';
 import { HtmlText } from '../../components/texts/HtmlText';
 import type { AppNavigation } from '../../core/navigateToScreen';
 import type { YellowPagesEntry } from '../../services/types';
@@ -38,6 +39,9 @@ import {
   RatingLine,
   RatingRow,
 } from './YellowPagesParts.styles';
+
+/** A one-line card title (25 high) reaches 44 to touch without moving the card's lines. */
+const TITLE_TOUCH_OUTSET = touchOutset(MIN_TOUCH_TARGET, 25);
 
 export const TRACKING = 'Service_YellowPagesScreen';
 
@@ -125,7 +129,12 @@ export function YellowPagesCard({ entry, navigation, topRated, onOpen, onCategor
     >
       <Card>
         {topRated ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={headline} onPress={onOpen}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={headline}
+            onPress={onOpen}
+            style={TITLE_TOUCH_OUTSET}
+          >
             <CardHeadline style={breakWords}>{headline}</CardHeadline>
           </Pressable>
         ) : (
