@@ -1,4 +1,3 @@
-import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { CLUB_PROFILE_IDS } from '../backend/fixtures/clubProfile';
 import { FIXTURE_IDS, MUNICIPALITY_IDS } from '../backend/fixtures/ids';
@@ -16,7 +15,7 @@ import {
   WEATHER_PICTURE,
   withApp,
 } from './harness';
-import { assertNoSpinner, controlsTooSmall, linksNotOpeningOnEnter } from './steps';
+import { assertControlsServeKeysAndTouch, assertNoSpinner } from './steps';
 
 const municipality = { municipalityId: MUNICIPALITY_IDS.full, municipalityLabel: 'Uster' };
 const entryNews = {
@@ -113,43 +112,34 @@ const screens: [string, string][] = [
 
 /** Waits until the screen in front has drawn and its loads and fades have ended. */
 async function settled(page: Page) {
-  await page.waitForLoadState('networkidle');
+  // A screen may keep a request open (a picture, a frame): the spinner check below decides then.
+  await page.waitForLoadState('networkidle').catch(() => undefined);
   await page.waitForFunction(() => document.body.innerText.trim().length > 0, undefined, { timeout: 30_000 });
   await assertNoSpinner(page, 30_000);
   await page.waitForTimeout(1500);
 }
 
-/** What a screen's controls fail: those too small to touch, and links that Enter does not open. */
-async function controlFaults(page: Page): Promise<string[]> {
-  const small = await controlsTooSmall(page);
-  const shut = (await linksNotOpeningOnEnter(page)).map((name) => `link "${name}" does not open on Enter`);
-  return [...small, ...shut];
-}
-
 atBothViewports((viewport, size) => {
   test(`every screen's controls open by key and are large enough to touch (${size})`, async () => {
     await simulator.reset();
-    const faults: Record<string, string[]> = {};
     await withApp(
       '/',
       viewport,
       async ({ page, openDashboard, openAppLink }) => {
         await homeLogo(page).waitFor({ timeout: 30_000 });
         await settled(page);
-        faults.Home = await controlFaults(page);
+        await assertControlsServeKeysAndTouch(page, `Home (${size})`);
         await openDashboard(USTER);
         await usterHeadline(page);
         await settled(page);
-        faults.dashboard = await controlFaults(page);
+        await assertControlsServeKeysAndTouch(page, `the dashboard (${size})`);
         for (const [name, link] of screens) {
           await openAppLink(link);
           await settled(page);
-          faults[name] = await controlFaults(page);
+          await assertControlsServeKeysAndTouch(page, `${name} (${size})`);
         }
       },
       { expectedErrors: [WEATHER_PICTURE] },
     );
-    const failing = Object.fromEntries(Object.entries(faults).filter(([, list]) => list.length > 0));
-    assert.deepEqual(failing, {}, 'controls that fail a screen');
   });
 });

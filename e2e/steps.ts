@@ -156,7 +156,7 @@ const LEAST_TARGET = 44;
  * Controls on the screen in front that are smaller than 44 × 44 to touch, each named by its role,
  * its name and its size. A control counts when it is shown and in reach (not inert or hidden).
  */
-export async function controlsTooSmall(page: Page): Promise<string[]> {
+async function controlsTooSmall(page: Page): Promise<string[]> {
   return page.evaluate((least) => {
     const controls = document.querySelectorAll(
       '[role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"], [role="radio"], ' +
@@ -187,7 +187,7 @@ type LinkWalk = { __linkWalkClicks: Element[]; __linkWalkHold: (event: Event) =>
  * reaches; gives back the links that did not open. What a link would open is held back, so the
  * walk stays on its screen.
  */
-export async function linksNotOpeningOnEnter(page: Page, limit = 250): Promise<string[]> {
+async function linksNotOpeningOnEnter(page: Page, limit = 250): Promise<string[]> {
   // No named functions inside the page's code: the page lacks the helper the test's compiler adds for them.
   await page.evaluate(() => {
     const walk = window as unknown as LinkWalk;

@@ -80,6 +80,11 @@ describe('contact items', () => {
           websiteLabel="https://www.uster.example/amt/a?b=1"
         />
       ),
+      'Webseite https://www.uster.example/amt/a?b=1',
+    ],
+    [
+      'an unlabelled web link',
+      () => <ContactItemWebsite websiteUrl="https://www.uster.example/amt" websiteLabel="" />,
       'Webseite www.uster.example',
     ],
     [

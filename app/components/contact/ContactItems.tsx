@@ -28,7 +28,7 @@ type PressableBodyProps = {
   icon: ContactIconName;
   iconSize: number;
   label: string;
-  /** Name for screen readers: what pressing does, with the shown label's number or address. */
+  /** Name for screen readers: what pressing does, with the shown label, which a name must hold. */
   accessibleName: string;
   button: boolean;
   circular: boolean;
@@ -210,9 +210,12 @@ export function ContactItemWebsite({
       icon="website"
       iconSize={20}
       label={websiteLabel}
+      // A raw address shown stays in the name; without a label the host stands for it.
       accessibleName={
         websiteLabel === websiteUrl || !websiteLabel
-          ? accessibilityLabel('website', { host: getHostFromUrl(websiteUrl) ?? websiteUrl })
+          ? accessibilityLabel('website', {
+              address: websiteLabel || (getHostFromUrl(websiteUrl) ?? websiteUrl),
+            })
           : websiteLabel
       }
       circleWhenUnlabelled={false}

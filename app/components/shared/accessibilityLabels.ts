@@ -47,10 +47,10 @@ const labels = {
     it: 'E-mail a {address}',
   },
   website: {
-    de: 'Webseite {host}',
-    en: 'Website {host}',
-    fr: 'Site web {host}',
-    it: 'Sito web {host}',
+    de: 'Webseite {address}',
+    en: 'Website {address}',
+    fr: 'Site web {address}',
+    it: 'Sito web {address}',
   },
   picture: {
     de: 'Bild {number} von {count}',

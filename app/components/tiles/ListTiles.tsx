@@ -52,12 +52,16 @@ export function LinkListItem(props: LinkListItemProps) {
   return (
     <TileFrame $width={width}>
       <ListItemTileBackground style={StyleSheet.absoluteFill} />
-      <Pressable accessibilityRole="link" accessibilityLabel={label} onPress={props.onPress}>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={host ? `${label ?? ''} ${host}` : label}
+        onPress={props.onPress}
+      >
         <LinkRow>
           <LinkTexts>
             <LinkLabel numberOfLines={2}>
               {label}
-              {/* The space keeps label and host apart in the shown text. */}
+              {/* The space keeps label and host apart in the shown text, as in the name. */}
               {host ? ' ' : null}
             </LinkLabel>
             <LinkHost numberOfLines={1}>{host}</LinkHost>

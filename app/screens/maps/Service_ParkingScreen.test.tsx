@@ -223,7 +223,7 @@ describe('the parking map: filter bar and sheets', () => {
     expect(screen.getByText('CHF 45.- pro Tageskarte')).toBeTruthy();
     expect(screen.getByText('Keine Rückerstattung.')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Weitere Infos', { includeHiddenElements: true }));
-    fireEvent.press(screen.getByLabelText('Parkleitsystem Uster', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByLabelText(/^Parkleitsystem Uster /, { includeHiddenElements: true }));
     expect(jest.mocked(linking.openURL).mock.calls[0][0]).toMatch(/pages\/uster\/parkleitsystem$/);
   });
 

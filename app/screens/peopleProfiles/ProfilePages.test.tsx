@@ -55,7 +55,7 @@ describe('politician About us page', () => {
       'Velofahrer',
       'Status: 12.12.2026',
     ].forEach((value) => expect(screen.getByText(value)).toBeTruthy());
-    fireEvent.press(screen.getByRole('link', { name: 'Vorstösse' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Vorstösse www.example.ch' }));
     expect(linking.openURL).toHaveBeenCalledWith('https://www.example.ch/v');
     expect(track).toHaveBeenCalledWith([
       'Service_PoliticianDetailScreen',
