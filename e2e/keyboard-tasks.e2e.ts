@@ -228,6 +228,7 @@ describe('keyboard tasks', () => {
         await activate(page, /^Details anzeigen$/, { role: 'button' });
         await waitForTitleFocus(page, /.+/);
         await shown(page, 'Zürichstrasse 5').waitFor({ timeout: 20_000 });
+        await assertAccessible(page, 'the yellow-pages entry reached by keys');
       },
       { expectedErrors: [WEATHER_PICTURE] },
     ));
