@@ -28,8 +28,8 @@ const onUsterDashboard = (viewport: Viewport, steps: (page: Page) => Promise<voi
 
 const tab = (page: Page, name: string) =>
   page
-    .getByRole('group', { name: 'Kalender', exact: true })
-    .getByRole('button', { name, exact: true })
+    .getByRole('tablist', { name: 'Kalender', exact: true })
+    .getByRole('tab', { name, exact: true })
     .filter({ visible: true });
 
 /** The spinners of the list, but for the one below it that shows while more pages exist. */

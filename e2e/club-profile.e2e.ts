@@ -26,7 +26,7 @@ const FAILED_REQUEST = /status of 503/;
 const clubLink = (clubId: number | string) => appLink('Service_ClubDetail', { clubId });
 
 /** The profile's page is in: its tab bar shows. */
-const profileShown = (page: Page) => visible(page, 'button', 'Über uns').first().waitFor({ timeout: 30_000 });
+const profileShown = (page: Page) => visible(page, 'tab', 'Über uns').first().waitFor({ timeout: 30_000 });
 
 /** A tab's page, the one not hidden from reach. */
 const tabPage = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
@@ -59,18 +59,18 @@ atBothViewports((viewport, size) => {
       await assertAccessible(page, `the club profile (${size})`);
       await assertNoOverflow(page, viewport.width);
 
-      await visible(page, 'button', 'News').first().click();
+      await visible(page, 'tab', 'News').first().click();
       await tabPage(page, '10 Vereinsnachrichten').waitFor();
-      await visible(page, 'button', 'Kontakt').first().click();
+      await visible(page, 'tab', 'Kontakt').first().click();
       await tabPage(page, 'Andrea Keller').waitFor();
-      await visible(page, 'button', 'FAQ').first().click();
+      await visible(page, 'tab', 'FAQ').first().click();
       await tabPage(page, 'Wie werde ich Mitglied?').click();
       await tabPage(page, /unverbindlich vorbei/).waitFor();
       await page.waitForTimeout(1500);
       await screenshot(page, `club-profile-faq-${size}`);
       await assertAccessible(page, `the club profile's questions (${size})`);
 
-      await visible(page, 'button', 'Aktivitäten').first().click();
+      await visible(page, 'tab', 'Aktivitäten').first().click();
       await tabPage(page, 'Offene Probe').waitFor();
       await visible(page, 'button', /Jahreskonzert/)
         .first()
@@ -120,7 +120,7 @@ test('a club with only a name shows the empty state of each tab', async () => {
     await openAppLink(clubLink(CLUB_PROFILE_IDS.nameOnly));
     await profileShown(page);
     for (const label of ['Über uns', 'News', 'Kontakt', 'Aktivitäten', 'FAQ']) {
-      await visible(page, 'button', label).first().click();
+      await visible(page, 'tab', label).first().click();
       await visible(page, 'button', 'Kontaktiere uns').first().waitFor();
     }
     await page.waitForTimeout(800);
@@ -179,7 +179,7 @@ test('hostile club texts show as text, run nothing and stay within the window', 
     assert.equal(await page.evaluate(() => '__hostileRan' in window), false, 'no script ran');
     await assertNoOverflow(page, phone.width);
     for (const label of ['News', 'Kontakt', 'Aktivitäten', 'FAQ']) {
-      await visible(page, 'button', label).first().click();
+      await visible(page, 'tab', label).first().click();
       await assertNoOverflow(page, phone.width);
     }
     assert.equal(await page.evaluate(() => '__hostileRan' in window), false, 'no script ran');

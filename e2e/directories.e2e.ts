@@ -33,8 +33,9 @@ async function openDirectory(app: AppPage, municipality: number, route: string, 
 }
 
 /** The directory's search field, by its placeholder. */
+// The field is named by the question above it; its placeholder tells which it is.
 const searchField = (page: Page, field: string) =>
-  page.getByRole('textbox', { name: field }).filter({ visible: true }).first();
+  page.getByPlaceholder(field, { exact: true }).filter({ visible: true }).first();
 
 /** The first shown link of that name. */
 const shownLink = (page: Page, name: string) =>

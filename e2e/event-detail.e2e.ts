@@ -95,8 +95,8 @@ test('a club event opens its detail, its gallery opens and closes, and its club 
       .first()
       .waitFor({ timeout: 30_000 });
     await page
-      .getByRole('group', { name: 'Kalender', exact: true })
-      .getByRole('button', { name: 'Vereinsaktivitäten', exact: true })
+      .getByRole('tablist', { name: 'Kalender', exact: true })
+      .getByRole('tab', { name: 'Vereinsaktivitäten', exact: true })
       .filter({ visible: true })
       .click();
     const entry = page.getByTestId('calendar-list').getByText('Schnuppertraining Geräteturnen').first();

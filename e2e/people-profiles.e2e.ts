@@ -27,11 +27,11 @@ const politicianLink = (politicianId: number, more: object = {}) =>
 const athleteLink = (athleteId: number, more: object = {}) =>
   appLink('Service_AthleteDetail', { athleteId, ...more });
 
-/** A tab button of the profile's tab bar. */
+/** A tab of the profile's tab bar. */
 const tabButton = (page: Page, name: string | RegExp) =>
   page
     .getByTestId('profile-frame')
-    .getByRole('button', { name, exact: typeof name === 'string' })
+    .getByRole('tab', { name, exact: typeof name === 'string' })
     .first();
 
 const spinnerCount = (page: Page) => page.locator('[role="progressbar"]').filter({ visible: true }).count();

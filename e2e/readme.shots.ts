@@ -30,7 +30,7 @@ test('the dashboard and its calendar', async () => {
     await docsScreenshot(page, 'dashboard');
 
     await page.getByRole('link', { name: 'Alle Veranstaltungen', exact: true }).first().click();
-    await page.getByRole('group', { name: 'Kalender', exact: true }).waitFor({ timeout: 30_000 });
+    await page.getByRole('tablist', { name: 'Kalender', exact: true }).waitFor({ timeout: 30_000 });
     // Until the list has arrived: its spinners, but for the one below it that shows while more pages exist.
     await page.waitForFunction(
       (loading) => !document.querySelector(loading),

@@ -121,7 +121,7 @@ export async function assertNoOverflow(page: Page, width: number) {
   );
 }
 
-/** Presses Tab until a focused button's or link's text or name matches, then Enter. */
+/** Presses Tab until a focused button's, link's or tab's text or name matches, then Enter. */
 export async function tabToAndEnter(page: Page, wanted: RegExp, limit = 80) {
   let reached = false;
   for (let step = 0; step < limit && !reached; step += 1) {
@@ -129,7 +129,7 @@ export async function tabToAndEnter(page: Page, wanted: RegExp, limit = 80) {
     reached = await page.evaluate((source) => {
       const element = document.activeElement;
       // The page itself takes the focus too (it scrolls by keyboard); only controls count here.
-      if (!['button', 'link'].includes(element?.getAttribute('role') ?? '')) return false;
+      if (!['button', 'link', 'tab'].includes(element?.getAttribute('role') ?? '')) return false;
       // Hyphenated names hold soft hyphens, which a reader skips.
       const text = `${element?.getAttribute('aria-label') ?? ''} ${element?.textContent ?? ''}`;
       return new RegExp(source).test(text.replace(/\u00AD/g, ''));
@@ -147,4 +147,99 @@ export function dialogsOf(page: Page): string[] {
     void dialog.dismiss();
   });
   return dialogs;
+}
+
+/** The least size of a control to touch, in both directions. */
+const LEAST_TARGET = 44;
+
+/**
+ * Controls on the screen in front that are smaller than 44 × 44 to touch, each named by its role,
+ * its name and its size. A control counts when it is shown and in reach (not inert or hidden).
+ */
+async function controlsTooSmall(page: Page): Promise<string[]> {
+  return page.evaluate((least) => {
+    const controls = document.querySelectorAll(
+      '[role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"], [role="radio"], ' +
+        '[role="menuitem"], [role="slider"], a[href], button, input:not([type="hidden"]), select, textarea',
+    );
+    return Array.from(controls)
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) return false;
+        if (element.closest('[inert], [aria-hidden="true"]')) return false;
+        return getComputedStyle(element).visibility !== 'hidden';
+      })
+      .map((element) => ({ element, box: element.getBoundingClientRect() }))
+      .filter(({ box }) => box.width < least - 0.5 || box.height < least - 0.5)
+      .map(({ element, box }) => {
+        const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 60);
+        const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
+        return `${role} "${name}" ${Math.round(box.width)}x${Math.round(box.height)}`;
+      });
+  }, LEAST_TARGET);
+}
+
+/** The page's record of the clicks a link walk held back. */
+type LinkWalk = { __linkWalkClicks: Element[]; __linkWalkHold: (event: Event) => void };
+
+/**
+ * Walks the screen in front by Tab (as far as `limit` stops) and presses Enter on every link it
+ * reaches; gives back the links that did not open. What a link would open is held back, so the
+ * walk stays on its screen.
+ */
+async function linksNotOpeningOnEnter(page: Page, limit = 250): Promise<string[]> {
+  // No named functions inside the page's code: the page lacks the helper the test's compiler adds for them.
+  await page.evaluate(() => {
+    const walk = window as unknown as LinkWalk;
+    walk.__linkWalkClicks = [];
+    walk.__linkWalkHold = (event: Event) => {
+      walk.__linkWalkClicks.push(event.target as Element);
+      event.preventDefault();
+      event.stopPropagation();
+    };
+    window.addEventListener('click', walk.__linkWalkHold, true);
+  });
+  const shut: string[] = [];
+  const seen = new Set<string>();
+  try {
+    for (let step = 0; step < limit; step += 1) {
+      await page.keyboard.press('Tab');
+      const focused = await page.evaluate(() => {
+        const element = document.activeElement;
+        if (!element || element.getAttribute('role') !== 'link') return null;
+        const box = element.getBoundingClientRect();
+        const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 60);
+        return { name, key: `${name}@${Math.round(box.x)},${Math.round(box.y + window.scrollY)}` };
+      });
+      if (!focused) continue;
+      // The walk has come round to where it began.
+      if (seen.has(focused.key)) break;
+      seen.add(focused.key);
+      await page.keyboard.press('Enter');
+      const opened = await page.evaluate(() => {
+        const walk = window as unknown as LinkWalk;
+        const element = document.activeElement;
+        const hit = walk.__linkWalkClicks.some((clicked) => element?.contains(clicked) === true);
+        walk.__linkWalkClicks = [];
+        return hit;
+      });
+      if (!opened) shut.push(focused.name);
+    }
+  } finally {
+    await page.evaluate(() => {
+      const walk = window as unknown as LinkWalk;
+      window.removeEventListener('click', walk.__linkWalkHold, true);
+    });
+  }
+  return shut;
+}
+
+/**
+ * Fails when the screen in front has a control smaller than 44 × 44 or a link that does not open
+ * on Enter. The Tab walk moves the focus: run it last on a screen.
+ */
+export async function assertControlsServeKeysAndTouch(page: Page, where: string): Promise<void> {
+  const small = await controlsTooSmall(page);
+  const shut = await linksNotOpeningOnEnter(page);
+  assert.deepEqual({ small, shut }, { small: [], shut: [] }, `controls on ${where}`);
 }

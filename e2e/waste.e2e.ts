@@ -131,7 +131,7 @@ async function openWasteTile(page: Page) {
     .first();
   await tile.scrollIntoViewIfNeeded();
   await tile.click();
-  await page.getByRole('group', { name: 'Kalender', exact: true }).waitFor({ timeout: 20_000 });
+  await page.getByRole('tablist', { name: 'Kalender', exact: true }).waitFor({ timeout: 20_000 });
 }
 
 test('a new user subscribes a bell, loads more, adds all dates as a calendar file and opens a document', async () => {
@@ -233,7 +233,7 @@ test('a new user subscribes a bell, loads more, adds all dates as a calendar fil
       await screenshot(page, 'waste-phone-pdf');
       await assertAccessible(page, 'the PDF viewer');
       await page.getByRole('button', { name: 'Zurück' }).filter({ visible: true }).first().click();
-      await page.getByRole('group', { name: 'Kalender', exact: true }).waitFor({ timeout: 20_000 });
+      await page.getByRole('tablist', { name: 'Kalender', exact: true }).waitFor({ timeout: 20_000 });
     },
     { expectedErrors: [/status of 500/] },
   );

@@ -13,6 +13,7 @@ import { AlertHost, showAlert } from '../platform/alert';
 import { deviceInfo } from '../platform/deviceInfo';
 import { GestureRoot } from '../platform/gestureRoot';
 import { keyValueStore } from '../platform/keyValueStore';
+import { installKeyActivation } from '../platform/keyActivation';
 import { setPageLanguage } from '../platform/pageLanguage';
 import { pushClient } from '../platform/pushClient';
 import { restartApp } from '../platform/restart';
@@ -67,8 +68,15 @@ export default class App extends React.Component<object, AppStateFields & { gene
     this.state = { ...initialAppState(AppState.currentState), generation: 0 };
   }
 
+  private uninstallKeyActivation = () => {};
+
   componentDidMount(): void {
+    this.uninstallKeyActivation = installKeyActivation();
     void this.loadInitialAppData();
+  }
+
+  componentWillUnmount(): void {
+    this.uninstallKeyActivation();
   }
 
   // Start-up and the side menu's language switch both end in a state change.

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/stack';
 import React from 'react';
 
+import { ScreenMain } from '../components/containers/ScreenMain';
 import { registerDetailScreens } from '../components/detailScreens/DetailScreens';
 import { HomeScreen } from '../screens/municipality/HomeScreen';
 import { MunicipalityScreen } from '../screens/municipality/MunicipalityScreen';
@@ -175,21 +176,26 @@ function screenOf(name: RouteName): ScreenComponent {
   return lazyComponent(screenLoaders[name] as ComponentLoader<ScreenProps<RouteName>>);
 }
 
-/** A screen whose failure shows the error view, from which the user returns to Home. */
-function guarded(Screen: ScreenComponent): ScreenComponent {
+/**
+ * A screen in its main region, whose failure shows the error view, from which the user returns
+ * to Home.
+ */
+function guarded(Screen: ScreenComponent, route: RouteDefinition): ScreenComponent {
   return function GuardedScreen(props) {
     const goHome = () =>
       props.navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }));
     return (
-      <ErrorBoundary onGoHome={goHome}>
-        <Screen {...props} />
-      </ErrorBoundary>
+      <ScreenMain navigation={props.navigation} titleInHeader={route.serviceHeader !== undefined}>
+        <ErrorBoundary onGoHome={goHome}>
+          <Screen {...props} />
+        </ErrorBoundary>
+      </ScreenMain>
     );
   };
 }
 
 const guardedScreens = Object.fromEntries(
-  routeNames.map((name) => [name, guarded(screenOf(name))]),
+  routeTable.map((route) => [route.name, guarded(screenOf(route.name), route)]),
 ) as Record<RouteName, ScreenComponent>;
 
 function routeOptions(route: RouteDefinition, defaultOptions: StackNavigationOptions) {

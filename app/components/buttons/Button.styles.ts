@@ -1,6 +1,7 @@
 import { Animated, Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 import type { DefaultTheme } from 'styled-components/native';
+import { MIN_TOUCH_TARGET } from '../shared/touchTarget';
 import { AppText } from '../texts/AppText';
 
 export type ButtonType = 'primary' | 'secondary' | 'tertiary';
@@ -46,6 +47,7 @@ export const ButtonBox = styled(AnimatedPressable)<BoxProps>`
   padding: ${({ $small }) => ($small ? '8px 16px' : '12px 32px')};
   padding-left: ${({ $small, $withPictogram }) => ($withPictogram ? ($small ? 40 : 60) : $small ? 16 : 32)}px;
   min-width: ${({ $small }) => ($small ? 70 : 180)}px;
+  min-height: ${MIN_TOUCH_TARGET}px;
 `;
 
 export const Caption = styled(AppText)<{ $small: boolean; $color: string }>`

@@ -28,6 +28,18 @@ describe('Button', () => {
     expect(onPress).toHaveBeenCalledWith();
   });
 
+  it('is a tab with its selected state when it stands in a tab list', () => {
+    renderInTheme(
+      <>
+        <Button label="Events" tabSelected />
+        <Button label="Entsorgung" tabSelected={false} />
+      </>,
+    );
+    expect(screen.getByRole('tab', { name: 'Events', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Entsorgung', selected: false })).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
   it.each<[string, ButtonProps['type'], ButtonProps['style'], string, string, string]>([
     ['primary', undefined, undefined, c.color_3, c.color_3, c.color_2],
     ['primary inverted', 'primary', 'inverted', c.color_2, c.color_3, c.color_1],

@@ -3,7 +3,6 @@ import { ActivityIndicator, Animated, FlexStyle, StyleProp, ViewStyle } from 're
 import { useTheme } from 'styled-components/native';
 import { ButtonIconName, ButtonPictogram } from '../../assets/img/commonIcons/ButtonPictograms';
 import { easeOutCubic, useNativeDriver } from '../shared/animation';
-import { touchTargetSlop } from '../shared/touchTarget';
 import {
   ButtonBox,
   ButtonType,
@@ -24,10 +23,9 @@ export type ButtonProps = {
   showLoadingSpinner?: boolean;
   alignSelf?: FlexStyle['alignSelf'];
   containerStyle?: StyleProp<ViewStyle>;
+  /** Given, the button is a tab of a tab list, selected or not. */
+  tabSelected?: boolean;
 };
-
-// A small button is 8 + 16 + 8 high with its border: 32.
-const smallButtonSlop = touchTargetSlop(70, 32);
 
 /** The white-backed schemes take the coloured pictogram and spinner; all others the white ones. */
 const usesColouredVariant = (type: ButtonType, inverted: boolean) =>
@@ -45,6 +43,7 @@ export function Button({
   showLoadingSpinner,
   alignSelf = 'flex-start',
   containerStyle,
+  tabSelected,
 }: ButtonProps) {
   const theme = useTheme();
   const knownType: ButtonType = type === 'secondary' || type === 'tertiary' ? type : 'primary';
@@ -81,10 +80,10 @@ export function Button({
 
   return (
     <ButtonBox
-      accessibilityRole="button"
+      accessibilityRole={tabSelected === undefined ? 'button' : 'tab'}
       accessibilityLabel={label}
+      accessibilityState={tabSelected === undefined ? undefined : { selected: tabSelected }}
       onPress={press}
-      hitSlop={small ? smallButtonSlop : undefined}
       onPressIn={() => {
         setPressed(true);
         scaleTo(1.1, 100);

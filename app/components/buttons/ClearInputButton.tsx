@@ -4,10 +4,7 @@ import { useTheme } from 'styled-components/native';
 import { CloseIcon } from '../../assets/img/commonIcons/MenuIcons';
 import { isTabletSize } from '../../utils/layout';
 import { accessibilityLabel } from '../shared/accessibilityLabels';
-import { touchTargetSlop } from '../shared/touchTarget';
 import { ClearButtonBox } from './ClearInputButton.styles';
-
-const clearSlop = touchTargetSlop(32, 32);
 
 type Props = { onPress?: () => void; containerStyles?: StyleProp<ViewStyle> };
 
@@ -22,7 +19,6 @@ export function ClearInputButton({ onPress, containerStyles }: Props) {
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel('clearInput')}
       onPress={onPress}
-      hitSlop={clearSlop}
       $right={clearButtonRight()}
       style={containerStyles}
     >

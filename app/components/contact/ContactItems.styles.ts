@@ -7,14 +7,23 @@ export const ItemRow = styled.View`
   flex-wrap: wrap;
 `;
 
+/** A link line as high as its 18 to 21 high icon, made at least 44 high to touch in its place. */
 export const LinkPressable = styled.Pressable<{ $wide?: boolean }>`
   flex-direction: row;
   align-items: center;
   flex-shrink: 1;
   max-width: ${({ $wide }) => ($wide ? '90%' : '100%')};
+  padding: 13px 0;
+  margin: -13px 0;
 `;
 
-export const PillPressable = styled.Pressable<{ $circle: boolean }>`
+/** A pill 32 high (the circle 33), made at least 44 × 44 to touch in its place. */
+export const PillPressable = styled.Pressable`
+  padding: 6px;
+  margin: -6px;
+`;
+
+export const PillFace = styled.View<{ $circle: boolean }>`
   flex-direction: row;
   align-items: center;
   justify-content: center;

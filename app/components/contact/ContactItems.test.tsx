@@ -47,9 +47,55 @@ describe('contact items', () => {
       <ContactItemPhone numberRaw="+41 44 123 45 67" numberLabel="" type="button" trackingCategory="Club" />,
     );
     expect(screen.queryByText('+41 44 123 45 67')).toBeNull();
-    fireEvent.press(screen.getByRole('link', { name: '+41 44 123 45 67' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Anrufen, +41 44 123 45 67' }));
     expect(openOutsideUrl).toHaveBeenCalledWith('tel:+41441234567');
     expect(Analytics.track).toHaveBeenCalledWith(['Club', 'onPress', 'ContactItem phone call']);
+  });
+
+  it.each([
+    [
+      'a number line',
+      () => <ContactItemPhone numberRaw="+41449001234" numberLabel="044 900 12 34" />,
+      'Anrufen, 044 900 12 34',
+    ],
+    [
+      'a labelled phone pill',
+      () => <ContactItemPhone numberRaw="0449001234" numberLabel="Anrufen" type="button" />,
+      'Anrufen, 0449001234',
+    ],
+    [
+      'a mail address',
+      () => <ContactItemEmail email="info@uster.example" emailLabel="info@uster.example" />,
+      'E-Mail an info@uster.example',
+    ],
+    [
+      'a labelled mail pill',
+      () => <ContactItemEmail email="info@uster.example" emailLabel="E-Mail" type="button" />,
+      'E-Mail',
+    ],
+    [
+      'a raw web address',
+      () => (
+        <ContactItemWebsite
+          websiteUrl="https://www.uster.example/amt/a?b=1"
+          websiteLabel="https://www.uster.example/amt/a?b=1"
+        />
+      ),
+      'Webseite https://www.uster.example/amt/a?b=1',
+    ],
+    [
+      'an unlabelled web link',
+      () => <ContactItemWebsite websiteUrl="https://www.uster.example/amt" websiteLabel="" />,
+      'Webseite www.uster.example',
+    ],
+    [
+      'a labelled web link',
+      () => <ContactItemWebsite websiteUrl="https://www.uster.example/" websiteLabel="Website" />,
+      'Website',
+    ],
+  ])('names %s by what it does', (_, item, name) => {
+    renderInTheme(item());
+    expect(screen.getByRole('link', { name })).toBeTruthy();
   });
 
   it('puts the asterisk and a cost note outside the pressable part, and no empty cost note', () => {

@@ -3,6 +3,8 @@ import { Platform, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { Analytics } from '../../utils/analytics';
 import { mailtoUrl, openOutsideUrl } from '../../utils/outsideUrl';
+import { getHostFromUrl } from '../../utils/urls';
+import { accessibilityLabel } from '../shared/accessibilityLabels';
 import {
   CostInfo,
   ItemRow,
@@ -10,10 +12,10 @@ import {
   LinkPressable,
   NoPromoMark,
   PillLabel,
+  PillFace,
   PillPressable,
 } from './ContactItems.styles';
 import { ContactIcon, ContactIconName } from '../shared/KitIcons';
-import { touchTargetSlop } from '../shared/touchTarget';
 
 type Common = {
   type?: string;
@@ -22,15 +24,11 @@ type Common = {
   trackingCategory?: string;
 };
 
-// A pill is 32 high (the circle 33); a link line as high as its 18 to 21 high icon.
-const pillSlop = touchTargetSlop(33, 32);
-const lineSlop = touchTargetSlop(44, 18);
-
 type PressableBodyProps = {
   icon: ContactIconName;
   iconSize: number;
   label: string;
-  /** Name for screen readers when the label is empty (the circular form). */
+  /** Name for screen readers: what pressing does, with the shown label, which a name must hold. */
   accessibleName: string;
   button: boolean;
   circular: boolean;
@@ -50,15 +48,16 @@ function PressableBody(props: PressableBodyProps) {
   const iconColor = props.iconColor ?? theme.colors.color_3;
   const a11y = {
     accessibilityRole: 'link' as const,
-    accessibilityLabel: props.label || props.accessibleName,
+    accessibilityLabel: props.accessibleName,
     onPress: props.onPress,
-    hitSlop: props.button ? pillSlop : lineSlop,
   };
   if (props.button) {
     return (
-      <PillPressable $circle={props.circular} {...a11y}>
-        <ContactIcon name={props.icon} size={props.iconSize} color={theme.colors.color_3} />
-        {!props.circular && <PillLabel numberOfLines={1}>{props.label}</PillLabel>}
+      <PillPressable {...a11y}>
+        <PillFace $circle={props.circular}>
+          <ContactIcon name={props.icon} size={props.iconSize} color={theme.colors.color_3} />
+          {!props.circular && <PillLabel numberOfLines={1}>{props.label}</PillLabel>}
+        </PillFace>
       </PillPressable>
     );
   }
@@ -129,7 +128,10 @@ export function ContactItemPhone({
       icon="phone"
       iconSize={18}
       label={numberLabel}
-      accessibleName={numberRaw}
+      // A pill's label is a word ("Anrufen"): the name then takes the number itself.
+      accessibleName={accessibilityLabel('call', {
+        number: /\d/.test(numberLabel) ? numberLabel : numberRaw,
+      })}
       onPress={dial}
     >
       {!!costInfo && <CostInfo style={breakLongWords}>{costInfo}</CostInfo>}
@@ -179,7 +181,9 @@ export function ContactItemEmail({
       icon="email"
       iconSize={21}
       label={emailLabel}
-      accessibleName={email}
+      accessibleName={
+        emailLabel === email || !emailLabel ? accessibilityLabel('writeMail', { address: email }) : emailLabel
+      }
       iconColor={inverted ? '#ffffff' : undefined}
       labelColor={inverted ? '#ffffff' : undefined}
       onPress={write}
@@ -206,7 +210,14 @@ export function ContactItemWebsite({
       icon="website"
       iconSize={20}
       label={websiteLabel}
-      accessibleName={websiteUrl}
+      // A raw address shown stays in the name; without a label the host stands for it.
+      accessibleName={
+        websiteLabel === websiteUrl || !websiteLabel
+          ? accessibilityLabel('website', {
+              address: websiteLabel || (getHostFromUrl(websiteUrl) ?? websiteUrl),
+            })
+          : websiteLabel
+      }
       circleWhenUnlabelled={false}
       wideLink
       onPress={visit}

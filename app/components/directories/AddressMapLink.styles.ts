@@ -4,11 +4,12 @@ export const LinkRow = styled.View`
   flex-direction: row;
 `;
 
+/** The link's line, made 44 high to touch by a padding whose negative margin keeps its place. */
 export const LinkPressable = styled.Pressable`
   flex-direction: row;
   align-items: center;
-  margin-top: 6px;
-  min-height: 32px;
+  padding: 12px 0;
+  margin: -6px 0 -12px;
 `;
 
 export const LinkIconBox = styled.View`

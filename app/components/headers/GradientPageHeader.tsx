@@ -9,7 +9,7 @@ import { navigateToNamedScreen, NavigationHandle } from '../../core/navigateToSc
 import { accessibilityLabel } from '../shared/accessibilityLabels';
 import { useNativeDriver } from '../shared/animation';
 import { headingProps } from '../shared/heading';
-import { touchTargetSlop } from '../shared/touchTarget';
+import { touchOutset } from '../shared/touchTarget';
 import {
   BackgroundLayer,
   Band,
@@ -30,7 +30,7 @@ import { HeaderGradient } from './HeaderGradient';
 import { WaveDivider } from '../containers/WaveDivider';
 
 /** The 42-high chevron, made 44 to touch. */
-const chevronSlop = touchTargetSlop(42, 42);
+const chevronOutset = touchOutset(42, 42);
 
 export type PageHeaderNavigation = NavigationHandle & {
   goBack(): void;
@@ -116,7 +116,7 @@ export function GradientPageHeader({ parent, headline, subline, headlineIcon, nu
             accessibilityRole="button"
             accessibilityLabel={accessibilityLabel('back')}
             onPress={() => leavePage(parent)}
-            hitSlop={chevronSlop}
+            style={chevronOutset}
           >
             <ChevronNudge>
               <ChevronLeftIcon size={42} color="#ffffff" />

@@ -7,10 +7,11 @@ import { Analytics } from '../../utils/analytics';
 import { GlobalContext } from '../../core/GlobalContext';
 import { accessibilityLabel } from '../shared/accessibilityLabels';
 import { FadeAnimationType, FadeView } from '../shared/FadeView';
-import { touchTargetSlop } from '../shared/touchTarget';
+import { touchOutset } from '../shared/touchTarget';
 import { BackButtonArea, BackChevronNudge } from './HeaderButtons.styles';
 
-const backSlop = touchTargetSlop(34, 34);
+// The 34 × 34 area with its margin of 6 at the left.
+const backOutset = touchOutset(40, 34);
 
 export type HeaderNavigation = { goBack(): void };
 
@@ -40,7 +41,7 @@ export function HeaderBackButton({ navigation, animationType, trackingCategory }
         accessibilityLabel={accessibilityLabel('back')}
         accessibilityState={{ disabled: menuIsOpen }}
         disabled={menuIsOpen}
-        hitSlop={backSlop}
+        style={backOutset}
         onPress={goBack}
       >
         {({ pressed }) => (

@@ -5,11 +5,11 @@ import { Analytics } from '../../utils/analytics';
 import { GlobalContext } from '../../core/GlobalContext';
 import { accessibilityLabel } from '../shared/accessibilityLabels';
 import { easeOutExpo, useNativeDriver } from '../shared/animation';
-import { touchTargetSlop } from '../shared/touchTarget';
+import { touchOutset } from '../shared/touchTarget';
 import { MenuButtonArea } from './HeaderButtons.styles';
 
-// The hamburger with its inner margin of 8 on every side.
-const menuSlop = touchTargetSlop(40, 40);
+// The hamburger with its inner margin of 8 on every side and its margin of 13 at the right.
+const menuOutset = touchOutset(53, 40);
 
 export type MenuButtonNavigation = { setParams(params: { menuState: boolean }): void };
 
@@ -68,7 +68,7 @@ export function HeaderMenuButton({ navigation }: { navigation: MenuButtonNavigat
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel(menuIsOpen ? 'closeMenu' : 'openMenu')}
       onPress={toggleMenu}
-      hitSlop={menuSlop}
+      style={menuOutset}
     >
       {({ pressed }) => (
         <MenuButtonArea $pressed={pressed}>

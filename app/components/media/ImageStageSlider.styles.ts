@@ -41,10 +41,15 @@ export const PictureBacking = styled.View<{ $background: string }>`
   background-color: ${({ $background }) => $background};
 `;
 
+/** The pill, 32 high (the 20-high camera with 6 above and below it), and 6 around it to touch. */
 export const GalleryButton = styled.Pressable`
   position: absolute;
-  bottom: 45px;
-  right: 18px;
+  bottom: 39px;
+  right: 12px;
+  padding: 6px;
+`;
+
+export const GalleryFace = styled.View`
   flex-direction: row;
   align-items: center;
   padding: 6px 12px;

@@ -64,6 +64,7 @@ describe('ImageStageSlider', () => {
 
   it.each([
     [images, undefined, true, 'Bildergalerie öffnen, 3 Bilder'],
+    [images.slice(0, 1), undefined, false, 'Bildergalerie öffnen, 1 Bild'],
     [images.slice(0, 1), true, false, undefined],
   ])('loops and swipes only with several pictures, counter %#', (pictures, hide, swipes, counter) => {
     const host = stageHost();

@@ -8,6 +8,7 @@ import {
   Clip,
   GalleryButton,
   GalleryCount,
+  GalleryFace,
   Mirror,
   PictureBacking,
   PictureFrame,
@@ -15,10 +16,9 @@ import {
   stageWindowWidth,
 } from './ImageStageSlider.styles';
 import { CameraIcon } from '../shared/KitIcons';
-import { accessibilityLabel } from '../shared/accessibilityLabels';
+import { accessibilityLabel, openGalleryLabel } from '../shared/accessibilityLabels';
 import { useCarouselKeyboard } from './carouselKeyboard';
 import { SlideFrame } from './SlideFrame';
-import { touchTargetSlop } from '../shared/touchTarget';
 import { PulsePlaceholder } from './PulsePlaceholder';
 import { FadeView } from '../shared/FadeView';
 import { WaveDivider } from '../containers/WaveDivider';
@@ -49,8 +49,6 @@ type Props = {
 };
 
 const PICTURE_FADE = 1600;
-// The pill: the 20 high camera with 6 above and below it.
-const galleryButtonSlop = touchTargetSlop(44, 32);
 
 /** The full-width picture stage of a detail screen, with a blurred mirror of the current picture above. */
 export function ImageStageSlider({
@@ -157,12 +155,13 @@ export function ImageStageSlider({
       {images.length > 0 && props.hideGalleryButton !== true && (
         <GalleryButton
           accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel('openGallery', { count: images.length })}
+          accessibilityLabel={openGalleryLabel(images.length)}
           onPress={openGallery}
-          hitSlop={galleryButtonSlop}
         >
-          <CameraIcon size={20} />
-          <GalleryCount aria-hidden>{images.length}</GalleryCount>
+          <GalleryFace>
+            <CameraIcon size={20} />
+            <GalleryCount aria-hidden>{images.length}</GalleryCount>
+          </GalleryFace>
         </GalleryButton>
       )}
     </Stage>

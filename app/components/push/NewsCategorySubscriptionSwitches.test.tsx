@@ -102,7 +102,8 @@ async function show(categoryCount: number, subscribed: number[], playerId: strin
 }
 
 async function toggle(label: string, on: boolean) {
-  fireEvent(categorySwitch(label), 'valueChange', on);
+  expect(isOn(label)).toBe(!on);
+  fireEvent.press(categorySwitch(label));
   await flush();
 }
 
@@ -133,7 +134,7 @@ describe('NewsCategorySubscriptionSwitches', () => {
 
   it('switching one on turns the all switch on at once and subscribes that category', async () => {
     await show(3, []);
-    fireEvent(categorySwitch('Kultur'), 'valueChange', true);
+    fireEvent.press(categorySwitch('Kultur'));
     expect(isOn(ALL)).toBe(true);
     await flush();
     expect(tags()).toEqual([['tag', tagKey('4'), 'true']]);

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Switch } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { getText } from '../../translations';
 import { Button } from '../buttons/Button';
+import { ChannelSwitch } from '../buttons/ChannelSwitch';
 import { headingProps } from '../shared/heading';
 import { AppText } from '../texts/AppText';
 import { DottedSeparator } from '../texts/DottedSeparator';
@@ -35,7 +35,6 @@ export function NewsCategorySubscriptionSwitches({ municipalityId, navigation }:
     useNewsCategorySwitches(municipalityId, navigation);
   const categories = state.newsCategories ?? [];
   const locks = switchLocks(state);
-  const onColors = { false: theme.colors.color_11, true: theme.colors.color_3 };
   const showWarning = state.hasSubscriptions && hasNotificationPermission === false;
 
   return (
@@ -46,15 +45,11 @@ export function NewsCategorySubscriptionSwitches({ municipalityId, navigation }:
           <SwitchRow>
             <RowLabel $bold>{getText('notificationsManager', 'allNotificationsHeadline')}</RowLabel>
             <SwitchBox $dimmed={locks.allDimmed}>
-              <Switch
-                accessible
-                accessibilityLabel={getText('notificationsManager', 'allNotificationsHeadline')}
-                accessibilityState={{ checked: state.switchAll }}
+              <ChannelSwitch
+                label={getText('notificationsManager', 'allNotificationsHeadline')}
                 value={state.switchAll}
                 disabled={locks.allLocked}
                 onValueChange={(on) => void (on ? switchAllOn() : switchAllOff())}
-                trackColor={onColors}
-                thumbColor="#ffffff"
               />
               {state.switchAllDisabled && (
                 <LoadingSpinner size="small" noMargin containerStyle={thumbSpinnerStyle(state.switchAll)} />
@@ -84,15 +79,11 @@ export function NewsCategorySubscriptionSwitches({ municipalityId, navigation }:
                 <SwitchRow>
                   <RowLabel>{category.label}</RowLabel>
                   <SwitchBox $dimmed={locks.categoriesDimmed}>
-                    <Switch
-                      accessible
-                      accessibilityLabel={category.label}
-                      accessibilityState={{ checked: on }}
+                    <ChannelSwitch
+                      label={category.label}
                       value={on}
                       disabled={locks.categoryLocked(category.id)}
                       onValueChange={(next) => toggleCategory(category, next)}
-                      trackColor={onColors}
-                      thumbColor="#ffffff"
                     />
                     {busy && <LoadingSpinner size="small" noMargin containerStyle={thumbSpinnerStyle(on)} />}
                   </SwitchBox>

@@ -6,6 +6,7 @@ const labels = {
   back: { de: 'Zurück', en: 'Back', fr: 'Retour', it: 'Indietro' },
   openMenu: { de: 'Menü öffnen', en: 'Open menu', fr: 'Ouvrir le menu', it: 'Apri il menu' },
   closeMenu: { de: 'Menü schliessen', en: 'Close menu', fr: 'Fermer le menu', it: 'Chiudi il menu' },
+  menu: { de: 'Menü', en: 'Menu', fr: 'Menu', it: 'Menu' },
   clearInput: { de: 'Eingabe löschen', en: 'Clear input', fr: 'Effacer la saisie', it: 'Cancella il testo' },
   close: { de: 'Schliessen', en: 'Close', fr: 'Fermer', it: 'Chiudi' },
   loading: { de: 'Wird geladen', en: 'Loading', fr: 'Chargement', it: 'Caricamento' },
@@ -26,6 +27,30 @@ const labels = {
     en: 'Open the picture gallery, {count} pictures',
     fr: 'Ouvrir la galerie d’images, {count} images',
     it: 'Apri la galleria di immagini, {count} immagini',
+  },
+  openGalleryOfOne: {
+    de: 'Bildergalerie öffnen, 1 Bild',
+    en: 'Open the picture gallery, 1 picture',
+    fr: 'Ouvrir la galerie d’images, 1 image',
+    it: 'Apri la galleria di immagini, 1 immagine',
+  },
+  call: {
+    de: 'Anrufen, {number}',
+    en: 'Call {number}',
+    fr: 'Appeler le {number}',
+    it: 'Chiama il {number}',
+  },
+  writeMail: {
+    de: 'E-Mail an {address}',
+    en: 'Email {address}',
+    fr: 'E-mail à {address}',
+    it: 'E-mail a {address}',
+  },
+  website: {
+    de: 'Webseite {address}',
+    en: 'Website {address}',
+    fr: 'Site web {address}',
+    it: 'Sito web {address}',
   },
   picture: {
     de: 'Bild {number} von {count}',
@@ -53,3 +78,7 @@ export function labelLookup<Key extends string>(table: Record<Key, LabelTexts>) 
 }
 
 export const accessibilityLabel = labelLookup(labels);
+
+/** The name of the button that opens the picture gallery, with its number of pictures. */
+export const openGalleryLabel = (count: number): string =>
+  count === 1 ? accessibilityLabel('openGalleryOfOne') : accessibilityLabel('openGallery', { count });

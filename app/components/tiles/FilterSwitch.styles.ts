@@ -1,10 +1,20 @@
 import styled from 'styled-components/native';
 import { AppText } from '../texts/AppText';
 
+export const SwitchSlot = styled.View`
+  justify-content: center;
+  margin-right: 30px;
+`;
+
+/**
+ * The label's 15-high line, made 45 high to touch and 10 wider at each side by a padding whose
+ * negative margin keeps it in its place.
+ */
 export const SwitchPressable = styled.Pressable`
   flex-direction: row;
   align-items: center;
-  margin-right: 30px;
+  padding: 15px 10px;
+  margin: -15px -10px;
 `;
 
 export const SwitchLabel = styled(AppText)<{ $color: string }>`
@@ -31,11 +41,11 @@ export const ChevronBox = styled.View`
   margin-left: ${({ theme }) => theme.margins.margin_1}px;
 `;
 
-/** The marker of the active tab stands 11 above the button's bottom edge. */
+/** The marker of the active tab stands 11 above the label's bottom edge. */
 export const MarkerSlot = styled.View`
   position: absolute;
   left: 0;
   right: 0;
-  bottom: 11px;
+  bottom: 26px;
   align-items: center;
 `;

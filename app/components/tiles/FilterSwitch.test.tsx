@@ -41,9 +41,21 @@ describe('FilterSwitch', () => {
     );
     const markers = screen.getAllByTestId('filter-switch-marker');
     expect(markers).toHaveLength(1);
-    // Inside the button, 11 above its bottom edge: not hanging below it.
-    expect(screen.getByTestId('filter-switch-marker-slot')).toHaveStyle({ position: 'absolute', bottom: 11 });
+    // Inside the button, 11 above its label's bottom edge: not hanging below it.
+    expect(screen.getByTestId('filter-switch-marker-slot')).toHaveStyle({ position: 'absolute', bottom: 26 });
     fireEvent.press(screen.getByRole('button', { name: 'Profil' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('is a tab, selected while active, in a tab list', () => {
+    renderInTheme(
+      <>
+        <FilterSwitch tab label="Profil" active showActiveDivider hideChevron />
+        <FilterSwitch tab label="News" active={false} showActiveDivider hideChevron />
+      </>,
+    );
+    expect(screen.getByRole('tab', { name: 'Profil', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'News', selected: false })).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });

@@ -9,9 +9,9 @@ import {
   MarkerSlot,
   SwitchLabel,
   SwitchPressable,
+  SwitchSlot,
 } from './FilterSwitch.styles';
 import { FilterChevronIcon } from '../shared/KitIcons';
-import { touchTargetSlop } from '../shared/touchTarget';
 import { SectionMarker } from '../texts/SectionMarker';
 
 type Props = {
@@ -21,21 +21,13 @@ type Props = {
   hideChevron?: boolean;
   active?: boolean;
   showActiveDivider?: boolean;
+  /** A tab of a tab list, selected while `active`, rather than a button. */
+  tab?: boolean;
   activeDividerAnimationDirection?: string;
   containerStyle?: StyleProp<ViewStyle>;
 };
 
 const MARKER_TRAVEL = 20;
-/** The drawn height of the 13-pixel label. */
-const LABEL_HEIGHT = 16;
-// 10 beyond the label at its sides; above and below as much as a 44-high target needs.
-const labelSlop = touchTargetSlop(44, LABEL_HEIGHT);
-const hitSlop = {
-  top: Math.max(10, labelSlop.top),
-  bottom: Math.max(10, labelSlop.bottom),
-  left: 10,
-  right: 10,
-};
 
 const hasBadge = (badge: Props['badge']) =>
   badge !== undefined && badge !== null && badge !== 0 && badge !== '';
@@ -67,33 +59,35 @@ export function FilterSwitch(props: Props) {
   const theme = useTheme();
   const badge = hasBadge(props.badge);
   return (
-    <SwitchPressable
-      accessibilityRole="button"
-      accessibilityLabel={badge ? `${props.label} ${props.badge}` : props.label}
-      accessibilityState={props.active === true ? { selected: true } : undefined}
-      hitSlop={hitSlop}
-      onPress={props.onPress}
-      style={props.containerStyle}
-    >
-      <SwitchLabel $color={props.active === false ? theme.colors.color_1 : theme.colors.color_3}>
-        {props.label}
-        {/* The space keeps label and count apart in the shown text, as in the name. */}
-        {badge && ' '}
-      </SwitchLabel>
-      {badge ? (
-        <BadgePill testID="filter-badge">
-          <BadgeText>{props.badge}</BadgeText>
-        </BadgePill>
-      ) : (
-        props.hideChevron !== true && (
-          <ChevronBox>
-            <FilterChevronIcon size={10} color={theme.colors.color_3} />
-          </ChevronBox>
-        )
-      )}
-      {props.showActiveDivider === true && props.active === true && (
-        <ActiveMarker fromRight={props.activeDividerAnimationDirection === 'right'} />
-      )}
-    </SwitchPressable>
+    <SwitchSlot style={props.containerStyle}>
+      <SwitchPressable
+        accessibilityRole={props.tab === true ? 'tab' : 'button'}
+        accessibilityLabel={badge ? `${props.label} ${props.badge}` : props.label}
+        accessibilityState={
+          props.tab === true || props.active === true ? { selected: props.active === true } : undefined
+        }
+        onPress={props.onPress}
+      >
+        <SwitchLabel $color={props.active === false ? theme.colors.color_1 : theme.colors.color_3}>
+          {props.label}
+          {/* The space keeps label and count apart in the shown text, as in the name. */}
+          {badge && ' '}
+        </SwitchLabel>
+        {badge ? (
+          <BadgePill testID="filter-badge">
+            <BadgeText>{props.badge}</BadgeText>
+          </BadgePill>
+        ) : (
+          props.hideChevron !== true && (
+            <ChevronBox>
+              <FilterChevronIcon size={10} color={theme.colors.color_3} />
+            </ChevronBox>
+          )
+        )}
+        {props.showActiveDivider === true && props.active === true && (
+          <ActiveMarker fromRight={props.activeDividerAnimationDirection === 'right'} />
+        )}
+      </SwitchPressable>
+    </SwitchSlot>
   );
 }

@@ -70,7 +70,16 @@ describe('ClearInputButton', () => {
     const onPress = jest.fn();
     renderInTheme(<ClearInputButton onPress={onPress} />);
     const button = screen.getByRole('button');
-    expect(flat(button)).toMatchObject({ right, top: 7, width: 32, height: 32, opacity: 0.5 });
+    // Its 32 × 32 box, made 44 × 44 to touch in the same place.
+    expect(flat(button)).toMatchObject({
+      right,
+      top: 7,
+      width: 44,
+      height: 44,
+      marginTop: -6,
+      marginRight: -6,
+      opacity: 0.5,
+    });
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
   });

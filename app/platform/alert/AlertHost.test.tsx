@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { resetAlerts } from './alertQueue';
+import { currentAlert, escapeAlert, resetAlerts } from './alertQueue';
 import { AlertHost, showAlert } from './index.web';
 
 afterEach(() => act(() => resetAlerts()));
@@ -63,5 +63,59 @@ describe('web AlertHost', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Weiter' }));
 
     expect(screen.getByText('Antwort')).toBeTruthy();
+  });
+
+  describe('Escape', () => {
+    const cancel = jest.fn();
+    const ok = jest.fn();
+    it.each([
+      {
+        case: 'runs the cancel button of a confirmation',
+        buttons: [
+          { text: 'OK', onPress: ok },
+          { text: 'Abbrechen', style: 'cancel' as const, onPress: cancel },
+        ],
+        cancelable: false,
+        pressed: cancel,
+        closes: true,
+      },
+      {
+        case: 'acknowledges a notice with its only button',
+        buttons: [{ text: 'OK', onPress: ok }],
+        cancelable: false,
+        pressed: ok,
+        closes: true,
+      },
+      {
+        case: 'dismisses a cancelable choice without running a button',
+        buttons: [
+          { text: 'Ja', onPress: ok },
+          { text: 'Nein', onPress: cancel },
+        ],
+        cancelable: true,
+        pressed: null,
+        closes: true,
+      },
+      {
+        case: 'leaves up a choice that nothing cancels',
+        buttons: [
+          { text: 'Ja', onPress: ok },
+          { text: 'Nein', onPress: cancel },
+        ],
+        cancelable: false,
+        pressed: null,
+        closes: false,
+      },
+    ])('$case', ({ buttons, cancelable, pressed, closes }) => {
+      cancel.mockClear();
+      ok.mockClear();
+      render(<AlertHost />);
+      act(() => showAlert('Löschen bestätigen', undefined, buttons, { cancelable }));
+
+      act(() => escapeAlert(currentAlert()!.id));
+
+      expect(screen.queryByRole('dialog') === null).toBe(closes);
+      for (const button of [cancel, ok]) expect(button).toHaveBeenCalledTimes(button === pressed ? 1 : 0);
+    });
   });
 });

@@ -1,11 +1,63 @@
-import React, { useSyncExternalStore } from 'react';
+import React, { useEffect, useRef, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { currentAlert, dismissAlert, subscribeToAlerts } from './alertQueue';
+import { currentAlert, dismissAlert, escapeAlert, subscribeToAlerts, type QueuedAlert } from './alertQueue';
 import { styles } from './AlertHost.styles';
 
 const subscribe = (onChange: () => void) => subscribeToAlerts(onChange);
+
+const FOCUSABLE = 'button, [role="button"][tabindex], a[href], input, [tabindex]:not([tabindex="-1"])';
+
+/**
+ * A shown alert is a modal dialog for the keyboard: its first button takes the focus, Tab stays
+ * among its buttons, Escape closes it (see `escapeAlert`), and once the last queued alert is gone
+ * the focus goes back to the control that had it before the first one.
+ */
+function useDialogFocus(alert: QueuedAlert | null) {
+  const dialog = useRef<HTMLElement | null>(null);
+  const opener = useRef<HTMLElement | null>(null);
+  const id = alert?.id;
+
+  useEffect(() => {
+    if (typeof document === 'undefined') return;
+    if (id === undefined) {
+      const previous = opener.current;
+      opener.current = null;
+      const active = document.activeElement;
+      if (previous?.isConnected && (!active || active === document.body))
+        previous.focus({ preventScroll: true });
+      return;
+    }
+    const frame = dialog.current;
+    if (!frame) return;
+    if (opener.current === null && !frame.contains(document.activeElement)) {
+      opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    }
+    const stops = () => Array.from(frame.querySelectorAll<HTMLElement>(FOCUSABLE));
+    (stops()[0] ?? frame).focus({ preventScroll: true });
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        escapeAlert(id);
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      const all = stops();
+      const first = all[0];
+      const last = all[all.length - 1];
+      const active = document.activeElement;
+      if (!first || !frame.contains(active) || active === (event.shiftKey ? first : last)) {
+        event.preventDefault();
+        (event.shiftKey ? (last ?? frame) : (first ?? frame)).focus({ preventScroll: true });
+      }
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => document.removeEventListener('keydown', onKeyDown, true);
+  }, [id]);
+
+  return dialog;
+}
 
 /**
  * Draws the alerts of the web build, one at a time, over the whole page. Mounted once by the
@@ -13,6 +65,7 @@ const subscribe = (onChange: () => void) => subscribeToAlerts(onChange);
  */
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribe, currentAlert, currentAlert);
+  const dialog = useDialogFocus(alert);
   if (!alert) return null;
 
   const cancel = () => {
@@ -22,7 +75,15 @@ export function AlertHost() {
   const overlay = (
     <View style={styles.overlay}>
       <Pressable style={StyleSheet.absoluteFill} onPress={cancel} accessible={false} focusable={false} />
-      <View style={styles.dialog} role="dialog" aria-modal aria-label={alert.title} accessible>
+      <View
+        ref={dialog as unknown as React.Ref<View>}
+        style={styles.dialog}
+        role="dialog"
+        aria-modal
+        aria-label={alert.title}
+        accessible
+        tabIndex={-1}
+      >
         <Text style={styles.title} role="heading">
           {alert.title}
         </Text>

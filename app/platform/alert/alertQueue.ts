@@ -46,6 +46,19 @@ export const dismissAlert = (id: number, button?: AlertButton): void => {
   button?.onPress?.();
 };
 
+/**
+ * Escape on an alert: its cancel button, else (for a cancelable alert) a dismissal, else its
+ * only button. An alert with several buttons and none of them cancelling stays up.
+ */
+export const escapeAlert = (id: number): void => {
+  const alert = pending[0];
+  if (alert?.id !== id) return;
+  const cancel = alert.buttons.find((button) => button.style === 'cancel');
+  if (cancel) dismissAlert(id, cancel);
+  else if (alert.cancelable) dismissAlert(id);
+  else if (alert.buttons.length === 1) dismissAlert(id, alert.buttons[0]);
+};
+
 export const subscribeToAlerts = (listener: Listener): (() => void) => {
   listeners.add(listener);
   return () => {

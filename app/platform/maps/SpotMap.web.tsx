@@ -161,7 +161,14 @@ const styles = StyleSheet.create({
     width: 1,
     backgroundColor: '#c9d3c6',
   },
-  marker: { position: 'absolute', width: MARKER_SIZE, height: MARKER_SIZE },
+  // The marker's view with 1 around it, so that it is 44 × 44 to touch where it is drawn.
+  marker: {
+    position: 'absolute',
+    width: MARKER_SIZE + 2,
+    height: MARKER_SIZE + 2,
+    padding: 1,
+    margin: -1,
+  },
   zoom: { position: 'absolute', left: 12, top: 12 },
   zoomButton: {
     width: 44,

@@ -23,7 +23,12 @@ export function PinMap({ markerCoordinate, pin, mapLinkLabel, onMapLinkPress }: 
       <Text style={styles.position}>
         {formatDegrees(markerCoordinate.latitude)}, {formatDegrees(markerCoordinate.longitude)}
       </Text>
-      <Pressable accessibilityRole="link" accessibilityLabel={mapLinkLabel} onPress={onMapLinkPress}>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={mapLinkLabel}
+        onPress={onMapLinkPress}
+        style={styles.linkTarget}
+      >
         <Text style={styles.link}>{mapLinkLabel}</Text>
       </Pressable>
     </View>
@@ -55,6 +60,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#c9d3c6',
   },
   position: { marginTop: 6, fontSize: 12, color: '#3E4448' },
+  // The link's line, 44 high to touch in its place.
+  linkTarget: { paddingVertical: 12, marginVertical: -12 },
   link: { marginTop: 4, fontSize: 14, color: '#3E4448', textDecorationLine: 'underline' },
 });
 

@@ -224,7 +224,7 @@ export function getEventsCTAUGCBanner(screen: CalendarScreenHandle) {
       <TeaserPicture pointerEvents="none">
         <EventsClusterPicture />
       </TeaserPicture>
-      <UGCEventTeaserTextBold accessibilityRole="header">
+      <UGCEventTeaserTextBold accessibilityRole="header" aria-level={2}>
         {getText('service_calendarScreen', 'UGCEventTeaser_headline')}
       </UGCEventTeaserTextBold>
       <Gap $height={theme.margins.margin_1} />
@@ -235,7 +235,6 @@ export function getEventsCTAUGCBanner(screen: CalendarScreenHandle) {
           size="small"
           icon="plus"
           label={getText('service_calendarScreen', 'UGCEventTeaser_button')}
-          containerStyle={{ minHeight: 44 }}
           onPress={() => {
             navigateToScreen('UserCreateEvent', screen.props.navigation);
             Analytics.track([TRACKING, 'onPress', 'EventsList UGCTeaser']);
@@ -283,7 +282,9 @@ function createEventContent(config: ContentConfig): CalendarContentModule {
             <View>
               <Gap $height={theme.margins.margin_5} />
               <EmptyBlock>
-                <NoItemsFoundHeadline accessibilityRole="header">{headline}</NoItemsFoundHeadline>
+                <NoItemsFoundHeadline accessibilityRole="header" aria-level={2}>
+                  {headline}
+                </NoItemsFoundHeadline>
                 <Gap $height={theme.margins.margin_4} />
                 <NoItemsFoundText>{text}</NoItemsFoundText>
                 {filtered && (
@@ -293,7 +294,6 @@ function createEventContent(config: ContentConfig): CalendarContentModule {
                       type="tertiary"
                       alignSelf="center"
                       label={getText('service_calendarScreen', 'clearFilters')}
-                      containerStyle={{ minHeight: 44 }}
                       onPress={reset(screen)}
                     />
                   </>
@@ -335,7 +335,9 @@ function createEventContent(config: ContentConfig): CalendarContentModule {
         render: () => (
           <MarginContainer>
             {groupIndex > 0 && <Gap $height={theme.margins.margin_5} />}
-            <SectionText accessibilityRole="header">{group.dateString}</SectionText>
+            <SectionText accessibilityRole="header" aria-level={2}>
+              {group.dateString}
+            </SectionText>
             <Gap $height={theme.margins.margin_2} />
           </MarginContainer>
         ),

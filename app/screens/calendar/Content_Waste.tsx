@@ -98,7 +98,7 @@ function monthRow(month: WasteDateMonth, monthIndex: number, screen: CalendarScr
     render: () => (
       <ColumnContainer>
         <MonthHeader>
-          <SectionText accessibilityRole="header" style={{ width: 'auto', flexShrink: 1 }}>
+          <SectionText accessibilityRole="header" aria-level={2} style={{ width: 'auto', flexShrink: 1 }}>
             {month.month}
           </SectionText>
           <MonthYear>{month.year}</MonthYear>
@@ -133,13 +133,7 @@ function smallButton(key: string, button: React.ComponentProps<typeof Button>): 
     key,
     render: () => (
       <CenteredRow>
-        <Button
-          type="tertiary"
-          size="small"
-          alignSelf="center"
-          containerStyle={{ minHeight: 44 }}
-          {...button}
-        />
+        <Button type="tertiary" size="small" alignSelf="center" {...button} />
         <Gap $height={theme.margins.margin_4} />
       </CenteredRow>
     ),
@@ -263,7 +257,7 @@ function emptyState(screen: CalendarScreenHandle): ContentRow {
     render: () => (
       <EmptyColumn>
         <Gap $height={theme.margins.margin_5} />
-        <NoItemsFoundHeadline accessibilityRole="header">
+        <NoItemsFoundHeadline accessibilityRole="header" aria-level={2}>
           {getText('customApps', 'calendarScreen_waste_emptyState_headline')}
         </NoItemsFoundHeadline>
         <Gap $height={theme.margins.margin_4} />

@@ -260,7 +260,7 @@ it('drops a load of a tab that the user has left', async () => {
   events().mockReturnValueOnce(slow.promise as never);
   show();
   await settle();
-  fireEvent.press(screen.getByRole('button', { name: 'Feiertage' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Feiertage' }));
   await settle(10);
   expect(await screen.findByText('Bundesfeier')).toBeTruthy();
   await act(async () => slow.resolve(eventsPage(1)));
@@ -274,10 +274,14 @@ it('keeps the other tabs usable when the official dates fail', async () => {
   show({ activeTab: 'officialDates' });
   await settle(800);
   expect(screen.getByText('Service nicht verfügbar')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Feiertage' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Feiertage' }));
   await settle(10);
   expect(screen.getByText('Bundesfeier')).toBeTruthy();
   expect(screen.queryByText('Service nicht verfügbar')).toBeNull();
+  // The tab bar is a tab list whose one selected tab is the one shown.
+  expect(screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel)).toEqual([
+    'Feiertage',
+  ]);
 });
 
 it('loads the waste tab again with the selection restored during its first load', async () => {

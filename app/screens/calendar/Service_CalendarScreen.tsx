@@ -298,7 +298,7 @@ export class Service_CalendarScreen
         />
         <TabnaviContainer
           ref={this.TabnaviContainerRef}
-          role="group"
+          role="tablist"
           aria-label={getText('service_calendarScreen', 'navigation')}
         >
           {this.calendarTabsConfig.map((tab) => {
@@ -317,7 +317,7 @@ export class Service_CalendarScreen
                   size="small"
                   style="inverted"
                   type={active ? 'primary' : 'tertiary'}
-                  containerStyle={{ minHeight: 44, justifyContent: 'center' }}
+                  tabSelected={active}
                   onPress={() => this.pressTab(tab.id)}
                 />
               </TabPlate>
@@ -361,7 +361,7 @@ export class Service_CalendarScreen
       <View>
         <Gap $height={theme.margins.margin_5} />
         <EmptyBlock>
-          <NoItemsFoundHeadline accessibilityRole="header">
+          <NoItemsFoundHeadline accessibilityRole="header" aria-level={2}>
             {offline ? getText('global', 'noInternetTitle') : getText('global', 'serviceUnavailableTitle')}
           </NoItemsFoundHeadline>
           <Gap $height={theme.margins.margin_4} />
@@ -394,6 +394,8 @@ export class Service_CalendarScreen
             <WaveDivider color={[theme.colors.color_55, theme.colors.color_3]} />
             {/* The room for the filter bar is the area's: in the browser a list's own margin counts twice. */}
             <ListArea style={{ paddingTop: withFilterBar ? FILTER_BAR_HEIGHT : 0 }}>
+              {/* The filter bar lies over the list's top, and comes before its rows in Tab order. */}
+              {withFilterBar && this.renderFilterBar(filter)}
               <Animated.FlatList
                 testID="calendar-list"
                 // The list scrolls by keyboard too, also while nothing in it can take the focus.
@@ -442,7 +444,6 @@ export class Service_CalendarScreen
                   )
                 }
               />
-              {withFilterBar && this.renderFilterBar(filter)}
             </ListArea>
           </ClipContainer>
         </SideMenuDrawer>

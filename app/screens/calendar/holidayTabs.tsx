@@ -99,7 +99,6 @@ function AddAllButton({ entries, tracking }: { entries: CalendarExportEntry[]; t
         icon="calendar"
         alignSelf="center"
         label={getText('global', 'addAllDatesToCalendar')}
-        containerStyle={{ minHeight: 44 }}
         onPress={() => {
           void DeviceCalendarService.addEventsToDeviceCalendar(entries);
           Analytics.track([TRACKING, 'onPress', tracking]);
@@ -123,7 +122,7 @@ function holidayEmptyRow(screen: CalendarScreenHandle, filtered: boolean): Conte
           </NoItemsFoundText>
         ) : (
           <>
-            <NoItemsFoundHeadline accessibilityRole="header">
+            <NoItemsFoundHeadline accessibilityRole="header" aria-level={2}>
               {fillText(getText('service_holidaysScreen', 'noItemsFound'), { location })}
             </NoItemsFoundHeadline>
             <Gap $height={theme.margins.margin_4} />
@@ -149,7 +148,7 @@ function DayColumn({ dateString, dayOfWeek }: { dateString?: string; dayOfWeek?:
 function MonthHeading({ month, year }: { month: string; year: number | string }) {
   return (
     <MonthHeader>
-      <SectionText accessibilityRole="header" style={{ width: 'auto' }}>
+      <SectionText accessibilityRole="header" aria-level={2} style={{ width: 'auto' }}>
         {month}
       </SectionText>
       <MonthYear>{year}</MonthYear>
@@ -240,7 +239,9 @@ export const Content_SchoolHoliday: CalendarContentModule = {
         key: 'year',
         render: () => (
           <ColumnContainer>
-            <SectionText accessibilityRole="header">{selected}</SectionText>
+            <SectionText accessibilityRole="header" aria-level={2}>
+              {selected}
+            </SectionText>
             <Gap $height={theme.margins.margin_2} />
           </ColumnContainer>
         ),
@@ -277,7 +278,7 @@ export const Content_OfficialDates: CalendarContentModule = {
           render: () => (
             <ColumnContainer>
               <Gap $height={theme.margins.margin_5} />
-              <NoItemsFoundHeadline accessibilityRole="header">
+              <NoItemsFoundHeadline accessibilityRole="header" aria-level={2}>
                 {fillText(getText('service_officialDatesScreen', 'no_items_found'), { location })}
               </NoItemsFoundHeadline>
               <Gap $height={theme.margins.margin_4} />

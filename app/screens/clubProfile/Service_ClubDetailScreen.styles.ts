@@ -74,9 +74,11 @@ export const SponsorName = styled(AppText)<{ $color: string }>`
   color: ${(props) => props.$color};
 `;
 
+/** 44 high to touch: 2 of its padding reach into the margins around it. */
 export const ToggleRow = styled.Pressable`
-  margin-top: ${(props) => props.theme.margins.margin_3}px;
-  padding: 12px 0;
+  margin-top: ${(props) => props.theme.margins.margin_3 - 2}px;
+  margin-bottom: -2px;
+  padding: 14px 0;
   flex-direction: row;
   align-items: center;
   justify-content: center;

@@ -41,7 +41,7 @@ async function open(clubId: number | string, params: object = {}, state: object 
   return view;
 }
 
-const tab = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const tab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
 const requestsTo = (part: string) =>
   sim().requests.filter((request) => `${request.path}?${request.rawQuery}`.includes(part));
 

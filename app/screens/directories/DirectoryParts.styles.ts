@@ -9,9 +9,9 @@ export const SearchBarBox = styled.View`
 `;
 
 export const SearchField = styled.TextInput`
-  height: 35px;
+  height: 44px;
   font-size: 16px;
-  border-radius: 18px;
+  border-radius: 22px;
   background-color: #ffffff;
   padding: 0 40px 0 34px;
   color: ${({ theme }) => theme.colors.color_22};
@@ -20,7 +20,7 @@ export const SearchField = styled.TextInput`
 export const SearchIconBox = styled.View`
   position: absolute;
   left: 12px;
-  top: 10px;
+  top: 14px;
   z-index: 1;
 `;
 

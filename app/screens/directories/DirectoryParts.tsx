@@ -39,6 +39,8 @@ type SearchBarProps = {
   onClear(): void;
   onFocus?(): void;
   inputRef?: React.Ref<TextInput>;
+  /** The id of the question the screen shows above its results, which names the field. */
+  questionId?: string;
 };
 
 /** The search strip under the header: the field with its icon and clear button, then the wave. */
@@ -50,6 +52,7 @@ export function SearchBar({
   onClear,
   onFocus,
   inputRef,
+  questionId,
 }: SearchBarProps) {
   const theme = useTheme();
   const width = Math.min(400, useWindowDimensions().width - 33);
@@ -67,6 +70,7 @@ export function SearchBar({
             placeholder={placeholder}
             placeholderTextColor={theme.colors.color_10}
             accessibilityLabel={placeholder}
+            aria-labelledby={questionId}
             autoCorrect={false}
             autoFocus={autoFocus}
             onChangeText={onChangeText}

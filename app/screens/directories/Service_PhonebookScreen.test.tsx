@@ -27,7 +27,7 @@ const searches = () =>
   sim()
     .requests.filter((request) => request.path === WHITE_PAGES)
     .map(({ query }) => [query.q, query.town_official_name, query._itemsPerPage, query._page]);
-const field = () => screen.getByLabelText('Name, Telefonnummer, ...');
+const field = () => screen.getByPlaceholderText('Name, Telefonnummer, ...');
 const list = () => screen.UNSAFE_getByType(FlatList);
 const reachEnd = () => act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
 

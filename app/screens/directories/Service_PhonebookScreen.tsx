@@ -1,4 +1,4 @@
-import React, { useContext, useRef, useState } from 'react';
+import React, { useContext, useId, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { ContactItemFax } from '../../components/contact/ContactItems';
@@ -65,6 +65,7 @@ export function Service_PhonebookScreen({ navigation }: ScreenProps<'Service_Pho
   const { municipality } = useContext(GlobalContext).state;
   const scrollY = useRef(new Animated.Value(0)).current;
   const [text, setText] = useState('');
+  const questionId = useId();
   const { search, snapshot, towns, town, chooseTown, listRef } = useDirectorySearch<PhonebookEntry>(
     municipality,
     (id) => (q, townName, page) =>
@@ -85,6 +86,7 @@ export function Service_PhonebookScreen({ navigation }: ScreenProps<'Service_Pho
   return (
     <ServiceScreenFrame navigation={navigation} scrollY={scrollY}>
       <DirectorySearchHeader
+        questionId={showResults ? undefined : questionId}
         value={text}
         placeholder={getText('service_phonebookScreen', 'inputPlaceholder')}
         onChangeText={onChangeText}
@@ -132,7 +134,7 @@ export function Service_PhonebookScreen({ navigation }: ScreenProps<'Service_Pho
             >
               <PhoneIcon size={120} />
             </IdlePicture>
-            <IdleText>{getText('service_phonebookScreen', 'subline')}</IdleText>
+            <IdleText nativeID={questionId}>{getText('service_phonebookScreen', 'subline')}</IdleText>
           </FadeView>
         </Animated.ScrollView>
       )}

@@ -111,7 +111,7 @@ function EntryDetail({ entry, navigation }: { entry: YellowPagesEntry; navigatio
             </LogoBox>
           ) : null}
           <TitleTexts>
-            <TitleName accessibilityRole="header" aria-level={1} style={breakWords}>
+            <TitleName accessibilityRole="header" aria-level={2} style={breakWords}>
               {name}
             </TitleName>
             {secondary.map((name, index) => (

@@ -29,7 +29,7 @@ const topRatedLoads = () =>
   requests()
     .filter(({ query }) => query.top_rated_only === 'true')
     .map(({ rawQuery }) => rawQuery);
-const field = () => screen.getByLabelText('Restaurants, Geschäfte, ...');
+const field = () => screen.getByPlaceholderText('Restaurants, Geschäfte, ...');
 const list = () => screen.UNSAFE_getByType(FlatList);
 const cards = () => screen.getAllByTestId('yellow-pages-card');
 

@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useId, useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, View } from 'react-native';
 
 import { SectionHeadline } from '../../components/texts/SectionHeadline';
@@ -31,6 +31,7 @@ export function Service_YellowPagesScreen({ navigation, route }: Props) {
   const scrollY = useRef(new Animated.Value(0)).current;
   const alive = useRef(true);
   const [text, setText] = useState('');
+  const questionId = useId();
   const [ratingData, setRatingData] = useState<YellowPagesEntry[] | null>(null);
   const topRatedRequest = useRef(0);
   const { search, snapshot, towns, town, townsReady, chooseTown, listRef } =
@@ -130,6 +131,7 @@ export function Service_YellowPagesScreen({ navigation, route }: Props) {
   return (
     <ServiceScreenFrame navigation={navigation} scrollY={scrollY}>
       <DirectorySearchHeader
+        questionId={showResults ? undefined : questionId}
         value={text}
         placeholder={placeholder}
         autoFocus={params.focusOnOpen === true}
@@ -160,10 +162,10 @@ export function Service_YellowPagesScreen({ navigation, route }: Props) {
           onEndReached={() => search.requestMore()}
         />
       ) : (
-        <ScrollView style={{ flex: 1 }} focusable keyboardShouldPersistTaps="handled">
+        <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled">
           <ListPadding>
             <FadeView duration={900}>
-              <IdleText>{getText('service_yellowPagesScreen', 'subline')}</IdleText>
+              <IdleText nativeID={questionId}>{getText('service_yellowPagesScreen', 'subline')}</IdleText>
               <DirectoryBanner
                 locale={globals.locale}
                 label={new URL(settings.directoryOperatorUrl).host}

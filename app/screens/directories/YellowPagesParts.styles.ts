@@ -42,12 +42,17 @@ export const CategoryWrap = styled.View`
   margin: 8px 0 4px;
 `;
 
+/** A tag's 24-high face, made 44 high to touch by a padding whose negative margin keeps its place. */
 export const CategoryTag = styled.Pressable`
+  padding: 10px 0;
+  margin: -10px 6px -4px 0;
+  max-width: 100%;
+`;
+
+export const CategoryTagFace = styled.View`
   background-color: ${({ theme }) => theme.colors.color_56};
   border-radius: 12px;
   padding: 5px 10px;
-  margin: 0 6px 6px 0;
-  max-width: 100%;
 `;
 
 export const MoreTag = styled.View`

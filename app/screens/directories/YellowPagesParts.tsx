@@ -6,6 +6,7 @@ import { useTheme } from 'styled-components/native';
 import { Button } from '../../components/buttons/Button';
 import { ContactItemFax, ContactItemWebsite } from '../../components/contact/ContactItems';
 import { RatingStars } from '../../components/directories/RatingStars';
+import { MIN_TOUCH_TARGET, touchOutset } from '../../components/shared/touchTarget';
 import { HtmlText } from '../../components/texts/HtmlText';
 import type { AppNavigation } from '../../core/navigateToScreen';
 import type { YellowPagesEntry } from '../../services/types';
@@ -30,6 +31,7 @@ import {
   CardHeadline,
   CardLine,
   CategoryTag,
+  CategoryTagFace,
   CategoryTagText,
   CategoryWrap,
   HoursLabel,
@@ -37,6 +39,9 @@ import {
   RatingLine,
   RatingRow,
 } from './YellowPagesParts.styles';
+
+/** A one-line card title (25 high) reaches 44 to touch without moving the card's lines. */
+const TITLE_TOUCH_OUTSET = touchOutset(MIN_TOUCH_TARGET, 25);
 
 export const TRACKING = 'Service_YellowPagesScreen';
 
@@ -55,7 +60,9 @@ export function CategoryLinks({
     <CategoryWrap>
       {categories.map((category, index) => (
         <CategoryTag key={`${index}-${category}`} accessibilityRole="link" onPress={() => onPress(category)}>
-          <CategoryTagText style={breakWords}>{category}</CategoryTagText>
+          <CategoryTagFace>
+            <CategoryTagText style={breakWords}>{category}</CategoryTagText>
+          </CategoryTagFace>
         </CategoryTag>
       ))}
       {limit ? (
@@ -111,15 +118,30 @@ export function YellowPagesCard({ entry, navigation, topRated, onOpen, onCategor
       : yellowPagesHeadline(entry)
     : yellowPagesHeadline(entry);
   return (
+    // The whole card opens the entry for a tap; the keyboard opens it by its own button (or, on
+    // a top-rated card without one, by its title), so the card is no Tab stop of its own.
     <Pressable
       onPress={onOpen}
+      focusable={false}
+      tabIndex={-1}
       style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
       testID="yellow-pages-card"
     >
       <Card>
-        <CardHeadline accessibilityRole="header" aria-level={3} style={breakWords}>
-          {headline}
-        </CardHeadline>
+        {topRated ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={headline}
+            onPress={onOpen}
+            style={TITLE_TOUCH_OUTSET}
+          >
+            <CardHeadline style={breakWords}>{headline}</CardHeadline>
+          </Pressable>
+        ) : (
+          <CardHeadline accessibilityRole="header" aria-level={3} style={breakWords}>
+            {headline}
+          </CardHeadline>
+        )}
         {rating ? <CardRating rating={rating} /> : null}
         {shown.length > 0 ? <CategoryLinks categories={shown} limit={more} onPress={onCategory} /> : null}
         {!topRated && street ? <CardLine style={breakWords}>{street}</CardLine> : null}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { useTheme } from 'styled-components/native';
 
+import { inlineLinkOutset } from '../../components/shared/touchTarget';
 import { AppText } from '../../components/texts/AppText';
 import { Analytics } from '../../utils/analytics';
 import { openOutsideUrl } from '../../utils/outsideUrl';
@@ -24,7 +25,7 @@ export function FloatingText({ text, trackingCategory }: { text: string; trackin
           <AppText
             key={index}
             accessibilityRole="link"
-            style={{ color: theme.colors.color_3, textDecorationLine: 'underline' }}
+            style={[{ color: theme.colors.color_3, textDecorationLine: 'underline' }, inlineLinkOutset]}
             onPress={() => {
               void openOutsideUrl(part.url);
               Analytics.track([

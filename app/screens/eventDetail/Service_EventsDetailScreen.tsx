@@ -119,7 +119,8 @@ function Description({ record }: { record: EventDetail }) {
           {origin ? (
             <Pressable
               accessibilityRole="link"
-              style={{ marginTop: text ? 13 : 0 }}
+              // Its 16-high line, made 44 high to touch by a padding that keeps its place.
+              style={{ paddingVertical: 14, marginTop: (text ? 13 : 0) - 14, marginBottom: -14 }}
               onPress={() => {
                 void openOutsideUrl(record.externalLink.link);
                 Analytics.track([TRACKING, 'onPress', 'Go to event origin']);

@@ -102,7 +102,9 @@ export function DayTicketDetail({ ticket, location }: { ticket: DayTicketInfo; l
   const costs = Array.isArray(ticket.costInfo) ? ticket.costInfo : [];
   return (
     <SheetContent>
-      <Headline accessibilityRole="header">{headline}</Headline>
+      <Headline accessibilityRole="header" aria-level={2}>
+        {headline}
+      </Headline>
       {hasText(ticket.description) ? <BodyText>{ticket.description}</BodyText> : null}
       <Gap $height={16} />
       <SectionMarker />
@@ -151,7 +153,9 @@ export function InfoLinks({
 }) {
   return (
     <SheetContent>
-      <Headline accessibilityRole="header">{text('parking_info_bottomSheet_headline')}</Headline>
+      <Headline accessibilityRole="header" aria-level={2}>
+        {text('parking_info_bottomSheet_headline')}
+      </Headline>
       {links.map((link, index) => (
         <View key={`${link.url}-${index}`}>
           <Gap $height={8} />

@@ -192,6 +192,7 @@ export class HomeScreen extends React.Component<Props, State> {
                 onPress={this.openSearch}
                 accessible={false}
                 focusable={false}
+                tabIndex={-1}
               >
                 <SearchIcon pointerEvents="none">
                   <MagnifierIcon />

@@ -10,7 +10,7 @@ export const IntroBlock = styled.View<{ $collapsed: boolean }>`
 `;
 
 export const IntroTouchArea = styled.Pressable`
-  min-height: 40px;
+  min-height: 44px;
 `;
 
 export const Intro = styled(AppText)<{ $width: number }>`

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated } from 'react-native';
 
-import { accessibilityLabel } from '../../components/shared/accessibilityLabels';
+import { openGalleryLabel } from '../../components/shared/accessibilityLabels';
 import { CameraIcon } from '../../components/shared/KitIcons';
 import { BrushHeadline } from '../../components/texts/BrushHeadline';
 import { globals } from '../../core/config/globals';
@@ -112,7 +112,7 @@ export function MunicipalityStageOverlays({
           $top={stageHeight - 59}
           onPress={onOpenGallery}
           accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel('openGallery', { count: images.length })}
+          accessibilityLabel={openGalleryLabel(images.length)}
         >
           <ImagesBox>
             <CameraIcon size={14} color={theme.colors.color_5} />

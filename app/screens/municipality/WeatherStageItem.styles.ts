@@ -5,7 +5,7 @@ import { AppText } from '../../components/texts/AppText';
 export const ChipContent = styled(Animated.View)`
   flex-direction: row;
   align-items: center;
-  padding: 8px 12px 8px 10px;
+  padding: 10px 12px 10px 10px;
 `;
 
 export const Temperature = styled(AppText)`

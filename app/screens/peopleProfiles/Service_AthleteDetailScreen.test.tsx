@@ -52,7 +52,7 @@ describe('the athlete profile', () => {
     await screen.findByText('# RUDERN', {}, { timeout: 10_000 });
     await settle(sim);
     expect(
-      ['Über mich', 'Erfolge', 'Kontakt'].map((name) => screen.getAllByRole('button', { name }).length),
+      ['Über mich', 'Erfolge', 'Kontakt'].map((name) => screen.getAllByRole('tab', { name }).length),
     ).toEqual([1, 1, 1]);
     fireEvent.press(screen.getByRole('link', { name: /Seeclub Uster/ }));
     expect(linking.openURL).toHaveBeenCalledWith('https://www.example.ch/seeclub');
@@ -86,6 +86,6 @@ describe('the athlete profile', () => {
     open(FIXTURE_IDS.unknown);
     await screen.findByText('Dieses Profil gibt es nicht mehr.', {}, { timeout: 10_000 });
     await settle(sim);
-    expect(screen.queryByRole('button', { name: 'Erfolge' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'Erfolge' })).toBeNull();
   });
 });

@@ -36,10 +36,10 @@ function open(politicianId: number, params: object = {}) {
   );
 }
 
-const tab = (name: string | RegExp) => screen.getByRole('button', { name });
-const selectedTab = () => screen.getByRole('button', { selected: true });
+const tab = (name: string | RegExp) => screen.getByRole('tab', { name });
+const selectedTab = () => screen.getByRole('tab', { selected: true });
 const tabLabels = () =>
-  ['Über mich', /Frage/, 'News', 'Kontakt'].filter((name) => screen.queryByRole('button', { name }) !== null);
+  ['Über mich', /Frage/, 'News', 'Kontakt'].filter((name) => screen.queryByRole('tab', { name }) !== null);
 
 describe('the politician profile', () => {
   test('a politician with answers of every type has four tabs; the Questions tab counts them', async () => {
@@ -58,7 +58,7 @@ describe('the politician profile', () => {
     await screen.findByText('Schreinerin', {}, { timeout: 10_000 });
     await settle(sim);
     expect(tabLabels()).toEqual(['Über mich', 'News', 'Kontakt']);
-    expect(screen.queryByRole('button', { name: /Frage/ })).toBeNull();
+    expect(screen.queryByRole('tab', { name: /Frage/ })).toBeNull();
     // No party: a blank party line, the party row empty.
     expect(screen.getByText('Partei')).toBeTruthy();
     fireEvent.press(tab('News'));
@@ -80,7 +80,7 @@ describe('the politician profile', () => {
     await settle(sim);
     expect(sim().requests.some((request) => request.path.includes(QUESTIONS_PATH))).toBe(true);
     expect(selectedTab().props.accessibilityLabel).toBe('Kontakt');
-    expect(screen.queryByRole('button', { name: /Frage/ })).toBeNull();
+    expect(screen.queryByRole('tab', { name: /Frage/ })).toBeNull();
     fireEvent.press(tab('Über mich'));
     await waitFor(() => expect(tab('6 Fragen')).toBeTruthy());
     expect(selectedTab().props.accessibilityLabel).toBe('Über mich');

@@ -133,7 +133,7 @@ describe('the profile frame', () => {
     expect(screen.getAllByText('Turnverein').length).toBeGreaterThan(0);
     expect(await screen.findByText('Seite von Turnverein Uster')).toBeTruthy();
     expect(screen.getByText('Turnen für alle')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'News' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'News' }));
     expect(await screen.findByText('3 Beiträge')).toBeTruthy();
     expect(screen.getByText('Text 1')).toBeTruthy();
   });
@@ -145,7 +145,7 @@ describe('the profile frame', () => {
     await waitFor(() => expect(PushSubscriptionService.getSubscriptions).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId('profile-page')).toBeNull();
     await act(async () => record.resolve(entry));
-    fireEvent.press(await screen.findByRole('button', { name: 'News' }));
+    fireEvent.press(await screen.findByRole('tab', { name: 'News' }));
     expect(await screen.findByText('3 Beiträge')).toBeTruthy();
     expect(loadNews).toHaveBeenCalledTimes(1);
   });
@@ -177,7 +177,7 @@ describe('news paging', () => {
     );
     show({}, { load });
     await screen.findByText('Seite von Turnverein Uster');
-    fireEvent.press(screen.getByRole('button', { name: 'News' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'News' }));
     expect(await screen.findByText('10 Beiträge')).toBeTruthy();
     scrollToEnd();
     await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
@@ -199,7 +199,7 @@ describe('news paging', () => {
     );
     show({}, { load });
     await screen.findByText('Seite von Turnverein Uster');
-    fireEvent.press(screen.getByRole('button', { name: 'News' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'News' }));
     await screen.findByText('10 Beiträge');
     scrollToEnd();
     await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
@@ -242,7 +242,7 @@ describe('the news bell', () => {
     );
     const view = show({}, {}, { playerId: undefined });
     await screen.findByText('Seite von Turnverein Uster');
-    fireEvent.press(screen.getByRole('button', { name: 'News' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'News' }));
     await screen.findByText('3 Beiträge');
     expect(screen.getByTestId('profile-news-bell').props.accessibilityState).toMatchObject({ busy: true });
     view.context.state = { ...view.context.state, playerId: 'device-9' };

@@ -424,10 +424,11 @@ export function ProfileFrame<R extends ProfileRecord, N extends ProfileNewsItem 
               </TeaserRow>
             </HeaderBlock>
             <TabBar style={{ zIndex: 1, transform: [{ translateY: tabBarDrop(scrollY, logo, lineCount) }] }}>
-              <ScrollView ref={tabBar} horizontal showsHorizontalScrollIndicator={false}>
+              <ScrollView ref={tabBar} horizontal showsHorizontalScrollIndicator={false} role="tablist">
                 {tabs.map((tab, index) => (
                   <FilterSwitch
                     key={tab.label}
+                    tab
                     label={tab.label}
                     hideChevron
                     showActiveDivider

@@ -14,6 +14,7 @@ import { DarkBubblePicture } from '../../assets/img/commonIcons/Decorations';
 import { ComingSoonBadge } from '../../components/buttons/Badges';
 import { ContactItemEmail } from '../../components/contact/ContactItems';
 import { useNativeDriver } from '../../components/shared/animation';
+import { accessibilityLabel } from '../../components/shared/accessibilityLabels';
 import { Analytics } from '../../utils/analytics';
 import { customAppConfig } from '../../core/config/customAppConfig';
 import { GlobalContext, type GlobalContextValue } from '../../core/GlobalContext';
@@ -310,7 +311,7 @@ export class SideMenu extends React.Component<Props, State> {
       extrapolateRight: 'clamp',
     });
     return (
-      <MenuFrame testID="side-menu">
+      <MenuFrame testID="side-menu" role="navigation" aria-label={accessibilityLabel('menu')}>
         <LinearGradient
           colors={[theme.colors.color_55, theme.colors.color_3]}
           locations={GRADIENT_STOPS}

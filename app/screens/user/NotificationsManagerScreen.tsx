@@ -16,7 +16,7 @@ import { showAlert } from '../../platform/alert';
 import { PushSubscriptionService } from '../../services/PushSubscriptionService';
 import type { PushSubscriptionChannel, PushSubscriptionGroup } from '../../services/types';
 import { fillText, getSectionHeadline, getText } from '../../translations';
-import { ChannelSwitch } from './ChannelSwitch';
+import { ChannelSwitch } from '../../components/buttons/ChannelSwitch';
 import {
   assignedMunicipalities,
   blockKey,

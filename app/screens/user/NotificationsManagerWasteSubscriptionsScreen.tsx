@@ -17,7 +17,7 @@ import { PushSubscriptionService } from '../../services/PushSubscriptionService'
 import type { PushSubscriptionChannel } from '../../services/types';
 import { WasteCalendarService } from '../../services/WasteCalendarService';
 import { fillText, getText } from '../../translations';
-import { ChannelSwitch } from './ChannelSwitch';
+import { ChannelSwitch } from '../../components/buttons/ChannelSwitch';
 import { channelZone, countCollectionAreas, showsMoreWasteCta, wasteChannels } from './subscriptionLists';
 import { UserIcon } from './UserIcons';
 import { refreshControl, scrollProps, startsOnline, UserPage, UserPageScreen } from './UserPage';

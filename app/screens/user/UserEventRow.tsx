@@ -1,9 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated } from 'react-native';
+import { Animated, View } from 'react-native';
+import { focusTitleLeaving } from '../../components/shared/screenFocus';
 import { DottedSeparator } from '../../components/texts/DottedSeparator';
 import { theme } from '../../core/config/theme';
 import { Swipeable, type SwipeableMethods } from '../../platform/swipeable';
 import type { UgcEvent } from '../../services/types';
+import { actionsAfterFront } from './revealedActionsTabOrder';
 import { readableTextColor, userAreaLabel } from './userAreaLabels';
 import { ACTION_WIDTH, eventTitle, rowTexts, statusPresentation, type EventAction } from './userEvents';
 import { UserIcon } from './UserIcons';
@@ -54,6 +56,7 @@ export function UserEventRow({ event, isLast, hidden, register, onOpened, onFron
   const [open, setOpen] = useState(false);
   const openRef = useRef(false);
   const [collapse] = useState(() => new Animated.Value(1));
+  const rowView = useRef<View>(null);
   const status = statusPresentation(event.status);
   const texts = rowTexts(event);
   const title = eventTitle(event);
@@ -68,7 +71,17 @@ export function UserEventRow({ event, isLast, hidden, register, onOpened, onFron
   }, [register]);
 
   useEffect(() => {
+    if (!open) return;
+    return actionsAfterFront(
+      rowView.current,
+      '[aria-expanded]',
+      '[role="button"][tabindex="0"]:not([aria-expanded])',
+    );
+  }, [open]);
+
+  useEffect(() => {
     if (!hidden) return;
+    focusTitleLeaving(rowView.current);
     const animation = Animated.timing(collapse, { toValue: 0, duration: 300, useNativeDriver: false });
     animation.start();
     return () => animation.stop();
@@ -106,6 +119,7 @@ export function UserEventRow({ event, isLast, hidden, register, onOpened, onFron
 
   return (
     <Animated.View
+      ref={rowView}
       style={
         hidden
           ? {

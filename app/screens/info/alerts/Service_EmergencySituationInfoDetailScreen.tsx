@@ -140,7 +140,7 @@ export function Service_EmergencySituationInfoDetailScreen({ navigation, route }
           pointerEvents="none"
           style={{ transform: [{ translateY: shift(scrollY, -50) }] }}
         >
-          <BrushHeadline headline={hazard.type} />
+          <BrushHeadline headline={hazard.type} headingLevel={1} />
         </TitleBlock>
         <DetailScroll
           scrollEventThrottle={16}

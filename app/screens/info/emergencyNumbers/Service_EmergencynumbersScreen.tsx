@@ -103,7 +103,7 @@ export function Service_EmergencynumbersScreen({ navigation }: Props) {
       <RefreshingFrameScroll scrollY={scrollY} refreshing={refreshing} onRefresh={onRefresh}>
         <MarginContainer>
           <Gap $height={theme.margins.margin_4} />
-          <SubheadlineText accessibilityRole="header" aria-level={1} style={breakWords}>
+          <SubheadlineText accessibilityRole="header" aria-level={2} style={breakWords}>
             {fillText(getText('service_emergenynumbersScreen', 'headline'), { location })}
           </SubheadlineText>
           <Gap $height={theme.margins.margin_5} />

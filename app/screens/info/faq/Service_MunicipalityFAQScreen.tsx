@@ -190,6 +190,8 @@ export function Service_MunicipalityFAQScreen({ navigation }: Props) {
       <Animated.FlatList
         ref={list}
         {...frameScrollProps(scrollY, true)}
+        // The questions are the list's Tab stops; the keyboard scrolls it from them.
+        focusable={false}
         data={data ?? []}
         extraData={open}
         // The answer draws once: a refreshed item gets a section of its own.

@@ -176,7 +176,7 @@ export class Service_MunicipalityNewsDetailScreen extends React.Component<Props,
             $top={stageHeight - 38 * lines + 15}
             style={{ transform: [{ translateY: scrollShift(this.scrollAnimatedValue, -50) }] }}
           >
-            <BrushHeadline headline={headline} />
+            <BrushHeadline headline={headline} headingLevel={1} />
           </HeadlineBlock>
           <Page
             scrollEventThrottle={16}

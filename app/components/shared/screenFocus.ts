@@ -1,0 +1,95 @@
+import { focusableInside, webDocument, webElement, type WebElement } from './outOfReach';
+
+/** How long a screen may take to draw its title (its code or its data still loading). */
+const TITLE_WAIT_MS = 5000;
+const TITLE_POLL_MS = 100;
+
+const TITLE = '[role="heading"][aria-level="1"], h1';
+
+type ClimbingElement = WebElement & { parentElement?: ClimbingElement | null; tagName?: string };
+
+/** The screen's title: inside its main region, or (when the header holds it) beside it in the card. */
+function screenTitle(main: ClimbingElement, titleInHeader: boolean): WebElement | null {
+  if (!titleInHeader) return main.querySelectorAll(TITLE)[0] ?? null;
+  for (let box: ClimbingElement | null | undefined = main; box; box = box.parentElement) {
+    const title = box.querySelectorAll(TITLE)[0];
+    if (title) return title;
+  }
+  return null;
+}
+
+/** A title takes the focus without becoming a Tab stop. */
+function focusTitle(title: WebElement): void {
+  if (title.getAttribute('tabindex') === null) title.setAttribute('tabindex', '-1');
+  title.focus({ preventScroll: true });
+}
+
+/** True while the focus is nowhere or on a screen the user has left. */
+function focusIsLost(main: WebElement): boolean {
+  const active = webDocument()?.activeElement as ClimbingElement | null | undefined;
+  if (!active || active.tagName === 'BODY') return true;
+  for (let box: ClimbingElement | null | undefined = active; box; box = box.parentElement) {
+    if (box.getAttribute('aria-hidden') === 'true' || box.inert) return true;
+  }
+  return !main.isConnected;
+}
+
+/**
+ * In the browser, puts the focus on a screen the user has just reached: back on the control
+ * it last had there when it is still drawn, else on the screen's title (or its first control
+ * while it has none). It waits while the title is not drawn yet and leaves the focus alone
+ * once the user moved it on the screen. Returns what stops the waiting.
+ */
+export function focusArrivedScreen(
+  node: unknown,
+  { titleInHeader, lastFocused }: { titleInHeader: boolean; lastFocused: WebElement | null },
+): () => void {
+  const main = webElement(node) as ClimbingElement | null;
+  if (!main) return () => undefined;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const started = Date.now();
+  const focusAtStart = webDocument()?.activeElement;
+  const attempt = () => {
+    timer = null;
+    if (!main.isConnected) return;
+    // While the title was awaited the user may have moved on by themselves.
+    const active = webDocument()?.activeElement;
+    if (active !== focusAtStart && !focusIsLost(main)) return;
+    if (lastFocused && lastFocused.isConnected !== false && main.contains(lastFocused)) {
+      lastFocused.focus({ preventScroll: true });
+      return;
+    }
+    const title = screenTitle(main, titleInHeader);
+    const waited = Date.now() - started >= TITLE_WAIT_MS;
+    const target = title ?? (waited ? (focusableInside(main)[0] ?? null) : null);
+    if (!target) {
+      if (!waited) timer = setTimeout(attempt, TITLE_POLL_MS);
+      return;
+    }
+    if (target === title) focusTitle(title);
+    else target.focus({ preventScroll: true });
+  };
+  attempt();
+  return () => {
+    if (timer !== null) clearTimeout(timer);
+  };
+}
+
+/** The element of the screen that has the focus now, to give it back on the return to the screen. */
+export function focusedInside(node: unknown): WebElement | null {
+  const main = webElement(node);
+  const active = webElement(webDocument()?.activeElement);
+  return main && active && main.contains(active) ? active : null;
+}
+
+/**
+ * In the browser, when the focus is inside a view that is going away, it moves to the title of
+ * the screen the view stands on, so that it does not drop to the page's body.
+ */
+export function focusTitleLeaving(node: unknown): void {
+  const element = webElement(node) as ClimbingElement | null;
+  const active = webDocument()?.activeElement;
+  if (!element || !active || !element.contains(active)) return;
+  const title = screenTitle(element, true);
+  if (title) focusTitle(title);
+}
