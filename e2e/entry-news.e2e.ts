@@ -113,8 +113,8 @@ atBothViewports((viewport, size) => {
       );
       await visible(page, 'heading', 'Generalversammlung').first().waitFor({ timeout: 30_000 });
       await page.getByText('Turnverein Uster', { exact: true }).filter({ visible: true }).first().waitFor();
-      await visible(page, 'link', 'E-Mail an info@turnverein-uster.example').first().waitFor();
-      await visible(page, 'link', 'Anrufen, 044 900 10 20').first().waitFor();
+      await visible(page, 'link', 'info@turnverein-uster.example').first().waitFor();
+      await visible(page, 'link', '044 900 10 20').first().waitFor();
       await page.getByTestId('club-footer').first().waitFor();
       await page.waitForTimeout(900);
       await screenshot(page, `club-news-detail-${size}`);

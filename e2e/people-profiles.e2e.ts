@@ -62,7 +62,9 @@ atBothViewports((viewport, size) => {
       await assertAccessible(page, `the questions of a politician (${size})`);
 
       await tabButton(page, 'Kontakt').click();
-      await visible(page, 'link', 'Anrufen').first().waitFor();
+      await visible(page, 'link', /^Anrufen, /)
+        .first()
+        .waitFor();
 
       await tabButton(page, 'News').click();
       const item = page.getByText('Rückblick auf die Budgetdebatte').first();
