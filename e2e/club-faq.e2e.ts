@@ -39,7 +39,7 @@ atBothViewports((viewport, size) => {
         viewport,
         async ({ page, openAppLink }) => {
           await openAppLink(appLink('Service_ClubDetail', { clubId: CLUB_PROFILE_IDS.full }));
-          await visible(page, 'button', 'FAQ').first().click({ timeout: 30_000 });
+          await visible(page, 'tab', 'FAQ').first().click({ timeout: 30_000 });
           const question = visible(page, 'button', QUESTIONS[9].question).first();
           await question.waitFor({ timeout: 20_000 });
           // The tab brings its page up to the tab bar first.

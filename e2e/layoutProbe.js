@@ -63,10 +63,19 @@
     return colour !== null && (colour.length < 4 || parseFloat(colour[3]) > 0.05);
   }
 
-  /** The element has a text of its own (not only in its children). */
-  function ownsText(element) {
+
+  /**
+   * A text of the element's own is drawn at the point: an unpainted box hides nothing with its
+   * padding (an inline link's touch room reaching over the line above).
+   */
+  function ownTextAt(element, x, y) {
     return Array.from(element.childNodes).some(function (child) {
-      return child.nodeType === 3 && (child.textContent || '').trim() !== '';
+      if (child.nodeType !== 3 || (child.textContent || '').trim() === '') return false;
+      const range = document.createRange();
+      range.selectNodeContents(child);
+      return Array.from(range.getClientRects()).some(function (rect) {
+        return x >= rect.left && x <= rect.right && y >= rect.top && y <= rect.bottom;
+      });
     });
   }
 
@@ -117,7 +126,7 @@
     for (let index = 0; index < stack.length; index++) {
       const hit = stack[index];
       if (element.contains(hit) || hit.contains(element)) break;
-      if (!paints(hit) && !ownsText(hit)) continue;
+      if (!paints(hit) && !ownTextAt(hit, x, y)) continue;
       // A sticky bar (a profile's tab bar) stays over the content that scrolls beneath it.
       if (inSticky(hit) && !inSticky(element)) return 'scrolled';
       const box = hit.getBoundingClientRect();

@@ -33,6 +33,16 @@ export function stageHeadlineText(label: string, withCoatOfArms: boolean): strin
   return label.length >= 20 ? headline.replace('-', '-\n') : headline;
 }
 
+/**
+ * The stage headline grows upwards from the stage's foot: it takes at most the lines that stay
+ * below the weather chip (at mid-height), so an overlong label is cut, not drawn over the chip and
+ * the navigation at the top.
+ */
+export function stageHeadlineLineLimit(stageHeight: number): number {
+  const chipBottom = stageHeight / 2 + 35;
+  return Math.max(1, Math.floor((stageHeight + 25 - chipBottom) / HEADLINE_LINE_HEIGHT));
+}
+
 const hasCoatOfArms = (municipality: MunicipalityRecord): boolean =>
   !!municipality.coatOfArms?.imageUrl && municipality.coatOfArms.isEnabled === true;
 
@@ -63,6 +73,8 @@ export function MunicipalityStageOverlays({
 }: Props) {
   const coat = hasCoatOfArms(municipality);
   const images = municipality.images ?? [];
+  const lineLimit = stageHeadlineLineLimit(stageHeight);
+  const lineCount = Math.min(lines.length, lineLimit);
   return (
     <>
       {weather ? (
@@ -73,11 +85,12 @@ export function MunicipalityStageOverlays({
         />
       ) : null}
       <StageHeadlineBlock
+        testID="stage-headline"
         pointerEvents="none"
-        $top={stageHeight - (HEADLINE_LINE_HEIGHT * lines.length - 25)}
-        $height={HEADLINE_LINE_HEIGHT * lines.length + 30}
+        $top={stageHeight - (HEADLINE_LINE_HEIGHT * lineCount - 25)}
+        $height={HEADLINE_LINE_HEIGHT * lineCount + 30}
         style={{
-          opacity: lines.length === 0 ? 0 : headlineEntrance,
+          opacity: lineCount === 0 ? 0 : headlineEntrance,
           transform: [
             { translateX: headlineEntrance.interpolate({ inputRange: [0, 1], outputRange: [-60, 0] }) },
             {
@@ -95,6 +108,7 @@ export function MunicipalityStageOverlays({
           nogap
           headingLevel={1}
           headlineWidth={22}
+          lineLimit={lineLimit}
           headline={stageHeadlineText(municipality.label ?? '', coat)}
         />
         {coat ? (
