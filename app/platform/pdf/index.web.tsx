@@ -39,5 +39,8 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
     fontSize: 16,
     wordBreak: 'break-word',
+    // A target of full size, however short the address.
+    minHeight: 44,
+    paddingVertical: 10,
   } as TextStyle,
 });

@@ -9,6 +9,7 @@ import { accessibilityLabel } from '../../components/shared/accessibilityLabels'
 import { easeOutCubic, useNativeDriver } from '../../components/shared/animation';
 import { AppText } from '../../components/texts/AppText';
 import { BrushHeadline } from '../../components/texts/BrushHeadline';
+import { limitLines, wrapHeadline } from '../../components/texts/brushHeadlineLayout';
 import { LoadingSpinner } from '../../components/texts/LoadingSpinner';
 import { getText } from '../../translations';
 import { CloseBox, HeadlineBox, NotFoundBox, Page, StageBox, Body } from './DetailFrame.styles';
@@ -16,18 +17,9 @@ import { CloseBox, HeadlineBox, NotFoundBox, Page, StageBox, Body } from './Deta
 /** The stage takes a third of the window's height. */
 export const useStageHeight = (): number => Math.round(useWindowDimensions().height * 0.33);
 
-/** Word-wraps a title at 25 characters and keeps its first 4 lines. */
+/** The title's lines as its headline draws them: wrapped at 25 characters, the first 4 kept. */
 export function titleLines(title: string): string[] {
-  const lines: string[] = [];
-  let line = '';
-  for (const word of title.split(/\s+/).filter(Boolean)) {
-    if (line && `${line} ${word}`.length > 25) {
-      lines.push(line);
-      line = word;
-    } else line = line ? `${line} ${word}` : word;
-  }
-  if (line) lines.push(line);
-  return lines.slice(0, 4);
+  return limitLines(wrapHeadline(title, 25), 4).lines;
 }
 
 const PRELINES_HEIGHT = 42;
