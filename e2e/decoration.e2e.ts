@@ -95,7 +95,7 @@ atBothViewports((viewport, size) => {
       );
       const questions = page
         .getByTestId('profile-frame')
-        .getByRole('button', { name: '6 Fragen', exact: true })
+        .getByRole('tab', { name: '6 Fragen', exact: true })
         .first();
       await questions.click({ timeout: 30_000 });
       const cta = page.getByText(/Scan oder/).first();

@@ -208,6 +208,8 @@ describe('keyboard tasks', () => {
           .first()
           .waitFor({ timeout: 20_000 });
         await waitForFocusInside(page, 'dialog', 30_000);
+        // Its body fades in over a second; half-faded text would read as low contrast.
+        await page.waitForTimeout(1200);
         await assertAccessible(page, 'the event detail reached by keys');
         await page.keyboard.press('Escape');
         await waitForFocus(page, /^Greifenseelauf/, { role: 'button' });

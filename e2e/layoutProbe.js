@@ -23,8 +23,15 @@
     if (!element) return 'nothing';
     let text = (element.textContent || '').replace(/\s+/g, ' ').trim().slice(0, 60);
     let label = element.getAttribute('aria-label') || element.getAttribute('data-testid') || '';
+    // The nearest named box around it tells where an unnamed element stands.
+    let within = element.parentElement && element.parentElement.closest('[data-testid]');
     return (
-      '<' + element.tagName.toLowerCase() + (label ? ' "' + label + '"' : '') + '>' + (text ? ' ' + text : '')
+      '<' +
+      element.tagName.toLowerCase() +
+      (label ? ' "' + label + '"' : '') +
+      '>' +
+      (text ? ' ' + text : '') +
+      (within ? ' in "' + within.getAttribute('data-testid') + '"' : '')
     );
   }
 
@@ -63,7 +70,6 @@
     return colour !== null && (colour.length < 4 || parseFloat(colour[3]) > 0.05);
   }
 
-
   /**
    * A text of the element's own is drawn at the point: an unpainted box hides nothing with its
    * padding (an inline link's touch room reaching over the line above).
@@ -86,6 +92,14 @@
       if (box.scrollTop > 0 || box.scrollLeft > 0) boxes.push(box);
     }
     return boxes;
+  }
+
+  /**
+   * The element is part of a toast: a notice that lies over the screen for a few seconds by
+   * design, and leaves it as it was.
+   */
+  function inToast(element) {
+    return element.closest('[data-testid="toastAnimatedContainer"]') !== null;
   }
 
   /** The element stands in a sticky bar (a profile's tab bar), which stays over what scrolls. */
@@ -129,6 +143,7 @@
       if (!paints(hit) && !ownTextAt(hit, x, y)) continue;
       // A sticky bar (a profile's tab bar) stays over the content that scrolls beneath it.
       if (inSticky(hit) && !inSticky(element)) return 'scrolled';
+      if (inToast(hit) && !inToast(element)) return 'beneath';
       const box = hit.getBoundingClientRect();
       if (paints(hit) && box.width >= window.innerWidth * 0.9 && box.height >= window.innerHeight * 0.5)
         return 'beneath';
@@ -265,6 +280,7 @@
         if (a.element === b.element || scrolledApart(a.element, b.element)) continue;
         // Content that scrolls beneath a sticky bar passes under the bar's texts by design.
         if (inSticky(a.element) !== inSticky(b.element)) continue;
+        if (inToast(a.element) !== inToast(b.element)) continue;
         let hit = a.rects.some(function (ra) {
           return b.rects.some(function (rb) {
             return overlapOf(ra, rb);

@@ -87,8 +87,8 @@ async function assertTilesPerRow(tiles: Locator[], size: 'phone' | 'tablet', wha
 
 const calendarTab = (page: Page, name: string) =>
   page
-    .getByRole('group', { name: 'Kalender', exact: true })
-    .getByRole('button', { name, exact: true })
+    .getByRole('tablist', { name: 'Kalender', exact: true })
+    .getByRole('tab', { name, exact: true })
     .filter({ visible: true });
 
 /** The calendar from a dashboard link or tile, its list settled. */
@@ -252,7 +252,7 @@ atBothViewports((viewport: Viewport, size) => {
   test(`${size}: the club profile's tab bar stays in view and usable after choosing a tab and scrolling`, async () => {
     await withDashboard(viewport, async ({ page, openAppLink }) => {
       await openAppLink(appLink('Service_ClubDetail', { clubId: CLUB_PROFILE_IDS.full }));
-      const tab = (name: string) => visible(page, 'button', name).first();
+      const tab = (name: string) => visible(page, 'tab', name).first();
       await tab('News').waitFor({ timeout: 30_000 });
       await page.waitForTimeout(1000);
       for (const [name, content] of [

@@ -336,7 +336,7 @@ for (const [viewport, size] of [
         await assertAccessible(page, `the PDF viewer without a document (${size})`);
         await assertNoOverflow(page, viewport.width);
         await notAvailable.getByRole('button', { name: 'Zurück' }).click();
-        await page.getByRole('group', { name: 'Kalender', exact: true }).waitFor({ timeout: 20_000 });
+        await page.getByRole('tablist', { name: 'Kalender', exact: true }).waitFor({ timeout: 20_000 });
       },
       { municipality: HOSTILE },
     );

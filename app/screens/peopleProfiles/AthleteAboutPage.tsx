@@ -205,6 +205,8 @@ export function AthleteAboutPage({ athlete, scrollY }: { athlete: Athlete; scrol
           <BrushHeadline
             small
             headlineWidth={20}
+            // It keeps the room of its lines, so the sponsor grid stands below it.
+            containerStyle={{ position: 'relative' }}
             headline={fillText(athleteText('aboutme_sponsor_headline_plural'), {
               sponsorLabelPlural: recordOf(athlete.sponsorLabel).plural ?? '',
             })}
