@@ -70,11 +70,12 @@ const topsOf = async (tiles: Locator[]) => Promise.all(tiles.map(async (tile) =>
 async function assertTilesPerRow(tiles: Locator[], size: 'phone' | 'tablet', what: string) {
   await tiles[0].waitFor({ timeout: 30_000 });
   // The first tile a little below the screen's header, as a user scrolls a list into view.
+  // Only the box a user scrolls moves: boxes that clip without scrolling stay as they are.
   await tiles[0].evaluate((tile) => {
-    tile.scrollIntoView({ block: 'start' });
     for (let box = tile.parentElement; box; box = box.parentElement) {
-      if (box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY !== 'visible') {
-        box.scrollTop -= 160;
+      const overflow = getComputedStyle(box).overflowY;
+      if ((overflow === 'auto' || overflow === 'scroll') && box.scrollHeight > box.clientHeight) {
+        box.scrollTop += tile.getBoundingClientRect().top - box.getBoundingClientRect().top - 160;
         break;
       }
     }
@@ -231,7 +232,9 @@ atBothViewports((viewport: Viewport, size) => {
           temperature,
           'the headline and the temperature',
         );
-        // Here the chart's picture cannot be had: the measured values follow the current weather closely.
+        // Here the chart's picture cannot be had: once its load failed, the measured values follow
+        // the current weather closely.
+        await page.getByTestId('weather-chart').waitFor({ state: 'detached', timeout: 20_000 });
         const summary = await boxOf(shown(page, 'leicht bewölkt'));
         const firstValue = await boxOf(shown(page, /^Sonnenschein$/i));
         assert.ok(
@@ -309,7 +312,7 @@ atBothViewports((viewport: Viewport, size) => {
   test(`${size}: a club event's detail keeps its stage and close control while its body scrolls to the footer`, async () => {
     await withDashboard(viewport, async ({ page, openAppLink }) => {
       await openAppLink(appLink('Service_ClubDetail', { clubId: CLUB_PROFILE_IDS.full }));
-      await visible(page, 'button', 'Aktivitäten').first().click();
+      await visible(page, 'tab', 'Aktivitäten').first().click();
       await visible(page, 'button', /Jahreskonzert/)
         .first()
         .click();
@@ -363,7 +366,7 @@ atBothViewports((viewport: Viewport, size) => {
       await screenshot(page, `layout-contacts-${size}`);
 
       await openAppLink(appLink('Service_ClubDetail', { clubId: CLUB_PROFILE_IDS.full }));
-      await visible(page, 'button', 'News').first().waitFor({ timeout: 30_000 });
+      await visible(page, 'tab', 'News').first().waitFor({ timeout: 30_000 });
       await assertTilesPerRow([link(/^Konzertkalender/), link(/^Probeplan/)], size, "the club's quick links");
       await screenshot(page, `layout-club-quicklinks-${size}`);
     });

@@ -96,7 +96,8 @@ export const getWeather: Handler = (request, { world, base }) => {
   if (!municipality || !weather) return notFound();
   const chart = image({ base, today: world.env.today }, 'photo', municipality.record.label)
     .replace('/photo/', '/chart/')
-    .replace(/^https?:\/\//, '');
+    // Without its scheme, as the backend gives it ("//host/path"); the app asks for it over https.
+    .replace(/^https?:/, '');
   return json(200, {
     '@id': `/${request.path}`,
     '@type': 'NativeAppWeather',

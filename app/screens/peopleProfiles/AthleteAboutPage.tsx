@@ -28,6 +28,7 @@ import {
   ToggleLabel,
   ToggleRow,
 } from './ProfilePages.styles';
+import { breakWords } from '../serviceFrame/ServiceScreenFrame';
 
 const TRACKING = 'Service_AthleteDetailScreen';
 type Key = Parameters<typeof getText<'service_athleteDetailScreen'>>[1];
@@ -54,8 +55,8 @@ function Fact({ label, value }: { label: string; value: string }) {
   return (
     <View>
       <FactRow>
-        <FactLabel>{label}</FactLabel>
-        <FactValue>{value}</FactValue>
+        <FactLabel style={breakWords}>{label}</FactLabel>
+        <FactValue style={breakWords}>{value}</FactValue>
       </FactRow>
       <DottedSeparator containerStyle={{ bottom: 0 }} />
     </View>

@@ -20,6 +20,7 @@ import {
   ResultUnit,
   ResultValue,
 } from './ProfilePages.styles';
+import { breakWords } from '../serviceFrame/ServiceScreenFrame';
 
 const TRACKING = 'Service_AthleteDetailScreen';
 
@@ -61,10 +62,12 @@ export function AthleteSuccessesPage({ athlete }: { athlete: Athlete }) {
                 </RankRing>
               ) : null}
               <View style={{ flex: 1 }}>
-                <BoldLine>
+                <BoldLine style={breakWords}>
                   {given(success.year) ? `${String(success.year)} - ${success.title}` : success.title}
                 </BoldLine>
-                {given(success.description) ? <MutedLine>{success.description}</MutedLine> : null}
+                {given(success.description) ? (
+                  <MutedLine style={breakWords}>{success.description}</MutedLine>
+                ) : null}
               </View>
             </RingRow>
           ))}

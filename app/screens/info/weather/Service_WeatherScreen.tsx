@@ -84,6 +84,8 @@ export function Service_WeatherScreen({ navigation }: Props) {
   const current = currentOf(data);
   const forecasts = forecastsOf(data);
   const chart = data === null ? null : chartImageUrl(data.chartUrl);
+  // An address that cannot be drawn leaves no band, as a chart that cannot be had does.
+  const chartSource = chart === null ? null : drawablePictureSource({ uri: chart });
   const [failedChart, setFailedChart] = useState<string | null>(null);
   const tablet = isTabletSize();
   const windowWidth = useWindowDimensions().width;
@@ -132,11 +134,11 @@ export function Service_WeatherScreen({ navigation }: Props) {
             </CurrentRow>
           ) : null}
         </MarginContainer>
-        {chart !== null && chart !== failedChart ? (
+        {chart !== null && chartSource !== null && chart !== failedChart ? (
           <Decorative>
             <ImageContainer $height={windowWidth / 3} testID="weather-chart">
               <Image
-                source={drawablePictureSource({ uri: chart }) ?? undefined}
+                source={chartSource}
                 resizeMode="contain"
                 style={{ width: '100%', height: '100%' }}
                 // A chart that cannot be had leaves no empty band.
