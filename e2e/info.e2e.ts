@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { waitForFocus } from './keyboardSteps';
 import {
   assertWithinWindow,
   atBothViewports,
@@ -234,6 +235,8 @@ test('the news list works by keyboard: Tab reaches an item and Enter opens it', 
   await onUster(phone, async (page) => {
     await openMenuEntry(page, 'Aktuelles');
     await shown(page, 'Sanierung der Zürichstrasse beginnt').waitFor({ timeout: 20_000 });
+    // The screen puts the focus on its title once it is there; Tab goes on from it.
+    await waitForFocus(page, /\S/, { role: 'heading', level: '1' });
     await tabToAndEnter(page, /Sanierung der Zürichstrasse beginnt/, 40);
     await visibleHeading(page, 'Sanierung der Zürichstrasse beginnt');
     await shown(page, /zehn Wochen/).waitFor();

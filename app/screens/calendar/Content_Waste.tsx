@@ -223,7 +223,12 @@ function pdfSection(
       key: `pdf_${section}_headline`,
       render: () => (
         <PdfSection>
-          <BrushHeadline headline={breakLongWords(headline)} lineLimit={3} />
+          {/* It keeps the room of its lines, so the documents below stand under it. */}
+          <BrushHeadline
+            headline={breakLongWords(headline)}
+            lineLimit={3}
+            containerStyle={{ position: 'relative' }}
+          />
           <Gap $height={theme.margins.margin_4} />
         </PdfSection>
       ),
