@@ -25,12 +25,40 @@ export function focused(page: Page): Promise<Focused> {
   })()`);
 }
 
+/**
+ * Waits, as a person does, until a control of that name (and role) is on the screen before pressing keys:
+ * a list still loading would otherwise let the keys run round the header. Gives up quietly after 20 s,
+ * leaving the presses to report where the focus went.
+ */
+async function shownControl(page: Page, wanted: RegExp, role: string | undefined) {
+  await page
+    .waitForFunction(
+      `(() => {
+        const wanted = new RegExp(${JSON.stringify(wanted.source)}, ${JSON.stringify(wanted.flags)});
+        const role = ${JSON.stringify(role ?? '')};
+        const controls = document.querySelectorAll('a[href], button, input, textarea, select, [tabindex]');
+        return Array.from(controls).some((element) => {
+          if (role && element.getAttribute('role') !== role) return false;
+          const box = element.getBoundingClientRect();
+          if (box.width === 0 || box.height === 0) return false;
+          const name = (element.getAttribute('aria-label') || element.textContent || '')
+            .replace(/\\u00AD/g, '').replace(/\\s+/g, ' ').trim();
+          return wanted.test(name);
+        });
+      })()`,
+      undefined,
+      { timeout: 20_000 },
+    )
+    .catch(() => undefined);
+}
+
 /** Presses a key until the focused control's name (and role, when given) matches; fails after `limit` presses. */
 export async function pressUntilFocused(
   page: Page,
   wanted: RegExp,
   { key = 'Tab', role, limit = 120 }: { key?: string; role?: string; limit?: number } = {},
 ): Promise<Focused> {
+  await shownControl(page, wanted, role);
   const seen: string[] = [];
   for (let step = 0; step < limit; step += 1) {
     await page.keyboard.press(key);
