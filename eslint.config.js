@@ -33,7 +33,7 @@ const wrappedLibraries = [
 ];
 
 // The layers, from the ground up: app/platform; app/translations; app/utils; app/services;
-// app/components; the screens; the root files of app/core. Each imports only the layers below it.
+// app/data; app/components; the screens; the root files of app/core. Each imports only the layers below it.
 // The settings of app/core/config are read by every layer.
 const screenFolders = readdirSync(join(__dirname, 'app/screens'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
@@ -65,6 +65,7 @@ const layers = [
         './app/translations',
         './app/utils',
         './app/services',
+        './app/data',
         './app/components',
         './app/screens',
       ],
@@ -75,7 +76,7 @@ const layers = [
     files: ['app/translations/**/*.{ts,tsx}'],
     zones: layerZones(
       './app/translations',
-      [coreOutsideConfig, './app/utils', './app/services', './app/components', './app/screens'],
+      [coreOutsideConfig, './app/utils', './app/services', './app/data', './app/components', './app/screens'],
       'Translations import only app/platform and the settings of app/core/config.',
     ),
   },
@@ -85,7 +86,7 @@ const layers = [
     ignores: ['app/utils/VN_Utils.ts'],
     zones: layerZones(
       './app/utils',
-      [coreOutsideConfig, './app/services', './app/components', './app/screens'],
+      [coreOutsideConfig, './app/services', './app/data', './app/components', './app/screens'],
       'Helpers import only app/platform, app/translations and the settings of app/core/config.',
     ),
   },
@@ -93,8 +94,16 @@ const layers = [
     files: ['app/services/**/*.{ts,tsx}'],
     zones: layerZones(
       './app/services',
-      [coreOutsideConfig, './app/components', './app/screens'],
+      [coreOutsideConfig, './app/data', './app/components', './app/screens'],
       'Services import only the layers below them and the settings of app/core/config.',
+    ),
+  },
+  {
+    files: ['app/data/**/*.{ts,tsx}'],
+    zones: layerZones(
+      './app/data',
+      [coreOutsideConfig, './app/components', './app/screens'],
+      'The data layer reads through the services: it imports no kit, screen or root file.',
     ),
   },
   {

@@ -2,7 +2,7 @@
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest/setup.ts'],
-  setupFilesAfterEnv: ['./jest/failOnConsole.ts'],
+  setupFilesAfterEnv: ['./jest/failOnConsole.ts', './jest/dataLayer.ts'],
   // Screen tests against the simulator take seconds when the machine is busy.
   testTimeout: 20000,
   testMatch: [

@@ -1,0 +1,160 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { showAlert } from '../platform/alert';
+import { probeConnectivity } from '../platform/connectivity';
+import { ServiceError, type ServiceResult } from '../services/ApiService';
+import { useConnectionCheck } from './connection';
+import { useLoad } from './useLoad';
+import { useReloadOnFocus, type FocusEvents } from './useReloadOnFocus';
+
+jest.mock('../platform/alert', () => jest.requireActual('../testing/platformFakes').alertModule());
+jest.mock('../platform/connectivity', () =>
+  jest.requireActual('../testing/platformFakes').connectivityModule(),
+);
+
+/** A read whose answers the test hands out one by one, in any order. */
+function answersByHand<T>() {
+  const waiting: ((answer: ServiceResult<T>) => void)[] = [];
+  const load = jest.fn(() => new Promise<ServiceResult<T>>((resolve) => waiting.push(resolve)));
+  const answer = async (index: number, value: ServiceResult<T>) => {
+    await waitFor(() => expect(waiting.length).toBeGreaterThan(index));
+    await act(async () => waiting[index](value));
+  };
+  return { load, answer };
+}
+
+function useScreenRead(key: string, load: () => Promise<ServiceResult<string>>) {
+  const connection = useConnectionCheck();
+  return useLoad(['read', key], load, { connection });
+}
+
+describe('a screen read', () => {
+  it('shows the answer once it arrives, and a failure as the empty state without a spinner', async () => {
+    const cases: { answer: ServiceResult<string>; status: string; data: string | undefined }[] = [
+      { answer: 'Gemeindehaus', status: 'loaded', data: 'Gemeindehaus' },
+      { answer: ServiceError, status: 'failed', data: undefined },
+    ];
+    for (const { answer, status, data } of cases) {
+      const reads = answersByHand<string>();
+      const { result, unmount } = renderHook(() => useScreenRead(status, reads.load));
+      expect(result.current.status).toBe('loading');
+      await reads.answer(0, answer);
+      await waitFor(() => expect(result.current.status).toBe(status));
+      expect(result.current.data).toBe(data);
+      unmount();
+    }
+  });
+
+  it('takes a thrown read for a failed one', async () => {
+    const { result } = renderHook(() => useScreenRead('house', () => Promise.reject(new Error('socket'))));
+    await waitFor(() => expect(result.current.status).toBe('failed'));
+  });
+
+  it('offline shows the offline alert once, reads nothing and shows the empty state', async () => {
+    jest.mocked(probeConnectivity).mockResolvedValueOnce(false);
+    const load = jest.fn(async () => 'never');
+    const { result } = renderHook(() => {
+      const connection = useConnectionCheck();
+      return [useLoad(['a'], load, { connection }), useLoad(['b'], load, { connection })];
+    });
+    await waitFor(() => expect(result.current[0].status).toBe('failed'));
+    expect(result.current[1].status).toBe('failed');
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('shows only the answer of the latest key, whatever order the answers come in', async () => {
+    const reads = answersByHand<string>();
+    const { result, rerender } = renderHook(({ key }: { key: string }) => useScreenRead(key, reads.load), {
+      initialProps: { key: 'Uster' },
+    });
+    await waitFor(() => expect(reads.load).toHaveBeenCalledTimes(1));
+    rerender({ key: 'Wil' });
+    await reads.answer(1, 'Wil answer');
+    await reads.answer(0, 'Uster answer');
+    await waitFor(() => expect(result.current.data).toBe('Wil answer'));
+    await act(async () => {});
+    expect(result.current.data).toBe('Wil answer');
+  });
+
+  it('refreshes keep what shows, show the answer of the latest pull, and a failed pull stops the spinner', async () => {
+    const reads = answersByHand<string>();
+    const { result } = renderHook(() => useScreenRead('news', reads.load));
+    await reads.answer(0, 'first');
+    await waitFor(() => expect(result.current.data).toBe('first'));
+
+    act(() => result.current.onRefresh());
+    act(() => result.current.onRefresh());
+    expect(result.current).toMatchObject({ refreshing: true, data: 'first' });
+    await reads.answer(2, 'latest pull');
+    await reads.answer(1, 'older pull');
+    await waitFor(() => expect(result.current.refreshing).toBe(false));
+    expect(result.current.data).toBe('latest pull');
+
+    act(() => result.current.onRefresh());
+    await reads.answer(3, ServiceError);
+    await waitFor(() => expect(result.current.refreshing).toBe(false));
+    expect(result.current).toMatchObject({ data: 'latest pull', status: 'loaded', lastFailed: true });
+  });
+
+  it('drops an answer that arrives after the screen has gone', async () => {
+    const reads = answersByHand<string>();
+    const { result, unmount } = renderHook(() => useScreenRead('gone', reads.load));
+    await waitFor(() => expect(reads.load).toHaveBeenCalled());
+    const shown = result.current;
+    unmount();
+    await reads.answer(0, 'late');
+    expect(result.current).toBe(shown);
+  });
+
+  it('holds a read back until it is enabled', async () => {
+    const load = jest.fn(async () => 'record');
+    const { result, rerender } = renderHook(
+      ({ enabled }: { enabled: boolean }) =>
+        useLoad(['held'], load, { connection: useConnectionCheck(), enabled }),
+      { initialProps: { enabled: false } },
+    );
+    await act(async () => {});
+    expect(load).not.toHaveBeenCalled();
+    rerender({ enabled: true });
+    await waitFor(() => expect(result.current.data).toBe('record'));
+  });
+});
+
+describe('reloads when the user comes back', () => {
+  function fakeNavigation() {
+    const listeners = new Map<string, Set<() => void>>();
+    const navigation: FocusEvents = {
+      addListener(event, listener) {
+        const set = listeners.get(event) ?? new Set();
+        set.add(listener);
+        listeners.set(event, set);
+        return () => set.delete(listener);
+      },
+    };
+    const emit = (event: 'focus' | 'blur') =>
+      act(() => listeners.get(event)?.forEach((listener) => listener()));
+    return { navigation, emit };
+  }
+
+  it('reads again on focus after the screen was left, not on its first focus, and stops listening when gone', async () => {
+    const load = jest.fn(async () => 'subscriptions');
+    const { navigation, emit } = fakeNavigation();
+    const { result, unmount } = renderHook(() => {
+      const read = useScreenRead('subscriptions', load);
+      useReloadOnFocus(navigation, read.reload);
+      return read;
+    });
+    await waitFor(() => expect(result.current.data).toBe('subscriptions'));
+    emit('focus');
+    await act(async () => {});
+    expect(load).toHaveBeenCalledTimes(1);
+    emit('blur');
+    emit('focus');
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    unmount();
+    emit('blur');
+    emit('focus');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,162 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { ServiceError, type ServiceResult } from '../services/ApiService';
+import type { HydraListResult } from '../services/types';
+import { useConnectionCheck } from './connection';
+import { MORE_AFTER_MS, usePagedLoad } from './usePagedLoad';
+
+jest.mock('../platform/alert', () => jest.requireActual('../testing/platformFakes').alertModule());
+jest.mock('../platform/connectivity', () =>
+  jest.requireActual('../testing/platformFakes').connectivityModule(),
+);
+
+interface Entry {
+  id: string;
+}
+type Answer = ServiceResult<HydraListResult<Entry>>;
+
+/** Page requests the test answers by hand; each remembers the list and page it asked for. */
+function pagesByHand() {
+  const asked: { list: string; page: number; answer(value: Answer): Promise<void> }[] = [];
+  const fetcher = (list: string) =>
+    jest.fn(
+      (page: number) =>
+        new Promise<Answer>((resolve) => {
+          asked.push({ list, page, answer: async (value) => act(async () => resolve(value)) });
+        }),
+    );
+  const request = async (index: number) => {
+    await waitFor(() => expect(asked.length).toBeGreaterThan(index));
+    return asked[index];
+  };
+  return { asked, fetcher, request };
+}
+
+const page = (ids: string[], total: number): Answer => ({
+  data: ids.map((id) => ({ id })),
+  totalItems: total,
+});
+const ids = (items: Entry[] | null) => items?.map((item) => item.id) ?? null;
+
+function useList(list: string, fetchPage: (page: number) => Promise<Answer>) {
+  return usePagedLoad(['list', list], fetchPage, { connection: useConnectionCheck() });
+}
+
+async function endReached(result: { current: ReturnType<typeof useList> }) {
+  act(() => result.current.onEndReached());
+  await act(async () => {
+    jest.advanceTimersByTime(MORE_AFTER_MS);
+  });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('a paged list', () => {
+  it('asks for one further page at a time after a pause, and advances the page only when it arrived', async () => {
+    const pages = pagesByHand();
+    const { result } = renderHook(() => useList('clubs', pages.fetcher('clubs')));
+    expect(result.current.items).toBeNull();
+    await (await pages.request(0)).answer(page(['a', 'b'], 5));
+    await waitFor(() => expect(ids(result.current.items)).toEqual(['a', 'b']));
+    expect(result.current.hasMore).toBe(true);
+
+    await endReached(result);
+    await endReached(result);
+    const second = await pages.request(1);
+    expect(second.page).toBe(2);
+    expect(result.current.loadingMore).toBe(true);
+    expect(pages.asked).toHaveLength(1 + 1);
+
+    await second.answer(ServiceError);
+    await waitFor(() => expect(result.current.loadingMore).toBe(false));
+    expect(ids(result.current.items)).toEqual(['a', 'b']);
+
+    await endReached(result);
+    const again = await pages.request(2);
+    expect(again.page).toBe(2);
+    await again.answer(page(['c', 'd'], 5));
+    await waitFor(() => expect(ids(result.current.items)).toEqual(['a', 'b', 'c', 'd']));
+
+    await endReached(result);
+    await (await pages.request(3)).answer(page(['e'], 5));
+    await waitFor(() => expect(result.current.hasMore).toBe(false));
+    await endReached(result);
+    expect(pages.asked.map((request) => request.page)).toEqual([1, 2, 2, 3]);
+  });
+
+  it('a refresh keeps the list until its page 1 arrives and then shows only it; a failed one keeps the list', async () => {
+    const pages = pagesByHand();
+    const { result } = renderHook(() => useList('news', pages.fetcher('news')));
+    await (await pages.request(0)).answer(page(['a', 'b'], 4));
+    await endReached(result);
+    await (await pages.request(1)).answer(page(['c', 'd'], 4));
+    await waitFor(() => expect(ids(result.current.items)).toHaveLength(4));
+
+    act(() => result.current.onRefresh());
+    const refresh = await pages.request(2);
+    expect(refresh.page).toBe(1);
+    expect(result.current).toMatchObject({ refreshing: true });
+    expect(ids(result.current.items)).toEqual(['a', 'b', 'c', 'd']);
+    await refresh.answer(page(['new', 'a'], 5));
+    await waitFor(() => expect(result.current.refreshing).toBe(false));
+    expect(ids(result.current.items)).toEqual(['new', 'a']);
+
+    await endReached(result);
+    expect((await pages.request(3)).page).toBe(2);
+    await pages.asked[3].answer(page(['b', 'c'], 5));
+
+    act(() => result.current.onRefresh());
+    await (await pages.request(4)).answer(ServiceError);
+    await waitFor(() => expect(result.current.refreshing).toBe(false));
+    expect(ids(result.current.items)).toEqual(['new', 'a', 'b', 'c']);
+  });
+
+  it('only the latest of two refreshes replaces the list', async () => {
+    const pages = pagesByHand();
+    const { result } = renderHook(() => useList('events', pages.fetcher('events')));
+    await (await pages.request(0)).answer(page(['a'], 1));
+    act(() => result.current.onRefresh());
+    const older = await pages.request(1);
+    act(() => result.current.onRefresh());
+    const newer = await pages.request(2);
+    await newer.answer(page(['newer'], 1));
+    await older.answer(page(['older'], 1));
+    await waitFor(() => expect(result.current.refreshing).toBe(false));
+    expect(ids(result.current.items)).toEqual(['newer']);
+  });
+
+  it('a new list empties and loads page 1, and a further page of the old list is dropped', async () => {
+    const pages = pagesByHand();
+    const { result, rerender } = renderHook(
+      ({ list }: { list: string }) => useList(list, pages.fetcher(list)),
+      {
+        initialProps: { list: 'all' },
+      },
+    );
+    await (await pages.request(0)).answer(page(['a'], 3));
+    await endReached(result);
+    const oldMore = await pages.request(1);
+    rerender({ list: 'music' });
+    expect(result.current.items).toBeNull();
+    const fresh = await pages.request(2);
+    expect(fresh).toMatchObject({ list: 'music', page: 1 });
+    await fresh.answer(page(['m'], 1));
+    await oldMore.answer(page(['stale'], 3));
+    await waitFor(() => expect(ids(result.current.items)).toEqual(['m']));
+    await act(async () => {});
+    expect(ids(result.current.items)).toEqual(['m']);
+  });
+
+  it('an answer without a list, or a throw, is a failed first load', async () => {
+    for (const [name, fetchPage] of [
+      ['no list', async () => ({ totalItems: 3 }) as unknown as Answer],
+      ['throw', () => Promise.reject(new Error('reset'))],
+    ] as const) {
+      const { result, unmount } = renderHook(() => useList(name, fetchPage));
+      await waitFor(() => expect(result.current.status).toBe('failed'));
+      expect(result.current.items).toBeNull();
+      unmount();
+    }
+  });
+});

@@ -1,0 +1,172 @@
+import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import type { ServiceResult } from '../services/ApiService';
+import type { HydraListResult } from '../services/types';
+import { debounce } from '../utils/debounce';
+import type { Connection } from './connection';
+import { queryClient } from './queryClient';
+import { answerOf, statusOf, usePull, type LoadStatus } from './useLoad';
+
+/** The pause in scrolling at the end of a list after which its next page is asked for. */
+export const MORE_AFTER_MS = 200;
+
+/** One page of a list as it arrived. */
+export interface Page<E> {
+  /** The page's entries that are records; stray nulls and plain values are dropped. */
+  items: E[];
+  /** The total the backend reported with it, when it sent a number. */
+  total: number | undefined;
+  /** The whole answer, for what a screen reads besides the entries (aggregations, say). */
+  answer: HydraListResult<E>;
+}
+
+export type FetchPage<E> = (page: number) => Promise<ServiceResult<HydraListResult<E>>>;
+
+export interface PagedLoad<E> {
+  /** The entries of the pages that arrived, in order; null until the first page has. */
+  items: E[] | null;
+  /** The total of the last page that arrived. */
+  total: number | undefined;
+  /** The last page that arrived, whole. */
+  lastPage: Page<E> | undefined;
+  status: LoadStatus;
+  refreshing: boolean;
+  /** A further page is on its way. */
+  loadingMore: boolean;
+  /** The backend holds more entries than have arrived. */
+  hasMore: boolean;
+  /** Pull to refresh: asks for page 1 again; the list shows until it arrives, then only it. */
+  onRefresh(): void;
+  /** The user reached the end: the next page is asked for after a pause in scrolling. */
+  onEndReached(onAsked?: () => void): void;
+  /** Asks for the next page now; true when it arrived. */
+  loadMore(): Promise<boolean>;
+}
+
+export interface PagedLoadOptions {
+  connection: Connection;
+  enabled?: boolean;
+  /** The pause in scrolling before the next page is asked for. */
+  moreAfterMs?: number;
+}
+
+async function pageOf<E>(fetchPage: FetchPage<E>, page: number): Promise<Page<E>> {
+  const answer = await answerOf(() => fetchPage(page));
+  if (!Array.isArray(answer.data)) throw new TypeError('The answer holds no list');
+  return {
+    items: answer.data.filter((item) => item !== null && typeof item === 'object'),
+    total: typeof answer.totalItems === 'number' ? answer.totalItems : undefined,
+    answer,
+  };
+}
+
+const arrivedCount = <E>(pages: readonly Page<E>[]) =>
+  pages.reduce((count, page) => count + page.items.length, 0);
+
+/**
+ * A paged list, named by `key` (a new key is a new list: it empties and loads page 1). One page
+ * is on its way at a time, the page number advances only when its page arrived, a further page
+ * of an older list is dropped, and a refresh drops the pages it replaces. A failed further page
+ * leaves the list as it was, and the next end reached asks for the same page again.
+ */
+export function usePagedLoad<E>(
+  key: readonly unknown[],
+  fetchPage: FetchPage<E>,
+  { connection, enabled = true, moreAfterMs = MORE_AFTER_MS }: PagedLoadOptions,
+): PagedLoad<E> {
+  const current = useRef(fetchPage);
+  current.current = fetchPage;
+  const query = useInfiniteQuery(
+    {
+      queryKey: key,
+      queryFn: ({ pageParam }) => pageOf((page) => current.current(page), pageParam),
+      initialPageParam: 1,
+      getNextPageParam: (last, pages, lastParam) =>
+        last.total !== undefined && last.total > arrivedCount(pages) ? lastParam + 1 : undefined,
+      enabled: connection === 'online' && enabled,
+    },
+    queryClient,
+  );
+  const { data, isFetchingNextPage, hasNextPage, fetchNextPage, refetch } = query;
+  const keyRef = useRef(key);
+  keyRef.current = key;
+
+  const items = useMemo(() => (data ? data.pages.flatMap((page) => page.items) : null), [data]);
+  const lastPage = data?.pages[data.pages.length - 1];
+
+  // Refreshes are counted so that only the latest one's page replaces the list.
+  const refreshes = useRef(0);
+  const refreshOnItsWay = useRef(false);
+
+  const loadMore = useCallback(async (): Promise<boolean> => {
+    const before = queryClient.getQueryData<InfiniteData<Page<E>>>(keyRef.current)?.pages.length ?? 0;
+    const state = queryClient.getQueryState(keyRef.current);
+    // A further page of the list a refresh is replacing would be added to the old pages.
+    if (before === 0 || state?.fetchStatus === 'fetching' || refreshOnItsWay.current) return false;
+    const after = await fetchNextPage({ cancelRefetch: false });
+    return (after.data?.pages.length ?? 0) > before;
+  }, [fetchNextPage]);
+
+  const more = useMemo(
+    () =>
+      debounce((onAsked?: () => void) => {
+        onAsked?.();
+        void loadMore();
+      }, moreAfterMs),
+    [loadMore, moreAfterMs],
+  );
+  useEffect(() => more.cancel, [more]);
+  const keyText = JSON.stringify(key);
+  useEffect(() => more.cancel, [more, keyText]);
+
+  const refreshFirstPage = useCallback(async () => {
+    more.cancel();
+    const refreshed = keyRef.current;
+    if (!queryClient.getQueryData(refreshed)) {
+      // Nothing shows (the first load failed): load the list afresh.
+      await refetch();
+      return;
+    }
+    const mine = ++refreshes.current;
+    refreshOnItsWay.current = true;
+    await queryClient.cancelQueries({ queryKey: refreshed, exact: true });
+    try {
+      const first = await pageOf((page) => current.current(page), 1).catch(() => undefined);
+      if (
+        first &&
+        mine === refreshes.current &&
+        JSON.stringify(refreshed) === JSON.stringify(keyRef.current)
+      ) {
+        queryClient.setQueryData<InfiniteData<Page<E>, number>>(refreshed, {
+          pages: [first],
+          pageParams: [1],
+        });
+      }
+    } finally {
+      if (mine === refreshes.current) refreshOnItsWay.current = false;
+    }
+  }, [more, refetch]);
+  const { refreshing, pull } = usePull(refreshFirstPage);
+
+  const onEndReached = useCallback(
+    (onAsked?: () => void) => {
+      if (!hasNextPage || isFetchingNextPage) return;
+      more.call(onAsked);
+    },
+    [hasNextPage, isFetchingNextPage, more],
+  );
+
+  return {
+    items,
+    total: lastPage?.total,
+    lastPage,
+    status: statusOf(connection, data !== undefined, query.isError),
+    refreshing,
+    loadingMore: isFetchingNextPage,
+    hasMore: hasNextPage,
+    onRefresh: pull,
+    onEndReached,
+    loadMore,
+  };
+}
