@@ -69,6 +69,18 @@ atBothViewports((viewport, size) => {
       await page.waitForTimeout(1500);
       await screenshot(page, `club-profile-faq-${size}`);
       await assertAccessible(page, `the club profile's questions (${size})`);
+      // The browser scrolls a box that hides its overflow to show a focused element: the pager,
+      // as high as its tallest page, slides back so the page stays under the tab bar.
+      const pager = page.getByTestId('profile-pager').first();
+      await pager.evaluate((element) => {
+        element.scrollTop = 300;
+      });
+      await page.waitForFunction(
+        () =>
+          (document.querySelector('[data-testid="profile-pager"]') as HTMLElement | null)?.scrollTop === 0,
+        undefined,
+        { timeout: 5_000 },
+      );
 
       await visible(page, 'tab', 'Aktivitäten').first().click();
       await tabPage(page, 'Offene Probe').waitFor();

@@ -36,7 +36,14 @@ export function Pager({
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = event.nativeEvent.contentOffset.x;
+    const { x, y } = event.nativeEvent.contentOffset;
+    // The pages stand in a row as high as the tallest one, and the browser scrolls even a box that
+    // hides its overflow to bring a focused or found element into view: that would slide the page
+    // up over what stands above the pager. The pager only ever moves sideways.
+    if (y !== 0) {
+      const node = list.current?.getScrollableNode() as HTMLElement | undefined;
+      if (node) node.scrollTop = 0;
+    }
     if (rest.current) clearTimeout(rest.current);
     rest.current = setTimeout(() => {
       // The browser can leave the offset a fraction short of a page's edge: the nearest page is the one shown.
