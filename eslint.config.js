@@ -39,10 +39,10 @@ const wrappedLibraries = [
 const screenFolders = readdirSync(join(__dirname, 'app/screens'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
-// The side menu, the service screen frame and the profile frame are shared by the screens: every
-// screen folder may import them; they import no screen folder, except that the service frame holds
-// the side menu and the profile frame uses the service frame's mount check.
-const sharedScreenFolders = ['sideMenu', 'serviceFrame', 'profileFrame'];
+// The side menu, the service screen frame, the profile frame and the event details are shared by
+// the screens: every screen folder may import them; they import no screen folder, except that the
+// service frame holds the side menu and the profile frame uses the service frame's mount check.
+const sharedScreenFolders = ['sideMenu', 'serviceFrame', 'profileFrame', 'eventDetail'];
 const mayImport = (folder, other) =>
   sharedScreenFolders.includes(folder)
     ? (folder === 'serviceFrame' && other === 'sideMenu') ||

@@ -8,7 +8,6 @@ import {
 import React from 'react';
 
 import { ScreenMain } from '../components/containers/ScreenMain';
-import { registerDetailScreens } from '../components/detailScreens/DetailScreens';
 import { HomeScreen } from '../screens/municipality/HomeScreen';
 import { MunicipalityScreen } from '../screens/municipality/MunicipalityScreen';
 import { handleLaunchAppLink, listenForAppLinks } from './appLinks';
@@ -158,20 +157,6 @@ const screenLoaders: { [R in LazyRouteName]: ComponentLoader<ScreenProps<R>> } =
   Service_Athletes: () =>
     import('../screens/entryLists/Service_AthletesScreen').then((m) => m.Service_AthletesScreen),
 };
-
-// The lists of every screen folder show these details in their modals.
-registerDetailScreens({
-  EventDetail: lazyComponent(() =>
-    import('../screens/eventDetail/Service_EventsDetailScreen').then((m) => m.Service_EventsDetailScreen),
-  ),
-  ClubEventDetail: lazyComponent(() =>
-    import('../screens/eventDetail/ClubEventDetail').then((m) => m.ClubEventDetail),
-  ),
-  addToDeviceCalendar: (entries) =>
-    import('../services/DeviceCalendarService').then((m) =>
-      m.DeviceCalendarService.addEventsToDeviceCalendar(entries),
-    ),
-});
 
 const entryRoutes: EntryRoutes = {
   handleLaunchAppLink,

@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { EventsClusterPicture } from '../../assets/img/commonIcons/Decorations';
 import { Button } from '../../components/buttons/Button';
-import { ClubEventDetailScreen, EventDetailScreen } from '../../components/detailScreens/DetailScreens';
+import { ClubEventDetailScreen, EventDetailScreen } from '../eventDetail/detailScreens';
 import { EventDateListItem } from '../../components/tiles/EventDateListItem';
 import { Analytics } from '../../utils/analytics';
 import type { ModalVisibleState } from '../../core/GlobalContext';

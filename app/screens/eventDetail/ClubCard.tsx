@@ -8,7 +8,7 @@ import {
   ContactItemPhone,
   ContactItemWebsite,
 } from '../../components/contact/ContactItems';
-import type { ClubEventDetailProps } from '../../components/detailScreens/detailScreenTypes';
+import type { ClubEventDetailProps } from './detailScreenTypes';
 import { CachedImage } from '../../components/media/CachedImage';
 import { AppText } from '../../components/texts/AppText';
 import { GlobalContext } from '../../core/GlobalContext';
