@@ -11,6 +11,7 @@ import { HtmlText } from '../../components/texts/HtmlText';
 import type { AppNavigation } from '../../core/navigateToScreen';
 import type { YellowPagesEntry } from '../../services/types';
 import { fillText, getText } from '../../translations';
+import { appTextIn } from '../../translations/appTexts';
 import { breakWords } from '../serviceFrame/ServiceScreenFrame';
 import {
   cardCategories,
@@ -180,12 +181,6 @@ export function YellowPagesCard({ entry, navigation, topRated, onOpen, onCategor
   );
 }
 
-const BANNER_WORDS: Record<'de' | 'fr' | 'it', string> = {
-  de: 'Gelbe Seiten',
-  fr: 'Pages jaunes',
-  it: 'Pagine gialle',
-};
-
 /** The banner picture of a language: German for German and English. */
 export const bannerLanguage = (locale: string): 'de' | 'fr' | 'it' =>
   locale === 'fr' || locale === 'it' ? locale : 'de';
@@ -202,10 +197,11 @@ export function DirectoryBanner({
 }) {
   const theme = useTheme();
   const language = bannerLanguage(locale);
+  const bannerWords = appTextIn(language, 'yellowPages', 'banner');
   return (
     <BannerBox
       accessibilityRole="link"
-      accessibilityLabel={`${BANNER_WORDS[language]}, ${label}`}
+      accessibilityLabel={`${bannerWords}, ${label}`}
       onPress={onPress}
       testID={`banner-${language}`}
     >
@@ -218,7 +214,7 @@ export function DirectoryBanner({
           fill="none"
         />
         <SvgText x={130} y={88} fontSize={24} fontWeight="bold" fill={theme.colors.color_22}>
-          {BANNER_WORDS[language]}
+          {bannerWords}
         </SvgText>
       </Svg>
     </BannerBox>
