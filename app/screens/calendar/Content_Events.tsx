@@ -15,7 +15,7 @@ import type { ClubEventDateItem, EventDateItem, EventDayGroup } from '../../serv
 import { fillText, getText } from '../../translations';
 import { isTabletSize } from '../../utils/layout';
 import { VN_Utils } from '../../utils/VN_Utils';
-import { DetailModal } from './calendarParts';
+import { DetailModal } from './CalendarDetailModal';
 import { prefixed } from './calendarTabs';
 import type {
   CalendarContentModule,

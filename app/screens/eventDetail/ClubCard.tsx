@@ -16,7 +16,7 @@ import type { Club } from '../../services/types';
 import { getText } from '../../translations';
 import { Analytics } from '../../utils/analytics';
 import { BoldText, Section } from './DetailFrame.styles';
-import { SectionTitle } from './detailParts';
+import { SectionTitle } from './DetailSections';
 import { isPresent } from './eventDetailModel';
 
 const CLUB_TRACKING = 'Service_ClubDetailScreen';

@@ -25,15 +25,11 @@ import {
   ClockIcon,
   DatesStrip,
   IconRow,
-  LOAD_FAILED,
-  loadStateOf,
-  lookUpCoords,
   MapSection,
   AddressAndPriceRows,
   ShareButton,
-  useDetailLoad,
-  type Coords,
-} from './detailParts';
+} from './DetailSections';
+import { LOAD_FAILED, loadStateOf, lookUpCoords, useDetailLoad, type Coords } from './detailLoad';
 import {
   clubEventAddressLines,
   clubEventCalendarEntries,

@@ -32,16 +32,12 @@ import {
   ClockIcon,
   DatesStrip,
   IconRow,
-  LOAD_FAILED,
-  loadStateOf,
-  lookUpCoords,
   MapSection,
   AddressAndPriceRows,
   ShareButton,
   SectionTitle,
-  useDetailLoad,
-  type Coords,
-} from './detailParts';
+} from './DetailSections';
+import { LOAD_FAILED, loadStateOf, lookUpCoords, useDetailLoad, type Coords } from './detailLoad';
 import {
   eventCalendarEntries,
   eventDescription,
