@@ -88,3 +88,23 @@ it('takes over the link listener only when its whole load ran for a dashboard st
   await act(async () => finish(true));
   expect(entryRoutes.listenForAppLinks).not.toHaveBeenCalled();
 });
+
+it('follows opened pushes from the start and takes up the links once its whole load ran', async () => {
+  let finish: (completed: boolean) => void = () => {};
+  jest.mocked(loadDashboard).mockImplementation(
+    () =>
+      new Promise<boolean>((done) => {
+        finish = done;
+      }),
+  );
+  renderInTheme(
+    <MunicipalityScreen navigation={navigation} entryRoutes={entryRoutes} route={route()} />,
+    fakeContext({ municipality: uster }),
+  );
+  expect(entryRoutes.handlePushNotificationDeeplinking).toHaveBeenCalledWith(navigation, expect.anything());
+  expect(entryRoutes.handleLaunchAppLink).not.toHaveBeenCalled();
+
+  await act(async () => finish(true));
+  expect(entryRoutes.handleLaunchAppLink).toHaveBeenCalledWith(expect.anything(), navigation);
+  expect(entryRoutes.listenForAppLinks).toHaveBeenCalledWith(expect.anything(), navigation);
+});
