@@ -32,22 +32,24 @@ const wrappedLibraries = [
   'react-native-pager-view',
 ];
 
-// The layers, from the ground up: app/platform; app/translations; app/utils; app/services;
-// app/data; app/components; the screens; the root files of app/core. Each imports only the layers below it.
-// The settings of app/core/config are read by every layer.
+// The layers, from the ground up: app/core/config; app/platform; app/translations; app/utils;
+// app/services; app/data; app/components; the screens; the root files of app/core. Each imports
+// only the layers below it. The settings of app/core/config are read by every layer and import
+// only the pictures and node packages besides themselves.
 const screenFolders = readdirSync(join(__dirname, 'app/screens'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
-// The side menu, the service screen frame and the profile frame are shared by the screens: every
-// screen folder may import them; they import no screen folder, except that the service frame holds
-// the side menu and the profile frame uses the service frame's mount check.
-const sharedScreenFolders = ['sideMenu', 'serviceFrame', 'profileFrame'];
+// The side menu, the service screen frame, the profile frame and the event details are shared by
+// the screens: every screen folder may import them; they import no screen folder, except that the
+// service frame holds the side menu and the profile frame uses the service frame's mount check.
+const sharedScreenFolders = ['sideMenu', 'serviceFrame', 'profileFrame', 'eventDetail'];
 const mayImport = (folder, other) =>
   sharedScreenFolders.includes(folder)
     ? (folder === 'serviceFrame' && other === 'sideMenu') ||
       (folder === 'profileFrame' && other === 'serviceFrame')
     : sharedScreenFolders.includes(other);
 const rootFiles = ['App', 'AppNavigator', 'setupHeader', 'appLinks', 'pushRouting', 'QuickActionsService'];
+const rootFilePaths = rootFiles.flatMap((name) => [`./app/core/${name}.tsx`, `./app/core/${name}.ts`]);
 const coreOutsideConfig = { from: './app/core', except: ['./config'] };
 const layerZones = (target, from, message) =>
   from.map((zone) => {
@@ -56,6 +58,14 @@ const layerZones = (target, from, message) =>
   });
 
 const layers = [
+  {
+    files: ['app/core/config/**/*.{ts,tsx}'],
+    zones: layerZones(
+      './app/core/config',
+      [{ from: '.', except: ['./app/core/config', './app/assets', './node_modules'] }],
+      'app/core/config is the ground floor: it imports only itself, the pictures of app/assets and node packages.',
+    ),
+  },
   {
     files: ['app/platform/**/*.{ts,tsx}'],
     zones: layerZones(
@@ -110,27 +120,26 @@ const layers = [
     files: ['app/components/**/*.{ts,tsx}'],
     zones: layerZones(
       './app/components',
-      [
-        './app/screens',
-        ...rootFiles.map((name) => `./app/core/${name}.tsx`),
-        ...rootFiles.map((name) => `./app/core/${name}.ts`),
-      ],
+      ['./app/screens', ...rootFilePaths],
       'The kit imports no screen and none of the root files of app/core.',
     ),
   },
   {
     files: ['app/screens/**/*.{ts,tsx}'],
-    zones: screenFolders.flatMap((folder) =>
-      screenFolders
-        .filter((other) => other !== folder && !mayImport(folder, other))
-        .map((other) => ({
-          target: `./app/screens/${folder}`,
-          from: `./app/screens/${other}`,
-          message: sharedScreenFolders.includes(folder)
-            ? 'A shared screen folder imports no screen folder (the service frame only the side menu).'
-            : "A screen imports no other screen folder's internals.",
-        })),
-    ),
+    zones: [
+      ...layerZones('./app/screens', rootFilePaths, 'A screen imports none of the root files of app/core.'),
+      ...screenFolders.flatMap((folder) =>
+        screenFolders
+          .filter((other) => other !== folder && !mayImport(folder, other))
+          .map((other) => ({
+            target: `./app/screens/${folder}`,
+            from: `./app/screens/${other}`,
+            message: sharedScreenFolders.includes(folder)
+              ? 'A shared screen folder imports no screen folder (the service frame only the side menu).'
+              : "A screen imports no other screen folder's internals.",
+          })),
+      ),
+    ],
   },
 ]
   .filter(({ zones }) => zones.length > 0)

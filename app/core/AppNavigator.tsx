@@ -8,13 +8,16 @@ import {
 import React from 'react';
 
 import { ScreenMain } from '../components/containers/ScreenMain';
-import { registerDetailScreens } from '../components/detailScreens/DetailScreens';
 import { HomeScreen } from '../screens/municipality/HomeScreen';
 import { MunicipalityScreen } from '../screens/municipality/MunicipalityScreen';
+import { handleLaunchAppLink, listenForAppLinks } from './appLinks';
 import { theme } from './config/theme';
+import type { EntryRoutes } from './entryRoutes';
 import { ErrorBoundary } from './ErrorBoundary';
 import { lazyComponent, type ComponentLoader } from './lazyScreen';
 import type { AppNavigation, AppRoute, ScreenProps } from './navigateToScreen';
+import { handlePushNotificationDeeplinking } from './pushRouting';
+import { routeShortcut } from './QuickActionsService';
 import type { RootStackParamList } from './routeParams';
 import {
   isRouteName,
@@ -155,24 +158,22 @@ const screenLoaders: { [R in LazyRouteName]: ComponentLoader<ScreenProps<R>> } =
     import('../screens/entryLists/Service_AthletesScreen').then((m) => m.Service_AthletesScreen),
 };
 
-// The lists of every screen folder show these details in their modals.
-registerDetailScreens({
-  EventDetail: lazyComponent(() =>
-    import('../screens/eventDetail/Service_EventsDetailScreen').then((m) => m.Service_EventsDetailScreen),
-  ),
-  ClubEventDetail: lazyComponent(() =>
-    import('../screens/eventDetail/ClubEventDetail').then((m) => m.ClubEventDetail),
-  ),
-  addToDeviceCalendar: (entries) =>
-    import('../services/DeviceCalendarService').then((m) =>
-      m.DeviceCalendarService.addEventsToDeviceCalendar(entries),
-    ),
-});
+const entryRoutes: EntryRoutes = {
+  handleLaunchAppLink,
+  listenForAppLinks,
+  handlePushNotificationDeeplinking,
+  routeShortcut,
+};
+
+/** The dashboard, which takes up the app links, opened pushes and shortcuts. */
+function DashboardScreen(props: ScreenProps<'Municipality'>) {
+  return <MunicipalityScreen {...props} entryRoutes={entryRoutes} />;
+}
 
 /** The screen a route shows: Home and the dashboard at once, the others once their code arrived. */
 function screenOf(name: RouteName): ScreenComponent {
   if (name === 'Home') return HomeScreen as ScreenComponent;
-  if (name === 'Municipality') return MunicipalityScreen as ScreenComponent;
+  if (name === 'Municipality') return DashboardScreen as ScreenComponent;
   return lazyComponent(screenLoaders[name] as ComponentLoader<ScreenProps<RouteName>>);
 }
 

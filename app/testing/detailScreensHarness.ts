@@ -1,4 +1,3 @@
-import { registerDetailScreens, type DetailScreenSet } from '../components/detailScreens/DetailScreens';
 import type { MunicipalityRecord } from '../services/types';
 import { loadTranslations } from '../translations';
 import { withSimulator } from './simulatorHarness';
@@ -10,17 +9,9 @@ export const DETAIL_MUNICIPALITY = {
   officialName: 'Stadt Uster',
 } as MunicipalityRecord;
 
-/**
- * For the tests of the event details: the simulator answers, the texts are loaded and the two
- * detail screens are registered, as the app root does, with a device calendar that does nothing
- * unless the test hands its own.
- */
-export function withDetailScreens(
-  screens: Pick<DetailScreenSet, 'EventDetail' | 'ClubEventDetail'>,
-  addToDeviceCalendar: DetailScreenSet['addToDeviceCalendar'] = async () => {},
-) {
+/** For the tests of the event details: the simulator answers and the texts are loaded. */
+export function withDetailScreens() {
   const harness = withSimulator();
-  registerDetailScreens({ ...screens, addToDeviceCalendar });
   beforeAll(() => loadTranslations());
   return harness;
 }

@@ -1,4 +1,6 @@
+import { globals } from '../core/config/globals';
 import { settings } from '../core/config/settings';
+import { appText, appTexts } from './appTexts';
 import { translationTables } from './tables';
 
 type Leaf = [path: string, text: unknown];
@@ -137,4 +139,69 @@ describe('the four translation tables', () => {
       expect((translationTables[language][group] as Record<string, string>)[key]).toBe(text);
     },
   );
+});
+
+describe("the app's own texts beside the tables", () => {
+  const ownTexts = Object.entries(appTexts).flatMap(([group, texts]) =>
+    Object.entries(texts).map(
+      ([key, byLanguage]) => [`${group}.${key}`, byLanguage as Record<string, string>] as const,
+    ),
+  );
+
+  it('hold 8 groups, 39 texts in all', () => {
+    expect(Object.keys(appTexts)).toHaveLength(8);
+    expect(ownTexts).toHaveLength(39);
+  });
+
+  it('give every text in German, English, French and Italian, none of them empty', () => {
+    const incomplete = ownTexts
+      .filter(
+        ([, byLanguage]) =>
+          Object.keys(byLanguage).join() !== languages.join() ||
+          Object.values(byLanguage).some((text) => typeof text !== 'string' || text.trim() === ''),
+      )
+      .map(([path]) => path);
+    expect(incomplete).toEqual([]);
+  });
+
+  it('have the placeholders of the German text in every language', () => {
+    const differing = ownTexts
+      .filter(([, byLanguage]) =>
+        languages.some(
+          (language) =>
+            [...new Set(placeholdersOf(byLanguage[language]))].sort().join() !==
+            [...new Set(placeholdersOf(byLanguage.de))].sort().join(),
+        ),
+      )
+      .map(([path]) => path);
+    expect(differing).toEqual([]);
+  });
+
+  describe('looked up', () => {
+    const before = globals.locale;
+    afterEach(() => {
+      globals.locale = before;
+    });
+
+    it.each([
+      ['de', 'Vergrössern'],
+      ['en', 'Zoom in'],
+      ['fr', 'Agrandir'],
+      ['it', 'Ingrandisci'],
+      ['', 'Vergrössern'],
+      ['rm', 'Vergrössern'],
+    ])('in the language in use "%s" read %s (German where the app has no texts)', (locale, text) => {
+      globals.locale = locale;
+      expect(appText('parking', 'zoomIn')).toBe(text);
+    });
+
+    it('fill in every part, a part named twice in both places, and keep a part without value', () => {
+      globals.locale = 'en';
+      expect(appText('poll', 'sliderValue', { now: 3, min: 1, max: 5, left: 'No', right: 'Yes' })).toBe(
+        'Step 3 of 5 (1: No, 5: Yes)',
+      );
+      expect(appText('parking', 'routeTo')).toBe('Route to {name}');
+      expect(appText('parking', 'routeTo', { name: '$& {name}' })).toBe('Route to $& {name}');
+    });
+  });
 });

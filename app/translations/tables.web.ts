@@ -1,3 +1,4 @@
+// Stays here, not in app/platform: its extension keeps the other tables out of the browser's first bundle.
 import de from './de';
 import type { TableLoaders } from './types';
 

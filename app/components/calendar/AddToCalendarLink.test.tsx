@@ -3,15 +3,16 @@ import React from 'react';
 import { globals } from '../../core/config/globals';
 import { loadTranslations } from '../../translations';
 import { Analytics } from '../../utils/analytics';
-import { registerDetailScreens } from '../detailScreens/DetailScreens';
+import { addToDeviceCalendar } from './addToDeviceCalendar';
 import { renderInTheme } from '../../testing/renderWithApp';
 import { AddToCalendarLink } from './AddToCalendarLink';
 import type { CalendarEntry } from './calendarEntry';
 
 jest.mock('../../utils/analytics', () => ({ Analytics: { track: jest.fn() } }));
 
-const addToDeviceCalendar = jest.fn(async () => {});
-registerDetailScreens({ EventDetail: () => null, ClubEventDetail: () => null, addToDeviceCalendar });
+jest.mock('./addToDeviceCalendar', () =>
+  jest.requireActual('../../testing/detailScreensFake').addToDeviceCalendarModule(),
+);
 
 const entry: CalendarEntry = {
   title: 'Herbstmarkt',

@@ -4,7 +4,7 @@ import { useTheme } from 'styled-components/native';
 
 import { Analytics } from '../../utils/analytics';
 import { getText } from '../../translations';
-import { addToDeviceCalendar } from '../detailScreens/DetailScreens';
+import { addToDeviceCalendar } from './addToDeviceCalendar';
 import { AppText } from '../texts/AppText';
 import type { CalendarEntry } from './calendarEntry';
 

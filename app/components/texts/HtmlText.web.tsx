@@ -1,3 +1,4 @@
+// Stays in the kit, not in app/platform: its extension keeps the HTML renderer out of the browser's first bundle.
 import React, { Suspense } from 'react';
 import { View } from 'react-native';
 

@@ -1,4 +1,3 @@
-import type { TranslationTable } from '../../translations/types';
 import { customAppConfig } from './customAppConfig';
 import type { EnvironmentName } from './settings';
 import { settings } from './settings';
@@ -9,7 +8,8 @@ import { settings } from './settings';
  */
 export const globals = {
   apiHost: 'Production' as EnvironmentName,
-  strings: {} as Record<string, TranslationTable>,
+  /** The loaded translation tables by language; app/translations fills and reads them. */
+  strings: {} as Record<string, object>,
   locale: '',
   timeZone: 'Europe/Zurich',
   trackingIsEnabled: false,

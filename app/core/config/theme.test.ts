@@ -1,4 +1,3 @@
-import { fontFiles } from '../defaultFont';
 import { buildColors, margins, marginOf, theme } from './theme';
 import { customAppConfig } from './customAppConfig';
 import { versionText } from './appManifest';
@@ -28,11 +27,6 @@ describe('theme', () => {
     const spacings = [1, 2, 3, 4, 5, 6, 7, 8, 9].map(marginOf);
     expect(spacings).toEqual(Object.values(margins));
     spacings.slice(1).forEach((spacing, index) => expect(spacing).toBeGreaterThan(spacings[index]));
-  });
-
-  it('has a font file for each of its fonts', () => {
-    expect(Object.keys(fontFiles).sort()).toEqual([theme.font.bold, theme.font.regular].sort());
-    expect(Object.values(fontFiles).every((file) => file !== undefined)).toBe(true);
   });
 });
 

@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { EventsClusterPicture } from '../../assets/img/commonIcons/Decorations';
 import { Button } from '../../components/buttons/Button';
-import { ClubEventDetailScreen, EventDetailScreen } from '../../components/detailScreens/DetailScreens';
+import { ClubEventDetailScreen, EventDetailScreen } from '../eventDetail/detailScreens';
 import { EventDateListItem } from '../../components/tiles/EventDateListItem';
 import { Analytics } from '../../utils/analytics';
 import type { ModalVisibleState } from '../../core/GlobalContext';
@@ -15,7 +15,7 @@ import type { ClubEventDateItem, EventDateItem, EventDayGroup } from '../../serv
 import { fillText, getText } from '../../translations';
 import { isTabletSize } from '../../utils/layout';
 import { VN_Utils } from '../../utils/VN_Utils';
-import { DetailModal } from './calendarParts';
+import { DetailModal } from './CalendarDetailModal';
 import { prefixed } from './calendarTabs';
 import type {
   CalendarContentModule,

@@ -17,7 +17,7 @@ import { EventService } from '../../services/EventService';
 import type { HydraListResult, RadiusConfiguration } from '../../services/types';
 import { fillText, getText } from '../../translations';
 import { VN_Utils } from '../../utils/VN_Utils';
-import { FilterRow, FilterSheet, slideDownLater, slideUp } from './calendarParts';
+import { FilterRow, FilterSheet, slideDownLater, slideUp } from './calendarFilterSheets';
 import { eventFilterOf, prefixed } from './calendarTabs';
 import type {
   CalendarFilterModule,

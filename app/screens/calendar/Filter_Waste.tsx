@@ -3,7 +3,7 @@ import React from 'react';
 import { FilterSwitch } from '../../components/tiles/FilterSwitch';
 import { Analytics } from '../../utils/analytics';
 import { fillText, getText } from '../../translations';
-import { FilterRow, FilterSheet, slideUp } from './calendarParts';
+import { FilterRow, FilterSheet, slideUp } from './calendarFilterSheets';
 import type {
   CalendarScreenHandle,
   CalendarState,

@@ -16,7 +16,7 @@ import { fillText, getText } from '../../translations';
 import { openOutsideUrl } from '../../utils/outsideUrl';
 import { VN_Utils } from '../../utils/VN_Utils';
 import { DeviceCalendarService, type CalendarExportEntry } from '../../services/DeviceCalendarService';
-import { FilterRow, FilterSheet, slideUp } from './calendarParts';
+import { FilterRow, FilterSheet, slideUp } from './calendarFilterSheets';
 import type {
   CalendarContentModule,
   CalendarFilterModule,

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useContext } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { ClubEventDetailScreen } from '../../components/detailScreens/DetailScreens';
+import { ClubEventDetailScreen } from '../eventDetail/detailScreens';
 import { CachedImage } from '../../components/media/CachedImage';
 import { Slider } from '../../components/media/Slider';
 import { AppText } from '../../components/texts/AppText';

@@ -12,16 +12,10 @@ import { getText } from '../../translations';
 import { breakWords, ServiceScreenFrame } from '../serviceFrame/ServiceScreenFrame';
 import { phonebookHeadline, phonebookMapTarget, placeLine, streetLine, firstOf } from './directoryEntries';
 import { PhoneIcon } from './DirectoryIcons';
-import {
-  DirectorySearchHeader,
-  EntryMailItem,
-  EntryMapLink,
-  EntryPhoneItem,
-  LoadingLayer,
-  NoPromoNote,
-  ResultList,
-} from './DirectoryParts';
-import { IdleText } from './DirectoryParts.styles';
+import { DirectorySearchHeader } from './DirectorySearchHeader';
+import { EntryMailItem, EntryMapLink, EntryPhoneItem, NoPromoNote } from './DirectoryEntryContacts';
+import { LoadingLayer, ResultList } from './DirectoryResultList';
+import { IdleText } from './DirectoryResultList.styles';
 import { PAGE_SIZE, filled } from './directorySearch';
 import { EntryBlock, EntryHeadline, EntryLine, IdlePicture } from './Service_PhonebookScreen.styles';
 import { useDirectorySearch } from './useDirectorySearch';

@@ -23,7 +23,7 @@ import { useFrameLoad } from '../serviceFrame/frameLoad';
 import { breakWords, RefreshingFrameScroll, ServiceScreenFrame } from '../serviceFrame/ServiceScreenFrame';
 import { firstOf, openingHoursHtml, ratingOf, singleWebsite, trimmedCategories } from './directoryEntries';
 import { AddressPinIcon } from './DirectoryIcons';
-import { EntryMailItem, EntryPhoneItem, NoPromoNote } from './DirectoryParts';
+import { EntryMailItem, EntryPhoneItem, NoPromoNote } from './DirectoryEntryContacts';
 import { filled } from './directorySearch';
 import { backText, entryFailedText, entryNotFoundText } from './detailTexts';
 import {
@@ -44,7 +44,7 @@ import {
   TitleName,
   TitleTexts,
 } from './Service_YellowPagesDetailScreen.styles';
-import { CategoryLinks } from './YellowPagesParts';
+import { CategoryLinks } from './YellowPagesCard';
 import { detailAddress, loadDetail, positionOf } from './yellowPagesDetail';
 import { isDrawablePictureAddress } from '../../components/media/pictureSource';
 

@@ -15,12 +15,14 @@ import { Analytics } from '../../utils/analytics';
 import { openOutsideUrl } from '../../utils/outsideUrl';
 import { ServiceScreenFrame } from '../serviceFrame/ServiceScreenFrame';
 import { startDeepLinkSearch } from './deepLinkSearch';
-import { DirectorySearchHeader, LoadingLayer, ResultList } from './DirectoryParts';
-import { IdleText, ListPadding } from './DirectoryParts.styles';
+import { DirectorySearchHeader } from './DirectorySearchHeader';
+import { LoadingLayer, ResultList } from './DirectoryResultList';
+import { IdleText, ListPadding } from './DirectoryResultList.styles';
 import { filled, PAGE_SIZE } from './directorySearch';
 import { useDirectorySearch } from './useDirectorySearch';
-import { DirectoryBanner, TRACKING, YellowPagesCard } from './YellowPagesParts';
-import { TopRatedBox } from './YellowPagesParts.styles';
+import { DirectoryBanner } from './DirectoryBanner';
+import { TRACKING, YellowPagesCard } from './YellowPagesCard';
+import { TopRatedBox } from './YellowPagesCard.styles';
 import { loadTopRated } from './yellowPagesTopRated';
 
 type Props = ScreenProps<'Service_YellowPages'>;

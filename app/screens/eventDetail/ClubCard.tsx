@@ -8,7 +8,7 @@ import {
   ContactItemPhone,
   ContactItemWebsite,
 } from '../../components/contact/ContactItems';
-import type { ClubEventDetailProps } from '../../components/detailScreens/detailScreenTypes';
+import type { ClubEventDetailProps } from './detailScreenTypes';
 import { CachedImage } from '../../components/media/CachedImage';
 import { AppText } from '../../components/texts/AppText';
 import { GlobalContext } from '../../core/GlobalContext';
@@ -16,7 +16,7 @@ import type { Club } from '../../services/types';
 import { getText } from '../../translations';
 import { Analytics } from '../../utils/analytics';
 import { BoldText, Section } from './DetailFrame.styles';
-import { SectionTitle } from './detailParts';
+import { SectionTitle } from './DetailSections';
 import { isPresent } from './eventDetailModel';
 
 const CLUB_TRACKING = 'Service_ClubDetailScreen';

@@ -2,14 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { FIXTURE_IDS } from '../../../backend/fixtures/ids';
-import type { ClubEventDetailProps } from '../../components/detailScreens/detailScreenTypes';
+import type { ClubEventDetailProps } from './detailScreenTypes';
 import { globals } from '../../core/config/globals';
 import type { AppNavigation } from '../../core/navigateToScreen';
 import { DETAIL_MUNICIPALITY, withDetailScreens } from '../../testing/detailScreensHarness';
 import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
 import { openOutsideUrl } from '../../utils/outsideUrl';
 import { ClubEventDetail } from './ClubEventDetail';
-import { Service_EventsDetailScreen } from './Service_EventsDetailScreen';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
@@ -21,7 +20,7 @@ jest.mock('react-native-reanimated-carousel', () =>
   jest.requireActual('../../testing/carouselFake').carouselModule(),
 );
 
-const { sim } = withDetailScreens({ EventDetail: Service_EventsDetailScreen, ClubEventDetail });
+const { sim } = withDetailScreens();
 beforeEach(() => jest.mocked(openOutsideUrl).mockClear());
 
 const municipality = DETAIL_MUNICIPALITY;

@@ -5,7 +5,7 @@ import { AddToCalendarLink } from '../../components/calendar/AddToCalendarLink';
 import { ClubDetailFooter } from '../../components/clubFooter/ClubDetailFooter';
 import { clubShareOptions } from '../../components/clubFooter/clubShareOptions';
 import { DescriptionBlock } from '../../components/contact/DescriptionBlock';
-import type { ClubEventDetailProps } from '../../components/detailScreens/detailScreenTypes';
+import type { ClubEventDetailProps } from './detailScreenTypes';
 import { FullscreenGallery, SLOW_CAPTION_FADE } from '../../components/media/FullscreenGallery';
 import { ImageStageSlider, type StageHostState } from '../../components/media/ImageStageSlider';
 import { SharingBottomSheet, type SharingParent } from '../../components/sheets/SharingBottomSheet';
@@ -25,15 +25,11 @@ import {
   ClockIcon,
   DatesStrip,
   IconRow,
-  LOAD_FAILED,
-  loadStateOf,
-  lookUpCoords,
   MapSection,
   AddressAndPriceRows,
   ShareButton,
-  useDetailLoad,
-  type Coords,
-} from './detailParts';
+} from './DetailSections';
+import { LOAD_FAILED, loadStateOf, lookUpCoords, useDetailLoad, type Coords } from './detailLoad';
 import {
   clubEventAddressLines,
   clubEventCalendarEntries,

@@ -10,9 +10,7 @@ import type { AppNavigation, AppRoute } from '../../core/navigateToScreen';
 import type { RootStackParamList } from '../../core/routeParams';
 import { DETAIL_MUNICIPALITY, withDetailScreens } from '../../testing/detailScreensHarness';
 import { fakeAppContext } from '../../testing/fakeAppContext';
-import { ClubEventDetail } from './ClubEventDetail';
 import { GenericDetailModal } from './GenericDetailModal';
-import { Service_EventsDetailScreen } from './Service_EventsDetailScreen';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
@@ -24,7 +22,7 @@ jest.mock('react-native-reanimated-carousel', () =>
   jest.requireActual('../../testing/carouselFake').carouselModule(),
 );
 
-const { sim } = withDetailScreens({ EventDetail: Service_EventsDetailScreen, ClubEventDetail });
+const { sim } = withDetailScreens();
 
 const municipality = DETAIL_MUNICIPALITY;
 type Params = RootStackParamList['GenericDetailModal'];

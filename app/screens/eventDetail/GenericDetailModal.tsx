@@ -2,7 +2,7 @@ import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Modal, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import type { EventDateRaw } from '../../components/detailScreens/detailScreenTypes';
+import type { EventDateRaw } from './detailScreenTypes';
 import { usePageTitle } from '../../components/shared/usePageTitle';
 import { LoadingSpinner } from '../../components/texts/LoadingSpinner';
 import { entryNotFoundText, newsNotFoundText } from '../../components/texts/notFoundTexts';

@@ -3,12 +3,12 @@ import React from 'react';
 
 import { FIXTURE_IDS } from '../../../backend/fixtures/ids';
 import { globals } from '../../core/config/globals';
-import type { EventDetailProps } from '../../components/detailScreens/detailScreenTypes';
+import { addToDeviceCalendar } from '../../components/calendar/addToDeviceCalendar';
+import type { EventDetailProps } from './detailScreenTypes';
 import type { AppNavigation } from '../../core/navigateToScreen';
 import { DETAIL_MUNICIPALITY, withDetailScreens } from '../../testing/detailScreensHarness';
 import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
 import { openOutsideUrl } from '../../utils/outsideUrl';
-import { ClubEventDetail } from './ClubEventDetail';
 import { Service_EventsDetailScreen } from './Service_EventsDetailScreen';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -21,12 +21,11 @@ jest.mock('react-native-reanimated-carousel', () =>
   jest.requireActual('../../testing/carouselFake').carouselModule(),
 );
 
-const addToDeviceCalendar = jest.fn(async () => {});
-const { sim } = withDetailScreens(
-  { EventDetail: Service_EventsDetailScreen, ClubEventDetail },
-  addToDeviceCalendar,
+jest.mock('../../components/calendar/addToDeviceCalendar', () =>
+  jest.requireActual('../../testing/detailScreensFake').addToDeviceCalendarModule(),
 );
-beforeEach(() => addToDeviceCalendar.mockClear());
+const { sim } = withDetailScreens();
+beforeEach(() => jest.mocked(addToDeviceCalendar).mockClear());
 
 const municipality = DETAIL_MUNICIPALITY;
 

@@ -12,7 +12,7 @@ import {
 } from '../../components/contact/ContactItems';
 import { DescriptionBlock } from '../../components/contact/DescriptionBlock';
 import { ItemMask } from '../../components/containers/ItemMask';
-import type { EventDetailProps } from '../../components/detailScreens/detailScreenTypes';
+import type { EventDetailProps } from './detailScreenTypes';
 import { CachedImage } from '../../components/media/CachedImage';
 import { Slider } from '../../components/media/Slider';
 import { SharingBottomSheet, type SharingParent } from '../../components/sheets/SharingBottomSheet';
@@ -32,16 +32,12 @@ import {
   ClockIcon,
   DatesStrip,
   IconRow,
-  LOAD_FAILED,
-  loadStateOf,
-  lookUpCoords,
   MapSection,
   AddressAndPriceRows,
   ShareButton,
   SectionTitle,
-  useDetailLoad,
-  type Coords,
-} from './detailParts';
+} from './DetailSections';
+import { LOAD_FAILED, loadStateOf, lookUpCoords, useDetailLoad, type Coords } from './detailLoad';
 import {
   eventCalendarEntries,
   eventDescription,

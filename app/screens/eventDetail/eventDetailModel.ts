@@ -3,7 +3,7 @@ import {
   offersCalendarEntry,
   type CalendarEntry,
 } from '../../components/calendar/calendarEntry';
-import type { EventDateRaw } from '../../components/detailScreens/detailScreenTypes';
+import type { EventDateRaw } from './detailScreenTypes';
 import { fillShareUrl, fillText, getText } from '../../translations';
 import type { Club, ClubEvent, EventDetail, MunicipalityRecord } from '../../services/types';
 import { escapeHtml } from '../../utils/htmlLinks';

@@ -24,7 +24,7 @@ jest.mock('react-native-reanimated-carousel', () =>
   jest.requireActual('../../testing/carouselFake').carouselModule(),
 );
 
-withDetailScreens({ EventDetail: Service_EventsDetailScreen, ClubEventDetail });
+withDetailScreens();
 beforeEach(() => {
   jest.mocked(openRoute).mockClear();
   jest.mocked(showAlert).mockClear();

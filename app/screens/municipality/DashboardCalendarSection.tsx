@@ -1,13 +1,9 @@
 import React from 'react';
 
 import { Spacer } from '../../components/containers/Spacer';
-import {
-  type DashboardNavigation,
-  Icon,
-  openCalendar,
-  SectionHead,
-  sectionText,
-} from './DashboardSectionParts';
+import { type DashboardNavigation, openCalendar, sectionText } from './dashboardSectionActions';
+import { Icon } from './DashboardTileIcon';
+import { SectionHead } from './DashboardSectionHeadings';
 import { Section, TeaserTilesContainer } from './DashboardSections.styles';
 import type { SectionVisibility } from './sectionVisibility';
 import { TeaserTile } from './TeaserTile';

@@ -3,13 +3,8 @@ import React from 'react';
 import type { ClubListEntry } from '../../services/types';
 import { ClubSearch } from './ClubSearch';
 import { ClubsSlider } from './ClubsSlider';
-import {
-  type DashboardNavigation,
-  pushRoute,
-  sectionText,
-  SliderSection,
-  TRACKING,
-} from './DashboardSectionParts';
+import { type DashboardNavigation, pushRoute, sectionText, TRACKING } from './dashboardSectionActions';
+import { SliderSection } from './DashboardSectionHeadings';
 
 type Props = { clubs: ClubListEntry[]; navigation: DashboardNavigation };
 

@@ -2,13 +2,8 @@ import React from 'react';
 
 import { LoadingSpinner } from '../../components/texts/LoadingSpinner';
 import type { EventDateItem, HydraListResult } from '../../services/types';
-import {
-  type DashboardNavigation,
-  openCalendar,
-  sectionText,
-  SliderSection,
-  TRACKING,
-} from './DashboardSectionParts';
+import { type DashboardNavigation, openCalendar, sectionText, TRACKING } from './dashboardSectionActions';
+import { SliderSection } from './DashboardSectionHeadings';
 import { EventsSlider } from './EventsSlider';
 
 type Props = { events: HydraListResult<EventDateItem> | null; navigation: DashboardNavigation };

@@ -6,13 +6,13 @@ import type { MunicipalityRecord } from '../../services/types';
 import { openOutsideUrl } from '../../utils/outsideUrl';
 import {
   type DashboardNavigation,
-  Icon,
   type SectionTextKey,
   pushRoute,
-  SectionHead,
   sectionText,
   trackPress,
-} from './DashboardSectionParts';
+} from './dashboardSectionActions';
+import { Icon } from './DashboardTileIcon';
+import { SectionHead } from './DashboardSectionHeadings';
 import type { TileIconName } from './DashboardPictures';
 import { Section } from './DashboardSections.styles';
 import type { SectionVisibility } from './sectionVisibility';

@@ -1,13 +1,8 @@
 import React from 'react';
 
 import type { NewsItem } from '../../services/types';
-import {
-  type DashboardNavigation,
-  pushRoute,
-  sectionText,
-  SliderSection,
-  TRACKING,
-} from './DashboardSectionParts';
+import { type DashboardNavigation, pushRoute, sectionText, TRACKING } from './dashboardSectionActions';
+import { SliderSection } from './DashboardSectionHeadings';
 import { MunicipalityNewsSlider } from './MunicipalityNewsSlider';
 
 /** The latest news with the link to all of them. */

@@ -7,7 +7,7 @@ import { Spacer } from '../../components/containers/Spacer';
 import { theme } from '../../core/config/theme';
 import { Banner } from './Banner';
 import { PoliticiansBackground, TalkingHeadsIcon } from './DashboardPictures';
-import { type DashboardNavigation, pushRoute, sectionText } from './DashboardSectionParts';
+import { type DashboardNavigation, pushRoute, sectionText } from './dashboardSectionActions';
 import { BannerBadge, BannerColumn, BannerHeadline } from './DashboardSections.styles';
 
 /** The banner that invites to the politicians' directory. */

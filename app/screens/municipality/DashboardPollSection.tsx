@@ -2,7 +2,7 @@ import React from 'react';
 
 import { FadeView } from '../../components/shared/FadeView';
 import type { MunicipalityPoll } from '../../services/types';
-import { type DashboardNavigation, TRACKING } from './DashboardSectionParts';
+import { type DashboardNavigation, TRACKING } from './dashboardSectionActions';
 import { PollSection } from './DashboardSections.styles';
 import { pollCardData, PollYesNoComponent, type PollHost } from './PollYesNoComponent';
 

@@ -4,7 +4,8 @@ import { Spacer } from '../../components/containers/Spacer';
 import { QuicklinkListItem, TileWrapRow } from '../../components/tiles/ListTiles';
 import { theme } from '../../core/config/theme';
 import type { QuicklinkItem } from '../../services/types';
-import { SectionHead, sectionText, TRACKING } from './DashboardSectionParts';
+import { SectionHead } from './DashboardSectionHeadings';
+import { sectionText, TRACKING } from './dashboardSectionActions';
 import { Section } from './DashboardSections.styles';
 
 /** The municipality's quick links to outside pages. */

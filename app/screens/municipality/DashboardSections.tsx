@@ -13,7 +13,7 @@ import { DashboardNewsSection as DashboardNewsSectionDrawing } from './Dashboard
 import { DashboardPoliticiansSection as DashboardPoliticiansSectionDrawing } from './DashboardPoliticiansSection';
 import { DashboardPollSection as DashboardPollSectionDrawing } from './DashboardPollSection';
 import { DashboardQuicklinksSection as DashboardQuicklinksSectionDrawing } from './DashboardQuicklinksSection';
-import { type DashboardNavigation, TRACKING } from './DashboardSectionParts';
+import { type DashboardNavigation, TRACKING } from './dashboardSectionActions';
 import { Section, TeaserBlock, WhiteGap } from './DashboardSections.styles';
 import { DashboardServicesSection as DashboardServicesSectionDrawing } from './DashboardServicesSection';
 import { IntroText as IntroTextDrawing, type IntroParent } from './IntroText';

@@ -1,14 +1,12 @@
 import type { AppNavigation } from '../../core/navigateToScreen';
 import { configure, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 
 import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
 import { globals } from '../../core/config/globals';
 import type { ModalVisibleState } from '../../core/GlobalContext';
 import type { EventDateItem } from '../../services/types';
 import { loadTranslations } from '../../translations';
-import { registerDetailScreens } from '../../components/detailScreens/DetailScreens';
 import { EventsSlider } from './EventsSlider';
 import { eventDateLine } from './EventsSliderModel';
 
@@ -44,11 +42,9 @@ const events = {
 const navigation = {} as AppNavigation;
 
 // Stand-ins for the registered details, showing what they were opened with.
-registerDetailScreens({
-  EventDetail: (props) => <Text>{`event detail ${props.eventId} ${props.eventDateTime}`}</Text>,
-  ClubEventDetail: (props) => <Text>{`club event detail ${props.eventId} of club ${props.clubId}`}</Text>,
-  addToDeviceCalendar: async () => {},
-});
+jest.mock('../eventDetail/detailScreens', () =>
+  jest.requireActual('../../testing/detailScreensFake').detailScreensModule(),
+);
 
 beforeAll(() => {
   // Cards behind the slider's front one are out of reach of assistive technology; these tests

@@ -1,8 +1,4 @@
-import type {
-  ClubEventDetailProps,
-  EventDateRaw,
-  EventDetailProps,
-} from '../../components/detailScreens/detailScreenTypes';
+import type { ClubEventDetailProps, EventDateRaw, EventDetailProps } from '../eventDetail/detailScreenTypes';
 import type { ModalVisibleState } from '../../core/GlobalContext';
 import type { EventDateItem } from '../../services/types';
 import { fillText, getText } from '../../translations';

@@ -11,7 +11,7 @@ import { ThemeSpacer } from '../../components/containers/Spacer';
 import { CachedImage } from '../../components/media/CachedImage';
 import type { EventDateItem } from '../../services/types';
 import { getText } from '../../translations';
-import { ClubEventDetailScreen, EventDetailScreen } from '../../components/detailScreens/DetailScreens';
+import { ClubEventDetailScreen, EventDetailScreen } from '../eventDetail/detailScreens';
 import {
   AddressLine,
   BottomStrip,

@@ -2,19 +2,14 @@ import { act } from '@testing-library/react-native';
 import React from 'react';
 import type { AppNavigation, AppRoute } from '../../core/navigateToScreen';
 
+import { fakeEntryRoutes } from '../../testing/entryRoutesFake';
 import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
-import { listenForAppLinks } from '../../core/appLinks';
 import { globals } from '../../core/config/globals';
 import type { MunicipalityRecord } from '../../services/types';
 import { loadTranslations } from '../../translations';
 import { loadDashboard, refreshWeatherAndPolls } from './dashboardLoad';
 import { MunicipalityScreen } from './MunicipalityScreen';
 
-jest.mock('../../core/appLinks', () => ({
-  handleLaunchAppLink: jest.fn(async () => {}),
-  listenForAppLinks: jest.fn(),
-}));
-jest.mock('../../core/pushRouting', () => ({ handlePushNotificationDeeplinking: jest.fn() }));
 jest.mock('./dashboardLoad', () => ({ loadDashboard: jest.fn(), refreshWeatherAndPolls: jest.fn() }));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
@@ -24,6 +19,7 @@ const navigation = {
   dispatch: jest.fn(),
   setParams: jest.fn(),
 } as unknown as AppNavigation;
+const entryRoutes = fakeEntryRoutes();
 const route = (params?: object) => ({ key: 'm', name: 'Municipality', params }) as AppRoute<'Municipality'>;
 const uster = {
   id: 198,
@@ -46,11 +42,26 @@ it('reloads weather and polls 400 ms after each change of its route parameters',
   jest.mocked(loadDashboard).mockResolvedValue(true);
   jest.mocked(refreshWeatherAndPolls).mockResolvedValue({ currentWeather: null, municipalityPolls: [] });
   const context = fakeContext({ municipality: uster });
-  const view = renderInTheme(<MunicipalityScreen navigation={navigation} route={route()} />, context);
+  const view = renderInTheme(
+    <MunicipalityScreen navigation={navigation} entryRoutes={entryRoutes} route={route()} />,
+    context,
+  );
   await act(async () => {});
 
-  view.rerenderInTheme(<MunicipalityScreen navigation={navigation} route={route({ menuState: true })} />);
-  view.rerenderInTheme(<MunicipalityScreen navigation={navigation} route={route({ menuState: false })} />);
+  view.rerenderInTheme(
+    <MunicipalityScreen
+      navigation={navigation}
+      entryRoutes={entryRoutes}
+      route={route({ menuState: true })}
+    />,
+  );
+  view.rerenderInTheme(
+    <MunicipalityScreen
+      navigation={navigation}
+      entryRoutes={entryRoutes}
+      route={route({ menuState: false })}
+    />,
+  );
   await act(async () => jest.advanceTimersByTime(399));
   expect(refreshWeatherAndPolls).not.toHaveBeenCalled();
   await act(async () => jest.advanceTimersByTime(1));
@@ -66,7 +77,7 @@ it('takes over the link listener only when its whole load ran for a dashboard st
     return completed && target.isCurrent();
   });
   const view = renderInTheme(
-    <MunicipalityScreen navigation={navigation} route={route()} />,
+    <MunicipalityScreen navigation={navigation} entryRoutes={entryRoutes} route={route()} />,
     fakeContext({ municipality: uster }),
   );
   const target = jest.mocked(loadDashboard).mock.calls[0][1];
@@ -75,5 +86,25 @@ it('takes over the link listener only when its whole load ran for a dashboard st
   view.unmount();
   expect(target.isCurrent()).toBe(false);
   await act(async () => finish(true));
-  expect(listenForAppLinks).not.toHaveBeenCalled();
+  expect(entryRoutes.listenForAppLinks).not.toHaveBeenCalled();
+});
+
+it('follows opened pushes from the start and takes up the links once its whole load ran', async () => {
+  let finish: (completed: boolean) => void = () => {};
+  jest.mocked(loadDashboard).mockImplementation(
+    () =>
+      new Promise<boolean>((done) => {
+        finish = done;
+      }),
+  );
+  renderInTheme(
+    <MunicipalityScreen navigation={navigation} entryRoutes={entryRoutes} route={route()} />,
+    fakeContext({ municipality: uster }),
+  );
+  expect(entryRoutes.handlePushNotificationDeeplinking).toHaveBeenCalledWith(navigation, expect.anything());
+  expect(entryRoutes.handleLaunchAppLink).not.toHaveBeenCalled();
+
+  await act(async () => finish(true));
+  expect(entryRoutes.handleLaunchAppLink).toHaveBeenCalledWith(expect.anything(), navigation);
+  expect(entryRoutes.listenForAppLinks).toHaveBeenCalledWith(expect.anything(), navigation);
 });

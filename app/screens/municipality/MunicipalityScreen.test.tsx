@@ -9,6 +9,7 @@ import { customAppConfig } from '../../core/config/customAppConfig';
 import { globals } from '../../core/config/globals';
 import { loadTranslations } from '../../translations';
 import { MunicipalityService } from '../../services/MunicipalityService';
+import { fakeEntryRoutes } from '../../testing/entryRoutesFake';
 import { withSimulator } from '../../testing/simulatorHarness';
 import type { MunicipalityRecord } from '../../services/types';
 import { MunicipalityScreen } from './MunicipalityScreen';
@@ -62,7 +63,10 @@ async function showDashboard(
   if (!record) throw new Error('no fixture');
   const context = fakeContext({ municipality: change(record) });
   const navigation = fakeNavigation();
-  const view = renderInTheme(<MunicipalityScreen navigation={navigation} route={route()} />, context);
+  const view = renderInTheme(
+    <MunicipalityScreen navigation={navigation} entryRoutes={fakeEntryRoutes()} route={route()} />,
+    context,
+  );
   await waitFor(() => expect(context.updateMunicipality).toHaveBeenCalled(), { timeout: 5000 });
   await screen.findByText('Quicklinks');
   return { context, navigation, view };
@@ -171,7 +175,10 @@ describe('a load that fails in the middle', () => {
       sim().injectFault({ path, ...fault });
       const record = await MunicipalityService.getMunicipalityByMunicipalityId(MUNICIPALITY_IDS.full);
       const context = fakeContext({ municipality: record ?? null });
-      renderInTheme(<MunicipalityScreen navigation={fakeNavigation()} route={route()} />, context);
+      renderInTheme(
+        <MunicipalityScreen navigation={fakeNavigation()} entryRoutes={fakeEntryRoutes()} route={route()} />,
+        context,
+      );
 
       await screen.findByText('Aktuelles');
       await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0), {

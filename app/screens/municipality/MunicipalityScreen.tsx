@@ -24,7 +24,7 @@ import { WaveDivider } from '../../components/containers/WaveDivider';
 import { useNativeDriver } from '../../components/shared/animation';
 import { customAppConfig } from '../../core/config/customAppConfig';
 import { GlobalContext, type GlobalContextValue } from '../../core/GlobalContext';
-import { handlePushNotificationDeeplinking } from '../../core/pushRouting';
+import type { EntryRoutes } from '../../core/entryRoutes';
 import { theme } from '../../core/config/theme';
 import type { MunicipalityRecord } from '../../services/types';
 import { fillText, getText } from '../../translations';
@@ -56,6 +56,8 @@ import { TopNavigation } from './TopNavigation';
 type Props = {
   navigation: AppNavigation;
   route: AppRoute<'Municipality'>;
+  /** The root's routing of app links, opened pushes and shortcuts, taken up by the dashboard. */
+  entryRoutes: EntryRoutes;
 };
 
 type State = DashboardData & {
@@ -149,10 +151,10 @@ export class MunicipalityScreen extends React.Component<Props, State> {
 
   componentDidMount(): void {
     this.mounted = true;
-    const { navigation } = this.props;
-    this.removeShortcutListener = listenForShortcuts(this.liveContext, navigation);
+    const { navigation, entryRoutes } = this.props;
+    this.removeShortcutListener = listenForShortcuts(this.liveContext, navigation, entryRoutes);
     VN_Utils.removeAllShakeListeners();
-    followLaunchShortcut(navigation);
+    followLaunchShortcut(navigation, entryRoutes);
 
     Animated.sequence([
       Animated.delay(400),
@@ -163,13 +165,13 @@ export class MunicipalityScreen extends React.Component<Props, State> {
       Animated.timing(this.headlineEntrance, { toValue: 1, duration: 600, useNativeDriver }),
     ]).start();
 
-    handlePushNotificationDeeplinking(navigation, this.liveContext);
+    entryRoutes.handlePushNotificationDeeplinking(navigation, this.liveContext);
     const municipality = this.app.state.municipality;
     if (municipality) {
       this.setState({ lines: this.headlineLines(municipality) });
       void this.runLoadSequence(municipality);
     } else {
-      takeUpLinks(this.liveContext, this.props.navigation);
+      takeUpLinks(this.liveContext, this.props.navigation, this.props.entryRoutes);
     }
   }
 
@@ -197,7 +199,7 @@ export class MunicipalityScreen extends React.Component<Props, State> {
         store: (patch) => this.setState(patch as State),
         updateMunicipality: (record) => this.app.updateMunicipality(record),
       });
-      if (completed) takeUpLinks(this.liveContext, this.props.navigation);
+      if (completed) takeUpLinks(this.liveContext, this.props.navigation, this.props.entryRoutes);
     } catch {
       // A failed request ends the sequence; its alert, if any, came from the request frame. The
       // sections it never reached show as loaded empty.

@@ -1,8 +1,7 @@
 import type { AppNavigation } from '../../core/navigateToScreen';
 import { Analytics } from '../../utils/analytics';
-import { handleLaunchAppLink, listenForAppLinks } from '../../core/appLinks';
+import type { EntryRoutes } from '../../core/entryRoutes';
 import type { GlobalContextValue } from '../../core/GlobalContext';
-import { routeShortcut } from '../../core/QuickActionsService';
 import { shortcuts, type ShortcutItem } from '../../platform/shortcuts';
 
 type Navigation = AppNavigation;
@@ -27,7 +26,11 @@ export function liveContext(current: () => GlobalContextValue): GlobalContextVal
  * Follows each shortcut chosen while the app runs: the side menu closes first. Returns the
  * remover of the listener.
  */
-export function listenForShortcuts(context: GlobalContextValue, navigation: Navigation): () => void {
+export function listenForShortcuts(
+  context: GlobalContextValue,
+  navigation: Navigation,
+  { routeShortcut }: EntryRoutes,
+): () => void {
   return shortcuts.addListener((item: ShortcutItem | null | undefined) => {
     if (!item) return;
     Analytics.track([
@@ -41,7 +44,7 @@ export function listenForShortcuts(context: GlobalContextValue, navigation: Navi
 }
 
 /** Follows the shortcut that launched the app, once per process. */
-export function followLaunchShortcut(navigation: Navigation): void {
+export function followLaunchShortcut(navigation: Navigation, { routeShortcut }: EntryRoutes): void {
   const item = shortcuts.getInitialItem();
   if (!item || deeplinkedFromMunicipalityScreen) return;
   deeplinkedFromMunicipalityScreen = true;
@@ -54,7 +57,7 @@ export function followLaunchShortcut(navigation: Navigation): void {
 }
 
 /** Routes the launch link once per process, then makes this dashboard the one that hears links. */
-export function takeUpLinks(context: GlobalContextValue, navigation: Navigation): void {
-  handleLaunchAppLink(context, navigation).catch(() => {});
-  listenForAppLinks(context, navigation);
+export function takeUpLinks(context: GlobalContextValue, navigation: Navigation, routes: EntryRoutes): void {
+  routes.handleLaunchAppLink(context, navigation).catch(() => {});
+  routes.listenForAppLinks(context, navigation);
 }

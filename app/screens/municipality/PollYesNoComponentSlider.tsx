@@ -4,7 +4,7 @@ import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 
 import { useNativeDriver } from '../../components/shared/animation';
-import { globals } from '../../core/config/globals';
+import { appText } from '../../translations/appTexts';
 import { MarkerBox, MarkerShadow, SliderTrack } from './PollYesNoComponent.styles';
 import { hiddenFromAssistiveTechnology } from '../sideMenu/SideMenuIcons';
 
@@ -34,23 +34,9 @@ type Props = {
 
 const clampValue = (value: number) => Math.min(SLIDER_MAX, Math.max(SLIDER_MIN, Math.round(value)));
 
-const VALUE_TEXT: Record<string, string> = {
-  de: 'Stufe {now} von {max} ({min}: {left}, {max}: {right})',
-  en: 'Step {now} of {max} ({min}: {left}, {max}: {right})',
-  fr: 'Niveau {now} sur {max} ({min} : {left}, {max} : {right})',
-  it: 'Livello {now} di {max} ({min}: {left}, {max}: {right})',
-};
-
 /** What a screen reader announces for a position: the position and what both ends stand for. */
 export function sliderValueText(now: number, [left, right]: [string, string]): string {
-  const values: Record<string, string> = {
-    now: String(now),
-    min: String(SLIDER_MIN),
-    max: String(SLIDER_MAX),
-    left,
-    right,
-  };
-  return (VALUE_TEXT[globals.locale] ?? VALUE_TEXT.de).replace(/\{(\w+)\}/g, (_, key: string) => values[key]);
+  return appText('poll', 'sliderValue', { now, min: SLIDER_MIN, max: SLIDER_MAX, left, right });
 }
 
 /** Keys that move the marker, with the position each leads to. */

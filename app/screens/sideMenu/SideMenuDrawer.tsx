@@ -2,12 +2,13 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated } from 'react-native';
 
+import { accessibilityLabel } from '../../components/shared/accessibilityLabels';
 import { useNativeDriver } from '../../components/shared/animation';
 import { GlobalContext } from '../../core/GlobalContext';
 import { menuWidth } from '../../core/config/theme';
+import { useMenuDismissal } from '../../platform/menuDismissal';
 import { SideMenu } from './SideMenu';
 import { DrawerContent, DrawerFrame, DrawerPanel } from './SideMenu.styles';
-import { useMenuDismissal } from './SideMenuDismissal';
 import { hiddenFromAssistiveTechnology } from './SideMenuIcons';
 import type { SideMenuNavigationHandle } from './SideMenuNavigation';
 
@@ -72,7 +73,13 @@ export function SideMenuDrawer({ navigation, noNavigationHeader, children }: Pro
     navigation.setParams({ menuState: false });
   }, [navigation, updateMenuState]);
 
-  useMenuDismissal({ active: open && screenIsShown, close, panel, content });
+  useMenuDismissal({
+    active: open && screenIsShown,
+    close,
+    panel,
+    content,
+    menuButtonNames: [accessibilityLabel('closeMenu'), accessibilityLabel('openMenu')],
+  });
 
   return (
     <DrawerFrame>

@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { FIXTURE_IDS } from '../../../backend/fixtures/ids';
-import { registerDetailScreens } from '../../components/detailScreens/DetailScreens';
-import type { EventDetailProps } from '../../components/detailScreens/detailScreenTypes';
+import { EventDetailScreen } from '../eventDetail/detailScreens';
 import { theme } from '../../core/config/theme';
 import { globals } from '../../core/config/globals';
 import type { ModalVisibleState } from '../../core/GlobalContext';
@@ -18,6 +17,9 @@ import { UserEventsScreen } from './UserEventsScreen';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../eventDetail/detailScreens', () =>
+  jest.requireActual('../../testing/detailScreensFake').detailScreensModule(),
+);
 
 const { sim } = withSimulator();
 const EVENTS = 'na_private/native_app_ugc_events';
@@ -128,12 +130,8 @@ it.each([
 ] as [string, boolean, ModalVisibleState][])(
   'the modal map holding %s shows the event detail as preview: %s',
   async (_case, shown, modals) => {
-    const detail = jest.fn((_props: EventDetailProps) => null);
-    registerDetailScreens({
-      EventDetail: detail,
-      ClubEventDetail: () => null,
-      addToDeviceCalendar: async () => {},
-    });
+    const detail = jest.mocked(EventDetailScreen);
+    detail.mockClear();
     renderScreen(
       UserEventsScreen,
       { name: 'UserEvents' },

@@ -2,7 +2,7 @@ import type { AppNavigation, AppRoute } from '../../core/navigateToScreen';
 import React from 'react';
 import { Animated, Modal } from 'react-native';
 import { Button } from '../../components/buttons/Button';
-import { EventDetailScreen } from '../../components/detailScreens/DetailScreens';
+import { EventDetailScreen } from '../eventDetail/detailScreens';
 import { ScreenContainer } from '../../components/containers/ScreenContainer';
 import { LoadingSpinner } from '../../components/texts/LoadingSpinner';
 import { Analytics } from '../../utils/analytics';

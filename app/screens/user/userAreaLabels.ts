@@ -1,27 +1,9 @@
-import { labelLookup } from '../../components/shared/accessibilityLabels';
+import { appText, type AppTextKey } from '../../translations/appTexts';
 
-// Screen-reader names of the user area's icon-only controls; they are never drawn.
-const labels = {
-  previewEvent: { de: 'Vorschau', en: 'Preview', fr: 'Aperçu', it: 'Anteprima' },
-  deleteEvent: { de: 'Löschen', en: 'Delete', fr: 'Supprimer', it: 'Elimina' },
-  editEvent: { de: 'Bearbeiten', en: 'Edit', fr: 'Modifier', it: 'Modifica' },
-  eventActions: {
-    de: 'Aktionen anzeigen oder ausblenden',
-    en: 'Show or hide actions',
-    fr: 'Afficher ou masquer les actions',
-    it: 'Mostra o nascondi le azioni',
-  },
-  closePreview: {
-    de: 'Vorschau schliessen',
-    en: 'Close preview',
-    fr: 'Fermer l’aperçu',
-    it: 'Chiudi l’anteprima',
-  },
-};
+export type UserAreaLabelKey = AppTextKey<'userArea'>;
 
-export type UserAreaLabelKey = keyof typeof labels;
-
-export const userAreaLabel = labelLookup(labels);
+/** The screen-reader name of one of the user area's icon-only controls. */
+export const userAreaLabel = (key: UserAreaLabelKey): string => appText('userArea', key);
 
 /** Black or white, whichever reads better on the given "#rrggbb" colour. */
 export function readableTextColor(background: string): '#000000' | '#ffffff' {

@@ -1,7 +1,5 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
-import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
-import { useTheme } from 'styled-components/native';
 
 import { Button } from '../../components/buttons/Button';
 import { ContactItemFax, ContactItemWebsite } from '../../components/contact/ContactItems';
@@ -24,9 +22,8 @@ import {
   yellowPagesMapTarget,
   type RatingView,
 } from './directoryEntries';
-import { EntryMailItem, EntryMapLink, EntryPhoneItem, NoPromoNote } from './DirectoryParts';
+import { EntryMailItem, EntryMapLink, EntryPhoneItem, NoPromoNote } from './DirectoryEntryContacts';
 import {
-  BannerBox,
   Card,
   CardHeadline,
   CardLine,
@@ -38,7 +35,7 @@ import {
   MoreTag,
   RatingLine,
   RatingRow,
-} from './YellowPagesParts.styles';
+} from './YellowPagesCard.styles';
 
 /** A one-line card title (25 high) reaches 44 to touch without moving the card's lines. */
 const TITLE_TOUCH_OUTSET = touchOutset(MIN_TOUCH_TARGET, 25);
@@ -177,50 +174,5 @@ export function YellowPagesCard({ entry, navigation, topRated, onOpen, onCategor
         {entry.showNoPromo === true ? <NoPromoNote /> : null}
       </Card>
     </Pressable>
-  );
-}
-
-const BANNER_WORDS: Record<'de' | 'fr' | 'it', string> = {
-  de: 'Gelbe Seiten',
-  fr: 'Pages jaunes',
-  it: 'Pagine gialle',
-};
-
-/** The banner picture of a language: German for German and English. */
-export const bannerLanguage = (locale: string): 'de' | 'fr' | 'it' =>
-  locale === 'fr' || locale === 'it' ? locale : 'de';
-
-/** The directory operator's banner; a tap opens its site. */
-export function DirectoryBanner({
-  locale,
-  label,
-  onPress,
-}: {
-  locale: string;
-  label: string;
-  onPress(): void;
-}) {
-  const theme = useTheme();
-  const language = bannerLanguage(locale);
-  return (
-    <BannerBox
-      accessibilityRole="link"
-      accessibilityLabel={`${BANNER_WORDS[language]}, ${label}`}
-      onPress={onPress}
-      testID={`banner-${language}`}
-    >
-      <Svg width="100%" height={160} viewBox="0 0 320 160" aria-hidden>
-        <Rect x={0} y={0} width={320} height={160} fill="#ffd400" />
-        <Path
-          d="M40 40h70v80H40z M50 52h50 M50 66h50 M50 80h50 M50 94h34"
-          stroke="#2b2b29"
-          strokeWidth={4}
-          fill="none"
-        />
-        <SvgText x={130} y={88} fontSize={24} fontWeight="bold" fill={theme.colors.color_22}>
-          {BANNER_WORDS[language]}
-        </SvgText>
-      </Svg>
-    </BannerBox>
   );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
 import { TickIcon } from '../../components/shared/KitIcons';
 
 import { BottomSheet } from '../../components/sheets/BottomSheet';
@@ -94,21 +94,3 @@ export const slideUp = (screen: CalendarScreenHandle, name: string) => screen.bo
 /** Closes the sheet 600 ms after a choice, when it is still on screen. */
 export const slideDownLater = (screen: CalendarScreenHandle, name: string) =>
   screen.later(() => screen.bottomSheets[name]?._slideDown(), 600);
-
-/** The full-screen modal of one list entry, holding its detail, which has its own close control. */
-export function DetailModal({
-  visible,
-  onClose,
-  children,
-}: {
-  visible: boolean;
-  onClose: () => void;
-  children: React.ReactNode;
-}) {
-  if (!visible) return null;
-  return (
-    <Modal visible animationType="slide" statusBarTranslucent onRequestClose={onClose}>
-      {children}
-    </Modal>
-  );
-}

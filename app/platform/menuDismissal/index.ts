@@ -1,7 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
-import type { MenuDismissal } from './SideMenuDismissal.types';
+import type { MenuDismissal } from './types';
+
+export type { MenuDismissal } from './types';
 
 /** While the menu is open on the shown screen, the hardware back action closes it instead of leaving. */
 export function useMenuDismissal({ active, close }: MenuDismissal): void {

@@ -72,15 +72,6 @@ export const HoursLabel = styled(AppText)`
   color: ${({ theme }) => theme.colors.color_22};
 `;
 
-export const BannerBox = styled.Pressable`
-  width: 100%;
-  max-width: 320px;
-  max-height: 245px;
-  align-self: center;
-  border: 1px solid #dddddd;
-  margin: 20px 0;
-`;
-
 export const TopRatedBox = styled.View`
   margin-top: 10px;
 `;

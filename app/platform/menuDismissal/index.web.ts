@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import { accessibilityLabel } from '../../components/shared/accessibilityLabels';
-import type { MenuDismissal } from './SideMenuDismissal.types';
+import type { MenuDismissal } from './types';
+
+export type { MenuDismissal } from './types';
 
 const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
 const HISTORY_MARK = 'vnSideMenu';
@@ -10,10 +11,10 @@ const isShown = (element: HTMLElement) =>
   element.getClientRects().length > 0 && element.getAttribute('aria-disabled') !== 'true';
 
 /** The header's menu button that is on screen, found by its name in either of its two forms. */
-function visibleMenuButton(): HTMLElement | null {
-  for (const key of ['closeMenu', 'openMenu'] as const) {
-    const selector = `[aria-label="${CSS.escape(accessibilityLabel(key))}"]`;
-    const found = Array.from(document.querySelectorAll<HTMLElement>(selector)).find(isShown);
+function visibleMenuButton(names: readonly string[]): HTMLElement | null {
+  const named = Array.from(document.querySelectorAll<HTMLElement>('[aria-label]'));
+  for (const name of names) {
+    const found = named.find((element) => element.getAttribute('aria-label') === name && isShown(element));
     if (found) return found;
   }
   return null;
@@ -27,16 +28,19 @@ const focusablesIn = (root: HTMLElement | null): HTMLElement[] =>
  * starts on the menu button (now the close button) and stays between it and the menu, Escape and
  * the browser's back action close the menu, and closing gives the focus back to the menu button.
  */
-export function useMenuDismissal({ active, close, panel, content }: MenuDismissal): void {
+export function useMenuDismissal({ active, close, panel, content, menuButtonNames }: MenuDismissal): void {
   const closeRef = useRef(close);
   closeRef.current = close;
+  const namesRef = useRef(menuButtonNames);
+  namesRef.current = menuButtonNames;
   useEffect(() => {
     if (!active) return undefined;
     const panelNode = panel.current as HTMLElement | null;
     const contentNode = content.current as HTMLElement | null;
     const focused = document.activeElement as HTMLElement | null;
     const opener = focused && focused !== document.body && !panelNode?.contains(focused) ? focused : null;
-    const menuButton = () => (opener?.isConnected && isShown(opener) ? opener : visibleMenuButton());
+    const menuButton = () =>
+      opener?.isConnected && isShown(opener) ? opener : visibleMenuButton(namesRef.current);
 
     contentNode?.setAttribute('inert', '');
     menuButton()?.focus();

@@ -1,0 +1,7 @@
+import type { CalendarEntry } from './calendarEntry';
+
+/** Writes the dates into the device calendar; the calendar code loads on the first use. */
+export const addToDeviceCalendar = (entries: readonly CalendarEntry[]): Promise<void> =>
+  import('../../services/DeviceCalendarService').then((m) =>
+    m.DeviceCalendarService.addEventsToDeviceCalendar(entries),
+  );

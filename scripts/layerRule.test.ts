@@ -1,0 +1,46 @@
+import { ESLint } from 'eslint';
+import { join } from 'node:path';
+
+const root = join(__dirname, '..');
+// The project's own settings, handed over as they are: Jest cannot load a settings file the way
+// ESLint does (by a dynamic import).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const projectConfig = require('../eslint.config.js');
+const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: projectConfig });
+
+/** The messages of the layer rule on a file at `path` (from the project root) that imports `from`. */
+async function layerErrors(path: string, from: string): Promise<string[]> {
+  const [result] = await eslint.lintText(`export * from '${from}';\n`, { filePath: join(root, path) });
+  return result.messages
+    .filter((message) => message.ruleId === 'import/no-restricted-paths')
+    .map((message) => message.message);
+}
+
+describe('the layer rule', () => {
+  it.each([
+    ['app/core/config/example.ts', '../../services/ApiService', 'ground floor'],
+    ['app/core/config/example.ts', '../../translations/types', 'ground floor'],
+    ['app/core/config/example.ts', '../GlobalContext', 'ground floor'],
+    ['app/core/config/example.ts', '../../screens/municipality/HomeScreen', 'ground floor'],
+    ['app/screens/municipality/example.ts', '../../core/App', 'root files'],
+    ['app/screens/municipality/example.ts', '../../core/AppNavigator', 'root files'],
+    ['app/screens/calendar/example.ts', '../../core/appLinks', 'root files'],
+    ['app/screens/user/example.ts', '../../core/pushRouting', 'root files'],
+    ['app/screens/eventDetail/example.ts', '../calendar/Service_CalendarScreen', 'shared screen folder'],
+  ])('fails %s importing %s', async (path, from, reason) => {
+    const errors = await layerErrors(path, from);
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toContain(reason);
+  });
+
+  it.each([
+    ['app/core/config/example.ts', './settings'],
+    ['app/core/config/example.ts', 'react-native'],
+    ['app/screens/municipality/example.ts', '../../core/navigateToScreen'],
+    ['app/screens/municipality/example.ts', '../../core/entryRoutes'],
+    ['app/screens/calendar/example.ts', '../eventDetail/Service_EventsDetailScreen'],
+    ['app/screens/user/example.ts', '../eventDetail/Service_EventsDetailScreen'],
+  ])('lets %s import %s', async (path, from) => {
+    expect(await layerErrors(path, from)).toEqual([]);
+  });
+});
