@@ -164,7 +164,7 @@ registerDetailScreens({
     import('../screens/eventDetail/ClubEventDetail').then((m) => m.ClubEventDetail),
   ),
   addToDeviceCalendar: (entries) =>
-    import('../services/DeviceCalendarService').then((m) =>
+    import('../services/deviceCalendar').then((m) =>
       m.DeviceCalendarService.addEventsToDeviceCalendar(entries),
     ),
 });

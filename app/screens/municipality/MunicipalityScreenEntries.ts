@@ -2,7 +2,7 @@ import type { AppNavigation } from '../../core/navigateToScreen';
 import { Analytics } from '../../utils/analytics';
 import { handleLaunchAppLink, listenForAppLinks } from '../../core/appLinks';
 import type { GlobalContextValue } from '../../core/GlobalContext';
-import { routeShortcut } from '../../core/QuickActionsService';
+import { routeShortcut } from '../../core/quickActions';
 import { shortcuts, type ShortcutItem } from '../../platform/shortcuts';
 
 type Navigation = AppNavigation;

@@ -3,7 +3,7 @@ import { shortcuts } from '../platform/shortcuts';
 import type { MunicipalityFeatureFlags, MunicipalityRecord } from '../services/types';
 import { loadTranslations } from '../translations';
 import { globals } from './config/globals';
-import { QuickActionsService, buildShortcutItems, routeShortcut } from './QuickActionsService';
+import { QuickActionsService, buildShortcutItems, routeShortcut } from './quickActions';
 
 jest.mock('../platform/shortcuts', () => jest.requireActual('../testing/platformFakes').shortcutsModule());
 
