@@ -12,7 +12,7 @@ jest.mock('../shared/animation', () => ({
   useNativeDriver: false,
 }));
 jest.mock('../../core/navigateToScreen', () => ({ navigateToNamedScreen: jest.fn() }));
-jest.mock('../../platform/linking', () => ({ linking: { openURL: jest.fn() } }));
+jest.mock('../../platform/linking', () => jest.requireActual('../../testing/platformFakes').linkingModule());
 
 // Android geometry: window 800 high, inset 24, handle 40, maxTop 10, visibleHeight -130.
 const geometry = sheetGeometry({

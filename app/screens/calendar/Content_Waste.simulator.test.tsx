@@ -36,7 +36,9 @@ jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platfo
 jest.mock('../../platform/deviceCalendar', () =>
   jest.requireActual('../../testing/platformFakes').deviceCalendarModule(),
 );
-jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../platform/connectivity', () =>
+  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+);
 jest.mock('../../utils/outsideUrl', () =>
   jest.requireActual('../../testing/outsideUrlFake').outsideUrlModule(),
 );

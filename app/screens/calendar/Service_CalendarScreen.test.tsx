@@ -15,11 +15,13 @@ import type { MunicipalityRecord } from '../../services/types';
 import { WasteCalendarService } from '../../services/WasteCalendarService';
 import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
 import { loadTranslations } from '../../translations';
-import { isConnected } from '../../utils/connectivity';
+import { probeConnectivity } from '../../platform/connectivity';
 import { Service_CalendarScreen } from './Service_CalendarScreen';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
+jest.mock('../../platform/connectivity', () =>
+  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+);
 
 const uster = { id: 198, label: 'Uster', officialName: 'Uster', cantonId: 1, images: [] };
 
@@ -68,7 +70,7 @@ beforeAll(() => {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(showAlert).mockClear();
-  jest.mocked(isConnected).mockResolvedValue(true);
+  jest.mocked(probeConnectivity).mockResolvedValue(true);
   jest
     .spyOn(EventService, 'getEventsDataByMunicipalityId')
     .mockImplementation((async (...args: unknown[]) =>
@@ -139,7 +141,7 @@ const scrollToEnd = () =>
 
 describe('opening the calendar', () => {
   it('offline: one alert, no request, and the offline text in place of a spinner', async () => {
-    jest.mocked(isConnected).mockResolvedValue(false);
+    jest.mocked(probeConnectivity).mockResolvedValue(false);
     show();
     await settle(1000);
     expect(showAlert).toHaveBeenCalledTimes(1);

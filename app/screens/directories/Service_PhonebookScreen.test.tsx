@@ -7,11 +7,13 @@ import { endpoints } from '../../services/ApiConstants';
 import { renderServiceScreen } from '../../testing/serviceScreen';
 import { settle, withSimulator } from '../../testing/simulatorHarness';
 import { loadTranslations } from '../../translations';
-import { isConnected } from '../../utils/connectivity';
+import { probeConnectivity } from '../../platform/connectivity';
 import { Service_PhonebookScreen } from './Service_PhonebookScreen';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
-jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../platform/connectivity', () =>
+  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+);
 
 const { sim } = withSimulator();
 const WHITE_PAGES = endpoints.VN_API_ENDPOINT_PHONEBOOK;
@@ -20,7 +22,7 @@ const USTER = { id: MUNICIPALITY_IDS.full, label: 'Uster' };
 beforeAll(loadTranslations);
 beforeEach(() => {
   jest.mocked(showAlert).mockClear();
-  jest.mocked(isConnected).mockResolvedValue(true);
+  jest.mocked(probeConnectivity).mockResolvedValue(true);
 });
 
 const searches = () =>
@@ -118,7 +120,7 @@ describe('the white pages search', () => {
   });
 
   it('offline: the offline alert, no towns and no request; the layer does not stay up', async () => {
-    jest.mocked(isConnected).mockResolvedValue(false);
+    jest.mocked(probeConnectivity).mockResolvedValue(false);
     renderServiceScreen(Service_PhonebookScreen, USTER);
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
     fireEvent.changeText(field(), 'Huber');

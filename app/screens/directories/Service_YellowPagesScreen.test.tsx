@@ -10,7 +10,9 @@ import { loadTranslations } from '../../translations';
 import { Service_YellowPagesScreen } from './Service_YellowPagesScreen';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
-jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../platform/connectivity', () =>
+  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+);
 
 const { sim } = withSimulator();
 const YELLOW_PAGES = endpoints.VN_API_ENDPOINT_YELLOWPAGES;

@@ -11,7 +11,9 @@ import { Analytics } from '../../utils/analytics';
 import { Service_ClubsScreen } from './Service_ClubsScreen';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
-jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../platform/connectivity', () =>
+  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+);
 
 const { sim } = withSimulator();
 const CLUBS = endpoints.VN_API_ENDPOINT_CLUBS;

@@ -15,7 +15,9 @@ jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platfo
 jest.mock('../../platform/location', () =>
   jest.requireActual('../../testing/platformFakes').locationModule(),
 );
-jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../platform/connectivity', () =>
+  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+);
 jest.mock('../../utils/outsideUrl', () =>
   jest.requireActual('../../testing/outsideUrlFake').outsideUrlModule(),
 );

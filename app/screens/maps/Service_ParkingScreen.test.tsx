@@ -11,7 +11,7 @@ import type { mapsModule } from '../../testing/mapFakes';
 import { renderServiceScreen } from '../../testing/serviceScreen';
 import { settle, withSimulator } from '../../testing/simulatorHarness';
 import { loadTranslations } from '../../translations';
-import { isConnected } from '../../utils/connectivity';
+import { probeConnectivity } from '../../platform/connectivity';
 import { Service_ParkingScreen } from './Service_ParkingScreen';
 
 jest.mock('../../platform/maps', () => jest.requireActual('../../testing/mapFakes').mapsModule());
@@ -23,7 +23,9 @@ jest.mock('../../platform/mapLauncher', () =>
   jest.requireActual('../../testing/platformFakes').mapLauncherModule(),
 );
 jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
-jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../platform/connectivity', () =>
+  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+);
 
 const { drawn } = maps as unknown as ReturnType<typeof mapsModule>;
 const { sim } = withSimulator();
@@ -62,7 +64,7 @@ beforeEach(() => {
   drawn.moves.length = 0;
   jest.mocked(showAlert).mockClear();
   jest.mocked(linking.openURL).mockClear();
-  jest.mocked(isConnected).mockResolvedValue(true);
+  jest.mocked(probeConnectivity).mockResolvedValue(true);
 });
 
 describe('the parking map: centre and loads', () => {
@@ -116,7 +118,7 @@ describe('the parking map: centre and loads', () => {
   });
 
   it('offline shows the offline alert, no map and loads nothing', async () => {
-    jest.mocked(isConnected).mockResolvedValue(false);
+    jest.mocked(probeConnectivity).mockResolvedValue(false);
     renderServiceScreen(Service_ParkingScreen, USTER);
     await waitFor(() =>
       expect(showAlert).toHaveBeenCalledWith('Keine Internetverbindung', expect.any(String)),

@@ -14,8 +14,8 @@ import { DashboardSections } from './DashboardSections';
 import { DashboardServicesSection } from './DashboardServicesSection';
 import { dashboardSectionVisibility, sameVisibility, type SectionVisibility } from './sectionVisibility';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/restart', () => ({ restartApp: jest.fn(async () => {}) }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
+jest.mock('../../platform/restart', () => jest.requireActual('../../testing/platformFakes').restartModule());
 // The tile sections draw as they are, counted.
 jest.mock('./DashboardCalendarSection', () => {
   const { DashboardCalendarSection: drawing } = jest.requireActual('./DashboardCalendarSection');

@@ -16,8 +16,8 @@ import {
   type PollYesNoComponentProps,
 } from './PollYesNoComponent';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/restart', () => ({ restartApp: jest.fn(async () => {}) }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
+jest.mock('../../platform/restart', () => jest.requireActual('../../testing/platformFakes').restartModule());
 jest.mock('../../platform/deviceInfo', () => ({
   deviceInfo: { getUniqueId: async () => 'device-7', appName: () => 'Vilnora' },
 }));

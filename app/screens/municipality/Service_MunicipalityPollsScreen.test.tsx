@@ -9,14 +9,16 @@ import { endpoints } from '../../services/ApiConstants';
 import { withSimulator } from '../../testing/simulatorHarness';
 import type { MunicipalityRecord } from '../../services/types';
 import { loadTranslations } from '../../translations';
-import { isConnected } from '../../utils/connectivity';
+import { probeConnectivity } from '../../platform/connectivity';
 import { openOutsideUrl } from '../../utils/outsideUrl';
 import { pollShareUrl } from './PollSharingSheet';
 import { Service_MunicipalityPollsScreen } from './Service_MunicipalityPollsScreen';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/restart', () => ({ restartApp: jest.fn(async () => {}) }));
-jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
+jest.mock('../../platform/restart', () => jest.requireActual('../../testing/platformFakes').restartModule());
+jest.mock('../../platform/connectivity', () =>
+  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+);
 jest.mock('../../utils/outsideUrl', () =>
   jest.requireActual('../../testing/outsideUrlFake').outsideUrlModule(),
 );
@@ -64,7 +66,7 @@ const emptyState = () => screen.queryByRole('header', { name: EMPTY_HEADLINE });
 const spinner = () => screen.UNSAFE_queryByType(ActivityIndicator);
 
 it('offline at mount, alerts, loads nothing and shows the empty state; pull to refresh loads', async () => {
-  jest.mocked(isConnected).mockResolvedValueOnce(false);
+  jest.mocked(probeConnectivity).mockResolvedValueOnce(false);
   show({ id: 198, label: 'Uster' });
   await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
   expect(sim().requests).toHaveLength(0);

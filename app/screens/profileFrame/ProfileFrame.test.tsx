@@ -14,8 +14,10 @@ import type { ProfileFrameConfig, ProfileNewsItem, ProfileRecord } from './profi
 jest.mock('react-native-reanimated-carousel', () =>
   jest.requireActual('../../testing/carouselFake').carouselModule(),
 );
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
+jest.mock('../../platform/connectivity', () =>
+  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+);
 jest.mock('../../services/GeoSearchService', () => ({
   getCoordinatesByLocationString: jest.fn(async () => ({ latitude: 47.35, longitude: 8.72 })),
 }));

@@ -16,8 +16,8 @@ import { openOutsideUrl } from '../../utils/outsideUrl';
 import { SideMenu } from './SideMenu';
 import type { SideMenuNavigationHandle } from './SideMenuNavigation';
 
-jest.mock('../../platform/restart', () => ({ restartApp: jest.fn(async () => {}) }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/restart', () => jest.requireActual('../../testing/platformFakes').restartModule());
+jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
 jest.mock('../../utils/outsideUrl', () => ({
   ...jest.requireActual('../../utils/outsideUrl'),
   openOutsideUrl: jest.fn(async () => true),

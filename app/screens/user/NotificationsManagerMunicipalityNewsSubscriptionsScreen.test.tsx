@@ -5,12 +5,14 @@ import { showAlert } from '../../platform/alert';
 import { fakeContext, renderScreen } from '../../testing/renderWithApp';
 import { withSimulator } from '../../testing/simulatorHarness';
 import { loadTranslations } from '../../translations';
-import { isConnected } from '../../utils/connectivity';
+import { probeConnectivity } from '../../platform/connectivity';
 import { NotificationsManagerMunicipalityNewsSubscriptionsScreen } from './NotificationsManagerMunicipalityNewsSubscriptionsScreen';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/restart', () => ({ restartApp: jest.fn(async () => {}) }));
-jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
+jest.mock('../../platform/restart', () => jest.requireActual('../../testing/platformFakes').restartModule());
+jest.mock('../../platform/connectivity', () =>
+  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+);
 
 const { sim } = withSimulator();
 
@@ -32,7 +34,7 @@ it.each([
   ['online', true],
   ['offline at mount', false],
 ])('%s, the frame shows the municipality and its switches load', async (_case, online) => {
-  jest.mocked(isConnected).mockResolvedValueOnce(online);
+  jest.mocked(probeConnectivity).mockResolvedValueOnce(online);
   show();
   expect(screen.getByText('Uster')).toBeTruthy();
   await waitFor(() => expect(screen.queryAllByRole('switch').length).toBeGreaterThan(0), { timeout: 4000 });

@@ -16,8 +16,10 @@ import { expectLogoutToDashboard, testAccount } from '../../testing/userFixtures
 import { loadTranslations } from '../../translations';
 import { UserEventsScreen } from './UserEventsScreen';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
+jest.mock('../../platform/connectivity', () =>
+  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+);
 
 const { sim } = withSimulator();
 const EVENTS = 'na_private/native_app_ugc_events';

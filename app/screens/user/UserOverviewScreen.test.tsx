@@ -7,11 +7,13 @@ import { AuthService } from '../../services/AuthService';
 import { fakeContext, renderScreen } from '../../testing/renderWithApp';
 import { expectLogoutToDashboard, testAccount } from '../../testing/userFixtures';
 import { loadTranslations } from '../../translations';
-import { isConnected } from '../../utils/connectivity';
+import { probeConnectivity } from '../../platform/connectivity';
 import { UserOverviewScreen } from './UserOverviewScreen';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
+jest.mock('../../platform/connectivity', () =>
+  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+);
 
 beforeAll(async () => {
   globals.locale = 'de';
@@ -50,7 +52,7 @@ it('log out goes to the dashboard and then resets the user', () => {
 });
 
 it('offline at mount shows the offline alert and the rows stay usable', async () => {
-  jest.mocked(isConnected).mockResolvedValueOnce(false);
+  jest.mocked(probeConnectivity).mockResolvedValueOnce(false);
   const { navigation } = show(null);
   await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Keine Internetverbindung', expect.any(String)));
   fireEvent.press(screen.getByRole('button', { name: 'Meine Benachrichtigungen' }));

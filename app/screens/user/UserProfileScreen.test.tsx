@@ -9,9 +9,11 @@ import { expectLogoutToDashboard, testAccount } from '../../testing/userFixtures
 import { loadTranslations } from '../../translations';
 import { UserProfileScreen } from './UserProfileScreen';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
-jest.mock('../../platform/linking', () => ({ linking: { openURL: jest.fn(async () => {}) } }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
+jest.mock('../../platform/connectivity', () =>
+  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+);
+jest.mock('../../platform/linking', () => jest.requireActual('../../testing/platformFakes').linkingModule());
 
 beforeAll(async () => {
   globals.locale = 'de';

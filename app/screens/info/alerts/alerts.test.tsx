@@ -9,7 +9,7 @@ import { endpoints } from '../../../services/ApiConstants';
 import { renderServiceScreen } from '../../../testing/serviceScreen';
 import { withSimulator } from '../../../testing/simulatorHarness';
 import { loadTranslations } from '../../../translations';
-import { isConnected } from '../../../utils/connectivity';
+import { probeConnectivity } from '../../../platform/connectivity';
 import { hazardOf } from './hazardView';
 import { Service_EmergencySituationInfoDetailScreen } from './Service_EmergencySituationInfoDetailScreen';
 import { Service_EmergencySituationInfoScreen } from './Service_EmergencySituationInfoScreen';
@@ -17,7 +17,9 @@ import { Service_EmergencySituationInfoScreen } from './Service_EmergencySituati
 jest.mock('../../../platform/alert', () =>
   jest.requireActual('../../../testing/platformFakes').alertModule(),
 );
-jest.mock('../../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../../platform/connectivity', () =>
+  jest.requireActual('../../../testing/platformFakes').connectivityModule(),
+);
 jest.mock('../../../utils/analytics', () => ({ Analytics: { track: jest.fn() } }));
 type CarouselProps = {
   data: unknown[];
@@ -157,7 +159,7 @@ describe('the alerts list', () => {
   });
 
   it('offline, shows the alert and asks nothing', async () => {
-    jest.mocked(isConnected).mockResolvedValueOnce(false);
+    jest.mocked(probeConnectivity).mockResolvedValueOnce(false);
     show();
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
     expect(await screen.findByText(NOT_FOUND)).toBeTruthy();
@@ -188,7 +190,7 @@ describe('the alert detail', () => {
       'onPress',
       'close Service_EmergencySituationInfoDetailScreen',
     ]);
-    await waitFor(() => expect(isConnected).toHaveBeenCalled());
+    await waitFor(() => expect(probeConnectivity).toHaveBeenCalled());
   });
 
   it('an item without a behaviour list shows what it has, without the behaviour section', () => {
@@ -211,7 +213,7 @@ describe('the alert detail', () => {
   });
 
   it('offline, shows the alert and still shows the hazard', async () => {
-    jest.mocked(isConnected).mockResolvedValueOnce(false);
+    jest.mocked(probeConnectivity).mockResolvedValueOnce(false);
     show(HAZARD);
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
     expect(screen.getByText('Keller meiden.')).toBeTruthy();

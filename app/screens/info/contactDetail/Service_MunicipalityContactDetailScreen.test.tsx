@@ -11,7 +11,9 @@ import { Service_MunicipalityContactDetailScreen } from './Service_MunicipalityC
 jest.mock('../../../platform/alert', () =>
   jest.requireActual('../../../testing/platformFakes').alertModule(),
 );
-jest.mock('../../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../../platform/connectivity', () =>
+  jest.requireActual('../../../testing/platformFakes').connectivityModule(),
+);
 jest.mock('../../../platform/location', () =>
   jest.requireActual('../../../testing/platformFakes').locationModule(),
 );

@@ -10,7 +10,9 @@ import { Service_MunicipalityContactsScreen } from './Service_MunicipalityContac
 jest.mock('../../../platform/alert', () =>
   jest.requireActual('../../../testing/platformFakes').alertModule(),
 );
-jest.mock('../../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../../platform/connectivity', () =>
+  jest.requireActual('../../../testing/platformFakes').connectivityModule(),
+);
 
 const { sim } = withSimulator();
 const OWN = endpoints.VN_API_ENDPOINT_MUNICIPALITYCONTACTS;

@@ -9,7 +9,7 @@ import { renderServiceScreen } from '../../../testing/serviceScreen';
 import { changeWindowSize, setWindowSize } from '../../../testing/renderWithApp';
 import { withSimulator } from '../../../testing/simulatorHarness';
 import { loadTranslations } from '../../../translations';
-import { isConnected } from '../../../utils/connectivity';
+import { probeConnectivity } from '../../../platform/connectivity';
 import { dialAddress } from './dialAddress';
 import { Service_EmergencynumbersScreen } from './Service_EmergencynumbersScreen';
 
@@ -19,7 +19,9 @@ jest.mock('../../../platform/alert', () =>
 jest.mock('../../../platform/linking', () =>
   jest.requireActual('../../../testing/platformFakes').linkingModule(),
 );
-jest.mock('../../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../../platform/connectivity', () =>
+  jest.requireActual('../../../testing/platformFakes').connectivityModule(),
+);
 
 const { sim } = withSimulator();
 const NUMBERS = endpoints.VN_API_ENDPOINT_EMERGENCYNUMBERS;
@@ -126,7 +128,7 @@ describe('the emergency numbers', () => {
   );
 
   it('offline, shows the offline alert once and asks the backend nothing', async () => {
-    jest.mocked(isConnected).mockResolvedValueOnce(false);
+    jest.mocked(probeConnectivity).mockResolvedValueOnce(false);
     show();
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
     expect(await screen.findByText(NO_ITEMS)).toBeTruthy();

@@ -6,13 +6,15 @@ import { endpoints } from '../../../services/ApiConstants';
 import { renderServiceScreen } from '../../../testing/serviceScreen';
 import { withSimulator } from '../../../testing/simulatorHarness';
 import { loadTranslations } from '../../../translations';
-import { isConnected } from '../../../utils/connectivity';
+import { probeConnectivity } from '../../../platform/connectivity';
 import { Service_MunicipalityFactsScreen } from './Service_MunicipalityFactsScreen';
 
 jest.mock('../../../platform/alert', () =>
   jest.requireActual('../../../testing/platformFakes').alertModule(),
 );
-jest.mock('../../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../../platform/connectivity', () =>
+  jest.requireActual('../../../testing/platformFakes').connectivityModule(),
+);
 
 const { sim } = withSimulator();
 const FIGURES = endpoints.VN_API_ENDPOINT_MUNICIPALITYKEYFIGURES;
@@ -49,7 +51,7 @@ it('figures without a population show the "no items found" view, not the spinner
 
 it.each([
   ['a service failure', () => sim().injectFault({ path: FIGURES, status: 503 })],
-  ['no connection', () => jest.mocked(isConnected).mockResolvedValueOnce(false)],
+  ['no connection', () => jest.mocked(probeConnectivity).mockResolvedValueOnce(false)],
 ])('after %s, shows the "no items found" view instead of a spinner', async (_case, arrange) => {
   arrange();
   show(MUNICIPALITY_IDS.full, 'Uster');

@@ -8,7 +8,7 @@ import { endpoints } from '../../../services/ApiConstants';
 import { renderServiceScreen } from '../../../testing/serviceScreen';
 import { pointSettingsAt, settle, UNREACHABLE_URL, withSimulator } from '../../../testing/simulatorHarness';
 import { loadTranslations } from '../../../translations';
-import { isConnected } from '../../../utils/connectivity';
+import { probeConnectivity } from '../../../platform/connectivity';
 import { openOutsideUrl } from '../../../utils/outsideUrl';
 import { answerHtml, scrollTargetFor, toggleSection } from './faqAccordion';
 import { Service_MunicipalityFAQScreen } from './Service_MunicipalityFAQScreen';
@@ -16,7 +16,9 @@ import { Service_MunicipalityFAQScreen } from './Service_MunicipalityFAQScreen';
 jest.mock('../../../platform/alert', () =>
   jest.requireActual('../../../testing/platformFakes').alertModule(),
 );
-jest.mock('../../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../../platform/connectivity', () =>
+  jest.requireActual('../../../testing/platformFakes').connectivityModule(),
+);
 jest.mock('../../../utils/outsideUrl', () =>
   jest.requireActual('../../../testing/outsideUrlFake').outsideUrlModule(),
 );
@@ -179,7 +181,7 @@ describe('the FAQ screen', () => {
   );
 
   it('offline on mount, shows the alert, asks nothing and offers the empty state', async () => {
-    jest.mocked(isConnected).mockResolvedValueOnce(false);
+    jest.mocked(probeConnectivity).mockResolvedValueOnce(false);
     show();
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
     expect(await screen.findByText(EMPTY)).toBeTruthy();

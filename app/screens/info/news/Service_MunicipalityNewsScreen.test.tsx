@@ -9,7 +9,7 @@ import { PushSubscriptionService } from '../../../services/PushSubscriptionServi
 import { renderServiceScreen } from '../../../testing/serviceScreen';
 import { settle, withSimulator } from '../../../testing/simulatorHarness';
 import { loadTranslations } from '../../../translations';
-import { isConnected } from '../../../utils/connectivity';
+import { probeConnectivity } from '../../../platform/connectivity';
 import { openOutsideUrl } from '../../../utils/outsideUrl';
 import { NEWS_PUSH_FEATURE } from './newsSubscription';
 import { Service_MunicipalityNewsScreen } from './Service_MunicipalityNewsScreen';
@@ -17,7 +17,9 @@ import { Service_MunicipalityNewsScreen } from './Service_MunicipalityNewsScreen
 jest.mock('../../../platform/alert', () =>
   jest.requireActual('../../../testing/platformFakes').alertModule(),
 );
-jest.mock('../../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../../platform/connectivity', () =>
+  jest.requireActual('../../../testing/platformFakes').connectivityModule(),
+);
 jest.mock('../../../utils/outsideUrl', () =>
   jest.requireActual('../../../testing/outsideUrlFake').outsideUrlModule(),
 );
@@ -142,7 +144,7 @@ describe('a first load that yields no list', () => {
   });
 
   it('offline on mount: the offline alert, no request, and the empty state', async () => {
-    jest.mocked(isConnected).mockResolvedValueOnce(false);
+    jest.mocked(probeConnectivity).mockResolvedValueOnce(false);
     show();
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
     expect(await screen.findByText('Aktuell sind hier noch keine News veröffentlicht.')).toBeTruthy();

@@ -9,7 +9,7 @@ import { endpoints } from '../../../services/ApiConstants';
 import { renderServiceScreen } from '../../../testing/serviceScreen';
 import { withSimulator } from '../../../testing/simulatorHarness';
 import { loadTranslations } from '../../../translations';
-import { isConnected } from '../../../utils/connectivity';
+import { probeConnectivity } from '../../../platform/connectivity';
 import { openOutsideUrl } from '../../../utils/outsideUrl';
 import { Service_WeatherScreen } from './Service_WeatherScreen';
 import { chartImageUrl, forecastDayName } from './weatherView';
@@ -17,7 +17,9 @@ import { chartImageUrl, forecastDayName } from './weatherView';
 jest.mock('../../../platform/alert', () =>
   jest.requireActual('../../../testing/platformFakes').alertModule(),
 );
-jest.mock('../../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../../platform/connectivity', () =>
+  jest.requireActual('../../../testing/platformFakes').connectivityModule(),
+);
 jest.mock('../../../utils/outsideUrl', () =>
   jest.requireActual('../../../testing/outsideUrlFake').outsideUrlModule(),
 );
@@ -47,7 +49,7 @@ describe('the frame on mount', () => {
   });
 
   it('offline, shows the plain offline alert, loads nothing and shows the empty state instead of a spinner', async () => {
-    jest.mocked(isConnected).mockResolvedValueOnce(false);
+    jest.mocked(probeConnectivity).mockResolvedValueOnce(false);
     show();
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
     expect(showAlert).toHaveBeenCalledWith('Keine Internetverbindung', expect.any(String));

@@ -11,7 +11,7 @@ import { endpoints } from '../../../services/ApiConstants';
 import { renderServiceScreen } from '../../../testing/serviceScreen';
 import { withSimulator } from '../../../testing/simulatorHarness';
 import { loadTranslations } from '../../../translations';
-import { isConnected } from '../../../utils/connectivity';
+import { probeConnectivity } from '../../../platform/connectivity';
 import { ImprintScreen } from './ImprintScreen';
 import { PrivacyScreen } from './PrivacyScreen';
 import { WebViewScreen } from './WebViewScreen';
@@ -29,7 +29,9 @@ jest.mock('../../../platform/alert', () =>
 jest.mock('../../../platform/linking', () =>
   jest.requireActual('../../../testing/platformFakes').linkingModule(),
 );
-jest.mock('../../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../../platform/connectivity', () =>
+  jest.requireActual('../../../testing/platformFakes').connectivityModule(),
+);
 
 const { sim } = withSimulator();
 const STATIC = endpoints.VN_API_ENDPOINT_STATICCONTENT;
@@ -105,7 +107,7 @@ describe('the web page screen', () => {
   });
 
   it('offline, shows the alert and requests the page all the same', async () => {
-    jest.mocked(isConnected).mockResolvedValueOnce(false);
+    jest.mocked(probeConnectivity).mockResolvedValueOnce(false);
     show({ url: PAGE });
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
     expect(lastFrame().url).toBe(PAGE);
@@ -152,7 +154,7 @@ describe('imprint and privacy', () => {
   );
 
   it('offline, shows the alert and asks nothing', async () => {
-    jest.mocked(isConnected).mockResolvedValueOnce(false);
+    jest.mocked(probeConnectivity).mockResolvedValueOnce(false);
     renderServiceScreen(PrivacyScreen, USTER);
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
     expect(await screen.findByText(NOT_AVAILABLE)).toBeTruthy();
