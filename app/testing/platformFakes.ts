@@ -28,6 +28,7 @@ import type { ShareService } from '../platform/share/types';
 import type { Shortcuts } from '../platform/shortcuts/types';
 import type { LoadedSound, SoundPlayer } from '../platform/sound/types';
 import type { SplashScreen } from '../platform/splashScreen/types';
+import type { WebFrameProps } from '../platform/webFrame/types';
 
 type AnyFunction = (...args: never[]) => unknown;
 
@@ -246,3 +247,14 @@ export const deviceCalendarModule = (
 ) => ({
   deviceCalendar: fakeDeviceCalendar(overrides, calendars),
 });
+/**
+ * A web frame that draws nothing, for the screens that show one: a test reads what each drawing
+ * was given through `drawnWebFrames()`.
+ */
+export const webFrameModule = () => ({ WebFrame: mockOf((_props: WebFrameProps): null => null) });
+
+/** The props of each drawing of the faked web frame, the latest last. */
+export const drawnWebFrames = (): WebFrameProps[] =>
+  jest
+    .requireMock<ReturnType<typeof webFrameModule>>('../platform/webFrame')
+    .WebFrame.mock.calls.map(([props]) => props);

@@ -12,7 +12,9 @@ import { registerDetailScreens } from '../../components/detailScreens/DetailScre
 import { EventsSlider } from './EventsSlider';
 import { eventDateLine } from './EventsSliderModel';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('../../platform/webFrame', () =>
+  jest.requireActual('../../testing/platformFakes').webFrameModule(),
+);
 jest.mock('react-native-reanimated-carousel', () =>
   jest.requireActual('../../testing/carouselFake').carouselModule(),
 );

@@ -16,7 +16,9 @@ jest.mock('../../core/appLinks', () => ({
 }));
 jest.mock('../../core/pushRouting', () => ({ handlePushNotificationDeeplinking: jest.fn() }));
 jest.mock('./dashboardLoad', () => ({ loadDashboard: jest.fn(), refreshWeatherAndPolls: jest.fn() }));
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('../../platform/webFrame', () =>
+  jest.requireActual('../../testing/platformFakes').webFrameModule(),
+);
 
 const navigation = {
   push: jest.fn(),

@@ -34,7 +34,9 @@ jest.mock('../../platform/linking', () => ({
 jest.mock('react-native-reanimated-carousel', () =>
   jest.requireActual('../../testing/carouselFake').carouselModule(),
 );
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('../../platform/webFrame', () =>
+  jest.requireActual('../../testing/platformFakes').webFrameModule(),
+);
 
 const { sim } = withSimulator();
 

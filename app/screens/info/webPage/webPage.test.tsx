@@ -6,7 +6,8 @@ import { globals } from '../../../core/config/globals';
 import { showAlert } from '../../../platform/alert';
 import { linking } from '../../../platform/linking';
 import { webAddress } from '../../../platform/linking/addresses';
-import type { WebFrameProps } from '../../../platform/webFrame';
+import { WebFrame } from '../../../platform/webFrame';
+import { drawnWebFrames } from '../../../testing/platformFakes';
 import { endpoints } from '../../../services/ApiConstants';
 import { renderServiceScreen } from '../../../testing/serviceScreen';
 import { withSimulator } from '../../../testing/simulatorHarness';
@@ -16,13 +17,9 @@ import { ImprintScreen } from './ImprintScreen';
 import { PrivacyScreen } from './PrivacyScreen';
 import { WebViewScreen } from './WebViewScreen';
 
-const mockFrames: WebFrameProps[] = [];
-jest.mock('../../../platform/webFrame', () => ({
-  WebFrame: (props: WebFrameProps) => {
-    mockFrames.push(props);
-    return null;
-  },
-}));
+jest.mock('../../../platform/webFrame', () =>
+  jest.requireActual('../../../testing/platformFakes').webFrameModule(),
+);
 jest.mock('../../../platform/alert', () =>
   jest.requireActual('../../../testing/platformFakes').alertModule(),
 );
@@ -41,12 +38,12 @@ const PAGE = 'https://www.uster.example/online-schalter';
 
 beforeAll(loadTranslations);
 beforeEach(() => {
-  mockFrames.length = 0;
+  jest.mocked(WebFrame).mockClear();
   jest.mocked(showAlert).mockClear();
   jest.mocked(linking.openURL).mockClear();
 });
 
-const lastFrame = () => mockFrames[mockFrames.length - 1];
+const lastFrame = () => drawnWebFrames().at(-1)!;
 
 describe('the address the web page screen loads', () => {
   it.each([
@@ -94,7 +91,7 @@ describe('the web page screen', () => {
     async (_case, params) => {
       const { navigation } = show(params);
       expect(screen.getByText(NOT_AVAILABLE)).toBeTruthy();
-      expect(mockFrames).toHaveLength(0);
+      expect(drawnWebFrames()).toHaveLength(0);
       fireEvent.press(screen.getByRole('button', { name: 'Zurück' }));
       await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     },

@@ -1,0 +1,31 @@
+/**
+ * A stand-in for react-native-webview, which has no native side under Jest, for the tests of the
+ * device's web frame and of what draws it: the web view draws nothing and records its props.
+ *
+ *   jest.mock('react-native-webview', () => jest.requireActual('../../testing/webViewFake').webViewModule());
+ *
+ * Screens and kit parts that only show a web frame fake the frame itself (`webFrameModule` of
+ * platformFakes).
+ */
+
+/** The props a test reads of a drawn web view; the callbacks are the frame's own. */
+export interface DrawnWebView {
+  source: { uri: string; headers?: Record<string, string> };
+  onShouldStartLoadWithRequest(request: { url: string; isTopFrame?: boolean }): boolean;
+  onHttpError(event: { nativeEvent: { statusCode: number } }): void;
+  onError(event: { nativeEvent: { description: string } }): void;
+  onMessage(event: { nativeEvent: { data: string } }): void;
+  [prop: string]: unknown;
+}
+
+export const webViewModule = () => ({ WebView: jest.fn((_props: DrawnWebView) => null) });
+
+const fakeWebView = () => jest.requireMock<ReturnType<typeof webViewModule>>('react-native-webview').WebView;
+
+/** The props of each drawing of the web view, the latest last. */
+export const drawnWebViews = (): DrawnWebView[] => fakeWebView().mock.calls.map(([props]) => props);
+
+/** Forgets the drawings so far. */
+export const clearWebViews = (): void => {
+  fakeWebView().mockClear();
+};
