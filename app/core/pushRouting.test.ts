@@ -8,6 +8,7 @@ import type { MunicipalityRecord, NewsItem } from '../services/types';
 import { openOutsideUrl } from '../utils/outsideUrl';
 import { initialAppState, type GlobalContextValue } from './GlobalContext';
 import { handlePushNotificationDeeplinking, routeOpenedNotification } from './pushRouting';
+import { fakeNavigation } from '../testing/navigationFake';
 
 jest.mock('../services/MunicipalityService', () => ({
   MunicipalityService: { getMunicipalityByMunicipalityId: jest.fn() },
@@ -29,7 +30,7 @@ function fakeContext() {
     updateMenuState: jest.fn(async () => {}),
     updateModalVisibleState: jest.fn(async () => {}),
   };
-  return { context, navigation: { dispatch: jest.fn() } };
+  return { context, navigation: fakeNavigation() };
 }
 
 /** The target route of every jump, in order. */

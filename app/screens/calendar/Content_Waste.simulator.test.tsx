@@ -16,6 +16,7 @@ import { openOutsideUrl } from '../../utils/outsideUrl';
 import { Service_CalendarScreen } from './Service_CalendarScreen';
 import { handlePushNotificationSubscription } from './wasteBell';
 import type { CalendarScreenHandle } from './calendarTypes';
+import { fakeNavigation } from '../../testing/navigationFake';
 
 // A recording push client: every call in order; the prompt answers at once.
 const mockPush = { calls: [] as unknown[][] };
@@ -70,7 +71,7 @@ const subscribePaperKreis1 = () =>
   );
 
 function showWasteTab(playerId: string | null = PLAYER_ID, municipality: MunicipalityRecord = uster) {
-  const navigation = { setParams: jest.fn(), navigate: jest.fn(), push: jest.fn(), dispatch: jest.fn() };
+  const navigation = fakeNavigation();
   const props = {
     navigation,
     route: { key: 'c', name: 'Service_Calendar', params: { activeTab: 'waste' } },

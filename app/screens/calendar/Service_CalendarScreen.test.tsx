@@ -17,6 +17,7 @@ import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
 import { loadTranslations } from '../../translations';
 import { probeConnectivity } from '../../platform/connectivity';
 import { Service_CalendarScreen } from './Service_CalendarScreen';
+import { fakeNavigation } from '../../testing/navigationFake';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
 jest.mock('../../platform/connectivity', () =>
@@ -107,12 +108,7 @@ function show(params?: object, municipality: object = uster) {
 }
 
 function showWithUnmount(params?: object, municipality: object = uster) {
-  const navigation = {
-    setParams: jest.fn(),
-    push: jest.fn(),
-    dispatch: jest.fn(),
-    getState: () => undefined,
-  };
+  const navigation = fakeNavigation();
   const props = { navigation, route: { key: 'c', name: 'Service_Calendar', params } } as unknown as Props;
   const { unmount } = renderInTheme(
     <Service_CalendarScreen {...props} />,

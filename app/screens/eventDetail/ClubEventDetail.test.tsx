@@ -4,12 +4,12 @@ import React from 'react';
 import { FIXTURE_IDS } from '../../../backend/fixtures/ids';
 import type { ClubEventDetailProps } from '../../components/detailScreens/detailScreenTypes';
 import { globals } from '../../core/config/globals';
-import type { AppNavigation } from '../../core/navigateToScreen';
 import { DETAIL_MUNICIPALITY, withDetailScreens } from '../../testing/detailScreensHarness';
 import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
 import { openOutsideUrl } from '../../utils/outsideUrl';
 import { ClubEventDetail } from './ClubEventDetail';
 import { Service_EventsDetailScreen } from './Service_EventsDetailScreen';
+import { fakeNavigation } from '../../testing/navigationFake';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
 jest.mock('../../platform/connectivity', () =>
@@ -31,7 +31,7 @@ beforeEach(() => jest.mocked(openOutsideUrl).mockClear());
 const municipality = DETAIL_MUNICIPALITY;
 
 function show(props: Partial<ClubEventDetailProps> = {}) {
-  const navigation = { goBack: jest.fn(), dispatch: jest.fn() } as unknown as AppNavigation;
+  const navigation = fakeNavigation();
   const context = fakeContext({
     municipality,
     modalVisibleState: { generic: true, clubevent: { '0_1': true } },

@@ -6,13 +6,14 @@ import { ThemeProvider } from 'styled-components/native';
 import { FIXTURE_IDS } from '../../../backend/fixtures/ids';
 import { theme } from '../../core/config/theme';
 import { GlobalContext, type ModalVisibleState } from '../../core/GlobalContext';
-import type { AppNavigation, AppRoute } from '../../core/navigateToScreen';
+import type { AppRoute } from '../../core/navigateToScreen';
 import type { RootStackParamList } from '../../core/routeParams';
 import { DETAIL_MUNICIPALITY, withDetailScreens } from '../../testing/detailScreensHarness';
 import { fakeAppContext } from '../../testing/fakeAppContext';
 import { ClubEventDetail } from './ClubEventDetail';
 import { GenericDetailModal } from './GenericDetailModal';
 import { Service_EventsDetailScreen } from './Service_EventsDetailScreen';
+import { fakeNavigation } from '../../testing/navigationFake';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
 jest.mock('../../platform/connectivity', () =>
@@ -46,11 +47,7 @@ const link = (params: Partial<Params>): Params => ({
 /** The app context as the root keeps it: what the screen publishes is what it reads back. */
 function show(params: Params, initial: ModalVisibleState | null = null) {
   const written: (ModalVisibleState | null)[] = [];
-  const navigation = {
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-    setOptions: jest.fn(),
-  } as unknown as AppNavigation;
+  const navigation = fakeNavigation();
   function Root() {
     const [modals, setModals] = useState<ModalVisibleState | null>(initial);
     const context = useMemo(

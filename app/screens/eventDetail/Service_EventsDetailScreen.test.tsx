@@ -4,12 +4,12 @@ import React from 'react';
 import { FIXTURE_IDS } from '../../../backend/fixtures/ids';
 import { globals } from '../../core/config/globals';
 import type { EventDetailProps } from '../../components/detailScreens/detailScreenTypes';
-import type { AppNavigation } from '../../core/navigateToScreen';
 import { DETAIL_MUNICIPALITY, withDetailScreens } from '../../testing/detailScreensHarness';
 import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
 import { openOutsideUrl } from '../../utils/outsideUrl';
 import { ClubEventDetail } from './ClubEventDetail';
 import { Service_EventsDetailScreen } from './Service_EventsDetailScreen';
+import { fakeNavigation } from '../../testing/navigationFake';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
 jest.mock('../../platform/connectivity', () =>
@@ -35,7 +35,7 @@ beforeEach(() => addToDeviceCalendar.mockClear());
 const municipality = DETAIL_MUNICIPALITY;
 
 function show(props: Partial<EventDetailProps> = {}) {
-  const navigation = { goBack: jest.fn() } as unknown as AppNavigation;
+  const navigation = fakeNavigation();
   const context = fakeContext({ municipality, modalVisibleState: { '0_1': true } });
   const view = renderInTheme(
     <Service_EventsDetailScreen

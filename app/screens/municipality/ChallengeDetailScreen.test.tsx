@@ -14,6 +14,7 @@ import {
   contestMailUrl,
   withMailLink,
 } from './ChallengeDetailScreen';
+import { fakeNavigation } from '../../testing/navigationFake';
 
 jest.mock('../../platform/shake', () => ({ shakeDetector: { addListener: jest.fn() } }));
 jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
@@ -39,7 +40,7 @@ beforeEach(() => {
 });
 
 type ScreenProps = React.ComponentProps<typeof ChallengeDetailScreen>;
-const show = (navigation = { goBack: jest.fn() }) =>
+const show = (navigation = fakeNavigation()) =>
   renderInTheme(<ChallengeDetailScreen {...({ navigation, route: {} } as unknown as ScreenProps)} />);
 
 it('opens the entry mail with subject and body percent-encoded', async () => {
@@ -66,7 +67,7 @@ it('puts an escaped mail link in place of {MailLink}', () => {
 });
 
 it('rings once per shake across visits: closing removes the listeners, leaving by back too', () => {
-  const navigation = { goBack: jest.fn() };
+  const navigation = fakeNavigation();
   show(navigation);
   fireEvent.press(screen.getByRole('button', { name: 'Schliessen' }));
   expect(navigation.goBack).toHaveBeenCalled();

@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import type { AppNavigation } from '../../core/navigateToScreen';
 
 import { renderInTheme } from '../../testing/renderWithApp';
 import { globals } from '../../core/config/globals';
@@ -13,6 +12,7 @@ import { DashboardInformationSection } from './DashboardInformationSection';
 import { DashboardSections } from './DashboardSections';
 import { DashboardServicesSection } from './DashboardServicesSection';
 import { dashboardSectionVisibility, sameVisibility, type SectionVisibility } from './sectionVisibility';
+import { fakeNavigation } from '../../testing/navigationFake';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
 jest.mock('../../platform/restart', () => jest.requireActual('../../testing/platformFakes').restartModule());
@@ -71,9 +71,7 @@ function showSections(
 ) {
   const municipality = { id: 198, label: 'Uster', introText: '', ...record } as MunicipalityRecord;
   const data = { ...emptyData, municipalityPolls: polls };
-  const navigation = { push: jest.fn() } as unknown as AppNavigation & {
-    push: jest.Mock;
-  };
+  const navigation = fakeNavigation();
   const host = { setState: jest.fn(), _SharingBottomSheet: {} };
   const introParent = { setState: jest.fn(), state: { introTextCollapsed: true, introTextNumberOfLines: 2 } };
   const sections = (next: DashboardData, visible: SectionVisibility) => (

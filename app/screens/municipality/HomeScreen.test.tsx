@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import type { AppNavigation, AppRoute } from '../../core/navigateToScreen';
+import type { AppRoute } from '../../core/navigateToScreen';
 
 import { renderInTheme } from '../../testing/renderWithApp';
 import { Analytics } from '../../utils/analytics';
@@ -8,6 +8,7 @@ import { globals } from '../../core/config/globals';
 import { getText, loadTranslations } from '../../translations';
 import { CAMPAIGN_END } from './CampaignTeaser';
 import { claimSize, HomeScreen } from './HomeScreen';
+import { fakeNavigation } from '../../testing/navigationFake';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
 jest.mock('../../platform/restart', () => jest.requireActual('../../testing/platformFakes').restartModule());
@@ -23,12 +24,9 @@ afterEach(() => {
 });
 
 function showHome() {
-  const navigation = { push: jest.fn(), navigate: jest.fn(), addListener: jest.fn(() => () => {}) };
+  const navigation = fakeNavigation();
   renderInTheme(
-    <HomeScreen
-      navigation={navigation as unknown as AppNavigation}
-      route={{ key: 'home', name: 'Home' } as AppRoute<'Home'>}
-    />,
+    <HomeScreen navigation={navigation} route={{ key: 'home', name: 'Home' } as AppRoute<'Home'>} />,
   );
   return navigation;
 }

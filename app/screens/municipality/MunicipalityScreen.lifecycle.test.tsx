@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 import React from 'react';
-import type { AppNavigation, AppRoute } from '../../core/navigateToScreen';
+import type { AppRoute } from '../../core/navigateToScreen';
 
 import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
 import { listenForAppLinks } from '../../core/appLinks';
@@ -9,6 +9,7 @@ import type { MunicipalityRecord } from '../../services/types';
 import { loadTranslations } from '../../translations';
 import { loadDashboard, refreshWeatherAndPolls } from './dashboardLoad';
 import { MunicipalityScreen } from './MunicipalityScreen';
+import { fakeNavigation } from '../../testing/navigationFake';
 
 jest.mock('../../core/appLinks', () => ({
   handleLaunchAppLink: jest.fn(async () => {}),
@@ -20,12 +21,7 @@ jest.mock('../../platform/webFrame', () =>
   jest.requireActual('../../testing/platformFakes').webFrameModule(),
 );
 
-const navigation = {
-  push: jest.fn(),
-  navigate: jest.fn(),
-  dispatch: jest.fn(),
-  setParams: jest.fn(),
-} as unknown as AppNavigation;
+const navigation = fakeNavigation();
 const route = (params?: object) => ({ key: 'm', name: 'Municipality', params }) as AppRoute<'Municipality'>;
 const uster = {
   id: 198,

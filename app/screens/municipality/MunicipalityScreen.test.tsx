@@ -1,4 +1,4 @@
-import type { AppNavigation, AppRoute } from '../../core/navigateToScreen';
+import type { AppRoute } from '../../core/navigateToScreen';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
@@ -12,6 +12,7 @@ import { MunicipalityService } from '../../services/MunicipalityService';
 import { withSimulator } from '../../testing/simulatorHarness';
 import type { MunicipalityRecord } from '../../services/types';
 import { MunicipalityScreen } from './MunicipalityScreen';
+import { fakeNavigation } from '../../testing/navigationFake';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
 jest.mock('../../platform/restart', () => jest.requireActual('../../testing/platformFakes').restartModule());
@@ -41,17 +42,6 @@ jest.mock('../../platform/webFrame', () =>
 const { sim } = withSimulator();
 
 beforeAll(() => loadTranslations());
-
-function fakeNavigation() {
-  return {
-    push: jest.fn(),
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    setParams: jest.fn(),
-    isFocused: () => true,
-    addListener: jest.fn(() => () => {}),
-  } as unknown as AppNavigation & { push: jest.Mock; dispatch: jest.Mock };
-}
 
 const route = (params?: object) =>
   ({ key: 'municipality-1', name: 'Municipality', params }) as AppRoute<'Municipality'>;

@@ -15,6 +15,7 @@ import {
   type PollHost,
   type PollYesNoComponentProps,
 } from './PollYesNoComponent';
+import { fakeNavigation } from '../../testing/navigationFake';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
 jest.mock('../../platform/restart', () => jest.requireActual('../../testing/platformFakes').restartModule());
@@ -58,7 +59,7 @@ function cardProps(poll: MunicipalityPoll, host: PollHost, extra: Partial<PollYe
     result: poll.result,
     resultText: poll.resultText,
     parent: host,
-    navigation: { push: jest.fn() },
+    navigation: fakeNavigation(),
     trackingCategory: 'MunicipalityScreen',
     showPollsScreenLink: true,
     showPollsScreenButton: false,

@@ -13,6 +13,7 @@ import { probeConnectivity } from '../../platform/connectivity';
 import { openOutsideUrl } from '../../utils/outsideUrl';
 import { pollShareUrl } from './PollSharingSheet';
 import { Service_MunicipalityPollsScreen } from './Service_MunicipalityPollsScreen';
+import { fakeNavigation } from '../../testing/navigationFake';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
 jest.mock('../../platform/restart', () => jest.requireActual('../../testing/platformFakes').restartModule());
@@ -35,7 +36,7 @@ beforeEach(() => {
 
 type ScreenProps = React.ComponentProps<typeof Service_MunicipalityPollsScreen>;
 function show(municipality: Partial<MunicipalityRecord>) {
-  const navigation = { push: jest.fn(), dispatch: jest.fn(), getState: () => undefined };
+  const navigation = fakeNavigation();
   const props = {
     navigation,
     route: { key: 'p', name: 'Service_MunicipalityPolls' },

@@ -5,6 +5,7 @@ import { globals } from '../../core/config/globals';
 import { renderInTheme } from '../../testing/renderWithApp';
 import { loadTranslations } from '../../translations';
 import { PDFViewScreen } from './PDFViewScreen';
+import { fakeNavigation } from '../../testing/navigationFake';
 
 const NOT_AVAILABLE = 'Diese Seite ist nicht verfügbar.';
 
@@ -14,7 +15,7 @@ beforeAll(() => {
 });
 
 function showPdf(url: string, title = 'Abfallkalender für Uster') {
-  const navigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
+  const navigation = fakeNavigation();
   const props = {
     navigation,
     route: { key: 'p', name: 'PDFView', params: { url, title } },

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import type { AppNavigation } from '../../core/navigateToScreen';
 import { ServiceError } from '../../services/ApiService';
 import { PushSubscriptionService } from '../../services/PushSubscriptionService';
 import type { HydraListResult } from '../../services/types';
@@ -10,6 +9,7 @@ import { loadTranslations } from '../../translations';
 import { AppText } from '../../components/texts/AppText';
 import { ProfileFrame } from './ProfileFrame';
 import type { ProfileFrameConfig, ProfileNewsItem, ProfileRecord } from './profileFrameTypes';
+import { fakeNavigation } from '../../testing/navigationFake';
 
 jest.mock('react-native-reanimated-carousel', () =>
   jest.requireActual('../../testing/carouselFake').carouselModule(),
@@ -62,11 +62,7 @@ function show(
   news: Partial<NonNullable<ProfileFrameConfig<Entry>['news']>> = {},
   state = {},
 ) {
-  const navigation = {
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-    setOptions: jest.fn(),
-  } as unknown as AppNavigation;
+  const navigation = fakeNavigation();
   const openItem = jest.fn();
   const loadNews = jest.fn(async (_id: number | string, _size: number, page: number) => newsPage(page, 3));
   const config: ProfileFrameConfig<Entry> = {

@@ -14,7 +14,7 @@ import type { MunicipalityRecord } from '../../services/types';
 import * as translations from '../../translations';
 import { openOutsideUrl } from '../../utils/outsideUrl';
 import { SideMenu } from './SideMenu';
-import type { SideMenuNavigationHandle } from './SideMenuNavigation';
+import { fakeNavigation } from '../../testing/navigationFake';
 
 jest.mock('../../platform/restart', () => jest.requireActual('../../testing/platformFakes').restartModule());
 jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
@@ -36,17 +36,16 @@ const uster = {
   municipalityModules: { groupLabel: '', modules: [] },
 } as unknown as MunicipalityRecord;
 
-function fakeNavigation(
+/** A navigation whose stack holds the dashboard and, above it, the given route. */
+function menuNavigation(
   current = { name: 'Service_Weather', params: { menuState: true, from: 'x' } as object },
 ) {
-  return {
-    dispatch: jest.fn(),
-    push: jest.fn(),
-    getState: () => ({ index: 1, routes: [{ name: 'Municipality' }, current] }),
-  } satisfies SideMenuNavigationHandle;
+  const navigation = fakeNavigation();
+  navigation.getState.mockReturnValue({ index: 1, routes: [{ name: 'Municipality' }, current] });
+  return navigation;
 }
 
-function showMenu(overrides: Parameters<typeof fakeContext>[0] = {}, navigation = fakeNavigation()) {
+function showMenu(overrides: Parameters<typeof fakeContext>[0] = {}, navigation = menuNavigation()) {
   const context = fakeContext({ municipality: uster, menuState: true, ...overrides });
   renderInTheme(<SideMenu navigation={navigation} />, context);
   return { context, navigation };
