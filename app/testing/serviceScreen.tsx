@@ -1,11 +1,57 @@
 import React from 'react';
+import { Image } from 'react-native';
 
 import type { AppRoute, ScreenProps } from '../core/navigateToScreen';
 import type { RouteName } from '../core/routeTable';
 import type { MunicipalityRecord } from '../services/types';
+import { probeConnectivity } from '../platform/connectivity';
+import { loadTranslations } from '../translations';
+import { fakeAppContext } from './fakeAppContext';
 import { fakeNavigation } from './navigationFake';
 import { fakeContext, renderInTheme } from './renderWithApp';
+import { withSimulator } from './simulatorHarness';
 
+/**
+ * The opening of a screen test against the simulator: one simulator for the file (see
+ * `withSimulator`), the texts loaded, and before each test every mock's calls forgotten and the
+ * device online. The file still replaces the adapters it needs by their shared fakes, e.g.
+ *
+ *   jest.mock('../../platform/connectivity', () => jest.requireActual('../../testing/platformFakes').connectivityModule());
+ *
+ * as a mock is set up in the test file itself.
+ */
+export function withServiceScreenTest() {
+  const harness = withSimulator();
+  beforeAll(() => loadTranslations());
+  beforeEach(() => {
+    jest.clearAllMocks();
+    if (jest.isMockFunction(probeConnectivity)) {
+      probeConnectivity.mockReset();
+      probeConnectivity.mockResolvedValue(true);
+    }
+  });
+  return harness;
+}
+
+/**
+ * The opening of a profile screen test: `withServiceScreenTest`, with every picture measured at
+ * the given pixel size (Jest's picture module measures nothing), and the spies of each test put
+ * back after it.
+ */
+export function withProfileScreenTest(pictureSize = { width: 100, height: 100 }) {
+  const harness = withServiceScreenTest();
+  beforeEach(() => {
+    jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((_url, measured) => measured?.(pictureSize.width, pictureSize.height));
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return harness;
+}
+
+/** The app's context of a profile test: Uster chosen, on a device with a push id. */
+export const profileContext = () =>
+  fakeAppContext({ playerId: 'device-1', municipality: { id: 198, label: 'Uster', slug: 'uster' } as never });
 /**
  * Renders a route screen for a municipality of the simulator, with a fake navigation and the
  * given route parameters. The parameters may be any object, as an app link can give a route.

@@ -10,13 +10,14 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { PushSubscriptionService } from '../../services/PushSubscriptionService';
 import type { MunicipalityRecord, WasteDate } from '../../services/types';
 import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
-import { settle, withSimulator } from '../../testing/simulatorHarness';
-import { getText, loadTranslations } from '../../translations';
+import { settle } from '../../testing/simulatorHarness';
+import { getText } from '../../translations';
 import { openOutsideUrl } from '../../utils/outsideUrl';
 import { Service_CalendarScreen } from './Service_CalendarScreen';
 import { handlePushNotificationSubscription } from './wasteBell';
 import type { CalendarScreenHandle } from './calendarTypes';
 import { fakeNavigation } from '../../testing/navigationFake';
+import { withServiceScreenTest } from '../../testing/serviceScreen';
 
 // A recording push client: every call in order; the prompt answers at once.
 const mockPush = { calls: [] as unknown[][] };
@@ -44,7 +45,7 @@ jest.mock('../../utils/outsideUrl', () =>
   jest.requireActual('../../testing/outsideUrlFake').outsideUrlModule(),
 );
 
-const { sim } = withSimulator();
+const { sim } = withServiceScreenTest();
 
 const PLAYER_ID = 'device-waste-1';
 const PAPER_CHANNEL = 'waste_calendar_paper_channel';
@@ -118,7 +119,6 @@ const drawnBoxes = () => screen.queryAllByRole('switch').length;
 beforeAll(() => {
   globals.locale = 'de';
   globals.isCustomApp = false;
-  loadTranslations();
 });
 
 afterEach(async () => {

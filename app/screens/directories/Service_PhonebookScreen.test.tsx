@@ -4,9 +4,8 @@ import { FlatList } from 'react-native';
 import { MUNICIPALITY_IDS } from '../../../backend/fixtures/ids';
 import { showAlert } from '../../platform/alert';
 import { endpoints } from '../../services/ApiConstants';
-import { renderServiceScreen } from '../../testing/serviceScreen';
-import { settle, withSimulator } from '../../testing/simulatorHarness';
-import { loadTranslations } from '../../translations';
+import { renderServiceScreen, withServiceScreenTest } from '../../testing/serviceScreen';
+import { settle } from '../../testing/simulatorHarness';
 import { probeConnectivity } from '../../platform/connectivity';
 import { Service_PhonebookScreen } from './Service_PhonebookScreen';
 
@@ -15,15 +14,9 @@ jest.mock('../../platform/connectivity', () =>
   jest.requireActual('../../testing/platformFakes').connectivityModule(),
 );
 
-const { sim } = withSimulator();
+const { sim } = withServiceScreenTest();
 const WHITE_PAGES = endpoints.VN_API_ENDPOINT_PHONEBOOK;
 const USTER = { id: MUNICIPALITY_IDS.full, label: 'Uster' };
-
-beforeAll(loadTranslations);
-beforeEach(() => {
-  jest.mocked(showAlert).mockClear();
-  jest.mocked(probeConnectivity).mockResolvedValue(true);
-});
 
 const searches = () =>
   sim()

@@ -5,9 +5,8 @@ import { ActivityIndicator } from 'react-native';
 import { MUNICIPALITY_IDS } from '../../../backend/fixtures/ids';
 import { showAlert } from '../../platform/alert';
 import { endpoints } from '../../services/ApiConstants';
-import { renderServiceScreen } from '../../testing/serviceScreen';
-import { settle, withSimulator } from '../../testing/simulatorHarness';
-import { loadTranslations } from '../../translations';
+import { renderServiceScreen, withServiceScreenTest } from '../../testing/serviceScreen';
+import { settle } from '../../testing/simulatorHarness';
 import { locationService } from '../../platform/location';
 import { probeConnectivity } from '../../platform/connectivity';
 import { openRoute } from '../../utils/outsideUrl';
@@ -24,14 +23,8 @@ jest.mock('../../utils/outsideUrl', () =>
   jest.requireActual('../../testing/outsideUrlFake').outsideUrlModule(),
 );
 
-const { sim } = withSimulator();
+const { sim } = withServiceScreenTest();
 const USTER = { id: MUNICIPALITY_IDS.full, label: 'Uster' };
-
-beforeAll(loadTranslations);
-beforeEach(() => {
-  jest.mocked(showAlert).mockClear();
-  jest.mocked(probeConnectivity).mockResolvedValue(true);
-});
 
 const show = (id: string) => renderServiceScreen(Service_YellowPagesDetailScreen, USTER, { params: { id } });
 

@@ -8,9 +8,8 @@ import { mapLauncher } from '../../platform/mapLauncher';
 import * as maps from '../../platform/maps';
 import { endpoints } from '../../services/ApiConstants';
 import type { mapsModule } from '../../testing/mapFakes';
-import { renderServiceScreen } from '../../testing/serviceScreen';
-import { settle, withSimulator } from '../../testing/simulatorHarness';
-import { loadTranslations } from '../../translations';
+import { renderServiceScreen, withServiceScreenTest } from '../../testing/serviceScreen';
+import { settle } from '../../testing/simulatorHarness';
 import { probeConnectivity } from '../../platform/connectivity';
 import { Service_ParkingScreen } from './Service_ParkingScreen';
 
@@ -28,7 +27,7 @@ jest.mock('../../platform/connectivity', () =>
 );
 
 const { drawn } = maps as unknown as ReturnType<typeof mapsModule>;
-const { sim } = withSimulator();
+const { sim } = withServiceScreenTest();
 const PARKING = endpoints.VN_API_ENDPOINT_PARKING;
 const USTER_GEO = { latitude: 47.3471, longitude: 8.7209 };
 const USTER = { id: MUNICIPALITY_IDS.full, label: 'Uster', cantonLabelShort: 'ZH', geo: USTER_GEO };
@@ -58,13 +57,9 @@ async function changeRegion(region: { latitude: number; longitude: number; latit
   await act(async () => map().onRegionChangeComplete({ ...region, longitudeDelta: region.latitudeDelta }));
 }
 
-beforeAll(loadTranslations);
 beforeEach(() => {
   drawn.props = null;
   drawn.moves.length = 0;
-  jest.mocked(showAlert).mockClear();
-  jest.mocked(linking.openURL).mockClear();
-  jest.mocked(probeConnectivity).mockResolvedValue(true);
 });
 
 describe('the parking map: centre and loads', () => {

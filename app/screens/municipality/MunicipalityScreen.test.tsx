@@ -7,12 +7,11 @@ import { MUNICIPALITY_IDS } from '../../../backend/simulator';
 import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
 import { customAppConfig } from '../../core/config/customAppConfig';
 import { globals } from '../../core/config/globals';
-import { loadTranslations } from '../../translations';
 import { MunicipalityService } from '../../services/MunicipalityService';
-import { withSimulator } from '../../testing/simulatorHarness';
 import type { MunicipalityRecord } from '../../services/types';
 import { MunicipalityScreen } from './MunicipalityScreen';
 import { fakeNavigation } from '../../testing/navigationFake';
+import { withServiceScreenTest } from '../../testing/serviceScreen';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
 jest.mock('../../platform/restart', () => jest.requireActual('../../testing/platformFakes').restartModule());
@@ -39,9 +38,7 @@ jest.mock('../../platform/webFrame', () =>
   jest.requireActual('../../testing/platformFakes').webFrameModule(),
 );
 
-const { sim } = withSimulator();
-
-beforeAll(() => loadTranslations());
+const { sim } = withServiceScreenTest();
 
 const route = (params?: object) =>
   ({ key: 'municipality-1', name: 'Municipality', params }) as AppRoute<'Municipality'>;

@@ -6,14 +6,13 @@ import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
 import { globals } from '../../core/config/globals';
 import { showAlert } from '../../platform/alert';
 import { endpoints } from '../../services/ApiConstants';
-import { withSimulator } from '../../testing/simulatorHarness';
 import type { MunicipalityRecord } from '../../services/types';
-import { loadTranslations } from '../../translations';
 import { probeConnectivity } from '../../platform/connectivity';
 import { openOutsideUrl } from '../../utils/outsideUrl';
 import { pollShareUrl } from './PollSharingSheet';
 import { Service_MunicipalityPollsScreen } from './Service_MunicipalityPollsScreen';
 import { fakeNavigation } from '../../testing/navigationFake';
+import { withServiceScreenTest } from '../../testing/serviceScreen';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
 jest.mock('../../platform/restart', () => jest.requireActual('../../testing/platformFakes').restartModule());
@@ -24,15 +23,9 @@ jest.mock('../../utils/outsideUrl', () =>
   jest.requireActual('../../testing/outsideUrlFake').outsideUrlModule(),
 );
 
-const { sim } = withSimulator();
+const { sim } = withServiceScreenTest();
 const POLLS = endpoints.VN_API_ENDPOINT_MUNICIPALITYPOLLS;
 const EMPTY_HEADLINE = 'Aktuell bieten wir keine Umfragen an.';
-
-beforeAll(loadTranslations);
-beforeEach(() => {
-  jest.mocked(showAlert).mockClear();
-  jest.mocked(openOutsideUrl).mockClear();
-});
 
 type ScreenProps = React.ComponentProps<typeof Service_MunicipalityPollsScreen>;
 function show(municipality: Partial<MunicipalityRecord>) {

@@ -7,8 +7,7 @@ import { NO_OWNER_IDS } from '../../../backend/fixtures/noOwner';
 import { showAlert } from '../../platform/alert';
 import type { MunicipalityRecord } from '../../services/types';
 import { fakeContext, renderScreen } from '../../testing/renderWithApp';
-import { settle, withSimulator } from '../../testing/simulatorHarness';
-import { loadTranslations } from '../../translations';
+import { settle } from '../../testing/simulatorHarness';
 import { Analytics } from '../../utils/analytics';
 import { probeConnectivity } from '../../platform/connectivity';
 import { openOutsideUrl } from '../../utils/outsideUrl';
@@ -17,6 +16,7 @@ import {
   Service_ClubDetailNoOwnerScreen,
   Service_PoliticianDetailNoOwnerScreen,
 } from './Service_DetailNoOwnerScreens';
+import { withServiceScreenTest } from '../../testing/serviceScreen';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
 jest.mock('../../platform/connectivity', () =>
@@ -26,14 +26,7 @@ jest.mock('../../utils/outsideUrl', () =>
   jest.requireActual('../../testing/outsideUrlFake').outsideUrlModule(),
 );
 
-const { sim } = withSimulator();
-
-beforeAll(() => loadTranslations());
-beforeEach(() => {
-  jest.mocked(openOutsideUrl).mockClear();
-  jest.mocked(showAlert).mockClear();
-  jest.mocked(probeConnectivity).mockResolvedValue(true);
-});
+const { sim } = withServiceScreenTest();
 
 const municipality = { id: 198, slug: 'uster', label: 'Uster' } as MunicipalityRecord;
 

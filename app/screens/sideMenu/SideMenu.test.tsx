@@ -9,21 +9,20 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { restartApp } from '../../platform/restart';
 import { secureStore } from '../../platform/secureStore';
 import { MunicipalityService } from '../../services/MunicipalityService';
-import { withSimulator } from '../../testing/simulatorHarness';
 import type { MunicipalityRecord } from '../../services/types';
 import * as translations from '../../translations';
 import { openOutsideUrl } from '../../utils/outsideUrl';
 import { SideMenu } from './SideMenu';
 import { fakeNavigation } from '../../testing/navigationFake';
+import { withServiceScreenTest } from '../../testing/serviceScreen';
 
 jest.mock('../../platform/restart', () => jest.requireActual('../../testing/platformFakes').restartModule());
 jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
-jest.mock('../../utils/outsideUrl', () => ({
-  ...jest.requireActual('../../utils/outsideUrl'),
-  openOutsideUrl: jest.fn(async () => true),
-}));
+jest.mock('../../utils/outsideUrl', () =>
+  jest.requireActual('../../testing/outsideUrlFake').outsideUrlModule(),
+);
 
-const { lastRequest } = withSimulator();
+const { lastRequest } = withServiceScreenTest();
 
 const uster = {
   id: 198,
@@ -55,11 +54,8 @@ const openInfoSection = () => fireEvent.press(screen.getByRole('button', { name:
 
 const savedLocales = [...customAppConfig.languages.supportedLocales];
 
-beforeAll(() => translations.loadTranslations());
 beforeEach(() => {
   jest.useRealTimers();
-  jest.mocked(restartApp).mockClear();
-  jest.mocked(openOutsideUrl).mockClear();
 });
 afterEach(() => {
   customAppConfig.languages.supportedLocales = [...savedLocales];

@@ -3,10 +3,9 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { SIMULATOR_DEVICE_ID } from '../../../backend/fixtures/user';
 import { showAlert } from '../../platform/alert';
 import { fakeContext, renderScreen } from '../../testing/renderWithApp';
-import { withSimulator } from '../../testing/simulatorHarness';
-import { loadTranslations } from '../../translations';
 import { probeConnectivity } from '../../platform/connectivity';
 import { NotificationsManagerMunicipalityNewsSubscriptionsScreen } from './NotificationsManagerMunicipalityNewsSubscriptionsScreen';
+import { withServiceScreenTest } from '../../testing/serviceScreen';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
 jest.mock('../../platform/restart', () => jest.requireActual('../../testing/platformFakes').restartModule());
@@ -14,10 +13,7 @@ jest.mock('../../platform/connectivity', () =>
   jest.requireActual('../../testing/platformFakes').connectivityModule(),
 );
 
-const { sim } = withSimulator();
-
-beforeAll(loadTranslations);
-beforeEach(() => jest.mocked(showAlert).mockClear());
+const { sim } = withServiceScreenTest();
 
 function show() {
   renderScreen(

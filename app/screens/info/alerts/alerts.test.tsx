@@ -6,9 +6,7 @@ import { Analytics } from '../../../utils/analytics';
 import { globals } from '../../../core/config/globals';
 import { showAlert } from '../../../platform/alert';
 import { endpoints } from '../../../services/ApiConstants';
-import { renderServiceScreen } from '../../../testing/serviceScreen';
-import { withSimulator } from '../../../testing/simulatorHarness';
-import { loadTranslations } from '../../../translations';
+import { renderServiceScreen, withServiceScreenTest } from '../../../testing/serviceScreen';
 import { probeConnectivity } from '../../../platform/connectivity';
 import { hazardOf } from './hazardView';
 import { Service_EmergencySituationInfoDetailScreen } from './Service_EmergencySituationInfoDetailScreen';
@@ -41,7 +39,7 @@ jest.mock('react-native-reanimated-carousel', () => ({
   },
 }));
 
-const { sim } = withSimulator();
+const { sim } = withServiceScreenTest();
 const ALERTS = endpoints.VN_API_ENDPOINT_EMERGENCYSITUATIONINFO;
 const USTER = { id: MUNICIPALITY_IDS.full, label: 'Uster' };
 const FIRE = 'Waldbrandgefahr: erheblich (Stufe 3)';
@@ -56,11 +54,8 @@ const HAZARD = {
   headerImageUrl: 'https://pictures.example/hochwasser.jpg',
 };
 
-beforeAll(loadTranslations);
 beforeEach(() => {
   mockCarousels.length = 0;
-  jest.mocked(showAlert).mockClear();
-  jest.mocked(Analytics.track).mockClear();
 });
 
 const members = (items: object[]) =>

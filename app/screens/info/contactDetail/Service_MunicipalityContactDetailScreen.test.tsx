@@ -3,9 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FIXTURE_IDS, MUNICIPALITY_IDS } from '../../../../backend/fixtures/ids';
 import { shareService } from '../../../platform/share';
 import { openRoute } from '../../../utils/outsideUrl';
-import { renderServiceScreen } from '../../../testing/serviceScreen';
-import { withSimulator } from '../../../testing/simulatorHarness';
-import { loadTranslations } from '../../../translations';
+import { renderServiceScreen, withServiceScreenTest } from '../../../testing/serviceScreen';
 import { Service_MunicipalityContactDetailScreen } from './Service_MunicipalityContactDetailScreen';
 
 jest.mock('../../../platform/alert', () =>
@@ -25,11 +23,8 @@ jest.mock('../../../platform/share', () =>
   jest.requireActual('../../../testing/platformFakes').shareModule(),
 );
 
-const { sim } = withSimulator();
+const { sim } = withServiceScreenTest();
 const USTER = { id: MUNICIPALITY_IDS.full, label: 'Uster' };
-
-beforeAll(loadTranslations);
-beforeEach(() => jest.mocked(shareService.openShareSheet).mockClear());
 
 const show = (params?: object) =>
   renderServiceScreen(Service_MunicipalityContactDetailScreen, USTER, { params });

@@ -3,9 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { MUNICIPALITY_IDS } from '../../../../backend/fixtures/ids';
 import { showAlert } from '../../../platform/alert';
 import { endpoints } from '../../../services/ApiConstants';
-import { renderServiceScreen } from '../../../testing/serviceScreen';
-import { withSimulator } from '../../../testing/simulatorHarness';
-import { loadTranslations } from '../../../translations';
+import { renderServiceScreen, withServiceScreenTest } from '../../../testing/serviceScreen';
 import { probeConnectivity } from '../../../platform/connectivity';
 import { Service_MunicipalityFactsScreen } from './Service_MunicipalityFactsScreen';
 
@@ -16,11 +14,8 @@ jest.mock('../../../platform/connectivity', () =>
   jest.requireActual('../../../testing/platformFakes').connectivityModule(),
 );
 
-const { sim } = withSimulator();
+const { sim } = withServiceScreenTest();
 const FIGURES = endpoints.VN_API_ENDPOINT_MUNICIPALITYKEYFIGURES;
-
-beforeAll(loadTranslations);
-beforeEach(() => jest.mocked(showAlert).mockClear());
 
 const show = (id: number, label: string) =>
   renderServiceScreen(Service_MunicipalityFactsScreen, { id, label });

@@ -5,9 +5,8 @@ import { MUNICIPALITY_IDS } from '../../../../backend/fixtures/ids';
 import { globals } from '../../../core/config/globals';
 import { showAlert } from '../../../platform/alert';
 import { endpoints } from '../../../services/ApiConstants';
-import { renderServiceScreen } from '../../../testing/serviceScreen';
-import { pointSettingsAt, settle, UNREACHABLE_URL, withSimulator } from '../../../testing/simulatorHarness';
-import { loadTranslations } from '../../../translations';
+import { renderServiceScreen, withServiceScreenTest } from '../../../testing/serviceScreen';
+import { pointSettingsAt, settle, UNREACHABLE_URL } from '../../../testing/simulatorHarness';
 import { probeConnectivity } from '../../../platform/connectivity';
 import { openOutsideUrl } from '../../../utils/outsideUrl';
 import { answerHtml, scrollTargetFor, toggleSection } from './faqAccordion';
@@ -23,7 +22,7 @@ jest.mock('../../../utils/outsideUrl', () =>
   jest.requireActual('../../../testing/outsideUrlFake').outsideUrlModule(),
 );
 
-const { sim } = withSimulator();
+const { sim } = withServiceScreenTest();
 const FAQ = endpoints.VN_API_ENDPOINT_MUNICIPALITYFAQ;
 const USTER = { id: MUNICIPALITY_IDS.full, label: 'Uster' };
 const THUN = { id: MUNICIPALITY_IDS.flagsOff, label: 'Thun' };
@@ -31,12 +30,6 @@ const FIRST = 'Wo melde ich meinen Umzug?';
 const SECOND = 'Wann ist das Stadthaus geöffnet?';
 const THIRD = 'Wie entsorge ich Sperrgut?';
 const EMPTY = 'Aktuell gibt es keine FAQs.';
-
-beforeAll(loadTranslations);
-beforeEach(() => {
-  jest.mocked(showAlert).mockClear();
-  jest.mocked(openOutsideUrl).mockClear();
-});
 
 const show = (municipality: { id: number; label: string } = USTER) =>
   renderServiceScreen(Service_MunicipalityFAQScreen, municipality);

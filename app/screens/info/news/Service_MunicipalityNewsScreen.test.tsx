@@ -6,9 +6,8 @@ import { globals } from '../../../core/config/globals';
 import { showAlert } from '../../../platform/alert';
 import { endpoints } from '../../../services/ApiConstants';
 import { PushSubscriptionService } from '../../../services/PushSubscriptionService';
-import { renderServiceScreen } from '../../../testing/serviceScreen';
-import { settle, withSimulator } from '../../../testing/simulatorHarness';
-import { loadTranslations } from '../../../translations';
+import { renderServiceScreen, withServiceScreenTest } from '../../../testing/serviceScreen';
+import { settle } from '../../../testing/simulatorHarness';
 import { probeConnectivity } from '../../../platform/connectivity';
 import { openOutsideUrl } from '../../../utils/outsideUrl';
 import { NEWS_PUSH_FEATURE } from './newsSubscription';
@@ -24,19 +23,13 @@ jest.mock('../../../utils/outsideUrl', () =>
   jest.requireActual('../../../testing/outsideUrlFake').outsideUrlModule(),
 );
 
-const { sim } = withSimulator();
+const { sim } = withServiceScreenTest();
 const NEWS = endpoints.VN_API_ENDPOINT_MUNICIPALITYNEWS;
 const SUBSCRIPTIONS = endpoints.VN_API_ENDPOINT_PUSHNOTIFICATIONSUBSCRIPTIONS;
 const USTER = { id: MUNICIPALITY_IDS.full, label: 'Uster', activeFeatures: [NEWS_PUSH_FEATURE] };
 const PLAYER = 'device-news-1';
 const FIRST = 'Sanierung der Zürichstrasse beginnt';
 const ELEVENTH = 'Jugendtreff feiert 30 Jahre';
-
-beforeAll(loadTranslations);
-beforeEach(() => {
-  jest.mocked(showAlert).mockClear();
-  jest.mocked(openOutsideUrl).mockClear();
-});
 
 type Municipality = { id: number; label: string; activeFeatures?: string[] };
 const show = (municipality: Municipality = USTER, playerId: string | null = PLAYER) =>

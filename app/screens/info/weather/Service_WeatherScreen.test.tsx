@@ -6,9 +6,7 @@ import { globals } from '../../../core/config/globals';
 import { settings } from '../../../core/config/settings';
 import { showAlert } from '../../../platform/alert';
 import { endpoints } from '../../../services/ApiConstants';
-import { renderServiceScreen } from '../../../testing/serviceScreen';
-import { withSimulator } from '../../../testing/simulatorHarness';
-import { loadTranslations } from '../../../translations';
+import { renderServiceScreen, withServiceScreenTest } from '../../../testing/serviceScreen';
 import { probeConnectivity } from '../../../platform/connectivity';
 import { openOutsideUrl } from '../../../utils/outsideUrl';
 import { Service_WeatherScreen } from './Service_WeatherScreen';
@@ -24,15 +22,9 @@ jest.mock('../../../utils/outsideUrl', () =>
   jest.requireActual('../../../testing/outsideUrlFake').outsideUrlModule(),
 );
 
-const { sim } = withSimulator();
+const { sim } = withServiceScreenTest();
 const WEATHER = endpoints.VN_API_ENDPOINT_WEATHER;
 const USTER = { id: MUNICIPALITY_IDS.full, label: 'Uster' };
-
-beforeAll(loadTranslations);
-beforeEach(() => {
-  jest.mocked(showAlert).mockClear();
-  jest.mocked(openOutsideUrl).mockClear();
-});
 
 const show = (municipality: { id: number; label: string } = USTER) =>
   renderServiceScreen(Service_WeatherScreen, municipality);

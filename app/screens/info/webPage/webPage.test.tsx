@@ -6,12 +6,9 @@ import { globals } from '../../../core/config/globals';
 import { showAlert } from '../../../platform/alert';
 import { linking } from '../../../platform/linking';
 import { webAddress } from '../../../platform/linking/addresses';
-import { WebFrame } from '../../../platform/webFrame';
 import { drawnWebFrames } from '../../../testing/platformFakes';
 import { endpoints } from '../../../services/ApiConstants';
-import { renderServiceScreen } from '../../../testing/serviceScreen';
-import { withSimulator } from '../../../testing/simulatorHarness';
-import { loadTranslations } from '../../../translations';
+import { renderServiceScreen, withServiceScreenTest } from '../../../testing/serviceScreen';
 import { probeConnectivity } from '../../../platform/connectivity';
 import { ImprintScreen } from './ImprintScreen';
 import { PrivacyScreen } from './PrivacyScreen';
@@ -30,18 +27,11 @@ jest.mock('../../../platform/connectivity', () =>
   jest.requireActual('../../../testing/platformFakes').connectivityModule(),
 );
 
-const { sim } = withSimulator();
+const { sim } = withServiceScreenTest();
 const STATIC = endpoints.VN_API_ENDPOINT_STATICCONTENT;
 const USTER = { id: MUNICIPALITY_IDS.full, label: 'Uster' };
 const NOT_AVAILABLE = 'Diese Seite ist nicht verfügbar.';
 const PAGE = 'https://www.uster.example/online-schalter';
-
-beforeAll(loadTranslations);
-beforeEach(() => {
-  jest.mocked(WebFrame).mockClear();
-  jest.mocked(showAlert).mockClear();
-  jest.mocked(linking.openURL).mockClear();
-});
 
 const lastFrame = () => drawnWebFrames().at(-1)!;
 
