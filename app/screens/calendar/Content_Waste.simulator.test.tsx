@@ -16,7 +16,7 @@ import { openOutsideUrl } from '../../utils/outsideUrl';
 import { Service_CalendarScreen } from './Service_CalendarScreen';
 import { handlePushNotificationSubscription } from './wasteBell';
 import type { CalendarScreenHandle } from './calendarTypes';
-import { fakeNavigation } from '../../testing/navigationFake';
+import { fakeNavigation, fakeRoute } from '../../testing/navigationFake';
 import { withServiceScreenTest } from '../../testing/serviceScreen';
 
 // A recording push client: every call in order; the prompt answers at once.
@@ -75,7 +75,7 @@ function showWasteTab(playerId: string | null = PLAYER_ID, municipality: Municip
   const navigation = fakeNavigation();
   const props = {
     navigation,
-    route: { key: 'c', name: 'Service_Calendar', params: { activeTab: 'waste' } },
+    route: fakeRoute('Service_Calendar', { activeTab: 'waste' }),
   } as unknown as React.ComponentProps<typeof Service_CalendarScreen>;
   renderInTheme(
     <>

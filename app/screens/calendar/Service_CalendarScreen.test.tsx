@@ -17,7 +17,7 @@ import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
 import { loadTranslations } from '../../translations';
 import { probeConnectivity } from '../../platform/connectivity';
 import { Service_CalendarScreen } from './Service_CalendarScreen';
-import { fakeNavigation } from '../../testing/navigationFake';
+import { fakeNavigation, fakeRoute } from '../../testing/navigationFake';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
 jest.mock('../../platform/connectivity', () =>
@@ -109,7 +109,7 @@ function show(params?: object, municipality: object = uster) {
 
 function showWithUnmount(params?: object, municipality: object = uster) {
   const navigation = fakeNavigation();
-  const props = { navigation, route: { key: 'c', name: 'Service_Calendar', params } } as unknown as Props;
+  const props = { navigation, route: fakeRoute('Service_Calendar', params) } as unknown as Props;
   const { unmount } = renderInTheme(
     <Service_CalendarScreen {...props} />,
     fakeContext({ municipality: municipality as MunicipalityRecord }),

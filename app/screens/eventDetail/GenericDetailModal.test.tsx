@@ -6,14 +6,13 @@ import { ThemeProvider } from 'styled-components/native';
 import { FIXTURE_IDS } from '../../../backend/fixtures/ids';
 import { theme } from '../../core/config/theme';
 import { GlobalContext, type ModalVisibleState } from '../../core/GlobalContext';
-import type { AppRoute } from '../../core/navigateToScreen';
 import type { RootStackParamList } from '../../core/routeParams';
 import { DETAIL_MUNICIPALITY, withDetailScreens } from '../../testing/detailScreensHarness';
 import { fakeAppContext } from '../../testing/fakeAppContext';
 import { ClubEventDetail } from './ClubEventDetail';
 import { GenericDetailModal } from './GenericDetailModal';
 import { Service_EventsDetailScreen } from './Service_EventsDetailScreen';
-import { fakeNavigation } from '../../testing/navigationFake';
+import { fakeNavigation, fakeRoute } from '../../testing/navigationFake';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
 jest.mock('../../platform/connectivity', () =>
@@ -66,10 +65,7 @@ function show(params: Params, initial: ModalVisibleState | null = null) {
     return (
       <GlobalContext.Provider value={context}>
         <ThemeProvider theme={theme}>
-          <GenericDetailModal
-            navigation={navigation}
-            route={{ key: 'g', name: 'GenericDetailModal', params } as AppRoute<'GenericDetailModal'>}
-          />
+          <GenericDetailModal navigation={navigation} route={fakeRoute('GenericDetailModal', params)} />
         </ThemeProvider>
       </GlobalContext.Provider>
     );

@@ -1,4 +1,3 @@
-import type { AppNavigation } from '../../core/navigateToScreen';
 import { configure, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -11,6 +10,7 @@ import { loadTranslations } from '../../translations';
 import { registerDetailScreens } from '../../components/detailScreens/DetailScreens';
 import { EventsSlider } from './EventsSlider';
 import { eventDateLine } from './EventsSliderModel';
+import { fakeNavigation } from '../../testing/navigationFake';
 
 jest.mock('../../platform/webFrame', () =>
   jest.requireActual('../../testing/platformFakes').webFrameModule(),
@@ -43,7 +43,7 @@ const events = {
     entry(3, 'Turnier', { eventType: 'club_event', parentId: 301 }),
   ],
 };
-const navigation = {} as AppNavigation;
+const navigation = fakeNavigation();
 
 // Stand-ins for the registered details, showing what they were opened with.
 registerDetailScreens({

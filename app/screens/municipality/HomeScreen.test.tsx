@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import type { AppRoute } from '../../core/navigateToScreen';
 
 import { renderInTheme } from '../../testing/renderWithApp';
 import { Analytics } from '../../utils/analytics';
@@ -8,7 +7,7 @@ import { globals } from '../../core/config/globals';
 import { getText, loadTranslations } from '../../translations';
 import { CAMPAIGN_END } from './CampaignTeaser';
 import { claimSize, HomeScreen } from './HomeScreen';
-import { fakeNavigation } from '../../testing/navigationFake';
+import { fakeNavigation, fakeRoute } from '../../testing/navigationFake';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
 jest.mock('../../platform/restart', () => jest.requireActual('../../testing/platformFakes').restartModule());
@@ -25,9 +24,7 @@ afterEach(() => {
 
 function showHome() {
   const navigation = fakeNavigation();
-  renderInTheme(
-    <HomeScreen navigation={navigation} route={{ key: 'home', name: 'Home' } as AppRoute<'Home'>} />,
-  );
+  renderInTheme(<HomeScreen navigation={navigation} route={fakeRoute('Home')} />);
   return navigation;
 }
 

@@ -1,6 +1,5 @@
 import { act } from '@testing-library/react-native';
 import React from 'react';
-import type { AppRoute } from '../../core/navigateToScreen';
 
 import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
 import { listenForAppLinks } from '../../core/appLinks';
@@ -9,7 +8,7 @@ import type { MunicipalityRecord } from '../../services/types';
 import { loadTranslations } from '../../translations';
 import { loadDashboard, refreshWeatherAndPolls } from './dashboardLoad';
 import { MunicipalityScreen } from './MunicipalityScreen';
-import { fakeNavigation } from '../../testing/navigationFake';
+import { fakeNavigation, fakeRoute } from '../../testing/navigationFake';
 
 jest.mock('../../core/appLinks', () => ({
   handleLaunchAppLink: jest.fn(async () => {}),
@@ -22,7 +21,7 @@ jest.mock('../../platform/webFrame', () =>
 );
 
 const navigation = fakeNavigation();
-const route = (params?: object) => ({ key: 'm', name: 'Municipality', params }) as AppRoute<'Municipality'>;
+const route = (params?: object) => fakeRoute('Municipality', params);
 const uster = {
   id: 198,
   label: 'Uster',

@@ -1,4 +1,3 @@
-import type { AppRoute } from '../../core/navigateToScreen';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
@@ -10,7 +9,7 @@ import { globals } from '../../core/config/globals';
 import { MunicipalityService } from '../../services/MunicipalityService';
 import type { MunicipalityRecord } from '../../services/types';
 import { MunicipalityScreen } from './MunicipalityScreen';
-import { fakeNavigation } from '../../testing/navigationFake';
+import { fakeNavigation, fakeRoute } from '../../testing/navigationFake';
 import { withServiceScreenTest } from '../../testing/serviceScreen';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
@@ -40,8 +39,7 @@ jest.mock('../../platform/webFrame', () =>
 
 const { sim } = withServiceScreenTest();
 
-const route = (params?: object) =>
-  ({ key: 'municipality-1', name: 'Municipality', params }) as AppRoute<'Municipality'>;
+const route = (params?: object) => fakeRoute('Municipality', params);
 
 async function showDashboard(
   id: number,

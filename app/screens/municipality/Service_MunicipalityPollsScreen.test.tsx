@@ -11,7 +11,7 @@ import { probeConnectivity } from '../../platform/connectivity';
 import { openOutsideUrl } from '../../utils/outsideUrl';
 import { pollShareUrl } from './PollSharingSheet';
 import { Service_MunicipalityPollsScreen } from './Service_MunicipalityPollsScreen';
-import { fakeNavigation } from '../../testing/navigationFake';
+import { fakeNavigation, fakeRoute } from '../../testing/navigationFake';
 import { withServiceScreenTest } from '../../testing/serviceScreen';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
@@ -32,7 +32,7 @@ function show(municipality: Partial<MunicipalityRecord>) {
   const navigation = fakeNavigation();
   const props = {
     navigation,
-    route: { key: 'p', name: 'Service_MunicipalityPolls' },
+    route: fakeRoute('Service_MunicipalityPolls'),
   } as unknown as ScreenProps;
   return renderInTheme(
     <Service_MunicipalityPollsScreen {...props} />,

@@ -5,7 +5,7 @@ import { globals } from '../../core/config/globals';
 import { renderInTheme } from '../../testing/renderWithApp';
 import { loadTranslations } from '../../translations';
 import { PDFViewScreen } from './PDFViewScreen';
-import { fakeNavigation } from '../../testing/navigationFake';
+import { fakeNavigation, fakeRoute } from '../../testing/navigationFake';
 
 const NOT_AVAILABLE = 'Diese Seite ist nicht verfügbar.';
 
@@ -18,7 +18,7 @@ function showPdf(url: string, title = 'Abfallkalender für Uster') {
   const navigation = fakeNavigation();
   const props = {
     navigation,
-    route: { key: 'p', name: 'PDFView', params: { url, title } },
+    route: fakeRoute('PDFView', { url, title }),
   } as unknown as React.ComponentProps<typeof PDFViewScreen>;
   renderInTheme(<PDFViewScreen {...props} />);
   return navigation;
