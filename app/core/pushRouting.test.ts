@@ -14,7 +14,7 @@ jest.mock('../services/MunicipalityService', () => ({
   MunicipalityService: { getMunicipalityByMunicipalityId: jest.fn() },
 }));
 jest.mock('../services/NewsService', () => ({ NewsService: { getNewsContentByNewsId: jest.fn() } }));
-jest.mock('../utils/outsideUrl', () => ({ openOutsideUrl: jest.fn(async () => true) }));
+jest.mock('../utils/outsideUrl', () => jest.requireActual('../testing/outsideUrlFake').outsideUrlModule());
 jest.mock('../platform/pushClient', () => jest.requireActual('../testing/platformFakes').pushClientModule());
 
 const getMunicipality = MunicipalityService.getMunicipalityByMunicipalityId as jest.Mock;

@@ -170,12 +170,13 @@ export function fakeSoundPlayer(): jest.Mocked<SoundPlayer> & { sound: jest.Mock
 export const fakeClipboard = (): jest.Mocked<ClipboardService> =>
   mockAll<ClipboardService>({ setText: async () => {} });
 
-export const fakeShareService = (): jest.Mocked<ShareService> =>
+export const fakeShareService = (overrides: Partial<ShareService> = {}): jest.Mocked<ShareService> =>
   mockAll<ShareService>({
     canShareToWhatsApp: async () => false,
     shareToTarget: async () => false,
     openShareSheet: async () => {},
     showShortNotice: () => true,
+    ...overrides,
   });
 
 /**
@@ -236,7 +237,9 @@ export const locationModule = () => ({ locationService: fakeLocationService() })
 export const shakeModule = () => ({ shakeDetector: fakeShakeDetector() });
 export const soundModule = () => ({ soundPlayer: fakeSoundPlayer() });
 export const clipboardModule = () => ({ clipboard: fakeClipboard() });
-export const shareModule = () => ({ shareService: fakeShareService() });
+export const shareModule = (overrides?: Partial<ShareService>) => ({
+  shareService: fakeShareService(overrides),
+});
 /** A launcher that offers only the web directions, as the browser does, and records each route. */
 export const mapLauncherModule = () => ({
   mapLauncher: mockAll<MapLauncher>({ routeAddresses: (route) => [webDirectionsAddress(route)] }),

@@ -16,7 +16,7 @@ import {
 } from './ChallengeDetailScreen';
 import { fakeNavigation } from '../../testing/navigationFake';
 
-jest.mock('../../platform/shake', () => ({ shakeDetector: { addListener: jest.fn() } }));
+jest.mock('../../platform/shake', () => jest.requireActual('../../testing/platformFakes').shakeModule());
 jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
 jest.mock('../../platform/connectivity', () =>
   jest.requireActual('../../testing/platformFakes').connectivityModule(),

@@ -14,20 +14,15 @@ import { withServiceScreenTest } from '../../testing/serviceScreen';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
 jest.mock('../../platform/restart', () => jest.requireActual('../../testing/platformFakes').restartModule());
-jest.mock('../../platform/pushClient', () => ({
-  pushClient: { sendTag: jest.fn(), setNotificationOpenedHandler: jest.fn() },
-}));
-jest.mock('../../platform/deviceInfo', () => ({
-  deviceInfo: { getUniqueId: jest.fn(async () => 'device-1'), isEmulator: () => true },
-}));
-jest.mock('../../platform/linking', () => ({
-  linking: {
-    getInitialURL: jest.fn(async () => null),
-    addURLListener: jest.fn(() => () => {}),
-    openURL: jest.fn(async () => {}),
-    canOpenURL: jest.fn(async () => true),
-  },
-}));
+jest.mock('../../platform/pushClient', () =>
+  jest.requireActual('../../testing/platformFakes').pushClientModule(),
+);
+jest.mock('../../platform/deviceInfo', () =>
+  jest
+    .requireActual('../../testing/platformFakes')
+    .deviceInfoModule({ getUniqueId: async () => 'device-1', isEmulator: () => true }),
+);
+jest.mock('../../platform/linking', () => jest.requireActual('../../testing/platformFakes').linkingModule());
 
 // The carousels draw every item at once, and the slider's web frames draw nothing.
 jest.mock('react-native-reanimated-carousel', () =>

@@ -18,9 +18,11 @@ import { withServiceScreenTest } from '../../testing/serviceScreen';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
 jest.mock('../../platform/restart', () => jest.requireActual('../../testing/platformFakes').restartModule());
-jest.mock('../../platform/deviceInfo', () => ({
-  deviceInfo: { getUniqueId: async () => 'device-7', appName: () => 'Vilnora' },
-}));
+jest.mock('../../platform/deviceInfo', () =>
+  jest
+    .requireActual('../../testing/platformFakes')
+    .deviceInfoModule({ getUniqueId: async () => 'device-7', appName: () => 'Vilnora' }),
+);
 
 const { sim } = withServiceScreenTest();
 const VOTE = endpoints.VN_API_ENDPOINT_MUNICIPALITYPOLLS_VOTE;
