@@ -1,11 +1,8 @@
 /**
- * A stand-in for react-native-webview, which has no native side under Jest, for the tests of the
- * device's web frame and of what draws it: the web view draws nothing and records its props.
- *
- *   jest.mock('react-native-webview', () => jest.requireActual('../../testing/webViewFake').webViewModule());
- *
- * Screens and kit parts that only show a web frame fake the frame itself (`webFrameModule` of
- * platformFakes).
+ * The stand-in for react-native-webview, which has no native side under Jest: `jest/setup.ts` puts
+ * it in place for every test file. The web view draws nothing and records its props, which the
+ * tests of the device's web frame read through `drawnWebViews()`. A test that needs to see what a
+ * screen hands its web frame fakes the frame itself (`webFrameModule` of platformFakes).
  */
 
 /** The props a test reads of a drawn web view; the callbacks are the frame's own. */

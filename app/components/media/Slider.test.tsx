@@ -11,7 +11,6 @@ import { clearWebViews, drawnWebViews } from '../../testing/webViewFake';
 jest.mock('react-native-reanimated-carousel', () =>
   jest.requireActual('../../testing/carouselFake').carouselModule(),
 );
-jest.mock('react-native-webview', () => jest.requireActual('../../testing/webViewFake').webViewModule());
 jest.mock('../../utils/outsideUrl', () =>
   jest.requireActual('../../testing/outsideUrlFake').outsideUrlModule(),
 );

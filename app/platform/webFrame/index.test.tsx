@@ -9,8 +9,6 @@ import { WebFrame as DeviceFrame } from './index';
 // eslint-disable-next-line import/no-duplicates
 import { FRAME_LOAD_TIMEOUT_MS, WebFrame as BrowserFrame } from './index.web';
 
-jest.mock('react-native-webview', () => jest.requireActual('../../testing/webViewFake').webViewModule());
-
 const webViewProps = () => drawnWebViews().at(-1)!;
 
 const HOSTILE = [

@@ -21,9 +21,6 @@ jest.mock('../../platform/connectivity', () =>
 jest.mock('../../utils/outsideUrl', () =>
   jest.requireActual('../../testing/outsideUrlFake').outsideUrlModule(),
 );
-jest.mock('../../platform/webFrame', () =>
-  jest.requireActual('../../testing/platformFakes').webFrameModule(),
-);
 jest.mock('react-native-reanimated-carousel', () =>
   jest.requireActual('../../testing/carouselFake').carouselModule(),
 );

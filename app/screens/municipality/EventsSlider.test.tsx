@@ -12,9 +12,6 @@ import { EventsSlider } from './EventsSlider';
 import { eventDateLine } from './EventsSliderModel';
 import { fakeNavigation } from '../../testing/navigationFake';
 
-jest.mock('../../platform/webFrame', () =>
-  jest.requireActual('../../testing/platformFakes').webFrameModule(),
-);
 jest.mock('react-native-reanimated-carousel', () =>
   jest.requireActual('../../testing/carouselFake').carouselModule(),
 );

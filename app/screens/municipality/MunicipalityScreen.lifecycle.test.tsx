@@ -16,9 +16,6 @@ jest.mock('../../core/appLinks', () => ({
 }));
 jest.mock('../../core/pushRouting', () => ({ handlePushNotificationDeeplinking: jest.fn() }));
 jest.mock('./dashboardLoad', () => ({ loadDashboard: jest.fn(), refreshWeatherAndPolls: jest.fn() }));
-jest.mock('../../platform/webFrame', () =>
-  jest.requireActual('../../testing/platformFakes').webFrameModule(),
-);
 
 const navigation = fakeNavigation();
 const route = (params?: object) => fakeRoute('Municipality', params);

@@ -28,9 +28,6 @@ jest.mock('../../platform/linking', () => jest.requireActual('../../testing/plat
 jest.mock('react-native-reanimated-carousel', () =>
   jest.requireActual('../../testing/carouselFake').carouselModule(),
 );
-jest.mock('../../platform/webFrame', () =>
-  jest.requireActual('../../testing/platformFakes').webFrameModule(),
-);
 
 const { sim } = withServiceScreenTest();
 
