@@ -216,8 +216,8 @@ export const connectivityModule = (online = true) => ({
   probeConnectivity: mockOf<ProbeConnectivity>(async () => online),
 });
 export const cryptoModule = (digest: Sha256Hex) => ({ sha256Hex: mockOf<Sha256Hex>(digest) });
-export const keyValueStoreModule = (values?: Map<string, string>) => ({
-  keyValueStore: fakeKeyValueStore(values),
+export const keyValueStoreModule = (values?: Map<string, string>, overrides?: Partial<KeyValueStore>) => ({
+  keyValueStore: fakeKeyValueStore(values, overrides),
 });
 export const secureStoreModule = () => ({ secureStore: fakeSecureStore() });
 export const pushClientModule = (overrides?: Partial<PushClient>) => ({

@@ -21,16 +21,16 @@ import { withServiceScreenTest } from '../../testing/serviceScreen';
 
 // A recording push client: every call in order; the prompt answers at once.
 const mockPush = { calls: [] as unknown[][] };
-jest.mock('../../platform/pushClient', () => ({
-  pushClient: {
+jest.mock('../../platform/pushClient', () =>
+  jest.requireActual('../../testing/platformFakes').pushClientModule({
     promptForPushNotifications: (callback: (granted: boolean) => void) => {
       mockPush.calls.push(['prompt']);
       callback(true);
     },
     disablePush: (disabled: boolean) => mockPush.calls.push(['disablePush', disabled]),
     sendTag: (key: string, value: string) => mockPush.calls.push(['sendTag', key, value]),
-  },
-}));
+  }),
+);
 jest.mock('../../platform/keyValueStore', () =>
   jest.requireActual('../../testing/platformFakes').keyValueStoreModule(),
 );
