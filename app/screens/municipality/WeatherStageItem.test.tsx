@@ -9,7 +9,7 @@ import { WeatherIcon } from '../../components/shared/WeatherIcon';
 import { WeatherStageItem } from './WeatherStageItem';
 import { fakeNavigation } from '../../testing/navigationFake';
 
-jest.mock('../../utils/analytics', () => ({ Analytics: { track: jest.fn() } }));
+jest.mock('../../utils/analytics', () => jest.requireActual('../../testing/analyticsFake').analyticsModule());
 
 beforeAll(() => loadTranslations());
 

@@ -18,7 +18,9 @@ jest.mock('../../../platform/alert', () =>
 jest.mock('../../../platform/connectivity', () =>
   jest.requireActual('../../../testing/platformFakes').connectivityModule(),
 );
-jest.mock('../../../utils/analytics', () => ({ Analytics: { track: jest.fn() } }));
+jest.mock('../../../utils/analytics', () =>
+  jest.requireActual('../../../testing/analyticsFake').analyticsModule(),
+);
 type CarouselProps = {
   data: unknown[];
   renderItem(info: { item: unknown; index: number }): React.ReactElement;
