@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image } from 'react-native';
 
+import { globals } from '../core/config/globals';
 import type { AppRoute, ScreenProps } from '../core/navigateToScreen';
 import type { RouteName } from '../core/routeTable';
 import type { MunicipalityRecord } from '../services/types';
@@ -12,24 +13,30 @@ import { fakeContext, renderInTheme } from './renderWithApp';
 import { withSimulator } from './simulatorHarness';
 
 /**
- * The opening of a screen test against the simulator: one simulator for the file (see
- * `withSimulator`), the texts loaded, and before each test every mock's calls forgotten and the
- * device online. The file still replaces the adapters it needs by their shared fakes, e.g.
+ * The opening of a screen test: the texts loaded, and before each test the German texts chosen,
+ * every mock's calls forgotten and the device online. The file still replaces the adapters it
+ * needs by their shared fakes, e.g.
  *
  *   jest.mock('../../platform/connectivity', () => jest.requireActual('../../testing/platformFakes').connectivityModule());
  *
  * as a mock is set up in the test file itself.
  */
-export function withServiceScreenTest() {
-  const harness = withSimulator();
+export function withScreenTest(): void {
   beforeAll(() => loadTranslations());
   beforeEach(() => {
+    globals.locale = 'de';
     jest.clearAllMocks();
     if (jest.isMockFunction(probeConnectivity)) {
       probeConnectivity.mockReset();
       probeConnectivity.mockResolvedValue(true);
     }
   });
+}
+
+/** `withScreenTest` for a screen that talks to the backend: one simulator for the file (see `withSimulator`). */
+export function withServiceScreenTest() {
+  const harness = withSimulator();
+  withScreenTest();
   return harness;
 }
 

@@ -117,7 +117,6 @@ async function answered(path: string, times = 1) {
 const drawnBoxes = () => screen.queryAllByRole('switch').length;
 
 beforeAll(() => {
-  globals.locale = 'de';
   globals.isCustomApp = false;
 });
 

@@ -1,11 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { globals } from '../../core/config/globals';
 import { linking } from '../../platform/linking';
 import type { MunicipalityRecord } from '../../services/types';
 import { fakeContext, renderScreen } from '../../testing/renderWithApp';
-import { loadTranslations } from '../../translations';
 import { UserCreateEventScreen } from './UserCreateEventScreen';
+import { withScreenTest } from '../../testing/serviceScreen';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
 jest.mock('../../platform/connectivity', () =>
@@ -13,11 +12,7 @@ jest.mock('../../platform/connectivity', () =>
 );
 jest.mock('../../platform/linking', () => jest.requireActual('../../testing/platformFakes').linkingModule());
 
-beforeAll(async () => {
-  globals.locale = 'de';
-  await loadTranslations();
-});
-beforeEach(() => jest.mocked(linking.openURL).mockClear());
+withScreenTest();
 
 function show(params?: object) {
   const municipality = { id: 198, slug: 'uster', label: 'Uster' } as unknown as MunicipalityRecord;

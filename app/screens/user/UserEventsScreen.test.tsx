@@ -5,7 +5,6 @@ import { FIXTURE_IDS } from '../../../backend/fixtures/ids';
 import { registerDetailScreens } from '../../components/detailScreens/DetailScreens';
 import type { EventDetailProps } from '../../components/detailScreens/detailScreenTypes';
 import { theme } from '../../core/config/theme';
-import { globals } from '../../core/config/globals';
 import type { ModalVisibleState } from '../../core/GlobalContext';
 import { VERIFIED_USER, type ContextUser } from '../../services/userSession';
 import { showAlert, type AlertButton } from '../../platform/alert';
@@ -33,7 +32,6 @@ beforeAll(() => {
     if (String(args[0]).includes('callbacks in the gesture are worklets')) return;
     consoleError(...args);
   });
-  globals.locale = 'de';
 });
 let resetUser: jest.SpyInstance;
 beforeEach(() => {

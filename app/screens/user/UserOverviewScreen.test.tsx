@@ -1,25 +1,20 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { globals } from '../../core/config/globals';
 import { VERIFIED_USER, type ContextUser } from '../../services/userSession';
 import { showAlert } from '../../platform/alert';
 import { AuthService } from '../../services/AuthService';
 import { fakeContext, renderScreen } from '../../testing/renderWithApp';
 import { expectLogoutToDashboard, testAccount } from '../../testing/userFixtures';
-import { loadTranslations } from '../../translations';
 import { probeConnectivity } from '../../platform/connectivity';
 import { UserOverviewScreen } from './UserOverviewScreen';
+import { withScreenTest } from '../../testing/serviceScreen';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
 jest.mock('../../platform/connectivity', () =>
   jest.requireActual('../../testing/platformFakes').connectivityModule(),
 );
 
-beforeAll(async () => {
-  globals.locale = 'de';
-  await loadTranslations();
-});
-beforeEach(() => jest.mocked(showAlert).mockClear());
+withScreenTest();
 
 const show = (user: ContextUser) =>
   renderScreen(UserOverviewScreen, { name: 'UserOverview' }, fakeContext({ user }));

@@ -6,8 +6,8 @@ import { linking } from '../../platform/linking';
 import { AuthService } from '../../services/AuthService';
 import { fakeContext, renderScreen } from '../../testing/renderWithApp';
 import { expectLogoutToDashboard, testAccount } from '../../testing/userFixtures';
-import { loadTranslations } from '../../translations';
 import { UserProfileScreen } from './UserProfileScreen';
+import { withScreenTest } from '../../testing/serviceScreen';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
 jest.mock('../../platform/connectivity', () =>
@@ -15,13 +15,9 @@ jest.mock('../../platform/connectivity', () =>
 );
 jest.mock('../../platform/linking', () => jest.requireActual('../../testing/platformFakes').linkingModule());
 
-beforeAll(async () => {
-  globals.locale = 'de';
-  await loadTranslations();
-});
+withScreenTest();
 let resetUser: jest.SpyInstance;
 beforeEach(() => {
-  jest.mocked(linking.openURL).mockClear();
   resetUser = jest.spyOn(AuthService, 'resetUser').mockImplementation(() => {});
 });
 afterEach(() => resetUser.mockRestore());
