@@ -2,8 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { globals } from '../../core/config/globals';
-
 import { showAlert } from '../../platform/alert';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { ServiceError } from '../../services/ApiService';
@@ -14,10 +12,10 @@ import { OfficialDateService } from '../../services/OfficialDateService';
 import type { MunicipalityRecord } from '../../services/types';
 import { WasteCalendarService } from '../../services/WasteCalendarService';
 import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
-import { loadTranslations } from '../../translations';
 import { probeConnectivity } from '../../platform/connectivity';
 import { Service_CalendarScreen } from './Service_CalendarScreen';
 import { fakeNavigation, fakeRoute } from '../../testing/navigationFake';
+import { withScreenTest } from '../../testing/serviceScreen';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
 jest.mock('../../platform/connectivity', () =>
@@ -64,14 +62,9 @@ function deferred<T>() {
 
 const events = () => jest.mocked(EventService.getEventsDataByMunicipalityId);
 
-beforeAll(() => {
-  loadTranslations();
-  globals.locale = 'de';
-});
+withScreenTest();
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(showAlert).mockClear();
-  jest.mocked(probeConnectivity).mockResolvedValue(true);
   jest
     .spyOn(EventService, 'getEventsDataByMunicipalityId')
     .mockImplementation((async (...args: unknown[]) =>

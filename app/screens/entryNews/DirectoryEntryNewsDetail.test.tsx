@@ -1,16 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type React from 'react';
 
-import { globals } from '../../core/config/globals';
 import type { MunicipalityRecord } from '../../services/types';
 import { snapCarouselTo } from '../../testing/carouselFake';
 import { fakeContext, renderScreen } from '../../testing/renderWithApp';
-import { loadTranslations } from '../../translations';
 import { Analytics } from '../../utils/analytics';
 import {
   Service_ClubNewsDetailScreen,
   Service_PoliticianNewsDetailScreen,
 } from './Service_EntryNewsDetailScreens';
+import { withScreenTest } from '../../testing/serviceScreen';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
 jest.mock('../../platform/connectivity', () =>
@@ -20,10 +19,7 @@ jest.mock('react-native-reanimated-carousel', () =>
   jest.requireActual('../../testing/carouselFake').carouselModule(),
 );
 
-beforeAll(() => loadTranslations());
-beforeEach(() => {
-  globals.locale = 'de';
-});
+withScreenTest();
 
 const municipality = { id: 198, slug: 'uster', label: 'Uster' } as MunicipalityRecord;
 const photo = (title: string | null, source: string | null = 'Vilnora') => ({

@@ -2,10 +2,8 @@ import { MUNICIPALITY_IDS } from '../../../backend/fixtures/ids';
 import { globals } from '../../core/config/globals';
 import { settings } from '../../core/config/settings';
 import { linking } from '../../platform/linking';
-import { WebFrame } from '../../platform/webFrame';
 import { drawnWebFrames } from '../../testing/platformFakes';
-import { renderServiceScreen } from '../../testing/serviceScreen';
-import { loadTranslations } from '../../translations';
+import { renderServiceScreen, withScreenTest } from '../../testing/serviceScreen';
 import { Service_MapScreen } from './Service_MapScreen';
 
 jest.mock('../../platform/webFrame', () =>
@@ -18,14 +16,11 @@ const saved = { page: settings.mapPageUrl, simulator: settings.simulatorUrl, ico
 const lastFrame = () => drawnWebFrames().at(-1)!;
 const show = (params?: object) => renderServiceScreen(Service_MapScreen, USTER, { params });
 
-beforeAll(loadTranslations);
+withScreenTest();
 beforeEach(() => {
-  jest.mocked(WebFrame).mockClear();
-  jest.mocked(linking.openURL).mockClear();
   settings.simulatorUrl = 'http://127.0.0.1:8787/';
   settings.mapPageUrl = 'https://maps.vilnora.example/map.html';
   settings.mapPoiIconUrl = 'https://images.vilnora.example/images/na/icons/map.png';
-  globals.locale = 'de';
 });
 afterAll(() => {
   settings.mapPageUrl = saved.page;

@@ -2,11 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderInTheme } from '../../testing/renderWithApp';
-import { globals } from '../../core/config/globals';
 import { settings } from '../../core/config/settings';
 import { theme } from '../../core/config/theme';
 import { shakeDetector } from '../../platform/shake';
-import { loadTranslations } from '../../translations';
 import { openOutsideUrl } from '../../utils/outsideUrl';
 import {
   ChallengeDetailScreen,
@@ -15,6 +13,7 @@ import {
   withMailLink,
 } from './ChallengeDetailScreen';
 import { fakeNavigation } from '../../testing/navigationFake';
+import { withScreenTest } from '../../testing/serviceScreen';
 
 jest.mock('../../platform/shake', () => jest.requireActual('../../testing/platformFakes').shakeModule());
 jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
@@ -26,10 +25,7 @@ jest.mock('../../utils/outsideUrl', () =>
 );
 
 const removers: jest.Mock[] = [];
-beforeAll(() => {
-  loadTranslations();
-  globals.locale = 'de';
-});
+withScreenTest();
 beforeEach(() => {
   removers.length = 0;
   jest.mocked(shakeDetector.addListener).mockImplementation(() => {

@@ -4,19 +4,17 @@ import React from 'react';
 import { renderInTheme } from '../../testing/renderWithApp';
 import { Analytics } from '../../utils/analytics';
 import { globals } from '../../core/config/globals';
-import { getText, loadTranslations } from '../../translations';
+import { getText } from '../../translations';
 import { CAMPAIGN_END } from './CampaignTeaser';
 import { claimSize, HomeScreen } from './HomeScreen';
 import { fakeNavigation, fakeRoute } from '../../testing/navigationFake';
+import { withScreenTest } from '../../testing/serviceScreen';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
 jest.mock('../../platform/restart', () => jest.requireActual('../../testing/platformFakes').restartModule());
 
 const builtAsCustomApp = globals.isCustomApp;
-beforeAll(() => {
-  loadTranslations();
-  globals.locale = 'de';
-});
+withScreenTest();
 afterEach(() => {
   jest.restoreAllMocks();
   globals.isCustomApp = builtAsCustomApp;

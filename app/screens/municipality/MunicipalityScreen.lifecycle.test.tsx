@@ -3,12 +3,11 @@ import React from 'react';
 
 import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
 import { listenForAppLinks } from '../../core/appLinks';
-import { globals } from '../../core/config/globals';
 import type { MunicipalityRecord } from '../../services/types';
-import { loadTranslations } from '../../translations';
 import { loadDashboard, refreshWeatherAndPolls } from './dashboardLoad';
 import { MunicipalityScreen } from './MunicipalityScreen';
 import { fakeNavigation, fakeRoute } from '../../testing/navigationFake';
+import { withScreenTest } from '../../testing/serviceScreen';
 
 jest.mock('../../core/appLinks', () => ({
   handleLaunchAppLink: jest.fn(async () => {}),
@@ -26,10 +25,7 @@ const uster = {
   coatOfArms: { imageUrl: '', isEnabled: false },
 } as unknown as MunicipalityRecord;
 
-beforeAll(() => {
-  loadTranslations();
-  globals.locale = 'de';
-});
+withScreenTest();
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();

@@ -1,18 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { globals } from '../../core/config/globals';
 import { renderInTheme } from '../../testing/renderWithApp';
-import { loadTranslations } from '../../translations';
 import { PDFViewScreen } from './PDFViewScreen';
 import { fakeNavigation, fakeRoute } from '../../testing/navigationFake';
+import { withScreenTest } from '../../testing/serviceScreen';
 
 const NOT_AVAILABLE = 'Diese Seite ist nicht verfügbar.';
 
-beforeAll(() => {
-  globals.locale = 'de';
-  return loadTranslations();
-});
+withScreenTest();
 
 function showPdf(url: string, title = 'Abfallkalender für Uster') {
   const navigation = fakeNavigation();

@@ -5,11 +5,11 @@ import { ServiceError } from '../../services/ApiService';
 import { PushSubscriptionService } from '../../services/PushSubscriptionService';
 import type { HydraListResult } from '../../services/types';
 import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
-import { loadTranslations } from '../../translations';
 import { AppText } from '../../components/texts/AppText';
 import { ProfileFrame } from './ProfileFrame';
 import type { ProfileFrameConfig, ProfileNewsItem, ProfileRecord } from './profileFrameTypes';
 import { fakeNavigation } from '../../testing/navigationFake';
+import { withScreenTest } from '../../testing/serviceScreen';
 
 jest.mock('react-native-reanimated-carousel', () =>
   jest.requireActual('../../testing/carouselFake').carouselModule(),
@@ -25,8 +25,7 @@ jest.mock('../../services/PushSubscriptionService', () => ({
   PushSubscriptionService: { getSubscriptions: jest.fn(async () => []), subscribeOrUnsubscribe: jest.fn() },
 }));
 
-beforeAll(() => loadTranslations());
-beforeEach(() => jest.mocked(PushSubscriptionService.getSubscriptions).mockClear());
+withScreenTest();
 
 type Entry = ProfileRecord & { teaser: string };
 const entry: Entry = {
