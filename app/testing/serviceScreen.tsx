@@ -59,6 +59,7 @@ export function withProfileScreenTest(pictureSize = { width: 100, height: 100 })
 /** The app's context of a profile test: Uster chosen, on a device with a push id. */
 export const profileContext = () =>
   fakeAppContext({ playerId: 'device-1', municipality: { id: 198, label: 'Uster', slug: 'uster' } as never });
+
 /**
  * Renders a route screen for a municipality of the simulator, with a fake navigation and the
  * given route parameters. The parameters may be any object, as an app link can give a route.
