@@ -365,9 +365,11 @@ for (const screen of INFO_SCREENS) {
         if (screen.heading) await visibleHeading(page, screen.heading);
         await serviceNotice(page);
         await shown(page, screen.empty).waitFor({ timeout: 20_000 });
+        await screenshot(page, `info-503-${screen.name.replace(/\W+/g, '-')}`);
+        await assertNoSpinner(page);
+        // The notice's OK starts the app afresh, on the dashboard: no spinner is left there either.
         await confirmAlerts(page);
         await assertNoSpinner(page);
-        await screenshot(page, `info-503-${screen.name.replace(/\W+/g, '-')}`);
       },
       [/status of 503/],
     );
