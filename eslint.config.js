@@ -48,7 +48,7 @@ const mayImport = (folder, other) =>
     ? (folder === 'serviceFrame' && other === 'sideMenu') ||
       (folder === 'profileFrame' && other === 'serviceFrame')
     : sharedScreenFolders.includes(other);
-const rootFiles = ['App', 'AppNavigator', 'setupHeader', 'appLinks', 'pushRouting', 'QuickActionsService'];
+const rootFiles = ['App', 'AppNavigator', 'setupHeader', 'appLinks', 'pushRouting', 'quickActions'];
 const rootFilePaths = rootFiles.flatMap((name) => [`./app/core/${name}.tsx`, `./app/core/${name}.ts`]);
 const coreOutsideConfig = { from: './app/core', except: ['./config'] };
 const layerZones = (target, from, message) =>

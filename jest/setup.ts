@@ -107,8 +107,8 @@ jest.mock('react-native-auth0/lib/commonjs/specs/NativeA0Auth0', () => ({
     cancelWebAuth: jest.fn(async () => {}),
   },
 }));
-// The web view has no native side under Jest.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
+// The web view has no native side under Jest: the shared fake draws nothing and records its props.
+jest.mock('react-native-webview', () => jest.requireActual('../app/testing/webViewFake').webViewModule());
 
 // react-native-pdf needs its native file module: a view that tests load by calling its `onLoadComplete`.
 jest.mock('react-native-pdf', () => {

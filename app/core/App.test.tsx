@@ -32,23 +32,19 @@ const calls: string[] = [];
 const record = (name: string) => calls.push(name);
 
 const mockStore = new Map<string, string>();
-// Named with `mock` so the mock factories, which run before this module's body, may call it.
-function mockFakes(): typeof import('../testing/platformFakes') {
-  return jest.requireActual('../testing/platformFakes');
-}
-jest.mock('../platform/keyValueStore', () => ({
-  keyValueStore: mockFakes().fakeKeyValueStore(undefined, {
-    getItem: async (key) => {
+jest.mock('../platform/keyValueStore', () =>
+  jest.requireActual('../testing/platformFakes').keyValueStoreModule(undefined, {
+    getItem: async (key: string) => {
       record(`get ${key}`);
       return mockStore.get(key) ?? null;
     },
-    setItem: async (key, value) => {
+    setItem: async (key: string, value: string) => {
       mockStore.set(key, value);
     },
   }),
-}));
+);
 jest.mock('../platform/pushClient', () =>
-  mockFakes().pushClientModule({
+  jest.requireActual('../testing/platformFakes').pushClientModule({
     setLocationShared: () => record('push location shared off'),
     setAppId: () => record('push app id'),
     getDeviceState: async () => {
@@ -59,19 +55,21 @@ jest.mock('../platform/pushClient', () =>
     addPermissionObserver: () => record('push permission observer'),
   }),
 );
-jest.mock('../platform/alert', () => mockFakes().alertModule());
-jest.mock('../platform/restart', () => mockFakes().restartModule());
+jest.mock('../platform/alert', () => jest.requireActual('../testing/platformFakes').alertModule());
+jest.mock('../platform/restart', () => jest.requireActual('../testing/platformFakes').restartModule());
 jest.mock('../platform/splashScreen', () =>
-  mockFakes().splashScreenModule({
+  jest.requireActual('../testing/platformFakes').splashScreenModule({
     hide: async () => {
       record('splash hidden');
     },
   }),
 );
-jest.mock('../platform/connectivity', () => mockFakes().connectivityModule());
-jest.mock('../platform/deviceInfo', () => mockFakes().deviceInfoModule());
-jest.mock('../platform/linking', () => mockFakes().linkingModule());
-jest.mock('../platform/shortcuts', () => mockFakes().shortcutsModule());
+jest.mock('../platform/connectivity', () =>
+  jest.requireActual('../testing/platformFakes').connectivityModule(),
+);
+jest.mock('../platform/deviceInfo', () => jest.requireActual('../testing/platformFakes').deviceInfoModule());
+jest.mock('../platform/linking', () => jest.requireActual('../testing/platformFakes').linkingModule());
+jest.mock('../platform/shortcuts', () => jest.requireActual('../testing/platformFakes').shortcutsModule());
 jest.mock('../services/MunicipalityService', () => ({
   MunicipalityService: {
     getMunicipalityByMunicipalityId: jest.fn(),

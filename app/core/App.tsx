@@ -41,7 +41,7 @@ import {
 import { signedInAccount, type ContextUser } from '../services/userSession';
 import type { NavigationStackState } from '../utils/navigationState';
 import { PushServiceConfig } from './config/pushServiceConfig';
-import { QuickActionsService } from './QuickActionsService';
+import { QuickActionsService } from './quickActions';
 import type { EnvironmentName } from './config/settings';
 import { theme } from './config/theme';
 

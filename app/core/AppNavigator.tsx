@@ -17,7 +17,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { lazyComponent, type ComponentLoader } from './lazyScreen';
 import type { AppNavigation, AppRoute, ScreenProps } from './navigateToScreen';
 import { handlePushNotificationDeeplinking } from './pushRouting';
-import { routeShortcut } from './QuickActionsService';
+import { routeShortcut } from './quickActions';
 import type { RootStackParamList } from './routeParams';
 import {
   isRouteName,

@@ -9,9 +9,9 @@ import { globals } from './config/globals';
 import { theme } from './config/theme';
 import { ErrorBoundary } from './ErrorBoundary';
 
-jest.mock('../platform/crashReporting', () => ({
-  crashReporter: { init: jest.fn(), setTag: jest.fn(), captureException: jest.fn() },
-}));
+jest.mock('../platform/crashReporting', () =>
+  jest.requireActual('../testing/platformFakes').crashReportingModule(),
+);
 
 let fail = true;
 function Fragile() {

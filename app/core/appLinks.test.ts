@@ -5,6 +5,7 @@ import { linking } from '../platform/linking';
 import { handleLaunchAppLink, handleSchemeLink, parseAppLink } from './appLinks';
 import type { ContextUser } from '../services/userSession';
 import { initialAppState, type GlobalContextValue } from './GlobalContext';
+import { fakeNavigation } from '../testing/navigationFake';
 
 jest.mock('../services/MunicipalityService', () => ({
   MunicipalityService: { getMunicipalityByMunicipalityId: jest.fn() },
@@ -30,7 +31,8 @@ function fakeContext(user: ContextUser = null) {
       calls.push('closeModals');
     }),
   };
-  const navigation = { dispatch: jest.fn((_action: unknown) => calls.push('navigate')) };
+  const navigation = fakeNavigation();
+  navigation.dispatch.mockImplementation(() => calls.push('navigate'));
   return { context, navigation, calls };
 }
 

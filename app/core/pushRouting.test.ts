@@ -8,12 +8,13 @@ import type { MunicipalityRecord, NewsItem } from '../services/types';
 import { openOutsideUrl } from '../utils/outsideUrl';
 import { initialAppState, type GlobalContextValue } from './GlobalContext';
 import { handlePushNotificationDeeplinking, routeOpenedNotification } from './pushRouting';
+import { fakeNavigation } from '../testing/navigationFake';
 
 jest.mock('../services/MunicipalityService', () => ({
   MunicipalityService: { getMunicipalityByMunicipalityId: jest.fn() },
 }));
 jest.mock('../services/NewsService', () => ({ NewsService: { getNewsContentByNewsId: jest.fn() } }));
-jest.mock('../utils/outsideUrl', () => ({ openOutsideUrl: jest.fn(async () => true) }));
+jest.mock('../utils/outsideUrl', () => jest.requireActual('../testing/outsideUrlFake').outsideUrlModule());
 jest.mock('../platform/pushClient', () => jest.requireActual('../testing/platformFakes').pushClientModule());
 
 const getMunicipality = MunicipalityService.getMunicipalityByMunicipalityId as jest.Mock;
@@ -29,7 +30,7 @@ function fakeContext() {
     updateMenuState: jest.fn(async () => {}),
     updateModalVisibleState: jest.fn(async () => {}),
   };
-  return { context, navigation: { dispatch: jest.fn() } };
+  return { context, navigation: fakeNavigation() };
 }
 
 /** The target route of every jump, in order. */

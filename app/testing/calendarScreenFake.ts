@@ -3,6 +3,7 @@ import { initialCalendarState } from '../screens/calendar/calendarTabs';
 import type { CalendarScreenHandle, CalendarState } from '../screens/calendar/calendarTypes';
 import type { MunicipalityRecord } from '../services/types';
 import { fakeContext } from './renderWithApp';
+import { fakeNavigation } from './navigationFake';
 
 /**
  * A stand-in calendar screen for the tests of its tab modules: its state follows the modules'
@@ -19,7 +20,7 @@ export function fakeCalendarScreen(
       handle.state = { ...handle.state, ...patch };
     }),
     app: fakeContext({ municipality: municipality as MunicipalityRecord }),
-    props: { navigation: {} as never },
+    props: { navigation: fakeNavigation() },
     FilterScrollViewRef: { current: null },
     bottomSheets: {} as Record<string, BottomSheetHandle | null>,
     registerSheet: jest.fn((name: string, sheet: BottomSheetHandle | null) => {

@@ -1,6 +1,6 @@
 /**
- * The helpers of app/utils/outsideUrl as they are, but opening an outside address or a route
- * only records the call and answers that it opened:
+ * The helpers of app/utils/outsideUrl as they are, but opening an outside address, a map address
+ * or a route only records the call and answers that it opened:
  *
  *   jest.mock('../../utils/outsideUrl', () => jest.requireActual('../../testing/outsideUrlFake').outsideUrlModule());
  *
@@ -10,6 +10,7 @@ export function outsideUrlModule() {
   return {
     ...jest.requireActual<typeof import('../utils/outsideUrl')>('../utils/outsideUrl'),
     openOutsideUrl: jest.fn(async () => true),
+    openMapUrl: jest.fn(async () => true),
     openRoute: jest.fn(async () => true),
   };
 }

@@ -28,6 +28,7 @@ import type { ShareService } from '../platform/share/types';
 import type { Shortcuts } from '../platform/shortcuts/types';
 import type { LoadedSound, SoundPlayer } from '../platform/sound/types';
 import type { SplashScreen } from '../platform/splashScreen/types';
+import type { WebFrameProps } from '../platform/webFrame/types';
 
 type AnyFunction = (...args: never[]) => unknown;
 
@@ -169,12 +170,13 @@ export function fakeSoundPlayer(): jest.Mocked<SoundPlayer> & { sound: jest.Mock
 export const fakeClipboard = (): jest.Mocked<ClipboardService> =>
   mockAll<ClipboardService>({ setText: async () => {} });
 
-export const fakeShareService = (): jest.Mocked<ShareService> =>
+export const fakeShareService = (overrides: Partial<ShareService> = {}): jest.Mocked<ShareService> =>
   mockAll<ShareService>({
     canShareToWhatsApp: async () => false,
     shareToTarget: async () => false,
     openShareSheet: async () => {},
     showShortNotice: () => true,
+    ...overrides,
   });
 
 /**
@@ -214,8 +216,8 @@ export const connectivityModule = (online = true) => ({
   probeConnectivity: mockOf<ProbeConnectivity>(async () => online),
 });
 export const cryptoModule = (digest: Sha256Hex) => ({ sha256Hex: mockOf<Sha256Hex>(digest) });
-export const keyValueStoreModule = (values?: Map<string, string>) => ({
-  keyValueStore: fakeKeyValueStore(values),
+export const keyValueStoreModule = (values?: Map<string, string>, overrides?: Partial<KeyValueStore>) => ({
+  keyValueStore: fakeKeyValueStore(values, overrides),
 });
 export const secureStoreModule = () => ({ secureStore: fakeSecureStore() });
 export const pushClientModule = (overrides?: Partial<PushClient>) => ({
@@ -235,7 +237,9 @@ export const locationModule = () => ({ locationService: fakeLocationService() })
 export const shakeModule = () => ({ shakeDetector: fakeShakeDetector() });
 export const soundModule = () => ({ soundPlayer: fakeSoundPlayer() });
 export const clipboardModule = () => ({ clipboard: fakeClipboard() });
-export const shareModule = () => ({ shareService: fakeShareService() });
+export const shareModule = (overrides?: Partial<ShareService>) => ({
+  shareService: fakeShareService(overrides),
+});
 /** A launcher that offers only the web directions, as the browser does, and records each route. */
 export const mapLauncherModule = () => ({
   mapLauncher: mockAll<MapLauncher>({ routeAddresses: (route) => [webDirectionsAddress(route)] }),
@@ -246,3 +250,14 @@ export const deviceCalendarModule = (
 ) => ({
   deviceCalendar: fakeDeviceCalendar(overrides, calendars),
 });
+/**
+ * A web frame that draws nothing, for the screens that show one: a test reads what each drawing
+ * was given through `drawnWebFrames()`.
+ */
+export const webFrameModule = () => ({ WebFrame: mockOf((_props: WebFrameProps): null => null) });
+
+/** The props of each drawing of the faked web frame, the latest last. */
+export const drawnWebFrames = (): WebFrameProps[] =>
+  jest
+    .requireMock<ReturnType<typeof webFrameModule>>('../platform/webFrame')
+    .WebFrame.mock.calls.map(([props]) => props);

@@ -5,6 +5,7 @@ import { ThemeProvider } from 'styled-components/native';
 import { GlobalContext, GlobalContextValue } from '../core/GlobalContext';
 import { theme } from '../core/config/theme';
 import { fakeAppContext } from './fakeAppContext';
+import { fakeNavigation } from './navigationFake';
 
 /** The name the screen and kit tests know the app's fake context by. */
 export const fakeContext = (state: Partial<GlobalContextValue['state']> = {}) => fakeAppContext(state);
@@ -21,27 +22,17 @@ export function renderInTheme(ui: React.ReactElement, context: GlobalContextValu
 
 /**
  * Renders a screen as the stack does: on its route (keyed by its name), with a navigation whose
- * actions are Jest mocks, in the app's context. `focus` calls the focus listener the screen added.
+ * actions are Jest mocks, in the app's context. `focus` calls the focus listeners the screen added.
  */
 export function renderScreen<P extends object>(
   Screen: React.ComponentType<P>,
   route: { name: string; params?: object },
   context: GlobalContextValue = fakeAppContext(),
 ) {
-  const listeners = new Map<string, () => void>();
-  const navigation = {
-    push: jest.fn(),
-    dispatch: jest.fn(),
-    goBack: jest.fn(),
-    setOptions: jest.fn(),
-    addListener: jest.fn((event: string, listener: () => void) => {
-      listeners.set(event, listener);
-      return () => {};
-    }),
-  };
+  const navigation = fakeNavigation();
   const props = { navigation, route: { key: route.name, ...route } } as unknown as P;
   renderInTheme(<Screen {...props} />, context);
-  return { navigation, context, focus: () => listeners.get('focus')?.() };
+  return { navigation, context, focus: () => navigation.emit('focus') };
 }
 
 /** Pretends the window has the given size for the rest of the test. */

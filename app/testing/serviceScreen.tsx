@@ -1,35 +1,64 @@
 import React from 'react';
+import { Image } from 'react-native';
 
-import type { AppNavigation, AppRoute, ScreenProps } from '../core/navigateToScreen';
+import { globals } from '../core/config/globals';
+import type { AppRoute, ScreenProps } from '../core/navigateToScreen';
 import type { RouteName } from '../core/routeTable';
 import type { MunicipalityRecord } from '../services/types';
+import { probeConnectivity } from '../platform/connectivity';
+import { loadTranslations } from '../translations';
+import { fakeAppContext } from './fakeAppContext';
+import { fakeNavigation } from './navigationFake';
 import { fakeContext, renderInTheme } from './renderWithApp';
+import { withSimulator } from './simulatorHarness';
 
-/** A navigation prop that records what a service screen asks of it. */
-export function fakeNavigation() {
-  const listeners: Record<string, (() => void)[]> = {};
-  return {
-    push: jest.fn(),
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-    setParams: jest.fn(),
-    getState: () => undefined,
-    addListener: jest.fn((event: string, listener: () => void) => {
-      (listeners[event] ??= []).push(listener);
-      return () => {
-        listeners[event] = listeners[event].filter((candidate) => candidate !== listener);
-      };
-    }),
-    /** Fires a navigation event (e.g. "focus") at the registered listeners. */
-    emit(event: string) {
-      (listeners[event] ?? []).forEach((listener) => listener());
-    },
-    listenerCount: (event: string) => (listeners[event] ?? []).length,
-  };
+/**
+ * The opening of a screen test: the texts loaded, and before each test the German texts chosen,
+ * every mock's calls forgotten and the device online. The file still replaces the adapters it
+ * needs by their shared fakes, e.g.
+ *
+ *   jest.mock('../../platform/connectivity', () => jest.requireActual('../../testing/platformFakes').connectivityModule());
+ *
+ * as a mock is set up in the test file itself.
+ */
+export function withScreenTest(): void {
+  beforeAll(() => loadTranslations());
+  beforeEach(() => {
+    globals.locale = 'de';
+    jest.clearAllMocks();
+    if (jest.isMockFunction(probeConnectivity)) {
+      probeConnectivity.mockReset();
+      probeConnectivity.mockResolvedValue(true);
+    }
+  });
 }
 
-export type FakeNavigation = ReturnType<typeof fakeNavigation>;
+/** `withScreenTest` for a screen that talks to the backend: one simulator for the file (see `withSimulator`). */
+export function withServiceScreenTest() {
+  const harness = withSimulator();
+  withScreenTest();
+  return harness;
+}
+
+/**
+ * The opening of a profile screen test: `withServiceScreenTest`, with every picture measured at
+ * the given pixel size (Jest's picture module measures nothing), and the spies of each test put
+ * back after it.
+ */
+export function withProfileScreenTest(pictureSize = { width: 100, height: 100 }) {
+  const harness = withServiceScreenTest();
+  beforeEach(() => {
+    jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((_url, measured) => measured?.(pictureSize.width, pictureSize.height));
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return harness;
+}
+
+/** The app's context of a profile test: Uster chosen, on a device with a push id. */
+export const profileContext = () =>
+  fakeAppContext({ playerId: 'device-1', municipality: { id: 198, label: 'Uster', slug: 'uster' } as never });
 
 /**
  * Renders a route screen for a municipality of the simulator, with a fake navigation and the
@@ -42,8 +71,7 @@ export function renderServiceScreen<R extends RouteName>(
 ) {
   const navigation = fakeNavigation();
   const props: ScreenProps<R> = {
-    // The fake answers the calls the service screens make.
-    navigation: navigation as unknown as AppNavigation,
+    navigation,
     route: { key: 'screen', name: 'screen', params } as unknown as AppRoute<R>,
   };
   const context = fakeContext({

@@ -8,7 +8,7 @@ import { renderInTheme } from '../../testing/renderWithApp';
 import { AddToCalendarLink } from './AddToCalendarLink';
 import type { CalendarEntry } from './calendarEntry';
 
-jest.mock('../../utils/analytics', () => ({ Analytics: { track: jest.fn() } }));
+jest.mock('../../utils/analytics', () => jest.requireActual('../../testing/analyticsFake').analyticsModule());
 
 jest.mock('./addToDeviceCalendar', () =>
   jest.requireActual('../../testing/detailScreensFake').addToDeviceCalendarModule(),

@@ -25,12 +25,10 @@ jest.mock('react-native-maps', () => {
     Marker: ({ children }: { children?: React.ReactNode }) => <View>{children}</View>,
   };
 });
-jest.mock('../../utils/outsideUrl', () => ({
-  ...jest.requireActual('../../utils/outsideUrl'),
-  openOutsideUrl: jest.fn(async () => true),
-  openMapUrl: jest.fn(async () => true),
-}));
-jest.mock('../../utils/analytics', () => ({ Analytics: { track: jest.fn() } }));
+jest.mock('../../utils/outsideUrl', () =>
+  jest.requireActual('../../testing/outsideUrlFake').outsideUrlModule(),
+);
+jest.mock('../../utils/analytics', () => jest.requireActual('../../testing/analyticsFake').analyticsModule());
 
 beforeAll(() => {
   globals.locale = 'de';

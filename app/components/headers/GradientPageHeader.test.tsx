@@ -6,13 +6,14 @@ import { globals } from '../../core/config/globals';
 import { navigateToNamedScreen } from '../../core/navigateToScreen';
 import { GradientPageHeader, GradientPageHeaderParent } from './GradientPageHeader';
 import { renderInTheme } from '../../testing/renderWithApp';
+import { fakeNavigation } from '../../testing/navigationFake';
 
 jest.mock('../../core/navigateToScreen', () => ({ navigateToNamedScreen: jest.fn() }));
 
 type RefererParams = { referer?: string; refererParams?: Record<string, unknown> };
 
 function makeParent(offset: number, params?: RefererParams) {
-  const navigation = { dispatch: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
+  const navigation = fakeNavigation();
   const parent: GradientPageHeaderParent = {
     scrollAnimatedValue: new Animated.Value(offset),
     props: { navigation, route: { params } },

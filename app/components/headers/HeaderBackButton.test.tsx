@@ -5,6 +5,7 @@ import { Analytics } from '../../utils/analytics';
 import { globals } from '../../core/config/globals';
 import { HeaderBackButton } from './HeaderBackButton';
 import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
+import { fakeNavigation } from '../../testing/navigationFake';
 
 const onRoute = (params: object | undefined, node: React.ReactElement) => (
   <NavigationRouteContext.Provider value={{ key: 'weather-1', name: 'Service_Weather', params }}>
@@ -21,7 +22,7 @@ describe('HeaderBackButton', () => {
 
   it('closes the menu, goes back one route and reports the press', () => {
     const context = fakeContext();
-    const navigation = { goBack: jest.fn() };
+    const navigation = fakeNavigation();
     renderInTheme(
       onRoute(
         { menuState: false },
@@ -45,7 +46,7 @@ describe('HeaderBackButton', () => {
 
   it('does nothing while the route says the menu is open', () => {
     const context = fakeContext({ menuState: true });
-    const navigation = { goBack: jest.fn() };
+    const navigation = fakeNavigation();
     renderInTheme(
       onRoute({ menuState: true }, <HeaderBackButton navigation={navigation} animationType="fadeOut" />),
       context,

@@ -5,6 +5,7 @@ import { Analytics } from '../../utils/analytics';
 import { globals } from '../../core/config/globals';
 import { HeaderMenuButton } from './HeaderMenuButton';
 import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
+import { fakeNavigation } from '../../testing/navigationFake';
 
 describe('HeaderMenuButton', () => {
   beforeEach(() => {
@@ -23,7 +24,7 @@ describe('HeaderMenuButton', () => {
     ['closes an open menu', true, 'Menü schliessen', false],
   ])('%s and mirrors the new state into the route on the next frame', async (_case, open, label, next) => {
     const context = fakeContext({ menuState: open });
-    const navigation = { setParams: jest.fn() };
+    const navigation = fakeNavigation();
     renderInTheme(<HeaderMenuButton navigation={navigation} />, context);
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: label }));

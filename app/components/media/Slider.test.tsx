@@ -6,20 +6,15 @@ import { openOutsideUrl } from '../../utils/outsideUrl';
 import { Slider, type SliderItem } from './Slider';
 import { renderInTheme } from '../../testing/renderWithApp';
 import { carouselRenders, snapCarouselTo } from '../../testing/carouselFake';
-
-const mockFrames: { source: { uri: string }; onShouldStartLoadWithRequest(request: object): boolean }[] = [];
+import { clearWebViews, drawnWebViews } from '../../testing/webViewFake';
 
 jest.mock('react-native-reanimated-carousel', () =>
   jest.requireActual('../../testing/carouselFake').carouselModule(),
 );
-jest.mock('react-native-webview', () => ({
-  WebView: (props: (typeof mockFrames)[number]) => {
-    mockFrames.push(props);
-    return null;
-  },
-}));
-jest.mock('../../utils/outsideUrl', () => ({ openOutsideUrl: jest.fn(async () => true) }));
-jest.mock('../../utils/analytics', () => ({ Analytics: { track: jest.fn() } }));
+jest.mock('../../utils/outsideUrl', () =>
+  jest.requireActual('../../testing/outsideUrlFake').outsideUrlModule(),
+);
+jest.mock('../../utils/analytics', () => jest.requireActual('../../testing/analyticsFake').analyticsModule());
 
 const pictures: SliderItem[] = [
   {
@@ -38,7 +33,7 @@ const pictures: SliderItem[] = [
 
 beforeEach(() => {
   carouselRenders.length = 0;
-  mockFrames.length = 0;
+  clearWebViews();
   jest.clearAllMocks();
 });
 
@@ -70,7 +65,7 @@ describe('Slider', () => {
 
   it('keeps a web frame on its address and opens other addresses outside through the helper', () => {
     renderInTheme(<Slider items={[{ index: 0, iframeUrl: 'https://cam.example/live' }]} />);
-    const frame = mockFrames.at(-1)!;
+    const frame = drawnWebViews().at(-1)!;
     expect(frame.source.uri).toBe('https://cam.example/live');
     expect(frame.onShouldStartLoadWithRequest({ url: 'https://cam.example/live', isTopFrame: true })).toBe(
       true,

@@ -18,25 +18,24 @@ const mockBackend = {
 };
 const mockDevice = { permitted: true };
 
-jest.mock('../../platform/pushClient', () => ({
-  pushClient: {
+jest.mock('../../platform/pushClient', () =>
+  jest.requireActual('../../testing/platformFakes').pushClientModule({
     getDeviceState: async () => ({ userId: 'device-1', hasNotificationPermission: mockDevice.permitted }),
     promptForPushNotifications: (callback: (granted: boolean) => void) => {
       mockCalls.push(['prompt']);
       callback(false);
     },
-    disablePush: () => {},
     sendTag: (key: string, value: string) => mockCalls.push(['tag', key, value]),
-  },
-}));
-jest.mock('../../platform/keyValueStore', () => ({
-  keyValueStore: {
+  }),
+);
+jest.mock('../../platform/keyValueStore', () =>
+  jest.requireActual('../../testing/platformFakes').keyValueStoreModule(undefined, {
     getItem: async (key: string) => mockStore.get(key) ?? null,
     setItem: async (key: string, value: string) => {
       mockStore.set(key, value);
     },
-  },
-}));
+  }),
+);
 jest.mock('../../services/NewsService', () => ({
   NewsService: {
     getNewsCategoriesByMunicipalityId: async () =>

@@ -16,26 +16,26 @@ import { ToastHost } from './ToastHost';
 
 // A recording push client: every call in order, and the permission answer of the next prompt.
 const mockPush = { calls: [] as unknown[][], grants: true };
-jest.mock('../../platform/pushClient', () => ({
-  pushClient: {
+jest.mock('../../platform/pushClient', () =>
+  jest.requireActual('../../testing/platformFakes').pushClientModule({
     promptForPushNotifications: (callback: (granted: boolean) => void) => {
       mockPush.calls.push(['prompt']);
       callback(mockPush.grants);
     },
     disablePush: (disabled: boolean) => mockPush.calls.push(['disablePush', disabled]),
     sendTag: (key: string, value: string) => mockPush.calls.push(['sendTag', key, value]),
-  },
-}));
+  }),
+);
 const mockStore = new Map<string, string>();
-jest.mock('../../platform/keyValueStore', () => ({
-  keyValueStore: {
+jest.mock('../../platform/keyValueStore', () =>
+  jest.requireActual('../../testing/platformFakes').keyValueStoreModule(undefined, {
     setItem: async (key: string, value: string) => {
       mockStore.set(key, value);
     },
-  },
-}));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../platform/restart', () => ({ restartApp: jest.fn(async () => {}) }));
+  }),
+);
+jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
+jest.mock('../../platform/restart', () => jest.requireActual('../../testing/platformFakes').restartModule());
 
 const { sim } = withSimulator();
 

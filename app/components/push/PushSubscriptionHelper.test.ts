@@ -5,24 +5,24 @@ import { PushSubscriptionHelper, type BellHost } from './PushSubscriptionHelper'
 const mockCalls: unknown[][] = [];
 let mockPermission = true;
 
-jest.mock('../../platform/pushClient', () => ({
-  pushClient: {
+jest.mock('../../platform/pushClient', () =>
+  jest.requireActual('../../testing/platformFakes').pushClientModule({
     promptForPushNotifications: (callback: (granted: boolean) => void) => {
       mockCalls.push(['prompt']);
       callback(mockPermission);
     },
     disablePush: (disabled: boolean) => mockCalls.push(['disablePush', disabled]),
     sendTag: (key: string, value: string) => mockCalls.push(['sendTag', key, value]),
-  },
-}));
-jest.mock('../../platform/keyValueStore', () => ({
-  keyValueStore: {
+  }),
+);
+jest.mock('../../platform/keyValueStore', () =>
+  jest.requireActual('../../testing/platformFakes').keyValueStoreModule(undefined, {
     setItem: async (key: string, value: string) => {
       mockCalls.push(['store', key, value]);
     },
-  },
-}));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+  }),
+);
+jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
 jest.mock('./ToastHost', () => ({ showIconToast: (props: unknown) => mockCalls.push(['toast', props]) }));
 
 let status = 201;

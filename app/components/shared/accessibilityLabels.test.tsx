@@ -11,10 +11,11 @@ import { FullscreenGallery } from '../media/FullscreenGallery';
 import { BottomSheet } from '../sheets/BottomSheet';
 import { renderInTheme } from '../../testing/renderWithApp';
 import { accessibilityLabel } from './accessibilityLabels';
+import { fakeNavigation } from '../../testing/navigationFake';
 
 jest.mock('../../core/navigateToScreen', () => ({ navigateToScreen: jest.fn() }));
 
-const navigation = { goBack: jest.fn(), setParams: jest.fn(), dispatch: jest.fn(), popTo: jest.fn() };
+const navigation = fakeNavigation();
 
 function OpenSheet() {
   const sheet = createRef<BottomSheet>();

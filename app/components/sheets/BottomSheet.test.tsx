@@ -5,6 +5,7 @@ import { navigateToNamedScreen } from '../../core/navigateToScreen';
 import { BottomSheet } from './BottomSheet';
 import { releaseTarget, sheetGeometry } from './bottomSheetGeometry';
 import { renderInTheme, setWindowSize } from '../../testing/renderWithApp';
+import { fakeNavigation } from '../../testing/navigationFake';
 
 // Springs run on the script thread here, so the sheet's position can be read after them.
 jest.mock('../shared/animation', () => ({
@@ -12,7 +13,7 @@ jest.mock('../shared/animation', () => ({
   useNativeDriver: false,
 }));
 jest.mock('../../core/navigateToScreen', () => ({ navigateToNamedScreen: jest.fn() }));
-jest.mock('../../platform/linking', () => ({ linking: { openURL: jest.fn() } }));
+jest.mock('../../platform/linking', () => jest.requireActual('../../testing/platformFakes').linkingModule());
 
 // Android geometry: window 800 high, inset 24, handle 40, maxTop 10, visibleHeight -130.
 const geometry = sheetGeometry({
@@ -307,7 +308,7 @@ describe('BottomSheet', () => {
   });
 
   it('with a close button has no handle and leaves for the given route', () => {
-    const navigation = { dispatch: jest.fn() };
+    const navigation = fakeNavigation();
     const { ref } = renderSheet({
       closeButton: true,
       closeButtonRoute: 'Service_Clubs',

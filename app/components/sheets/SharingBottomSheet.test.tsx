@@ -24,17 +24,16 @@ jest.mock('./BottomSheet', () => {
   }
   return { BottomSheet };
 });
-jest.mock('../../platform/share', () => ({
-  shareService: {
-    canShareToWhatsApp: jest.fn(async () => true),
-    // As in the browser: no share to one app, so the targets' web pages stand in.
-    shareToTarget: jest.fn(async () => false),
-    openShareSheet: jest.fn(async () => {}),
-    showShortNotice: jest.fn(() => false),
-  },
-}));
-jest.mock('../../platform/clipboard', () => ({ clipboard: { setText: jest.fn(async () => {}) } }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+// As in the browser: no share to one app, so the targets' web pages stand in.
+jest.mock('../../platform/share', () =>
+  jest
+    .requireActual('../../testing/platformFakes')
+    .shareModule({ canShareToWhatsApp: async () => true, showShortNotice: () => false }),
+);
+jest.mock('../../platform/clipboard', () =>
+  jest.requireActual('../../testing/platformFakes').clipboardModule(),
+);
+jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
 jest.mock('../../utils/outsideUrl', () =>
   jest.requireActual('../../testing/outsideUrlFake').outsideUrlModule(),
 );

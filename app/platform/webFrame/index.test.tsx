@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
-import { WebView } from 'react-native-webview';
+
+import { clearWebViews, drawnWebViews } from '../../testing/webViewFake';
 
 // The linter resolves both paths to the web file; Jest resolves './index' to the device one.
 // eslint-disable-next-line import/no-duplicates
@@ -8,10 +9,7 @@ import { WebFrame as DeviceFrame } from './index';
 // eslint-disable-next-line import/no-duplicates
 import { FRAME_LOAD_TIMEOUT_MS, WebFrame as BrowserFrame } from './index.web';
 
-jest.mock('react-native-webview', () => ({ WebView: jest.fn(() => null) }));
-
-const webView = WebView as unknown as jest.Mock;
-const webViewProps = () => webView.mock.calls.at(-1)?.[0];
+const webViewProps = () => drawnWebViews().at(-1)!;
 
 const HOSTILE = [
   'javascript:alert(document.cookie)',
@@ -24,7 +22,7 @@ const HOSTILE = [
   '',
 ];
 
-beforeEach(() => webView.mockClear());
+beforeEach(clearWebViews);
 
 describe('the web frame on the device', () => {
   it('loads a web page, opens no windows and keeps to its page', () => {
@@ -71,7 +69,7 @@ describe('the web frame on the device', () => {
 
   it.each(HOSTILE)('loads nothing for %j', (url) => {
     render(<DeviceFrame url={url} onLeaveRequest={jest.fn()} />);
-    expect(webView).not.toHaveBeenCalled();
+    expect(drawnWebViews()).toEqual([]);
   });
 });
 

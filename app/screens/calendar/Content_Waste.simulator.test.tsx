@@ -10,25 +10,27 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { PushSubscriptionService } from '../../services/PushSubscriptionService';
 import type { MunicipalityRecord, WasteDate } from '../../services/types';
 import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
-import { settle, withSimulator } from '../../testing/simulatorHarness';
-import { getText, loadTranslations } from '../../translations';
+import { settle } from '../../testing/simulatorHarness';
+import { getText } from '../../translations';
 import { openOutsideUrl } from '../../utils/outsideUrl';
 import { Service_CalendarScreen } from './Service_CalendarScreen';
 import { handlePushNotificationSubscription } from './wasteBell';
 import type { CalendarScreenHandle } from './calendarTypes';
+import { fakeNavigation, fakeRoute } from '../../testing/navigationFake';
+import { withServiceScreenTest } from '../../testing/serviceScreen';
 
 // A recording push client: every call in order; the prompt answers at once.
 const mockPush = { calls: [] as unknown[][] };
-jest.mock('../../platform/pushClient', () => ({
-  pushClient: {
+jest.mock('../../platform/pushClient', () =>
+  jest.requireActual('../../testing/platformFakes').pushClientModule({
     promptForPushNotifications: (callback: (granted: boolean) => void) => {
       mockPush.calls.push(['prompt']);
       callback(true);
     },
     disablePush: (disabled: boolean) => mockPush.calls.push(['disablePush', disabled]),
     sendTag: (key: string, value: string) => mockPush.calls.push(['sendTag', key, value]),
-  },
-}));
+  }),
+);
 jest.mock('../../platform/keyValueStore', () =>
   jest.requireActual('../../testing/platformFakes').keyValueStoreModule(),
 );
@@ -36,12 +38,14 @@ jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platfo
 jest.mock('../../platform/deviceCalendar', () =>
   jest.requireActual('../../testing/platformFakes').deviceCalendarModule(),
 );
-jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../platform/connectivity', () =>
+  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+);
 jest.mock('../../utils/outsideUrl', () =>
   jest.requireActual('../../testing/outsideUrlFake').outsideUrlModule(),
 );
 
-const { sim } = withSimulator();
+const { sim } = withServiceScreenTest();
 
 const PLAYER_ID = 'device-waste-1';
 const PAPER_CHANNEL = 'waste_calendar_paper_channel';
@@ -68,10 +72,10 @@ const subscribePaperKreis1 = () =>
   );
 
 function showWasteTab(playerId: string | null = PLAYER_ID, municipality: MunicipalityRecord = uster) {
-  const navigation = { setParams: jest.fn(), navigate: jest.fn(), push: jest.fn(), dispatch: jest.fn() };
+  const navigation = fakeNavigation();
   const props = {
     navigation,
-    route: { key: 'c', name: 'Service_Calendar', params: { activeTab: 'waste' } },
+    route: fakeRoute('Service_Calendar', { activeTab: 'waste' }),
   } as unknown as React.ComponentProps<typeof Service_CalendarScreen>;
   renderInTheme(
     <>
@@ -113,9 +117,7 @@ async function answered(path: string, times = 1) {
 const drawnBoxes = () => screen.queryAllByRole('switch').length;
 
 beforeAll(() => {
-  globals.locale = 'de';
   globals.isCustomApp = false;
-  loadTranslations();
 });
 
 afterEach(async () => {

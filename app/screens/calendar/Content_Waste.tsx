@@ -13,7 +13,7 @@ import { SectionHeadline } from '../../components/texts/SectionHeadline';
 import { SectionMarker } from '../../components/texts/SectionMarker';
 import { globals } from '../../core/config/globals';
 import { theme } from '../../core/config/theme';
-import { DeviceCalendarService } from '../../services/DeviceCalendarService';
+import { DeviceCalendarService } from '../../services/deviceCalendar';
 import type { WasteDate, WasteDateMonth, WastePdfDocument } from '../../services/types';
 import { fillText, getText } from '../../translations';
 import { Analytics } from '../../utils/analytics';

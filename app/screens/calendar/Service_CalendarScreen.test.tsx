@@ -2,8 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { globals } from '../../core/config/globals';
-
 import { showAlert } from '../../platform/alert';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { ServiceError } from '../../services/ApiService';
@@ -14,12 +12,15 @@ import { OfficialDateService } from '../../services/OfficialDateService';
 import type { MunicipalityRecord } from '../../services/types';
 import { WasteCalendarService } from '../../services/WasteCalendarService';
 import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
-import { loadTranslations } from '../../translations';
-import { isConnected } from '../../utils/connectivity';
+import { probeConnectivity } from '../../platform/connectivity';
 import { Service_CalendarScreen } from './Service_CalendarScreen';
+import { fakeNavigation, fakeRoute } from '../../testing/navigationFake';
+import { withScreenTest } from '../../testing/serviceScreen';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
+jest.mock('../../platform/connectivity', () =>
+  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+);
 
 const uster = { id: 198, label: 'Uster', officialName: 'Uster', cantonId: 1, images: [] };
 
@@ -61,14 +62,9 @@ function deferred<T>() {
 
 const events = () => jest.mocked(EventService.getEventsDataByMunicipalityId);
 
-beforeAll(() => {
-  loadTranslations();
-  globals.locale = 'de';
-});
+withScreenTest();
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(showAlert).mockClear();
-  jest.mocked(isConnected).mockResolvedValue(true);
   jest
     .spyOn(EventService, 'getEventsDataByMunicipalityId')
     .mockImplementation((async (...args: unknown[]) =>
@@ -105,13 +101,8 @@ function show(params?: object, municipality: object = uster) {
 }
 
 function showWithUnmount(params?: object, municipality: object = uster) {
-  const navigation = {
-    setParams: jest.fn(),
-    push: jest.fn(),
-    dispatch: jest.fn(),
-    getState: () => undefined,
-  };
-  const props = { navigation, route: { key: 'c', name: 'Service_Calendar', params } } as unknown as Props;
+  const navigation = fakeNavigation();
+  const props = { navigation, route: fakeRoute('Service_Calendar', params) } as unknown as Props;
   const { unmount } = renderInTheme(
     <Service_CalendarScreen {...props} />,
     fakeContext({ municipality: municipality as MunicipalityRecord }),
@@ -139,7 +130,7 @@ const scrollToEnd = () =>
 
 describe('opening the calendar', () => {
   it('offline: one alert, no request, and the offline text in place of a spinner', async () => {
-    jest.mocked(isConnected).mockResolvedValue(false);
+    jest.mocked(probeConnectivity).mockResolvedValue(false);
     show();
     await settle(1000);
     expect(showAlert).toHaveBeenCalledTimes(1);

@@ -1,14 +1,12 @@
 import { MUNICIPALITY_IDS } from '../../../backend/simulator';
-import { loadTranslations } from '../../translations';
-import { withSimulator } from '../../testing/simulatorHarness';
 import type { MunicipalityRecord } from '../../services/types';
 import { VN_Utils } from '../../utils/VN_Utils';
 import { requestTab, storedLoad, withShowAllEntries } from './calendarLoad';
 import { initialCalendarState } from './calendarTabs';
 import type { CalendarState, CalendarTabId } from './calendarTypes';
+import { withServiceScreenTest } from '../../testing/serviceScreen';
 
-const { sim } = withSimulator();
-beforeAll(loadTranslations);
+const { sim } = withServiceScreenTest();
 
 const uster = {
   id: MUNICIPALITY_IDS.full,

@@ -15,7 +15,7 @@ import type {
 import { fillText, getText } from '../../translations';
 import { openOutsideUrl } from '../../utils/outsideUrl';
 import { VN_Utils } from '../../utils/VN_Utils';
-import { DeviceCalendarService, type CalendarExportEntry } from '../../services/DeviceCalendarService';
+import { DeviceCalendarService, type CalendarExportEntry } from '../../services/deviceCalendar';
 import { FilterRow, FilterSheet, slideUp } from './calendarFilterSheets';
 import type {
   CalendarContentModule,

@@ -1,5 +1,5 @@
 import { AppManifest } from '../../core/config/appManifest';
-import type { CalendarExportEntry } from '../../services/DeviceCalendarService';
+import type { CalendarExportEntry } from '../../services/deviceCalendar';
 import type { MunicipalityRecord, WasteDate, WasteDateMonth, WastePdfDocument } from '../../services/types';
 import { fillText, getText, getTopLevelText } from '../../translations';
 import { unifiedDateFormat } from '../../utils/dates';

@@ -1,32 +1,28 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import { CLUB_PROFILE_IDS } from '../../../backend/fixtures/clubProfile';
 import { MUNICIPALITY_IDS } from '../../../backend/fixtures/ids';
 import { globals } from '../../core/config/globals';
 import type { MunicipalityRecord } from '../../services/types';
 import { fakeContext, renderScreen } from '../../testing/renderWithApp';
-import { settle, withSimulator } from '../../testing/simulatorHarness';
-import { loadTranslations } from '../../translations';
+import { settle } from '../../testing/simulatorHarness';
 import { openOutsideUrl } from '../../utils/outsideUrl';
 import { Service_ClubDetailScreen } from './Service_ClubDetailScreen';
+import { withProfileScreenTest } from '../../testing/serviceScreen';
 
 jest.mock('react-native-reanimated-carousel', () =>
   jest.requireActual('../../testing/carouselFake').carouselModule(),
 );
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
+jest.mock('../../platform/connectivity', () =>
+  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+);
 jest.mock('../../utils/outsideUrl', () =>
   jest.requireActual('../../testing/outsideUrlFake').outsideUrlModule(),
 );
 
-const { sim } = withSimulator();
-beforeAll(() => loadTranslations());
-beforeEach(() => {
-  jest.mocked(openOutsideUrl).mockClear();
-  // The logo's pixel size, as the device would measure it.
-  jest.spyOn(Image, 'getSize').mockImplementation((_url, success) => success?.(300, 100));
-});
+// The logo's pixel size, as the device would measure it.
+const { sim } = withProfileScreenTest({ width: 300, height: 100 });
 
 const municipality = { id: MUNICIPALITY_IDS.full, slug: 'uster', label: 'Uster' } as MunicipalityRecord;
 

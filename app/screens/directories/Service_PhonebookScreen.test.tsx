@@ -4,24 +4,19 @@ import { FlatList } from 'react-native';
 import { MUNICIPALITY_IDS } from '../../../backend/fixtures/ids';
 import { showAlert } from '../../platform/alert';
 import { endpoints } from '../../services/ApiConstants';
-import { renderServiceScreen } from '../../testing/serviceScreen';
-import { settle, withSimulator } from '../../testing/simulatorHarness';
-import { loadTranslations } from '../../translations';
-import { isConnected } from '../../utils/connectivity';
+import { renderServiceScreen, withServiceScreenTest } from '../../testing/serviceScreen';
+import { settle } from '../../testing/simulatorHarness';
+import { probeConnectivity } from '../../platform/connectivity';
 import { Service_PhonebookScreen } from './Service_PhonebookScreen';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
-jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../platform/connectivity', () =>
+  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+);
 
-const { sim } = withSimulator();
+const { sim } = withServiceScreenTest();
 const WHITE_PAGES = endpoints.VN_API_ENDPOINT_PHONEBOOK;
 const USTER = { id: MUNICIPALITY_IDS.full, label: 'Uster' };
-
-beforeAll(loadTranslations);
-beforeEach(() => {
-  jest.mocked(showAlert).mockClear();
-  jest.mocked(isConnected).mockResolvedValue(true);
-});
 
 const searches = () =>
   sim()
@@ -118,7 +113,7 @@ describe('the white pages search', () => {
   });
 
   it('offline: the offline alert, no towns and no request; the layer does not stay up', async () => {
-    jest.mocked(isConnected).mockResolvedValue(false);
+    jest.mocked(probeConnectivity).mockResolvedValue(false);
     renderServiceScreen(Service_PhonebookScreen, USTER);
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
     fireEvent.changeText(field(), 'Huber');

@@ -5,16 +5,17 @@ import { ActivityIndicator } from 'react-native';
 import { MUNICIPALITY_IDS } from '../../../backend/fixtures/ids';
 import { showAlert } from '../../platform/alert';
 import { endpoints } from '../../services/ApiConstants';
-import { renderServiceScreen } from '../../testing/serviceScreen';
-import { settle, withSimulator } from '../../testing/simulatorHarness';
-import { loadTranslations } from '../../translations';
+import { renderServiceScreen, withServiceScreenTest } from '../../testing/serviceScreen';
+import { settle } from '../../testing/simulatorHarness';
 import { locationService } from '../../platform/location';
-import { isConnected } from '../../utils/connectivity';
+import { probeConnectivity } from '../../platform/connectivity';
 import { openRoute } from '../../utils/outsideUrl';
 import { Service_YellowPagesDetailScreen } from './Service_YellowPagesDetailScreen';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
-jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../platform/connectivity', () =>
+  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+);
 jest.mock('../../platform/location', () =>
   jest.requireActual('../../testing/platformFakes').locationModule(),
 );
@@ -22,14 +23,8 @@ jest.mock('../../utils/outsideUrl', () =>
   jest.requireActual('../../testing/outsideUrlFake').outsideUrlModule(),
 );
 
-const { sim } = withSimulator();
+const { sim } = withServiceScreenTest();
 const USTER = { id: MUNICIPALITY_IDS.full, label: 'Uster' };
-
-beforeAll(loadTranslations);
-beforeEach(() => {
-  jest.mocked(showAlert).mockClear();
-  jest.mocked(isConnected).mockResolvedValue(true);
-});
 
 const show = (id: string) => renderServiceScreen(Service_YellowPagesDetailScreen, USTER, { params: { id } });
 
@@ -122,7 +117,7 @@ describe('the yellow pages detail', () => {
   });
 
   it('offline: the offline alert and no request', async () => {
-    jest.mocked(isConnected).mockResolvedValue(false);
+    jest.mocked(probeConnectivity).mockResolvedValue(false);
     show('YP-198-S01');
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
     expect(sim().requests).toHaveLength(0);

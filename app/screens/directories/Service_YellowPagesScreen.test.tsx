@@ -2,23 +2,20 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList } from 'react-native';
 
 import { MUNICIPALITY_IDS } from '../../../backend/fixtures/ids';
-import { showAlert } from '../../platform/alert';
 import { endpoints } from '../../services/ApiConstants';
-import { renderServiceScreen } from '../../testing/serviceScreen';
-import { settle, withSimulator } from '../../testing/simulatorHarness';
-import { loadTranslations } from '../../translations';
+import { renderServiceScreen, withServiceScreenTest } from '../../testing/serviceScreen';
+import { settle } from '../../testing/simulatorHarness';
 import { Service_YellowPagesScreen } from './Service_YellowPagesScreen';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
-jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../platform/connectivity', () =>
+  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+);
 
-const { sim } = withSimulator();
+const { sim } = withServiceScreenTest();
 const YELLOW_PAGES = endpoints.VN_API_ENDPOINT_YELLOWPAGES;
 const TOWNS = endpoints.VN_API_ENDPOINT_TOWNS;
 const USTER = { id: MUNICIPALITY_IDS.full, label: 'Uster' };
-
-beforeAll(loadTranslations);
-beforeEach(() => jest.mocked(showAlert).mockClear());
 
 const requests = () => sim().requests.filter((request) => request.path === YELLOW_PAGES);
 const searches = () =>

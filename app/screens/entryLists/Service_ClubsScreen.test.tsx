@@ -2,24 +2,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { MUNICIPALITY_IDS } from '../../../backend/fixtures/ids';
-import { showAlert } from '../../platform/alert';
 import { endpoints } from '../../services/ApiConstants';
-import { renderServiceScreen } from '../../testing/serviceScreen';
-import { settle, withSimulator } from '../../testing/simulatorHarness';
-import { loadTranslations } from '../../translations';
+import { renderServiceScreen, withServiceScreenTest } from '../../testing/serviceScreen';
+import { settle } from '../../testing/simulatorHarness';
 import { Analytics } from '../../utils/analytics';
 import { Service_ClubsScreen } from './Service_ClubsScreen';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
-jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../platform/connectivity', () =>
+  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+);
 
-const { sim } = withSimulator();
+const { sim } = withServiceScreenTest();
 const CLUBS = endpoints.VN_API_ENDPOINT_CLUBS;
 const USTER = { id: MUNICIPALITY_IDS.full, label: 'Uster', cantonId: 1 };
 const PLACEHOLDER = 'Welchen Verein suchst du?';
-
-beforeAll(loadTranslations);
-beforeEach(() => jest.mocked(showAlert).mockClear());
 
 const show = (params?: object, municipality: object = USTER) =>
   renderServiceScreen(Service_ClubsScreen, municipality, { params });

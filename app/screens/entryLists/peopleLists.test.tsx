@@ -6,25 +6,23 @@ import type { ScreenProps } from '../../core/navigateToScreen';
 import type { RouteName } from '../../core/routeTable';
 import { globals } from '../../core/config/globals';
 import { endpoints } from '../../services/ApiConstants';
-import { renderServiceScreen } from '../../testing/serviceScreen';
-import { settle, withSimulator } from '../../testing/simulatorHarness';
-import { loadTranslations } from '../../translations';
+import { renderServiceScreen, withServiceScreenTest } from '../../testing/serviceScreen';
+import { settle } from '../../testing/simulatorHarness';
 import { openOutsideUrl } from '../../utils/outsideUrl';
 import { Service_AthletesScreen } from './Service_AthletesScreen';
 import { Service_PoliticiansScreen } from './Service_PoliticiansScreen';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
-jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../platform/connectivity', () =>
+  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+);
 jest.mock('../../utils/outsideUrl', () =>
   jest.requireActual('../../testing/outsideUrlFake').outsideUrlModule(),
 );
 
-const { sim } = withSimulator();
+const { sim } = withServiceScreenTest();
 const USTER = { id: MUNICIPALITY_IDS.full, label: 'Uster', slug: 'uster' };
 const behindSheet = { includeHiddenElements: true };
-
-beforeAll(loadTranslations);
-beforeEach(() => jest.mocked(openOutsideUrl).mockClear());
 
 const LISTS = [
   {

@@ -1,27 +1,25 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type React from 'react';
 
-import { globals } from '../../core/config/globals';
 import type { MunicipalityRecord } from '../../services/types';
 import { snapCarouselTo } from '../../testing/carouselFake';
 import { fakeContext, renderScreen } from '../../testing/renderWithApp';
-import { loadTranslations } from '../../translations';
 import { Analytics } from '../../utils/analytics';
 import {
   Service_ClubNewsDetailScreen,
   Service_PoliticianNewsDetailScreen,
 } from './Service_EntryNewsDetailScreens';
+import { withScreenTest } from '../../testing/serviceScreen';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
+jest.mock('../../platform/connectivity', () =>
+  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+);
 jest.mock('react-native-reanimated-carousel', () =>
   jest.requireActual('../../testing/carouselFake').carouselModule(),
 );
 
-beforeAll(() => loadTranslations());
-beforeEach(() => {
-  globals.locale = 'de';
-});
+withScreenTest();
 
 const municipality = { id: 198, slug: 'uster', label: 'Uster' } as MunicipalityRecord;
 const photo = (title: string | null, source: string | null = 'Vilnora') => ({

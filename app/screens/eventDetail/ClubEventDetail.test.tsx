@@ -4,18 +4,19 @@ import React from 'react';
 import { FIXTURE_IDS } from '../../../backend/fixtures/ids';
 import type { ClubEventDetailProps } from './detailScreenTypes';
 import { globals } from '../../core/config/globals';
-import type { AppNavigation } from '../../core/navigateToScreen';
 import { DETAIL_MUNICIPALITY, withDetailScreens } from '../../testing/detailScreensHarness';
 import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
 import { openOutsideUrl } from '../../utils/outsideUrl';
 import { ClubEventDetail } from './ClubEventDetail';
+import { fakeNavigation } from '../../testing/navigationFake';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
+jest.mock('../../platform/connectivity', () =>
+  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+);
 jest.mock('../../utils/outsideUrl', () =>
   jest.requireActual('../../testing/outsideUrlFake').outsideUrlModule(),
 );
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('react-native-reanimated-carousel', () =>
   jest.requireActual('../../testing/carouselFake').carouselModule(),
 );
@@ -26,7 +27,7 @@ beforeEach(() => jest.mocked(openOutsideUrl).mockClear());
 const municipality = DETAIL_MUNICIPALITY;
 
 function show(props: Partial<ClubEventDetailProps> = {}) {
-  const navigation = { goBack: jest.fn(), dispatch: jest.fn() } as unknown as AppNavigation;
+  const navigation = fakeNavigation();
   const context = fakeContext({
     municipality,
     modalVisibleState: { generic: true, clubevent: { '0_1': true } },

@@ -6,18 +6,19 @@ import { ThemeProvider } from 'styled-components/native';
 import { FIXTURE_IDS } from '../../../backend/fixtures/ids';
 import { theme } from '../../core/config/theme';
 import { GlobalContext, type ModalVisibleState } from '../../core/GlobalContext';
-import type { AppNavigation, AppRoute } from '../../core/navigateToScreen';
 import type { RootStackParamList } from '../../core/routeParams';
 import { DETAIL_MUNICIPALITY, withDetailScreens } from '../../testing/detailScreensHarness';
 import { fakeAppContext } from '../../testing/fakeAppContext';
 import { GenericDetailModal } from './GenericDetailModal';
+import { fakeNavigation, fakeRoute } from '../../testing/navigationFake';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
+jest.mock('../../platform/connectivity', () =>
+  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+);
 jest.mock('../../utils/outsideUrl', () =>
   jest.requireActual('../../testing/outsideUrlFake').outsideUrlModule(),
 );
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('react-native-reanimated-carousel', () =>
   jest.requireActual('../../testing/carouselFake').carouselModule(),
 );
@@ -40,11 +41,7 @@ const link = (params: Partial<Params>): Params => ({
 /** The app context as the root keeps it: what the screen publishes is what it reads back. */
 function show(params: Params, initial: ModalVisibleState | null = null) {
   const written: (ModalVisibleState | null)[] = [];
-  const navigation = {
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-    setOptions: jest.fn(),
-  } as unknown as AppNavigation;
+  const navigation = fakeNavigation();
   function Root() {
     const [modals, setModals] = useState<ModalVisibleState | null>(initial);
     const context = useMemo(
@@ -63,10 +60,7 @@ function show(params: Params, initial: ModalVisibleState | null = null) {
     return (
       <GlobalContext.Provider value={context}>
         <ThemeProvider theme={theme}>
-          <GenericDetailModal
-            navigation={navigation}
-            route={{ key: 'g', name: 'GenericDetailModal', params } as AppRoute<'GenericDetailModal'>}
-          />
+          <GenericDetailModal navigation={navigation} route={fakeRoute('GenericDetailModal', params)} />
         </ThemeProvider>
       </GlobalContext.Provider>
     );

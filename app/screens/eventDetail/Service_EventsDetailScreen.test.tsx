@@ -5,18 +5,19 @@ import { FIXTURE_IDS } from '../../../backend/fixtures/ids';
 import { globals } from '../../core/config/globals';
 import { addToDeviceCalendar } from '../../components/calendar/addToDeviceCalendar';
 import type { EventDetailProps } from './detailScreenTypes';
-import type { AppNavigation } from '../../core/navigateToScreen';
 import { DETAIL_MUNICIPALITY, withDetailScreens } from '../../testing/detailScreensHarness';
 import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
 import { openOutsideUrl } from '../../utils/outsideUrl';
 import { Service_EventsDetailScreen } from './Service_EventsDetailScreen';
+import { fakeNavigation } from '../../testing/navigationFake';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
+jest.mock('../../platform/connectivity', () =>
+  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+);
 jest.mock('../../utils/outsideUrl', () =>
   jest.requireActual('../../testing/outsideUrlFake').outsideUrlModule(),
 );
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('react-native-reanimated-carousel', () =>
   jest.requireActual('../../testing/carouselFake').carouselModule(),
 );
@@ -30,7 +31,7 @@ beforeEach(() => jest.mocked(addToDeviceCalendar).mockClear());
 const municipality = DETAIL_MUNICIPALITY;
 
 function show(props: Partial<EventDetailProps> = {}) {
-  const navigation = { goBack: jest.fn() } as unknown as AppNavigation;
+  const navigation = fakeNavigation();
   const context = fakeContext({ municipality, modalVisibleState: { '0_1': true } });
   const view = renderInTheme(
     <Service_EventsDetailScreen

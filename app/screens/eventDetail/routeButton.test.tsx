@@ -2,7 +2,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { FIXTURE_IDS } from '../../../backend/fixtures/ids';
-import type { AppNavigation } from '../../core/navigateToScreen';
 import { showAlert } from '../../platform/alert';
 import { locationService } from '../../platform/location';
 import { DETAIL_MUNICIPALITY, withDetailScreens } from '../../testing/detailScreensHarness';
@@ -10,16 +9,18 @@ import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
 import { openRoute } from '../../utils/outsideUrl';
 import { ClubEventDetail } from './ClubEventDetail';
 import { Service_EventsDetailScreen } from './Service_EventsDetailScreen';
+import { fakeNavigation } from '../../testing/navigationFake';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
 jest.mock('../../platform/location', () =>
   jest.requireActual('../../testing/platformFakes').locationModule(),
 );
-jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../platform/connectivity', () =>
+  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+);
 jest.mock('../../utils/outsideUrl', () =>
   jest.requireActual('../../testing/outsideUrlFake').outsideUrlModule(),
 );
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('react-native-reanimated-carousel', () =>
   jest.requireActual('../../testing/carouselFake').carouselModule(),
 );
@@ -30,7 +31,7 @@ beforeEach(() => {
   jest.mocked(showAlert).mockClear();
 });
 
-const navigation = { goBack: jest.fn(), dispatch: jest.fn() } as unknown as AppNavigation;
+const navigation = fakeNavigation();
 const dateRaw = { date: '05.03.2031', startTime: '10:30', endTime: '12:00' };
 const details = {
   event: () => (

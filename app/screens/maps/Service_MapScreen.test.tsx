@@ -2,33 +2,25 @@ import { MUNICIPALITY_IDS } from '../../../backend/fixtures/ids';
 import { globals } from '../../core/config/globals';
 import { settings } from '../../core/config/settings';
 import { linking } from '../../platform/linking';
-import type { WebFrameProps } from '../../platform/webFrame';
-import { renderServiceScreen } from '../../testing/serviceScreen';
-import { loadTranslations } from '../../translations';
+import { drawnWebFrames } from '../../testing/platformFakes';
+import { renderServiceScreen, withScreenTest } from '../../testing/serviceScreen';
 import { Service_MapScreen } from './Service_MapScreen';
 
-const mockFrames: WebFrameProps[] = [];
-jest.mock('../../platform/webFrame', () => ({
-  WebFrame: (props: WebFrameProps) => {
-    mockFrames.push(props);
-    return null;
-  },
-}));
+jest.mock('../../platform/webFrame', () =>
+  jest.requireActual('../../testing/platformFakes').webFrameModule(),
+);
 jest.mock('../../platform/linking', () => jest.requireActual('../../testing/platformFakes').linkingModule());
 
 const USTER = { id: MUNICIPALITY_IDS.full, label: 'Uster', cantonLabelShort: 'ZH' };
 const saved = { page: settings.mapPageUrl, simulator: settings.simulatorUrl, icon: settings.mapPoiIconUrl };
-const lastFrame = () => mockFrames[mockFrames.length - 1];
+const lastFrame = () => drawnWebFrames().at(-1)!;
 const show = (params?: object) => renderServiceScreen(Service_MapScreen, USTER, { params });
 
-beforeAll(loadTranslations);
+withScreenTest();
 beforeEach(() => {
-  mockFrames.length = 0;
-  jest.mocked(linking.openURL).mockClear();
   settings.simulatorUrl = 'http://127.0.0.1:8787/';
   settings.mapPageUrl = 'https://maps.vilnora.example/map.html';
   settings.mapPoiIconUrl = 'https://images.vilnora.example/images/na/icons/map.png';
-  globals.locale = 'de';
 });
 afterAll(() => {
   settings.mapPageUrl = saved.page;
@@ -84,6 +76,6 @@ describe('the map screen', () => {
   ])('with the map page set to %j loads it: %j', (page, loads) => {
     settings.mapPageUrl = page;
     show({ location: 'Uster', disablePoi: true });
-    expect(mockFrames.map((frame) => frame.url)).toEqual(loads ? [page] : []);
+    expect(drawnWebFrames().map((frame) => frame.url)).toEqual(loads ? [page] : []);
   });
 });

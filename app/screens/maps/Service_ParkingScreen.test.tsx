@@ -8,10 +8,9 @@ import { mapLauncher } from '../../platform/mapLauncher';
 import * as maps from '../../platform/maps';
 import { endpoints } from '../../services/ApiConstants';
 import type { mapsModule } from '../../testing/mapFakes';
-import { renderServiceScreen } from '../../testing/serviceScreen';
-import { settle, withSimulator } from '../../testing/simulatorHarness';
-import { loadTranslations } from '../../translations';
-import { isConnected } from '../../utils/connectivity';
+import { renderServiceScreen, withServiceScreenTest } from '../../testing/serviceScreen';
+import { settle } from '../../testing/simulatorHarness';
+import { probeConnectivity } from '../../platform/connectivity';
 import { Service_ParkingScreen } from './Service_ParkingScreen';
 
 jest.mock('../../platform/maps', () => jest.requireActual('../../testing/mapFakes').mapsModule());
@@ -23,10 +22,12 @@ jest.mock('../../platform/mapLauncher', () =>
   jest.requireActual('../../testing/platformFakes').mapLauncherModule(),
 );
 jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
-jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../platform/connectivity', () =>
+  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+);
 
 const { drawn } = maps as unknown as ReturnType<typeof mapsModule>;
-const { sim } = withSimulator();
+const { sim } = withServiceScreenTest();
 const PARKING = endpoints.VN_API_ENDPOINT_PARKING;
 const USTER_GEO = { latitude: 47.3471, longitude: 8.7209 };
 const USTER = { id: MUNICIPALITY_IDS.full, label: 'Uster', cantonLabelShort: 'ZH', geo: USTER_GEO };
@@ -56,13 +57,9 @@ async function changeRegion(region: { latitude: number; longitude: number; latit
   await act(async () => map().onRegionChangeComplete({ ...region, longitudeDelta: region.latitudeDelta }));
 }
 
-beforeAll(loadTranslations);
 beforeEach(() => {
   drawn.props = null;
   drawn.moves.length = 0;
-  jest.mocked(showAlert).mockClear();
-  jest.mocked(linking.openURL).mockClear();
-  jest.mocked(isConnected).mockResolvedValue(true);
 });
 
 describe('the parking map: centre and loads', () => {
@@ -116,7 +113,7 @@ describe('the parking map: centre and loads', () => {
   });
 
   it('offline shows the offline alert, no map and loads nothing', async () => {
-    jest.mocked(isConnected).mockResolvedValue(false);
+    jest.mocked(probeConnectivity).mockResolvedValue(false);
     renderServiceScreen(Service_ParkingScreen, USTER);
     await waitFor(() =>
       expect(showAlert).toHaveBeenCalledWith('Keine Internetverbindung', expect.any(String)),

@@ -5,6 +5,7 @@ import { renderInTheme } from '../../testing/renderWithApp';
 import { globals } from '../../core/config/globals';
 import { loadTranslations } from '../../translations';
 import { CampaignTeaser, showCampaignTeaser, teaserSizeClass } from './CampaignTeaser';
+import { fakeNavigation } from '../../testing/navigationFake';
 
 beforeAll(() => {
   loadTranslations();
@@ -36,7 +37,7 @@ it.each([
 it('opens the contest screen from its button while the contest runs, and draws nothing after', () => {
   globals.isCustomApp = false;
   jest.useFakeTimers({ now: Date.parse('2023-02-01T12:00:00Z') });
-  const navigation = { push: jest.fn() };
+  const navigation = fakeNavigation();
   renderInTheme(<CampaignTeaser navigation={navigation} trackingCategory="Home" />);
 
   fireEvent.press(screen.getByRole('button', { name: 'Jetzt mitmachen' }));

@@ -2,11 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderInTheme } from '../../testing/renderWithApp';
-import { globals } from '../../core/config/globals';
 import { settings } from '../../core/config/settings';
 import { theme } from '../../core/config/theme';
 import { shakeDetector } from '../../platform/shake';
-import { loadTranslations } from '../../translations';
 import { openOutsideUrl } from '../../utils/outsideUrl';
 import {
   ChallengeDetailScreen,
@@ -14,19 +12,20 @@ import {
   contestMailUrl,
   withMailLink,
 } from './ChallengeDetailScreen';
+import { fakeNavigation } from '../../testing/navigationFake';
+import { withScreenTest } from '../../testing/serviceScreen';
 
-jest.mock('../../platform/shake', () => ({ shakeDetector: { addListener: jest.fn() } }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../platform/shake', () => jest.requireActual('../../testing/platformFakes').shakeModule());
+jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
+jest.mock('../../platform/connectivity', () =>
+  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+);
 jest.mock('../../utils/outsideUrl', () =>
   jest.requireActual('../../testing/outsideUrlFake').outsideUrlModule(),
 );
 
 const removers: jest.Mock[] = [];
-beforeAll(() => {
-  loadTranslations();
-  globals.locale = 'de';
-});
+withScreenTest();
 beforeEach(() => {
   removers.length = 0;
   jest.mocked(shakeDetector.addListener).mockImplementation(() => {
@@ -37,7 +36,7 @@ beforeEach(() => {
 });
 
 type ScreenProps = React.ComponentProps<typeof ChallengeDetailScreen>;
-const show = (navigation = { goBack: jest.fn() }) =>
+const show = (navigation = fakeNavigation()) =>
   renderInTheme(<ChallengeDetailScreen {...({ navigation, route: {} } as unknown as ScreenProps)} />);
 
 it('opens the entry mail with subject and body percent-encoded', async () => {
@@ -64,7 +63,7 @@ it('puts an escaped mail link in place of {MailLink}', () => {
 });
 
 it('rings once per shake across visits: closing removes the listeners, leaving by back too', () => {
-  const navigation = { goBack: jest.fn() };
+  const navigation = fakeNavigation();
   show(navigation);
   fireEvent.press(screen.getByRole('button', { name: 'Schliessen' }));
   expect(navigation.goBack).toHaveBeenCalled();

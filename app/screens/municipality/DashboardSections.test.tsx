@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import type { AppNavigation } from '../../core/navigateToScreen';
 
 import { renderInTheme } from '../../testing/renderWithApp';
 import { globals } from '../../core/config/globals';
@@ -13,9 +12,10 @@ import { DashboardInformationSection } from './DashboardInformationSection';
 import { DashboardSections } from './DashboardSections';
 import { DashboardServicesSection } from './DashboardServicesSection';
 import { dashboardSectionVisibility, sameVisibility, type SectionVisibility } from './sectionVisibility';
+import { fakeNavigation } from '../../testing/navigationFake';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/restart', () => ({ restartApp: jest.fn(async () => {}) }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
+jest.mock('../../platform/restart', () => jest.requireActual('../../testing/platformFakes').restartModule());
 // The tile sections draw as they are, counted.
 jest.mock('./DashboardCalendarSection', () => {
   const { DashboardCalendarSection: drawing } = jest.requireActual('./DashboardCalendarSection');
@@ -71,9 +71,7 @@ function showSections(
 ) {
   const municipality = { id: 198, label: 'Uster', introText: '', ...record } as MunicipalityRecord;
   const data = { ...emptyData, municipalityPolls: polls };
-  const navigation = { push: jest.fn() } as unknown as AppNavigation & {
-    push: jest.Mock;
-  };
+  const navigation = fakeNavigation();
   const host = { setState: jest.fn(), _SharingBottomSheet: {} };
   const introParent = { setState: jest.fn(), state: { introTextCollapsed: true, introTextNumberOfLines: 2 } };
   const sections = (next: DashboardData, visible: SectionVisibility) => (

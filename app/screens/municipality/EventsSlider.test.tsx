@@ -1,4 +1,3 @@
-import type { AppNavigation } from '../../core/navigateToScreen';
 import { configure, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
@@ -9,8 +8,8 @@ import type { EventDateItem } from '../../services/types';
 import { loadTranslations } from '../../translations';
 import { EventsSlider } from './EventsSlider';
 import { eventDateLine } from './EventsSliderModel';
+import { fakeNavigation } from '../../testing/navigationFake';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('react-native-reanimated-carousel', () =>
   jest.requireActual('../../testing/carouselFake').carouselModule(),
 );
@@ -39,7 +38,7 @@ const events = {
     entry(3, 'Turnier', { eventType: 'club_event', parentId: 301 }),
   ],
 };
-const navigation = {} as AppNavigation;
+const navigation = fakeNavigation();
 
 // Stand-ins for the registered details, showing what they were opened with.
 jest.mock('../eventDetail/detailScreens', () =>

@@ -1,35 +1,28 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import type { AppNavigation, AppRoute } from '../../core/navigateToScreen';
 
 import { renderInTheme } from '../../testing/renderWithApp';
 import { Analytics } from '../../utils/analytics';
 import { globals } from '../../core/config/globals';
-import { getText, loadTranslations } from '../../translations';
+import { getText } from '../../translations';
 import { CAMPAIGN_END } from './CampaignTeaser';
 import { claimSize, HomeScreen } from './HomeScreen';
+import { fakeNavigation, fakeRoute } from '../../testing/navigationFake';
+import { withScreenTest } from '../../testing/serviceScreen';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/restart', () => ({ restartApp: jest.fn(async () => {}) }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
+jest.mock('../../platform/restart', () => jest.requireActual('../../testing/platformFakes').restartModule());
 
 const builtAsCustomApp = globals.isCustomApp;
-beforeAll(() => {
-  loadTranslations();
-  globals.locale = 'de';
-});
+withScreenTest();
 afterEach(() => {
   jest.restoreAllMocks();
   globals.isCustomApp = builtAsCustomApp;
 });
 
 function showHome() {
-  const navigation = { push: jest.fn(), navigate: jest.fn(), addListener: jest.fn(() => () => {}) };
-  renderInTheme(
-    <HomeScreen
-      navigation={navigation as unknown as AppNavigation}
-      route={{ key: 'home', name: 'Home' } as AppRoute<'Home'>}
-    />,
-  );
+  const navigation = fakeNavigation();
+  renderInTheme(<HomeScreen navigation={navigation} route={fakeRoute('Home')} />);
   return navigation;
 }
 

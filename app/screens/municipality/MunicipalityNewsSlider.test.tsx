@@ -3,6 +3,7 @@ import React from 'react';
 import type { ImageItem, NewsItem } from '../../services/types';
 import { renderInTheme } from '../../testing/renderWithApp';
 import { MunicipalityNewsSlider } from './MunicipalityNewsSlider';
+import { fakeNavigation } from '../../testing/navigationFake';
 
 jest.mock('react-native-reanimated-carousel', () =>
   jest.requireActual('../../testing/carouselFake').carouselModule(),
@@ -27,7 +28,7 @@ describe('MunicipalityNewsSlider', () => {
     renderInTheme(
       <MunicipalityNewsSlider
         news={[entry('Neu', address)]}
-        navigation={{ push: jest.fn() }}
+        navigation={fakeNavigation()}
         trackingCategory="T"
       />,
     );
@@ -61,7 +62,7 @@ const showCard = (images: ImageItem[]) =>
   renderInTheme(
     <MunicipalityNewsSlider
       news={[dashboardEntry(images)]}
-      navigation={{ push: jest.fn() }}
+      navigation={fakeNavigation()}
       trackingCategory="Test"
     />,
   );

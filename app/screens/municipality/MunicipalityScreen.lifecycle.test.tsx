@@ -1,26 +1,20 @@
 import { act } from '@testing-library/react-native';
 import React from 'react';
-import type { AppNavigation, AppRoute } from '../../core/navigateToScreen';
 
 import { fakeEntryRoutes } from '../../testing/entryRoutesFake';
 import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
 import { globals } from '../../core/config/globals';
 import type { MunicipalityRecord } from '../../services/types';
-import { loadTranslations } from '../../translations';
 import { loadDashboard, refreshWeatherAndPolls } from './dashboardLoad';
 import { MunicipalityScreen } from './MunicipalityScreen';
+import { fakeNavigation, fakeRoute } from '../../testing/navigationFake';
+import { withScreenTest } from '../../testing/serviceScreen';
 
 jest.mock('./dashboardLoad', () => ({ loadDashboard: jest.fn(), refreshWeatherAndPolls: jest.fn() }));
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-const navigation = {
-  push: jest.fn(),
-  navigate: jest.fn(),
-  dispatch: jest.fn(),
-  setParams: jest.fn(),
-} as unknown as AppNavigation;
+const navigation = fakeNavigation();
 const entryRoutes = fakeEntryRoutes();
-const route = (params?: object) => ({ key: 'm', name: 'Municipality', params }) as AppRoute<'Municipality'>;
+const route = (params?: object) => fakeRoute('Municipality', params);
 const uster = {
   id: 198,
   label: 'Uster',
@@ -28,10 +22,7 @@ const uster = {
   coatOfArms: { imageUrl: '', isEnabled: false },
 } as unknown as MunicipalityRecord;
 
-beforeAll(() => {
-  loadTranslations();
-  globals.locale = 'de';
-});
+withScreenTest();
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();

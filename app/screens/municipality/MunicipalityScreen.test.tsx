@@ -1,4 +1,3 @@
-import type { AppNavigation, AppRoute } from '../../core/navigateToScreen';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
@@ -7,53 +6,33 @@ import { MUNICIPALITY_IDS } from '../../../backend/simulator';
 import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
 import { customAppConfig } from '../../core/config/customAppConfig';
 import { globals } from '../../core/config/globals';
-import { loadTranslations } from '../../translations';
 import { MunicipalityService } from '../../services/MunicipalityService';
 import { fakeEntryRoutes } from '../../testing/entryRoutesFake';
-import { withSimulator } from '../../testing/simulatorHarness';
 import type { MunicipalityRecord } from '../../services/types';
 import { MunicipalityScreen } from './MunicipalityScreen';
+import { fakeNavigation, fakeRoute } from '../../testing/navigationFake';
+import { withServiceScreenTest } from '../../testing/serviceScreen';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../platform/restart', () => ({ restartApp: jest.fn(async () => {}) }));
-jest.mock('../../platform/pushClient', () => ({
-  pushClient: { sendTag: jest.fn(), setNotificationOpenedHandler: jest.fn() },
-}));
-jest.mock('../../platform/deviceInfo', () => ({
-  deviceInfo: { getUniqueId: jest.fn(async () => 'device-1'), isEmulator: () => true },
-}));
-jest.mock('../../platform/linking', () => ({
-  linking: {
-    getInitialURL: jest.fn(async () => null),
-    addURLListener: jest.fn(() => () => {}),
-    openURL: jest.fn(async () => {}),
-    canOpenURL: jest.fn(async () => true),
-  },
-}));
+jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
+jest.mock('../../platform/restart', () => jest.requireActual('../../testing/platformFakes').restartModule());
+jest.mock('../../platform/pushClient', () =>
+  jest.requireActual('../../testing/platformFakes').pushClientModule(),
+);
+jest.mock('../../platform/deviceInfo', () =>
+  jest
+    .requireActual('../../testing/platformFakes')
+    .deviceInfoModule({ getUniqueId: async () => 'device-1', isEmulator: () => true }),
+);
+jest.mock('../../platform/linking', () => jest.requireActual('../../testing/platformFakes').linkingModule());
 
 // The carousels draw every item at once, and the slider's web frames draw nothing.
 jest.mock('react-native-reanimated-carousel', () =>
   jest.requireActual('../../testing/carouselFake').carouselModule(),
 );
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-const { sim } = withSimulator();
+const { sim } = withServiceScreenTest();
 
-beforeAll(() => loadTranslations());
-
-function fakeNavigation() {
-  return {
-    push: jest.fn(),
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    setParams: jest.fn(),
-    isFocused: () => true,
-    addListener: jest.fn(() => () => {}),
-  } as unknown as AppNavigation & { push: jest.Mock; dispatch: jest.Mock };
-}
-
-const route = (params?: object) =>
-  ({ key: 'municipality-1', name: 'Municipality', params }) as AppRoute<'Municipality'>;
+const route = (params?: object) => fakeRoute('Municipality', params);
 
 async function showDashboard(
   id: number,

@@ -8,11 +8,13 @@ import { showAlert } from '../../platform/alert';
 import { ServiceError } from '../../services/ApiService';
 import { MunicipalityService } from '../../services/MunicipalityService';
 import type { MunicipalityRecord, MunicipalitySearchHit } from '../../services/types';
-import { isConnected } from '../../utils/connectivity';
+import { probeConnectivity } from '../../platform/connectivity';
 import { MunicipalitySearchBottomSheet, type SearchSheetHost } from './MunicipalitySearchBottomSheet';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
+jest.mock('../../platform/connectivity', () =>
+  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+);
 jest.mock('../../services/MunicipalityService', () => ({
   MunicipalityService: {
     searchMunicipalitiesByString: jest.fn(),
@@ -199,7 +201,7 @@ it('offline shows the offline alert and keeps the list; a failed search keeps it
   fireEvent.changeText(field, 'Us');
   await act(async () => jest.advanceTimersByTime(200));
 
-  jest.mocked(isConnected).mockResolvedValueOnce(false);
+  jest.mocked(probeConnectivity).mockResolvedValueOnce(false);
   fireEvent.changeText(field, 'Ust');
   await act(async () => jest.advanceTimersByTime(200));
   expect(showAlert).toHaveBeenCalledWith('Keine Internetverbindung', expect.any(String), [{ text: 'OK' }]);

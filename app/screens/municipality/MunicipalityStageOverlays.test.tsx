@@ -3,11 +3,11 @@ import React from 'react';
 import { Animated } from 'react-native';
 
 import { globals } from '../../core/config/globals';
-import type { AppNavigation } from '../../core/navigateToScreen';
 import type { MunicipalityRecord } from '../../services/types';
 import { loadTranslations } from '../../translations';
 import { renderInTheme } from '../../testing/renderWithApp';
 import { MunicipalityStageOverlays, stageHeadlineLineLimit } from './MunicipalityStageOverlays';
+import { fakeNavigation } from '../../testing/navigationFake';
 
 beforeAll(() => {
   loadTranslations(['de']);
@@ -32,7 +32,7 @@ describe('the stage headline', () => {
         stageHeight={stageHeight}
         lines={new Array(12).fill('line')}
         weather={null}
-        navigation={{} as AppNavigation}
+        navigation={fakeNavigation()}
         headlineEntrance={new Animated.Value(1)}
         scrollAnimatedValue={new Animated.Value(0)}
         onOpenGallery={() => {}}

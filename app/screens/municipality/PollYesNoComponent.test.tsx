@@ -6,27 +6,27 @@ import { renderInTheme } from '../../testing/renderWithApp';
 import { Analytics } from '../../utils/analytics';
 import { endpoints } from '../../services/ApiConstants';
 import { MunicipalityPollService } from '../../services/MunicipalityPollService';
-import { withSimulator } from '../../testing/simulatorHarness';
 import type { MunicipalityPoll } from '../../services/types';
-import { loadTranslations } from '../../translations';
 import {
   breakLongWords,
   PollYesNoComponent,
   type PollHost,
   type PollYesNoComponentProps,
 } from './PollYesNoComponent';
+import { fakeNavigation } from '../../testing/navigationFake';
+import { withServiceScreenTest } from '../../testing/serviceScreen';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/restart', () => ({ restartApp: jest.fn(async () => {}) }));
-jest.mock('../../platform/deviceInfo', () => ({
-  deviceInfo: { getUniqueId: async () => 'device-7', appName: () => 'Vilnora' },
-}));
+jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
+jest.mock('../../platform/restart', () => jest.requireActual('../../testing/platformFakes').restartModule());
+jest.mock('../../platform/deviceInfo', () =>
+  jest
+    .requireActual('../../testing/platformFakes')
+    .deviceInfoModule({ getUniqueId: async () => 'device-7', appName: () => 'Vilnora' }),
+);
 
-const { sim } = withSimulator();
+const { sim } = withServiceScreenTest();
 const VOTE = endpoints.VN_API_ENDPOINT_MUNICIPALITYPOLLS_VOTE;
 const sha256 = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
-
-beforeAll(loadTranslations);
 
 // The marker's pulse and the result animations run on real timers (the simulator needs them),
 // so their frames land outside act(); those warnings say nothing about the card.
@@ -58,7 +58,7 @@ function cardProps(poll: MunicipalityPoll, host: PollHost, extra: Partial<PollYe
     result: poll.result,
     resultText: poll.resultText,
     parent: host,
-    navigation: { push: jest.fn() },
+    navigation: fakeNavigation(),
     trackingCategory: 'MunicipalityScreen',
     showPollsScreenLink: true,
     showPollsScreenButton: false,

@@ -6,37 +6,33 @@ import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
 import { globals } from '../../core/config/globals';
 import { showAlert } from '../../platform/alert';
 import { endpoints } from '../../services/ApiConstants';
-import { withSimulator } from '../../testing/simulatorHarness';
 import type { MunicipalityRecord } from '../../services/types';
-import { loadTranslations } from '../../translations';
-import { isConnected } from '../../utils/connectivity';
+import { probeConnectivity } from '../../platform/connectivity';
 import { openOutsideUrl } from '../../utils/outsideUrl';
 import { pollShareUrl } from './PollSharingSheet';
 import { Service_MunicipalityPollsScreen } from './Service_MunicipalityPollsScreen';
+import { fakeNavigation, fakeRoute } from '../../testing/navigationFake';
+import { withServiceScreenTest } from '../../testing/serviceScreen';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/restart', () => ({ restartApp: jest.fn(async () => {}) }));
-jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
+jest.mock('../../platform/restart', () => jest.requireActual('../../testing/platformFakes').restartModule());
+jest.mock('../../platform/connectivity', () =>
+  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+);
 jest.mock('../../utils/outsideUrl', () =>
   jest.requireActual('../../testing/outsideUrlFake').outsideUrlModule(),
 );
 
-const { sim } = withSimulator();
+const { sim } = withServiceScreenTest();
 const POLLS = endpoints.VN_API_ENDPOINT_MUNICIPALITYPOLLS;
 const EMPTY_HEADLINE = 'Aktuell bieten wir keine Umfragen an.';
 
-beforeAll(loadTranslations);
-beforeEach(() => {
-  jest.mocked(showAlert).mockClear();
-  jest.mocked(openOutsideUrl).mockClear();
-});
-
 type ScreenProps = React.ComponentProps<typeof Service_MunicipalityPollsScreen>;
 function show(municipality: Partial<MunicipalityRecord>) {
-  const navigation = { push: jest.fn(), dispatch: jest.fn(), getState: () => undefined };
+  const navigation = fakeNavigation();
   const props = {
     navigation,
-    route: { key: 'p', name: 'Service_MunicipalityPolls' },
+    route: fakeRoute('Service_MunicipalityPolls'),
   } as unknown as ScreenProps;
   return renderInTheme(
     <Service_MunicipalityPollsScreen {...props} />,
@@ -64,7 +60,7 @@ const emptyState = () => screen.queryByRole('header', { name: EMPTY_HEADLINE });
 const spinner = () => screen.UNSAFE_queryByType(ActivityIndicator);
 
 it('offline at mount, alerts, loads nothing and shows the empty state; pull to refresh loads', async () => {
-  jest.mocked(isConnected).mockResolvedValueOnce(false);
+  jest.mocked(probeConnectivity).mockResolvedValueOnce(false);
   show({ id: 198, label: 'Uster' });
   await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
   expect(sim().requests).toHaveLength(0);

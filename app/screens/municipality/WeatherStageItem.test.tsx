@@ -7,8 +7,9 @@ import { globals } from '../../core/config/globals';
 import { loadTranslations } from '../../translations';
 import { WeatherIcon } from '../../components/shared/WeatherIcon';
 import { WeatherStageItem } from './WeatherStageItem';
+import { fakeNavigation } from '../../testing/navigationFake';
 
-jest.mock('../../utils/analytics', () => ({ Analytics: { track: jest.fn() } }));
+jest.mock('../../utils/analytics', () => jest.requireActual('../../testing/analyticsFake').analyticsModule());
 
 beforeAll(() => loadTranslations());
 
@@ -17,9 +18,7 @@ it.each([
   ['en', 'Weather: 17.4°'],
 ])('in %s is a button named %s', (locale, name) => {
   globals.locale = locale;
-  renderInTheme(
-    <WeatherStageItem data={{ temperature: 17.4, iconId: 3 }} navigation={{ push: jest.fn() }} />,
-  );
+  renderInTheme(<WeatherStageItem data={{ temperature: 17.4, iconId: 3 }} navigation={fakeNavigation()} />);
   expect(screen.getByRole('button', { name })).toBeTruthy();
 });
 
@@ -27,7 +26,7 @@ it.each([
   [-3, '-3°'],
   [12.4, '12.4°'],
 ])('shows the temperature %s as received: %s, and opens the weather on a tap', (temperature, shown) => {
-  const navigation = { push: jest.fn() };
+  const navigation = fakeNavigation();
   renderInTheme(<WeatherStageItem data={{ temperature, iconId: 3 }} navigation={navigation} />);
   fireEvent.press(screen.getByText(shown));
   expect(navigation.push).toHaveBeenCalledWith('Service_Weather');

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { MUNICIPALITY_IDS } from '../../../backend/simulator';
+import { MUNICIPALITY_IDS, type LoggedRequest } from '../../../backend/simulator';
 import { globals } from '../../core/config/globals';
 import { pushClient } from '../../platform/pushClient';
 import { MunicipalityService } from '../../services/MunicipalityService';
@@ -7,12 +7,16 @@ import { withSimulator } from '../../testing/simulatorHarness';
 import type { MunicipalityRecord } from '../../services/types';
 import { type DashboardData, loadDashboard, refreshWeatherAndPolls } from './dashboardLoad';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/restart', () => ({ restartApp: jest.fn(async () => {}) }));
-jest.mock('../../platform/pushClient', () => ({ pushClient: { sendTag: jest.fn() } }));
-jest.mock('../../platform/deviceInfo', () => ({
-  deviceInfo: { getUniqueId: jest.fn(async () => 'device-1'), isEmulator: () => true },
-}));
+jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
+jest.mock('../../platform/restart', () => jest.requireActual('../../testing/platformFakes').restartModule());
+jest.mock('../../platform/pushClient', () =>
+  jest.requireActual('../../testing/platformFakes').pushClientModule(),
+);
+jest.mock('../../platform/deviceInfo', () =>
+  jest
+    .requireActual('../../testing/platformFakes')
+    .deviceInfoModule({ getUniqueId: async () => 'device-1', isEmulator: () => true }),
+);
 
 const { sim } = withSimulator();
 
@@ -39,6 +43,23 @@ function recordingTarget(current = () => true) {
 
 const paths = () => sim().requests.map((request) => request.path);
 
+/** Long enough that a request sent beside another one arrives before the other's answer is ready. */
+const ANSWER_DELAY_MS = 40;
+
+/**
+ * Fails unless each request reached the simulator only once the one before it had been answered.
+ * Every answer waits ANSWER_DELAY_MS, so two requests sent side by side overlap by that much.
+ */
+function expectOneAfterAnother(requests: LoggedRequest[]) {
+  requests.forEach((request) => expect(request.answeredAt).toBeDefined());
+  const overlaps = requests
+    .slice(1)
+    .map((request, index) => ({ previous: requests[index], request }))
+    .filter(({ previous, request }) => request.time < previous.answeredAt!)
+    .map(({ previous, request }) => `${request.path} came before ${previous.path} was answered`);
+  expect(overlaps).toEqual([]);
+}
+
 const LOAD_ORDER = [
   'v2/na/native_app_weather/198',
   'v2/na/native_app_news',
@@ -52,14 +73,25 @@ const LOAD_ORDER = [
 describe('the dashboard load', () => {
   it('asks one request at a time, in order, with the exact query of each', async () => {
     const uster = await municipality(MUNICIPALITY_IDS.full);
-    const { target, stored } = recordingTarget();
+    sim().injectFault({ path: 'v2/na', delayMs: ANSWER_DELAY_MS });
+    const { target, stored, updateMunicipality } = recordingTarget();
+    // The write-back takes its time as well, as the store behind it does.
+    const writeBack = { startedAt: 0, endedAt: 0 };
+    updateMunicipality.mockImplementation(async () => {
+      writeBack.startedAt = Date.now();
+      await new Promise((resolve) => setTimeout(resolve, ANSWER_DELAY_MS));
+      writeBack.endedAt = Date.now();
+    });
 
     await expect(loadDashboard(uster, target)).resolves.toBe(true);
 
     const requests = sim().requests;
     expect(paths()).toEqual(LOAD_ORDER);
-    // Each request arrived only after the previous one had been answered.
-    requests.slice(1).forEach((request, index) => expect(requests[index].status).toBeDefined());
+    expectOneAfterAnother(requests);
+    // The write-back waits for the polls' answer, and the quick links wait for the write-back.
+    const [polls, quicklinks] = requests.slice(-2);
+    expect(writeBack.startedAt).toBeGreaterThanOrEqual(polls.answeredAt!);
+    expect(quicklinks.time).toBeGreaterThanOrEqual(writeBack.endedAt);
     expect(requests.map((request) => request.rawQuery)).toEqual([
       '',
       'municipality_id=198&_page=1&_itemsPerPage=5',
@@ -191,8 +223,10 @@ describe('the dashboard load', () => {
 });
 
 it('the refresh asks for the weather, then the polls', async () => {
+  sim().injectFault({ path: 'v2/na', delayMs: ANSWER_DELAY_MS });
   const refreshed = await refreshWeatherAndPolls(MUNICIPALITY_IDS.full);
   expect(paths()).toEqual(['v2/na/native_app_weather/198', 'v2/na/native_app_municipality_polls']);
+  expectOneAfterAnother(sim().requests);
   expect(refreshed.currentWeather?.current.iconId).toEqual(expect.any(Number));
   expect(refreshed.municipalityPolls?.length).toBeGreaterThan(0);
 });

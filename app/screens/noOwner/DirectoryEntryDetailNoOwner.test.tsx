@@ -7,31 +7,26 @@ import { NO_OWNER_IDS } from '../../../backend/fixtures/noOwner';
 import { showAlert } from '../../platform/alert';
 import type { MunicipalityRecord } from '../../services/types';
 import { fakeContext, renderScreen } from '../../testing/renderWithApp';
-import { settle, withSimulator } from '../../testing/simulatorHarness';
-import { loadTranslations } from '../../translations';
+import { settle } from '../../testing/simulatorHarness';
 import { Analytics } from '../../utils/analytics';
-import { isConnected } from '../../utils/connectivity';
+import { probeConnectivity } from '../../platform/connectivity';
 import { openOutsideUrl } from '../../utils/outsideUrl';
 import {
   Service_AthleteDetailNoOwnerScreen,
   Service_ClubDetailNoOwnerScreen,
   Service_PoliticianDetailNoOwnerScreen,
 } from './Service_DetailNoOwnerScreens';
+import { withServiceScreenTest } from '../../testing/serviceScreen';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
+jest.mock('../../platform/connectivity', () =>
+  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+);
 jest.mock('../../utils/outsideUrl', () =>
   jest.requireActual('../../testing/outsideUrlFake').outsideUrlModule(),
 );
 
-const { sim } = withSimulator();
-
-beforeAll(() => loadTranslations());
-beforeEach(() => {
-  jest.mocked(openOutsideUrl).mockClear();
-  jest.mocked(showAlert).mockClear();
-  jest.mocked(isConnected).mockResolvedValue(true);
-});
+const { sim } = withServiceScreenTest();
 
 const municipality = { id: 198, slug: 'uster', label: 'Uster' } as MunicipalityRecord;
 
@@ -167,7 +162,7 @@ describe('profiles without owner', () => {
   });
 
   test('offline: the offline alert, no endless spinner, and nothing is requested', async () => {
-    jest.mocked(isConnected).mockResolvedValue(false);
+    jest.mocked(probeConnectivity).mockResolvedValue(false);
     show('athlete', FIXTURE_IDS.athleteWithoutOwner, 'Jana Roth');
     await screen.findByTestId('entry-load-failed');
     expect(showAlert).toHaveBeenCalled();

@@ -1,23 +1,20 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { globals } from '../../core/config/globals';
 import { renderInTheme } from '../../testing/renderWithApp';
-import { loadTranslations } from '../../translations';
 import { PDFViewScreen } from './PDFViewScreen';
+import { fakeNavigation, fakeRoute } from '../../testing/navigationFake';
+import { withScreenTest } from '../../testing/serviceScreen';
 
 const NOT_AVAILABLE = 'Diese Seite ist nicht verfügbar.';
 
-beforeAll(() => {
-  globals.locale = 'de';
-  return loadTranslations();
-});
+withScreenTest();
 
 function showPdf(url: string, title = 'Abfallkalender für Uster') {
-  const navigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
+  const navigation = fakeNavigation();
   const props = {
     navigation,
-    route: { key: 'p', name: 'PDFView', params: { url, title } },
+    route: fakeRoute('PDFView', { url, title }),
   } as unknown as React.ComponentProps<typeof PDFViewScreen>;
   renderInTheme(<PDFViewScreen {...props} />);
   return navigation;

@@ -7,7 +7,7 @@ import { withEnglishTexts } from '../../testing/englishTexts';
 import { renderInTheme } from '../../testing/renderWithApp';
 import { ProfileFooter } from './ProfileFooter';
 
-jest.mock('../../platform/linking');
+jest.mock('../../platform/linking', () => jest.requireActual('../../testing/platformFakes').linkingModule());
 
 withEnglishTexts();
 beforeAll(() => jest.useFakeTimers());

@@ -15,7 +15,7 @@ import { PoliticianAboutPage } from './PoliticianAboutPage';
 import { PoliticianContactPage } from './PoliticianContactPage';
 import { AthleteAssociationBlock, AthleteDisciplineLine, PoliticianPartyLine } from './ProfileHeaderBlocks';
 
-jest.mock('../../platform/linking');
+jest.mock('../../platform/linking', () => jest.requireActual('../../testing/platformFakes').linkingModule());
 
 withEnglishTexts();
 afterEach(() => jest.restoreAllMocks());

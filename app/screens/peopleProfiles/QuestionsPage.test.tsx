@@ -10,7 +10,7 @@ import type { KnownQuestion } from './politicianModel';
 import { HANDWRITING_FONT } from './handwritingFont';
 import { QuestionsPage } from './QuestionsPage';
 
-jest.mock('../../platform/linking');
+jest.mock('../../platform/linking', () => jest.requireActual('../../testing/platformFakes').linkingModule());
 
 withEnglishTexts();
 afterEach(() => jest.clearAllMocks());

@@ -1,29 +1,25 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import { FIXTURE_IDS } from '../../../backend/fixtures/ids';
 import { PEOPLE_PROFILE_IDS } from '../../../backend/fixtures/peopleProfiles';
 import { linking } from '../../platform/linking';
 import { fakeAppContext } from '../../testing/fakeAppContext';
 import { renderScreen } from '../../testing/renderWithApp';
-import { settle, withSimulator } from '../../testing/simulatorHarness';
-import { loadTranslations } from '../../translations';
+import { settle } from '../../testing/simulatorHarness';
 import { Service_AthleteDetailScreen } from './Service_AthleteDetailScreen';
+import { withProfileScreenTest } from '../../testing/serviceScreen';
 
 jest.mock('react-native-reanimated-carousel', () =>
   jest.requireActual('../../testing/carouselFake').carouselModule(),
 );
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/linking');
-jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
+jest.mock('../../platform/linking', () => jest.requireActual('../../testing/platformFakes').linkingModule());
+jest.mock('../../platform/connectivity', () =>
+  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+);
 
-const { sim } = withSimulator();
-beforeAll(() => loadTranslations());
-// Jest's picture module measures nothing: every logo is square.
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(Image, 'getSize').mockImplementation((_url, measured) => measured(100, 100));
-});
+// Every logo is square.
+const { sim } = withProfileScreenTest();
 
 function open(athleteId: number) {
   const context = fakeAppContext({ municipality: { id: 198, label: 'Uster', slug: 'uster' } as never });

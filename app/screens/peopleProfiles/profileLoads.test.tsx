@@ -1,5 +1,4 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import { FIXTURE_IDS } from '../../../backend/fixtures/ids';
 import { PEOPLE_PROFILE_IDS } from '../../../backend/fixtures/peopleProfiles';
@@ -7,27 +6,22 @@ import { AthleteService } from '../../services/AthleteService';
 import { PoliticianService } from '../../services/PoliticianService';
 import { PushSubscriptionService } from '../../services/PushSubscriptionService';
 import type { Athlete } from '../../services/types';
-import { fakeAppContext } from '../../testing/fakeAppContext';
 import { callOrder } from '../../testing/callOrder';
 import { renderScreen } from '../../testing/renderWithApp';
-import { settle, withSimulator } from '../../testing/simulatorHarness';
-import { loadTranslations } from '../../translations';
+import { settle } from '../../testing/simulatorHarness';
 import { Service_AthleteDetailScreen } from './Service_AthleteDetailScreen';
 import { Service_PoliticianDetailScreen } from './Service_PoliticianDetailScreen';
+import { profileContext, withProfileScreenTest } from '../../testing/serviceScreen';
 
 jest.mock('react-native-reanimated-carousel', () =>
   jest.requireActual('../../testing/carouselFake').carouselModule(),
 );
 jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
-jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../platform/connectivity', () =>
+  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+);
 
-const { sim } = withSimulator();
-beforeAll(() => loadTranslations());
-beforeEach(() => jest.spyOn(Image, 'getSize').mockImplementation((_url, measured) => measured(100, 100)));
-afterEach(() => jest.restoreAllMocks());
-
-const context = () =>
-  fakeAppContext({ playerId: 'device-1', municipality: { id: 198, label: 'Uster', slug: 'uster' } as never });
+const { sim } = withProfileScreenTest();
 
 describe('the people profile loads', () => {
   it('a politician starts the record, the questions, the news, then the subscription check', async () => {
@@ -40,7 +34,7 @@ describe('the people profile loads', () => {
     renderScreen(
       Service_PoliticianDetailScreen,
       { name: 'Service_PoliticianDetail', params: { politicianId: FIXTURE_IDS.politician } },
-      context(),
+      profileContext(),
     );
     await waitFor(() => expect(loads.subscription).toHaveBeenCalled());
     await settle(sim);
@@ -60,7 +54,7 @@ describe('the people profile loads', () => {
     renderScreen(
       Service_AthleteDetailScreen,
       { name: 'Service_AthleteDetail', params: { athleteId: PEOPLE_PROFILE_IDS.athleteEmpty } },
-      context(),
+      profileContext(),
     );
     await screen.findAllByText('Mara Imhof');
     await settle(sim);

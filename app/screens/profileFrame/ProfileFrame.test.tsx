@@ -1,21 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import type { AppNavigation } from '../../core/navigateToScreen';
 import { ServiceError } from '../../services/ApiService';
 import { PushSubscriptionService } from '../../services/PushSubscriptionService';
 import type { HydraListResult } from '../../services/types';
 import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
-import { loadTranslations } from '../../translations';
 import { AppText } from '../../components/texts/AppText';
 import { ProfileFrame } from './ProfileFrame';
 import type { ProfileFrameConfig, ProfileNewsItem, ProfileRecord } from './profileFrameTypes';
+import { fakeNavigation } from '../../testing/navigationFake';
+import { withScreenTest } from '../../testing/serviceScreen';
 
 jest.mock('react-native-reanimated-carousel', () =>
   jest.requireActual('../../testing/carouselFake').carouselModule(),
 );
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
+jest.mock('../../platform/connectivity', () =>
+  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+);
 jest.mock('../../services/GeoSearchService', () => ({
   getCoordinatesByLocationString: jest.fn(async () => ({ latitude: 47.35, longitude: 8.72 })),
 }));
@@ -23,8 +25,7 @@ jest.mock('../../services/PushSubscriptionService', () => ({
   PushSubscriptionService: { getSubscriptions: jest.fn(async () => []), subscribeOrUnsubscribe: jest.fn() },
 }));
 
-beforeAll(() => loadTranslations());
-beforeEach(() => jest.mocked(PushSubscriptionService.getSubscriptions).mockClear());
+withScreenTest();
 
 type Entry = ProfileRecord & { teaser: string };
 const entry: Entry = {
@@ -60,11 +61,7 @@ function show(
   news: Partial<NonNullable<ProfileFrameConfig<Entry>['news']>> = {},
   state = {},
 ) {
-  const navigation = {
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-    setOptions: jest.fn(),
-  } as unknown as AppNavigation;
+  const navigation = fakeNavigation();
   const openItem = jest.fn();
   const loadNews = jest.fn(async (_id: number | string, _size: number, page: number) => newsPage(page, 3));
   const config: ProfileFrameConfig<Entry> = {

@@ -9,21 +9,20 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { restartApp } from '../../platform/restart';
 import { secureStore } from '../../platform/secureStore';
 import { MunicipalityService } from '../../services/MunicipalityService';
-import { withSimulator } from '../../testing/simulatorHarness';
 import type { MunicipalityRecord } from '../../services/types';
 import * as translations from '../../translations';
 import { openOutsideUrl } from '../../utils/outsideUrl';
 import { SideMenu } from './SideMenu';
-import type { SideMenuNavigationHandle } from './SideMenuNavigation';
+import { fakeNavigation } from '../../testing/navigationFake';
+import { withServiceScreenTest } from '../../testing/serviceScreen';
 
-jest.mock('../../platform/restart', () => ({ restartApp: jest.fn(async () => {}) }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../utils/outsideUrl', () => ({
-  ...jest.requireActual('../../utils/outsideUrl'),
-  openOutsideUrl: jest.fn(async () => true),
-}));
+jest.mock('../../platform/restart', () => jest.requireActual('../../testing/platformFakes').restartModule());
+jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
+jest.mock('../../utils/outsideUrl', () =>
+  jest.requireActual('../../testing/outsideUrlFake').outsideUrlModule(),
+);
 
-const { lastRequest } = withSimulator();
+const { lastRequest } = withServiceScreenTest();
 
 const uster = {
   id: 198,
@@ -36,17 +35,16 @@ const uster = {
   municipalityModules: { groupLabel: '', modules: [] },
 } as unknown as MunicipalityRecord;
 
-function fakeNavigation(
+/** A navigation whose stack holds the dashboard and, above it, the given route. */
+function menuNavigation(
   current = { name: 'Service_Weather', params: { menuState: true, from: 'x' } as object },
 ) {
-  return {
-    dispatch: jest.fn(),
-    push: jest.fn(),
-    getState: () => ({ index: 1, routes: [{ name: 'Municipality' }, current] }),
-  } satisfies SideMenuNavigationHandle;
+  const navigation = fakeNavigation();
+  navigation.getState.mockReturnValue({ index: 1, routes: [{ name: 'Municipality' }, current] });
+  return navigation;
 }
 
-function showMenu(overrides: Parameters<typeof fakeContext>[0] = {}, navigation = fakeNavigation()) {
+function showMenu(overrides: Parameters<typeof fakeContext>[0] = {}, navigation = menuNavigation()) {
   const context = fakeContext({ municipality: uster, menuState: true, ...overrides });
   renderInTheme(<SideMenu navigation={navigation} />, context);
   return { context, navigation };
@@ -56,11 +54,8 @@ const openInfoSection = () => fireEvent.press(screen.getByRole('button', { name:
 
 const savedLocales = [...customAppConfig.languages.supportedLocales];
 
-beforeAll(() => translations.loadTranslations());
 beforeEach(() => {
   jest.useRealTimers();
-  jest.mocked(restartApp).mockClear();
-  jest.mocked(openOutsideUrl).mockClear();
 });
 afterEach(() => {
   customAppConfig.languages.supportedLocales = [...savedLocales];

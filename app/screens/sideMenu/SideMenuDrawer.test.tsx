@@ -8,7 +8,8 @@ import { GlobalContext, type GlobalContextValue } from '../../core/GlobalContext
 import type { MunicipalityRecord } from '../../services/types';
 import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
 import { loadTranslations } from '../../translations';
-import { SideMenuDrawer, type SideMenuDrawerNavigation } from './SideMenuDrawer';
+import { SideMenuDrawer } from './SideMenuDrawer';
+import { fakeNavigation } from '../../testing/navigationFake';
 
 const uster = {
   id: 198,
@@ -27,12 +28,8 @@ const uster = {
   },
 } as unknown as MunicipalityRecord;
 
-const navigation = {
-  dispatch: jest.fn(),
-  push: jest.fn(),
-  getState: () => ({ index: 0, routes: [{ name: 'Municipality' }] }),
-  setParams: jest.fn(),
-} satisfies SideMenuDrawerNavigation;
+const navigation = fakeNavigation();
+navigation.getState.mockReturnValue({ index: 0, routes: [{ name: 'Municipality' }] });
 
 /** A host like the dashboard: the menu button above the drawer, a page inside it. */
 function Host({ base }: { base: GlobalContextValue }) {

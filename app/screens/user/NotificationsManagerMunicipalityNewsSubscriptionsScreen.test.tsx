@@ -3,19 +3,17 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { SIMULATOR_DEVICE_ID } from '../../../backend/fixtures/user';
 import { showAlert } from '../../platform/alert';
 import { fakeContext, renderScreen } from '../../testing/renderWithApp';
-import { withSimulator } from '../../testing/simulatorHarness';
-import { loadTranslations } from '../../translations';
-import { isConnected } from '../../utils/connectivity';
+import { probeConnectivity } from '../../platform/connectivity';
 import { NotificationsManagerMunicipalityNewsSubscriptionsScreen } from './NotificationsManagerMunicipalityNewsSubscriptionsScreen';
+import { withServiceScreenTest } from '../../testing/serviceScreen';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/restart', () => ({ restartApp: jest.fn(async () => {}) }));
-jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
+jest.mock('../../platform/restart', () => jest.requireActual('../../testing/platformFakes').restartModule());
+jest.mock('../../platform/connectivity', () =>
+  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+);
 
-const { sim } = withSimulator();
-
-beforeAll(loadTranslations);
-beforeEach(() => jest.mocked(showAlert).mockClear());
+const { sim } = withServiceScreenTest();
 
 function show() {
   renderScreen(
@@ -32,7 +30,7 @@ it.each([
   ['online', true],
   ['offline at mount', false],
 ])('%s, the frame shows the municipality and its switches load', async (_case, online) => {
-  jest.mocked(isConnected).mockResolvedValueOnce(online);
+  jest.mocked(probeConnectivity).mockResolvedValueOnce(online);
   show();
   expect(screen.getByText('Uster')).toBeTruthy();
   await waitFor(() => expect(screen.queryAllByRole('switch').length).toBeGreaterThan(0), { timeout: 4000 });

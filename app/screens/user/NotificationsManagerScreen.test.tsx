@@ -5,20 +5,19 @@ import { showAlert, type AlertButton } from '../../platform/alert';
 import { endpoints } from '../../services/ApiConstants';
 import type { MunicipalityRecord } from '../../services/types';
 import { fakeContext, renderScreen } from '../../testing/renderWithApp';
-import { settle, withSimulator } from '../../testing/simulatorHarness';
-import { loadTranslations } from '../../translations';
+import { settle } from '../../testing/simulatorHarness';
 import { NotificationsManagerScreen } from './NotificationsManagerScreen';
+import { withServiceScreenTest } from '../../testing/serviceScreen';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/restart', () => ({ restartApp: jest.fn(async () => {}) }));
-jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
+jest.mock('../../platform/restart', () => jest.requireActual('../../testing/platformFakes').restartModule());
+jest.mock('../../platform/connectivity', () =>
+  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+);
 
-const { sim } = withSimulator();
+const { sim } = withServiceScreenTest();
 const UNSUBSCRIBE = endpoints.VN_API_ENDPOINT_PUSHNOTIFICATIONUNSUBSCRIBE;
 const LIST = endpoints.VN_API_ENDPOINT_PUSHNOTIFICATIONSUBSCRIPTIONS;
-
-beforeAll(loadTranslations);
-beforeEach(() => jest.mocked(showAlert).mockClear());
 
 const uster = {
   id: 198,

@@ -4,19 +4,18 @@ import { SIMULATOR_DEVICE_ID } from '../../../backend/fixtures/user';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { endpoints } from '../../services/ApiConstants';
 import { fakeContext, renderScreen } from '../../testing/renderWithApp';
-import { settle, withSimulator } from '../../testing/simulatorHarness';
-import { loadTranslations } from '../../translations';
+import { settle } from '../../testing/simulatorHarness';
 import { NotificationsManagerWasteSubscriptionsScreen } from './NotificationsManagerWasteSubscriptionsScreen';
+import { withServiceScreenTest } from '../../testing/serviceScreen';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/restart', () => ({ restartApp: jest.fn(async () => {}) }));
-jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
+jest.mock('../../platform/restart', () => jest.requireActual('../../testing/platformFakes').restartModule());
+jest.mock('../../platform/connectivity', () =>
+  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+);
 
-const { sim } = withSimulator();
+const { sim } = withServiceScreenTest();
 const UNSUBSCRIBE = endpoints.VN_API_ENDPOINT_PUSHNOTIFICATIONUNSUBSCRIBE;
-
-beforeAll(loadTranslations);
-beforeEach(() => jest.mocked(showAlert).mockClear());
 
 function show(playerId: string | null, municipalityId: number, municipalityLabel: string) {
   return renderScreen(

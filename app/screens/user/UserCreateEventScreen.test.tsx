@@ -1,21 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { globals } from '../../core/config/globals';
 import { linking } from '../../platform/linking';
 import type { MunicipalityRecord } from '../../services/types';
 import { fakeContext, renderScreen } from '../../testing/renderWithApp';
-import { loadTranslations } from '../../translations';
 import { UserCreateEventScreen } from './UserCreateEventScreen';
+import { withScreenTest } from '../../testing/serviceScreen';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
-jest.mock('../../platform/linking', () => ({ linking: { openURL: jest.fn(async () => {}) } }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
+jest.mock('../../platform/connectivity', () =>
+  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+);
+jest.mock('../../platform/linking', () => jest.requireActual('../../testing/platformFakes').linkingModule());
 
-beforeAll(async () => {
-  globals.locale = 'de';
-  await loadTranslations();
-});
-beforeEach(() => jest.mocked(linking.openURL).mockClear());
+withScreenTest();
 
 function show(params?: object) {
   const municipality = { id: 198, slug: 'uster', label: 'Uster' } as unknown as MunicipalityRecord;

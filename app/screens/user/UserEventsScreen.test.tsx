@@ -4,41 +4,39 @@ import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeabl
 import { FIXTURE_IDS } from '../../../backend/fixtures/ids';
 import { EventDetailScreen } from '../eventDetail/detailScreens';
 import { theme } from '../../core/config/theme';
-import { globals } from '../../core/config/globals';
 import type { ModalVisibleState } from '../../core/GlobalContext';
 import { VERIFIED_USER, type ContextUser } from '../../services/userSession';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { AuthService } from '../../services/AuthService';
 import { fakeContext, renderScreen } from '../../testing/renderWithApp';
-import { settle, withSimulator } from '../../testing/simulatorHarness';
+import { settle } from '../../testing/simulatorHarness';
 import { expectLogoutToDashboard, testAccount } from '../../testing/userFixtures';
-import { loadTranslations } from '../../translations';
 import { UserEventsScreen } from './UserEventsScreen';
+import { withServiceScreenTest } from '../../testing/serviceScreen';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
+jest.mock('../../platform/connectivity', () =>
+  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+);
 jest.mock('../eventDetail/detailScreens', () =>
   jest.requireActual('../../testing/detailScreensFake').detailScreensModule(),
 );
 
-const { sim } = withSimulator();
+const { sim } = withServiceScreenTest();
 const EVENTS = 'na_private/native_app_ugc_events';
 const PUBLISHED = FIXTURE_IDS.userEventPublished;
 
 // Under Jest the gesture library cannot tell worklets apart and reports it for every swipe row
 // on every drawing; that report says nothing about the screen.
 const consoleError = console.error;
-beforeAll(async () => {
+beforeAll(() => {
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     if (String(args[0]).includes('callbacks in the gesture are worklets')) return;
     consoleError(...args);
   });
-  globals.locale = 'de';
-  await loadTranslations();
 });
 let resetUser: jest.SpyInstance;
 beforeEach(() => {
-  jest.mocked(showAlert).mockClear();
   resetUser = jest.spyOn(AuthService, 'resetUser').mockImplementation(() => {});
 });
 afterEach(() => resetUser.mockRestore());

@@ -1,23 +1,20 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { globals } from '../../core/config/globals';
 import { VERIFIED_USER, type ContextUser } from '../../services/userSession';
 import { showAlert } from '../../platform/alert';
 import { AuthService } from '../../services/AuthService';
 import { fakeContext, renderScreen } from '../../testing/renderWithApp';
 import { expectLogoutToDashboard, testAccount } from '../../testing/userFixtures';
-import { loadTranslations } from '../../translations';
-import { isConnected } from '../../utils/connectivity';
+import { probeConnectivity } from '../../platform/connectivity';
 import { UserOverviewScreen } from './UserOverviewScreen';
+import { withScreenTest } from '../../testing/serviceScreen';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
+jest.mock('../../platform/connectivity', () =>
+  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+);
 
-beforeAll(async () => {
-  globals.locale = 'de';
-  await loadTranslations();
-});
-beforeEach(() => jest.mocked(showAlert).mockClear());
+withScreenTest();
 
 const show = (user: ContextUser) =>
   renderScreen(UserOverviewScreen, { name: 'UserOverview' }, fakeContext({ user }));
@@ -50,7 +47,7 @@ it('log out goes to the dashboard and then resets the user', () => {
 });
 
 it('offline at mount shows the offline alert and the rows stay usable', async () => {
-  jest.mocked(isConnected).mockResolvedValueOnce(false);
+  jest.mocked(probeConnectivity).mockResolvedValueOnce(false);
   const { navigation } = show(null);
   await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Keine Internetverbindung', expect.any(String)));
   fireEvent.press(screen.getByRole('button', { name: 'Meine Benachrichtigungen' }));

@@ -6,20 +6,18 @@ import { linking } from '../../platform/linking';
 import { AuthService } from '../../services/AuthService';
 import { fakeContext, renderScreen } from '../../testing/renderWithApp';
 import { expectLogoutToDashboard, testAccount } from '../../testing/userFixtures';
-import { loadTranslations } from '../../translations';
 import { UserProfileScreen } from './UserProfileScreen';
+import { withScreenTest } from '../../testing/serviceScreen';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
-jest.mock('../../platform/linking', () => ({ linking: { openURL: jest.fn(async () => {}) } }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
+jest.mock('../../platform/connectivity', () =>
+  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+);
+jest.mock('../../platform/linking', () => jest.requireActual('../../testing/platformFakes').linkingModule());
 
-beforeAll(async () => {
-  globals.locale = 'de';
-  await loadTranslations();
-});
+withScreenTest();
 let resetUser: jest.SpyInstance;
 beforeEach(() => {
-  jest.mocked(linking.openURL).mockClear();
   resetUser = jest.spyOn(AuthService, 'resetUser').mockImplementation(() => {});
 });
 afterEach(() => resetUser.mockRestore());

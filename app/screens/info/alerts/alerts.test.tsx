@@ -6,10 +6,8 @@ import { Analytics } from '../../../utils/analytics';
 import { globals } from '../../../core/config/globals';
 import { showAlert } from '../../../platform/alert';
 import { endpoints } from '../../../services/ApiConstants';
-import { renderServiceScreen } from '../../../testing/serviceScreen';
-import { withSimulator } from '../../../testing/simulatorHarness';
-import { loadTranslations } from '../../../translations';
-import { isConnected } from '../../../utils/connectivity';
+import { renderServiceScreen, withServiceScreenTest } from '../../../testing/serviceScreen';
+import { probeConnectivity } from '../../../platform/connectivity';
 import { hazardOf } from './hazardView';
 import { Service_EmergencySituationInfoDetailScreen } from './Service_EmergencySituationInfoDetailScreen';
 import { Service_EmergencySituationInfoScreen } from './Service_EmergencySituationInfoScreen';
@@ -17,8 +15,12 @@ import { Service_EmergencySituationInfoScreen } from './Service_EmergencySituati
 jest.mock('../../../platform/alert', () =>
   jest.requireActual('../../../testing/platformFakes').alertModule(),
 );
-jest.mock('../../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
-jest.mock('../../../utils/analytics', () => ({ Analytics: { track: jest.fn() } }));
+jest.mock('../../../platform/connectivity', () =>
+  jest.requireActual('../../../testing/platformFakes').connectivityModule(),
+);
+jest.mock('../../../utils/analytics', () =>
+  jest.requireActual('../../../testing/analyticsFake').analyticsModule(),
+);
 type CarouselProps = {
   data: unknown[];
   renderItem(info: { item: unknown; index: number }): React.ReactElement;
@@ -39,7 +41,7 @@ jest.mock('react-native-reanimated-carousel', () => ({
   },
 }));
 
-const { sim } = withSimulator();
+const { sim } = withServiceScreenTest();
 const ALERTS = endpoints.VN_API_ENDPOINT_EMERGENCYSITUATIONINFO;
 const USTER = { id: MUNICIPALITY_IDS.full, label: 'Uster' };
 const FIRE = 'Waldbrandgefahr: erheblich (Stufe 3)';
@@ -54,11 +56,8 @@ const HAZARD = {
   headerImageUrl: 'https://pictures.example/hochwasser.jpg',
 };
 
-beforeAll(loadTranslations);
 beforeEach(() => {
   mockCarousels.length = 0;
-  jest.mocked(showAlert).mockClear();
-  jest.mocked(Analytics.track).mockClear();
 });
 
 const members = (items: object[]) =>
@@ -157,7 +156,7 @@ describe('the alerts list', () => {
   });
 
   it('offline, shows the alert and asks nothing', async () => {
-    jest.mocked(isConnected).mockResolvedValueOnce(false);
+    jest.mocked(probeConnectivity).mockResolvedValueOnce(false);
     show();
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
     expect(await screen.findByText(NOT_FOUND)).toBeTruthy();
@@ -188,7 +187,7 @@ describe('the alert detail', () => {
       'onPress',
       'close Service_EmergencySituationInfoDetailScreen',
     ]);
-    await waitFor(() => expect(isConnected).toHaveBeenCalled());
+    await waitFor(() => expect(probeConnectivity).toHaveBeenCalled());
   });
 
   it('an item without a behaviour list shows what it has, without the behaviour section', () => {
@@ -211,7 +210,7 @@ describe('the alert detail', () => {
   });
 
   it('offline, shows the alert and still shows the hazard', async () => {
-    jest.mocked(isConnected).mockResolvedValueOnce(false);
+    jest.mocked(probeConnectivity).mockResolvedValueOnce(false);
     show(HAZARD);
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
     expect(screen.getByText('Keller meiden.')).toBeTruthy();

@@ -3,15 +3,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FIXTURE_IDS, MUNICIPALITY_IDS } from '../../../../backend/fixtures/ids';
 import { shareService } from '../../../platform/share';
 import { openRoute } from '../../../utils/outsideUrl';
-import { renderServiceScreen } from '../../../testing/serviceScreen';
-import { withSimulator } from '../../../testing/simulatorHarness';
-import { loadTranslations } from '../../../translations';
+import { renderServiceScreen, withServiceScreenTest } from '../../../testing/serviceScreen';
 import { Service_MunicipalityContactDetailScreen } from './Service_MunicipalityContactDetailScreen';
 
 jest.mock('../../../platform/alert', () =>
   jest.requireActual('../../../testing/platformFakes').alertModule(),
 );
-jest.mock('../../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../../platform/connectivity', () =>
+  jest.requireActual('../../../testing/platformFakes').connectivityModule(),
+);
 jest.mock('../../../platform/location', () =>
   jest.requireActual('../../../testing/platformFakes').locationModule(),
 );
@@ -23,11 +23,8 @@ jest.mock('../../../platform/share', () =>
   jest.requireActual('../../../testing/platformFakes').shareModule(),
 );
 
-const { sim } = withSimulator();
+const { sim } = withServiceScreenTest();
 const USTER = { id: MUNICIPALITY_IDS.full, label: 'Uster' };
-
-beforeAll(loadTranslations);
-beforeEach(() => jest.mocked(shareService.openShareSheet).mockClear());
 
 const show = (params?: object) =>
   renderServiceScreen(Service_MunicipalityContactDetailScreen, USTER, { params });

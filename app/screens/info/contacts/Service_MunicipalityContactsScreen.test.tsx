@@ -2,22 +2,21 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { CANTON_IDS, FIXTURE_IDS, MUNICIPALITY_IDS } from '../../../../backend/fixtures/ids';
 import { endpoints } from '../../../services/ApiConstants';
-import { renderServiceScreen } from '../../../testing/serviceScreen';
-import { settle, withSimulator } from '../../../testing/simulatorHarness';
-import { loadTranslations } from '../../../translations';
+import { renderServiceScreen, withServiceScreenTest } from '../../../testing/serviceScreen';
+import { settle } from '../../../testing/simulatorHarness';
 import { Service_MunicipalityContactsScreen } from './Service_MunicipalityContactsScreen';
 
 jest.mock('../../../platform/alert', () =>
   jest.requireActual('../../../testing/platformFakes').alertModule(),
 );
-jest.mock('../../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../../platform/connectivity', () =>
+  jest.requireActual('../../../testing/platformFakes').connectivityModule(),
+);
 
-const { sim } = withSimulator();
+const { sim } = withServiceScreenTest();
 const OWN = endpoints.VN_API_ENDPOINT_MUNICIPALITYCONTACTS;
 const CANTON = endpoints.VN_API_ENDPOINT_CANTONCONTACTS;
 const USTER = { id: MUNICIPALITY_IDS.full, label: 'Uster', cantonId: CANTON_IDS.zurich };
-
-beforeAll(loadTranslations);
 
 const show = (municipality = USTER) => renderServiceScreen(Service_MunicipalityContactsScreen, municipality);
 

@@ -5,11 +5,9 @@ import { MUNICIPALITY_IDS } from '../../../../backend/fixtures/ids';
 import { linking } from '../../../platform/linking';
 import { showAlert } from '../../../platform/alert';
 import { endpoints } from '../../../services/ApiConstants';
-import { renderServiceScreen } from '../../../testing/serviceScreen';
+import { renderServiceScreen, withServiceScreenTest } from '../../../testing/serviceScreen';
 import { changeWindowSize, setWindowSize } from '../../../testing/renderWithApp';
-import { withSimulator } from '../../../testing/simulatorHarness';
-import { loadTranslations } from '../../../translations';
-import { isConnected } from '../../../utils/connectivity';
+import { probeConnectivity } from '../../../platform/connectivity';
 import { dialAddress } from './dialAddress';
 import { Service_EmergencynumbersScreen } from './Service_EmergencynumbersScreen';
 
@@ -19,18 +17,14 @@ jest.mock('../../../platform/alert', () =>
 jest.mock('../../../platform/linking', () =>
   jest.requireActual('../../../testing/platformFakes').linkingModule(),
 );
-jest.mock('../../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../../platform/connectivity', () =>
+  jest.requireActual('../../../testing/platformFakes').connectivityModule(),
+);
 
-const { sim } = withSimulator();
+const { sim } = withServiceScreenTest();
 const NUMBERS = endpoints.VN_API_ENDPOINT_EMERGENCYNUMBERS;
 const USTER = { id: MUNICIPALITY_IDS.full, label: 'Uster' };
 const NO_ITEMS = 'Leider konnten keine Notfallnummern für Uster gefunden werden.';
-
-beforeAll(loadTranslations);
-beforeEach(() => {
-  jest.mocked(showAlert).mockClear();
-  jest.mocked(linking.openURL).mockClear();
-});
 
 const show = () => renderServiceScreen(Service_EmergencynumbersScreen, USTER);
 const numberRequests = () => sim().requests.filter((request) => request.path.startsWith(NUMBERS));
@@ -126,7 +120,7 @@ describe('the emergency numbers', () => {
   );
 
   it('offline, shows the offline alert once and asks the backend nothing', async () => {
-    jest.mocked(isConnected).mockResolvedValueOnce(false);
+    jest.mocked(probeConnectivity).mockResolvedValueOnce(false);
     show();
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
     expect(await screen.findByText(NO_ITEMS)).toBeTruthy();

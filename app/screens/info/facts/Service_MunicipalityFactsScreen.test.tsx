@@ -3,22 +3,19 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { MUNICIPALITY_IDS } from '../../../../backend/fixtures/ids';
 import { showAlert } from '../../../platform/alert';
 import { endpoints } from '../../../services/ApiConstants';
-import { renderServiceScreen } from '../../../testing/serviceScreen';
-import { withSimulator } from '../../../testing/simulatorHarness';
-import { loadTranslations } from '../../../translations';
-import { isConnected } from '../../../utils/connectivity';
+import { renderServiceScreen, withServiceScreenTest } from '../../../testing/serviceScreen';
+import { probeConnectivity } from '../../../platform/connectivity';
 import { Service_MunicipalityFactsScreen } from './Service_MunicipalityFactsScreen';
 
 jest.mock('../../../platform/alert', () =>
   jest.requireActual('../../../testing/platformFakes').alertModule(),
 );
-jest.mock('../../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../../platform/connectivity', () =>
+  jest.requireActual('../../../testing/platformFakes').connectivityModule(),
+);
 
-const { sim } = withSimulator();
+const { sim } = withServiceScreenTest();
 const FIGURES = endpoints.VN_API_ENDPOINT_MUNICIPALITYKEYFIGURES;
-
-beforeAll(loadTranslations);
-beforeEach(() => jest.mocked(showAlert).mockClear());
 
 const show = (id: number, label: string) =>
   renderServiceScreen(Service_MunicipalityFactsScreen, { id, label });
@@ -49,7 +46,7 @@ it('figures without a population show the "no items found" view, not the spinner
 
 it.each([
   ['a service failure', () => sim().injectFault({ path: FIGURES, status: 503 })],
-  ['no connection', () => jest.mocked(isConnected).mockResolvedValueOnce(false)],
+  ['no connection', () => jest.mocked(probeConnectivity).mockResolvedValueOnce(false)],
 ])('after %s, shows the "no items found" view instead of a spinner', async (_case, arrange) => {
   arrange();
   show(MUNICIPALITY_IDS.full, 'Uster');

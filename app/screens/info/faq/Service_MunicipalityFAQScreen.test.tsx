@@ -5,10 +5,9 @@ import { MUNICIPALITY_IDS } from '../../../../backend/fixtures/ids';
 import { globals } from '../../../core/config/globals';
 import { showAlert } from '../../../platform/alert';
 import { endpoints } from '../../../services/ApiConstants';
-import { renderServiceScreen } from '../../../testing/serviceScreen';
-import { pointSettingsAt, settle, UNREACHABLE_URL, withSimulator } from '../../../testing/simulatorHarness';
-import { loadTranslations } from '../../../translations';
-import { isConnected } from '../../../utils/connectivity';
+import { renderServiceScreen, withServiceScreenTest } from '../../../testing/serviceScreen';
+import { pointSettingsAt, settle, UNREACHABLE_URL } from '../../../testing/simulatorHarness';
+import { probeConnectivity } from '../../../platform/connectivity';
 import { openOutsideUrl } from '../../../utils/outsideUrl';
 import { answerHtml, scrollTargetFor, toggleSection } from './faqAccordion';
 import { Service_MunicipalityFAQScreen } from './Service_MunicipalityFAQScreen';
@@ -16,12 +15,14 @@ import { Service_MunicipalityFAQScreen } from './Service_MunicipalityFAQScreen';
 jest.mock('../../../platform/alert', () =>
   jest.requireActual('../../../testing/platformFakes').alertModule(),
 );
-jest.mock('../../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../../platform/connectivity', () =>
+  jest.requireActual('../../../testing/platformFakes').connectivityModule(),
+);
 jest.mock('../../../utils/outsideUrl', () =>
   jest.requireActual('../../../testing/outsideUrlFake').outsideUrlModule(),
 );
 
-const { sim } = withSimulator();
+const { sim } = withServiceScreenTest();
 const FAQ = endpoints.VN_API_ENDPOINT_MUNICIPALITYFAQ;
 const USTER = { id: MUNICIPALITY_IDS.full, label: 'Uster' };
 const THUN = { id: MUNICIPALITY_IDS.flagsOff, label: 'Thun' };
@@ -29,12 +30,6 @@ const FIRST = 'Wo melde ich meinen Umzug?';
 const SECOND = 'Wann ist das Stadthaus geöffnet?';
 const THIRD = 'Wie entsorge ich Sperrgut?';
 const EMPTY = 'Aktuell gibt es keine FAQs.';
-
-beforeAll(loadTranslations);
-beforeEach(() => {
-  jest.mocked(showAlert).mockClear();
-  jest.mocked(openOutsideUrl).mockClear();
-});
 
 const show = (municipality: { id: number; label: string } = USTER) =>
   renderServiceScreen(Service_MunicipalityFAQScreen, municipality);
@@ -179,7 +174,7 @@ describe('the FAQ screen', () => {
   );
 
   it('offline on mount, shows the alert, asks nothing and offers the empty state', async () => {
-    jest.mocked(isConnected).mockResolvedValueOnce(false);
+    jest.mocked(probeConnectivity).mockResolvedValueOnce(false);
     show();
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
     expect(await screen.findByText(EMPTY)).toBeTruthy();

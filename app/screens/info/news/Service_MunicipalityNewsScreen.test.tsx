@@ -6,10 +6,9 @@ import { globals } from '../../../core/config/globals';
 import { showAlert } from '../../../platform/alert';
 import { endpoints } from '../../../services/ApiConstants';
 import { PushSubscriptionService } from '../../../services/PushSubscriptionService';
-import { renderServiceScreen } from '../../../testing/serviceScreen';
-import { settle, withSimulator } from '../../../testing/simulatorHarness';
-import { loadTranslations } from '../../../translations';
-import { isConnected } from '../../../utils/connectivity';
+import { renderServiceScreen, withServiceScreenTest } from '../../../testing/serviceScreen';
+import { settle } from '../../../testing/simulatorHarness';
+import { probeConnectivity } from '../../../platform/connectivity';
 import { openOutsideUrl } from '../../../utils/outsideUrl';
 import { NEWS_PUSH_FEATURE } from './newsSubscription';
 import { Service_MunicipalityNewsScreen } from './Service_MunicipalityNewsScreen';
@@ -17,24 +16,20 @@ import { Service_MunicipalityNewsScreen } from './Service_MunicipalityNewsScreen
 jest.mock('../../../platform/alert', () =>
   jest.requireActual('../../../testing/platformFakes').alertModule(),
 );
-jest.mock('../../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../../platform/connectivity', () =>
+  jest.requireActual('../../../testing/platformFakes').connectivityModule(),
+);
 jest.mock('../../../utils/outsideUrl', () =>
   jest.requireActual('../../../testing/outsideUrlFake').outsideUrlModule(),
 );
 
-const { sim } = withSimulator();
+const { sim } = withServiceScreenTest();
 const NEWS = endpoints.VN_API_ENDPOINT_MUNICIPALITYNEWS;
 const SUBSCRIPTIONS = endpoints.VN_API_ENDPOINT_PUSHNOTIFICATIONSUBSCRIPTIONS;
 const USTER = { id: MUNICIPALITY_IDS.full, label: 'Uster', activeFeatures: [NEWS_PUSH_FEATURE] };
 const PLAYER = 'device-news-1';
 const FIRST = 'Sanierung der Zürichstrasse beginnt';
 const ELEVENTH = 'Jugendtreff feiert 30 Jahre';
-
-beforeAll(loadTranslations);
-beforeEach(() => {
-  jest.mocked(showAlert).mockClear();
-  jest.mocked(openOutsideUrl).mockClear();
-});
 
 type Municipality = { id: number; label: string; activeFeatures?: string[] };
 const show = (municipality: Municipality = USTER, playerId: string | null = PLAYER) =>
@@ -142,7 +137,7 @@ describe('a first load that yields no list', () => {
   });
 
   it('offline on mount: the offline alert, no request, and the empty state', async () => {
-    jest.mocked(isConnected).mockResolvedValueOnce(false);
+    jest.mocked(probeConnectivity).mockResolvedValueOnce(false);
     show();
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
     expect(await screen.findByText('Aktuell sind hier noch keine News veröffentlicht.')).toBeTruthy();

@@ -6,10 +6,8 @@ import { globals } from '../../../core/config/globals';
 import { settings } from '../../../core/config/settings';
 import { showAlert } from '../../../platform/alert';
 import { endpoints } from '../../../services/ApiConstants';
-import { renderServiceScreen } from '../../../testing/serviceScreen';
-import { withSimulator } from '../../../testing/simulatorHarness';
-import { loadTranslations } from '../../../translations';
-import { isConnected } from '../../../utils/connectivity';
+import { renderServiceScreen, withServiceScreenTest } from '../../../testing/serviceScreen';
+import { probeConnectivity } from '../../../platform/connectivity';
 import { openOutsideUrl } from '../../../utils/outsideUrl';
 import { Service_WeatherScreen } from './Service_WeatherScreen';
 import { chartImageUrl, forecastDayName } from './weatherView';
@@ -17,20 +15,16 @@ import { chartImageUrl, forecastDayName } from './weatherView';
 jest.mock('../../../platform/alert', () =>
   jest.requireActual('../../../testing/platformFakes').alertModule(),
 );
-jest.mock('../../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../../platform/connectivity', () =>
+  jest.requireActual('../../../testing/platformFakes').connectivityModule(),
+);
 jest.mock('../../../utils/outsideUrl', () =>
   jest.requireActual('../../../testing/outsideUrlFake').outsideUrlModule(),
 );
 
-const { sim } = withSimulator();
+const { sim } = withServiceScreenTest();
 const WEATHER = endpoints.VN_API_ENDPOINT_WEATHER;
 const USTER = { id: MUNICIPALITY_IDS.full, label: 'Uster' };
-
-beforeAll(loadTranslations);
-beforeEach(() => {
-  jest.mocked(showAlert).mockClear();
-  jest.mocked(openOutsideUrl).mockClear();
-});
 
 const show = (municipality: { id: number; label: string } = USTER) =>
   renderServiceScreen(Service_WeatherScreen, municipality);
@@ -47,7 +41,7 @@ describe('the frame on mount', () => {
   });
 
   it('offline, shows the plain offline alert, loads nothing and shows the empty state instead of a spinner', async () => {
-    jest.mocked(isConnected).mockResolvedValueOnce(false);
+    jest.mocked(probeConnectivity).mockResolvedValueOnce(false);
     show();
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
     expect(showAlert).toHaveBeenCalledWith('Keine Internetverbindung', expect.any(String));

@@ -6,45 +6,34 @@ import { globals } from '../../../core/config/globals';
 import { showAlert } from '../../../platform/alert';
 import { linking } from '../../../platform/linking';
 import { webAddress } from '../../../platform/linking/addresses';
-import type { WebFrameProps } from '../../../platform/webFrame';
+import { drawnWebFrames } from '../../../testing/platformFakes';
 import { endpoints } from '../../../services/ApiConstants';
-import { renderServiceScreen } from '../../../testing/serviceScreen';
-import { withSimulator } from '../../../testing/simulatorHarness';
-import { loadTranslations } from '../../../translations';
-import { isConnected } from '../../../utils/connectivity';
+import { renderServiceScreen, withServiceScreenTest } from '../../../testing/serviceScreen';
+import { probeConnectivity } from '../../../platform/connectivity';
 import { ImprintScreen } from './ImprintScreen';
 import { PrivacyScreen } from './PrivacyScreen';
 import { WebViewScreen } from './WebViewScreen';
 
-const mockFrames: WebFrameProps[] = [];
-jest.mock('../../../platform/webFrame', () => ({
-  WebFrame: (props: WebFrameProps) => {
-    mockFrames.push(props);
-    return null;
-  },
-}));
+jest.mock('../../../platform/webFrame', () =>
+  jest.requireActual('../../../testing/platformFakes').webFrameModule(),
+);
 jest.mock('../../../platform/alert', () =>
   jest.requireActual('../../../testing/platformFakes').alertModule(),
 );
 jest.mock('../../../platform/linking', () =>
   jest.requireActual('../../../testing/platformFakes').linkingModule(),
 );
-jest.mock('../../../utils/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../../platform/connectivity', () =>
+  jest.requireActual('../../../testing/platformFakes').connectivityModule(),
+);
 
-const { sim } = withSimulator();
+const { sim } = withServiceScreenTest();
 const STATIC = endpoints.VN_API_ENDPOINT_STATICCONTENT;
 const USTER = { id: MUNICIPALITY_IDS.full, label: 'Uster' };
 const NOT_AVAILABLE = 'Diese Seite ist nicht verfügbar.';
 const PAGE = 'https://www.uster.example/online-schalter';
 
-beforeAll(loadTranslations);
-beforeEach(() => {
-  mockFrames.length = 0;
-  jest.mocked(showAlert).mockClear();
-  jest.mocked(linking.openURL).mockClear();
-});
-
-const lastFrame = () => mockFrames[mockFrames.length - 1];
+const lastFrame = () => drawnWebFrames().at(-1)!;
 
 describe('the address the web page screen loads', () => {
   it.each([
@@ -92,7 +81,7 @@ describe('the web page screen', () => {
     async (_case, params) => {
       const { navigation } = show(params);
       expect(screen.getByText(NOT_AVAILABLE)).toBeTruthy();
-      expect(mockFrames).toHaveLength(0);
+      expect(drawnWebFrames()).toHaveLength(0);
       fireEvent.press(screen.getByRole('button', { name: 'Zurück' }));
       await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     },
@@ -105,7 +94,7 @@ describe('the web page screen', () => {
   });
 
   it('offline, shows the alert and requests the page all the same', async () => {
-    jest.mocked(isConnected).mockResolvedValueOnce(false);
+    jest.mocked(probeConnectivity).mockResolvedValueOnce(false);
     show({ url: PAGE });
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
     expect(lastFrame().url).toBe(PAGE);
@@ -152,7 +141,7 @@ describe('imprint and privacy', () => {
   );
 
   it('offline, shows the alert and asks nothing', async () => {
-    jest.mocked(isConnected).mockResolvedValueOnce(false);
+    jest.mocked(probeConnectivity).mockResolvedValueOnce(false);
     renderServiceScreen(PrivacyScreen, USTER);
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
     expect(await screen.findByText(NOT_AVAILABLE)).toBeTruthy();

@@ -2,7 +2,7 @@ import { globals } from '../core/config/globals';
 import { showAlert } from '../platform/alert';
 import { deviceCalendar } from '../platform/deviceCalendar';
 import { loadTranslations, getText } from '../translations';
-import { DeviceCalendarService, type CalendarExportEntry } from './DeviceCalendarService';
+import { DeviceCalendarService, type CalendarExportEntry } from './deviceCalendar';
 
 jest.mock('../platform/alert', () => jest.requireActual('../testing/platformFakes').alertModule());
 jest.mock('../platform/deviceInfo', () => jest.requireActual('../testing/platformFakes').deviceInfoModule());

@@ -3,7 +3,8 @@ import { shortcuts } from '../platform/shortcuts';
 import type { MunicipalityFeatureFlags, MunicipalityRecord } from '../services/types';
 import { loadTranslations } from '../translations';
 import { globals } from './config/globals';
-import { QuickActionsService, buildShortcutItems, routeShortcut } from './QuickActionsService';
+import { QuickActionsService, buildShortcutItems, routeShortcut } from './quickActions';
+import { fakeNavigation } from '../testing/navigationFake';
 
 jest.mock('../platform/shortcuts', () => jest.requireActual('../testing/platformFakes').shortcutsModule());
 
@@ -68,7 +69,7 @@ describe('a chosen shortcut', () => {
     ['Service_Calendar?activeTab=waste', 'Service_Calendar', { activeTab: 'waste' }],
     ['Service_Clubs', 'Service_Clubs', {}],
   ])('%s opens its route with its query as parameters', (url, name, params) => {
-    const navigation = { dispatch: jest.fn() };
+    const navigation = fakeNavigation();
     routeShortcut({ icon: '', title: '', type: 'Deeplink', userInfo: { url } }, navigation);
     const routes = navigation.dispatch.mock.calls[0][0].payload.routes;
     expect(routes).toEqual([{ name: 'Municipality' }, { name, params }]);
