@@ -3,7 +3,6 @@ import React from 'react';
 
 import { fakeEntryRoutes } from '../../testing/entryRoutesFake';
 import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
-import { globals } from '../../core/config/globals';
 import type { MunicipalityRecord } from '../../services/types';
 import { loadDashboard, refreshWeatherAndPolls } from './dashboardLoad';
 import { MunicipalityScreen } from './MunicipalityScreen';
