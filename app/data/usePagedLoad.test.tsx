@@ -148,6 +148,38 @@ describe('a paged list', () => {
     expect(ids(result.current.items)).toEqual(['m']);
   });
 
+  it('a further page still on its way when a refresh starts never joins the refreshed list', async () => {
+    const pages = pagesByHand();
+    const { result } = renderHook(() => useList('news', pages.fetcher('news')));
+    await (await pages.request(0)).answer(page(['a', 'b'], 4));
+    await endReached(result);
+    const further = await pages.request(1);
+    act(() => result.current.onRefresh());
+    const refresh = await pages.request(2);
+    await refresh.answer(page(['new', 'a'], 4));
+    await further.answer(page(['c', 'd'], 4));
+    await waitFor(() => expect(result.current.refreshing).toBe(false));
+    await act(async () => {});
+    expect(ids(result.current.items)).toEqual(['new', 'a']);
+  });
+
+  it('asks for nothing more when the total is reached or was not sent', async () => {
+    for (const [name, total] of [
+      ['all arrived', 2],
+      ['no total', undefined],
+    ] as const) {
+      const pages = pagesByHand();
+      const { result, unmount } = renderHook(() => useList(name, pages.fetcher(name)));
+      await (await pages.request(0)).answer({ data: [{ id: 'a' }, { id: 'b' }], totalItems: total });
+      await waitFor(() => expect(ids(result.current.items)).toEqual(['a', 'b']));
+      expect(result.current.hasMore).toBe(false);
+      await endReached(result);
+      expect(await act(() => result.current.loadMore())).toBe(false);
+      expect(pages.asked).toHaveLength(1);
+      unmount();
+    }
+  });
+
   it('an answer without a list, or a throw, is a failed first load', async () => {
     for (const [name, fetchPage] of [
       ['no list', async () => ({ totalItems: 3 }) as unknown as Answer],
