@@ -107,6 +107,26 @@ describe('a screen read', () => {
     expect(result.current).toBe(shown);
   });
 
+  it('with keepShown, a new key shows the previous answer until its own arrives, and only the latest one', async () => {
+    const reads = answersByHand<string>();
+    const { result, rerender } = renderHook(
+      ({ key }: { key: string }) =>
+        useLoad(['kept', key], reads.load, { connection: useConnectionCheck(), keepShown: true }),
+      { initialProps: { key: 'Uster' } },
+    );
+    await reads.answer(0, 'Uster answer');
+    await waitFor(() => expect(result.current.data).toBe('Uster answer'));
+    rerender({ key: 'Wil' });
+    rerender({ key: 'Aarau' });
+    await waitFor(() => expect(reads.load).toHaveBeenCalledTimes(3));
+    expect(result.current).toMatchObject({ data: 'Uster answer', status: 'loaded' });
+    await reads.answer(2, 'Aarau answer');
+    await reads.answer(1, 'Wil answer');
+    await waitFor(() => expect(result.current.data).toBe('Aarau answer'));
+    await act(async () => {});
+    expect(result.current.data).toBe('Aarau answer');
+  });
+
   it('holds a read back until it is enabled', async () => {
     const load = jest.fn(async () => 'record');
     const { result, rerender } = renderHook(

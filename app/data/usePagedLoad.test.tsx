@@ -180,6 +180,27 @@ describe('a paged list', () => {
     }
   });
 
+  it('counts the answers a list has shown, each page and each refresh, even of the same content', async () => {
+    const pages = pagesByHand();
+    const { result, rerender } = renderHook(
+      ({ list }: { list: string }) => useList(list, pages.fetcher(list)),
+      { initialProps: { list: 'clubs' } },
+    );
+    expect(result.current.answers).toBe(0);
+    await (await pages.request(0)).answer(page(['a'], 2));
+    await waitFor(() => expect(result.current.answers).toBe(1));
+    await endReached(result);
+    await (await pages.request(1)).answer(page(['b'], 2));
+    await waitFor(() => expect(result.current.answers).toBe(2));
+    act(() => result.current.onRefresh());
+    await (await pages.request(2)).answer(page(['a'], 2));
+    await waitFor(() => expect(result.current.answers).toBe(3));
+    rerender({ list: 'politicians' });
+    expect(result.current.answers).toBe(0);
+    await (await pages.request(3)).answer(page(['p'], 1));
+    await waitFor(() => expect(result.current.answers).toBe(1));
+  });
+
   it('an answer without a list, or a throw, is a failed first load', async () => {
     for (const [name, fetchPage] of [
       ['no list', async () => ({ totalItems: 3 }) as unknown as Answer],

@@ -30,6 +30,8 @@ export interface PagedLoad<E> {
   total: number | undefined;
   /** The last page that arrived, whole. */
   lastPage: Page<E> | undefined;
+  /** How many answers this list has shown (pages and refreshes alike); 0 before the first. */
+  answers: number;
   status: LoadStatus;
   refreshing: boolean;
   /** A further page is on its way. */
@@ -161,6 +163,7 @@ export function usePagedLoad<E>(
     items,
     total: lastPage?.total,
     lastPage,
+    answers: data === undefined ? 0 : (queryClient.getQueryState(key)?.dataUpdateCount ?? 0),
     status: statusOf(connection, data !== undefined, query.isError),
     refreshing,
     loadingMore: isFetchingNextPage,
