@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { showAlert } from '../platform/alert';
 import { probeConnectivity } from '../platform/connectivity';
 import { ServiceError, type ServiceResult } from '../services/ApiService';
-import { useConnectionCheck } from './connection';
+import { readIfOnline, useConnectionCheck } from './connection';
 import { useLoad } from './useLoad';
 import { useReloadOnFocus, type FocusEvents } from './useReloadOnFocus';
 
@@ -138,6 +138,20 @@ describe('a screen read', () => {
     expect(load).not.toHaveBeenCalled();
     rerender({ enabled: true });
     await waitFor(() => expect(result.current.data).toBe('record'));
+  });
+});
+
+describe('a read that tests the connection first', () => {
+  it('asks the backend only online; offline it shows the offline alert and gives the failure marker', async () => {
+    jest.mocked(showAlert).mockClear();
+    const read = jest.fn(async () => 'entries');
+    expect(await readIfOnline(read)).toBe('entries');
+    for (const probe of [() => Promise.resolve(false), () => Promise.reject(new Error('no network'))]) {
+      jest.mocked(probeConnectivity).mockImplementationOnce(probe);
+      expect(await readIfOnline(read)).toBe(ServiceError);
+    }
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledTimes(2);
   });
 });
 

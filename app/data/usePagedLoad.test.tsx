@@ -201,6 +201,38 @@ describe('a paged list', () => {
     await waitFor(() => expect(result.current.answers).toBe(1));
   });
 
+  it('with keepShown, a new list shows the last one until its page 1 arrives, and keeps it when that page fails', async () => {
+    const pages = pagesByHand();
+    const { result, rerender } = renderHook(
+      ({ list }: { list: string }) =>
+        usePagedLoad(['kept', list], pages.fetcher(list), {
+          connection: useConnectionCheck(),
+          keepShown: true,
+        }),
+      { initialProps: { list: 'Huber' } },
+    );
+    await waitFor(() => expect(result.current.loadingFirstPage).toBe(true));
+    await (await pages.request(0)).answer(page(['h1', 'h2'], 2));
+    await waitFor(() => expect(ids(result.current.items)).toEqual(['h1', 'h2']));
+    expect(result.current.loadingFirstPage).toBe(false);
+
+    rerender({ list: 'Meier' });
+    const failing = await pages.request(1);
+    expect(result.current).toMatchObject({ loadingFirstPage: true, status: 'loaded' });
+    expect(ids(result.current.items)).toEqual(['h1', 'h2']);
+    await failing.answer(ServiceError);
+    await waitFor(() => expect(result.current.loadingFirstPage).toBe(false));
+    expect(ids(result.current.items)).toEqual(['h1', 'h2']);
+
+    rerender({ list: 'Müller' });
+    rerender({ list: 'Keller' });
+    await (await pages.request(3)).answer(page(['k1'], 1));
+    await (await pages.request(2)).answer(page(['m1'], 1));
+    await waitFor(() => expect(ids(result.current.items)).toEqual(['k1']));
+    await act(async () => {});
+    expect(ids(result.current.items)).toEqual(['k1']);
+  });
+
   it('an answer without a list, or a throw, is a failed first load', async () => {
     for (const [name, fetchPage] of [
       ['no list', async () => ({ totalItems: 3 }) as unknown as Answer],

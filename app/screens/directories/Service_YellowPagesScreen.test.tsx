@@ -7,6 +7,7 @@ import { endpoints } from '../../services/ApiConstants';
 import { renderServiceScreen } from '../../testing/serviceScreen';
 import { settle, withSimulator } from '../../testing/simulatorHarness';
 import { loadTranslations } from '../../translations';
+import { isConnected } from '../../utils/connectivity';
 import { Service_YellowPagesScreen } from './Service_YellowPagesScreen';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
@@ -55,6 +56,16 @@ describe('the yellow pages idle view', () => {
       `municipality_id=${USTER.id}&town_official_name=Uster&q=sanit%C3%A4r&top_rated_only=true&_itemsPerPage=10`,
     ]);
     await settle(sim);
+  });
+
+  it('an offline start shows the offline alert and loads neither the towns nor the top-rated list', async () => {
+    jest.mocked(isConnected).mockResolvedValueOnce(false);
+    renderServiceScreen(Service_YellowPagesScreen, USTER);
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(sim().requests).toHaveLength(0);
+    expect(screen.queryByText(/Die am besten bewerteten/)).toBeNull();
+    expect(screen.getByText('Nach welcher Firma suchst du?')).toBeTruthy();
   });
 
   it('a failed town list sends the top-rated load and the searches without a town', async () => {
