@@ -8,6 +8,7 @@ import { renderServiceScreen } from '../../testing/serviceScreen';
 import { settle, withSimulator } from '../../testing/simulatorHarness';
 import { loadTranslations } from '../../translations';
 import { Analytics } from '../../utils/analytics';
+import { isConnected } from '../../utils/connectivity';
 import { Service_ClubsScreen } from './Service_ClubsScreen';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
@@ -233,6 +234,20 @@ describe('the club list', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
     expect(screen.getByTestId('results-line', behindSheet)).toHaveTextContent(/^17 /);
     expect(list().props.data.length).toBeGreaterThan(4);
+    await settle(sim);
+  });
+
+  it('after an offline start and a pull to refresh, a search loads its list', async () => {
+    jest.mocked(isConnected).mockResolvedValueOnce(false);
+    show();
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+    expect(await screen.findByText('In Uster sind noch keine Vereine eingetragen.')).toBeTruthy();
+    expect(clubRequests()).toHaveLength(0);
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await firstTile();
+    fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), 'Schach');
+    expect(await tile(/Schachclub Uster/)).toBeTruthy();
+    expect(lastClubRequest().query.q).toBe('Schach');
     await settle(sim);
   });
 });

@@ -1,3 +1,5 @@
+import { useRef } from 'react';
+
 import { useConnectionCheck, usePagedLoad } from '../../data';
 import type { AppNavigation } from '../../core/navigateToScreen';
 import type { EntryListConfig, ListEntry } from './entryListConfig';
@@ -21,6 +23,9 @@ export function useEntryList<T extends ListEntry>(
     if (online && typeof searchQuery === 'string' && searchQuery !== '')
       navigation.setParams({ searchQuery: '' } as never);
   });
+  // An answer proves the device online: after an offline start and a pull to refresh, the list
+  // loads again as the user searches and filters.
+  const answered = useRef(false);
   const key = ['entryList', config.tracking, municipalityId, listNumber, query];
   const list = usePagedLoad<T>(
     key,
@@ -28,8 +33,9 @@ export function useEntryList<T extends ListEntry>(
       municipalityId === undefined || municipalityId === null
         ? Promise.reject(new Error('no municipality'))
         : config.fetchPage(municipalityId, query, page),
-    { connection },
+    { connection: answered.current ? 'online' : connection },
   );
+  if (list.items !== null) answered.current = true;
   const options = useEntryListOptions(config, key, list, query);
   return { listQuery, list, options };
 }
