@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../platform/alert';
+import { ServiceError, type ServiceResult } from '../services/ApiService';
 import { getText } from '../translations';
 import { isConnected } from '../utils/connectivity';
 
@@ -10,6 +11,19 @@ export type Connection = 'checking' | 'online' | 'offline';
 /** The app's offline alert: a screen that cannot load for want of a connection shows it. */
 export function showOfflineAlert(): void {
   showAlert(getText('global', 'noInternetTitle'), getText('global', 'noInternet'));
+}
+
+/**
+ * A read that tests the connection first, for screens that test it before every request:
+ * offline it shows the offline alert and gives the failure marker without asking the backend.
+ */
+export async function readIfOnline<T>(read: () => Promise<ServiceResult<T>>): Promise<ServiceResult<T>> {
+  const online = await isConnected().catch(() => false);
+  if (!online) {
+    showOfflineAlert();
+    return ServiceError;
+  }
+  return read();
 }
 
 /**

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { showAlert } from '../platform/alert';
 import { probeConnectivity } from '../platform/connectivity';
 import { ServiceError, type ServiceResult } from '../services/ApiService';
-import { useConnectionCheck } from './connection';
+import { readIfOnline, useConnectionCheck } from './connection';
 import { useLoad } from './useLoad';
 import { useReloadOnFocus, type FocusEvents } from './useReloadOnFocus';
 
@@ -107,6 +107,26 @@ describe('a screen read', () => {
     expect(result.current).toBe(shown);
   });
 
+  it('with keepShown, a new key shows the previous answer until its own arrives, and only the latest one', async () => {
+    const reads = answersByHand<string>();
+    const { result, rerender } = renderHook(
+      ({ key }: { key: string }) =>
+        useLoad(['kept', key], reads.load, { connection: useConnectionCheck(), keepShown: true }),
+      { initialProps: { key: 'Uster' } },
+    );
+    await reads.answer(0, 'Uster answer');
+    await waitFor(() => expect(result.current.data).toBe('Uster answer'));
+    rerender({ key: 'Wil' });
+    rerender({ key: 'Aarau' });
+    await waitFor(() => expect(reads.load).toHaveBeenCalledTimes(3));
+    expect(result.current).toMatchObject({ data: 'Uster answer', status: 'loaded' });
+    await reads.answer(2, 'Aarau answer');
+    await reads.answer(1, 'Wil answer');
+    await waitFor(() => expect(result.current.data).toBe('Aarau answer'));
+    await act(async () => {});
+    expect(result.current.data).toBe('Aarau answer');
+  });
+
   it('holds a read back until it is enabled', async () => {
     const load = jest.fn(async () => 'record');
     const { result, rerender } = renderHook(
@@ -118,6 +138,20 @@ describe('a screen read', () => {
     expect(load).not.toHaveBeenCalled();
     rerender({ enabled: true });
     await waitFor(() => expect(result.current.data).toBe('record'));
+  });
+});
+
+describe('a read that tests the connection first', () => {
+  it('asks the backend only online; offline it shows the offline alert and gives the failure marker', async () => {
+    jest.mocked(showAlert).mockClear();
+    const read = jest.fn(async () => 'entries');
+    expect(await readIfOnline(read)).toBe('entries');
+    for (const probe of [() => Promise.resolve(false), () => Promise.reject(new Error('no network'))]) {
+      jest.mocked(probeConnectivity).mockImplementationOnce(probe);
+      expect(await readIfOnline(read)).toBe(ServiceError);
+    }
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { ServiceError, type ServiceResult } from '../services/ApiService';
@@ -45,6 +45,8 @@ export interface LoadOptions {
   connection: Connection;
   /** False holds the read back (it waits for another answer, say). */
   enabled?: boolean;
+  /** A new key keeps showing the answer of the previous one until its own arrives. */
+  keepShown?: boolean;
 }
 
 /**
@@ -56,7 +58,7 @@ export interface LoadOptions {
 export function useLoad<T>(
   key: readonly unknown[],
   load: () => Promise<ServiceResult<T> | undefined>,
-  { connection, enabled = true }: LoadOptions,
+  { connection, enabled = true, keepShown = false }: LoadOptions,
 ): Load<T> {
   const current = useRef(load);
   current.current = load;
@@ -65,6 +67,7 @@ export function useLoad<T>(
       queryKey: key,
       queryFn: () => answerOf(() => current.current()),
       enabled: connection === 'online' && enabled,
+      placeholderData: keepShown ? keepPreviousData : undefined,
     },
     queryClient,
   );

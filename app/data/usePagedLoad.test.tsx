@@ -148,6 +148,91 @@ describe('a paged list', () => {
     expect(ids(result.current.items)).toEqual(['m']);
   });
 
+  it('a further page still on its way when a refresh starts never joins the refreshed list', async () => {
+    const pages = pagesByHand();
+    const { result } = renderHook(() => useList('news', pages.fetcher('news')));
+    await (await pages.request(0)).answer(page(['a', 'b'], 4));
+    await endReached(result);
+    const further = await pages.request(1);
+    act(() => result.current.onRefresh());
+    const refresh = await pages.request(2);
+    await refresh.answer(page(['new', 'a'], 4));
+    await further.answer(page(['c', 'd'], 4));
+    await waitFor(() => expect(result.current.refreshing).toBe(false));
+    await act(async () => {});
+    expect(ids(result.current.items)).toEqual(['new', 'a']);
+  });
+
+  it('asks for nothing more when the total is reached or was not sent', async () => {
+    for (const [name, total] of [
+      ['all arrived', 2],
+      ['no total', undefined],
+    ] as const) {
+      const pages = pagesByHand();
+      const { result, unmount } = renderHook(() => useList(name, pages.fetcher(name)));
+      await (await pages.request(0)).answer({ data: [{ id: 'a' }, { id: 'b' }], totalItems: total });
+      await waitFor(() => expect(ids(result.current.items)).toEqual(['a', 'b']));
+      expect(result.current.hasMore).toBe(false);
+      await endReached(result);
+      expect(await act(() => result.current.loadMore())).toBe(false);
+      expect(pages.asked).toHaveLength(1);
+      unmount();
+    }
+  });
+
+  it('counts the answers a list has shown, each page and each refresh, even of the same content', async () => {
+    const pages = pagesByHand();
+    const { result, rerender } = renderHook(
+      ({ list }: { list: string }) => useList(list, pages.fetcher(list)),
+      { initialProps: { list: 'clubs' } },
+    );
+    expect(result.current.answers).toBe(0);
+    await (await pages.request(0)).answer(page(['a'], 2));
+    await waitFor(() => expect(result.current.answers).toBe(1));
+    await endReached(result);
+    await (await pages.request(1)).answer(page(['b'], 2));
+    await waitFor(() => expect(result.current.answers).toBe(2));
+    act(() => result.current.onRefresh());
+    await (await pages.request(2)).answer(page(['a'], 2));
+    await waitFor(() => expect(result.current.answers).toBe(3));
+    rerender({ list: 'politicians' });
+    expect(result.current.answers).toBe(0);
+    await (await pages.request(3)).answer(page(['p'], 1));
+    await waitFor(() => expect(result.current.answers).toBe(1));
+  });
+
+  it('with keepShown, a new list shows the last one until its page 1 arrives, and keeps it when that page fails', async () => {
+    const pages = pagesByHand();
+    const { result, rerender } = renderHook(
+      ({ list }: { list: string }) =>
+        usePagedLoad(['kept', list], pages.fetcher(list), {
+          connection: useConnectionCheck(),
+          keepShown: true,
+        }),
+      { initialProps: { list: 'Huber' } },
+    );
+    await waitFor(() => expect(result.current.loadingFirstPage).toBe(true));
+    await (await pages.request(0)).answer(page(['h1', 'h2'], 2));
+    await waitFor(() => expect(ids(result.current.items)).toEqual(['h1', 'h2']));
+    expect(result.current.loadingFirstPage).toBe(false);
+
+    rerender({ list: 'Meier' });
+    const failing = await pages.request(1);
+    expect(result.current).toMatchObject({ loadingFirstPage: true, status: 'loaded' });
+    expect(ids(result.current.items)).toEqual(['h1', 'h2']);
+    await failing.answer(ServiceError);
+    await waitFor(() => expect(result.current.loadingFirstPage).toBe(false));
+    expect(ids(result.current.items)).toEqual(['h1', 'h2']);
+
+    rerender({ list: 'Müller' });
+    rerender({ list: 'Keller' });
+    await (await pages.request(3)).answer(page(['k1'], 1));
+    await (await pages.request(2)).answer(page(['m1'], 1));
+    await waitFor(() => expect(ids(result.current.items)).toEqual(['k1']));
+    await act(async () => {});
+    expect(ids(result.current.items)).toEqual(['k1']);
+  });
+
   it('an answer without a list, or a throw, is a failed first load', async () => {
     for (const [name, fetchPage] of [
       ['no list', async () => ({ totalItems: 3 }) as unknown as Answer],

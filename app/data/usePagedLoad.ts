@@ -30,10 +30,14 @@ export interface PagedLoad<E> {
   total: number | undefined;
   /** The last page that arrived, whole. */
   lastPage: Page<E> | undefined;
+  /** How many answers this list has shown (pages and refreshes alike); 0 before the first. */
+  answers: number;
   status: LoadStatus;
   refreshing: boolean;
   /** A further page is on its way. */
   loadingMore: boolean;
+  /** Page 1 of the list is on its way (its first load, not a pull to refresh). */
+  loadingFirstPage: boolean;
   /** The backend holds more entries than have arrived. */
   hasMore: boolean;
   /** Pull to refresh: asks for page 1 again; the list shows until it arrives, then only it. */
@@ -49,6 +53,11 @@ export interface PagedLoadOptions {
   enabled?: boolean;
   /** The pause in scrolling before the next page is asked for. */
   moreAfterMs?: number;
+  /**
+   * A new key keeps showing the list that showed last until its own page 1 arrives, and keeps
+   * it when that page fails; meanwhile `items` belong to the older key and no page of it is added.
+   */
+  keepShown?: boolean;
 }
 
 async function pageOf<E>(fetchPage: FetchPage<E>, page: number): Promise<Page<E>> {
@@ -73,7 +82,7 @@ const arrivedCount = <E>(pages: readonly Page<E>[]) =>
 export function usePagedLoad<E>(
   key: readonly unknown[],
   fetchPage: FetchPage<E>,
-  { connection, enabled = true, moreAfterMs = MORE_AFTER_MS }: PagedLoadOptions,
+  { connection, enabled = true, moreAfterMs = MORE_AFTER_MS, keepShown = false }: PagedLoadOptions,
 ): PagedLoad<E> {
   const current = useRef(fetchPage);
   current.current = fetchPage;
@@ -88,7 +97,10 @@ export function usePagedLoad<E>(
     },
     queryClient,
   );
-  const { data, isFetchingNextPage, hasNextPage, fetchNextPage, refetch } = query;
+  const { isFetchingNextPage, hasNextPage, fetchNextPage, refetch } = query;
+  const lastShown = useRef<InfiniteData<Page<E>> | undefined>(undefined);
+  if (query.data) lastShown.current = query.data;
+  const data = query.data ?? (keepShown ? lastShown.current : undefined);
   const keyRef = useRef(key);
   keyRef.current = key;
 
@@ -161,9 +173,11 @@ export function usePagedLoad<E>(
     items,
     total: lastPage?.total,
     lastPage,
+    answers: query.data === undefined ? 0 : (queryClient.getQueryState(key)?.dataUpdateCount ?? 0),
     status: statusOf(connection, data !== undefined, query.isError),
     refreshing,
     loadingMore: isFetchingNextPage,
+    loadingFirstPage: query.isFetching && !isFetchingNextPage,
     hasMore: hasNextPage,
     onRefresh: pull,
     onEndReached,

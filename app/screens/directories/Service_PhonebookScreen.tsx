@@ -60,13 +60,13 @@ export function Service_PhonebookScreen({ navigation }: ScreenProps<'Service_Pho
   const scrollY = useRef(new Animated.Value(0)).current;
   const [text, setText] = useState('');
   const questionId = useId();
-  const { search, snapshot, towns, town, chooseTown, listRef } = useDirectorySearch<PhonebookEntry>(
+  const search = useDirectorySearch<PhonebookEntry>(
+    'whitePages',
     municipality,
     (id) => (q, townName, page) =>
       PhonebookService.searchPhonebookByStringAndMunicipalityId(q, townName, id, PAGE_SIZE, page),
   );
-  const { data, totalItems, query, loadingLayer } = snapshot;
-  const showResults = data !== null && filled(query);
+  const { results, totalItems, loadingLayer } = search;
 
   const onChangeText = (value: string) => {
     setText(value);
@@ -80,27 +80,27 @@ export function Service_PhonebookScreen({ navigation }: ScreenProps<'Service_Pho
   return (
     <ServiceScreenFrame navigation={navigation} scrollY={scrollY}>
       <DirectorySearchHeader
-        questionId={showResults ? undefined : questionId}
+        questionId={results ? undefined : questionId}
         value={text}
         placeholder={getText('service_phonebookScreen', 'inputPlaceholder')}
         onChangeText={onChangeText}
         onClear={onClear}
         townLabel={getText('service_phonebookScreen', 'townFilter')}
-        towns={towns}
-        town={town}
+        towns={search.towns}
+        town={search.town}
         trackingCategory={TRACKING}
-        onChooseTown={chooseTown}
+        onChooseTown={search.chooseTown}
       />
-      {showResults ? (
+      {results ? (
         <ResultList
-          listRef={listRef}
-          data={data}
+          listRef={search.listRef}
+          data={results}
           keyExtractor={(_entry, index) => `entry-${index}`}
           renderEntry={(entry) => <PhonebookRow entry={entry} navigation={navigation} />}
           totalItems={totalItems}
           noItemsText={getText('service_phonebookScreen', 'noItemsFound')}
           hasMore={search.hasMore}
-          onEndReached={() => search.requestMore()}
+          onEndReached={search.onEndReached}
         />
       ) : (
         <Animated.ScrollView

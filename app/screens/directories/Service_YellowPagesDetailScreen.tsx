@@ -13,13 +13,13 @@ import { HtmlText } from '../../components/texts/HtmlText';
 import { LoadingSpinner } from '../../components/texts/LoadingSpinner';
 import { SectionHeadline } from '../../components/texts/SectionHeadline';
 import type { ScreenProps } from '../../core/navigateToScreen';
+import { useConnectionCheck, useLoad } from '../../data';
 import { getCurrentLocation } from '../../services/location';
 import type { YellowPagesEntry } from '../../services/types';
 import { fillText, getText } from '../../translations';
 import { Analytics } from '../../utils/analytics';
 import { openRoute } from '../../utils/outsideUrl';
 import { EmptyState } from '../serviceFrame/EmptyState';
-import { useFrameLoad } from '../serviceFrame/frameLoad';
 import { breakWords, RefreshingFrameScroll, ServiceScreenFrame } from '../serviceFrame/ServiceScreenFrame';
 import { firstOf, openingHoursHtml, ratingOf, singleWebsite, trimmedCategories } from './directoryEntries';
 import { AddressPinIcon } from './DirectoryIcons';
@@ -267,11 +267,14 @@ function EntryDetail({ entry, navigation }: { entry: YellowPagesEntry; navigatio
 export function Service_YellowPagesDetailScreen({ navigation, route }: Props) {
   const scrollY = useRef(new Animated.Value(0)).current;
   const id = route.params?.id;
-  const { data, failed, refreshing, onRefresh } = useFrameLoad(() => loadDetail(id));
+  const connection = useConnectionCheck();
+  const { data, status, refreshing, onRefresh } = useLoad(['yellowPagesDetail', id], () => loadDetail(id), {
+    connection,
+  });
 
   let content: React.ReactNode;
   if (data && 'entry' in data) content = <EntryDetail entry={data.entry} navigation={navigation} />;
-  else if (data || failed)
+  else if (data || status === 'failed')
     content = (
       <DetailPadding>
         <EmptyState headline={data ? entryNotFoundText() : entryFailedText()}>

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { showAlert } from '../../platform/alert';
 import { FlatList } from 'react-native';
 
 import { MUNICIPALITY_IDS } from '../../../backend/fixtures/ids';
 import { endpoints } from '../../services/ApiConstants';
+import { probeConnectivity } from '../../platform/connectivity';
 import { renderServiceScreen, withServiceScreenTest } from '../../testing/serviceScreen';
 import { settle } from '../../testing/simulatorHarness';
 import { Service_YellowPagesScreen } from './Service_YellowPagesScreen';
@@ -52,6 +54,16 @@ describe('the yellow pages idle view', () => {
       `municipality_id=${USTER.id}&town_official_name=Uster&q=sanit%C3%A4r&top_rated_only=true&_itemsPerPage=10`,
     ]);
     await settle(sim);
+  });
+
+  it('an offline start shows the offline alert and loads neither the towns nor the top-rated list', async () => {
+    jest.mocked(probeConnectivity).mockResolvedValueOnce(false);
+    renderServiceScreen(Service_YellowPagesScreen, USTER);
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(sim().requests).toHaveLength(0);
+    expect(screen.queryByText(/Die am besten bewerteten/)).toBeNull();
+    expect(screen.getByText('Nach welcher Firma suchst du?')).toBeTruthy();
   });
 
   it('a failed town list sends the top-rated load and the searches without a town', async () => {

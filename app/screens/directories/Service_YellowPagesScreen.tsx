@@ -23,7 +23,7 @@ import { useDirectorySearch } from './useDirectorySearch';
 import { DirectoryBanner } from './DirectoryBanner';
 import { TRACKING, YellowPagesCard } from './YellowPagesCard';
 import { TopRatedBox } from './YellowPagesCard.styles';
-import { loadTopRated } from './yellowPagesTopRated';
+import { useTopRated } from './yellowPagesTopRated';
 
 type Props = ScreenProps<'Service_YellowPages'>;
 
@@ -31,60 +31,35 @@ type Props = ScreenProps<'Service_YellowPages'>;
 export function Service_YellowPagesScreen({ navigation, route }: Props) {
   const { municipality } = useContext(GlobalContext).state;
   const scrollY = useRef(new Animated.Value(0)).current;
-  const alive = useRef(true);
   const [text, setText] = useState('');
   const questionId = useId();
-  const [ratingData, setRatingData] = useState<YellowPagesEntry[] | null>(null);
-  const topRatedRequest = useRef(0);
-  const { search, snapshot, towns, town, townsReady, chooseTown, listRef } =
-    useDirectorySearch<YellowPagesEntry>(
-      municipality,
-      (id) => (q, townName, page) =>
-        YellowPagesService.searchYellowPagesByStringAndMunicipalityId(q, townName, id, PAGE_SIZE, page),
-    );
-  const { data, totalItems, query, loadingLayer } = snapshot;
-  const showResults = data !== null && filled(query);
+  const search = useDirectorySearch<YellowPagesEntry>(
+    'yellowPages',
+    municipality,
+    (id) => (q, townName, page) =>
+      YellowPagesService.searchYellowPagesByStringAndMunicipalityId(q, townName, id, PAGE_SIZE, page),
+  );
+  const { results, totalItems, loadingLayer, town, townsReady, searchNow } = search;
+  const topRated = useTopRated(municipality?.id, search.defaultTownName, search.townStep);
   const params = route.params ?? {};
   const deepLink = params.deeplinkSearchString;
   const placeholder = filled(params.placeholderText)
     ? params.placeholderText
     : getText('service_yellowPagesScreen', 'inputPlaceholder');
 
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
-
-  /** The top-rated list of the chosen town; only the latest answer is kept. */
-  const getTopRatedData = (townName: string) => {
-    const request = ++topRatedRequest.current;
-    if (typeof municipality?.id !== 'number') return;
-    void loadTopRated(municipality.id, townName).then((entries) => {
-      if (alive.current && request === topRatedRequest.current && entries) setRatingData(entries);
-    });
-  };
-
-  // After the town step: the top-rated list of the default town.
-  useEffect(() => {
-    if (townsReady) getTopRatedData(search.townFilter);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [townsReady]);
-
   // A deep-link search waits for the town list, so its request carries the default town.
   useEffect(() => {
-    if (!townsReady || !filled(deepLink)) return;
-    startDeepLinkSearch(
-      () => {
-        setText(deepLink);
-        void search.search(deepLink);
-      },
-      () => {
-        if (alive.current) navigation.setParams({ deeplinkSearchString: null });
-      },
+    if (!townsReady || !filled(deepLink)) return undefined;
+    return (
+      startDeepLinkSearch(
+        () => {
+          setText(deepLink);
+          searchNow(deepLink);
+        },
+        () => navigation.setParams({ deeplinkSearchString: null }),
+      ) ?? undefined
     );
-  }, [deepLink, townsReady, search, navigation]);
+  }, [deepLink, townsReady, searchNow, navigation]);
 
   const onChangeText = (value: string) => {
     setText(value);
@@ -94,14 +69,12 @@ export function Service_YellowPagesScreen({ navigation, route }: Props) {
   const onClear = () => {
     setText('');
     search.clear();
-    setRatingData(null);
-    getTopRatedData(search.townFilter);
+    topRated.reloadFor(town);
   };
 
   const onChooseTown = (name: string) => {
-    if (chooseTown(name)) return;
-    setRatingData(null);
-    getTopRatedData(name);
+    if (search.chooseTown(name)) return;
+    topRated.reloadFor(name);
   };
 
   const openDetail = (entry: YellowPagesEntry) => {
@@ -120,7 +93,7 @@ export function Service_YellowPagesScreen({ navigation, route }: Props) {
       return;
     }
     setText(category);
-    void search.search(category);
+    searchNow(category);
   };
 
   const openBanner = () => {
@@ -133,22 +106,22 @@ export function Service_YellowPagesScreen({ navigation, route }: Props) {
   return (
     <ServiceScreenFrame navigation={navigation} scrollY={scrollY}>
       <DirectorySearchHeader
-        questionId={showResults ? undefined : questionId}
+        questionId={results ? undefined : questionId}
         value={text}
         placeholder={placeholder}
         autoFocus={params.focusOnOpen === true}
         onChangeText={onChangeText}
         onClear={onClear}
         townLabel={getText('service_yellowPagesScreen', 'townFilter')}
-        towns={towns}
+        towns={search.towns}
         town={town}
         trackingCategory={TRACKING}
         onChooseTown={onChooseTown}
       />
-      {showResults ? (
+      {results ? (
         <ResultList
-          listRef={listRef}
-          data={data}
+          listRef={search.listRef}
+          data={results}
           keyExtractor={(entry, index) => `${String(entry.id)}-${index}`}
           renderEntry={(entry) => (
             <YellowPagesCard
@@ -161,7 +134,7 @@ export function Service_YellowPagesScreen({ navigation, route }: Props) {
           totalItems={totalItems}
           noItemsText={getText('service_yellowPagesScreen', 'noItemsFound')}
           hasMore={search.hasMore}
-          onEndReached={() => search.requestMore()}
+          onEndReached={search.onEndReached}
         />
       ) : (
         <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled">
@@ -174,7 +147,7 @@ export function Service_YellowPagesScreen({ navigation, route }: Props) {
                 onPress={openBanner}
               />
             </FadeView>
-            {ratingData ? (
+            {topRated.entries ? (
               <FadeView duration={900}>
                 <TopRatedBox>
                   <SectionMarker />
@@ -182,7 +155,7 @@ export function Service_YellowPagesScreen({ navigation, route }: Props) {
                     {fillText(getText('service_yellowPagesScreen', 'topRatedHeadline'), { location })}
                   </SectionHeadline>
                   <View style={{ height: 16 }} />
-                  {ratingData.map((entry, index) => (
+                  {topRated.entries.map((entry, index) => (
                     <YellowPagesCard
                       key={`${String(entry.id)}-${index}`}
                       entry={entry}

@@ -6,15 +6,19 @@ let pending = false;
 
 /**
  * Starts a deep-link search unless one is pending: runs `search` now and `done` 2000 ms later,
- * when the next one may start. Answers whether it started.
+ * when the next one may start. Answers a function that drops `done` (the screen has gone, say;
+ * the hold still ends on time), or null when it did not start.
  */
-export function startDeepLinkSearch(search: () => void, done: () => void): boolean {
-  if (pending) return false;
+export function startDeepLinkSearch(search: () => void, done: () => void): (() => void) | null {
+  if (pending) return null;
   pending = true;
+  let dropped = false;
   search();
   setTimeout(() => {
     pending = false;
-    done();
+    if (!dropped) done();
   }, DEEP_LINK_HOLD_MS);
-  return true;
+  return () => {
+    dropped = true;
+  };
 }

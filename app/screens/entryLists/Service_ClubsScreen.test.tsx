@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { showAlert } from '../../platform/alert';
+import { probeConnectivity } from '../../platform/connectivity';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { MUNICIPALITY_IDS } from '../../../backend/fixtures/ids';
@@ -15,6 +17,11 @@ jest.mock('../../platform/connectivity', () =>
 
 const { sim } = withServiceScreenTest();
 const CLUBS = endpoints.VN_API_ENDPOINT_CLUBS;
+const OPTION_READS: string[] = [
+  endpoints.VN_API_ENDPOINT_CLUBCATEGORIES,
+  endpoints.VN_API_ENDPOINT_CANTONS,
+  endpoints.VN_API_ENDPOINT_CLUB_RADIUS_CONFIGURATIONS,
+];
 const USTER = { id: MUNICIPALITY_IDS.full, label: 'Uster', cantonId: 1 };
 const PLACEHOLDER = 'Welchen Verein suchst du?';
 
@@ -181,6 +188,64 @@ describe('the club list', () => {
     expect(screen.getByPlaceholderText(PLACEHOLDER).props.value).toBe('Tennis');
     expect(clubRequests().map((request) => request.query.q)).toEqual(['Tennis']);
     expect(navigation.setParams).toHaveBeenCalledWith({ searchQuery: '' });
+    await settle(sim);
+  });
+
+  it('builds the filter options anew after every answer, one read after the other: categories, cantons, radiuses', async () => {
+    show();
+    await firstTile();
+    const reads = () =>
+      sim()
+        .requests.filter((request) => request.path === CLUBS || OPTION_READS.includes(request.path))
+        .map((request) => (request.path === CLUBS ? `page ${request.query._page}` : request.path));
+    await waitFor(() => expect(reads()).toHaveLength(4));
+    act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
+    await waitFor(() => expect(reads()).toHaveLength(8));
+    await settle(sim);
+    expect(reads()).toEqual(['page 1', ...OPTION_READS, 'page 2', ...OPTION_READS]);
+  });
+
+  it('a tap on the radius already chosen loads the list afresh', async () => {
+    show();
+    await firstTile();
+    fireEvent.press(screen.getByLabelText('Uster +0 KM', behindSheet));
+    fireEvent.press(await screen.findByLabelText('+25 KM', behindSheet));
+    await waitFor(() => expect(lastClubRequest().query.club_radius).toBe('radius_25'));
+    await firstTile();
+    const asked = clubRequests().length;
+    fireEvent.press(screen.getByLabelText('+25 KM', behindSheet));
+    await waitFor(() => expect(clubRequests()).toHaveLength(asked + 1));
+    expect(lastClubRequest().query).toMatchObject({ club_radius: 'radius_25', _page: '1' });
+    expect(await firstTile()).toBeTruthy();
+    await settle(sim);
+  });
+
+  it('shows only the list of the latest choice when an older answer comes last', async () => {
+    show();
+    await firstTile();
+    fireEvent.press(await screen.findByLabelText('Kategorien', behindSheet));
+    sim().injectFault({ path: CLUBS, delayMs: 600, times: 1 });
+    fireEvent.press(screen.getByLabelText(/^Musik und Gesang \(4\)$/, behindSheet));
+    await waitFor(() => expect(lastClubRequest().query['club_category_id[]']).toEqual(['2']));
+    fireEvent.press(screen.getByLabelText(/^Alle Kategorien/, behindSheet));
+    await waitFor(() => expect(screen.getByTestId('results-line', behindSheet)).toHaveTextContent(/^17 /));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    expect(screen.getByTestId('results-line', behindSheet)).toHaveTextContent(/^17 /);
+    expect(list().props.data.length).toBeGreaterThan(4);
+    await settle(sim);
+  });
+
+  it('after an offline start and a pull to refresh, a search loads its list', async () => {
+    jest.mocked(probeConnectivity).mockResolvedValueOnce(false);
+    show();
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+    expect(await screen.findByText('In Uster sind noch keine Vereine eingetragen.')).toBeTruthy();
+    expect(clubRequests()).toHaveLength(0);
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await firstTile();
+    fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), 'Schach');
+    expect(await tile(/Schachclub Uster/)).toBeTruthy();
+    expect(lastClubRequest().query.q).toBe('Schach');
     await settle(sim);
   });
 });

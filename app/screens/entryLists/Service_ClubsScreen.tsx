@@ -7,8 +7,7 @@ import type { ClubListEntry } from '../../services/types';
 import { fillText, getText } from '../../translations';
 import { ClubCategoryPicture } from './clubCategoryPictures';
 import { DirectoryEntryList } from './DirectoryEntryList';
-import { idsOf, type EntryListConfig } from './entryListConfig';
-import { PAGE_SIZE } from './entryListPaging';
+import { idsOf, PAGE_SIZE, type EntryListConfig } from './entryListConfig';
 import { showsCantonSwitch } from '../../components/sheets/facetOptions';
 
 const t = (key: Parameters<typeof getText<'service_clubsScreen'>>[1]) => getText('service_clubsScreen', key);

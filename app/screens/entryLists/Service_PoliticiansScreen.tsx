@@ -7,8 +7,7 @@ import { PoliticianService } from '../../services/PoliticianService';
 import type { PoliticianListEntry } from '../../services/types';
 import { fillText, getText } from '../../translations';
 import { DirectoryEntryList } from './DirectoryEntryList';
-import { idsOf, type EntryListConfig } from './entryListConfig';
-import { PAGE_SIZE } from './entryListPaging';
+import { idsOf, PAGE_SIZE, type EntryListConfig } from './entryListConfig';
 import { peopleInvitation, peopleListTexts } from './peopleListConfig';
 
 const t = (key: Parameters<typeof getText<'service_politiciansScreen'>>[1]) =>

@@ -3,7 +3,17 @@ import type { AppNavigation } from '../../core/navigateToScreen';
 import type { ServiceResult } from '../../services/ApiService';
 import type { HydraListResult, MunicipalityRecord, RadiusConfiguration } from '../../services/types';
 import type { FilterItem, SheetOrder } from '../../components/sheets/facetOptions';
-import type { ListQuery } from './entryListPaging';
+
+/** A page holds this many entries. */
+export const PAGE_SIZE = 12;
+
+/** What a list request asks for: the chosen ids per filter, the radius and the search. */
+export interface ListQuery {
+  selections: Readonly<Record<string, readonly string[]>>;
+  radius?: RadiusConfiguration;
+  /** The search in force; undefined for none (the request then carries the empty text). */
+  search?: string;
+}
 
 /** The fields every list entry carries. */
 export interface ListEntry {

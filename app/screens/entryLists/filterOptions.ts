@@ -1,6 +1,9 @@
 import type { FilterItem } from '../../components/sheets/facetOptions';
 import type { RadiusConfiguration } from '../../services/types';
+import { formatNumber } from '../../utils/numbers';
 import { truncate } from '../../utils/text';
+import type { EntryListConfig, ListEntry, ListQuery } from './entryListConfig';
+import type { EntryListOptions } from './entryListOptions';
 
 /** The labels of the chosen ids, in the order of choice; an id without an option gives "". */
 export function chosenLabels(options: readonly FilterItem[] | undefined, chosen: readonly string[]): string {
@@ -22,4 +25,33 @@ export function radiusLabel(municipalityLabel: string, radius: RadiusConfigurati
 export function resultsPlace(municipalityLabel: string, radius: RadiusConfiguration | undefined): string {
   if (radius?.key === 'radius_ch') return radius.label;
   return widens(radius) ? `${municipalityLabel} ${radius.label}` : municipalityLabel;
+}
+
+/**
+ * The results line: the count, the chosen labels of the first filter and (on the club list) the
+ * place, then on a second line the order.
+ */
+export function resultsLine<T extends ListEntry>(
+  config: EntryListConfig<T>,
+  query: ListQuery,
+  total: number | undefined,
+  options: EntryListOptions,
+  municipalityLabel: string,
+): string {
+  const count = total === undefined ? '' : formatNumber(total);
+  const countText = (total === 1 ? config.texts.resultsSingular() : config.texts.resultsPlural()).replace(
+    '{number}',
+    count,
+  );
+  const firstFilter = config.filters[0];
+  const firstChosen = firstFilter ? (query.selections[firstFilter.key] ?? []) : [];
+  const filterText =
+    firstFilter && firstChosen.length > 0
+      ? `${config.texts.resultsFilter(chosenLabels(options.filters[firstFilter.key], firstChosen))} `
+      : '';
+  return config.radius
+    ? `${countText} ${filterText}${config.radius.resultsPlace(resultsPlace(municipalityLabel, query.radius))}\n${
+        widens(query.radius) ? config.radius.sortedByDistance() : config.texts.sortedByLastEdited()
+      }`
+    : `${countText} ${filterText}\n${(total ?? 0) >= 1 ? config.texts.sortedByLastEdited() : ''}`;
 }

@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useRef } from 'react';
 import { Animated, RefreshControl, View } from 'react-native';
 
 import type { AppNavigation } from '../../../core/navigateToScreen';
@@ -14,17 +14,14 @@ import { Analytics } from '../../../utils/analytics';
 import { GlobalContext } from '../../../core/GlobalContext';
 import { globals } from '../../../core/config/globals';
 import { theme } from '../../../core/config/theme';
-import { NewsService } from '../../../services/NewsService';
 import type { NewsItem } from '../../../services/types';
 import { fillText, getText } from '../../../translations';
 import { isTabletSize } from '../../../utils/layout';
 import { mailtoUrl, openOutsideUrl } from '../../../utils/outsideUrl';
 import { EmptyState } from '../../serviceFrame/EmptyState';
-import { useMountCheck } from '../../serviceFrame/frameLoad';
 import { breakWords, frameScrollProps, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
 import { NewsBell, NewsSubscriptionSheet } from './NewsBell';
-import { NEWS_PAGE_SIZE, NewsPager, type NewsListSnapshot } from './newsPaging';
-import { latestOnly, NEWS_PUSH_FEATURE, readNewsSubscription } from './newsSubscription';
+import { NEWS_PUSH_FEATURE } from './newsSubscription';
 import { newsPreline, stripTags } from './newsText';
 import {
   Gap,
@@ -40,6 +37,7 @@ import {
   RedText,
   Thumbnail,
 } from './Service_MunicipalityNewsScreen.styles';
+import { useNewsLoads } from './useNewsLoads';
 import { drawablePictureSource } from '../../../components/media/pictureSource';
 
 type Props = { navigation: AppNavigation };
@@ -96,56 +94,11 @@ export function Service_MunicipalityNewsScreen({ navigation }: Props) {
   const municipalityId = municipality?.id;
   const scrollY = useRef(new Animated.Value(0)).current;
   const sheet = useRef<BottomSheet>(null);
-  const [list, setList] = useState<NewsListSnapshot | null>(null);
-  const [offline, setOffline] = useState(false);
-  const [subscribed, setSubscribed] = useState(false);
-  const [pager] = useState(
-    () =>
-      new NewsPager(
-        (page) =>
-          municipalityId === undefined || municipalityId === null
-            ? Promise.reject(new Error('no municipality'))
-            : NewsService.getNewsByMunicipalityId(municipalityId, NEWS_PAGE_SIZE, page),
-        setList,
-      ),
-  );
-  const latest = useRef({ playerId, municipalityId });
-  latest.current = { playerId, municipalityId };
-  const [readSubscription] = useState(() => {
-    const read = latestOnly(readNewsSubscription);
-    let alive = true;
-    const run = async () => {
-      const id = latest.current.municipalityId;
-      if (id === undefined || id === null) return;
-      const answer = await read(latest.current.playerId, id);
-      if (alive && answer.latest && answer.value !== undefined) setSubscribed(answer.value);
-    };
-    return { run, stop: () => (alive = false) };
-  });
-
-  useEffect(
-    () => () => {
-      pager.dispose();
-      readSubscription.stop();
-    },
-    [pager, readSubscription],
-  );
-
-  const removeFocusListener = useRef<(() => void) | null>(null);
-  useEffect(() => () => removeFocusListener.current?.(), []);
-
-  useMountCheck(
-    () => {
-      void pager.loadFirst();
-      void readSubscription.run();
-      removeFocusListener.current = navigation.addListener('focus', () => void readSubscription.run());
-    },
-    () => setOffline(true),
-  );
+  const { news, subscribed, readSubscription } = useNewsLoads(navigation, municipalityId, playerId);
 
   const label = municipality?.label ?? '';
-  const items = list?.items ?? null;
-  const failed = offline || list?.failed === true;
+  const items = news.items;
+  const failed = news.status === 'failed';
   const withBell =
     Array.isArray(municipality?.activeFeatures) && municipality.activeFeatures.includes(NEWS_PUSH_FEATURE);
 
@@ -170,15 +123,10 @@ export function Service_MunicipalityNewsScreen({ navigation }: Props) {
     Analytics.track([TRACKING, 'onPress', 'Push Notifications subscribe/unsubscribe']);
   };
 
-  const onRefresh = () => {
-    setOffline(false);
-    void pager.loadFirst(true);
-  };
-
   const onEndReached = () => {
-    if (!pager.hasMore) return;
+    if (!news.hasMore) return;
     Analytics.track([TRACKING, 'onPress', 'load more news']);
-    pager.requestMore();
+    news.onEndReached();
   };
 
   const header = (
@@ -230,7 +178,7 @@ export function Service_MunicipalityNewsScreen({ navigation }: Props) {
 
   const footer = (
     <>
-      {list?.loadingMore ? (
+      {news.loadingMore ? (
         <>
           <LoadingSpinner />
           <Gap $height={theme.margins.margin_7} />
@@ -264,11 +212,7 @@ export function Service_MunicipalityNewsScreen({ navigation }: Props) {
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         refreshControl={
-          <RefreshControl
-            refreshing={list?.refreshing === true}
-            onRefresh={onRefresh}
-            progressViewOffset={80}
-          />
+          <RefreshControl refreshing={news.refreshing} onRefresh={news.onRefresh} progressViewOffset={80} />
         }
       />
       {municipalityId !== undefined && municipalityId !== null ? (
@@ -278,7 +222,7 @@ export function Service_MunicipalityNewsScreen({ navigation }: Props) {
           municipalityLabel={label}
           maxTop={20}
           navigation={navigation}
-          onClosed={() => void readSubscription.run()}
+          onClosed={readSubscription}
         />
       ) : null}
     </ServiceScreenFrame>
