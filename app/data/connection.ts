@@ -34,3 +34,16 @@ export function useConnectionCheck(onChecked?: (online: boolean) => void): Conne
   }, []);
   return connection;
 }
+
+/**
+ * For a screen that reads nothing itself: checks the connection once when the screen is shown
+ * and, offline, shows the offline alert. Unlike `useConnectionCheck` it keeps no state, so the
+ * screen does not draw again for the check.
+ */
+export function useOfflineAlert(): void {
+  useEffect(() => {
+    void isConnected().then((online) => {
+      if (!online) showOfflineAlert();
+    });
+  }, []);
+}

@@ -21,7 +21,8 @@ export function renderInTheme(ui: React.ReactElement, context: GlobalContextValu
 
 /**
  * Renders a screen as the stack does: on its route (keyed by its name), with a navigation whose
- * actions are Jest mocks, in the app's context. `focus` calls the focus listener the screen added.
+ * actions are Jest mocks, in the app's context. `focus` is the user coming back to the screen: it
+ * calls the blur and then the focus listener the screen added.
  */
 export function renderScreen<P extends object>(
   Screen: React.ComponentType<P>,
@@ -41,7 +42,11 @@ export function renderScreen<P extends object>(
   };
   const props = { navigation, route: { key: route.name, ...route } } as unknown as P;
   renderInTheme(<Screen {...props} />, context);
-  return { navigation, context, focus: () => listeners.get('focus')?.() };
+  const focus = () => {
+    listeners.get('blur')?.();
+    listeners.get('focus')?.();
+  };
+  return { navigation, context, focus };
 }
 
 /** Pretends the window has the given size for the rest of the test. */
