@@ -4,3 +4,4 @@ export { queryClient } from './queryClient';
 export { useLoad, usePull, LoadFailed, type Load, type LoadStatus } from './useLoad';
 export { usePagedLoad, MORE_AFTER_MS, type PagedLoad, type Page, type FetchPage } from './usePagedLoad';
 export { useReloadOnFocus, type FocusEvents } from './useReloadOnFocus';
+export { ScreenGone, ScreenReads, type ReadSequence } from './readSequence';

@@ -3,6 +3,7 @@ import { MUNICIPALITY_IDS } from '../../../backend/simulator';
 import { globals } from '../../core/config/globals';
 import { pushClient } from '../../platform/pushClient';
 import { MunicipalityService } from '../../services/MunicipalityService';
+import { ScreenReads } from '../../data';
 import { withSimulator } from '../../testing/simulatorHarness';
 import type { MunicipalityRecord } from '../../services/types';
 import { type DashboardData, loadDashboard, refreshWeatherAndPolls } from './dashboardLoad';
@@ -23,14 +24,17 @@ async function municipality(id: number): Promise<MunicipalityRecord> {
   return record;
 }
 
-function recordingTarget(current = () => true) {
+function recordingTarget() {
   const stored: Partial<DashboardData> = {};
   const updateMunicipality = jest.fn(async (_record: MunicipalityRecord) => {});
+  const reads = new ScreenReads();
   return {
     stored,
     updateMunicipality,
+    leave: () => reads.end(),
     target: {
-      isCurrent: current,
+      isCurrent: () => reads.open,
+      reads: reads.inOrder(),
       store: (patch: Partial<DashboardData>) => Object.assign(stored, patch),
       updateMunicipality,
     },
@@ -59,7 +63,11 @@ describe('the dashboard load', () => {
     const requests = sim().requests;
     expect(paths()).toEqual(LOAD_ORDER);
     // Each request arrived only after the previous one had been answered.
-    requests.slice(1).forEach((request, index) => expect(requests[index].status).toBeDefined());
+    requests
+      .slice(1)
+      .forEach((request, index) =>
+        expect(request.time).toBeGreaterThanOrEqual(requests[index].answeredAt ?? Infinity),
+      );
     expect(requests.map((request) => request.rawQuery)).toEqual([
       '',
       'municipality_id=198&_page=1&_itemsPerPage=5',
@@ -169,13 +177,10 @@ describe('the dashboard load', () => {
 
   it('of a dashboard that has gone stops at once: no write-back, no further request', async () => {
     const uster = await municipality(MUNICIPALITY_IDS.full);
-    let current = true;
-    const { target, updateMunicipality } = recordingTarget(() => current);
+    const { target, updateMunicipality, leave } = recordingTarget();
     sim().injectFault({ path: 'v2/na/native_app_news', delayMs: 50 });
     const load = loadDashboard(uster, target);
-    setTimeout(() => {
-      current = false;
-    }, 20);
+    setTimeout(leave, 20);
 
     await expect(load).resolves.toBe(false);
     expect(paths()).toEqual(LOAD_ORDER.slice(0, 2));
@@ -191,7 +196,7 @@ describe('the dashboard load', () => {
 });
 
 it('the refresh asks for the weather, then the polls', async () => {
-  const refreshed = await refreshWeatherAndPolls(MUNICIPALITY_IDS.full);
+  const refreshed = await refreshWeatherAndPolls(MUNICIPALITY_IDS.full, new ScreenReads().inOrder());
   expect(paths()).toEqual(['v2/na/native_app_weather/198', 'v2/na/native_app_municipality_polls']);
   expect(refreshed.currentWeather?.current.iconId).toEqual(expect.any(Number));
   expect(refreshed.municipalityPolls?.length).toBeGreaterThan(0);
