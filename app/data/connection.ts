@@ -1,15 +1,29 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { showAlert } from '../platform/alert';
+import { showAlert, type AlertButton } from '../platform/alert';
 import { getText } from '../translations';
 import { isConnected } from '../utils/connectivity';
 
 /** The connection as a screen's check found it when the screen was shown. */
 export type Connection = 'checking' | 'online' | 'offline';
 
-/** The app's offline alert: a screen that cannot load for want of a connection shows it. */
-export function showOfflineAlert(): void {
-  showAlert(getText('global', 'noInternetTitle'), getText('global', 'noInternet'));
+/**
+ * The app's offline alert: a screen that cannot load for want of a connection shows it, with the
+ * alert's own button unless `buttons` name others.
+ */
+export function showOfflineAlert(buttons?: AlertButton[]): void {
+  if (buttons) showAlert(getText('global', 'noInternetTitle'), getText('global', 'noInternet'), buttons);
+  else showAlert(getText('global', 'noInternetTitle'), getText('global', 'noInternet'));
+}
+
+/**
+ * For a read the user starts again and again (a search, say): checks the connection now and,
+ * offline, shows the offline alert. Resolves whether the device is online.
+ */
+export async function onlineNow(buttons?: AlertButton[]): Promise<boolean> {
+  const online = await isConnected();
+  if (!online) showOfflineAlert(buttons);
+  return online;
 }
 
 /**

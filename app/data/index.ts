@@ -1,7 +1,14 @@
 /** How screens read from the backend: one connection check, single reads and paged lists. */
-export { showOfflineAlert, useConnectionCheck, useOfflineAlert, type Connection } from './connection';
+export {
+  onlineNow,
+  showOfflineAlert,
+  useConnectionCheck,
+  useOfflineAlert,
+  type Connection,
+} from './connection';
 export { queryClient } from './queryClient';
 export { useLoad, usePull, LoadFailed, type Load, type LoadStatus } from './useLoad';
 export { usePagedLoad, MORE_AFTER_MS, type PagedLoad, type Page, type FetchPage } from './usePagedLoad';
 export { useReloadOnFocus, type FocusEvents } from './useReloadOnFocus';
 export { ScreenGone, ScreenReads, type ReadSequence } from './readSequence';
+export { useLatestSearch, type LatestSearch, type SearchAnswer } from './useLatestSearch';

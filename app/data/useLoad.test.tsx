@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { showAlert } from '../platform/alert';
 import { probeConnectivity } from '../platform/connectivity';
 import { ServiceError, type ServiceResult } from '../services/ApiService';
-import { useConnectionCheck, useOfflineAlert } from './connection';
+import { onlineNow, useConnectionCheck, useOfflineAlert } from './connection';
 import { useLoad } from './useLoad';
 import { useReloadOnFocus, type FocusEvents } from './useReloadOnFocus';
 
@@ -71,6 +71,17 @@ describe('a screen read', () => {
       await act(async () => {});
       expect(showAlert).toHaveBeenCalledTimes(online ? 0 : 1);
       unmount();
+    }
+  });
+
+  it('a check on demand tells whether the device is online and, offline, alerts with the buttons given', async () => {
+    for (const online of [true, false]) {
+      jest.mocked(showAlert).mockClear();
+      jest.mocked(probeConnectivity).mockResolvedValueOnce(online);
+      await expect(onlineNow([{ text: 'OK' }])).resolves.toBe(online);
+      expect(jest.mocked(showAlert).mock.calls).toEqual(
+        online ? [] : [[expect.any(String), expect.any(String), [{ text: 'OK' }]]],
+      );
     }
   });
 
