@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { showAlert } from '../platform/alert';
+import { showAlert, type AlertButton } from '../platform/alert';
 import { ServiceError, type ServiceResult } from '../services/ApiService';
 import { getText } from '../translations';
 import { isConnected } from '../utils/connectivity';
@@ -8,9 +8,23 @@ import { isConnected } from '../utils/connectivity';
 /** The connection as a screen's check found it when the screen was shown. */
 export type Connection = 'checking' | 'online' | 'offline';
 
-/** The app's offline alert: a screen that cannot load for want of a connection shows it. */
-export function showOfflineAlert(): void {
-  showAlert(getText('global', 'noInternetTitle'), getText('global', 'noInternet'));
+/**
+ * The app's offline alert: a screen that cannot load for want of a connection shows it, with the
+ * alert's own button unless `buttons` name others.
+ */
+export function showOfflineAlert(buttons?: AlertButton[]): void {
+  if (buttons) showAlert(getText('global', 'noInternetTitle'), getText('global', 'noInternet'), buttons);
+  else showAlert(getText('global', 'noInternetTitle'), getText('global', 'noInternet'));
+}
+
+/**
+ * For a read the user starts again and again (a search, say): checks the connection now and,
+ * offline, shows the offline alert. Resolves whether the device is online.
+ */
+export async function onlineNow(buttons?: AlertButton[]): Promise<boolean> {
+  const online = await isConnected();
+  if (!online) showOfflineAlert(buttons);
+  return online;
 }
 
 /**
@@ -18,12 +32,7 @@ export function showOfflineAlert(): void {
  * offline it shows the offline alert and gives the failure marker without asking the backend.
  */
 export async function readIfOnline<T>(read: () => Promise<ServiceResult<T>>): Promise<ServiceResult<T>> {
-  const online = await isConnected().catch(() => false);
-  if (!online) {
-    showOfflineAlert();
-    return ServiceError;
-  }
-  return read();
+  return (await onlineNow()) ? read() : ServiceError;
 }
 
 /**
@@ -47,4 +56,17 @@ export function useConnectionCheck(onChecked?: (online: boolean) => void): Conne
     };
   }, []);
   return connection;
+}
+
+/**
+ * For a screen that reads nothing itself: checks the connection once when the screen is shown
+ * and, offline, shows the offline alert. Unlike `useConnectionCheck` it keeps no state, so the
+ * screen does not draw again for the check.
+ */
+export function useOfflineAlert(): void {
+  useEffect(() => {
+    void isConnected().then((online) => {
+      if (!online) showOfflineAlert();
+    });
+  }, []);
 }

@@ -1,6 +1,15 @@
 /** How screens read from the backend: one connection check, single reads and paged lists. */
-export { readIfOnline, showOfflineAlert, useConnectionCheck, type Connection } from './connection';
+export {
+  onlineNow,
+  readIfOnline,
+  showOfflineAlert,
+  useConnectionCheck,
+  useOfflineAlert,
+  type Connection,
+} from './connection';
 export { queryClient } from './queryClient';
-export { useLoad, LoadFailed, type Load, type LoadStatus } from './useLoad';
+export { useLoad, usePull, LoadFailed, type Load, type LoadStatus } from './useLoad';
 export { usePagedLoad, MORE_AFTER_MS, type PagedLoad, type Page, type FetchPage } from './usePagedLoad';
-export { useReloadOnFocus } from './useReloadOnFocus';
+export { useReloadOnFocus, type FocusEvents } from './useReloadOnFocus';
+export { ScreenGone, ScreenReads, type ReadSequence } from './readSequence';
+export { useLatestSearch, type LatestSearch, type SearchAnswer } from './useLatestSearch';

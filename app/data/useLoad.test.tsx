@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { showAlert } from '../platform/alert';
 import { probeConnectivity } from '../platform/connectivity';
 import { ServiceError, type ServiceResult } from '../services/ApiService';
-import { readIfOnline, useConnectionCheck } from './connection';
+import { onlineNow, readIfOnline, useConnectionCheck, useOfflineAlert } from './connection';
 import { useLoad } from './useLoad';
 import { useReloadOnFocus, type FocusEvents } from './useReloadOnFocus';
 
@@ -61,6 +61,28 @@ describe('a screen read', () => {
     expect(result.current[1].status).toBe('failed');
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(load).not.toHaveBeenCalled();
+  });
+
+  it('a screen that reads nothing itself shows the offline alert only when offline', async () => {
+    for (const online of [true, false]) {
+      jest.mocked(showAlert).mockClear();
+      jest.mocked(probeConnectivity).mockResolvedValueOnce(online);
+      const { unmount } = renderHook(() => useOfflineAlert());
+      await act(async () => {});
+      expect(showAlert).toHaveBeenCalledTimes(online ? 0 : 1);
+      unmount();
+    }
+  });
+
+  it('a check on demand tells whether the device is online and, offline, alerts with the buttons given', async () => {
+    for (const online of [true, false]) {
+      jest.mocked(showAlert).mockClear();
+      jest.mocked(probeConnectivity).mockResolvedValueOnce(online);
+      await expect(onlineNow([{ text: 'OK' }])).resolves.toBe(online);
+      expect(jest.mocked(showAlert).mock.calls).toEqual(
+        online ? [] : [[expect.any(String), expect.any(String), [{ text: 'OK' }]]],
+      );
+    }
   });
 
   it('shows only the answer of the latest key, whatever order the answers come in', async () => {
@@ -125,6 +147,33 @@ describe('a screen read', () => {
     await waitFor(() => expect(result.current.data).toBe('Aarau answer'));
     await act(async () => {});
     expect(result.current.data).toBe('Aarau answer');
+  });
+
+  it('a reload tells whether its answer arrived, so that reads can follow one another', async () => {
+    const reads = answersByHand<string>();
+    const { result, rerender } = renderHook(
+      ({ enabled }: { enabled: boolean }) =>
+        useLoad(['ordered'], reads.load, { connection: useConnectionCheck(), enabled }),
+      { initialProps: { enabled: true } },
+    );
+    await reads.answer(0, 'first');
+    await waitFor(() => expect(result.current.data).toBe('first'));
+    const cases: { answer: ServiceResult<string>; arrived: boolean; data: string }[] = [
+      { answer: 'second', arrived: true, data: 'second' },
+      { answer: ServiceError, arrived: false, data: 'second' },
+    ];
+    for (const [index, { answer, arrived, data }] of cases.entries()) {
+      let outcome: Promise<boolean> | undefined;
+      act(() => {
+        outcome = result.current.reload();
+      });
+      await reads.answer(index + 1, answer);
+      await expect(outcome).resolves.toBe(arrived);
+      expect(result.current.data).toBe(data);
+    }
+    rerender({ enabled: false });
+    await expect(result.current.reload()).resolves.toBe(false);
+    expect(reads.load).toHaveBeenCalledTimes(3);
   });
 
   it('holds a read back until it is enabled', async () => {

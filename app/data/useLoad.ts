@@ -36,8 +36,11 @@ export interface Load<T> {
   refreshing: boolean;
   /** Pull to refresh: reads again; what shows stays until the new answer arrives. */
   onRefresh(): void;
-  /** Reads again without the refresh indicator (a screen shown again, say). */
-  reload(): void;
+  /**
+   * Reads again without the refresh indicator (a screen shown again, say). Resolves true once
+   * the answer arrived, false when the read failed or is held back (then nothing is read).
+   */
+  reload(): Promise<boolean>;
 }
 
 export interface LoadOptions {
@@ -75,8 +78,10 @@ export function useLoad<T>(
   // A reload joins a read already on its way rather than starting a second one.
   const live = connection === 'online' && enabled;
   const { refetch } = query;
-  const reload = useCallback(() => {
-    if (live) void refetch({ cancelRefetch: false });
+  const reload = useCallback(async () => {
+    if (!live) return false;
+    const settled = await refetch({ cancelRefetch: false });
+    return !settled.isError;
   }, [live, refetch]);
   return {
     data: query.data,

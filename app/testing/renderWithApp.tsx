@@ -22,7 +22,8 @@ export function renderInTheme(ui: React.ReactElement, context: GlobalContextValu
 
 /**
  * Renders a screen as the stack does: on its route (keyed by its name), with a navigation whose
- * actions are Jest mocks, in the app's context. `focus` calls the focus listeners the screen added.
+ * actions are Jest mocks, in the app's context. `focus` is the user coming back to the screen: it
+ * calls the blur and then the focus listener the screen added.
  */
 export function renderScreen<P extends object>(
   Screen: React.ComponentType<P>,
@@ -32,7 +33,11 @@ export function renderScreen<P extends object>(
   const navigation = fakeNavigation();
   const props = { navigation, route: { key: route.name, ...route } } as unknown as P;
   renderInTheme(<Screen {...props} />, context);
-  return { navigation, context, focus: () => navigation.emit('focus') };
+  const focus = () => {
+    navigation.emit('blur');
+    navigation.emit('focus');
+  };
+  return { navigation, context, focus };
 }
 
 /** Pretends the window has the given size for the rest of the test. */

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import type { AppNavigation, AppRoute } from '../../core/navigateToScreen';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
 import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
@@ -15,9 +15,8 @@ import { useNativeDriver } from '../../components/shared/animation';
 import { Analytics } from '../../utils/analytics';
 import { settings } from '../../core/config/settings';
 import { theme } from '../../core/config/theme';
-import { showAlert } from '../../platform/alert';
+import { useOfflineAlert } from '../../data';
 import { fillText, getText } from '../../translations';
-import { isConnected } from '../../utils/connectivity';
 import { escapeHtml } from '../../utils/htmlLinks';
 import { getStatusBarHeight } from '../../utils/layout';
 import { mailtoUrl, openOutsideUrl } from '../../utils/outsideUrl';
@@ -102,173 +101,145 @@ function ShakePicture() {
 }
 
 /** The contest: its question answered by shaking the phone, how to enter by mail, prizes and conditions. */
-export class ChallengeDetailScreen extends React.Component<Props> {
-  private readonly scroll = new Animated.Value(0);
-  private readonly headerHeight = window.height * 0.33;
-  private readonly removeShakeListener: () => void;
+export function ChallengeDetailScreen({ navigation }: Props) {
+  const [scroll] = useState(() => new Animated.Value(0));
+  const headerHeight = window.height * 0.33;
+  useOfflineAlert();
+  // Leaving by the system's back action ends this screen's cowbells too.
+  useEffect(() => initShakeGestureListenerToPlayAudio(), []);
 
-  constructor(props: Props) {
-    super(props);
-    this.removeShakeListener = initShakeGestureListenerToPlayAudio();
-  }
-
-  componentDidMount(): void {
-    void isConnected().then((online) => {
-      if (!online) showAlert(getText('global', 'noInternetTitle'), getText('global', 'noInternet'));
-    });
-  }
-
-  componentWillUnmount(): void {
-    // Leaving by the system's back action ends this screen's cowbells too.
-    this.removeShakeListener();
-  }
-
-  private close = (): void => {
+  const close = (): void => {
     removeAllShakeListeners();
-    this.props.navigation.goBack();
+    navigation.goBack();
     Analytics.track([TRACKING, 'onPress', 'close ChallengeDetailScreen']);
   };
 
-  private sendAnswer = (): void => {
+  const sendAnswer = (): void => {
     void openOutsideUrl(contestMailUrl());
     Analytics.track([TRACKING, 'onPress', 'Email to answer challenge']);
   };
 
-  private move(inputEnd: number, distance: number, from = 0) {
-    return this.scroll.interpolate({
+  const move = (inputEnd: number, distance: number, from = 0) =>
+    scroll.interpolate({
       inputRange: [from, inputEnd],
       outputRange: [0, distance],
       extrapolateRight: 'clamp',
     });
-  }
 
-  private renderHeader() {
-    return (
-      <HeaderBlock $height={this.headerHeight} style={{ transform: [{ translateY: this.move(100, -25) }] }}>
-        <Decorative style={StyleSheet.absoluteFill}>
-          <ChallengeHeaderPicture />
+  const renderHeader = () => (
+    <HeaderBlock $height={headerHeight} style={{ transform: [{ translateY: move(100, -25) }] }}>
+      <Decorative style={StyleSheet.absoluteFill}>
+        <ChallengeHeaderPicture />
+      </Decorative>
+      <LinearGradient colors={['transparent', 'rgba(0, 0, 0, 0.7)']} style={StyleSheet.absoluteFill} />
+      <HeaderTexts>
+        <Headline $size={TEXT_SIZES.headline} accessibilityRole="header" aria-level={1}>
+          {text('headline')}
+        </Headline>
+        <SublineRow>
+          <Subline $size={TEXT_SIZES.subline}>{text('subline')}</Subline>
+          <PartnerLogo width={73} height={35} />
+        </SublineRow>
+      </HeaderTexts>
+      <WaveDivider color="#ffffff" containerStyle={{ bottom: -1, transform: [{ rotate: '180deg' }] }} />
+    </HeaderBlock>
+  );
+
+  const renderBlock = (headline: string, children: React.ReactNode) => (
+    <>
+      <Gap $height={theme.margins.margin_6} />
+      <SectionMarker />
+      <SectionHeadline aria-level={2}>{headline}</SectionHeadline>
+      <Gap $height={theme.margins.margin_3} />
+      {children}
+    </>
+  );
+
+  const shakeScale = scroll.interpolate({
+    inputRange: [1, 500],
+    outputRange: [1, 0.6],
+    extrapolate: 'clamp',
+  });
+  return (
+    <Screen>
+      <CloseButton
+        $top={getStatusBarHeight() + 10}
+        onPress={close}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel('close')}
+      >
+        <Decorative>
+          <CloseIcon size={22} />
         </Decorative>
-        <LinearGradient colors={['transparent', 'rgba(0, 0, 0, 0.7)']} style={StyleSheet.absoluteFill} />
-        <HeaderTexts>
-          <Headline $size={TEXT_SIZES.headline} accessibilityRole="header" aria-level={1}>
-            {text('headline')}
-          </Headline>
-          <SublineRow>
-            <Subline $size={TEXT_SIZES.subline}>{text('subline')}</Subline>
-            <PartnerLogo width={73} height={35} />
-          </SublineRow>
-        </HeaderTexts>
-        <WaveDivider color="#ffffff" containerStyle={{ bottom: -1, transform: [{ rotate: '180deg' }] }} />
-      </HeaderBlock>
-    );
-  }
-
-  private renderBlock(headline: string, children: React.ReactNode) {
-    return (
-      <>
-        <Gap $height={theme.margins.margin_6} />
-        <SectionMarker />
-        <SectionHeadline aria-level={2}>{headline}</SectionHeadline>
-        <Gap $height={theme.margins.margin_3} />
-        {children}
-      </>
-    );
-  }
-
-  render() {
-    const shakeScale = this.scroll.interpolate({
-      inputRange: [1, 500],
-      outputRange: [1, 0.6],
-      extrapolate: 'clamp',
-    });
-    return (
-      <Screen>
-        <CloseButton
-          $top={getStatusBarHeight() + 10}
-          onPress={this.close}
-          accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel('close')}
-        >
-          <Decorative>
-            <CloseIcon size={22} />
-          </Decorative>
-        </CloseButton>
-        {this.renderHeader()}
-        <Content
-          scrollEventThrottle={16}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: this.scroll } } }], {
-            useNativeDriver,
-          })}
-          contentContainerStyle={{ paddingTop: this.headerHeight - 25 }}
-        >
-          <WhitePage>
-            <Animated.View style={{ transform: [{ translateY: this.move(130, 60) }] }}>
-              <GiftsBackdrop
-                $height={this.headerHeight}
-                pointerEvents="none"
-                {...hiddenFromAssistiveTechnology()}
-              >
-                <GiftsPicture />
-              </GiftsBackdrop>
-              <SectionMarker />
-              <SectionHeadline aria-level={2}>{text('Question_headline')}</SectionHeadline>
+      </CloseButton>
+      {renderHeader()}
+      <Content
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], {
+          useNativeDriver,
+        })}
+        contentContainerStyle={{ paddingTop: headerHeight - 25 }}
+      >
+        <WhitePage>
+          <Animated.View style={{ transform: [{ translateY: move(130, 60) }] }}>
+            <GiftsBackdrop $height={headerHeight} pointerEvents="none" {...hiddenFromAssistiveTechnology()}>
+              <GiftsPicture />
+            </GiftsBackdrop>
+            <SectionMarker />
+            <SectionHeadline aria-level={2}>{text('Question_headline')}</SectionHeadline>
+            <Gap $height={theme.margins.margin_4} />
+          </Animated.View>
+          <QuestionRow style={{ transform: [{ translateY: move(130, 30) }] }}>
+            <ShakeColumn style={{ transform: [{ scale: shakeScale }] }} {...hiddenFromAssistiveTechnology()}>
+              <ShakePicture />
+            </ShakeColumn>
+            <QuestionColumn>
+              <QuestionText $size={20} $bold>
+                {text('Question_question')}
+              </QuestionText>
+              <Gap $height={theme.margins.margin_2} />
+              <QuestionText $bold>{text('Question_answer_a')}</QuestionText>
+              <Gap $height={theme.margins.margin_1} />
+              <QuestionText $bold>{text('Question_answer_b')}</QuestionText>
               <Gap $height={theme.margins.margin_4} />
-            </Animated.View>
-            <QuestionRow style={{ transform: [{ translateY: this.move(130, 30) }] }}>
-              <ShakeColumn
-                style={{ transform: [{ scale: shakeScale }] }}
-                {...hiddenFromAssistiveTechnology()}
-              >
-                <ShakePicture />
-              </ShakeColumn>
-              <QuestionColumn>
-                <QuestionText $size={20} $bold>
-                  {text('Question_question')}
-                </QuestionText>
-                <Gap $height={theme.margins.margin_2} />
-                <QuestionText $bold>{text('Question_answer_a')}</QuestionText>
-                <Gap $height={theme.margins.margin_1} />
-                <QuestionText $bold>{text('Question_answer_b')}</QuestionText>
-                <Gap $height={theme.margins.margin_4} />
-                <QuestionText $size={12} $grey>
-                  {text('Question_hint')}
-                </QuestionText>
-              </QuestionColumn>
-            </QuestionRow>
-            {this.renderBlock(
-              text('CTA_headline'),
-              <>
-                <HtmlText html={withMailLink(text('CTA_text'))} />
-                <Gap $height={theme.margins.margin_4} />
-                <Button
-                  type="tertiary"
-                  icon="envelope"
-                  alignSelf="center"
-                  label={text('CTA_button')}
-                  onPress={this.sendAnswer}
-                  containerStyle={{ width: '100%', maxWidth: 400 }}
-                />
-              </>,
-            )}
-            {this.renderBlock(
-              text('Info_headline'),
-              <>
-                <BodyText>{text('Info_text_1')}</BodyText>
-                <Gap $height={theme.margins.margin_3} />
-                <PartnerLogo width={150} height={70} />
-                <HtmlText html={text('Info_text_2')} />
-              </>,
-            )}
-            {this.renderBlock(
-              text('Conditions_headline'),
-              <HtmlText html={withMailLink(text('Conditions_text'))} />,
-            )}
-            <Gap $height={theme.margins.margin_6} />
-          </WhitePage>
-        </Content>
-      </Screen>
-    );
-  }
+              <QuestionText $size={12} $grey>
+                {text('Question_hint')}
+              </QuestionText>
+            </QuestionColumn>
+          </QuestionRow>
+          {renderBlock(
+            text('CTA_headline'),
+            <>
+              <HtmlText html={withMailLink(text('CTA_text'))} />
+              <Gap $height={theme.margins.margin_4} />
+              <Button
+                type="tertiary"
+                icon="envelope"
+                alignSelf="center"
+                label={text('CTA_button')}
+                onPress={sendAnswer}
+                containerStyle={{ width: '100%', maxWidth: 400 }}
+              />
+            </>,
+          )}
+          {renderBlock(
+            text('Info_headline'),
+            <>
+              <BodyText>{text('Info_text_1')}</BodyText>
+              <Gap $height={theme.margins.margin_3} />
+              <PartnerLogo width={150} height={70} />
+              <HtmlText html={text('Info_text_2')} />
+            </>,
+          )}
+          {renderBlock(
+            text('Conditions_headline'),
+            <HtmlText html={withMailLink(text('Conditions_text'))} />,
+          )}
+          <Gap $height={theme.margins.margin_6} />
+        </WhitePage>
+      </Content>
+    </Screen>
+  );
 }
 
 export default ChallengeDetailScreen;

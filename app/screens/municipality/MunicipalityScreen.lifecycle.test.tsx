@@ -55,7 +55,10 @@ it('reloads weather and polls 400 ms after each change of its route parameters',
   await act(async () => jest.advanceTimersByTime(399));
   expect(refreshWeatherAndPolls).not.toHaveBeenCalled();
   await act(async () => jest.advanceTimersByTime(1));
-  expect(jest.mocked(refreshWeatherAndPolls).mock.calls).toEqual([[198], [198]]);
+  expect(jest.mocked(refreshWeatherAndPolls).mock.calls).toEqual([
+    [198, expect.anything()],
+    [198, expect.anything()],
+  ]);
 });
 
 it('takes over the link listener only when its whole load ran for a dashboard still shown', async () => {

@@ -30,6 +30,7 @@ import type { MunicipalityRecord } from '../../services/types';
 import { fillText, getText } from '../../translations';
 import { getStatusBarHeight } from '../../utils/layout';
 import { VN_Utils } from '../../utils/VN_Utils';
+import { ScreenReads } from '../../data';
 import { type DashboardData, loadDashboard, refreshWeatherAndPolls, unloadedAsEmpty } from './dashboardLoad';
 import { DashboardSections } from './DashboardSections';
 import {
@@ -142,7 +143,8 @@ export class MunicipalityScreen extends React.Component<Props, State> {
   private hasScrolled = false;
   private readonly page = React.createRef<ScrollView>();
   private pageOffset = 0;
-  private mounted = false;
+  /** The dashboard's reads: answers that arrive after it has gone are dropped. */
+  private readonly reads = new ScreenReads();
   private visibility: SectionVisibility | null = null;
   private removeShortcutListener: (() => void) | null = null;
 
@@ -150,7 +152,6 @@ export class MunicipalityScreen extends React.Component<Props, State> {
   private readonly liveContext = liveContext(() => this.app);
 
   componentDidMount(): void {
-    this.mounted = true;
     const { navigation, entryRoutes } = this.props;
     this.removeShortcutListener = listenForShortcuts(this.liveContext, navigation, entryRoutes);
     VN_Utils.removeAllShakeListeners();
@@ -180,7 +181,7 @@ export class MunicipalityScreen extends React.Component<Props, State> {
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.reads.end();
     this.removeShortcutListener?.();
     this.removeShortcutListener = null;
   }
@@ -195,7 +196,8 @@ export class MunicipalityScreen extends React.Component<Props, State> {
   private async runLoadSequence(municipality: MunicipalityRecord): Promise<void> {
     try {
       const completed = await loadDashboard(municipality, {
-        isCurrent: () => this.mounted,
+        isCurrent: () => this.reads.open,
+        reads: this.reads.inOrder(),
         store: (patch) => this.setState(patch as State),
         updateMunicipality: (record) => this.app.updateMunicipality(record),
       });
@@ -203,7 +205,7 @@ export class MunicipalityScreen extends React.Component<Props, State> {
     } catch {
       // A failed request ends the sequence; its alert, if any, came from the request frame. The
       // sections it never reached show as loaded empty.
-      if (this.mounted) this.setState((state) => unloadedAsEmpty(state) as State);
+      this.setState((state) => unloadedAsEmpty(state) as State);
     }
   }
 
@@ -212,10 +214,9 @@ export class MunicipalityScreen extends React.Component<Props, State> {
     const id = this.app.state.municipality?.id;
     if (id === undefined || id === null) return;
     setTimeout(() => {
-      refreshWeatherAndPolls(id)
-        .then((refreshed) => {
-          if (this.mounted) this.setState(refreshed);
-        })
+      // A refresh that failed, or whose dashboard has gone, leaves the dashboard as it was.
+      refreshWeatherAndPolls(id, this.reads.inOrder())
+        .then((refreshed) => this.setState(refreshed))
         .catch(() => {});
     }, REFRESH_DELAY_MS);
   }

@@ -123,7 +123,6 @@ class PollCard extends React.Component<PollYesNoComponentProps, State> {
 
   /** False until the first release: the card ignores its host's redraws until then. */
   private redraw = false;
-  private mounted = false;
   private readonly textProgress = new Animated.Value(0);
   private readonly bandOpacity = new Animated.Value(0.7);
   private readonly barProgress = new Animated.Value(0);
@@ -131,14 +130,6 @@ class PollCard extends React.Component<PollYesNoComponentProps, State> {
   private readonly sliderProgress = new Animated.Value(0);
   private readonly chartProgress = new Animated.Value(0);
   private readonly buttonsProgress = new Animated.Value(0);
-
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
 
   shouldComponentUpdate(_next: PollYesNoComponentProps, nextState: State): boolean {
     return this.redraw || nextState !== this.state;
@@ -193,7 +184,6 @@ class PollCard extends React.Component<PollYesNoComponentProps, State> {
     } catch {
       confirmed = false;
     }
-    if (!this.mounted) return;
     if (!confirmed) {
       this.setState(({ sliderKey }) => ({ voting: false, sliderKey: sliderKey + 1 }));
       return;

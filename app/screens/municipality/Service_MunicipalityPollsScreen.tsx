@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useContext, useState } from 'react';
 import type { AppNavigation, AppRoute } from '../../core/navigateToScreen';
 import { Animated, RefreshControl } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
@@ -6,19 +6,17 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { Button } from '../../components/buttons/Button';
 import { LoadingSpinner } from '../../components/texts/LoadingSpinner';
 import { ScreenContainer } from '../../components/containers/ScreenContainer';
-import type { SharingSheetHandle } from '../../components/sheets/SharingBottomSheet';
 import { Analytics } from '../../utils/analytics';
-import { GlobalContext, type GlobalContextValue } from '../../core/GlobalContext';
+import { GlobalContext } from '../../core/GlobalContext';
+import { useConnectionCheck, useLoad } from '../../data';
 import { globals } from '../../core/config/globals';
 import { theme } from '../../core/config/theme';
-import { showAlert } from '../../platform/alert';
 import { ServiceError } from '../../services/ApiService';
 import { MunicipalityPollService } from '../../services/MunicipalityPollService';
-import type { MunicipalityPoll, MunicipalityRecord } from '../../services/types';
+import type { MunicipalityRecord } from '../../services/types';
 import { fillText, getText } from '../../translations';
-import { isConnected } from '../../utils/connectivity';
 import { mailtoUrl, openOutsideUrl } from '../../utils/outsideUrl';
-import { pollCardData, PollYesNoComponent } from './PollYesNoComponent';
+import { pollCardData, PollYesNoComponent, type PollHost } from './PollYesNoComponent';
 import {
   Gap,
   MarginContainer,
@@ -32,15 +30,6 @@ import { Decorative } from '../sideMenu/SideMenuIcons';
 type Props = {
   navigation: AppNavigation;
   route: AppRoute<'Service_MunicipalityPolls'>;
-};
-
-type State = {
-  /** The polls of the last successful load; null until one has arrived. */
-  data: MunicipalityPoll[] | null;
-  scrollEnabled: boolean;
-  isRefreshing: boolean;
-  /** No load has brought a list: the empty state shows, and pull to refresh tries again. */
-  loadFailed: boolean;
 };
 
 const TRACKING = 'Service_MunicipalityPollsScreen';
@@ -60,78 +49,46 @@ function EmptyStatePicture() {
   );
 }
 
+function headlineOf(municipality: MunicipalityRecord | null | undefined): string {
+  return fillText(getText('municipalityPollsScreen', 'headline'), {
+    municipality: municipality?.label ?? '',
+  });
+}
+
+/** The municipality's polls; the failure marker without a municipality or without a list. */
+async function pollsOf(id: number | null | undefined) {
+  if (id === undefined || id === null) return ServiceError;
+  const result = await MunicipalityPollService.getPollsByMunicipalityId(id);
+  return result === ServiceError || !Array.isArray(result.data) ? ServiceError : result.data;
+}
+
 /** All polls of the selected municipality as poll cards, answered and open, with pull to refresh. */
-export class Service_MunicipalityPollsScreen extends React.Component<Props, State> {
-  static contextType = GlobalContext;
+export function Service_MunicipalityPollsScreen({ navigation }: Props) {
+  const { municipality } = useContext(GlobalContext).state;
+  const [scrollAnimatedValue] = useState(() => new Animated.Value(0));
+  const [scrollEnabled, setScrollEnabled] = useState(true);
+  // The cards stop the page's scrolling while their marker is dragged and open the sharing sheet.
+  const [host] = useState<PollHost>(() => ({
+    setState: (patch) => setScrollEnabled(patch.scrollEnabled),
+  }));
+  const connection = useConnectionCheck();
+  const polls = useLoad(['municipalityPolls', municipality?.id], () => pollsOf(municipality?.id), {
+    connection,
+  });
 
-  /** The app context, typed. */
-  private get app(): GlobalContextValue {
-    return this.context as GlobalContextValue;
-  }
-
-  state: State = { data: null, scrollEnabled: true, isRefreshing: false, loadFailed: false };
-
-  _SharingBottomSheet: Record<string, SharingSheetHandle> = {};
-  private readonly scrollAnimatedValue = new Animated.Value(0);
-  private mounted = false;
-  private latestLoad = 0;
-
-  async componentDidMount(): Promise<void> {
-    this.mounted = true;
-    if (!(await isConnected())) {
-      showAlert(getText('global', 'noInternetTitle'), getText('global', 'noInternet'));
-      if (this.mounted) this.setState({ loadFailed: true });
-      return;
-    }
-    void this.getData();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
-  private headline(municipality: MunicipalityRecord | null | undefined): string {
-    return fillText(getText('municipalityPollsScreen', 'headline'), {
-      municipality: municipality?.label ?? '',
-    });
-  }
-
-  /** Loads the polls; only the answer to the latest request is shown, a failure keeps the list. */
-  getData = async (): Promise<void> => {
-    const id = this.app.state.municipality?.id;
-    const request = ++this.latestLoad;
-    const isLatest = () => this.mounted && request === this.latestLoad;
-    let polls: MunicipalityPoll[] | undefined;
-    try {
-      const result =
-        id === undefined || id === null
-          ? ServiceError
-          : await MunicipalityPollService.getPollsByMunicipalityId(id);
-      polls = result === ServiceError || !Array.isArray(result.data) ? undefined : result.data;
-    } catch {
-      polls = undefined;
-    }
-    if (!isLatest()) return;
-    if (polls) this.setState({ data: polls, isRefreshing: false, loadFailed: false });
-    else this.setState({ isRefreshing: false, loadFailed: true });
-  };
-
-  onRefresh = (): void => {
-    this.setState({ isRefreshing: true });
-    void this.getData();
-  };
-
-  private writeMail = (): void => {
-    const label = this.app.state.municipality?.label ?? '';
+  const writeMail = (): void => {
     void openOutsideUrl(
-      mailtoUrl(globals.emailAddresses.feedback, `${getText('municipalityPollsScreen', 'header')} ${label}`),
+      mailtoUrl(
+        globals.emailAddresses.feedback,
+        `${getText('municipalityPollsScreen', 'header')} ${municipality?.label ?? ''}`,
+      ),
     );
     Analytics.track(['Service_MunicipalityPolls', 'onPress', 'NoItemsFound write email']);
   };
 
-  private renderContent(municipality: MunicipalityRecord | null) {
-    const { data, loadFailed } = this.state;
-    if (data === null && !loadFailed) {
+  const renderContent = () => {
+    const data = polls.data;
+    if (polls.status === 'loading') {
       return (
         <>
           <Gap $height={theme.margins.margin_7} />
@@ -139,7 +96,7 @@ export class Service_MunicipalityPollsScreen extends React.Component<Props, Stat
         </>
       );
     }
-    if (data === null || data.length === 0) {
+    if (data === undefined || data.length === 0) {
       return (
         <MarginContainer>
           <Gap $height={theme.margins.margin_7} />
@@ -162,7 +119,7 @@ export class Service_MunicipalityPollsScreen extends React.Component<Props, Stat
             size="large"
             alignSelf="center"
             label={getText('municipalityPollsScreen', 'ctaButton')}
-            onPress={this.writeMail}
+            onPress={writeMail}
           />
         </MarginContainer>
       );
@@ -174,8 +131,8 @@ export class Service_MunicipalityPollsScreen extends React.Component<Props, Stat
           <React.Fragment key={index}>
             <PollYesNoComponent
               {...pollCardData(poll)}
-              parent={this}
-              navigation={this.props.navigation}
+              parent={host}
+              navigation={navigation}
               trackingCategory={TRACKING}
               showPollsScreenLink={false}
               showPollsScreenButton={false}
@@ -185,38 +142,35 @@ export class Service_MunicipalityPollsScreen extends React.Component<Props, Stat
         ))}
       </>
     );
-  }
+  };
 
-  render() {
-    const { municipality } = this.app.state;
-    return (
-      <ScreenContainer>
-        <ServiceScreenFrame
-          navigation={this.props.navigation}
-          scrollY={this.scrollAnimatedValue}
-          imageHeader={{ headline: this.headline(municipality), lineCap: HEADLINE_LINE_CAP }}
+  return (
+    <ScreenContainer>
+      <ServiceScreenFrame
+        navigation={navigation}
+        scrollY={scrollAnimatedValue}
+        imageHeader={{ headline: headlineOf(municipality), lineCap: HEADLINE_LINE_CAP }}
+      >
+        <Animated.ScrollView
+          {...frameScrollProps(scrollAnimatedValue, true)}
+          scrollEnabled={scrollEnabled}
+          refreshControl={
+            <RefreshControl
+              refreshing={polls.refreshing}
+              onRefresh={polls.onRefresh}
+              progressViewOffset={80}
+            />
+          }
         >
-          <Animated.ScrollView
-            {...frameScrollProps(this.scrollAnimatedValue, true)}
-            scrollEnabled={this.state.scrollEnabled}
-            refreshControl={
-              <RefreshControl
-                refreshing={this.state.isRefreshing}
-                onRefresh={this.onRefresh}
-                progressViewOffset={80}
-              />
-            }
-          >
-            {this.renderContent(municipality)}
-            <Gap $height={theme.margins.margin_4} />
-          </Animated.ScrollView>
-        </ServiceScreenFrame>
-        {municipality?.id !== undefined && municipality?.id !== null ? (
-          <PollSharingSheet parent={this} municipalityId={municipality.id} />
-        ) : null}
-      </ScreenContainer>
-    );
-  }
+          {renderContent()}
+          <Gap $height={theme.margins.margin_4} />
+        </Animated.ScrollView>
+      </ServiceScreenFrame>
+      {municipality?.id !== undefined && municipality?.id !== null ? (
+        <PollSharingSheet parent={host} municipalityId={municipality.id} />
+      ) : null}
+    </ScreenContainer>
+  );
 }
 
 export default Service_MunicipalityPollsScreen;

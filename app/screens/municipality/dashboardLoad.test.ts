@@ -3,6 +3,7 @@ import { MUNICIPALITY_IDS, type LoggedRequest } from '../../../backend/simulator
 import { globals } from '../../core/config/globals';
 import { pushClient } from '../../platform/pushClient';
 import { MunicipalityService } from '../../services/MunicipalityService';
+import { ScreenReads } from '../../data';
 import { withSimulator } from '../../testing/simulatorHarness';
 import type { MunicipalityRecord } from '../../services/types';
 import { type DashboardData, loadDashboard, refreshWeatherAndPolls } from './dashboardLoad';
@@ -27,14 +28,17 @@ async function municipality(id: number): Promise<MunicipalityRecord> {
   return record;
 }
 
-function recordingTarget(current = () => true) {
+function recordingTarget() {
   const stored: Partial<DashboardData> = {};
   const updateMunicipality = jest.fn(async (_record: MunicipalityRecord) => {});
+  const reads = new ScreenReads();
   return {
     stored,
     updateMunicipality,
+    leave: () => reads.end(),
     target: {
-      isCurrent: current,
+      isCurrent: () => reads.open,
+      reads: reads.inOrder(),
       store: (patch: Partial<DashboardData>) => Object.assign(stored, patch),
       updateMunicipality,
     },
@@ -201,13 +205,10 @@ describe('the dashboard load', () => {
 
   it('of a dashboard that has gone stops at once: no write-back, no further request', async () => {
     const uster = await municipality(MUNICIPALITY_IDS.full);
-    let current = true;
-    const { target, updateMunicipality } = recordingTarget(() => current);
+    const { target, updateMunicipality, leave } = recordingTarget();
     sim().injectFault({ path: 'v2/na/native_app_news', delayMs: 50 });
     const load = loadDashboard(uster, target);
-    setTimeout(() => {
-      current = false;
-    }, 20);
+    setTimeout(leave, 20);
 
     await expect(load).resolves.toBe(false);
     expect(paths()).toEqual(LOAD_ORDER.slice(0, 2));
@@ -224,7 +225,7 @@ describe('the dashboard load', () => {
 
 it('the refresh asks for the weather, then the polls', async () => {
   sim().injectFault({ path: 'v2/na', delayMs: ANSWER_DELAY_MS });
-  const refreshed = await refreshWeatherAndPolls(MUNICIPALITY_IDS.full);
+  const refreshed = await refreshWeatherAndPolls(MUNICIPALITY_IDS.full, new ScreenReads().inOrder());
   expect(paths()).toEqual(['v2/na/native_app_weather/198', 'v2/na/native_app_municipality_polls']);
   expectOneAfterAnother(sim().requests);
   expect(refreshed.currentWeather?.current.iconId).toEqual(expect.any(Number));

@@ -21,6 +21,7 @@ import type {
 } from '../../services/types';
 import { WeatherService } from '../../services/WeatherService';
 import { VN_Utils } from '../../utils/VN_Utils';
+import { ScreenGone, type ReadSequence } from '../../data';
 
 /** What the dashboard loads; null until its step has run. */
 export interface DashboardData {
@@ -37,6 +38,8 @@ export interface DashboardData {
 export interface DashboardLoadTarget {
   /** False once the dashboard has been replaced or unmounted: the load then stops. */
   isCurrent(): boolean;
+  /** The dashboard's reads, one after the other; none is taken once the dashboard has gone. */
+  reads: ReadSequence;
   store(patch: Partial<DashboardData>): void;
   updateMunicipality(municipality: MunicipalityRecord): Promise<void>;
 }
@@ -87,42 +90,50 @@ export async function loadDashboard(
   municipality: MunicipalityRecord,
   target: DashboardLoadTarget,
 ): Promise<boolean> {
+  try {
+    return await loadInOrder(municipality, target);
+  } catch (failure) {
+    if (failure instanceof ScreenGone) return false;
+    throw failure;
+  }
+}
+
+async function loadInOrder(municipality: MunicipalityRecord, target: DashboardLoadTarget): Promise<boolean> {
   const { id, label } = municipality;
   if (id === undefined || id === null) return target.isCurrent();
+  const { read } = target.reads;
 
-  const weather = await WeatherService.getWeatherDataByMunicipalityId(id);
-  if (!target.isCurrent()) return false;
+  const weather = await read(() => WeatherService.getWeatherDataByMunicipalityId(id));
   target.store({ currentWeather: found(weather) ?? null });
   if (label) sendMunicipalityTags(municipality);
 
-  const news = await NewsService.getNewsByMunicipalityId(id, NEWS_PER_PAGE, 1);
-  if (!target.isCurrent()) return false;
+  const news = await read(() => NewsService.getNewsByMunicipalityId(id, NEWS_PER_PAGE, 1));
   target.store({ municipalityNews: found(news)?.data ?? [] });
 
-  const events = await EventService.getEventsDataByMunicipalityId(
-    municipality,
-    VN_Utils.date(0),
-    VN_Utils.date(EVENTS_DAYS_AHEAD),
-    null,
-    null,
-    null,
-    EVENTS_PER_PAGE,
-    1,
-    false,
+  const events = await read(() =>
+    EventService.getEventsDataByMunicipalityId(
+      municipality,
+      VN_Utils.date(0),
+      VN_Utils.date(EVENTS_DAYS_AHEAD),
+      null,
+      null,
+      null,
+      EVENTS_PER_PAGE,
+      1,
+      false,
+    ),
   );
-  if (!target.isCurrent()) return false;
   target.store({ latestEvents: found(events) ?? { data: [] } });
 
-  const clubs = await ClubService.getClubsByMunicipalityId(id, null, null, null, CLUBS_PER_PAGE, 1, '');
-  if (!target.isCurrent()) return false;
+  const clubs = await read(() =>
+    ClubService.getClubsByMunicipalityId(id, null, null, null, CLUBS_PER_PAGE, 1, ''),
+  );
   target.store({ clubs: found(clubs)?.data ?? [] });
 
-  const faq = await MunicipalityFaqService.getFAQByMunicipalityId(id);
-  if (!target.isCurrent()) return false;
+  const faq = await read(() => MunicipalityFaqService.getFAQByMunicipalityId(id));
   target.store({ showMunicipalityFAQLink: hasItems(faq) });
 
-  const polls = await MunicipalityPollService.getPollsByMunicipalityId(id);
-  if (!target.isCurrent()) return false;
+  const polls = await read(() => MunicipalityPollService.getPollsByMunicipalityId(id));
   target.store({ municipalityPolls: openPolls(polls) });
 
   await target.updateMunicipality({
@@ -133,8 +144,7 @@ export async function loadDashboard(
   });
   if (!target.isCurrent()) return false;
 
-  const quicklinks = await MunicipalityQuicklinkService.getQuicklinksByMunicipalityId(id);
-  if (!target.isCurrent()) return false;
+  const quicklinks = await read(() => MunicipalityQuicklinkService.getQuicklinksByMunicipalityId(id));
   target.store({ municipalityQuicklinks: found(quicklinks) ?? [] });
   return true;
 }
@@ -153,11 +163,15 @@ export function unloadedAsEmpty(data: DashboardData): Partial<DashboardData> {
   return patch;
 }
 
-/** The refresh after a change of route parameters: weather, then polls, both stored at once. */
+/**
+ * The refresh after a change of route parameters: weather, then polls, both stored at once.
+ * Throws `ScreenGone` when the dashboard went before both arrived.
+ */
 export async function refreshWeatherAndPolls(
   municipalityId: number,
+  reads: ReadSequence,
 ): Promise<Pick<DashboardData, 'currentWeather' | 'municipalityPolls'>> {
-  const weather = await WeatherService.getWeatherDataByMunicipalityId(municipalityId);
-  const polls = await MunicipalityPollService.getPollsByMunicipalityId(municipalityId);
+  const weather = await reads.read(() => WeatherService.getWeatherDataByMunicipalityId(municipalityId));
+  const polls = await reads.read(() => MunicipalityPollService.getPollsByMunicipalityId(municipalityId));
   return { currentWeather: found(weather) ?? null, municipalityPolls: openPolls(polls) };
 }

@@ -93,15 +93,6 @@ export class SideMenu extends React.Component<Props, State> {
   };
 
   private readonly scrollOffset = new Animated.Value(0);
-  private mounted = false;
-
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
 
   private topMargin(): number {
     if (!this.props.noNavigationHeader) return -10;
@@ -117,7 +108,7 @@ export class SideMenu extends React.Component<Props, State> {
       if (entry.push) {
         pushWithReferer(navigation, entry.route, () => {
           void this.app.updateMenuState(false);
-          if (this.mounted) this.setState({ showNavigateSpinner: false });
+          this.setState({ showNavigateSpinner: false });
         });
       } else {
         navigateWithCleanStackHistory(navigation, updateMenuState, entry.route, { ...entry.params });
@@ -151,7 +142,7 @@ export class SideMenu extends React.Component<Props, State> {
       });
     } catch {
       // The texts did not arrive or the choice could not be stored: the menu stays as it was.
-      if (this.mounted) this.setState({ showLanguageSwitchSpinner: undefined });
+      this.setState({ showLanguageSwitchSpinner: undefined });
     }
   };
 

@@ -154,3 +154,16 @@ it.each([
   await settle(sim);
   expect(screen.queryByText('Mitteilungen sind deaktiviert') !== null).toBe(banner);
 });
+
+it('loads the lists one after the other; a failed step keeps the lists before it and shows the rest empty', async () => {
+  sim().injectFault({ path: LIST, delayMs: 300, times: 1 });
+  show(SIMULATOR_DEVICE_ID);
+  await waitFor(() => expect(listRequests()).toHaveLength(1));
+  sim().injectFault({ path: LIST, status: 500, body: '{}', times: 1 });
+  expect(await screen.findByRole('header', { name: 'Thun' })).toBeTruthy();
+  expect(await screen.findByRole('button', { name: 'Zu den Vereinen' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Zu den Politiker:inprofilen' })).toBeTruthy();
+  await settle(sim);
+  expect(listRequests().map((request) => request.query.target_type)).toEqual(['municipality', 'politician']);
+  expect(screen.queryAllByRole('switch')).toHaveLength(0);
+});

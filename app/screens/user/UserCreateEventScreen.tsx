@@ -1,5 +1,5 @@
 import type { AppNavigation, AppRoute } from '../../core/navigateToScreen';
-import React from 'react';
+import React, { useContext } from 'react';
 import { Animated } from 'react-native';
 import { Button } from '../../components/buttons/Button';
 import { Analytics } from '../../utils/analytics';
@@ -8,7 +8,9 @@ import { getText } from '../../translations';
 import { openOutsideUrl } from '../../utils/outsideUrl';
 import { createEventLink } from './userEvents';
 import { AppIconPicture, UserIcon } from './UserIcons';
-import { onlineOrAlert, scrollProps, UserPage, UserPageScreen } from './UserPage';
+import { GlobalContext } from '../../core/GlobalContext';
+import { useOfflineAlert } from '../../data';
+import { scrollProps, UserPage, usePageParent } from './UserPage';
 import { Column, EmptyHeadline, EmptyText, Gap } from './UserPage.styles';
 import { LogoShadow } from './UserCreateEventScreen.styles';
 
@@ -18,50 +20,46 @@ type Props = {
 };
 
 /** The invitation to create (or change) an event on the web site's event page. */
-export class UserCreateEventScreen extends UserPageScreen<Props> {
-  async componentDidMount(): Promise<void> {
-    await onlineOrAlert();
-  }
-
-  private openEventPage = (): void => {
-    void openOutsideUrl(createEventLink(this.app.state.municipality));
+export function UserCreateEventScreen({ navigation, route }: Props) {
+  const app = useContext(GlobalContext);
+  const parent = usePageParent(navigation, route);
+  useOfflineAlert();
+  const openEventPage = (): void => {
+    void openOutsideUrl(createEventLink(app.state.municipality));
     Analytics.track(['UserCreateEventScreen', 'onPress', 'Open Vilnora Events']);
   };
-
-  render() {
-    const editing = this.props.route.params?.event !== undefined;
-    return (
-      <UserPage
-        parent={this}
-        headline={getText('UserCreateEventScreen', editing ? 'HeadlineEditEvent' : 'Headline')}
-        headlineIcon={<UserIcon name="calendarPlus" size={23} />}
-        bubbleDirection={-1}
-      >
-        <Animated.ScrollView {...scrollProps(this.scrollAnimatedValue)}>
-          <Column>
-            <Gap $height={theme.margins.margin_5} />
-            <EmptyHeadline aria-level={2} accessibilityRole="header">
-              {getText('customApps', 'createEventHeadline')}
-            </EmptyHeadline>
-            <EmptyText>{getText('customApps', 'createEventText')}</EmptyText>
-            <Gap $height={theme.margins.margin_5} />
-            <LogoShadow>
-              <AppIconPicture size={110} color={theme.colors.color_3} />
-            </LogoShadow>
-            <Gap $height={theme.margins.margin_5} />
-            <Button
-              type="primary"
-              size="large"
-              alignSelf="center"
-              label={getText('customApps', 'createEventCTA')}
-              onPress={this.openEventPage}
-            />
-            <Gap $height={theme.margins.margin_6} />
-          </Column>
-        </Animated.ScrollView>
-      </UserPage>
-    );
-  }
+  const editing = route.params?.event !== undefined;
+  return (
+    <UserPage
+      parent={parent}
+      headline={getText('UserCreateEventScreen', editing ? 'HeadlineEditEvent' : 'Headline')}
+      headlineIcon={<UserIcon name="calendarPlus" size={23} />}
+      bubbleDirection={-1}
+    >
+      <Animated.ScrollView {...scrollProps(parent.scrollAnimatedValue)}>
+        <Column>
+          <Gap $height={theme.margins.margin_5} />
+          <EmptyHeadline aria-level={2} accessibilityRole="header">
+            {getText('customApps', 'createEventHeadline')}
+          </EmptyHeadline>
+          <EmptyText>{getText('customApps', 'createEventText')}</EmptyText>
+          <Gap $height={theme.margins.margin_5} />
+          <LogoShadow>
+            <AppIconPicture size={110} color={theme.colors.color_3} />
+          </LogoShadow>
+          <Gap $height={theme.margins.margin_5} />
+          <Button
+            type="primary"
+            size="large"
+            alignSelf="center"
+            label={getText('customApps', 'createEventCTA')}
+            onPress={openEventPage}
+          />
+          <Gap $height={theme.margins.margin_6} />
+        </Column>
+      </Animated.ScrollView>
+    </UserPage>
+  );
 }
 
 export default UserCreateEventScreen;

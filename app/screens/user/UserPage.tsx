@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, RefreshControl, useWindowDimensions } from 'react-native';
 import { ClipContainer, ScreenContainer } from '../../components/containers/ScreenContainer';
 import {
@@ -6,10 +6,11 @@ import {
   type GradientPageHeaderParent,
 } from '../../components/headers/GradientPageHeader';
 import { useNativeDriver } from '../../components/shared/animation';
-import { GlobalContext, type GlobalContextValue } from '../../core/GlobalContext';
-import { showAlert } from '../../platform/alert';
-import { getText } from '../../translations';
-import { isConnected } from '../../utils/connectivity';
+import { GlobalContext } from '../../core/GlobalContext';
+import type { NavigationHandle } from '../../core/navigateToScreen';
+import type { UserAccount } from '../../services/types';
+import { signedInAccount } from '../../services/userSession';
+import { logOut } from './userAccount';
 import { LightBubblePicture } from './UserIcons';
 import { BubbleLayer, HeaderAvatar } from './UserPage.styles';
 import { isDrawablePictureAddress } from '../../components/media/pictureSource';
@@ -25,36 +26,31 @@ type Props = {
 };
 
 /**
- * The base of the user area's screens: the app's context as `app` and the scroll offset that
- * moves the page's header.
+ * The page's scroll offset, which moves its header and bubbles, with the navigation and route
+ * the header's back button reads.
  */
-export class UserPageScreen<P, S = object> extends React.Component<P, S> {
-  static contextType = GlobalContext;
-
-  protected get app(): GlobalContextValue {
-    return this.context as GlobalContextValue;
-  }
-
-  readonly scrollAnimatedValue = new Animated.Value(0);
+export function usePageParent(
+  navigation: GradientPageHeaderParent['props']['navigation'],
+  route?: GradientPageHeaderParent['props']['route'],
+): GradientPageHeaderParent {
+  const [scrollAnimatedValue] = useState(() => new Animated.Value(0));
+  return useMemo(
+    () => ({ scrollAnimatedValue, props: { navigation, route } }),
+    [scrollAnimatedValue, navigation, route],
+  );
 }
 
-/** Whether the device is online; when it is not, the no-internet alert tells the user so. */
-export async function onlineOrAlert(): Promise<boolean> {
-  if (await isConnected()) return true;
-  showAlert(getText('global', 'noInternetTitle'), getText('global', 'noInternet'));
-  return false;
-}
-
-/**
- * Whether a page's first load may start: online and still mounted. Offline, the alert shows and
- * a page still mounted marks its first load failed.
- */
-export async function startsOnline(isMounted: () => boolean, markFailed: () => void): Promise<boolean> {
-  if (!(await onlineOrAlert())) {
-    if (isMounted()) markFailed();
-    return false;
-  }
-  return isMounted();
+/** No signed-in account (also the "VERIFIED" marker): back to the dashboard, once. */
+export function useLogOutWithoutUser(navigation: NavigationHandle): UserAccount | null {
+  const app = useContext(GlobalContext);
+  const user = signedInAccount(app.state.user);
+  const loggedOut = useRef(false);
+  useEffect(() => {
+    if (user || loggedOut.current) return;
+    loggedOut.current = true;
+    logOut(app, navigation);
+  });
+  return user;
 }
 
 /** The scroll offset feeds the screen's animated value at most every 16 ms. */

@@ -1,13 +1,5 @@
-import { ServiceError } from '../../services/ApiService';
-import { PushSubscriptionService } from '../../services/PushSubscriptionService';
 import type { MunicipalityRecord, PushSubscriptionGroup } from '../../services/types';
-import {
-  countCollectionAreas,
-  loadManagerLists,
-  municipalityBlocks,
-  showsMoreWasteCta,
-  type ManagerLists,
-} from './subscriptionLists';
+import { countCollectionAreas, municipalityBlocks, showsMoreWasteCta } from './subscriptionLists';
 
 const group = (targetId: number | string, name: string, ...channels: string[]): PushSubscriptionGroup => ({
   targetId,
@@ -87,63 +79,5 @@ describe('waste areas and the call to more channels', () => {
     [1, 0, false],
   ])('%i channels of %i areas: call to action %s', (channels, areas, shown) => {
     expect(showsMoreWasteCta(channels, areas)).toBe(shown);
-  });
-});
-
-describe('the load sequence', () => {
-  const spy = jest.spyOn(PushSubscriptionService, 'getSubscriptions');
-  afterEach(() => spy.mockReset());
-
-  const target = () => {
-    const stored: Partial<ManagerLists> = {};
-    let latest = true;
-    return {
-      stored,
-      supersede: () => (latest = false),
-      target: {
-        isLatest: () => latest,
-        store: (patch: Partial<ManagerLists>) => Object.assign(stored, patch),
-      },
-    };
-  };
-
-  it.each([null, '', 'null'])(
-    'without a device id (%p) asks nothing and shows three empty lists',
-    async (id) => {
-      const { stored, target: screen } = target();
-      expect(await loadManagerLists(id, 198, screen)).toBe(true);
-      expect(spy).not.toHaveBeenCalled();
-      expect(stored).toEqual({
-        municipalitiesSubscriptions: [],
-        politiciansSubscriptions: [],
-        clubsSubscriptions: [],
-      });
-    },
-  );
-
-  it('stops at a failed step and keeps the lists loaded before it', async () => {
-    spy.mockResolvedValueOnce([group(198, 'Uster', 'news_channel')]).mockResolvedValueOnce(ServiceError);
-    const { stored, target: screen } = target();
-    expect(await loadManagerLists('device', 198, screen)).toBe(false);
-    expect(spy).toHaveBeenCalledTimes(2);
-    expect(Object.keys(stored)).toEqual(['municipalitiesSubscriptions']);
-  });
-
-  it('a thrown step counts as failed', async () => {
-    spy.mockRejectedValueOnce(new Error('API call returned an error'));
-    const { stored, target: screen } = target();
-    expect(await loadManagerLists('device', 198, screen)).toBe(false);
-    expect(stored).toEqual({});
-  });
-
-  it('an older sequence stores nothing once a newer one has started', async () => {
-    let answer: (groups: PushSubscriptionGroup[]) => void = () => {};
-    spy.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
-    const { stored, supersede, target: screen } = target();
-    const running = loadManagerLists('device', 198, screen);
-    supersede();
-    answer([group(198, 'Uster', 'news_channel')]);
-    expect(await running).toBe(false);
-    expect(stored).toEqual({});
   });
 });

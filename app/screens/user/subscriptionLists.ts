@@ -1,14 +1,9 @@
-import {
-  filterSubscriptionsByMunicipalityAndChannelName,
-  hasDeviceId,
-} from '../../components/push/pushSubscriptionShared';
-import { ServiceError } from '../../services/ApiService';
-import { PushSubscriptionService } from '../../services/PushSubscriptionService';
+import { filterSubscriptionsByMunicipalityAndChannelName } from '../../components/push/pushSubscriptionShared';
+import type { ServiceError } from '../../services/ApiService';
 import type {
   MunicipalityRecord,
   PushSubscriptionChannel,
   PushSubscriptionGroup,
-  PushTargetType,
   WasteCollectionAreas,
 } from '../../services/types';
 
@@ -22,55 +17,6 @@ export interface ManagerLists {
   municipalitiesSubscriptions: SubscriptionGroups | null;
   politiciansSubscriptions: SubscriptionGroups | null;
   clubsSubscriptions: SubscriptionGroups | null;
-}
-
-/** The screen a load sequence writes to. */
-export interface ManagerLoadTarget {
-  /** False once a newer sequence has started or the screen has gone: the older one stops. */
-  isLatest(): boolean;
-  store(patch: Partial<ManagerLists>): void;
-}
-
-/** This device's groups of one target type; undefined when the call failed in any way. */
-async function groupsOf(
-  playerId: string,
-  targetType: PushTargetType,
-  targetId?: number,
-): Promise<SubscriptionGroups | undefined> {
-  try {
-    const answer = await PushSubscriptionService.getSubscriptions(playerId, targetType, targetId);
-    return answer === ServiceError || !Array.isArray(answer) ? undefined : answer;
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * The three loads one after the other: municipality (for the selected one), politicians, clubs.
- * A failed step ends the sequence and keeps what it had; a newer sequence silences an older one.
- * Without a device id nothing is asked and every list is empty. Resolves true when all three
- * lists arrived.
- */
-export async function loadManagerLists(
-  playerId: string | null | undefined,
-  municipalityId: number | undefined,
-  target: ManagerLoadTarget,
-): Promise<boolean> {
-  if (!hasDeviceId(playerId)) {
-    target.store({ municipalitiesSubscriptions: [], politiciansSubscriptions: [], clubsSubscriptions: [] });
-    return true;
-  }
-  const steps: [keyof ManagerLists, PushTargetType, number | undefined][] = [
-    ['municipalitiesSubscriptions', 'municipality', municipalityId],
-    ['politiciansSubscriptions', 'politician', undefined],
-    ['clubsSubscriptions', 'club', undefined],
-  ];
-  for (const [key, targetType, targetId] of steps) {
-    const groups = await groupsOf(playerId, targetType, targetId);
-    if (!target.isLatest() || groups === undefined) return false;
-    target.store({ [key]: groups });
-  }
-  return true;
 }
 
 /** A link row of a municipality block. */
@@ -124,6 +70,52 @@ export function municipalityBlocks(
     blocks.push({ targetId: group.targetId, name: typeof group.name === 'string' ? group.name : '', links });
   }
   return blocks;
+}
+
+export type DirectoryType = 'politician' | 'club';
+
+/** One row of the manager's list: a block, a section's spinner or a section's empty state. */
+export type ManagerItem =
+  | { kind: 'municipality'; block: MunicipalityBlock }
+  | { kind: 'group'; group: PushSubscriptionGroup; targetType: DirectoryType }
+  | { kind: 'spinner' }
+  | { kind: 'empty'; targetType: DirectoryType };
+
+export type ManagerSection = { key: 'municipalities' | 'politicians' | 'clubs'; data: ManagerItem[] };
+
+/**
+ * The manager's sections: the municipalities, the politicians (unless the municipality hides
+ * them) and the clubs; a list not yet arrived shows a spinner, an empty one its empty state.
+ */
+export function managerSections(
+  lists: ManagerLists,
+  municipality: SelectedMunicipality | null,
+): ManagerSection[] {
+  const directory = (groups: SubscriptionGroups | null, targetType: DirectoryType): ManagerItem[] => {
+    if (groups === null) return [{ kind: 'spinner' }];
+    const shown = groupsWithChannels(groups);
+    return shown.length === 0
+      ? [{ kind: 'empty', targetType }]
+      : shown.map((group) => ({ kind: 'group', group, targetType }));
+  };
+  const municipalities = lists.municipalitiesSubscriptions;
+  const sections: ManagerSection[] = [
+    {
+      key: 'municipalities',
+      data:
+        municipalities === null
+          ? [{ kind: 'spinner' }]
+          : municipalityBlocks(municipalities, municipality).map((block) => ({
+              kind: 'municipality',
+              block,
+            })),
+    },
+  ];
+  if (municipality?.customAppFeatureFlags?.show_politicians !== false) {
+    sections.push({ key: 'politicians', data: directory(lists.politiciansSubscriptions, 'politician') });
+  }
+  sections.push({ key: 'clubs', data: directory(lists.clubsSubscriptions, 'club') });
+  return sections;
 }
 
 /** The politician or club groups that draw a block: those with at least one channel. */

@@ -97,15 +97,6 @@ export const createEventLink = (municipality: Pick<MunicipalityRecord, 'id' | 's
     },
   );
 
-/** The user's events, or undefined when the load failed in any way. */
-export async function loadUserEvents(user: UserAccount): Promise<UgcEvent[] | undefined> {
-  try {
-    return await EventService.getEventsByUser(user);
-  } catch {
-    return undefined;
-  }
-}
-
 export type DeleteOutcome = 'deleted' | 'failed' | 'noAnswer';
 
 /** A delete is done only on a success status (204, or 200); no answer at all is its own outcome. */

@@ -1,0 +1,114 @@
+import { useState } from 'react';
+import { hasDeviceId } from '../../components/push/pushSubscriptionShared';
+import { useConnectionCheck, useLoad, usePull } from '../../data';
+import { ServiceError } from '../../services/ApiService';
+import { PushSubscriptionService } from '../../services/PushSubscriptionService';
+import type { PushSubscriptionChannel } from '../../services/types';
+import { WasteCalendarService } from '../../services/WasteCalendarService';
+import { countCollectionAreas, wasteChannels } from './subscriptionLists';
+
+export interface WasteSubscriptions {
+  /** The subscribed waste channels of the municipality; null until the first load ended. */
+  subscriptions: PushSubscriptionChannel[] | null;
+  /** The number of the municipality's collection areas; 0 until known. */
+  areaCount: number;
+  /** The position of the row whose confirmation or cancel is under way. */
+  switchUnderWay: number | null;
+  disabledSwitch: boolean;
+  refreshing: boolean;
+  onRefresh(): void;
+  /** The user turned a switch off: it shows off and every switch stays still until settled. */
+  startCancel(index: number): void;
+  /** The user called the cancel off in the alert. */
+  callOff(): void;
+  /**
+   * Cancels one channel and zone; true only when the backend confirmed it. The touched switch
+   * shows off until the reload shows the backend's state, or on again at once after a refusal.
+   */
+  cancel(channelName: string, zone: string, municipalityId: number | string): Promise<boolean>;
+}
+
+/** The waste channels one municipality's reminders are subscribed on, with their cancels. */
+export function useWasteSubscriptions(
+  playerId: string | null | undefined,
+  municipalityId: number | string | null | undefined,
+): WasteSubscriptions {
+  const connection = useConnectionCheck();
+  const device = hasDeviceId(playerId) ? playerId : null;
+  const asked = device !== null && municipalityId !== undefined && municipalityId !== null;
+  const channels = useLoad(
+    ['wasteSubscriptions', device, municipalityId],
+    async () => {
+      const groups = await PushSubscriptionService.getSubscriptions(
+        device as string,
+        'municipality',
+        municipalityId as number | string,
+      );
+      return groups === ServiceError
+        ? ServiceError
+        : wasteChannels(groups, municipalityId as number | string);
+    },
+    { connection, enabled: asked },
+  );
+  const areaId = Number(municipalityId);
+  // A failed answer counts no areas; a missing one leaves the count as it was.
+  const areas = useLoad(
+    ['wasteCollectionAreaCount', areaId],
+    async () => {
+      const found = await WasteCalendarService.getWasteCalendarCollectionAreasByMunicipalityId(areaId);
+      return found === ServiceError ? 0 : found ? countCollectionAreas(found) : undefined;
+    },
+    { connection, enabled: Number.isFinite(areaId) },
+  );
+  const [switchUnderWay, setSwitchUnderWay] = useState<number | null>(null);
+  const [disabledSwitch, setDisabledSwitch] = useState(false);
+
+  const reloadChannels = async () => {
+    await channels.reload();
+    setDisabledSwitch(false);
+  };
+  const { refreshing, pull } = usePull(() => Promise.all([reloadChannels(), areas.reload()]));
+
+  const cancel = async (channelName: string, zone: string, targetId: number | string) => {
+    if (!hasDeviceId(playerId)) return false;
+    let confirmed = false;
+    try {
+      confirmed =
+        (await PushSubscriptionService.subscribeOrUnsubscribe(
+          'municipality',
+          targetId,
+          playerId,
+          channelName,
+          zone,
+          null,
+          false,
+        )) === true;
+    } catch {
+      confirmed = false;
+    }
+    if (!confirmed) setSwitchUnderWay(null);
+    await reloadChannels();
+    setSwitchUnderWay(null);
+    await areas.reload();
+    return confirmed;
+  };
+
+  const subscriptions = asked ? (channels.data ?? (channels.status === 'failed' ? [] : null)) : [];
+  return {
+    subscriptions,
+    areaCount: areas.data ?? 0,
+    switchUnderWay,
+    disabledSwitch,
+    refreshing,
+    onRefresh: pull,
+    startCancel: (index) => {
+      setSwitchUnderWay(index);
+      setDisabledSwitch(true);
+    },
+    callOff: () => {
+      setSwitchUnderWay(null);
+      setDisabledSwitch(false);
+    },
+    cancel,
+  };
+}
