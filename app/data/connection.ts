@@ -18,6 +18,22 @@ export function showOfflineAlert(): void {
  */
 export function useConnectionCheck(onChecked?: (online: boolean) => void): Connection {
   const [connection, setConnection] = useState<Connection>('checking');
+  useCheckWhenShown((online) => {
+    setConnection(online ? 'online' : 'offline');
+    onChecked?.(online);
+  });
+  return connection;
+}
+
+/**
+ * The check of a screen that shows what it has either way (a page it was handed, say): offline,
+ * the offline alert tells the user; the screen itself does not wait for the check.
+ */
+export function useConnectionAlert(): void {
+  useCheckWhenShown(() => undefined);
+}
+
+function useCheckWhenShown(onChecked: (online: boolean) => void): void {
   const heard = useRef(onChecked);
   heard.current = onChecked;
   useEffect(() => {
@@ -25,12 +41,10 @@ export function useConnectionCheck(onChecked?: (online: boolean) => void): Conne
     void isConnected().then((online) => {
       if (!shown) return;
       if (!online) showOfflineAlert();
-      setConnection(online ? 'online' : 'offline');
-      heard.current?.(online);
+      heard.current(online);
     });
     return () => {
       shown = false;
     };
   }, []);
-  return connection;
 }

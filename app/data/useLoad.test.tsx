@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { showAlert } from '../platform/alert';
 import { probeConnectivity } from '../platform/connectivity';
 import { ServiceError, type ServiceResult } from '../services/ApiService';
-import { useConnectionCheck } from './connection';
+import { useConnectionAlert, useConnectionCheck } from './connection';
 import { useLoad } from './useLoad';
 import { useReloadOnFocus, type FocusEvents } from './useReloadOnFocus';
 
@@ -118,6 +118,37 @@ describe('a screen read', () => {
     expect(load).not.toHaveBeenCalled();
     rerender({ enabled: true });
     await waitFor(() => expect(result.current.data).toBe('record'));
+  });
+});
+
+describe('the connection alert of a screen that shows what it has either way', () => {
+  it.each([
+    ['offline', false, 1],
+    ['online', true, 0],
+  ])(
+    '%s, the offline alert shows %s time(s); the screen draws nothing anew',
+    async (_case, online, alerts) => {
+      jest.mocked(probeConnectivity).mockResolvedValueOnce(online);
+      jest.mocked(showAlert).mockClear();
+      let draws = 0;
+      renderHook(() => {
+        draws += 1;
+        useConnectionAlert();
+      });
+      await waitFor(() => expect(probeConnectivity).toHaveBeenCalled());
+      await act(async () => {});
+      expect(showAlert).toHaveBeenCalledTimes(alerts);
+      expect(draws).toBe(1);
+    },
+  );
+
+  it('says nothing once the screen has gone', async () => {
+    jest.mocked(probeConnectivity).mockResolvedValueOnce(false);
+    jest.mocked(showAlert).mockClear();
+    const { unmount } = renderHook(() => useConnectionAlert());
+    unmount();
+    await act(async () => {});
+    expect(showAlert).not.toHaveBeenCalled();
   });
 });
 
