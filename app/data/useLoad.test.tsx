@@ -126,7 +126,7 @@ describe('the connection alert of a screen that shows what it has either way', (
     ['offline', false, 1],
     ['online', true, 0],
   ])(
-    '%s, the offline alert shows %s time(s); the screen draws nothing anew',
+    '%s: the offline alert shows only when offline, and the screen draws nothing anew',
     async (_case, online, alerts) => {
       jest.mocked(probeConnectivity).mockResolvedValueOnce(online);
       jest.mocked(showAlert).mockClear();
