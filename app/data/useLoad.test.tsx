@@ -107,6 +107,20 @@ describe('a screen read', () => {
     expect(result.current).toBe(shown);
   });
 
+  it('a read held back runs when the screen starts it, once however often it is started', async () => {
+    const reads = answersByHand<string>();
+    const { result } = renderHook(() =>
+      useLoad(['started'], reads.load, { connection: useConnectionCheck(), enabled: false }),
+    );
+    await act(async () => {});
+    expect(reads.load).not.toHaveBeenCalled();
+    act(() => result.current.start());
+    act(() => result.current.start());
+    await reads.answer(0, 'questions');
+    await waitFor(() => expect(result.current.data).toBe('questions'));
+    expect(reads.load).toHaveBeenCalledTimes(1);
+  });
+
   it('holds a read back until it is enabled', async () => {
     const load = jest.fn(async () => 'record');
     const { result, rerender } = renderHook(

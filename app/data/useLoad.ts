@@ -38,6 +38,12 @@ export interface Load<T> {
   onRefresh(): void;
   /** Reads again without the refresh indicator (a screen shown again, say). */
   reload(): void;
+  /**
+   * Reads now, also while held back with `enabled: false`: for a screen that starts its reads
+   * itself, one after the other, once its connection check found the device online. A read on
+   * its way is joined, not asked for twice.
+   */
+  start(): void;
 }
 
 export interface LoadOptions {
@@ -75,6 +81,7 @@ export function useLoad<T>(
   const reload = useCallback(() => {
     if (live) void refetch({ cancelRefetch: false });
   }, [live, refetch]);
+  const start = useCallback(() => void refetch({ cancelRefetch: false }), [refetch]);
   return {
     data: query.data,
     status: statusOf(connection, query.data !== undefined, query.isError),
@@ -82,6 +89,7 @@ export function useLoad<T>(
     refreshing,
     onRefresh: pull,
     reload,
+    start,
   };
 }
 
