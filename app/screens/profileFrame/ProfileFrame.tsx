@@ -67,14 +67,13 @@ import {
 import { PAGER_PULL, tabBarDrop, usePageHeights } from './profileMotion';
 import { ProfileNewsBell, ProfileNewsPage } from './ProfileNewsPage';
 import type { ProfileFrameConfig, ProfileNewsItem, ProfileRecord, ProfileView } from './profileFrameTypes';
-import { useNewsSubscription, useProfileNews, useProfileRecord } from './useProfileLoads';
+import { useProfileLoads } from './useProfileLoads';
 
 /** The stage's height, fixed when the code loads: wider on a tablet. */
 export const profileStageHeight = (width = Dimensions.get('window').width): number =>
   Math.round(width >= 768 ? width / 1.77 : width / 1.33);
 const STAGE_HEIGHT = profileStageHeight();
 
-const NEWS_PAGING_DELAY = 200;
 const TAB_SCROLL_DELAY = 100;
 
 /** A detail window of the profile (a club date) is open: selecting a tab does not scroll then. */
@@ -146,7 +145,6 @@ export function ProfileFrame<R extends ProfileRecord, N extends ProfileNewsItem 
   const tabNavPosY = useRef(0);
   const sheets = useRef<SharingParent>({}).current;
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const newsPaging = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [activeTabIndex, setActiveTabIndex] = useState(0);
   const active = useRef(0);
   const [direction, setDirection] = useState<'left' | 'right' | undefined>();
@@ -158,33 +156,21 @@ export function ProfileFrame<R extends ProfileRecord, N extends ProfileNewsItem 
   });
   const bellRef = useRef(bellState);
   bellRef.current = bellState;
-  const [started, setStarted] = useState(false);
   const [logoLoaded, setLogoLoaded] = useState(false);
 
-  const news = useProfileNews(props.entryId, newsConfig);
-  const { start: startNews } = news;
-  const loaded = useProfileRecord(
-    props.entryId,
-    props.provisional,
-    props.loadRecord,
-    props.logoAspectRatio,
-    props.locatesAddress === true,
-    () => {
-      setStarted(true);
-      if (props.startLoads) props.startLoads(startNews);
-      else startNews();
-    },
-  );
+  const { loaded, news, subscribed } = useProfileLoads(props, app.state.playerId);
   const record = loaded.record;
   usePageTitle(props.navigation, loaded.kind === 'loaded' ? record.name : null);
-  useNewsSubscription(props.entryId, newsConfig?.bell, app.state.playerId, started, (subscribed) =>
-    setBellState((old) => ({ ...old, subscribed })),
-  );
+  // Each answer of the backend's subscription check sets the bell; the bell's own presses follow.
+  const [heardSubscribed, setHeardSubscribed] = useState(subscribed);
+  if (subscribed !== heardSubscribed) {
+    setHeardSubscribed(subscribed);
+    if (subscribed !== undefined) setBellState((old) => ({ ...old, subscribed }));
+  }
 
   useEffect(
     () => () => {
       timers.current.forEach(clearTimeout);
-      if (newsPaging.current) clearTimeout(newsPaging.current);
     },
     [],
   );
@@ -235,11 +221,9 @@ export function ProfileFrame<R extends ProfileRecord, N extends ProfileNewsItem 
   const onScrollEvent = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const nativeEvent = event.nativeEvent;
     if (active.current === newsTabIndex && newsConfig && scrollViewScrolledToBottom(event)) {
-      if (newsPaging.current) clearTimeout(newsPaging.current);
-      newsPaging.current = setTimeout(() => {
-        if (news.loadMore())
-          Analytics.track([trackingCategory, 'onPress', newsConfig.trackingLabels.loadMore]);
-      }, NEWS_PAGING_DELAY);
+      news.onEndReached(() =>
+        Analytics.track([trackingCategory, 'onPress', newsConfig.trackingLabels.loadMore]),
+      );
     }
     props.onPageScroll?.(nativeEvent, viewRef.current);
   };
