@@ -4,12 +4,10 @@ import {
   Dimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type StyleProp,
   Pressable,
   ScrollView,
   useWindowDimensions,
   View,
-  type ViewStyle,
 } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -17,20 +15,11 @@ import { CloseIcon } from '../../assets/img/commonIcons/MenuIcons';
 import { Button } from '../../components/buttons/Button';
 import { FullscreenGallery, SLOW_CAPTION_FADE } from '../../components/media/FullscreenGallery';
 import { ImageStageSlider, type StageHostState } from '../../components/media/ImageStageSlider';
-import { CachedImage } from '../../components/media/CachedImage';
-import { PulsePlaceholder } from '../../components/media/PulsePlaceholder';
-import {
-  PushSubscriptionHelper,
-  type BellHost,
-  type BellHostState,
-} from '../../components/push/PushSubscriptionHelper';
 import { accessibilityLabel } from '../../components/shared/accessibilityLabels';
 import { useNativeDriver } from '../../components/shared/animation';
 import { EntranceView } from '../../components/shared/EntranceView';
-import { useOutOfReach } from '../../components/shared/outOfReach';
 import { usePageTitle } from '../../components/shared/usePageTitle';
 import { SharingBottomSheet, type SharingParent } from '../../components/sheets/SharingBottomSheet';
-import { BrushHeadline } from '../../components/texts/BrushHeadline';
 import { LoadingSpinner } from '../../components/texts/LoadingSpinner';
 import { FilterSwitch } from '../../components/tiles/FilterSwitch';
 import { GlobalContext } from '../../core/GlobalContext';
@@ -41,12 +30,9 @@ import {
   BodySpinner,
   CloseBox,
   HeaderBlock,
-  LogoCard,
-  NameLayer,
   NoteBox,
   NoteText,
   Page,
-  PageBox,
   StageLayer,
   TabBar,
   Teaser,
@@ -56,17 +42,15 @@ import {
   deeplinkedItem,
   hasImages,
   hasLogo,
-  isTransparentLogo,
-  logoSize,
   NAME_LINE_HEIGHT,
-  NAME_LINE_LIMIT,
-  NAME_WIDTH,
   nameLineCount,
   stagePictures,
 } from './profileModel';
-import { PAGER_PULL, tabBarDrop, usePageHeights } from './profileMotion';
+import { liftOnScroll, PAGER_PULL, tabBarDrop, usePageHeights } from './profileMotion';
+import { PagerPage, ProfileName, ProfileNameLayer } from './ProfileHeadlines';
 import { ProfileNewsBell, ProfileNewsPage } from './ProfileNewsPage';
 import type { ProfileFrameConfig, ProfileNewsItem, ProfileRecord, ProfileView } from './profileFrameTypes';
+import { useProfileBell } from './useProfileBell';
 import { useProfileLoads } from './useProfileLoads';
 
 /** The stage's height, fixed when the code loads: wider on a tablet. */
@@ -82,46 +66,6 @@ const hasOpenDetail = (windows: Record<string, unknown> | null | undefined): boo
   Object.values(windows).some((value) =>
     typeof value === 'object' && value !== null ? Object.values(value).some(Boolean) : value === true,
   );
-
-/** The profile's name as the brush headline, fading in. */
-function ProfileName({ name, style }: { name: string; style?: StyleProp<ViewStyle> }) {
-  return (
-    <EntranceView from="above" duration={1000} style={style}>
-      <BrushHeadline
-        headline={name}
-        headlineWidth={NAME_WIDTH}
-        lineLimit={NAME_LINE_LIMIT}
-        headingLevel={1}
-      />
-    </EntranceView>
-  );
-}
-
-/** One page of the pager; out of reach while another tab is selected. */
-function PagerPage({
-  hidden,
-  onHeight,
-  children,
-}: {
-  hidden: boolean;
-  onHeight(height: number): void;
-  children: React.ReactNode;
-}) {
-  const ref = useOutOfReach<View>(hidden);
-  return (
-    <View style={{ flex: 1 }}>
-      <PageBox
-        ref={ref}
-        onLayout={(event) => {
-          const height = event.nativeEvent.layout.height;
-          if (height > 0) onHeight(Math.trunc(height));
-        }}
-      >
-        {children}
-      </PageBox>
-    </View>
-  );
-}
 
 type Props<R extends ProfileRecord, N extends ProfileNewsItem> = ProfileFrameConfig<R, N> & {
   /** The short text of an entry that does not exist (or could not be loaded). */
@@ -150,23 +94,11 @@ export function ProfileFrame<R extends ProfileRecord, N extends ProfileNewsItem 
   const [direction, setDirection] = useState<'left' | 'right' | undefined>();
   const [heights, reportPageHeight] = usePageHeights();
   const [stageState, setStageState] = useState<StageHostState>({});
-  const [bellState, setBellState] = useState<BellHostState>({
-    subscribed: false,
-    showNotificationSpinner: false,
-  });
-  const bellRef = useRef(bellState);
-  bellRef.current = bellState;
-  const [logoLoaded, setLogoLoaded] = useState(false);
 
   const { loaded, news, subscribed } = useProfileLoads(props, app.state.playerId);
   const record = loaded.record;
   usePageTitle(props.navigation, loaded.kind === 'loaded' ? record.name : null);
-  // Each answer of the backend's subscription check sets the bell; the bell's own presses follow.
-  const [heardSubscribed, setHeardSubscribed] = useState(subscribed);
-  if (subscribed !== heardSubscribed) {
-    setHeardSubscribed(subscribed);
-    if (subscribed !== undefined) setBellState((old) => ({ ...old, subscribed }));
-  }
+  const bell = useProfileBell(newsConfig?.bell, record, subscribed, trackingCategory);
 
   useEffect(
     () => () => {
@@ -237,49 +169,8 @@ export function ProfileFrame<R extends ProfileRecord, N extends ProfileNewsItem 
     Analytics.track([trackingCategory, 'onPress', props.closeTrackingLabel]);
   };
 
-  const bellHost: BellHost = {
-    get state() {
-      return bellRef.current;
-    },
-    setState: (update) => setBellState((old) => ({ ...old, ...update })),
-    context: app,
-  };
-  const bell = newsConfig?.bell;
-  const showBell =
-    !!bell && Array.isArray(record.activeFeatures) && record.activeFeatures.includes(bell.feature);
-  const pressBell = () => {
-    if (!bell) return;
-    PushSubscriptionHelper.init(
-      bellHost,
-      bell.channel,
-      null,
-      bell.targetType,
-      record.id,
-      bell.subscribedText,
-      bell.unsubscribedText,
-    );
-    PushSubscriptionHelper.handlePushNotificationSubscription();
-    Analytics.track([trackingCategory, 'onPress', bell.trackingLabel]);
-  };
-
   const logo = hasLogo(record);
   const lineCount = nameLineCount(record.name);
-  const transparent = isTransparentLogo(record);
-  const size = logoSize(record.logoAspectRatio, window.width);
-  const nameTop = logo
-    ? STAGE_HEIGHT + 75 - (transparent ? 140 : 160)
-    : STAGE_HEIGHT - lineCount * NAME_LINE_HEIGHT + 15;
-  const lift = (distance: number) => ({
-    transform: [
-      {
-        translateY: scrollY.interpolate({
-          inputRange: [0, 100],
-          outputRange: [0, -distance],
-          extrapolate: 'clamp',
-        }),
-      },
-    ],
-  });
   const shareOptions = props.shareOptions?.(record, app.state.municipality);
   const statusBar = getStatusBarHeight();
 
@@ -296,16 +187,16 @@ export function ProfileFrame<R extends ProfileRecord, N extends ProfileNewsItem 
           entryName={record.name}
           trackingCategory={trackingCategory}
           showPermissionWarning={
-            bellState.subscribed === true && app.state.hasNotificationPermission !== true
+            bell.state.subscribed === true && app.state.hasNotificationPermission !== true
           }
           bell={
-            showBell && bell ? (
+            bell.shown && newsConfig.bell ? (
               <ProfileNewsBell
-                config={bell}
+                config={newsConfig.bell}
                 playerId={app.state.playerId}
-                subscribed={bellState.subscribed === true}
-                busy={bellState.showNotificationSpinner === true}
-                onPress={pressBell}
+                subscribed={bell.state.subscribed === true}
+                busy={bell.state.showNotificationSpinner === true}
+                onPress={bell.press}
               />
             ) : null
           }
@@ -326,7 +217,7 @@ export function ProfileFrame<R extends ProfileRecord, N extends ProfileNewsItem 
 
   return (
     <Page testID="profile-frame">
-      <StageLayer $height={STAGE_HEIGHT} style={[{ zIndex: 1 }, lift(25)]}>
+      <StageLayer $height={STAGE_HEIGHT} style={[{ zIndex: 1 }, liftOnScroll(scrollY, 25)]}>
         <ImageStageSlider
           images={stagePictures(record)}
           stageHeight={STAGE_HEIGHT}
@@ -339,32 +230,7 @@ export function ProfileFrame<R extends ProfileRecord, N extends ProfileNewsItem 
           trackingCategory={trackingCategory}
         />
       </StageLayer>
-      <Animated.View
-        pointerEvents="box-none"
-        style={[{ position: 'absolute', left: 0, right: 0, top: nameTop, zIndex: 2 }, lift(logo ? 77 : 50)]}
-      >
-        <NameLayer pointerEvents="box-none" style={{ position: 'relative' }}>
-          {logo ? (
-            <LogoCard $framed={!transparent} style={transparent ? undefined : shadow} testID="profile-logo">
-              <CachedImage
-                source={{ uri: record.logoUrl ?? '' }}
-                contentFit="contain"
-                accessibilityLabel={record.name}
-                onLoad={() => setLogoLoaded(true)}
-                style={{ width: size.width, height: size.height, borderRadius: 5 }}
-              />
-              {!transparent ? (
-                <PulsePlaceholder
-                  show={!logoLoaded}
-                  containerStyle={{ position: 'absolute', top: 10, left: 10, ...size }}
-                />
-              ) : null}
-            </LogoCard>
-          ) : record.name ? (
-            <ProfileName name={record.name} />
-          ) : null}
-        </NameLayer>
-      </Animated.View>
+      <ProfileNameLayer record={record} stageHeight={STAGE_HEIGHT} scrollY={scrollY} />
       <View style={{ position: 'absolute', top: STAGE_HEIGHT - 25, left: 0, right: 0, bottom: 0 }}>
         {loaded.kind === 'loading' ? (
           <BodySpinner $height={Math.max(120, window.height - STAGE_HEIGHT)}>
@@ -485,11 +351,3 @@ export function ProfileFrame<R extends ProfileRecord, N extends ProfileNewsItem 
     </Page>
   );
 }
-
-const shadow = {
-  shadowColor: '#000000',
-  shadowOpacity: 0.2,
-  shadowRadius: 8,
-  shadowOffset: { width: 0, height: 2 },
-  elevation: 4,
-};
