@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -52,20 +52,12 @@ import { ProfileNewsBell, ProfileNewsPage } from './ProfileNewsPage';
 import type { ProfileFrameConfig, ProfileNewsItem, ProfileRecord, ProfileView } from './profileFrameTypes';
 import { useProfileBell } from './useProfileBell';
 import { useProfileLoads } from './useProfileLoads';
+import { useProfileTabs } from './useProfileTabs';
 
 /** The stage's height, fixed when the code loads: wider on a tablet. */
 export const profileStageHeight = (width = Dimensions.get('window').width): number =>
   Math.round(width >= 768 ? width / 1.77 : width / 1.33);
 const STAGE_HEIGHT = profileStageHeight();
-
-const TAB_SCROLL_DELAY = 100;
-
-/** A detail window of the profile (a club date) is open: selecting a tab does not scroll then. */
-const hasOpenDetail = (windows: Record<string, unknown> | null | undefined): boolean =>
-  !!windows &&
-  Object.values(windows).some((value) =>
-    typeof value === 'object' && value !== null ? Object.values(value).some(Boolean) : value === true,
-  );
 
 type Props<R extends ProfileRecord, N extends ProfileNewsItem> = ProfileFrameConfig<R, N> & {
   /** The short text of an entry that does not exist (or could not be loaded). */
@@ -84,14 +76,9 @@ export function ProfileFrame<R extends ProfileRecord, N extends ProfileNewsItem 
   const app = useContext(GlobalContext);
   const window = useWindowDimensions();
   const scrollY = useRef(new Animated.Value(0)).current;
-  const page = useRef<ScrollView>(null);
-  const tabBar = useRef<ScrollView>(null);
-  const tabNavPosY = useRef(0);
   const sheets = useRef<SharingParent>({}).current;
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const [activeTabIndex, setActiveTabIndex] = useState(0);
-  const active = useRef(0);
-  const [direction, setDirection] = useState<'left' | 'right' | undefined>();
+  const { page, tabBar, tabNavPosY, noteTabBarPlace, activeTabIndex, active, direction, selectTab } =
+    useProfileTabs();
   const [heights, reportPageHeight] = usePageHeights();
   const [stageState, setStageState] = useState<StageHostState>({});
 
@@ -99,13 +86,6 @@ export function ProfileFrame<R extends ProfileRecord, N extends ProfileNewsItem 
   const record = loaded.record;
   usePageTitle(props.navigation, loaded.kind === 'loaded' ? record.name : null);
   const bell = useProfileBell(newsConfig?.bell, record, subscribed, trackingCategory);
-
-  useEffect(
-    () => () => {
-      timers.current.forEach(clearTimeout);
-    },
-    [],
-  );
 
   // A news item named by a push notification opens once, when it is among the first items.
   const deeplinkTried = useRef(false);
@@ -135,20 +115,6 @@ export function ProfileFrame<R extends ProfileRecord, N extends ProfileNewsItem 
   viewRef.current = view;
 
   const newsTabIndex = tabs.findIndex((tab) => tab.page === 'news');
-
-  const selectTab = useCallback(
-    (index: number) => {
-      tabBar.current?.scrollTo({ x: index >= 2 ? 37 * index : 0, animated: true });
-      setDirection(index > active.current ? 'left' : 'right');
-      active.current = index;
-      setActiveTabIndex(index);
-      if (hasOpenDetail(app.state.modalVisibleState as Record<string, unknown> | null | undefined)) return;
-      timers.current.push(
-        setTimeout(() => page.current?.scrollTo({ y: tabNavPosY.current, animated: true }), TAB_SCROLL_DELAY),
-      );
-    },
-    [app.state.modalVisibleState],
-  );
 
   const onScrollEvent = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const nativeEvent = event.nativeEvent;
@@ -255,7 +221,7 @@ export function ProfileFrame<R extends ProfileRecord, N extends ProfileNewsItem 
               onLayout={(event) => {
                 // The sticky tab bar follows the header; its own layout is inside its sticky wrapper.
                 const { y, height } = event.nativeEvent.layout;
-                tabNavPosY.current = y + height;
+                noteTabBarPlace(y + height);
               }}
             >
               {logo ? (
