@@ -5,7 +5,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
-  ScrollView,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -21,7 +20,6 @@ import { EntranceView } from '../../components/shared/EntranceView';
 import { usePageTitle } from '../../components/shared/usePageTitle';
 import { SharingBottomSheet, type SharingParent } from '../../components/sheets/SharingBottomSheet';
 import { LoadingSpinner } from '../../components/texts/LoadingSpinner';
-import { FilterSwitch } from '../../components/tiles/FilterSwitch';
 import { GlobalContext } from '../../core/GlobalContext';
 import { Pager } from '../../platform/pager';
 import { Analytics } from '../../utils/analytics';
@@ -34,7 +32,6 @@ import {
   NoteText,
   Page,
   StageLayer,
-  TabBar,
   Teaser,
   TeaserRow,
 } from './ProfileFrame.styles';
@@ -53,6 +50,7 @@ import type { ProfileFrameConfig, ProfileNewsItem, ProfileRecord, ProfileView } 
 import { useProfileBell } from './useProfileBell';
 import { useProfileLoads } from './useProfileLoads';
 import { useProfileTabs } from './useProfileTabs';
+import { ProfileTabBar } from './ProfileTabBar';
 
 /** The stage's height, fixed when the code loads: wider on a tablet. */
 export const profileStageHeight = (width = Dimensions.get('window').width): number =>
@@ -239,26 +237,17 @@ export function ProfileFrame<R extends ProfileRecord, N extends ProfileNewsItem 
                 {props.sideElement?.(record)}
               </TeaserRow>
             </HeaderBlock>
-            <TabBar style={{ zIndex: 1, transform: [{ translateY: tabBarDrop(scrollY, logo, lineCount) }] }}>
-              <ScrollView ref={tabBar} horizontal showsHorizontalScrollIndicator={false} role="tablist">
-                {tabs.map((tab, index) => (
-                  <FilterSwitch
-                    key={tab.label}
-                    tab
-                    label={tab.label}
-                    hideChevron
-                    showActiveDivider
-                    active={index === activeTabIndex}
-                    activeDividerAnimationDirection={direction}
-                    containerStyle={{ marginLeft: 15, marginRight: index === tabs.length - 1 ? 60 : 0 }}
-                    onPress={() => {
-                      selectTab(index);
-                      Analytics.track([trackingCategory, 'onPress', tab.trackingLabel]);
-                    }}
-                  />
-                ))}
-              </ScrollView>
-            </TabBar>
+            <ProfileTabBar
+              tabs={tabs}
+              activeTabIndex={activeTabIndex}
+              direction={direction}
+              barRef={tabBar}
+              drop={tabBarDrop(scrollY, logo, lineCount)}
+              onSelect={(index) => {
+                selectTab(index);
+                Analytics.track([trackingCategory, 'onPress', tabs[index].trackingLabel]);
+              }}
+            />
             <View style={{ marginTop: -PAGER_PULL, marginBottom: -PAGER_PULL }}>
               <Pager
                 testID="profile-pager"
