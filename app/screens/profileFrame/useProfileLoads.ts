@@ -82,7 +82,14 @@ export interface ProfileLoads<R, N> {
 
 type LoadsConfig<R extends ProfileRecord, N extends ProfileNewsItem> = Pick<
   ProfileFrameConfig<R, N>,
-  'entryId' | 'provisional' | 'loadRecord' | 'logoAspectRatio' | 'locatesAddress' | 'startLoads' | 'news'
+  | 'trackingCategory'
+  | 'entryId'
+  | 'provisional'
+  | 'loadRecord'
+  | 'logoAspectRatio'
+  | 'locatesAddress'
+  | 'startLoads'
+  | 'news'
 >;
 
 /**
@@ -96,6 +103,8 @@ export function useProfileLoads<R extends ProfileRecord, N extends ProfileNewsIt
   playerId: string | null | undefined,
 ): ProfileLoads<R, N> {
   const { entryId, provisional, loadRecord, locatesAddress = false, startLoads, news: newsConfig } = config;
+  // Clubs, politicians and athletes count their ids apart: the kind of profile names the reads too.
+  const profileKind = config.trackingCategory;
   // The reads are named below; the check starts them once it has found the device online.
   const startReads = useRef(() => {});
   const connection = useConnectionCheck((online) => {
@@ -103,14 +112,14 @@ export function useProfileLoads<R extends ProfileRecord, N extends ProfileNewsIt
   });
 
   const record = useLoad(
-    ['profileRecord', entryId, locatesAddress, globals.locale],
+    ['profileRecord', profileKind, entryId, locatesAddress, globals.locale],
     () => readRecord(loadRecord, entryId, locatesAddress),
     { connection, enabled: false },
   );
   const loadNews = useRef(newsConfig?.load);
   loadNews.current = newsConfig?.load;
   const news = usePagedLoad(
-    ['profileNews', entryId, globals.locale],
+    ['profileNews', profileKind, entryId, globals.locale],
     (page) => loadNews.current?.(entryId, NEWS_PAGE_SIZE, page) ?? Promise.resolve(ServiceError),
     { connection, enabled: false },
   );
@@ -125,7 +134,7 @@ export function useProfileLoads<R extends ProfileRecord, N extends ProfileNewsIt
   const device = hasDeviceId(playerId) ? playerId : null;
   const targetType = bell?.targetType;
   const subscriptions = useLoad(
-    ['profileSubscription', entryId, targetType, device],
+    ['profileSubscription', profileKind, entryId, targetType, device],
     () =>
       targetType
         ? PushSubscriptionService.getSubscriptions(device, targetType, entryId)
