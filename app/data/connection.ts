@@ -41,6 +41,23 @@ export async function readIfOnline<T>(read: () => Promise<ServiceResult<T>>): Pr
  */
 export function useConnectionCheck(onChecked?: (online: boolean) => void): Connection {
   const [connection, setConnection] = useState<Connection>('checking');
+  useCheckWhenShown((online) => {
+    setConnection(online ? 'online' : 'offline');
+    onChecked?.(online);
+  });
+  return connection;
+}
+
+/**
+ * For a screen that shows what it has either way (a page it was handed, say) or reads nothing
+ * itself: checks the connection once when the screen is shown and, offline, shows the offline
+ * alert. It keeps no state, so the screen neither waits nor draws again for the check.
+ */
+export function useOfflineAlert(): void {
+  useCheckWhenShown(() => undefined);
+}
+
+function useCheckWhenShown(onChecked: (online: boolean) => void): void {
   const heard = useRef(onChecked);
   heard.current = onChecked;
   useEffect(() => {
@@ -48,25 +65,10 @@ export function useConnectionCheck(onChecked?: (online: boolean) => void): Conne
     void isConnected().then((online) => {
       if (!shown) return;
       if (!online) showOfflineAlert();
-      setConnection(online ? 'online' : 'offline');
-      heard.current?.(online);
+      heard.current(online);
     });
     return () => {
       shown = false;
     };
-  }, []);
-  return connection;
-}
-
-/**
- * For a screen that reads nothing itself: checks the connection once when the screen is shown
- * and, offline, shows the offline alert. Unlike `useConnectionCheck` it keeps no state, so the
- * screen does not draw again for the check.
- */
-export function useOfflineAlert(): void {
-  useEffect(() => {
-    void isConnected().then((online) => {
-      if (!online) showOfflineAlert();
-    });
   }, []);
 }

@@ -5,7 +5,8 @@ import { probeConnectivity } from '../platform/connectivity';
 import { ServiceError, type ServiceResult } from '../services/ApiService';
 import { onlineNow, readIfOnline, useConnectionCheck, useOfflineAlert } from './connection';
 import { useLoad } from './useLoad';
-import { useReloadOnFocus, type FocusEvents } from './useReloadOnFocus';
+import { fakeNavigation } from '../testing/navigationFake';
+import { useReloadOnFocus } from './useReloadOnFocus';
 
 jest.mock('../platform/alert', () => jest.requireActual('../testing/platformFakes').alertModule());
 jest.mock('../platform/connectivity', () =>
@@ -61,17 +62,6 @@ describe('a screen read', () => {
     expect(result.current[1].status).toBe('failed');
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(load).not.toHaveBeenCalled();
-  });
-
-  it('a screen that reads nothing itself shows the offline alert only when offline', async () => {
-    for (const online of [true, false]) {
-      jest.mocked(showAlert).mockClear();
-      jest.mocked(probeConnectivity).mockResolvedValueOnce(online);
-      const { unmount } = renderHook(() => useOfflineAlert());
-      await act(async () => {});
-      expect(showAlert).toHaveBeenCalledTimes(online ? 0 : 1);
-      unmount();
-    }
   });
 
   it('a check on demand tells whether the device is online and, offline, alerts with the buttons given', async () => {
@@ -176,6 +166,20 @@ describe('a screen read', () => {
     expect(reads.load).toHaveBeenCalledTimes(3);
   });
 
+  it('a read held back runs when the screen starts it, once however often it is started', async () => {
+    const reads = answersByHand<string>();
+    const { result } = renderHook(() =>
+      useLoad(['started'], reads.load, { connection: useConnectionCheck(), enabled: false }),
+    );
+    await act(async () => {});
+    expect(reads.load).not.toHaveBeenCalled();
+    act(() => result.current.start());
+    act(() => result.current.start());
+    await reads.answer(0, 'questions');
+    await waitFor(() => expect(result.current.data).toBe('questions'));
+    expect(reads.load).toHaveBeenCalledTimes(1);
+  });
+
   it('holds a read back until it is enabled', async () => {
     const load = jest.fn(async () => 'record');
     const { result, rerender } = renderHook(
@@ -204,25 +208,47 @@ describe('a read that tests the connection first', () => {
   });
 });
 
+describe('the connection alert of a screen that shows what it has either way', () => {
+  it.each([
+    ['offline', false, 1],
+    ['online', true, 0],
+  ])(
+    '%s: the offline alert shows only when offline, and the screen draws nothing anew',
+    async (_case, online, alerts) => {
+      jest.mocked(probeConnectivity).mockResolvedValueOnce(online);
+      jest.mocked(showAlert).mockClear();
+      let draws = 0;
+      renderHook(() => {
+        draws += 1;
+        useOfflineAlert();
+      });
+      await waitFor(() => expect(probeConnectivity).toHaveBeenCalled());
+      await act(async () => {});
+      expect(showAlert).toHaveBeenCalledTimes(alerts);
+      expect(draws).toBe(1);
+    },
+  );
+
+  it('says nothing once the screen has gone', async () => {
+    jest.mocked(probeConnectivity).mockResolvedValueOnce(false);
+    jest.mocked(showAlert).mockClear();
+    const { unmount } = renderHook(() => useOfflineAlert());
+    unmount();
+    await act(async () => {});
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+});
+
 describe('reloads when the user comes back', () => {
-  function fakeNavigation() {
-    const listeners = new Map<string, Set<() => void>>();
-    const navigation: FocusEvents = {
-      addListener(event, listener) {
-        const set = listeners.get(event) ?? new Set();
-        set.add(listener);
-        listeners.set(event, set);
-        return () => set.delete(listener);
-      },
-    };
-    const emit = (event: 'focus' | 'blur') =>
-      act(() => listeners.get(event)?.forEach((listener) => listener()));
+  function fakeScreenNavigation() {
+    const navigation = fakeNavigation();
+    const emit = (event: 'focus' | 'blur') => act(() => navigation.emit(event));
     return { navigation, emit };
   }
 
   it('reads again on focus after the screen was left, not on its first focus, and stops listening when gone', async () => {
     const load = jest.fn(async () => 'subscriptions');
-    const { navigation, emit } = fakeNavigation();
+    const { navigation, emit } = fakeScreenNavigation();
     const { result, unmount } = renderHook(() => {
       const read = useScreenRead('subscriptions', load);
       useReloadOnFocus(navigation, read.reload);

@@ -41,6 +41,12 @@ export interface Load<T> {
    * the answer arrived, false when the read failed or is held back (then nothing is read).
    */
   reload(): Promise<boolean>;
+  /**
+   * Reads now, also while held back with `enabled: false`: for a screen that starts its reads
+   * itself, one after the other, once its connection check found the device online. A read on
+   * its way is joined, not asked for twice.
+   */
+  start(): void;
 }
 
 export interface LoadOptions {
@@ -83,6 +89,7 @@ export function useLoad<T>(
     const settled = await refetch({ cancelRefetch: false });
     return !settled.isError;
   }, [live, refetch]);
+  const start = useCallback(() => void refetch({ cancelRefetch: false }), [refetch]);
   return {
     data: query.data,
     status: statusOf(connection, query.data !== undefined, query.isError),
@@ -90,6 +97,7 @@ export function useLoad<T>(
     refreshing,
     onRefresh: pull,
     reload,
+    start,
   };
 }
 

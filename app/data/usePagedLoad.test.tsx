@@ -245,3 +245,47 @@ describe('a paged list', () => {
     }
   });
 });
+
+describe('a paged list the screen starts itself, or whose total counts something else', () => {
+  it('held back, asks for page 1 only when started, and a failed further page shows until the next is asked for', async () => {
+    const pages = pagesByHand();
+    const { result } = renderHook(() =>
+      usePagedLoad(['list', 'held'], pages.fetcher('held'), {
+        connection: useConnectionCheck(),
+        enabled: false,
+      }),
+    );
+    await act(async () => {});
+    expect(pages.asked).toHaveLength(0);
+    act(() => result.current.start());
+    act(() => result.current.start());
+    await (await pages.request(0)).answer(page(['a'], 2));
+    await waitFor(() => expect(ids(result.current.items)).toEqual(['a']));
+    expect(pages.asked).toHaveLength(1);
+
+    await endReached(result);
+    await (await pages.request(1)).answer(ServiceError);
+    await waitFor(() => expect(result.current.moreFailed).toBe(true));
+    expect(ids(result.current.items)).toEqual(['a']);
+    await endReached(result);
+    expect(result.current.moreFailed).toBe(false);
+    expect(await pages.request(2)).toMatchObject({ page: 2 });
+  });
+
+  it('asks for further pages while the screen’s own rule says the backend holds more', async () => {
+    const pages = pagesByHand();
+    const { result } = renderHook(() =>
+      usePagedLoad(['list', 'days'], pages.fetcher('days'), {
+        connection: useConnectionCheck(),
+        // The total counts dates, two to a page, while the entries are days.
+        hasMorePages: (arrived) => (arrived[arrived.length - 1].total ?? 0) > 2 * arrived.length,
+      }),
+    );
+    await (await pages.request(0)).answer(page(['monday'], 3));
+    await waitFor(() => expect(result.current.hasMore).toBe(true));
+    await endReached(result);
+    await (await pages.request(1)).answer(page(['tuesday'], 3));
+    await waitFor(() => expect(ids(result.current.items)).toEqual(['monday', 'tuesday']));
+    expect(result.current.hasMore).toBe(false);
+  });
+});

@@ -46,9 +46,13 @@ export interface PagedLoad<E> {
   onEndReached(onAsked?: () => void): void;
   /** Asks for the next page now; true when it arrived. */
   loadMore(): Promise<boolean>;
+  /** The last further page failed; not while the next try is on its way. */
+  moreFailed: boolean;
+  /** Asks for page 1 now, also while held back with `enabled: false` (see `Load.start`). */
+  start(): void;
 }
 
-export interface PagedLoadOptions {
+export interface PagedLoadOptions<E = unknown> {
   connection: Connection;
   enabled?: boolean;
   /** The pause in scrolling before the next page is asked for. */
@@ -58,6 +62,11 @@ export interface PagedLoadOptions {
    * it when that page fails; meanwhile `items` belong to the older key and no page of it is added.
    */
   keepShown?: boolean;
+  /**
+   * Whether the backend holds more than the pages that arrived, for a list whose total counts
+   * something other than its entries; by default the last page's total against the entries.
+   */
+  hasMorePages?: (pages: readonly Page<E>[]) => boolean;
 }
 
 async function pageOf<E>(fetchPage: FetchPage<E>, page: number): Promise<Page<E>> {
@@ -82,7 +91,13 @@ const arrivedCount = <E>(pages: readonly Page<E>[]) =>
 export function usePagedLoad<E>(
   key: readonly unknown[],
   fetchPage: FetchPage<E>,
-  { connection, enabled = true, moreAfterMs = MORE_AFTER_MS, keepShown = false }: PagedLoadOptions,
+  {
+    connection,
+    enabled = true,
+    moreAfterMs = MORE_AFTER_MS,
+    keepShown = false,
+    hasMorePages,
+  }: PagedLoadOptions<E>,
 ): PagedLoad<E> {
   const current = useRef(fetchPage);
   current.current = fetchPage;
@@ -92,7 +107,9 @@ export function usePagedLoad<E>(
       queryFn: ({ pageParam }) => pageOf((page) => current.current(page), pageParam),
       initialPageParam: 1,
       getNextPageParam: (last, pages, lastParam) =>
-        last.total !== undefined && last.total > arrivedCount(pages) ? lastParam + 1 : undefined,
+        (hasMorePages ? hasMorePages(pages) : last.total !== undefined && last.total > arrivedCount(pages))
+          ? lastParam + 1
+          : undefined,
       enabled: connection === 'online' && enabled,
     },
     queryClient,
@@ -169,6 +186,8 @@ export function usePagedLoad<E>(
     [hasNextPage, isFetchingNextPage, more],
   );
 
+  const start = useCallback(() => void refetch({ cancelRefetch: false }), [refetch]);
+
   return {
     items,
     total: lastPage?.total,
@@ -182,5 +201,7 @@ export function usePagedLoad<E>(
     onRefresh: pull,
     onEndReached,
     loadMore,
+    moreFailed: query.isFetchNextPageError && !isFetchingNextPage,
+    start,
   };
 }

@@ -21,7 +21,6 @@ import {
   dateLine,
   type DatePrefix,
   emptyTab,
-  hasMoreActivities,
   placeLine,
   timeText,
   TRACKING,
@@ -56,7 +55,7 @@ export function ClubDates({ club, loads, navigation }: Props) {
   const events = entriesOf(loads.events, 'clubeventEvent_');
   const activityGroups = loads.activities.groups ?? [];
   const activityCount = activityGroups.reduce((sum, group) => sum + (group.dates?.length ?? 0), 0);
-  const activitiesSettled = loads.activities.groups !== null || loads.activities.failed;
+  const activitiesSettled = loads.activities.settled;
   const openKeys = app.state.modalVisibleState?.clubevent ?? {};
   const open = [...events, ...entriesOf(loads.activities.groups, 'clubeventActivity_')].find(
     (entry) => openKeys[entry.key],
@@ -161,7 +160,7 @@ export function ClubDates({ club, loads, navigation }: Props) {
               );
             })}
           </View>
-          {hasMoreActivities(loads.activities) && !loads.activities.failed ? (
+          {loads.activities.more ? (
             <View testID="club-activities-more">
               <LoadingSpinner />
             </View>

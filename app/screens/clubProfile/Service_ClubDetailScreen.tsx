@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { ClubDetailFooter } from '../../components/clubFooter/ClubDetailFooter';
@@ -26,7 +26,6 @@ import { useClubLoads } from './useClubLoads';
 const t = (key: Parameters<typeof getText<'service_clubDetailScreen'>>[1]) =>
   getText('service_clubDetailScreen', key);
 const ACTIVITIES_TAB = 3;
-const ACTIVITIES_PAGING_DELAY = 200;
 
 /** The profile of a club with an owner, on the profile frame. */
 export function Service_ClubDetailScreen({ navigation, route }: ScreenProps<'Service_ClubDetail'>) {
@@ -35,14 +34,7 @@ export function Service_ClubDetailScreen({ navigation, route }: ScreenProps<'Ser
   const [provisional] = useState(() => provisionalClub(params));
   const [showAllSponsors, setShowAllSponsors] = useState(true);
   const loads = useClubLoads(params.clubId);
-  const activitiesPaging = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [deeplinkId] = useState(() => params.deeplinkClubNewsDetailId);
-  useEffect(
-    () => () => {
-      if (activitiesPaging.current) clearTimeout(activitiesPaging.current);
-    },
-    [],
-  );
 
   const tabs = useMemo<ProfileTab<Club>[]>(
     () => [
@@ -171,8 +163,7 @@ export function Service_ClubDetailScreen({ navigation, route }: ScreenProps<'Ser
     onPageScroll: (event, view) => {
       if (view.activeTabIndex !== ACTIVITIES_TAB || !scrollViewScrolledToBottom({ nativeEvent: event }))
         return;
-      if (activitiesPaging.current) clearTimeout(activitiesPaging.current);
-      activitiesPaging.current = setTimeout(() => loads.loadMoreActivities(), ACTIVITIES_PAGING_DELAY);
+      loads.onActivitiesEndReached();
     },
   };
 

@@ -1,10 +1,8 @@
 import type { RootStackParamList } from '../../core/routeParams';
-import { ServiceError, type ServiceResult } from '../../services/ApiService';
 import type {
   Club,
   ClubEventDateItem,
   ClubEventDayGroup,
-  HydraListResult,
   ImageItem,
   RequestCTA,
   Sponsor,
@@ -122,32 +120,11 @@ export const placeLine = (date: Pick<ClubEventDateItem, 'address'>): string =>
 export interface ActivitiesState {
   /** Null until the first page arrived. */
   groups: ClubEventDayGroup[] | null;
-  totalItems: number;
-  /** The last page that arrived. */
-  page: number;
-  failed: boolean;
+  /** The first page's load has ended, with an answer or failed. */
+  settled: boolean;
+  /** More pages are to come: the spinner shows below the days. */
+  more: boolean;
 }
-
-export const initialActivities: ActivitiesState = { groups: null, totalItems: 0, page: 0, failed: false };
-
-/** The state once activity page `page` answered; a failed page keeps what is loaded. */
-export function activitiesArrived(
-  state: ActivitiesState,
-  page: number,
-  answer: ServiceResult<HydraListResult<ClubEventDayGroup>>,
-): ActivitiesState {
-  if (answer === ServiceError || !answer || !Array.isArray(answer.data)) return { ...state, failed: true };
-  const groups = page === 1 ? answer.data : [...(state.groups ?? []), ...answer.data];
-  return {
-    groups,
-    totalItems: typeof answer.totalItems === 'number' ? answer.totalItems : 0,
-    page,
-    failed: false,
-  };
-}
-
-export const hasMoreActivities = (state: ActivitiesState): boolean =>
-  state.groups !== null && state.totalItems > ACTIVITY_PAGE_SIZE * state.page;
 
 /** The subject prefixes and texts of the five empty tabs. */
 export const emptyTab = (key: 'aboutUs' | 'news' | 'contact' | 'activities' | 'faq') => {

@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useRef, useState } from 'react';
 import { Animated, Dimensions, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -18,13 +18,12 @@ import { SectionMarker } from '../../components/texts/SectionMarker';
 import { newsNotFoundText } from '../../components/texts/notFoundTexts';
 import { theme as appTheme } from '../../core/config/theme';
 import { GlobalContext } from '../../core/GlobalContext';
+import { useOfflineAlert } from '../../data';
 import type { AppNavigation } from '../../core/navigateToScreen';
 import type { Club } from '../../services/types';
 import { getText, getTextOf } from '../../translations';
 import { Analytics } from '../../utils/analytics';
-import { isConnected } from '../../utils/connectivity';
 import { isTabletSize } from '../../utils/layout';
-import { showOfflineAlert } from '../serviceFrame/frameLoad';
 import { breakWords, headlineLineCount } from '../serviceFrame/ServiceScreenFrame';
 import {
   Gap,
@@ -67,17 +66,7 @@ export function DirectoryEntryNewsDetail({ variant, navigation, route }: Props) 
   const [scrollY] = useState(() => new Animated.Value(0));
   const entrance = useHeadlineEntrance();
   const sheets = useRef<SharingParent>({}).current;
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    void isConnected().then((online) => {
-      if (!online && alive.current) showOfflineAlert();
-    });
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  useOfflineAlert();
 
   const close = () => {
     navigation.goBack();
@@ -188,9 +177,7 @@ export function DirectoryEntryNewsDetail({ variant, navigation, route }: Props) 
             Analytics.track([variant.category, 'onPress', 'close FullScreen image slider']);
           }}
           onPageChange={() => Analytics.track([variant.category, 'onSlide', 'FullScreen image slider'])}
-          onPageSettled={(index) => {
-            if (alive.current) stageHost.setState({ activeSlide: index });
-          }}
+          onPageSettled={(index) => stageHost.setState({ activeSlide: index })}
         />
       ) : null}
     </ScreenContainer>

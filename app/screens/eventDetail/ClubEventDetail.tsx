@@ -11,8 +11,10 @@ import { ImageStageSlider, type StageHostState } from '../../components/media/Im
 import { SharingBottomSheet, type SharingParent } from '../../components/sheets/SharingBottomSheet';
 import { AppText } from '../../components/texts/AppText';
 import { HtmlText } from '../../components/texts/HtmlText';
+import { globals } from '../../core/config/globals';
 import { GlobalContext } from '../../core/GlobalContext';
-import { ServiceError } from '../../services/ApiService';
+import { useConnectionCheck, useLoad } from '../../data';
+import { ServiceError, type ServiceResult } from '../../services/ApiService';
 import { ClubService } from '../../services/ClubService';
 import type { Club, ClubEvent } from '../../services/types';
 import { getText } from '../../translations';
@@ -29,7 +31,7 @@ import {
   AddressAndPriceRows,
   ShareButton,
 } from './DetailSections';
-import { LOAD_FAILED, loadStateOf, lookUpCoords, useDetailLoad, type Coords } from './detailLoad';
+import { loadStateOf, lookUpCoords, type Coords } from './detailLoad';
 import {
   clubEventAddressLines,
   clubEventCalendarEntries,
@@ -46,16 +48,16 @@ type Loaded = { record: ClubEvent; club: Club | null; coords: Coords | null } | 
 
 const hasId = (id: unknown): boolean => id !== null && id !== undefined && String(id) !== '';
 
-async function loadClubEvent(props: ClubEventDetailProps): Promise<Loaded | typeof LOAD_FAILED> {
+async function loadClubEvent(props: ClubEventDetailProps): Promise<ServiceResult<Loaded>> {
   const record = await ClubService.getClubEventByEventId(props.eventId);
-  if (record === ServiceError) return LOAD_FAILED;
+  if (record === ServiceError) return ServiceError;
   if (isNotFound(record) || typeof record !== 'object' || record === null) return 'notFound';
   const coords = record.address ? await lookUpCoords(clubEventLookupText(record.address)) : null;
   // Without the club and without its id the event shows without the club's parts.
   let club: Club | null = props.club ?? null;
   if (!club && hasId(props.clubId)) {
     const loaded = await ClubService.getClubByClubId(props.clubId as number | string);
-    if (loaded === ServiceError) return LOAD_FAILED;
+    if (loaded === ServiceError) return ServiceError;
     club = isNotFound(loaded) ? null : loaded;
   }
   return { record, club, coords };
@@ -68,7 +70,12 @@ export function ClubEventDetail(props: ClubEventDetailProps) {
   const sheets = useRef<SharingParent>({}).current;
   const [stageState, setStageState] = useState<StageHostState>({});
   const stageHeight = useStageHeight();
-  const loaded = useDetailLoad(() => loadClubEvent(props));
+  const connection = useConnectionCheck();
+  const loaded = useLoad(
+    ['clubEventDetail', props.eventId, props.clubId, props.club?.id, globals.locale],
+    () => loadClubEvent(props),
+    { connection },
+  );
   const municipality = app.state.municipality;
 
   const close = async () => {
@@ -77,7 +84,7 @@ export function ClubEventDetail(props: ClubEventDetailProps) {
     Analytics.track([TRACKING, 'onPress', 'close ClubEventDetail']);
   };
 
-  const content = typeof loaded === 'object' ? loaded : null;
+  const content = typeof loaded.data === 'object' ? loaded.data : null;
   const record = content?.record;
   const club = content?.club ?? null;
   const images = record?.images ?? [];

@@ -7,8 +7,10 @@ import { FIXTURE_IDS } from '../../../backend/fixtures/ids';
 import { theme } from '../../core/config/theme';
 import { GlobalContext, type ModalVisibleState } from '../../core/GlobalContext';
 import type { RootStackParamList } from '../../core/routeParams';
+import { showAlert } from '../../platform/alert';
 import { DETAIL_MUNICIPALITY, withDetailScreens } from '../../testing/detailScreensHarness';
 import { fakeAppContext } from '../../testing/fakeAppContext';
+import { probeConnectivity } from '../../platform/connectivity';
 import { GenericDetailModal } from './GenericDetailModal';
 import { fakeNavigation, fakeRoute } from '../../testing/navigationFake';
 
@@ -164,6 +166,18 @@ it.each([
   await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
   await act(async () => UNSAFE_getByType(Modal).props.onRequestClose());
   expect(navigation.goBack).toHaveBeenCalledTimes(2);
+});
+
+it('offline, a link shows the offline alert and the note with its way out, asks nothing and opens no modal', async () => {
+  jest.mocked(showAlert).mockClear();
+  jest.mocked(probeConnectivity).mockResolvedValueOnce(false);
+  const { navigation, written } = show(link({}));
+  expect((await screen.findAllByText('Die Angaben konnten nicht geladen werden.')).length).toBeGreaterThan(0);
+  expect(showAlert).toHaveBeenCalledTimes(1);
+  expect(sim().requests).toEqual([]);
+  expect(written).toEqual([]);
+  fireEvent.press(screen.getAllByRole('button', { name: 'Zurück' }).at(-1)!);
+  await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
 });
 
 it('the spinner has the close control too', async () => {

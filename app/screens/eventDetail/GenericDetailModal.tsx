@@ -6,17 +6,16 @@ import type { EventDateRaw } from './detailScreenTypes';
 import { usePageTitle } from '../../components/shared/usePageTitle';
 import { LoadingSpinner } from '../../components/texts/LoadingSpinner';
 import { entryNotFoundText, newsNotFoundText } from '../../components/texts/notFoundTexts';
+import { globals } from '../../core/config/globals';
 import { GlobalContext } from '../../core/GlobalContext';
+import { useConnectionCheck, useLoad, type Connection, type Load } from '../../data';
 import { navigateToScreen, type AppNavigation, type AppRoute } from '../../core/navigateToScreen';
-import { showAlert } from '../../platform/alert';
-import { ServiceError } from '../../services/ApiService';
+import { ServiceError, type ServiceResult } from '../../services/ApiService';
 import { ClubService } from '../../services/ClubService';
 import { EventService } from '../../services/EventService';
 import { NewsService } from '../../services/NewsService';
-import type { ClubEvent, EventDetail } from '../../services/types';
-import { getText } from '../../translations';
+import type { ClubEvent, EventDetail, NewsItem } from '../../services/types';
 import { Analytics } from '../../utils/analytics';
-import { isConnected } from '../../utils/connectivity';
 import { openOutsideUrl } from '../../utils/outsideUrl';
 import { VN_Utils } from '../../utils/VN_Utils';
 import { ClubEventDetail } from './ClubEventDetail';
@@ -34,16 +33,17 @@ type Shown =
   | { kind: 'notFound' }
   | { kind: 'failed' };
 
-/** What a detail link shows: a record, a spinner while loading, or a note with the way back. */
-async function loadDetail(
-  kind: string,
-  id: string,
-  navigation: AppNavigation,
-  isOpen: () => boolean,
-): Promise<Shown> {
+/** The record a detail link names, or a note that it is unknown. */
+type Linked =
+  | { kind: 'event'; record: EventDetail }
+  | { kind: 'clubevent'; record: ClubEvent }
+  | { kind: 'news'; item: NewsItem }
+  | { kind: 'notFound' };
+
+async function loadLinked(kind: string, id: string): Promise<ServiceResult<Linked>> {
   if (kind === 'event') {
     const record = await EventService.getDetailDataByEventId(id);
-    if (record === ServiceError) return { kind: 'failed' };
+    if (record === ServiceError) return ServiceError;
     if (isNotFound(record)) return { kind: 'notFound' };
     Analytics.track([
       'Service_MunicipalityEvents_Widget',
@@ -54,28 +54,40 @@ async function loadDetail(
   }
   if (kind === 'clubevent') {
     const record = await ClubService.getClubEventByEventId(id);
-    if (record === ServiceError) return { kind: 'failed' };
+    if (record === ServiceError) return ServiceError;
     return isNotFound(record) ? { kind: 'notFound' } : { kind: 'clubevent', record };
   }
   if (kind === 'Service_MunicipalityNews') {
     const item = await NewsService.getNewsContentByNewsId(id);
-    if (item === ServiceError) return { kind: 'failed' };
-    if (isNotFound(item)) return { kind: 'notFound' };
-    if (!isOpen()) return { kind: 'waiting' };
-    if (item.isFromRssFeed && item.externalLink) {
-      navigateToScreen('Service_MunicipalityNews', navigation);
-      setTimeout(() => void openOutsideUrl(item.externalLink), 100);
-    } else {
-      navigateToScreen('Service_MunicipalityNewsDetail', navigation, { data: item });
-    }
-    Analytics.track([
-      'Service_MunicipalityNews_Widget',
-      'onPress',
-      'navigate to Service_MunicipalityNewsDetail from iOS Widget',
-    ]);
-    return { kind: 'waiting' };
+    if (item === ServiceError) return ServiceError;
+    return isNotFound(item) ? { kind: 'notFound' } : { kind: 'news', item };
   }
   return { kind: 'notFound' };
+}
+
+/** A news item opens on its own screen, or, from a feed, on its news list and its outside page. */
+function openLinkedNews(item: NewsItem, navigation: AppNavigation): void {
+  if (item.isFromRssFeed && item.externalLink) {
+    navigateToScreen('Service_MunicipalityNews', navigation);
+    setTimeout(() => void openOutsideUrl(item.externalLink), 100);
+  } else {
+    navigateToScreen('Service_MunicipalityNewsDetail', navigation, { data: item });
+  }
+  Analytics.track([
+    'Service_MunicipalityNews_Widget',
+    'onPress',
+    'navigate to Service_MunicipalityNewsDetail from iOS Widget',
+  ]);
+}
+
+/** What the link shows while its record loads (the news item moves on), and when it cannot. */
+function shownOf(kind: string, id: string, connection: Connection, linked: Load<Linked>): Shown {
+  if (connection === 'checking') return { kind: 'waiting' };
+  if (linked.status === 'failed') return { kind: 'failed' };
+  if (!kind || !id) return { kind: 'notFound' };
+  const data = linked.data;
+  if (data === undefined || data.kind === 'news') return { kind: 'waiting' };
+  return data;
 }
 
 /** What an unknown record of a detail kind is called: events and club events, news, or an entry. */
@@ -108,41 +120,33 @@ export function GenericDetailModal({ navigation, route }: Props) {
   const params = route.params;
   const kind = params?.detailContent ?? '';
   const id = params?.detailId ?? '';
-  const [shown, setShown] = useState<Shown>({ kind: 'waiting' });
-
+  const connection = useConnectionCheck();
+  const linked = useLoad(['linkedDetail', kind, id, globals.locale], () => loadLinked(kind, id), {
+    connection,
+    enabled: Boolean(kind && id),
+  });
+  const shown = shownOf(kind, id, connection, linked);
+  const news = linked.data?.kind === 'news' ? linked.data.item : null;
   useEffect(() => {
-    let open = true;
-    let later: ReturnType<typeof setTimeout> | undefined;
-    void (async () => {
-      if (!(await isConnected())) {
-        if (!open) return;
-        showAlert(getText('global', 'noInternetTitle'), getText('global', 'noInternet'), [{ text: 'OK' }]);
-        setShown({ kind: 'failed' });
-        return;
-      }
-      if (!open) return;
-      if (!kind || !id) setShown({ kind: 'notFound' });
-      else
-        void loadDetail(kind, id, navigation, () => open)
-          // A service failure that stops its caller ends the load like any failed request.
-          .catch((): Shown => ({ kind: 'failed' }))
-          .then((result) => {
-            if (open) setShown(result);
-          });
-      const current = appRef.current.state.modalVisibleState;
-      if (current && Object.keys(current).length > 1 && current.clubevent) {
-        await appRef.current.updateModalVisibleState({ ...current, clubevent: {} });
-        if (!open) return;
-        later = setTimeout(() => void appRef.current.updateModalVisibleState({ generic: true }), 1000);
-      } else {
-        await appRef.current.updateModalVisibleState({ generic: true });
-      }
-    })();
-    return () => {
-      open = false;
-      if (later) clearTimeout(later);
-    };
-  }, [kind, id, navigation]);
+    if (news) openLinkedNews(news, navigation);
+  }, [news, navigation]);
+
+  // Online, the modal opens; over an open club event it waits until that one has closed.
+  const [openAfterClubEvent, setOpenAfterClubEvent] = useState(false);
+  useEffect(() => {
+    if (connection !== 'online') return;
+    const current = appRef.current.state.modalVisibleState;
+    if (current && Object.keys(current).length > 1 && current.clubevent)
+      void appRef.current
+        .updateModalVisibleState({ ...current, clubevent: {} })
+        .then(() => setOpenAfterClubEvent(true));
+    else void appRef.current.updateModalVisibleState({ generic: true });
+  }, [connection]);
+  useEffect(() => {
+    if (!openAfterClubEvent) return;
+    const later = setTimeout(() => void appRef.current.updateModalVisibleState({ generic: true }), 1000);
+    return () => clearTimeout(later);
+  }, [openAfterClubEvent]);
 
   usePageTitle(navigation, shown.kind === 'event' || shown.kind === 'clubevent' ? shown.record.title : null);
 

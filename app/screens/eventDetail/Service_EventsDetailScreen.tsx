@@ -17,8 +17,10 @@ import { CachedImage } from '../../components/media/CachedImage';
 import { Slider } from '../../components/media/Slider';
 import { SharingBottomSheet, type SharingParent } from '../../components/sheets/SharingBottomSheet';
 import { HtmlText } from '../../components/texts/HtmlText';
+import { globals } from '../../core/config/globals';
 import { GlobalContext } from '../../core/GlobalContext';
-import { ServiceError } from '../../services/ApiService';
+import { useConnectionCheck, useLoad } from '../../data';
+import { ServiceError, type ServiceResult } from '../../services/ApiService';
 import { EventService } from '../../services/EventService';
 import type { EventDetail } from '../../services/types';
 import { getText } from '../../translations';
@@ -37,7 +39,7 @@ import {
   ShareButton,
   SectionTitle,
 } from './DetailSections';
-import { LOAD_FAILED, loadStateOf, lookUpCoords, useDetailLoad, type Coords } from './detailLoad';
+import { loadStateOf, lookUpCoords, type Coords } from './detailLoad';
 import {
   eventCalendarEntries,
   eventDescription,
@@ -58,9 +60,9 @@ const PHOTO_HEIGHT = PHOTO_SLIDER_HEIGHT - 48;
 
 type Loaded = { record: EventDetail; coords: Coords | null } | 'notFound';
 
-async function loadEvent(eventId: number | string): Promise<Loaded | typeof LOAD_FAILED> {
+async function loadEvent(eventId: number | string): Promise<ServiceResult<Loaded>> {
   const record = await EventService.getDetailDataByEventId(eventId);
-  if (record === ServiceError) return LOAD_FAILED;
+  if (record === ServiceError) return ServiceError;
   if (isNotFound(record) || typeof record !== 'object' || record === null) return 'notFound';
   const address = filledList(record.address);
   const coords = address.length > 0 ? await lookUpCoords(eventLookupText(address)) : null;
@@ -135,7 +137,10 @@ function Description({ record }: { record: EventDetail }) {
 export function Service_EventsDetailScreen(props: EventDetailProps) {
   const app = useContext(GlobalContext);
   const sheets = useRef<SharingParent>({}).current;
-  const loaded = useDetailLoad(() => loadEvent(props.eventId));
+  const connection = useConnectionCheck();
+  const loaded = useLoad(['eventDetail', props.eventId, globals.locale], () => loadEvent(props.eventId), {
+    connection,
+  });
   const municipality = app.state.municipality;
 
   const close = async () => {
@@ -144,7 +149,7 @@ export function Service_EventsDetailScreen(props: EventDetailProps) {
     Analytics.track([TRACKING, 'onPress', 'close Service_EventsDetailScreen']);
   };
 
-  const content = typeof loaded === 'object' ? loaded : null;
+  const content = typeof loaded.data === 'object' ? loaded.data : null;
   const record = content?.record;
   const address = filledList(record?.address);
   const images = filledList(record?.images);

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useRef, useState } from 'react';
 import { Animated, RefreshControl, StyleSheet, useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -18,13 +18,13 @@ import { LoadingSpinner } from '../../components/texts/LoadingSpinner';
 import { SectionHeadline } from '../../components/texts/SectionHeadline';
 import { SectionMarker } from '../../components/texts/SectionMarker';
 import { entryNotFoundText } from '../../components/texts/notFoundTexts';
+import { globals } from '../../core/config/globals';
 import { GlobalContext } from '../../core/GlobalContext';
+import { useConnectionCheck, useLoad } from '../../data';
 import type { AppNavigation } from '../../core/navigateToScreen';
 import { getText, getTextOf } from '../../translations';
 import { Analytics } from '../../utils/analytics';
-import { isConnected } from '../../utils/connectivity';
 import { openOutsideUrl } from '../../utils/outsideUrl';
-import { showOfflineAlert } from '../serviceFrame/frameLoad';
 import { breakWords, headlineLineCount } from '../serviceFrame/ServiceScreenFrame';
 import {
   ContactRow,
@@ -62,7 +62,7 @@ type Props = {
   route: { params?: object };
 };
 
-type LoadState = { state: 'loading' } | NoOwnerLoad;
+type LoadState = { state: 'loading' } | { state: 'failed' } | NoOwnerLoad;
 
 /**
  * The short profile of a club, politician or athlete that nobody has taken over: picture and
@@ -74,36 +74,17 @@ export function DirectoryEntryDetailNoOwner({ variant, navigation, route }: Prop
   const app = useContext(GlobalContext);
   const [{ id, entry: fromRoute }] = useState(() => routeEntry(variant, route.params));
   const { height: windowHeight } = useWindowDimensions();
-  const [load, setLoad] = useState<LoadState>({ state: 'loading' });
-  const [refreshing, setRefreshing] = useState(false);
   const [scrollY] = useState(() => new Animated.Value(0));
   const sheets = useRef<SharingParent>({}).current;
   const entrance = useHeadlineEntrance();
-  const latest = useRef(0);
-  const alive = useRef(true);
-
-  const getData = useCallback(async () => {
-    const request = ++latest.current;
-    const online = await isConnected();
-    if (!online) showOfflineAlert();
-    const result: NoOwnerLoad = online ? await loadEntry(variant, id) : { state: 'failed' };
-    if (!alive.current || request !== latest.current) return;
-    setLoad(result);
-    setRefreshing(false);
-  }, [variant, id]);
-
-  useEffect(() => {
-    alive.current = true;
-    void getData();
-    return () => {
-      alive.current = false;
-    };
-  }, [getData]);
-
-  const refresh = () => {
-    setRefreshing(true);
-    void getData();
-  };
+  const connection = useConnectionCheck();
+  const read = useLoad(
+    ['noOwnerEntry', variant.screenCategory, id, globals.locale],
+    () => loadEntry(variant, id),
+    { connection },
+  );
+  const { refreshing, onRefresh: refresh } = read;
+  const load: LoadState = read.data ?? { state: read.status === 'loading' ? 'loading' : 'failed' };
 
   const entry: ShownEntry = load.state === 'loaded' ? load.record : fromRoute;
   usePageTitle(navigation, load.state === 'loaded' ? load.record.name : null);

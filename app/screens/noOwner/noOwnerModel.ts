@@ -123,22 +123,19 @@ export function routeEntry(variant: NoOwnerVariant, params: unknown) {
   };
 }
 
-export type NoOwnerLoad =
-  { state: 'loaded'; record: DirectoryEntry } | { state: 'notFound' } | { state: 'failed' };
+export type NoOwnerLoad = { state: 'loaded'; record: DirectoryEntry } | { state: 'notFound' };
 
 /**
  * Loads the entry. An answer without a name (the backend's not-found answer, or anything that
  * is not a record) means the entry no longer exists.
  */
-export async function loadEntry(variant: NoOwnerVariant, id: number | string | null): Promise<NoOwnerLoad> {
+export async function loadEntry(
+  variant: NoOwnerVariant,
+  id: number | string | null,
+): Promise<ServiceResult<NoOwnerLoad>> {
   if (id === null) return { state: 'notFound' };
-  let answer: ServiceResult<DirectoryEntry>;
-  try {
-    answer = await variant.load(id);
-  } catch {
-    return { state: 'failed' };
-  }
-  if (answer === ServiceError) return { state: 'failed' };
+  const answer = await variant.load(id);
+  if (answer === ServiceError) return ServiceError;
   if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return { state: 'notFound' };
   if (typeof answer.name !== 'string' || answer.name === '') return { state: 'notFound' };
   return { state: 'loaded', record: answer };

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-
-import { ServiceError } from '../../services/ApiService';
+import { globals } from '../../core/config/globals';
+import { useLoad } from '../../data';
 import { PoliticianService } from '../../services/PoliticianService';
+import { STARTED_BY_FRAME } from '../profileFrame/useProfileLoads';
 import { knownQuestions, type KnownQuestion } from './politicianModel';
 
 export interface PoliticianQuestions {
@@ -16,24 +16,11 @@ export interface PoliticianQuestions {
 
 /** The politician's answered questions, loaded beside the profile frame's loads. */
 export function usePoliticianQuestions(politicianId: number | string): PoliticianQuestions {
-  const [questions, setQuestions] = useState<KnownQuestion[] | undefined>();
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
+  const read = useLoad(
+    ['politicianQuestions', politicianId, globals.locale],
+    () => PoliticianService.getPoliticianQuestionsByPoliticianId(politicianId),
+    STARTED_BY_FRAME,
   );
-  const start = useCallback(() => {
-    void (async () => {
-      try {
-        const answer = await PoliticianService.getPoliticianQuestionsByPoliticianId(politicianId);
-        if (alive.current && answer !== ServiceError && Array.isArray(answer))
-          setQuestions(knownQuestions(answer));
-      } catch {
-        // A request that could not be sent leaves the Questions tab away.
-      }
-    })();
-  }, [politicianId]);
-  return { questions, start };
+  const questions = Array.isArray(read.data) ? knownQuestions(read.data) : undefined;
+  return { questions, start: read.start };
 }

@@ -2,7 +2,7 @@ import { filterSubscriptionsByMunicipalityAndChannelName } from '../../component
 import { limitLines, wrapHeadline } from '../../components/texts/brushHeadlineLayout';
 import { globals } from '../../core/config/globals';
 import { ServiceError, type ServiceResult } from '../../services/ApiService';
-import type { HydraListResult, PostalAddress, PushSubscriptionGroup } from '../../services/types';
+import type { PostalAddress, PushSubscriptionGroup } from '../../services/types';
 import { mailtoUrl } from '../../utils/outsideUrl';
 import type { ProfileNewsItem, ProfileRecord } from './profileFrameTypes';
 import { hasText } from '../../utils/text';
@@ -96,52 +96,9 @@ export interface NewsState<N> {
   /** Null until the first page arrived. */
   items: N[] | null;
   totalItems: number;
-  /** The last page that arrived. */
-  page: number;
-  /** A page is on its way. */
-  loading: boolean;
-  /** The last further page failed: its spinner stops until the user asks again. */
+  /** The first page or the last further page failed: no spinner for more. */
   failed: boolean;
 }
-
-export const initialNewsState = <N>(): NewsState<N> => ({
-  items: null,
-  totalItems: 0,
-  page: 0,
-  loading: false,
-  failed: false,
-});
-
-/** The items of an answer; an answer without `data` (the failure marker too) has none. */
-const itemsOf = <N>(answer: ServiceResult<HydraListResult<N>>): N[] | null =>
-  answer !== ServiceError && answer && Array.isArray(answer.data) ? answer.data : null;
-
-/** The state once page `page` answered: the first page replaces, a further page is added. */
-export function newsArrived<N>(
-  state: NewsState<N>,
-  page: number,
-  answer: ServiceResult<HydraListResult<N>>,
-): NewsState<N> {
-  const items = itemsOf(answer);
-  if (page === 1) {
-    const total = answer !== ServiceError && typeof answer?.totalItems === 'number' ? answer.totalItems : 0;
-    return { items: items ?? [], totalItems: items ? total : 0, page: 1, loading: false, failed: !items };
-  }
-  if (!items) return { ...state, loading: false, failed: true };
-  const total =
-    answer !== ServiceError && typeof answer.totalItems === 'number' ? answer.totalItems : state.totalItems;
-  return {
-    items: [...(state.items ?? []), ...items],
-    totalItems: total,
-    page,
-    loading: false,
-    failed: false,
-  };
-}
-
-/** More news can be asked for: the first page is in, the backend has more, none is on its way. */
-export const hasMoreNews = <N>(state: NewsState<N>): boolean =>
-  state.items !== null && state.totalItems > state.items.length;
 
 const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ' };
 

@@ -24,6 +24,19 @@ export const tabBarDrop = (scrollY: Animated.Value, withLogo: boolean, nameLines
     extrapolate: 'clamp',
   });
 
+/** A layer's rise as the page scrolls: `distance` at 100 and beyond. */
+export const liftOnScroll = (scrollY: Animated.Value, distance: number) => ({
+  transform: [
+    {
+      translateY: scrollY.interpolate({
+        inputRange: [0, 100],
+        outputRange: [0, -distance],
+        extrapolate: 'clamp',
+      }),
+    },
+  ],
+});
+
 /** The height the pager takes for a page whose content measured `measured`. */
 export const pagerHeightFor = (measured: number): number => Math.trunc(measured + PAGE_HEIGHT_EXTRA);
 

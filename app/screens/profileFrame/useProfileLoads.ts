@@ -1,28 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
+import { globals } from '../../core/config/globals';
+import { useConnectionCheck, useLoad, usePagedLoad, type Connection } from '../../data';
 import { getCoordinatesByLocationString } from '../../services/GeoSearchService';
-import { ServiceError } from '../../services/ApiService';
+import { ServiceError, type ServiceResult } from '../../services/ApiService';
 import { PushSubscriptionService } from '../../services/PushSubscriptionService';
 import { measurePicture } from '../../components/media/pictureSource';
 import { hasDeviceId } from '../../components/push/pushSubscriptionShared';
-import { useMountCheck } from '../serviceFrame/frameLoad';
-import {
-  hasMoreNews,
-  initialNewsState,
-  isSubscribed,
-  locationForMap,
-  NEWS_PAGE_SIZE,
-  newsArrived,
-  recordOutcome,
-  type NewsState,
-} from './profileModel';
-import type {
-  ProfileBellConfig,
-  ProfileNewsConfig,
-  ProfileNewsItem,
-  ProfileRecord,
-  RecordLoad,
-} from './profileFrameTypes';
+import { isSubscribed, locationForMap, NEWS_PAGE_SIZE, recordOutcome, type NewsState } from './profileModel';
+import type { ProfileFrameConfig, ProfileNewsItem, ProfileRecord, RecordLoad } from './profileFrameTypes';
 
 export type RecordState<R> =
   | { kind: 'loading'; record: R }
@@ -30,17 +16,14 @@ export type RecordState<R> =
   | { kind: 'notFound'; record: R }
   | { kind: 'failed'; record: R };
 
-/** Sets state only while the screen is there. */
-function useAlive() {
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
-  return alive;
-}
+/**
+ * The options of a screen's own read beside the frame's: the frame starts it (`start()`) once
+ * its connection check found the device online, at its place in the screen's order.
+ */
+export const STARTED_BY_FRAME = { connection: 'online', enabled: false } as const satisfies {
+  connection: Connection;
+  enabled: boolean;
+};
 
 async function coordinatesOf(place: string | null): Promise<{ latitude: number; longitude: number } | null> {
   if (!place) return null;
@@ -52,145 +35,134 @@ async function coordinatesOf(place: string | null): Promise<{ latitude: number; 
   }
 }
 
-/**
- * The record of the entry: the provisional one until it arrives, with the geocoded address when
- * `locatesAddress` asks for it. An unknown entry, a failed load and a start offline each end the
- * spinner. Online, the record's request goes out first and `onlineStart` starts the rest.
- */
-export function useProfileRecord<R extends ProfileRecord>(
-  entryId: number | string,
-  provisional: R,
+type RecordRead<R> = { kind: 'loaded'; record: R } | { kind: 'notFound' };
+
+/** The record with the place of its address when `locatesAddress` asks for it, or an unknown entry. */
+async function readRecord<R extends ProfileRecord>(
   load: RecordLoad<R>,
-  routeAspectRatio: number | undefined,
+  entryId: number | string,
   locatesAddress: boolean,
-  onlineStart: () => void,
-): RecordState<R> {
-  const [state, setState] = useState<RecordState<R>>({ kind: 'loading', record: provisional });
-  const alive = useAlive();
+): Promise<ServiceResult<RecordRead<R>>> {
+  const outcome = recordOutcome<R>(await load(entryId));
+  if (outcome.kind === 'failed') return ServiceError;
+  if (outcome.kind === 'notFound') return outcome;
+  const record: R = { ...outcome.record };
+  if (locatesAddress) {
+    const coords = await coordinatesOf(locationForMap(record.deliveryAddress));
+    if (coords) Object.assign(record, coords);
+  }
+  return { kind: 'loaded', record };
+}
 
-  const run = async () => {
-    let answer;
-    try {
-      answer = await load(entryId);
-    } catch {
-      answer = undefined;
-    }
-    const outcome = recordOutcome<R>(answer);
-    if (outcome.kind !== 'loaded') {
-      if (alive.current) setState((old) => ({ kind: outcome.kind, record: old.record }));
-      return;
-    }
-    const record: R = { ...outcome.record, logoAspectRatio: routeAspectRatio ?? 0 };
-    if (locatesAddress) {
-      const coords = await coordinatesOf(locationForMap(record.deliveryAddress));
-      if (coords) Object.assign(record, coords);
-    }
-    if (!alive.current) return;
-    setState({ kind: 'loaded', record });
-    if (routeAspectRatio === undefined && record.logoUrl) {
-      measurePicture(record.logoUrl, (width, height) => {
-        if (!alive.current || !(width > 0 && height > 0)) return;
-        setState((old) => ({ ...old, record: { ...old.record, logoAspectRatio: width / height } }));
-      });
-    }
-  };
-
-  useMountCheck(
-    () => {
-      void run();
-      onlineStart();
-    },
-    () => setState((old) => ({ kind: 'failed', record: old.record })),
-  );
-  return state;
+/** The logo's side ratio: the route's, else measured once the record's logo is known. */
+function useLogoRatio(routeAspectRatio: number | undefined, logoUrl: string | null | undefined) {
+  const [measured, setMeasured] = useState<number>();
+  const measuring = routeAspectRatio === undefined ? logoUrl : null;
+  useEffect(() => {
+    if (!measuring) return;
+    measurePicture(measuring, (width, height) => {
+      if (width > 0 && height > 0) setMeasured(width / height);
+    });
+  }, [measuring]);
+  return routeAspectRatio ?? measured ?? 0;
 }
 
 export interface ProfileNews<N> {
   state: NewsState<N>;
-  /** Loads the first page. */
-  start(): void;
-  /** Asks for the next page when there is one and none is on its way. */
-  loadMore(): boolean;
+  /** The user reached the end of the news: the next page is asked for after a pause in scrolling. */
+  onEndReached(onAsked: () => void): void;
 }
 
-/** The news pages of the entry: a page number advances only when its page arrived. */
-export function useProfileNews<R extends ProfileRecord, N extends ProfileNewsItem>(
-  entryId: number | string,
-  config: ProfileNewsConfig<R, N> | undefined,
-): ProfileNews<N> {
-  const [state, setState] = useState<NewsState<N>>(initialNewsState<N>());
-  const current = useRef(state);
-  current.current = state;
-  const busy = useRef(false);
-  const alive = useAlive();
-  const loadRef = useRef(config?.load);
-  loadRef.current = config?.load;
-
-  const request = useCallback(
-    async (page: number) => {
-      const load = loadRef.current;
-      if (!load || busy.current) return;
-      busy.current = true;
-      setState((old) => ({ ...old, loading: true }));
-      let answer;
-      try {
-        answer = await load(entryId, NEWS_PAGE_SIZE, page);
-      } catch {
-        answer = ServiceError;
-      }
-      busy.current = false;
-      if (!alive.current) return;
-      setState((old) => {
-        const next = newsArrived(old, page, answer);
-        current.current = next;
-        return next;
-      });
-    },
-    [entryId, alive],
-  );
-
-  const start = useCallback(() => void request(1), [request]);
-  const loadMore = useCallback(() => {
-    const now = current.current;
-    if (busy.current || !hasMoreNews(now)) return false;
-    void request(now.page + 1);
-    return true;
-  }, [request]);
-
-  return { state, start, loadMore };
+export interface ProfileLoads<R, N> {
+  loaded: RecordState<R>;
+  news: ProfileNews<N>;
+  /** Whether the device receives the entry's news, as the backend last said; undefined until it did. */
+  subscribed: boolean | undefined;
 }
+
+type LoadsConfig<R extends ProfileRecord, N extends ProfileNewsItem> = Pick<
+  ProfileFrameConfig<R, N>,
+  | 'trackingCategory'
+  | 'entryId'
+  | 'provisional'
+  | 'loadRecord'
+  | 'logoAspectRatio'
+  | 'locatesAddress'
+  | 'startLoads'
+  | 'news'
+>;
 
 /**
- * Whether the device receives the entry's news, as the backend says. Asked again when the push
- * device id arrives after mount; only the latest answer counts.
+ * The frame's reads. Online, the record's request goes out first, then the screen's own reads in
+ * its order (the first news page at its place in it), then the check whether the device receives
+ * the entry's news, asked again when the push device id arrives. Unknown entries, failed loads
+ * and a start offline each end the spinner.
  */
-export function useNewsSubscription(
-  entryId: number | string,
-  bell: ProfileBellConfig | undefined,
+export function useProfileLoads<R extends ProfileRecord, N extends ProfileNewsItem>(
+  config: LoadsConfig<R, N>,
   playerId: string | null | undefined,
-  started: boolean,
-  setSubscribed: (subscribed: boolean) => void,
-): void {
-  const latest = useRef(0);
-  const alive = useAlive();
-  const setRef = useRef(setSubscribed);
-  setRef.current = setSubscribed;
-  const ready = hasDeviceId(playerId);
-  const targetType = bell?.targetType;
-  const channel = bell?.channel;
+): ProfileLoads<R, N> {
+  const { entryId, provisional, loadRecord, locatesAddress = false, startLoads, news: newsConfig } = config;
+  // Clubs, politicians and athletes count their ids apart: the kind of profile names the reads too.
+  const profileKind = config.trackingCategory;
+  // The reads are named below; the check starts them once it has found the device online.
+  const startReads = useRef(() => {});
+  const connection = useConnectionCheck((online) => {
+    if (online) startReads.current();
+  });
 
-  useEffect(() => {
-    if (!started || !targetType || !channel) return;
-    const ask = ++latest.current;
-    void (async () => {
-      let groups;
-      try {
-        groups = await PushSubscriptionService.getSubscriptions(ready ? playerId : null, targetType, entryId);
-      } catch {
-        return;
-      }
-      if (!alive.current || ask !== latest.current || groups === ServiceError) return;
-      setRef.current(isSubscribed(groups, entryId, channel));
-    })();
-  }, [started, ready, playerId, targetType, channel, entryId, alive]);
+  const record = useLoad(
+    ['profileRecord', profileKind, entryId, locatesAddress, globals.locale],
+    () => readRecord(loadRecord, entryId, locatesAddress),
+    { connection, enabled: false },
+  );
+  const loadNews = useRef(newsConfig?.load);
+  loadNews.current = newsConfig?.load;
+  const news = usePagedLoad(
+    ['profileNews', profileKind, entryId, globals.locale],
+    (page) => loadNews.current?.(entryId, NEWS_PAGE_SIZE, page) ?? Promise.resolve(ServiceError),
+    { connection, enabled: false },
+  );
+
+  startReads.current = () => {
+    record.start();
+    if (startLoads) startLoads(news.start);
+    else news.start();
+  };
+
+  const bell = newsConfig?.bell;
+  const device = hasDeviceId(playerId) ? playerId : null;
+  const targetType = bell?.targetType;
+  const subscriptions = useLoad(
+    ['profileSubscription', profileKind, entryId, targetType, device],
+    () =>
+      targetType
+        ? PushSubscriptionService.getSubscriptions(device, targetType, entryId)
+        : Promise.resolve(ServiceError),
+    { connection, enabled: targetType !== undefined },
+  );
+
+  const found = record.data?.kind === 'loaded' ? record.data.record : undefined;
+  const logoAspectRatio = useLogoRatio(config.logoAspectRatio, found?.logoUrl);
+  const loaded: RecordState<R> = found
+    ? { kind: 'loaded', record: { ...found, logoAspectRatio } }
+    : record.data?.kind === 'notFound'
+      ? { kind: 'notFound', record: provisional }
+      : { kind: record.status === 'failed' ? 'failed' : 'loading', record: provisional };
+
+  const newsState: NewsState<N> = {
+    // A first page that failed shows the empty news tab.
+    items: news.items ?? (news.status === 'failed' ? [] : null),
+    totalItems: news.total ?? 0,
+    failed: news.status === 'failed' || news.moreFailed,
+  };
+
+  return {
+    loaded,
+    news: { state: newsState, onEndReached: news.onEndReached },
+    subscribed:
+      bell && subscriptions.data !== undefined
+        ? isSubscribed(subscriptions.data, entryId, bell.channel)
+        : undefined,
+  };
 }

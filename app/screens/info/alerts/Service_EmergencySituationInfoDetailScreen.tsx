@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Animated, useWindowDimensions } from 'react-native';
 
+import { useOfflineAlert } from '../../../data';
 import type { AppNavigation, AppRoute } from '../../../core/navigateToScreen';
 import { CloseIcon } from '../../../assets/img/commonIcons/MenuIcons';
 import { Button } from '../../../components/buttons/Button';
@@ -17,7 +18,6 @@ import { Analytics } from '../../../utils/analytics';
 import { theme } from '../../../core/config/theme';
 import { getText } from '../../../translations';
 import { getStatusBarHeight } from '../../../utils/layout';
-import { useMountCheck } from '../../serviceFrame/frameLoad';
 import { breakWords, headlineLineCount } from '../../serviceFrame/ServiceScreenFrame';
 import { CheckIcon, HazardPlaceholder } from './AlertsPictures';
 import { hazardOf, type HazardView } from './hazardView';
@@ -77,10 +77,7 @@ export function Service_EmergencySituationInfoDetailScreen({ navigation, route }
   const [hazard] = useState(() => hazardOf(route.params?.data));
   const pictureHeight = useWindowDimensions().height * 0.33;
   const scrollY = useRef(new Animated.Value(0)).current;
-  useMountCheck(
-    () => undefined,
-    () => undefined,
-  );
+  useOfflineAlert();
 
   const close = () => {
     navigation.goBack();

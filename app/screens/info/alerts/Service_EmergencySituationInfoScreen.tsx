@@ -1,6 +1,8 @@
 import React, { useCallback, useRef } from 'react';
 import { Animated, RefreshControl, View, useWindowDimensions } from 'react-native';
 
+import { useConnectionCheck, useLoad } from '../../../data';
+import { globals } from '../../../core/config/globals';
 import type { AppNavigation } from '../../../core/navigateToScreen';
 import { Button } from '../../../components/buttons/Button';
 import { WaveDivider } from '../../../components/containers/WaveDivider';
@@ -17,7 +19,6 @@ import type { EmergencySituationInfoItem } from '../../../services/types';
 import { getText } from '../../../translations';
 import { isTabletSize } from '../../../utils/layout';
 import { EmptyState } from '../../serviceFrame/EmptyState';
-import { useFrameLoad } from '../../serviceFrame/frameLoad';
 import { breakWords, frameScrollProps, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
 import { AlertswissLogo, AlpsStage, FederalEmblem, HazardPlaceholder } from './AlertsPictures';
 import { hazardOf } from './hazardView';
@@ -122,7 +123,10 @@ export function Service_EmergencySituationInfoScreen({ navigation }: Props) {
     const result = await EmergencySituationInfoService.getItems();
     return result === ServiceError || !Array.isArray(result) ? undefined : result;
   }, []);
-  const { data, failed, refreshing, onRefresh } = useFrameLoad(load);
+  const connection = useConnectionCheck();
+  const { data, status, refreshing, onRefresh } = useLoad(['emergencySituations', globals.locale], load, {
+    connection,
+  });
 
   const open = (item: EmergencySituationInfoItem) => {
     navigation.push('Service_EmergencySituationInfoDetail', { data: item });
@@ -145,8 +149,8 @@ export function Service_EmergencySituationInfoScreen({ navigation }: Props) {
   });
 
   let hazards: React.ReactNode;
-  if (data === null && !failed) hazards = <LoadingSpinner color="#ffffff" />;
-  else if (data === null)
+  if (status === 'loading') hazards = <LoadingSpinner color="#ffffff" />;
+  else if (data === undefined)
     hazards = (
       <MarginContainer>
         <EmptyCard>

@@ -134,8 +134,8 @@ describe('the alerts list', () => {
     expect(await screen.findByText('Schweizerische Eidgenossenschaft')).toBeTruthy();
     expect(screen.getByText('Office fédéral de la protection de la population\nOFPP')).toBeTruthy();
     // The block stands before the cards have come: the test ends once they have.
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
-    expect(screen.getAllByRole('button', { name: 'En savoir plus' })).toHaveLength(1);
+    expect(await screen.findAllByRole('button', { name: 'En savoir plus' })).toHaveLength(1);
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('an empty list shows the stage without cards and without a message', async () => {

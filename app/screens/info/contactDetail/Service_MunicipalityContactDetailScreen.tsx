@@ -2,6 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useContext, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useConnectionCheck, useLoad } from '../../../data';
+import { globals } from '../../../core/config/globals';
 import type { AppNavigation, AppRoute } from '../../../core/navigateToScreen';
 import type { RootStackParamList } from '../../../core/routeParams';
 import { Button } from '../../../components/buttons/Button';
@@ -26,7 +28,6 @@ import { getCurrentLocation } from '../../../services/location';
 import { openRoute } from '../../../utils/outsideUrl';
 import { checkUrlProtocol } from '../../../utils/urls';
 import { EmptyState } from '../../serviceFrame/EmptyState';
-import { useFrameLoad } from '../../serviceFrame/frameLoad';
 import { RefreshingFrameScroll, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
 import { createShareData, loadContactDetail, type PreparedContact } from './contactDetail';
 import { PersonIcon, PinIcon } from './ContactDetailIcons';
@@ -52,7 +53,12 @@ export function Service_MunicipalityContactDetailScreen({ navigation, route }: P
   const scrollY = useRef(new Animated.Value(0)).current;
   const [locating, setLocating] = useState(false);
   const load = useCallback(() => loadContactDetail(params.type, params.id), [params.type, params.id]);
-  const { data, failed, refreshing, onRefresh } = useFrameLoad(load);
+  const connection = useConnectionCheck();
+  const { data, status, refreshing, onRefresh } = useLoad(
+    ['contactDetail', params.type, params.id, globals.locale],
+    load,
+    { connection },
+  );
   const label = state.municipality?.label ?? '';
   const window = useWindowDimensions();
   const mapHeight = window.height * 0.3;
@@ -146,14 +152,14 @@ export function Service_MunicipalityContactDetailScreen({ navigation, route }: P
   );
 
   let body: React.ReactNode;
-  if (data === null && !failed)
+  if (status === 'loading')
     body = (
       <>
         <Gap $height={25} />
         <LoadingSpinner />
       </>
     );
-  else if (data === null)
+  else if (data === undefined)
     body = (
       <EmptyState
         headline={fillText(getText('service_municipalityContactsScreen', 'noItemsFound'), {

@@ -1,6 +1,8 @@
 import React, { useCallback, useContext, useMemo, useRef } from 'react';
 import { Animated, RefreshControl, type SectionListData } from 'react-native';
 
+import { useConnectionCheck, useLoad } from '../../../data';
+import { globals } from '../../../core/config/globals';
 import { ListBubbleBackground } from '../../../components/containers/BubbleBackground';
 import type { AppNavigation } from '../../../core/navigateToScreen';
 import type { ContactType } from '../../../core/routeParams';
@@ -15,7 +17,6 @@ import { theme } from '../../../core/config/theme';
 import type { ContactRecord } from '../../../services/types';
 import { fillText, getText } from '../../../translations';
 import { EmptyState } from '../../serviceFrame/EmptyState';
-import { useFrameLoad } from '../../serviceFrame/frameLoad';
 import { frameScrollProps, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
 import { ContactsPicture } from './ContactsPicture';
 import { isTabletSize } from '../../../utils/layout';
@@ -43,7 +44,12 @@ export function Service_MunicipalityContactsScreen({ navigation }: Props) {
   const municipality = state.municipality;
   const scrollY = useRef(new Animated.Value(0)).current;
   const load = useCallback(() => loadContactLists(municipality), [municipality]);
-  const { data, failed, refreshing, onRefresh } = useFrameLoad(load);
+  const connection = useConnectionCheck();
+  const { data, status, refreshing, onRefresh } = useLoad(
+    ['municipalityContacts', municipality?.id, municipality?.cantonId, globals.locale],
+    load,
+    { connection },
+  );
   const label = municipality?.label ?? '';
   const headline = fillText(getText('service_municipalityContactsScreen', 'headline'), { location: label });
   // Two tiles stand side by side on tablets, so each row of the list holds as many.
@@ -101,7 +107,7 @@ export function Service_MunicipalityContactsScreen({ navigation }: Props) {
       headline={fillText(getText('service_municipalityContactsScreen', 'noItemsFound'), { location: label })}
     />
   );
-  const waiting = data === null && !failed;
+  const waiting = status === 'loading';
   // Without canton contacts the gap between the two lists stays below the municipality's.
   const cantonMissing = sections.length > 0 && sections[sections.length - 1].type !== 'cantonContact';
 

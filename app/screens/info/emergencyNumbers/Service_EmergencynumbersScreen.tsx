@@ -1,6 +1,8 @@
 import React, { useCallback, useContext, useRef } from 'react';
 import { Animated, Platform, useWindowDimensions } from 'react-native';
 
+import { useConnectionCheck, useLoad } from '../../../data';
+import { globals } from '../../../core/config/globals';
 import type { AppNavigation } from '../../../core/navigateToScreen';
 import { EmptyListText } from '../../../components/texts/EmptyListText';
 import { LoadingSpinner } from '../../../components/texts/LoadingSpinner';
@@ -13,7 +15,6 @@ import type { EmergencyNumber } from '../../../services/types';
 import { fillText, getText } from '../../../translations';
 import { openOutsideUrl } from '../../../utils/outsideUrl';
 import { hyphens, useHyphenation } from '../../../utils/hyphenation';
-import { useFrameLoad } from '../../serviceFrame/frameLoad';
 import { breakWords, RefreshingFrameScroll, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
 import { dialAddress } from './dialAddress';
 import {
@@ -73,20 +74,23 @@ export function Service_EmergencynumbersScreen({ navigation }: Props) {
     const result = await EmergencyNumberService.getEmergencynumbers();
     return result === ServiceError || !Array.isArray(result) ? undefined : result;
   }, []);
-  const { data, failed, refreshing, onRefresh } = useFrameLoad(load);
+  const connection = useConnectionCheck();
+  const { data, status, refreshing, onRefresh } = useLoad(['emergencyNumbers', globals.locale], load, {
+    connection,
+  });
   const location = state.municipality?.label ?? '';
   const width = cellWidth(useWindowDimensions().width);
   // The tiles draw again with soft hyphens once the patterns have loaded.
   useHyphenation();
 
   let grid: React.ReactNode;
-  if (data === null && !failed) {
+  if (status === 'loading') {
     grid = (
       <FullWidth>
         <LoadingSpinner />
       </FullWidth>
     );
-  } else if (data === null || data.length === 0) {
+  } else if (data === undefined || data.length === 0) {
     grid = (
       <FullWidth>
         <EmptyListText

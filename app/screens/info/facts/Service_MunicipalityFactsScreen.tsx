@@ -2,6 +2,8 @@ import React, { useCallback, useContext, useRef } from 'react';
 import { Animated, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { useConnectionCheck, useLoad } from '../../../data';
+import { globals } from '../../../core/config/globals';
 import type { AppNavigation } from '../../../core/navigateToScreen';
 import { LoadingSpinner } from '../../../components/texts/LoadingSpinner';
 import { FadeView } from '../../../components/shared/FadeView';
@@ -13,7 +15,6 @@ import type { KeyFigures } from '../../../services/types';
 import { fillText, getText, type TextKey } from '../../../translations';
 import { formatNumber } from '../../../utils/numbers';
 import { EmptyState } from '../../serviceFrame/EmptyState';
-import { useFrameLoad } from '../../serviceFrame/frameLoad';
 import { breakWords, RefreshingFrameScroll, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
 import { orderVoteShare, partyBars, ringGeometry, ringPaths, type VoteShareEntry } from './factsView';
 import {
@@ -160,13 +161,18 @@ export function Service_MunicipalityFactsScreen({ navigation }: Props) {
     if (result === ServiceError || result === null || typeof result !== 'object') return undefined;
     return { ...result, voteShare: orderVoteShare(result.voteShare) };
   }, [municipality?.id]);
-  const { data, failed, refreshing, onRefresh } = useFrameLoad(load);
+  const connection = useConnectionCheck();
+  const { data, status, refreshing, onRefresh } = useLoad(
+    ['municipalityFacts', municipality?.id, globals.locale],
+    load,
+    { connection },
+  );
   const location = municipality?.label ?? '';
   const headline = fillText(getText('municipalityFactsScreen', 'headline'), { municipality: location });
 
   let content: React.ReactNode;
-  if (data === null && !failed) content = <LoadingSpinner />;
-  else if (data === null || data.population === null || data.population === undefined)
+  if (status === 'loading') content = <LoadingSpinner />;
+  else if (data === undefined || data.population === null || data.population === undefined)
     content = <EmptyState headline={fillText(detailText('noItemsFound'), { location })} />;
   else content = <FactsBlock facts={data} />;
 

@@ -1,6 +1,7 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, type FlatList, LayoutAnimation, RefreshControl, View } from 'react-native';
 
+import { useConnectionCheck, useLoad } from '../../../data';
 import { ListBubbleBackground } from '../../../components/containers/BubbleBackground';
 import type { AppNavigation } from '../../../core/navigateToScreen';
 import { Button } from '../../../components/buttons/Button';
@@ -19,7 +20,6 @@ import type { FaqItem } from '../../../services/types';
 import { fillText, getText } from '../../../translations';
 import { mailtoUrl, openOutsideUrl } from '../../../utils/outsideUrl';
 import { EmptyState } from '../../serviceFrame/EmptyState';
-import { useFrameLoad } from '../../serviceFrame/frameLoad';
 import { breakWords, frameScrollProps, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
 import { answerHtml, scrollTargetFor, toggleSection } from './faqAccordion';
 import { FaqChevron } from './FaqChevron';
@@ -123,7 +123,12 @@ export function Service_MunicipalityFAQScreen({ navigation }: Props) {
     if (result === ServiceError) return undefined;
     return Array.isArray(result.data) ? result.data : [];
   }, [municipality?.id]);
-  const { data, failed, refreshing, onRefresh } = useFrameLoad(load);
+  const connection = useConnectionCheck();
+  const { data, status, refreshing, onRefresh } = useLoad(
+    ['municipalityFaq', municipality?.id, globals.locale],
+    load,
+    { connection },
+  );
 
   useEffect(
     () => () => {
@@ -159,7 +164,7 @@ export function Service_MunicipalityFAQScreen({ navigation }: Props) {
   };
 
   const empty =
-    data === null && !failed ? (
+    status === 'loading' ? (
       <LoadingSpinner />
     ) : (
       <MarginContainer>

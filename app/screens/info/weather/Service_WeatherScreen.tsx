@@ -1,6 +1,8 @@
 import React, { useCallback, useContext, useRef, useState } from 'react';
 import { Animated, Image, RefreshControl, View, useWindowDimensions } from 'react-native';
 
+import { useConnectionCheck, useLoad } from '../../../data';
+import { globals } from '../../../core/config/globals';
 import type { AppNavigation } from '../../../core/navigateToScreen';
 import { SectionHeadline } from '../../../components/texts/SectionHeadline';
 import { SectionMarker } from '../../../components/texts/SectionMarker';
@@ -18,7 +20,6 @@ import { fillText, getText } from '../../../translations';
 import { isTabletSize } from '../../../utils/layout';
 import { openOutsideUrl } from '../../../utils/outsideUrl';
 import { WeatherIcon } from '../../../components/shared/WeatherIcon';
-import { useFrameLoad } from '../../serviceFrame/frameLoad';
 import { frameScrollProps, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
 import {
   Credits,
@@ -74,16 +75,21 @@ export function Service_WeatherScreen({ navigation }: Props) {
     const result = await WeatherService.getWeatherDataByMunicipalityId(id);
     return result === ServiceError ? undefined : result;
   }, [municipality?.id]);
-  const { data, failed, refreshing, onRefresh } = useFrameLoad(load);
+  const connection = useConnectionCheck();
+  const { data, status, refreshing, onRefresh } = useLoad(
+    ['weather', municipality?.id, globals.locale],
+    load,
+    { connection },
+  );
 
   const location = municipality?.label ?? '';
   const noItems = (
     <EmptyListText text={fillText(getText('service_weatherScreen', 'noItemsFound'), { location })} />
   );
-  const loading = data === null && !failed;
+  const loading = status === 'loading';
   const current = currentOf(data);
   const forecasts = forecastsOf(data);
-  const chart = data === null ? null : chartImageUrl(data.chartUrl);
+  const chart = data === undefined ? null : chartImageUrl(data.chartUrl);
   // An address that cannot be drawn leaves no band, as a chart that cannot be had does.
   const chartSource = chart === null ? null : drawablePictureSource({ uri: chart });
   const [failedChart, setFailedChart] = useState<string | null>(null);

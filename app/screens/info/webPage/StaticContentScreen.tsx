@@ -1,6 +1,8 @@
 import React, { useCallback, useContext, useRef } from 'react';
 import { Animated } from 'react-native';
 
+import { useConnectionCheck, useLoad } from '../../../data';
+import { globals } from '../../../core/config/globals';
 import { PageBubbleBackground } from '../../../components/containers/BubbleBackground';
 import type { AppNavigation } from '../../../core/navigateToScreen';
 import { HtmlText } from '../../../components/texts/HtmlText';
@@ -9,7 +11,6 @@ import { GlobalContext } from '../../../core/GlobalContext';
 import { theme } from '../../../core/config/theme';
 import { ServiceError } from '../../../services/ApiService';
 import { StaticContentService } from '../../../services/StaticContentService';
-import { useFrameLoad } from '../../serviceFrame/frameLoad';
 import { RefreshingFrameScroll, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
 import { PageNotAvailable } from '../../serviceFrame/PageNotAvailable';
 import { Gap, MarginContainer, staticContentTagStyles } from './WebPage.styles';
@@ -34,10 +35,15 @@ export function StaticContentScreen({ navigation, idPrefix, rendererBaseStyle }:
     const content = (result as { content?: unknown }).content;
     return typeof content === 'string' ? content : undefined;
   }, [idPrefix, municipalityId]);
-  const { data, failed, refreshing, onRefresh } = useFrameLoad(load);
+  const connection = useConnectionCheck();
+  const { data, status, refreshing, onRefresh } = useLoad(
+    ['staticContent', idPrefix, municipalityId, globals.locale],
+    load,
+    { connection },
+  );
 
   let body: React.ReactNode;
-  if (data !== null)
+  if (data !== undefined)
     body = (
       <HtmlText
         html={data}
@@ -45,7 +51,7 @@ export function StaticContentScreen({ navigation, idPrefix, rendererBaseStyle }:
         baseStyle={rendererBaseStyle ? {} : undefined}
       />
     );
-  else if (failed) body = <PageNotAvailable onBack={() => navigation.goBack()} />;
+  else if (status === 'failed') body = <PageNotAvailable onBack={() => navigation.goBack()} />;
   else body = <LoadingSpinner />;
 
   return (

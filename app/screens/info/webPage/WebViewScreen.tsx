@@ -1,13 +1,13 @@
 import React, { useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { useOfflineAlert } from '../../../data';
 import { PageBubbleBackground } from '../../../components/containers/BubbleBackground';
 import type { AppNavigation, AppRoute } from '../../../core/navigateToScreen';
 import { globals } from '../../../core/config/globals';
 import { webAddress } from '../../../platform/linking/addresses';
 import { WebFrame } from '../../../platform/webFrame';
 import { openOutsideUrl } from '../../../utils/outsideUrl';
-import { useMountCheck } from '../../serviceFrame/frameLoad';
 import { ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
 import { PageNotAvailable } from '../../serviceFrame/PageNotAvailable';
 
@@ -26,10 +26,7 @@ export function WebViewScreen({ navigation, route }: Props) {
   const [loadFailed, setLoadFailed] = useState(false);
   const scrollY = useRef(new Animated.Value(0)).current;
   // Offline, the alert shows; the page is requested all the same.
-  useMountCheck(
-    () => undefined,
-    () => undefined,
-  );
+  useOfflineAlert();
 
   return (
     <ServiceScreenFrame navigation={navigation} scrollY={scrollY}>
