@@ -20,13 +20,3 @@ export async function readNewsSubscription(
     return undefined;
   }
 }
-
-/** Keeps only the answer to the latest of overlapping reads. */
-export function latestOnly<A extends unknown[], T>(read: (...args: A) => Promise<T>) {
-  let latest = 0;
-  return async (...args: A): Promise<{ latest: boolean; value: T }> => {
-    const request = ++latest;
-    const value = await read(...args);
-    return { latest: request === latest, value };
-  };
-}

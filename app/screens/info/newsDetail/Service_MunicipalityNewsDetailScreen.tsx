@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useContext } from 'react';
 import { Animated, Dimensions, View } from 'react-native';
 
 import type { AppNavigation, AppRoute } from '../../../core/navigateToScreen';
@@ -20,18 +20,17 @@ import { HtmlText } from '../../../components/texts/HtmlText';
 import { SectionHeadline } from '../../../components/texts/SectionHeadline';
 import { SectionMarker } from '../../../components/texts/SectionMarker';
 import { newsNotFoundText } from '../../../components/texts/notFoundTexts';
+import { useConnectionCheck, useLoad } from '../../../data';
 import { Analytics } from '../../../utils/analytics';
 import { GlobalContext, type GlobalContextValue } from '../../../core/GlobalContext';
 import { theme } from '../../../core/config/theme';
 import type { NewsItem } from '../../../services/types';
 import { fillText, getText } from '../../../translations';
-import { isConnected } from '../../../utils/connectivity';
 import { getStatusBarHeight, isTabletSize } from '../../../utils/layout';
 import { openOutsideUrl } from '../../../utils/outsideUrl';
-import { showOfflineAlert } from '../../serviceFrame/frameLoad';
 import { breakWords, headlineLineCount } from '../../serviceFrame/ServiceScreenFrame';
 import { NewsBell, NewsSubscriptionSheet } from '../news/NewsBell';
-import { latestOnly, NEWS_PUSH_FEATURE, readNewsSubscription } from '../news/newsSubscription';
+import { NEWS_PUSH_FEATURE, readNewsSubscription } from '../news/newsSubscription';
 import { newsPreline } from '../news/newsText';
 import {
   contactHtml,
@@ -57,7 +56,15 @@ import {
 
 type Props = { navigation: AppNavigation; route: AppRoute<'Service_MunicipalityNewsDetail'> };
 
-type State = StageHostState & { subscribed: boolean; showNotificationSpinner: boolean };
+type State = StageHostState;
+
+type ViewProps = Props & {
+  item: NewsItem;
+  /** The device holds the municipality's news subscription, as the backend last said. */
+  subscribed: boolean;
+  /** Reads the subscription again (after the bell's sheet closed). */
+  readSubscription(): void;
+};
 
 const TRACKING = 'Service_MunicipalityNewsDetailScreen';
 const STAGE_TRACKING = 'Service_NewsDetailScreen';
@@ -65,7 +72,38 @@ const SHEET_ID = 'municipalityNews';
 const stageHeight = Dimensions.get('window').width / (isTabletSize() ? 2.1 : 1.4);
 
 /** One municipality news item in full, with its pictures, content, contact, sharing and bell. */
-export class Service_MunicipalityNewsDetailScreen extends React.Component<Props, State> {
+export function Service_MunicipalityNewsDetailScreen(props: Props) {
+  const item = newsItemOf(props.route.params);
+  if (item === null) {
+    const close = () => {
+      props.navigation.goBack();
+      Analytics.track([TRACKING, 'onPress', 'close Service_MunicipalityNewsDetailScreen']);
+    };
+    return <DetailNotFound text={newsNotFoundText()} onBack={close} />;
+  }
+  return <NewsDetailWithBell {...props} item={item} />;
+}
+
+/** The news item and the bell's subscription, read once the connection check found the device online. */
+function NewsDetailWithBell(props: Props & { item: NewsItem }) {
+  const { municipality, playerId } = (useContext(GlobalContext) as GlobalContextValue).state;
+  const municipalityId = municipality?.id;
+  const known = municipalityId !== undefined && municipalityId !== null;
+  const subscription = useLoad(
+    ['newsSubscription', municipalityId, playerId],
+    () => (known ? readNewsSubscription(playerId, municipalityId) : Promise.resolve(undefined)),
+    { connection: useConnectionCheck(), enabled: known },
+  );
+  return (
+    <NewsDetailView
+      {...props}
+      subscribed={subscription.data === true}
+      readSubscription={() => void subscription.reload()}
+    />
+  );
+}
+
+class NewsDetailView extends React.Component<ViewProps, State> {
   static contextType = GlobalContext;
 
   private get app(): GlobalContextValue {
@@ -73,48 +111,20 @@ export class Service_MunicipalityNewsDetailScreen extends React.Component<Props,
   }
 
   state: State = {
-    subscribed: false,
-    showNotificationSpinner: false,
     activeSlide: 0,
     showFullscreenSliderModal: false,
   };
 
   _SharingBottomSheet: Record<string, SharingSheetHandle> = {};
-  private readonly item: NewsItem | null;
   private readonly scrollAnimatedValue = new Animated.Value(0);
   private readonly subscriptionSheet = React.createRef<BottomSheet>();
-  private readonly readSubscription = latestOnly(readNewsSubscription);
   private headerPicture: string | undefined;
-  private mounted = false;
 
-  constructor(props: Props, context: GlobalContextValue) {
+  constructor(props: ViewProps, context: GlobalContextValue) {
     super(props, context);
-    this.item = newsItemOf(props.route.params);
     this.headerPicture =
       context?.state?.municipality?.images?.[0]?.url || theme.defaultHeaderImageUrl || undefined;
   }
-
-  async componentDidMount(): Promise<void> {
-    this.mounted = true;
-    if (this.item === null) return;
-    if (!(await isConnected())) {
-      showOfflineAlert();
-      return;
-    }
-    void this.getNewsSubscription();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
-  getNewsSubscription = async (): Promise<void> => {
-    const { municipality, playerId } = this.app.state;
-    if (municipality?.id === undefined || municipality.id === null) return;
-    const answer = await this.readSubscription(playerId, municipality.id);
-    if (this.mounted && answer.latest && answer.value !== undefined)
-      this.setState({ subscribed: answer.value });
-  };
 
   private close = (): void => {
     this.props.navigation.goBack();
@@ -142,8 +152,7 @@ export class Service_MunicipalityNewsDetailScreen extends React.Component<Props,
   };
 
   render() {
-    const item = this.item;
-    if (item === null) return <DetailNotFound text={newsNotFoundText()} onBack={this.close} />;
+    const { item } = this.props;
     const { municipality, playerId, hasNotificationPermission } = this.app.state;
     const headline = fillText(getText('MunicipalityNewsDetailScreen', 'headline'), {
       municipality: municipality?.label ?? '',
@@ -184,13 +193,13 @@ export class Service_MunicipalityNewsDetailScreen extends React.Component<Props,
               useNativeDriver,
             })}
           >
-            {this.state.subscribed && hasNotificationPermission !== true ? (
+            {this.props.subscribed && hasNotificationPermission !== true ? (
               <NotificationPermissionWarning containerStyle={{ marginTop: 60, marginBottom: -30 }} />
             ) : null}
             <Gap $height={80} />
             {withBell ? (
               <BellRow>
-                <NewsBell playerId={playerId} subscribed={this.state.subscribed} onPress={this.pressBell} />
+                <NewsBell playerId={playerId} subscribed={this.props.subscribed} onPress={this.pressBell} />
               </BellRow>
             ) : null}
             <MarginContainer>
@@ -243,7 +252,7 @@ export class Service_MunicipalityNewsDetailScreen extends React.Component<Props,
             municipalityId={municipality.id}
             municipalityLabel={municipality.label ?? ''}
             maxTop={getStatusBarHeight() + 15}
-            onClosed={() => void this.getNewsSubscription()}
+            onClosed={this.props.readSubscription}
           />
         ) : null}
         {itemPictures.length > 0 ? (
@@ -257,7 +266,7 @@ export class Service_MunicipalityNewsDetailScreen extends React.Component<Props,
             firstIndex={this.state.fullscreenModalFirstItem ?? 0}
             onClose={this.closeGallery}
             onPageChange={() => Analytics.track([STAGE_TRACKING, 'onSlide', 'FullScreen image slider'])}
-            onPageSettled={(index) => this.mounted && this.setState({ activeSlide: index })}
+            onPageSettled={(index) => this.setState({ activeSlide: index })}
           />
         ) : null}
       </ScreenContainer>

@@ -1,0 +1,62 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { MUNICIPALITY_IDS } from '../../../../backend/fixtures/ids';
+import { showAlert } from '../../../platform/alert';
+import { probeConnectivity } from '../../../platform/connectivity';
+import { endpoints } from '../../../services/ApiConstants';
+import { PushSubscriptionService } from '../../../services/PushSubscriptionService';
+import { renderServiceScreen, withServiceScreenTest } from '../../../testing/serviceScreen';
+import { NEWS_PUSH_FEATURE } from '../news/newsSubscription';
+import { Service_MunicipalityNewsDetailScreen } from './Service_MunicipalityNewsDetailScreen';
+
+jest.mock('../../../platform/alert', () =>
+  jest.requireActual('../../../testing/platformFakes').alertModule(),
+);
+jest.mock('../../../platform/connectivity', () =>
+  jest.requireActual('../../../testing/platformFakes').connectivityModule(),
+);
+
+const { sim } = withServiceScreenTest();
+const SUBSCRIPTIONS = endpoints.VN_API_ENDPOINT_PUSHNOTIFICATIONSUBSCRIPTIONS;
+const USTER = { id: MUNICIPALITY_IDS.full, label: 'Uster', activeFeatures: [NEWS_PUSH_FEATURE] };
+const PLAYER = 'device-news-detail';
+const ITEM = { id: 7, title: 'Sanierung der Zürichstrasse beginnt', content: '<p>Ab Montag</p>' };
+
+const show = (params: object = { data: ITEM }) =>
+  renderServiceScreen(Service_MunicipalityNewsDetailScreen, USTER, {
+    params,
+    state: { playerId: PLAYER, hasNotificationPermission: true },
+  });
+const subscriptionReads = () => sim().requests.filter((request) => request.path === SUBSCRIPTIONS).length;
+
+describe('a municipality news item', () => {
+  it("shows the item with the bell lit when the backend holds the device's news subscription", async () => {
+    await PushSubscriptionService.subscribeOrUnsubscribe(
+      'municipality',
+      MUNICIPALITY_IDS.full,
+      PLAYER,
+      'news_channel',
+      null,
+      [11],
+    );
+    show();
+    expect(await screen.findByText(ITEM.title)).toBeTruthy();
+    expect(await screen.findByTestId('news-bell-on', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('offline shows the offline alert, the item itself and the grey bell', async () => {
+    jest.mocked(probeConnectivity).mockResolvedValueOnce(false);
+    show();
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+    expect(screen.getByText(ITEM.title)).toBeTruthy();
+    expect(screen.getByTestId('news-bell-off', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('without an item shows the not-found note, checks no connection and reads nothing', async () => {
+    const before = subscriptionReads();
+    show({});
+    expect(await screen.findByRole('button')).toBeTruthy();
+    expect(probeConnectivity).not.toHaveBeenCalled();
+    expect(subscriptionReads()).toBe(before);
+  });
+});
