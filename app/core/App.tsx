@@ -1,3 +1,4 @@
+import { showOfflineAlert } from '../utils/offlineAlert';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -21,7 +22,7 @@ import { splashScreen } from '../platform/splashScreen';
 import { AuthService } from '../services/AuthService';
 import { MunicipalityService } from '../services/MunicipalityService';
 import type { MunicipalityRecord } from '../services/types';
-import { getText, getTextIn, loadTranslations } from '../translations';
+import { getTextIn, loadTranslations } from '../translations';
 import { VN_Utils } from '../utils/VN_Utils';
 import { Analytics } from '../utils/analytics';
 import { getStackNavigator, navigationOptions } from './AppNavigator';
@@ -208,7 +209,7 @@ export default class App extends React.Component<object, AppStateFields & { gene
     const cameToForeground = /inactive|background/.test(previousAppState) && nextAppState === 'active';
     if (!cameToForeground || (await VN_Utils.isConnected()) || globals.alertIsShowing) return;
     globals.alertIsShowing = true;
-    showAlert(getText('global', 'noInternetTitle'), getText('global', 'noInternet'), [
+    showOfflineAlert([
       {
         text: 'OK',
         onPress: () => {

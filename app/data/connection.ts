@@ -1,21 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { showAlert, type AlertButton } from '../platform/alert';
+import type { AlertButton } from '../platform/alert';
 import { ServiceError, type ServiceResult } from '../services/ApiService';
-import { getText } from '../translations';
 import { isConnected } from '../utils/connectivity';
+import { showOfflineAlert } from '../utils/offlineAlert';
+
+export { showOfflineAlert };
 
 /** The connection as a screen's check found it when the screen was shown. */
 export type Connection = 'checking' | 'online' | 'offline';
-
-/**
- * The app's offline alert: a screen that cannot load for want of a connection shows it, with the
- * alert's own button unless `buttons` name others.
- */
-export function showOfflineAlert(buttons?: AlertButton[]): void {
-  if (buttons) showAlert(getText('global', 'noInternetTitle'), getText('global', 'noInternet'), buttons);
-  else showAlert(getText('global', 'noInternetTitle'), getText('global', 'noInternet'));
-}
 
 /**
  * For a read the user starts again and again (a search, say): checks the connection now and,

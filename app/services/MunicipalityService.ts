@@ -1,7 +1,6 @@
+import { showOfflineAlert } from '../utils/offlineAlert';
 import { contentOverrideConfig } from '../core/config/contentOverrideConfig';
 import { globals } from '../core/config/globals';
-import { showAlert } from '../platform/alert';
-import { getText } from '../translations';
 import { endpoints } from './ApiConstants';
 import type { ServiceResult } from './ApiService';
 import {
@@ -24,7 +23,7 @@ export const OFFLINE_ALERT_DELAY_MS = 1000;
 function showDelayedOfflineAlert(): void {
   setTimeout(() => {
     globals.alertIsShowing = true;
-    showAlert(getText('global', 'noInternetTitle'), getText('global', 'noInternet'), [
+    showOfflineAlert([
       {
         text: 'OK',
         onPress: () => {

@@ -1,3 +1,4 @@
+import { showOfflineAlert } from '../utils/offlineAlert';
 import { Analytics } from '../utils/analytics';
 import { showAlert } from '../platform/alert';
 import { locationService, type Coordinates, type GeocodedPlace } from '../platform/location';
@@ -152,7 +153,7 @@ export async function getMunicipalityOrTownByCurrentLocation(
   setSpinner(true);
   Analytics.track(['HomeScreen', 'onPress', 'Current location button']);
   try {
-    if (!(await isConnected())) return end(() => showGlobalAlert('noInternetTitle', 'noInternet'));
+    if (!(await isConnected())) return end(() => showOfflineAlert());
     if (!(await hasPermission())) {
       return end(() => showGlobalAlert('allowLocationPermissionTitle', 'allowLocationPermission'));
     }
