@@ -42,12 +42,11 @@ export function useNewsCategorySwitches(municipalityId: number, navigation?: Foc
   contextRef.current = context;
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const store = useRef<SwitchesState>(initialSwitchesState);
-  const mounted = useRef(true);
   const selectionKey = `${LAST_ENABLED_CATEGORIES_KEY}${municipalityId}`;
 
   const update = (change: Partial<SwitchesState>) => {
     store.current = { ...store.current, ...change };
-    if (mounted.current) redraw();
+    redraw();
   };
 
   const release = (ids: number[] | undefined) => {
@@ -224,11 +223,9 @@ export function useNewsCategorySwitches(municipalityId: number, navigation?: Foc
   loadRef.current = load;
 
   useEffect(() => {
-    mounted.current = true;
     loadRef.current();
     const removeFocusListener = navigation?.addListener('focus', () => loadRef.current());
     return () => {
-      mounted.current = false;
       removeFocusListener?.();
     };
   }, [navigation]);
