@@ -42,13 +42,10 @@ import { Content_ClubEvents, Content_Events } from './Content_Events';
 import { Content_Waste } from './Content_Waste';
 import { Filter_ClubEvents, Filter_Events } from './Filter_Events';
 import { Filter_Waste } from './Filter_Waste';
-import {
-  Content_OfficialDates,
-  Content_PublicHoliday,
-  Content_SchoolHoliday,
-  Filter_PublicHoliday,
-  Filter_SchoolHoliday,
-} from './holidayTabs';
+import { Content_OfficialDates } from './Content_OfficialDates';
+import { Content_PublicHoliday } from './Content_PublicHoliday';
+import { Content_SchoolHoliday } from './Content_SchoolHoliday';
+import { Filter_PublicHoliday, Filter_SchoolHoliday } from './Filter_Holidays';
 import {
   EmptyBlock,
   FILTER_BAR_HEIGHT,
