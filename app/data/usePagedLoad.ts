@@ -30,6 +30,8 @@ export interface PagedLoad<E> {
   total: number | undefined;
   /** The last page that arrived, whole. */
   lastPage: Page<E> | undefined;
+  /** How many pages of the list have arrived. */
+  pageCount: number;
   status: LoadStatus;
   refreshing: boolean;
   /** A further page is on its way. */
@@ -42,13 +44,23 @@ export interface PagedLoad<E> {
   onEndReached(onAsked?: () => void): void;
   /** Asks for the next page now; true when it arrived. */
   loadMore(): Promise<boolean>;
+  /**
+   * Asks for page 1 again without the refresh indicator; the list shows until it arrives, then
+   * only it. True when it arrived.
+   */
+  reload(): Promise<boolean>;
 }
 
-export interface PagedLoadOptions {
+export interface PagedLoadOptions<E = unknown> {
   connection: Connection;
   enabled?: boolean;
   /** The pause in scrolling before the next page is asked for. */
   moreAfterMs?: number;
+  /**
+   * How many of the backend's total the entries of the arrived pages stand for, when an entry
+   * is not one of them (a day group of dates, say); by default each entry counts once.
+   */
+  countOf?: (items: E[]) => number;
 }
 
 async function pageOf<E>(fetchPage: FetchPage<E>, page: number): Promise<Page<E>> {
@@ -61,8 +73,7 @@ async function pageOf<E>(fetchPage: FetchPage<E>, page: number): Promise<Page<E>
   };
 }
 
-const arrivedCount = <E>(pages: readonly Page<E>[]) =>
-  pages.reduce((count, page) => count + page.items.length, 0);
+const entriesCount = <E>(items: E[]) => items.length;
 
 /**
  * A paged list, named by `key` (a new key is a new list: it empties and loads page 1). One page
@@ -73,17 +84,21 @@ const arrivedCount = <E>(pages: readonly Page<E>[]) =>
 export function usePagedLoad<E>(
   key: readonly unknown[],
   fetchPage: FetchPage<E>,
-  { connection, enabled = true, moreAfterMs = MORE_AFTER_MS }: PagedLoadOptions,
+  { connection, enabled = true, moreAfterMs = MORE_AFTER_MS, countOf = entriesCount }: PagedLoadOptions<E>,
 ): PagedLoad<E> {
   const current = useRef(fetchPage);
   current.current = fetchPage;
+  const counted = useRef(countOf);
+  counted.current = countOf;
   const query = useInfiniteQuery(
     {
       queryKey: key,
       queryFn: ({ pageParam }) => pageOf((page) => current.current(page), pageParam),
       initialPageParam: 1,
       getNextPageParam: (last, pages, lastParam) =>
-        last.total !== undefined && last.total > arrivedCount(pages) ? lastParam + 1 : undefined,
+        last.total !== undefined && last.total > counted.current(pages.flatMap((page) => page.items))
+          ? lastParam + 1
+          : undefined,
       enabled: connection === 'online' && enabled,
     },
     queryClient,
@@ -120,13 +135,12 @@ export function usePagedLoad<E>(
   const keyText = JSON.stringify(key);
   useEffect(() => more.cancel, [more, keyText]);
 
-  const refreshFirstPage = useCallback(async () => {
+  const refreshFirstPage = useCallback(async (): Promise<boolean> => {
     more.cancel();
     const refreshed = keyRef.current;
     if (!queryClient.getQueryData(refreshed)) {
       // Nothing shows (the first load failed): load the list afresh.
-      await refetch();
-      return;
+      return (await refetch()).isSuccess;
     }
     const mine = ++refreshes.current;
     refreshOnItsWay.current = true;
@@ -142,7 +156,9 @@ export function usePagedLoad<E>(
           pages: [first],
           pageParams: [1],
         });
+        return true;
       }
+      return false;
     } finally {
       if (mine === refreshes.current) refreshOnItsWay.current = false;
     }
@@ -161,6 +177,7 @@ export function usePagedLoad<E>(
     items,
     total: lastPage?.total,
     lastPage,
+    pageCount: data?.pages.length ?? 0,
     status: statusOf(connection, data !== undefined, query.isError),
     refreshing,
     loadingMore: isFetchingNextPage,
@@ -168,5 +185,6 @@ export function usePagedLoad<E>(
     onRefresh: pull,
     onEndReached,
     loadMore,
+    reload: refreshFirstPage,
   };
 }

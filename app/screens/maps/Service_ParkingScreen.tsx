@@ -13,6 +13,7 @@ import { mapsAvailable, SpotMap, type SpotMapHandle } from '../../platform/maps'
 import { fillText, getText } from '../../translations';
 import { isTabletSize } from '../../utils/layout';
 import { openOutsideUrl } from '../../utils/outsideUrl';
+import { useLater } from '../../utils/useLater';
 import { ServiceScreenFrame } from '../serviceFrame/ServiceScreenFrame';
 import { parkingLabel } from './parkingLabels';
 import { CrosshairIcon, MarkerView } from './ParkingPins';
@@ -27,7 +28,7 @@ import {
   MapNoteText,
   RouteIndicator,
 } from './Service_ParkingScreen.styles';
-import { trackParking as track, useLater, useParkingMap } from './useParkingMap';
+import { trackParking as track, useParkingMap } from './useParkingMap';
 
 const SHEET_HIDDEN = -130;
 /** The filter bar's buttons share its width; their labels wrap where it is narrow. */

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useEffect, useMemo, useReducer, useRef } from 'react';
 
 import { useConnectionCheck, useLoad } from '../../data';
 import type { MapCoordinate, MapRegion } from '../../platform/maps';
@@ -6,6 +6,7 @@ import { getCurrentLocation } from '../../services/location';
 import type { MunicipalityRecord } from '../../services/types';
 import { Analytics } from '../../utils/analytics';
 import { openRoute } from '../../utils/outsideUrl';
+import { useLater } from '../../utils/useLater';
 import { initialParkingMap, parkingMapReducer } from './parkingMapState';
 import {
   chooseCentre,
@@ -21,22 +22,6 @@ import { addressFromLookup, isZoomedOut, LIST_CAP, spotViews, type SpotView } fr
 const CATEGORY = 'Service_ParkingScreen';
 export const trackParking = (label: string, category = CATEGORY) =>
   Analytics.track([category, 'onPress', label]);
-
-/** Steps run a while later; those still waiting when the screen closes do not run. */
-export function useLater(): (ms: number, run: () => void) => void {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-  return useCallback((ms, run) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-}
 
 const samePosition = (a: MapCoordinate | null, b: MapCoordinate) =>
   a !== null && a.latitude === b.latitude && a.longitude === b.longitude;

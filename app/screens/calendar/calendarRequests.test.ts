@@ -3,7 +3,8 @@ import { loadTranslations } from '../../translations';
 import { withSimulator } from '../../testing/simulatorHarness';
 import type { MunicipalityRecord } from '../../services/types';
 import { VN_Utils } from '../../utils/VN_Utils';
-import { requestTab, storedLoad, withShowAllEntries } from './calendarLoad';
+import { requestTab, withShowAllEntries } from './calendarRequests';
+import { storedLoad } from './calendarState';
 import { initialCalendarState } from './calendarTabs';
 import type { CalendarState, CalendarTabId } from './calendarTypes';
 
