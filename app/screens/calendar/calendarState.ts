@@ -70,6 +70,7 @@ export function calendarReducer(state: CalendarState, action: CalendarAction): C
         loadingData: false,
         isRefreshing: false,
         triggeredLoadMoreSpinner: false,
+        showLoadingSpinnerForItemWithKey: undefined,
         activeTab: action.tab,
         loadFailure: state.data === undefined ? 'failed' : null,
       };
