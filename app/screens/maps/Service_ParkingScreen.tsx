@@ -1,12 +1,10 @@
 import React, { useContext, useEffect, useRef } from 'react';
-import { ActivityIndicator, Animated, ScrollView, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Animated, useWindowDimensions } from 'react-native';
 
 import { MapUnavailable } from '../../components/contact/MapUnavailable';
 import { useNativeDriver } from '../../components/shared/animation';
 import { BottomSheet } from '../../components/sheets/BottomSheet';
 import { LoadingSpinner } from '../../components/texts/LoadingSpinner';
-import { FilterSwitch } from '../../components/tiles/FilterSwitch';
-import { theme } from '../../core/config/theme';
 import { GlobalContext } from '../../core/GlobalContext';
 import type { ScreenProps } from '../../core/navigateToScreen';
 import { mapsAvailable, SpotMap, type SpotMapHandle } from '../../platform/maps';
@@ -16,11 +14,11 @@ import { openOutsideUrl } from '../../utils/outsideUrl';
 import { useLater } from '../../utils/useLater';
 import { ServiceScreenFrame } from '../serviceFrame/ServiceScreenFrame';
 import { parkingLabel } from './parkingLabels';
+import { ParkingFilterBar } from './ParkingFilterBar';
 import { CrosshairIcon, MarkerView } from './ParkingPins';
 import { DayTicketDetail, InfoLinks, SpotDetail, SpotList } from './ParkingSheets';
 import { availabilityOf, markerOpacity, parkingMapStyle, regionAround, type SpotView } from './parkingSpots';
 import {
-  FilterBar,
   LocationButton,
   MapArea,
   MapBox,
@@ -31,18 +29,6 @@ import {
 import { trackParking as track, useParkingMap } from './useParkingMap';
 
 const SHEET_HIDDEN = -130;
-/** The filter bar's buttons share its width; their labels wrap where it is narrow. */
-const SWITCH_STYLE = { marginRight: 12 };
-/**
- * The switches spread over the bar's width; where their labels need more room (phones), the row
- * scrolls sideways rather than breaking a label over three lines.
- */
-const SWITCH_ROW = {
-  flexGrow: 1,
-  justifyContent: 'space-between',
-  alignItems: 'center',
-  paddingHorizontal: theme.margins.margin_4,
-} as const;
 
 /**
  * The parking places around the municipality on a map that loads them again around every new
@@ -123,48 +109,25 @@ export function Service_ParkingScreen({ navigation }: ScreenProps<'Service_Parki
           <MapUnavailable />
         ) : centre === null ? null : (
           <>
-            <FilterBar
-              style={{
-                opacity: barShown,
-                transform: [
-                  { translateY: barShown.interpolate({ inputRange: [0, 1], outputRange: [-20, 0] }) },
-                ],
+            <ParkingFilterBar
+              shown={barShown}
+              dayTicketLabel={
+                dayTicket
+                  ? fillText(getText('service_parkingScreen', 'dayTicketButtonLabel'), { location })
+                  : null
+              }
+              withInfoLinks={infoLinks !== null}
+              withListButton={!view.zoomedOut}
+              onDayTicket={() => {
+                dayTicketSheet.current?._slideUp();
+                track('Navigate to Day Ticket Info');
               }}
-            >
-              <ScrollView
-                horizontal
-                showsHorizontalScrollIndicator={false}
-                contentContainerStyle={SWITCH_ROW}
-              >
-                {dayTicket ? (
-                  <FilterSwitch
-                    label={fillText(getText('service_parkingScreen', 'dayTicketButtonLabel'), { location })}
-                    containerStyle={[SWITCH_STYLE, { maxWidth: 195 }]}
-                    onPress={() => {
-                      dayTicketSheet.current?._slideUp();
-                      track('Navigate to Day Ticket Info');
-                    }}
-                  />
-                ) : null}
-                {infoLinks ? (
-                  <FilterSwitch
-                    label={getText('service_parkingScreen', 'parking_info_filterSwitch_label')}
-                    containerStyle={[SWITCH_STYLE, dayTicket ? { maxWidth: 115 } : null]}
-                    onPress={() => {
-                      infoSheet.current?._slideUp();
-                      track('Navigate to Parking Info Links');
-                    }}
-                  />
-                ) : null}
-                {!view.zoomedOut ? (
-                  <FilterSwitch
-                    label={getText('service_parkingScreen', 'showListButtonLabel')}
-                    containerStyle={[SWITCH_STYLE, { marginRight: 0 }]}
-                    onPress={showList}
-                  />
-                ) : null}
-              </ScrollView>
-            </FilterBar>
+              onInfoLinks={() => {
+                infoSheet.current?._slideUp();
+                track('Navigate to Parking Info Links');
+              }}
+              onList={showList}
+            />
             <MapBox>
               <SpotMap
                 ref={map}
