@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { Dimensions, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
 
 import type { BottomSheetHandle } from '../../components/sheets/BottomSheet';
@@ -238,8 +238,9 @@ export function useCalendarScreen({ navigation, route }: Props) {
     });
   };
 
-  // The tab modules ask for a reload or the next page through the state.
-  useEffect(() => {
+  // The tab modules ask for a reload or the next page through the state; the screen reacts as
+  // soon as the change is drawn.
+  useLayoutEffect(() => {
     if (!state.filterWasSelected) return;
     update({ filterWasSelected: false, page: 1 });
     later(REQUEST_DELAY, () => {
@@ -248,7 +249,7 @@ export function useCalendarScreen({ navigation, route }: Props) {
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state.filterWasSelected]);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!state.triggerLoadMore) return;
     update({ triggerLoadMore: false, triggeredLoadMoreSpinner: true });
     later(REQUEST_DELAY, loadMore);
