@@ -180,6 +180,23 @@ describe('a screen read', () => {
     expect(reads.load).toHaveBeenCalledTimes(1);
   });
 
+  it('tells while a read of its key is on its way, a silent reload and a failed one included', async () => {
+    const reads = answersByHand<string>();
+    const { result } = renderHook(() => useScreenRead('spots', reads.load));
+    await waitFor(() => expect(result.current.fetching).toBe(true));
+    await reads.answer(0, 'first');
+    await waitFor(() => expect(result.current.fetching).toBe(false));
+
+    act(() => {
+      void result.current.reload();
+    });
+    await waitFor(() => expect(result.current.fetching).toBe(true));
+    expect(result.current).toMatchObject({ data: 'first', refreshing: false });
+    await reads.answer(1, ServiceError);
+    await waitFor(() => expect(result.current.fetching).toBe(false));
+    expect(result.current).toMatchObject({ data: 'first', lastFailed: true });
+  });
+
   it('holds a read back until it is enabled', async () => {
     const load = jest.fn(async () => 'record');
     const { result, rerender } = renderHook(

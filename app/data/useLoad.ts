@@ -34,6 +34,8 @@ export interface Load<T> {
   lastFailed: boolean;
   /** Pull to refresh is on its way. */
   refreshing: boolean;
+  /** A read of the current key is on its way, whatever started it. */
+  fetching: boolean;
   /** Pull to refresh: reads again; what shows stays until the new answer arrives. */
   onRefresh(): void;
   /**
@@ -95,6 +97,7 @@ export function useLoad<T>(
     status: statusOf(connection, query.data !== undefined, query.isError),
     lastFailed: query.isError || connection === 'offline',
     refreshing,
+    fetching: query.isFetching,
     onRefresh: pull,
     reload,
     start,

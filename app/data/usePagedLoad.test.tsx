@@ -77,6 +77,7 @@ describe('a paged list', () => {
     expect(again.page).toBe(2);
     await again.answer(page(['c', 'd'], 5));
     await waitFor(() => expect(ids(result.current.items)).toEqual(['a', 'b', 'c', 'd']));
+    expect(result.current.pageCount).toBe(2);
 
     await endReached(result);
     await (await pages.request(3)).answer(page(['e'], 5));
@@ -124,6 +125,57 @@ describe('a paged list', () => {
     await older.answer(page(['older'], 1));
     await waitFor(() => expect(result.current.refreshing).toBe(false));
     expect(ids(result.current.items)).toEqual(['newer']);
+  });
+
+  it('a silent reload replaces the list by its page 1 without the refresh indicator, and tells whether it arrived', async () => {
+    const pages = pagesByHand();
+    const { result } = renderHook(() => useList('dates', pages.fetcher('dates')));
+    await (await pages.request(0)).answer(page(['a'], 3));
+    await endReached(result);
+    await (await pages.request(1)).answer(page(['b'], 3));
+    await waitFor(() => expect(ids(result.current.items)).toEqual(['a', 'b']));
+
+    let arrived: Promise<boolean> | undefined;
+    act(() => {
+      arrived = result.current.reload();
+    });
+    const reload = await pages.request(2);
+    expect(reload.page).toBe(1);
+    expect(result.current.refreshing).toBe(false);
+    expect(ids(result.current.items)).toEqual(['a', 'b']);
+    await reload.answer(page(['new'], 3));
+    await expect(arrived).resolves.toBe(true);
+    expect(ids(result.current.items)).toEqual(['new']);
+    expect(result.current.pageCount).toBe(1);
+
+    act(() => {
+      arrived = result.current.reload();
+    });
+    await (await pages.request(3)).answer(ServiceError);
+    await expect(arrived).resolves.toBe(false);
+    expect(ids(result.current.items)).toEqual(['new']);
+  });
+
+  it('counts the entries as the caller says when they stand for several of the total', async () => {
+    const pages = pagesByHand();
+    const group = (day: string, dates: number) => ({ id: day, dates: Array.from({ length: dates }) });
+    const { result } = renderHook(() =>
+      usePagedLoad(['days'], pages.fetcher('days'), {
+        connection: useConnectionCheck(),
+        hasMorePages: (arrived) =>
+          (arrived[arrived.length - 1].total ?? 0) >
+          arrived
+            .flatMap((page) => page.items)
+            .reduce((count, item) => count + (item as unknown as { dates: unknown[] }).dates.length, 0),
+      }),
+    );
+    await (await pages.request(0)).answer({ data: [group('mon', 2), group('tue', 1)], totalItems: 5 });
+    await waitFor(() => expect(result.current.hasMore).toBe(true));
+    await endReached(result);
+    await (await pages.request(1)).answer({ data: [group('wed', 2)], totalItems: 5 });
+    await waitFor(() => expect(result.current.hasMore).toBe(false));
+    await endReached(result);
+    expect(pages.asked).toHaveLength(2);
   });
 
   it('a new list empties and loads page 1, and a further page of the old list is dropped', async () => {

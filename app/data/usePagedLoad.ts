@@ -32,6 +32,8 @@ export interface PagedLoad<E> {
   lastPage: Page<E> | undefined;
   /** How many answers this list has shown (pages and refreshes alike); 0 before the first. */
   answers: number;
+  /** How many pages of the list have arrived. */
+  pageCount: number;
   status: LoadStatus;
   refreshing: boolean;
   /** A further page is on its way. */
@@ -50,6 +52,11 @@ export interface PagedLoad<E> {
   moreFailed: boolean;
   /** Asks for page 1 now, also while held back with `enabled: false` (see `Load.start`). */
   start(): void;
+  /**
+   * Asks for page 1 again without the refresh indicator; the list shows until it arrives, then
+   * only it. True when it arrived.
+   */
+  reload(): Promise<boolean>;
 }
 
 export interface PagedLoadOptions<E = unknown> {
@@ -149,13 +156,12 @@ export function usePagedLoad<E>(
   const keyText = JSON.stringify(key);
   useEffect(() => more.cancel, [more, keyText]);
 
-  const refreshFirstPage = useCallback(async () => {
+  const refreshFirstPage = useCallback(async (): Promise<boolean> => {
     more.cancel();
     const refreshed = keyRef.current;
     if (!queryClient.getQueryData(refreshed)) {
       // Nothing shows (the first load failed): load the list afresh.
-      await refetch();
-      return;
+      return (await refetch()).isSuccess;
     }
     const mine = ++refreshes.current;
     refreshOnItsWay.current = true;
@@ -171,7 +177,9 @@ export function usePagedLoad<E>(
           pages: [first],
           pageParams: [1],
         });
+        return true;
       }
+      return false;
     } finally {
       if (mine === refreshes.current) refreshOnItsWay.current = false;
     }
@@ -193,6 +201,7 @@ export function usePagedLoad<E>(
     total: lastPage?.total,
     lastPage,
     answers: query.data === undefined ? 0 : (queryClient.getQueryState(key)?.dataUpdateCount ?? 0),
+    pageCount: data?.pages.length ?? 0,
     status: statusOf(connection, data !== undefined, query.isError),
     refreshing,
     loadingMore: isFetchingNextPage,
@@ -203,5 +212,6 @@ export function usePagedLoad<E>(
     loadMore,
     moreFailed: query.isFetchNextPageError && !isFetchingNextPage,
     start,
+    reload: refreshFirstPage,
   };
 }

@@ -222,6 +222,18 @@ describe('the waste tab against the backend', () => {
     },
   );
 
+  it('a confirmed subscription whose reload fails stops the bell’s spinner and keeps the dates', async () => {
+    showWasteTab();
+    await answered(DATES_PATH);
+    const boxes = bells('Papier Kreis 1').length;
+    sim().injectFault({ path: DATES_PATH, status: 503, times: 1 });
+    fireEvent.press(bells('Papier Kreis 1')[0]);
+    await answered(DATES_PATH, 2);
+    await waitFor(() => expect(bells('Papier Kreis 1')).toHaveLength(boxes));
+    expect(screen.getAllByText('Kehricht').length).toBeGreaterThan(0);
+    expect(await backendWasteChannels()).toEqual([{ channel: PAPER_CHANNEL, zone: 'Kreis 1' }]);
+  });
+
   it('a failed subscribe leaves a subscribed-once mark of earlier subscriptions', async () => {
     await keyValueStore.setItem('VN_SUBSCRIBED_ONCE', 'true');
     showWasteTab();

@@ -7,7 +7,7 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { fakeCalendarScreen } from '../../testing/calendarScreenFake';
 import { renderInTheme } from '../../testing/renderWithApp';
 import { loadTranslations } from '../../translations';
-import { withShowAllEntries } from './calendarLoad';
+import { withShowAllEntries } from './calendarRequests';
 import type { CalendarScreenHandle, CalendarState } from './calendarTypes';
 import { Filter_Waste } from './Filter_Waste';
 import { WASTE_FILTERS_KEY } from './wasteFilterStore';

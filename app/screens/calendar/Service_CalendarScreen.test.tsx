@@ -304,3 +304,28 @@ it('loads the waste tab again with the selection restored during its first load'
   await settle(10);
   expect(screen.getByText('März')).toBeTruthy();
 });
+
+it('reads the holidays again on a year choice, and a failed read stops the spinner and keeps the list', async () => {
+  const publicHolidays = jest.mocked(HolidayService.getPublicHolidaysGroupedByYearByMunicipalityId);
+  const year = String(new Date().getFullYear());
+  show({ activeTab: 'publicHoliday' });
+  await settle(800);
+  expect(screen.getByText('Bundesfeier')).toBeTruthy();
+  const chooseYear = async () => {
+    fireEvent.press(screen.getByRole('button', { name: year }));
+    await settle(10);
+    fireEvent.press(screen.getByRole('radio', { name: year, includeHiddenElements: true }));
+    // The choice lands on the next frame, the reload it asks for a moment later.
+    await settle(20);
+    await settle(10);
+  };
+  await chooseYear();
+  expect(publicHolidays).toHaveBeenCalledTimes(2);
+  expect(screen.getByText('Bundesfeier')).toBeTruthy();
+
+  publicHolidays.mockResolvedValueOnce(ServiceError);
+  await chooseYear();
+  expect(publicHolidays).toHaveBeenCalledTimes(3);
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  expect(screen.getByText('Bundesfeier')).toBeTruthy();
+});

@@ -8,12 +8,9 @@ import { fakeCalendarScreen } from '../../testing/calendarScreenFake';
 import { renderInTheme } from '../../testing/renderWithApp';
 import { loadTranslations } from '../../translations';
 import type { CalendarScreenHandle, CalendarState } from './calendarTypes';
-import {
-  Content_PublicHoliday,
-  Content_SchoolHoliday,
-  Filter_PublicHoliday,
-  Filter_SchoolHoliday,
-} from './holidayTabs';
+import { Content_PublicHoliday } from './Content_PublicHoliday';
+import { Content_SchoolHoliday } from './Content_SchoolHoliday';
+import { Filter_PublicHoliday, Filter_SchoolHoliday } from './Filter_Holidays';
 
 beforeAll(() => {
   loadTranslations();

@@ -1,7 +1,8 @@
 import { MUNICIPALITY_IDS } from '../../../backend/simulator';
 import type { MunicipalityRecord } from '../../services/types';
 import { VN_Utils } from '../../utils/VN_Utils';
-import { requestTab, storedLoad, withShowAllEntries } from './calendarLoad';
+import { requestTab, withShowAllEntries } from './calendarRequests';
+import { storedLoad } from './calendarState';
 import { initialCalendarState } from './calendarTabs';
 import type { CalendarState, CalendarTabId } from './calendarTypes';
 import { withServiceScreenTest } from '../../testing/serviceScreen';

@@ -11,11 +11,16 @@ import type {
 } from '../../services/types';
 import { WasteCalendarService } from '../../services/WasteCalendarService';
 import { getText } from '../../translations';
-import { VN_Utils } from '../../utils/VN_Utils';
+import { eventFilterOf } from './calendarTabs';
 import type { CalendarData, CalendarState, CalendarTabId, WasteAreasWithAll } from './calendarTypes';
 
 export const EVENTS_PAGE_SIZE = 20;
 export const WASTE_PAGE_SIZE = 50;
+
+/** The tabs whose lists come in pages. */
+export type PagedTab = 'events' | 'clubevents' | 'waste';
+export const isPagedTab = (tab: CalendarTabId): tab is PagedTab =>
+  tab === 'events' || tab === 'clubevents' || tab === 'waste';
 
 /** What one load of a tab brought; only the fields of that tab are set. */
 export interface TabLoad {
@@ -136,50 +141,51 @@ export function withShowAllEntries(areas: WasteCollectionAreas | undefined): Was
   };
 }
 
-const asList = (data: CalendarData | undefined): unknown[] => (Array.isArray(data) ? data : []);
-
-/** The state a successful load of a tab leaves; `append` adds its list after the loaded one. */
-export function storedLoad(
-  tab: CalendarTabId,
-  state: CalendarState,
-  load: TabLoad,
-  page: number,
-  append: boolean,
-): Partial<CalendarState> {
-  const done = { loadingData: false, activeTab: tab, isRefreshing: false, loadFailure: null } as const;
-  if (tab === 'events' || tab === 'clubevents' || tab === 'waste') {
-    const data = (append ? [...asList(state.data), ...asList(load.data)] : asList(load.data)) as CalendarData;
-    const paged = {
-      ...done,
-      data,
-      page,
-      totalItems: load.totalItems ?? '',
-    } as const;
-    if (tab !== 'waste') {
-      return {
-        ...paged,
-        displayedItemsCount: VN_Utils.countDateslistItems(data as unknown as Record<string, unknown>[]),
-        enableInfityScrolling: true,
-      };
+/** The values of the screen state that a tab's requests send. */
+export function requestInputs(tab: CalendarTabId, state: CalendarState): unknown[] {
+  switch (tab) {
+    case 'events':
+    case 'clubevents': {
+      const filter = eventFilterOf(state, `${tab}_`);
+      return [
+        filter.startDate,
+        filter.endDate,
+        filter.selectedCategories,
+        filter.selectedRadius?.key,
+        filter.selectedCantons,
+      ];
     }
-    return {
-      ...paged,
-      displayedItemsCount: (data as unknown[]).length,
-      waste_pdfItems: load.pdfItems,
-      waste_collectionAreas: withShowAllEntries(load.collectionAreas),
-      enableInfityScrolling: false,
-      triggeredLoadMoreSpinner: false,
-      showLoadingSpinnerForItemWithKey: undefined,
-    };
+    case 'waste':
+      return [
+        state.waste_selectedCategories,
+        state.waste_selectedZones,
+        state.waste_selectedZonesPerCategory,
+      ];
+    default:
+      return [];
   }
-  return { ...done, data: load.data, enableInfityScrolling: false };
 }
 
-/** Paging by scrolling asks for more only while more dates exist than are loaded. */
-export function hasMoreToLoad(state: Pick<CalendarState, 'data' | 'totalItems' | 'displayedItemsCount'>) {
-  return (
-    state.data !== undefined &&
-    typeof state.totalItems === 'number' &&
-    state.totalItems > (state.displayedItemsCount ?? 0)
-  );
+/** One page of a paged tab as the list holds it, with what the waste tab loads besides its dates. */
+export interface CalendarPage extends HydraListResult<unknown> {
+  pdfItems?: WastePdfDocuments;
+  collectionAreas?: WasteCollectionAreas;
+}
+
+/** A page of a paged tab; the failure marker when any of its requests failed. */
+export async function requestPage(
+  tab: PagedTab,
+  state: CalendarState,
+  page: number,
+  environment: LoadEnvironment,
+): Promise<CalendarPage | typeof ServiceError> {
+  const load = await requestTab(tab, state, page, environment);
+  if (!load) return ServiceError;
+  return {
+    data: Array.isArray(load.data) ? (load.data as unknown[]) : [],
+    totalItems: load.totalItems,
+    aggregations: load.aggregations,
+    pdfItems: load.pdfItems,
+    collectionAreas: load.collectionAreas,
+  };
 }

@@ -2,7 +2,7 @@ import type { MapCoordinate } from '../../platform/maps';
 import { ServiceError } from '../../services/ApiService';
 import { ParkingService } from '../../services/ParkingService';
 import type { DayTicketInfo, MunicipalityRecord, ParkingInfoLink, ParkingPoi } from '../../services/types';
-import { FALLBACK_CENTRE } from './parkingSpots';
+import { FALLBACK_CENTRE, listAddressFromLookup, type SpotView } from './parkingSpots';
 
 const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
@@ -65,4 +65,20 @@ export async function loadInfoLinks(municipalityId: number): Promise<ParkingInfo
   } catch {
     return undefined;
   }
+}
+
+/**
+ * The addresses the list shows for its spots, by spot id, as the lookups found them; a spot
+ * whose lookup found nothing, or all of them when a lookup failed outright, keep their own.
+ */
+export async function listAddresses(spots: readonly SpotView[]): Promise<Record<string, string>> {
+  const found = await Promise.all(spots.map((spot) => lookUpAddress(spot.latitude, spot.longitude))).catch(
+    () => spots.map((): [] => []),
+  );
+  const addresses: Record<string, string> = {};
+  spots.forEach((spot, index) => {
+    const address = listAddressFromLookup(found[index]);
+    if (address !== null) addresses[spot.id] = address;
+  });
+  return addresses;
 }
