@@ -41,12 +41,11 @@ const screenFolders = readdirSync(join(__dirname, 'app/screens'), { withFileType
   .map((entry) => entry.name);
 // The side menu, the service screen frame, the profile frame and the event details are shared by
 // the screens: every screen folder may import them; they import no screen folder, except that the
-// service frame holds the side menu and the profile frame uses the service frame's mount check.
+// service frame holds the side menu.
 const sharedScreenFolders = ['sideMenu', 'serviceFrame', 'profileFrame', 'eventDetail'];
 const mayImport = (folder, other) =>
   sharedScreenFolders.includes(folder)
-    ? (folder === 'serviceFrame' && other === 'sideMenu') ||
-      (folder === 'profileFrame' && other === 'serviceFrame')
+    ? folder === 'serviceFrame' && other === 'sideMenu'
     : sharedScreenFolders.includes(other);
 const rootFiles = ['App', 'AppNavigator', 'setupHeader', 'appLinks', 'pushRouting', 'quickActions'];
 const rootFilePaths = rootFiles.flatMap((name) => [`./app/core/${name}.tsx`, `./app/core/${name}.ts`]);
