@@ -6,7 +6,7 @@ import {
   withAppBuildGradle,
 } from 'expo/config-plugins';
 
-import appVersion from './app/core/config/appVersion.json';
+import appVersion from './app/config/appVersion.json';
 
 const scheme = process.env.EXPO_PUBLIC_APP_LINK_SCHEME || 'vilnora';
 

@@ -32,10 +32,10 @@ const wrappedLibraries = [
   'react-native-pager-view',
 ];
 
-// The layers, from the ground up: app/core/config; app/platform; app/translations; app/utils;
-// app/services; app/data; app/components; the screens; the root files of app/core. Each imports
-// only the layers below it. The settings of app/core/config are read by every layer and import
-// only the pictures and node packages besides themselves.
+// The layers, from the ground up: app/config; app/platform; app/translations; app/utils;
+// app/services; app/data; app/components; the screens; the root files of app/core and
+// app/navigation. Each imports only the layers below it. The settings of app/config are read by
+// every layer and import only the pictures and node packages besides themselves.
 const screenFolders = readdirSync(join(__dirname, 'app/screens'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
@@ -47,9 +47,18 @@ const mayImport = (folder, other) =>
   sharedScreenFolders.includes(folder)
     ? folder === 'serviceFrame' && other === 'sideMenu'
     : sharedScreenFolders.includes(other);
-const rootFiles = ['App', 'AppNavigator', 'setupHeader', 'appLinks', 'pushRouting', 'quickActions'];
-const rootFilePaths = rootFiles.flatMap((name) => [`./app/core/${name}.tsx`, `./app/core/${name}.ts`]);
-const coreOutsideConfig = { from: './app/core', except: ['./config'] };
+// The root files: the shell and its shortcuts, the navigator and the routing of links and pushes.
+const rootFiles = [
+  'core/App',
+  'core/quickActions',
+  'navigation/AppNavigator',
+  'navigation/setupHeader',
+  'navigation/appLinks',
+  'navigation/pushRouting',
+];
+const rootFilePaths = rootFiles.flatMap((name) => [`./app/${name}.tsx`, `./app/${name}.ts`]);
+// The shell and the navigation, which the lower layers do not reach.
+const aboveTheKit = ['./app/core', './app/navigation'];
 const layerZones = (target, from, message) =>
   from.map((zone) => {
     const { from: path, except } = typeof zone === 'string' ? { from: zone } : zone;
@@ -58,11 +67,11 @@ const layerZones = (target, from, message) =>
 
 const layers = [
   {
-    files: ['app/core/config/**/*.{ts,tsx}'],
+    files: ['app/config/**/*.{ts,tsx}'],
     zones: layerZones(
-      './app/core/config',
-      [{ from: '.', except: ['./app/core/config', './app/assets', './node_modules'] }],
-      'app/core/config is the ground floor: it imports only itself, the pictures of app/assets and node packages.',
+      './app/config',
+      [{ from: '.', except: ['./app/config', './app/assets', './node_modules'] }],
+      'app/config is the ground floor: it imports only itself, the pictures of app/assets and node packages.',
     ),
   },
   {
@@ -70,7 +79,7 @@ const layers = [
     zones: layerZones(
       './app/platform',
       [
-        coreOutsideConfig,
+        ...aboveTheKit,
         './app/translations',
         './app/utils',
         './app/services',
@@ -78,15 +87,15 @@ const layers = [
         './app/components',
         './app/screens',
       ],
-      'app/platform is the ground: it imports only the settings of app/core/config.',
+      'app/platform imports only the settings of app/config.',
     ),
   },
   {
     files: ['app/translations/**/*.{ts,tsx}'],
     zones: layerZones(
       './app/translations',
-      [coreOutsideConfig, './app/utils', './app/services', './app/data', './app/components', './app/screens'],
-      'Translations import only app/platform and the settings of app/core/config.',
+      [...aboveTheKit, './app/utils', './app/services', './app/data', './app/components', './app/screens'],
+      'Translations import only app/platform and the settings of app/config.',
     ),
   },
   {
@@ -95,23 +104,23 @@ const layers = [
     ignores: ['app/utils/VN_Utils.ts'],
     zones: layerZones(
       './app/utils',
-      [coreOutsideConfig, './app/services', './app/data', './app/components', './app/screens'],
-      'Helpers import only app/platform, app/translations and the settings of app/core/config.',
+      [...aboveTheKit, './app/services', './app/data', './app/components', './app/screens'],
+      'Helpers import only app/platform, app/translations and the settings of app/config.',
     ),
   },
   {
     files: ['app/services/**/*.{ts,tsx}'],
     zones: layerZones(
       './app/services',
-      [coreOutsideConfig, './app/data', './app/components', './app/screens'],
-      'Services import only the layers below them and the settings of app/core/config.',
+      [...aboveTheKit, './app/data', './app/components', './app/screens'],
+      'Services import only the layers below them and the settings of app/config.',
     ),
   },
   {
     files: ['app/data/**/*.{ts,tsx}'],
     zones: layerZones(
       './app/data',
-      [coreOutsideConfig, './app/components', './app/screens'],
+      [...aboveTheKit, './app/components', './app/screens'],
       'The data layer reads through the services: it imports no kit, screen or root file.',
     ),
   },
@@ -120,13 +129,13 @@ const layers = [
     zones: layerZones(
       './app/components',
       ['./app/screens', ...rootFilePaths],
-      'The kit imports no screen and none of the root files of app/core.',
+      'The kit imports no screen and none of the root files.',
     ),
   },
   {
     files: ['app/screens/**/*.{ts,tsx}'],
     zones: [
-      ...layerZones('./app/screens', rootFilePaths, 'A screen imports none of the root files of app/core.'),
+      ...layerZones('./app/screens', rootFilePaths, 'A screen imports none of the root files.'),
       ...screenFolders.flatMap((folder) =>
         screenFolders
           .filter((other) => other !== folder && !mayImport(folder, other))

@@ -13,7 +13,11 @@ module.exports = {
     '<rootDir>/bench/**/*.test.ts',
   ],
   // d3-path ships only ES modules as .mjs, which Jest does not transform: take its UMD build.
-  moduleNameMapper: { '^d3-path$': '<rootDir>/node_modules/d3-path/dist/d3-path.js' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/app/$1',
+    '^@backend/(.*)$': '<rootDir>/backend/$1',
+    '^d3-path$': '<rootDir>/node_modules/d3-path/dist/d3-path.js',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@native-html|@jsamr|stringify-entities|character-entities-legacy|character-entities-html4|styled-components|d3-shape|d3-path|linkify-it|uc.micro|react-native-reanimated-carousel|react-native-worklets|react-native-reanimated|react-native-toast-message|react-native-drawer-layout|nanoid))',

@@ -16,7 +16,7 @@ const CONFIG_FILES = [
   'app.config.ts',
   'package.json',
   'tsconfig.json',
-  'app/core/config/appVersion.json',
+  'app/config/appVersion.json',
   'app/assets',
 ];
 const CHECK_MAPS_KEY = 'prebuild-check-maps-key';

@@ -18,14 +18,18 @@ async function layerErrors(path: string, from: string): Promise<string[]> {
 
 describe('the layer rule', () => {
   it.each([
-    ['app/core/config/example.ts', '../../services/ApiService', 'ground floor'],
-    ['app/core/config/example.ts', '../../translations/types', 'ground floor'],
-    ['app/core/config/example.ts', '../GlobalContext', 'ground floor'],
-    ['app/core/config/example.ts', '../../screens/municipality/HomeScreen', 'ground floor'],
-    ['app/screens/municipality/example.ts', '../../core/App', 'root files'],
-    ['app/screens/municipality/example.ts', '../../core/AppNavigator', 'root files'],
-    ['app/screens/calendar/example.ts', '../../core/appLinks', 'root files'],
-    ['app/screens/user/example.ts', '../../core/pushRouting', 'root files'],
+    ['app/config/example.ts', '../services/ApiService', 'ground floor'],
+    ['app/config/example.ts', '@/services/ApiService', 'ground floor'],
+    ['app/config/example.ts', '../translations/types', 'ground floor'],
+    ['app/config/example.ts', '@/core/GlobalContext', 'ground floor'],
+    ['app/config/example.ts', '../screens/municipality/home/HomeScreen', 'ground floor'],
+    ['app/services/example.ts', '@/data', 'Services import only'],
+    ['app/data/example.ts', '@/components/texts/AppText', 'data layer'],
+    ['app/screens/municipality/dashboard/example.ts', '@/core/App', 'root files'],
+    ['app/screens/municipality/dashboard/example.ts', '@/navigation/AppNavigator', 'root files'],
+    ['app/screens/calendar/example.ts', '../../navigation/appLinks', 'root files'],
+    ['app/screens/user/example.ts', '@/navigation/pushRouting', 'root files'],
+    ['app/components/texts/example.ts', '@/core/quickActions', 'root files'],
     ['app/screens/eventDetail/example.ts', '../calendar/Service_CalendarScreen', 'shared screen folder'],
   ])('fails %s importing %s', async (path, from, reason) => {
     const errors = await layerErrors(path, from);
@@ -34,12 +38,13 @@ describe('the layer rule', () => {
   });
 
   it.each([
-    ['app/core/config/example.ts', './settings'],
-    ['app/core/config/example.ts', 'react-native'],
-    ['app/screens/municipality/example.ts', '../../core/navigateToScreen'],
-    ['app/screens/municipality/example.ts', '../../core/entryRoutes'],
+    ['app/config/example.ts', './settings'],
+    ['app/config/example.ts', 'react-native'],
+    ['app/screens/municipality/dashboard/example.ts', '@/navigation/navigateToScreen'],
+    ['app/screens/municipality/dashboard/example.ts', '@/navigation/entryRoutes'],
+    ['app/screens/municipality/dashboard/example.ts', '../polls/PollYesNoComponent'],
     ['app/screens/calendar/example.ts', '../eventDetail/Service_EventsDetailScreen'],
-    ['app/screens/user/example.ts', '../eventDetail/Service_EventsDetailScreen'],
+    ['app/screens/user/example.ts', '@/data'],
   ])('lets %s import %s', async (path, from) => {
     expect(await layerErrors(path, from)).toEqual([]);
   });

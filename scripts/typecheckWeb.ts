@@ -26,7 +26,7 @@ const webOptions: ts.CompilerOptions = { ...options, moduleSuffixes: ['.web', ''
 const host = ts.createCompilerHost(options);
 host.resolveModuleNameLiterals = (literals, containingFile, _redirect, _options, containingSource) =>
   literals.map((literal) => {
-    const web = ownFile(containingFile) && literal.text.startsWith('.');
+    const web = ownFile(containingFile) && (literal.text.startsWith('.') || literal.text.startsWith('@/'));
     const mode = ts.getModeForUsageLocation(containingSource, literal, options);
     return ts.resolveModuleName(
       literal.text,

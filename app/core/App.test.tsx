@@ -2,38 +2,38 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import React from 'react';
 import { AppState, Platform } from 'react-native';
 
-import { showAlert } from '../platform/alert';
-import { probeConnectivity } from '../platform/connectivity';
-import { deviceInfo } from '../platform/deviceInfo';
-import { linking } from '../platform/linking';
-import { pushClient } from '../platform/pushClient';
-import { restartApp } from '../platform/restart';
-import { shortcuts } from '../platform/shortcuts';
-import { splashScreen } from '../platform/splashScreen';
-import { ServiceError } from '../services/ApiService';
-import { AuthService } from '../services/AuthService';
-import { ClubService } from '../services/ClubService';
-import { EventService } from '../services/EventService';
-import { MunicipalityFaqService } from '../services/MunicipalityFaqService';
-import { MunicipalityPollService } from '../services/MunicipalityPollService';
-import { MunicipalityQuicklinkService } from '../services/MunicipalityQuicklinkService';
-import { MunicipalityService } from '../services/MunicipalityService';
-import { NewsService } from '../services/NewsService';
-import type { MunicipalityRecord, UserAccount } from '../services/types';
-import { WeatherService } from '../services/WeatherService';
-import { VN_Utils } from '../utils/VN_Utils';
-import { Analytics } from '../utils/analytics';
+import { showAlert } from '@/platform/alert';
+import { probeConnectivity } from '@/platform/connectivity';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { linking } from '@/platform/linking';
+import { pushClient } from '@/platform/pushClient';
+import { restartApp } from '@/platform/restart';
+import { shortcuts } from '@/platform/shortcuts';
+import { splashScreen } from '@/platform/splashScreen';
+import { ServiceError } from '@/services/ApiService';
+import { AuthService } from '@/services/AuthService';
+import { ClubService } from '@/services/ClubService';
+import { EventService } from '@/services/EventService';
+import { MunicipalityFaqService } from '@/services/MunicipalityFaqService';
+import { MunicipalityPollService } from '@/services/MunicipalityPollService';
+import { MunicipalityQuicklinkService } from '@/services/MunicipalityQuicklinkService';
+import { MunicipalityService } from '@/services/MunicipalityService';
+import { NewsService } from '@/services/NewsService';
+import type { MunicipalityRecord, UserAccount } from '@/services/types';
+import { WeatherService } from '@/services/WeatherService';
+import { VN_Utils } from '@/utils/VN_Utils';
+import { Analytics } from '@/utils/analytics';
 import App from './App';
-import { customAppConfig } from './config/customAppConfig';
-import { globals } from './config/globals';
+import { customAppConfig } from '@/config/customAppConfig';
+import { globals } from '@/config/globals';
 
 // Every call the start-up makes to the outside, in order.
 const calls: string[] = [];
 const record = (name: string) => calls.push(name);
 
 const mockStore = new Map<string, string>();
-jest.mock('../platform/keyValueStore', () =>
-  jest.requireActual('../testing/platformFakes').keyValueStoreModule(undefined, {
+jest.mock('@/platform/keyValueStore', () =>
+  jest.requireActual('@/testing/platformFakes').keyValueStoreModule(undefined, {
     getItem: async (key: string) => {
       record(`get ${key}`);
       return mockStore.get(key) ?? null;
@@ -43,8 +43,8 @@ jest.mock('../platform/keyValueStore', () =>
     },
   }),
 );
-jest.mock('../platform/pushClient', () =>
-  jest.requireActual('../testing/platformFakes').pushClientModule({
+jest.mock('@/platform/pushClient', () =>
+  jest.requireActual('@/testing/platformFakes').pushClientModule({
     setLocationShared: () => record('push location shared off'),
     setAppId: () => record('push app id'),
     getDeviceState: async () => {
@@ -55,22 +55,22 @@ jest.mock('../platform/pushClient', () =>
     addPermissionObserver: () => record('push permission observer'),
   }),
 );
-jest.mock('../platform/alert', () => jest.requireActual('../testing/platformFakes').alertModule());
-jest.mock('../platform/restart', () => jest.requireActual('../testing/platformFakes').restartModule());
-jest.mock('../platform/splashScreen', () =>
-  jest.requireActual('../testing/platformFakes').splashScreenModule({
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
+jest.mock('@/platform/restart', () => jest.requireActual('@/testing/platformFakes').restartModule());
+jest.mock('@/platform/splashScreen', () =>
+  jest.requireActual('@/testing/platformFakes').splashScreenModule({
     hide: async () => {
       record('splash hidden');
     },
   }),
 );
-jest.mock('../platform/connectivity', () =>
-  jest.requireActual('../testing/platformFakes').connectivityModule(),
+jest.mock('@/platform/connectivity', () =>
+  jest.requireActual('@/testing/platformFakes').connectivityModule(),
 );
-jest.mock('../platform/deviceInfo', () => jest.requireActual('../testing/platformFakes').deviceInfoModule());
-jest.mock('../platform/linking', () => jest.requireActual('../testing/platformFakes').linkingModule());
-jest.mock('../platform/shortcuts', () => jest.requireActual('../testing/platformFakes').shortcutsModule());
-jest.mock('../services/MunicipalityService', () => ({
+jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/testing/platformFakes').deviceInfoModule());
+jest.mock('@/platform/linking', () => jest.requireActual('@/testing/platformFakes').linkingModule());
+jest.mock('@/platform/shortcuts', () => jest.requireActual('@/testing/platformFakes').shortcutsModule());
+jest.mock('@/services/MunicipalityService', () => ({
   MunicipalityService: {
     getMunicipalityByMunicipalityId: jest.fn(),
     searchMunicipalitiesByString: jest.fn(),

@@ -1,4 +1,4 @@
-import { showOfflineAlert } from '../utils/offlineAlert';
+import { showOfflineAlert } from '@/utils/offlineAlert';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -6,32 +6,32 @@ import {
 } from '@react-navigation/native';
 import React from 'react';
 import { AppState, Platform, StatusBar, type AppStateStatus } from 'react-native';
-import { ToastHost } from '../components/push/ToastHost';
+import { ToastHost } from '@/components/push/ToastHost';
 import { ThemeProvider } from 'styled-components/native';
 
-import { ScreenContainer } from '../components/containers/ScreenContainer';
-import { AlertHost, showAlert } from '../platform/alert';
-import { deviceInfo } from '../platform/deviceInfo';
-import { GestureRoot } from '../platform/gestureRoot';
-import { keyValueStore } from '../platform/keyValueStore';
-import { installKeyActivation } from '../platform/keyActivation';
-import { setPageLanguage } from '../platform/pageLanguage';
-import { pushClient } from '../platform/pushClient';
-import { restartApp } from '../platform/restart';
-import { splashScreen } from '../platform/splashScreen';
-import { AuthService } from '../services/AuthService';
-import { MunicipalityService } from '../services/MunicipalityService';
-import type { MunicipalityRecord } from '../services/types';
-import { getTextIn, loadTranslations } from '../translations';
-import { VN_Utils } from '../utils/VN_Utils';
-import { Analytics } from '../utils/analytics';
-import { getStackNavigator, navigationOptions } from './AppNavigator';
-import { AppNameRecord } from './config/appManifest';
-import { customAppConfig } from './config/customAppConfig';
+import { ScreenContainer } from '@/components/containers/ScreenContainer';
+import { AlertHost, showAlert } from '@/platform/alert';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { GestureRoot } from '@/platform/gestureRoot';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { installKeyActivation } from '@/platform/keyActivation';
+import { setPageLanguage } from '@/platform/pageLanguage';
+import { pushClient } from '@/platform/pushClient';
+import { restartApp } from '@/platform/restart';
+import { splashScreen } from '@/platform/splashScreen';
+import { AuthService } from '@/services/AuthService';
+import { MunicipalityService } from '@/services/MunicipalityService';
+import type { MunicipalityRecord } from '@/services/types';
+import { getTextIn, loadTranslations } from '@/translations';
+import { VN_Utils } from '@/utils/VN_Utils';
+import { Analytics } from '@/utils/analytics';
+import { getStackNavigator, navigationOptions } from '@/navigation/AppNavigator';
+import { AppNameRecord } from '@/config/appManifest';
+import { customAppConfig } from '@/config/customAppConfig';
 import { loadDefaultFont } from './defaultFont';
 import { ErrorBoundary } from './ErrorBoundary';
-import { globals } from './config/globals';
-import { storageKeys } from './config/storageKeys';
+import { globals } from '@/config/globals';
+import { storageKeys } from '@/config/storageKeys';
 import {
   GlobalContext,
   initialAppState,
@@ -39,12 +39,12 @@ import {
   type GlobalContextValue,
   type ModalVisibleState,
 } from './GlobalContext';
-import { signedInAccount, type ContextUser } from '../services/userSession';
-import type { NavigationStackState } from '../utils/navigationState';
-import { PushServiceConfig } from './config/pushServiceConfig';
+import { signedInAccount, type ContextUser } from '@/services/userSession';
+import type { NavigationStackState } from '@/utils/navigationState';
+import { PushServiceConfig } from '@/config/pushServiceConfig';
 import { QuickActionsService } from './quickActions';
-import type { EnvironmentName } from './config/settings';
-import { theme } from './config/theme';
+import type { EnvironmentName } from '@/config/settings';
+import { theme } from '@/config/theme';
 
 const ENVIRONMENT_NAMES: readonly string[] = ['Test', 'Stage', 'Production'] satisfies EnvironmentName[];
 

@@ -2,15 +2,15 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 import { ThemeProvider } from 'styled-components/native';
 
-import { AppText } from '../components/texts/AppText';
-import { crashReporter } from '../platform/crashReporting';
-import { loadTranslations } from '../translations';
-import { globals } from './config/globals';
-import { theme } from './config/theme';
+import { AppText } from '@/components/texts/AppText';
+import { crashReporter } from '@/platform/crashReporting';
+import { loadTranslations } from '@/translations';
+import { globals } from '@/config/globals';
+import { theme } from '@/config/theme';
 import { ErrorBoundary } from './ErrorBoundary';
 
-jest.mock('../platform/crashReporting', () =>
-  jest.requireActual('../testing/platformFakes').crashReportingModule(),
+jest.mock('@/platform/crashReporting', () =>
+  jest.requireActual('@/testing/platformFakes').crashReportingModule(),
 );
 
 let fail = true;

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { Button } from '../components/buttons/Button';
-import { getText } from '../translations';
+import { Button } from '@/components/buttons/Button';
+import { getText } from '@/translations';
 import { CrashReporting } from './crashReporting';
 import { FailureText, FailureTitle, FailureView } from './ErrorBoundary.styles';
 

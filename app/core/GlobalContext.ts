@@ -1,8 +1,8 @@
 import React from 'react';
 import type { AppStateStatus } from 'react-native';
 
-import type { MunicipalityRecord } from '../services/types';
-import type { ContextUser } from '../services/userSession';
+import type { MunicipalityRecord } from '@/services/types';
+import type { ContextUser } from '@/services/userSession';
 
 /**
  * Which detail modals are open: each key names one with the value true, club event details sit

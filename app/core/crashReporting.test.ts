@@ -1,11 +1,11 @@
 import { CrashReporting, crashReportDsn } from './crashReporting';
-import { crashReporter } from '../platform/crashReporting';
-import { deviceInfo } from '../platform/deviceInfo';
+import { crashReporter } from '@/platform/crashReporting';
+import { deviceInfo } from '@/platform/deviceInfo';
 
-jest.mock('../platform/crashReporting', () =>
-  jest.requireActual('../testing/platformFakes').crashReportingModule(),
+jest.mock('@/platform/crashReporting', () =>
+  jest.requireActual('@/testing/platformFakes').crashReportingModule(),
 );
-jest.mock('../platform/deviceInfo', () => jest.requireActual('../testing/platformFakes').deviceInfoModule());
+jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/testing/platformFakes').deviceInfoModule());
 
 const isEmulator = deviceInfo.isEmulator as jest.Mock;
 

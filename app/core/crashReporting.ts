@@ -1,6 +1,6 @@
-import { crashReporter } from '../platform/crashReporting';
-import { deviceInfo } from '../platform/deviceInfo';
-import { settings } from './config/settings';
+import { crashReporter } from '@/platform/crashReporting';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { settings } from '@/config/settings';
 
 export const crashReportDsn = (): string => {
   const { publicKey, host, projectId } = settings.crashReport;

@@ -1,4 +1,4 @@
-import { theme } from './config/theme';
+import { theme } from '@/config/theme';
 import { fontFiles } from './defaultFont';
 
 it("has a font file for each of the theme's fonts", () => {

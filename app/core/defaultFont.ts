@@ -1,10 +1,10 @@
 import * as Font from 'expo-font';
 
-import { theme } from './config/theme';
+import { theme } from '@/config/theme';
 
 export const fontFiles = {
-  [theme.font.regular]: require('../assets/fonts/Rubik-Regular.ttf'),
-  [theme.font.bold]: require('../assets/fonts/Rubik-Medium.ttf'),
+  [theme.font.regular]: require('@/assets/fonts/Rubik-Regular.ttf'),
+  [theme.font.bold]: require('@/assets/fonts/Rubik-Medium.ttf'),
 };
 
 /**

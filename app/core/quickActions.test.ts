@@ -1,12 +1,12 @@
 import config from '../../app.config';
-import { shortcuts } from '../platform/shortcuts';
-import type { MunicipalityFeatureFlags, MunicipalityRecord } from '../services/types';
-import { loadTranslations } from '../translations';
-import { globals } from './config/globals';
+import { shortcuts } from '@/platform/shortcuts';
+import type { MunicipalityFeatureFlags, MunicipalityRecord } from '@/services/types';
+import { loadTranslations } from '@/translations';
+import { globals } from '@/config/globals';
 import { QuickActionsService, buildShortcutItems, routeShortcut } from './quickActions';
-import { fakeNavigation } from '../testing/navigationFake';
+import { fakeNavigation } from '@/testing/navigationFake';
 
-jest.mock('../platform/shortcuts', () => jest.requireActual('../testing/platformFakes').shortcutsModule());
+jest.mock('@/platform/shortcuts', () => jest.requireActual('@/testing/platformFakes').shortcutsModule());
 
 const municipality = (flags?: MunicipalityFeatureFlags) =>
   ({ id: 261, label: 'Zürich', customAppFeatureFlags: flags }) as MunicipalityRecord;

@@ -1,8 +1,8 @@
-import { shortcuts, type ShortcutItem } from '../platform/shortcuts';
-import type { MunicipalityRecord } from '../services/types';
-import { fillText, getText } from '../translations';
-import { VN_Utils } from '../utils/VN_Utils';
-import { navigateToNamedScreen, type NavigationHandle } from './navigateToScreen';
+import { shortcuts, type ShortcutItem } from '@/platform/shortcuts';
+import type { MunicipalityRecord } from '@/services/types';
+import { fillText, getText } from '@/translations';
+import { VN_Utils } from '@/utils/VN_Utils';
+import { navigateToNamedScreen, type NavigationHandle } from '@/navigation/navigateToScreen';
 
 interface ShortcutEntry {
   icon: string;

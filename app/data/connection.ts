@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { AlertButton } from '../platform/alert';
-import { ServiceError, type ServiceResult } from '../services/ApiService';
-import { isConnected } from '../utils/connectivity';
-import { showOfflineAlert } from '../utils/offlineAlert';
+import type { AlertButton } from '@/platform/alert';
+import { ServiceError, type ServiceResult } from '@/services/ApiService';
+import { isConnected } from '@/utils/connectivity';
+import { showOfflineAlert } from '@/utils/offlineAlert';
 
 export { showOfflineAlert };
 

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { ServiceError, type ServiceResult } from '../services/ApiService';
+import { ServiceError, type ServiceResult } from '@/services/ApiService';
 import { useLatestSearch } from './useLatestSearch';
 
 const PAUSE_MS = 200;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ServiceError, type ServiceResult } from '../services/ApiService';
-import { debounce } from '../utils/debounce';
+import { ServiceError, type ServiceResult } from '@/services/ApiService';
+import { debounce } from '@/utils/debounce';
 
 /** What a search field shows: the answer and the text it answers. */
 export interface SearchAnswer<T> {

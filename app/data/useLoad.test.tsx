@@ -1,16 +1,16 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { showAlert } from '../platform/alert';
-import { probeConnectivity } from '../platform/connectivity';
-import { ServiceError, type ServiceResult } from '../services/ApiService';
+import { showAlert } from '@/platform/alert';
+import { probeConnectivity } from '@/platform/connectivity';
+import { ServiceError, type ServiceResult } from '@/services/ApiService';
 import { onlineNow, readIfOnline, useConnectionCheck, useOfflineAlert } from './connection';
 import { useLoad } from './useLoad';
-import { fakeNavigation } from '../testing/navigationFake';
+import { fakeNavigation } from '@/testing/navigationFake';
 import { useReloadOnFocus } from './useReloadOnFocus';
 
-jest.mock('../platform/alert', () => jest.requireActual('../testing/platformFakes').alertModule());
-jest.mock('../platform/connectivity', () =>
-  jest.requireActual('../testing/platformFakes').connectivityModule(),
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
+jest.mock('@/platform/connectivity', () =>
+  jest.requireActual('@/testing/platformFakes').connectivityModule(),
 );
 
 /** A read whose answers the test hands out one by one, in any order. */

@@ -1,7 +1,7 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import { ServiceError, type ServiceResult } from '../services/ApiService';
+import { ServiceError, type ServiceResult } from '@/services/ApiService';
 import type { Connection } from './connection';
 import { queryClient } from './queryClient';
 

@@ -1,13 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { ServiceError, type ServiceResult } from '../services/ApiService';
-import type { HydraListResult } from '../services/types';
+import { ServiceError, type ServiceResult } from '@/services/ApiService';
+import type { HydraListResult } from '@/services/types';
 import { useConnectionCheck } from './connection';
 import { MORE_AFTER_MS, usePagedLoad } from './usePagedLoad';
 
-jest.mock('../platform/alert', () => jest.requireActual('../testing/platformFakes').alertModule());
-jest.mock('../platform/connectivity', () =>
-  jest.requireActual('../testing/platformFakes').connectivityModule(),
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
+jest.mock('@/platform/connectivity', () =>
+  jest.requireActual('@/testing/platformFakes').connectivityModule(),
 );
 
 interface Entry {

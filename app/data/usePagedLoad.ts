@@ -1,9 +1,9 @@
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import type { ServiceResult } from '../services/ApiService';
-import type { HydraListResult } from '../services/types';
-import { debounce } from '../utils/debounce';
+import type { ServiceResult } from '@/services/ApiService';
+import type { HydraListResult } from '@/services/types';
+import { debounce } from '@/utils/debounce';
 import type { Connection } from './connection';
 import { queryClient } from './queryClient';
 import { answerOf, statusOf, usePull, type LoadStatus } from './useLoad';

@@ -1,4 +1,4 @@
-import { settings } from '../core/config/settings';
+import { settings } from '@/config/settings';
 
 /** Names of the three backend environments, as stored under `VN_API_HOST` and held in `globals.apiHost`. */
 export const host = { prod: 'Production', stage: 'Stage', test: 'Test' } as const;

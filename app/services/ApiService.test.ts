@@ -1,19 +1,19 @@
 /** @jest-environment node */
-import { Analytics } from '../utils/analytics';
-import { globals } from '../core/config/globals';
-import { showAlert } from '../platform/alert';
-import { loadTranslations } from '../translations';
-import { restartApp } from '../platform/restart';
+import { Analytics } from '@/utils/analytics';
+import { globals } from '@/config/globals';
+import { showAlert } from '@/platform/alert';
+import { loadTranslations } from '@/translations';
+import { restartApp } from '@/platform/restart';
 import { endpoints } from './ApiConstants';
 import { ServiceError } from './ApiService';
 import { ClubService } from './ClubService';
 import { EventService } from './EventService';
 import { MunicipalityService } from './MunicipalityService';
 import { NewsService } from './NewsService';
-import { pointSettingsAt, UNREACHABLE_URL, withSimulator } from '../testing/simulatorHarness';
+import { pointSettingsAt, UNREACHABLE_URL, withSimulator } from '@/testing/simulatorHarness';
 
-jest.mock('../platform/alert', () => jest.requireActual('../testing/platformFakes').alertModule());
-jest.mock('../platform/restart', () => jest.requireActual('../testing/platformFakes').restartModule());
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
+jest.mock('@/platform/restart', () => jest.requireActual('@/testing/platformFakes').restartModule());
 
 const { sim } = withSimulator();
 const alerts = jest.mocked(showAlert);

@@ -1,8 +1,8 @@
-import { Analytics } from '../utils/analytics';
-import { globals } from '../core/config/globals';
-import { showAlert } from '../platform/alert';
-import { restartApp } from '../platform/restart';
-import { getText } from '../translations';
+import { Analytics } from '@/utils/analytics';
+import { globals } from '@/config/globals';
+import { showAlert } from '@/platform/alert';
+import { restartApp } from '@/platform/restart';
+import { getText } from '@/translations';
 import { ApiConstants } from './ApiConstants';
 
 /**

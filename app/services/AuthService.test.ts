@@ -1,21 +1,19 @@
-import { globals } from '../core/config/globals';
+import { globals } from '@/config/globals';
 import type { ContextUser, UserContext } from './userSession';
-import { showAlert } from '../platform/alert';
-import { identityProvider } from '../platform/identityProvider';
-import { secureStore } from '../platform/secureStore';
-import { loadTranslations } from '../translations';
+import { showAlert } from '@/platform/alert';
+import { identityProvider } from '@/platform/identityProvider';
+import { secureStore } from '@/platform/secureStore';
+import { loadTranslations } from '@/translations';
 import { AuthService } from './AuthService';
 import type { UserAccount } from './types';
 import { CREDENTIALS_KEY } from './UserService';
 
-jest.mock('../platform/alert', () => jest.requireActual('../testing/platformFakes').alertModule());
-jest.mock('../platform/restart', () => jest.requireActual('../testing/platformFakes').restartModule());
-jest.mock('../platform/identityProvider', () =>
-  jest.requireActual('../testing/platformFakes').identityProviderModule(),
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
+jest.mock('@/platform/restart', () => jest.requireActual('@/testing/platformFakes').restartModule());
+jest.mock('@/platform/identityProvider', () =>
+  jest.requireActual('@/testing/platformFakes').identityProviderModule(),
 );
-jest.mock('../platform/secureStore', () =>
-  jest.requireActual('../testing/platformFakes').secureStoreModule(),
-);
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/testing/platformFakes').secureStoreModule());
 
 type Reply = { status: number; body?: unknown };
 

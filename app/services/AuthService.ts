@@ -1,10 +1,10 @@
-import { Analytics } from '../utils/analytics';
-import { globals } from '../core/config/globals';
-import { settings } from '../core/config/settings';
-import { showAlert } from '../platform/alert';
-import { identityProvider } from '../platform/identityProvider';
-import { secureStore } from '../platform/secureStore';
-import { getText } from '../translations';
+import { Analytics } from '@/utils/analytics';
+import { globals } from '@/config/globals';
+import { settings } from '@/config/settings';
+import { showAlert } from '@/platform/alert';
+import { identityProvider } from '@/platform/identityProvider';
+import { secureStore } from '@/platform/secureStore';
+import { getText } from '@/translations';
 import { ServiceError } from './ApiService';
 import type { UserAccount, UserCredentials } from './types';
 import { CREDENTIALS_KEY, UserService } from './UserService';

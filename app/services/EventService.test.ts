@@ -1,13 +1,13 @@
 /** @jest-environment node */
-import { showAlert } from '../platform/alert';
+import { showAlert } from '@/platform/alert';
 import { endpoints } from './ApiConstants';
 import { EventService } from './EventService';
 import { HolidayService } from './HolidayService';
-import { withSimulator } from '../testing/simulatorHarness';
+import { withSimulator } from '@/testing/simulatorHarness';
 
-jest.mock('../translations', () => ({ getText: (group: string, key: string) => `${group}.${key}` }));
-jest.mock('../platform/alert', () => jest.requireActual('../testing/platformFakes').alertModule());
-jest.mock('../platform/restart', () => jest.requireActual('../testing/platformFakes').restartModule());
+jest.mock('@/translations', () => ({ getText: (group: string, key: string) => `${group}.${key}` }));
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
+jest.mock('@/platform/restart', () => jest.requireActual('@/testing/platformFakes').restartModule());
 
 const { sim } = withSimulator();
 const USER_EVENTS = endpoints.VN_API_ENDPOINT_USEREVENTS;

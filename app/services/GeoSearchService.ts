@@ -1,4 +1,4 @@
-import { settings } from '../core/config/settings';
+import { settings } from '@/config/settings';
 import type { ServiceResult } from './ApiService';
 import { getBody, isRecord, pair, queryString, shape, valueText } from './requestFrame';
 import type { Coordinates, GeoSearchCandidate } from './types';

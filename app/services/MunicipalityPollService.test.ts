@@ -1,18 +1,18 @@
 /** @jest-environment node */
 import { createHash } from 'crypto';
 
-import { globals } from '../core/config/globals';
-import { showAlert } from '../platform/alert';
+import { globals } from '@/config/globals';
+import { showAlert } from '@/platform/alert';
 import { endpoints } from './ApiConstants';
 import { ServiceError } from './ApiService';
 import { MunicipalityPollService, voteChecksum } from './MunicipalityPollService';
-import { withSimulator } from '../testing/simulatorHarness';
+import { withSimulator } from '@/testing/simulatorHarness';
 
-jest.mock('../translations', () => ({ getText: (group: string, key: string) => `${group}.${key}` }));
-jest.mock('../platform/alert', () => jest.requireActual('../testing/platformFakes').alertModule());
-jest.mock('../platform/restart', () => jest.requireActual('../testing/platformFakes').restartModule());
-jest.mock('../platform/deviceInfo', () =>
-  jest.requireActual('../testing/platformFakes').deviceInfoModule({ getUniqueId: async () => 'a1b2-c3' }),
+jest.mock('@/translations', () => ({ getText: (group: string, key: string) => `${group}.${key}` }));
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
+jest.mock('@/platform/restart', () => jest.requireActual('@/testing/platformFakes').restartModule());
+jest.mock('@/platform/deviceInfo', () =>
+  jest.requireActual('@/testing/platformFakes').deviceInfoModule({ getUniqueId: async () => 'a1b2-c3' }),
 );
 
 const { sim } = withSimulator();

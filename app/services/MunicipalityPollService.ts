@@ -1,5 +1,5 @@
-import { deviceInfo } from '../platform/deviceInfo';
-import { sha256Hex } from '../platform/crypto';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { sha256Hex } from '@/platform/crypto';
 import { endpoints } from './ApiConstants';
 import type { ServiceResult } from './ApiService';
 import {

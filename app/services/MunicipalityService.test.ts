@@ -1,16 +1,16 @@
 /** @jest-environment node */
-import { MUNICIPALITY_IDS, FIXTURE_IDS } from '../../backend/fixtures/ids';
-import { contentOverrideConfig } from '../core/config/contentOverrideConfig';
-import { globals } from '../core/config/globals';
-import { showAlert } from '../platform/alert';
-import { loadTranslations } from '../translations';
+import { MUNICIPALITY_IDS, FIXTURE_IDS } from '@backend/fixtures/ids';
+import { contentOverrideConfig } from '@/config/contentOverrideConfig';
+import { globals } from '@/config/globals';
+import { showAlert } from '@/platform/alert';
+import { loadTranslations } from '@/translations';
 import { endpoints } from './ApiConstants';
 import { ServiceError } from './ApiService';
 import { MunicipalityService, OFFLINE_ALERT_DELAY_MS } from './MunicipalityService';
-import { pointSettingsAt, UNREACHABLE_URL, withSimulator } from '../testing/simulatorHarness';
+import { pointSettingsAt, UNREACHABLE_URL, withSimulator } from '@/testing/simulatorHarness';
 
-jest.mock('../platform/alert', () => jest.requireActual('../testing/platformFakes').alertModule());
-jest.mock('../platform/restart', () => jest.requireActual('../testing/platformFakes').restartModule());
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
+jest.mock('@/platform/restart', () => jest.requireActual('@/testing/platformFakes').restartModule());
 
 const { sim, lastRequest } = withSimulator();
 const alerts = jest.mocked(showAlert);

@@ -1,6 +1,6 @@
-import { showOfflineAlert } from '../utils/offlineAlert';
-import { contentOverrideConfig } from '../core/config/contentOverrideConfig';
-import { globals } from '../core/config/globals';
+import { showOfflineAlert } from '@/utils/offlineAlert';
+import { contentOverrideConfig } from '@/config/contentOverrideConfig';
+import { globals } from '@/config/globals';
 import { endpoints } from './ApiConstants';
 import type { ServiceResult } from './ApiService';
 import {

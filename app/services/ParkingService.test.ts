@@ -1,13 +1,13 @@
 /** @jest-environment node */
-import { globals } from '../core/config/globals';
-import { showAlert } from '../platform/alert';
+import { globals } from '@/config/globals';
+import { showAlert } from '@/platform/alert';
 import { ServiceError } from './ApiService';
 import { ParkingService } from './ParkingService';
-import { withSimulator } from '../testing/simulatorHarness';
+import { withSimulator } from '@/testing/simulatorHarness';
 
-jest.mock('../translations', () => ({ getText: (group: string, key: string) => `${group}.${key}` }));
-jest.mock('../platform/alert', () => jest.requireActual('../testing/platformFakes').alertModule());
-jest.mock('../platform/restart', () => jest.requireActual('../testing/platformFakes').restartModule());
+jest.mock('@/translations', () => ({ getText: (group: string, key: string) => `${group}.${key}` }));
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
+jest.mock('@/platform/restart', () => jest.requireActual('@/testing/platformFakes').restartModule());
 
 const { sim } = withSimulator();
 const answer = (candidates: unknown[]) =>

@@ -1,15 +1,15 @@
 /** @jest-environment node */
-import { customAppConfig } from '../core/config/customAppConfig';
-import { globals } from '../core/config/globals';
-import { showAlert } from '../platform/alert';
+import { customAppConfig } from '@/config/customAppConfig';
+import { globals } from '@/config/globals';
+import { showAlert } from '@/platform/alert';
 import { endpoints } from './ApiConstants';
 import { ServiceError } from './ApiService';
 import { PushSubscriptionService } from './PushSubscriptionService';
-import { withSimulator } from '../testing/simulatorHarness';
+import { withSimulator } from '@/testing/simulatorHarness';
 
-jest.mock('../translations', () => ({ getText: (group: string, key: string) => `${group}.${key}` }));
-jest.mock('../platform/alert', () => jest.requireActual('../testing/platformFakes').alertModule());
-jest.mock('../platform/restart', () => jest.requireActual('../testing/platformFakes').restartModule());
+jest.mock('@/translations', () => ({ getText: (group: string, key: string) => `${group}.${key}` }));
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
+jest.mock('@/platform/restart', () => jest.requireActual('@/testing/platformFakes').restartModule());
 
 const { sim, lastRequest } = withSimulator();
 const SUBSCRIBE = endpoints.VN_API_ENDPOINT_PUSHNOTIFICATIONSUBSCRIBE;

@@ -1,5 +1,5 @@
-import { customAppConfig } from '../core/config/customAppConfig';
-import { globals } from '../core/config/globals';
+import { customAppConfig } from '@/config/customAppConfig';
+import { globals } from '@/config/globals';
 import { endpoints } from './ApiConstants';
 import { ServiceError, type ServiceResult } from './ApiService';
 import {

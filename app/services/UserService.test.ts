@@ -1,15 +1,15 @@
 /** @jest-environment node */
-import { SIMULATOR_USER } from '../../backend/fixtures/ids';
-import { showAlert } from '../platform/alert';
-import { secureStore } from '../platform/secureStore';
+import { SIMULATOR_USER } from '@backend/fixtures/ids';
+import { showAlert } from '@/platform/alert';
+import { secureStore } from '@/platform/secureStore';
 import { endpoints } from './ApiConstants';
 import { ServiceError } from './ApiService';
-import { withSimulator } from '../testing/simulatorHarness';
+import { withSimulator } from '@/testing/simulatorHarness';
 import { CREDENTIALS_KEY, socialConnectionOf, UserService } from './UserService';
 
-jest.mock('../translations', () => ({ getText: (group: string, key: string) => `${group}.${key}` }));
-jest.mock('../platform/alert', () => jest.requireActual('../testing/platformFakes').alertModule());
-jest.mock('../platform/restart', () => jest.requireActual('../testing/platformFakes').restartModule());
+jest.mock('@/translations', () => ({ getText: (group: string, key: string) => `${group}.${key}` }));
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
+jest.mock('@/platform/restart', () => jest.requireActual('@/testing/platformFakes').restartModule());
 
 const { sim } = withSimulator();
 const USER = endpoints.VN_API_ENDPOINT_USER;

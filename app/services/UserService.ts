@@ -1,5 +1,5 @@
-import { secureStorageKeys } from '../core/config/storageKeys';
-import { secureStore } from '../platform/secureStore';
+import { secureStorageKeys } from '@/config/storageKeys';
+import { secureStore } from '@/platform/secureStore';
 import { endpoints } from './ApiConstants';
 import { ServiceError, type ServiceResult } from './ApiService';
 import { getBody, isRecord, pair, queryUrl, recordUrl, shape, userHeaders } from './requestFrame';

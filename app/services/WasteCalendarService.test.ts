@@ -1,14 +1,14 @@
 /** @jest-environment node */
-import { globals } from '../core/config/globals';
-import { showAlert } from '../platform/alert';
+import { globals } from '@/config/globals';
+import { showAlert } from '@/platform/alert';
 import { endpoints } from './ApiConstants';
 import { ServiceError } from './ApiService';
-import { withSimulator } from '../testing/simulatorHarness';
+import { withSimulator } from '@/testing/simulatorHarness';
 import { WasteCalendarService, wasteFilterPairs } from './WasteCalendarService';
 
-jest.mock('../translations', () => ({ getText: (group: string, key: string) => `${group}.${key}` }));
-jest.mock('../platform/alert', () => jest.requireActual('../testing/platformFakes').alertModule());
-jest.mock('../platform/restart', () => jest.requireActual('../testing/platformFakes').restartModule());
+jest.mock('@/translations', () => ({ getText: (group: string, key: string) => `${group}.${key}` }));
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
+jest.mock('@/platform/restart', () => jest.requireActual('@/testing/platformFakes').restartModule());
 
 const { sim, lastRequest } = withSimulator();
 const AREAS = endpoints.VN_API_ENDPOINT_WASTECALENDARCOLLECTIONAREAS;

@@ -1,13 +1,13 @@
-import { globals } from '../core/config/globals';
-import { showAlert } from '../platform/alert';
-import { deviceCalendar } from '../platform/deviceCalendar';
-import { loadTranslations, getText } from '../translations';
+import { globals } from '@/config/globals';
+import { showAlert } from '@/platform/alert';
+import { deviceCalendar } from '@/platform/deviceCalendar';
+import { loadTranslations, getText } from '@/translations';
 import { DeviceCalendarService, type CalendarExportEntry } from './deviceCalendar';
 
-jest.mock('../platform/alert', () => jest.requireActual('../testing/platformFakes').alertModule());
-jest.mock('../platform/deviceInfo', () => jest.requireActual('../testing/platformFakes').deviceInfoModule());
-jest.mock('../platform/deviceCalendar', () =>
-  jest.requireActual('../testing/platformFakes').deviceCalendarModule(),
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
+jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/testing/platformFakes').deviceInfoModule());
+jest.mock('@/platform/deviceCalendar', () =>
+  jest.requireActual('@/testing/platformFakes').deviceCalendarModule(),
 );
 
 const { createDateTimeObject, eventSpan, addEventsToDeviceCalendar, getCurrentCalendarId } =

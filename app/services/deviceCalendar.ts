@@ -3,14 +3,14 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import { Platform } from 'react-native';
 
-import { AppNameRecord } from '../core/config/appManifest';
-import { globals } from '../core/config/globals';
-import { theme } from '../core/config/theme';
-import { showAlert } from '../platform/alert';
-import { deviceCalendar } from '../platform/deviceCalendar';
-import { deviceInfo } from '../platform/deviceInfo';
-import { fillText, getText } from '../translations';
-import { unifiedDateFormat } from '../utils/dates';
+import { AppNameRecord } from '@/config/appManifest';
+import { globals } from '@/config/globals';
+import { theme } from '@/config/theme';
+import { showAlert } from '@/platform/alert';
+import { deviceCalendar } from '@/platform/deviceCalendar';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { fillText, getText } from '@/translations';
+import { unifiedDateFormat } from '@/utils/dates';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);

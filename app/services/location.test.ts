@@ -1,6 +1,6 @@
-import { showAlert } from '../platform/alert';
-import { probeConnectivity } from '../platform/connectivity';
-import { locationService } from '../platform/location';
+import { showAlert } from '@/platform/alert';
+import { probeConnectivity } from '@/platform/connectivity';
+import { locationService } from '@/platform/location';
 import { ServiceError } from './ApiService';
 import { MunicipalityService } from './MunicipalityService';
 import { ParkingService } from './ParkingService';
@@ -12,11 +12,11 @@ import {
   POSITION_DELAY_MS,
 } from './location';
 
-jest.mock('../platform/alert', () => jest.requireActual('../testing/platformFakes').alertModule());
-jest.mock('../platform/connectivity', () =>
-  jest.requireActual('../testing/platformFakes').connectivityModule(),
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
+jest.mock('@/platform/connectivity', () =>
+  jest.requireActual('@/testing/platformFakes').connectivityModule(),
 );
-jest.mock('../platform/location', () => jest.requireActual('../testing/platformFakes').locationModule());
+jest.mock('@/platform/location', () => jest.requireActual('@/testing/platformFakes').locationModule());
 jest.mock('./ApiService', () => ({ ServiceError: Symbol('ServiceError') }));
 jest.mock('./MunicipalityService', () => ({
   MunicipalityService: { getMunicipalityByPostalCode: jest.fn(), getMunicipalityByMunicipalityId: jest.fn() },
@@ -24,7 +24,7 @@ jest.mock('./MunicipalityService', () => ({
 jest.mock('./ParkingService', () => ({
   ParkingService: { getAddressArrayByGeoCoordinates: jest.fn(), getCoordinatesByMunicipalityName: jest.fn() },
 }));
-jest.mock('../translations', () => ({
+jest.mock('@/translations', () => ({
   getText: (_group: string, key: string) =>
     ({
       currentLocationNotFound: 'Nothing found at {location}.',
@@ -233,7 +233,7 @@ describe('getMunicipalityOrTownByCurrentLocation', () => {
   });
 
   it('reports the button press', async () => {
-    const { Analytics } = jest.requireActual<typeof import('../utils/analytics')>('../utils/analytics');
+    const { Analytics } = jest.requireActual<typeof import('@/utils/analytics')>('@/utils/analytics');
     const track = jest.spyOn(Analytics, 'track');
     await lookUp();
     expect(track).toHaveBeenCalledWith(['HomeScreen', 'onPress', 'Current location button']);

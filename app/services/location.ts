@@ -1,13 +1,13 @@
-import { showOfflineAlert } from '../utils/offlineAlert';
-import { Analytics } from '../utils/analytics';
-import { showAlert } from '../platform/alert';
-import { locationService, type Coordinates, type GeocodedPlace } from '../platform/location';
+import { showOfflineAlert } from '@/utils/offlineAlert';
+import { Analytics } from '@/utils/analytics';
+import { showAlert } from '@/platform/alert';
+import { locationService, type Coordinates, type GeocodedPlace } from '@/platform/location';
 import { ServiceError } from './ApiService';
 import { MunicipalityService } from './MunicipalityService';
 import { ParkingService } from './ParkingService';
 import type { MunicipalityRecord } from './types';
-import { fillText, getText, type TextKey } from '../translations';
-import { isConnected } from '../utils/connectivity';
+import { fillText, getText, type TextKey } from '@/translations';
+import { isConnected } from '@/utils/connectivity';
 
 /** The wait between a granted permission and the position request. */
 export const POSITION_DELAY_MS = 500;

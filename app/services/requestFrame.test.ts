@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import type { EnvironmentName } from '../core/config/settings';
-import { globals } from '../core/config/globals';
-import { settings } from '../core/config/settings';
+import type { EnvironmentName } from '@/config/settings';
+import { globals } from '@/config/globals';
+import { settings } from '@/config/settings';
 import { getAPIHost, getAPIToken } from './ApiService';
 import {
   filteredListResult,
@@ -18,9 +18,9 @@ import {
   type ReadMode,
 } from './requestFrame';
 
-jest.mock('../translations', () => ({ getText: (group: string, key: string) => `${group}.${key}` }));
-jest.mock('../platform/alert', () => jest.requireActual('../testing/platformFakes').alertModule());
-jest.mock('../platform/restart', () => jest.requireActual('../testing/platformFakes').restartModule());
+jest.mock('@/translations', () => ({ getText: (group: string, key: string) => `${group}.${key}` }));
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
+jest.mock('@/platform/restart', () => jest.requireActual('@/testing/platformFakes').restartModule());
 
 describe('query values', () => {
   it.each([

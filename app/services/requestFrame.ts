@@ -1,4 +1,4 @@
-import { globals } from '../core/config/globals';
+import { globals } from '@/config/globals';
 import {
   getAPIHost,
   getAPIToken,

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { createHash } from 'crypto';
 
-import { settings } from '../core/config/settings';
+import { settings } from '@/config/settings';
 import { AthleteService } from './AthleteService';
 import { CantonContactService } from './CantonContactService';
 import { CantonService } from './CantonService';
@@ -24,17 +24,17 @@ import { PhonebookService } from './PhonebookService';
 import { PoliticianService } from './PoliticianService';
 import { PushSubscriptionService } from './PushSubscriptionService';
 import { StaticContentService } from './StaticContentService';
-import { withSimulator } from '../testing/simulatorHarness';
+import { withSimulator } from '@/testing/simulatorHarness';
 import { TownService } from './TownService';
 import { WasteCalendarService } from './WasteCalendarService';
 import { WeatherService } from './WeatherService';
 import { YellowPagesService } from './YellowPagesService';
 
-jest.mock('../translations', () => ({ getText: (group: string, key: string) => `${group}.${key}` }));
-jest.mock('../platform/alert', () => jest.requireActual('../testing/platformFakes').alertModule());
-jest.mock('../platform/restart', () => jest.requireActual('../testing/platformFakes').restartModule());
-jest.mock('../platform/deviceInfo', () =>
-  jest.requireActual('../testing/platformFakes').deviceInfoModule({ getUniqueId: async () => 'device-1' }),
+jest.mock('@/translations', () => ({ getText: (group: string, key: string) => `${group}.${key}` }));
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
+jest.mock('@/platform/restart', () => jest.requireActual('@/testing/platformFakes').restartModule());
+jest.mock('@/platform/deviceInfo', () =>
+  jest.requireActual('@/testing/platformFakes').deviceInfoModule({ getUniqueId: async () => 'device-1' }),
 );
 
 const { lastRequest } = withSimulator();

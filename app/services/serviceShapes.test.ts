@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { FIXTURE_IDS, MUNICIPALITY_IDS, SIMULATOR_USER } from '../../backend/fixtures/ids';
-import { showAlert } from '../platform/alert';
+import { FIXTURE_IDS, MUNICIPALITY_IDS, SIMULATOR_USER } from '@backend/fixtures/ids';
+import { showAlert } from '@/platform/alert';
 import { ServiceError } from './ApiService';
 import { AthleteService } from './AthleteService';
 import { CantonContactService } from './CantonContactService';
@@ -24,7 +24,7 @@ import { PhonebookService } from './PhonebookService';
 import { PoliticianService } from './PoliticianService';
 import { PushSubscriptionService } from './PushSubscriptionService';
 import { StaticContentService } from './StaticContentService';
-import { withSimulator } from '../testing/simulatorHarness';
+import { withSimulator } from '@/testing/simulatorHarness';
 import { TownService } from './TownService';
 import type {
   Athlete,
@@ -65,13 +65,11 @@ import { WasteCalendarService } from './WasteCalendarService';
 import { WeatherService } from './WeatherService';
 import { YellowPagesService } from './YellowPagesService';
 
-jest.mock('../translations', () => ({ getText: (group: string, key: string) => `${group}.${key}` }));
-jest.mock('../platform/alert', () => jest.requireActual('../testing/platformFakes').alertModule());
-jest.mock('../platform/restart', () => jest.requireActual('../testing/platformFakes').restartModule());
-jest.mock('../platform/deviceInfo', () =>
-  jest
-    .requireActual('../testing/platformFakes')
-    .deviceInfoModule({ getUniqueId: async () => 'shape-device' }),
+jest.mock('@/translations', () => ({ getText: (group: string, key: string) => `${group}.${key}` }));
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
+jest.mock('@/platform/restart', () => jest.requireActual('@/testing/platformFakes').restartModule());
+jest.mock('@/platform/deviceInfo', () =>
+  jest.requireActual('@/testing/platformFakes').deviceInfoModule({ getUniqueId: async () => 'shape-device' }),
 );
 
 withSimulator();

@@ -1,9 +1,9 @@
-import type { Analytics } from '../utils/analytics';
+import type { Analytics } from '@/utils/analytics';
 
 /**
  * The usage tracking with every report recorded and nothing else done:
  *
- *   jest.mock('../../utils/analytics', () => jest.requireActual('../../testing/analyticsFake').analyticsModule());
+ *   jest.mock('@/utils/analytics', () => jest.requireActual('@/testing/analyticsFake').analyticsModule());
  *
  * A test reads the reports through the module's own export (`jest.mocked(Analytics.track)`).
  */

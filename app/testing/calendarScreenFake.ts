@@ -1,7 +1,7 @@
-import type { BottomSheetHandle } from '../components/sheets/BottomSheet';
-import { initialCalendarState } from '../screens/calendar/calendarTabs';
-import type { CalendarScreenHandle, CalendarState } from '../screens/calendar/calendarTypes';
-import type { MunicipalityRecord } from '../services/types';
+import type { BottomSheetHandle } from '@/components/sheets/BottomSheet';
+import { initialCalendarState } from '@/screens/calendar/calendarTabs';
+import type { CalendarScreenHandle, CalendarState } from '@/screens/calendar/calendarTypes';
+import type { MunicipalityRecord } from '@/services/types';
 import { fakeContext } from './renderWithApp';
 import { fakeNavigation } from './navigationFake';
 

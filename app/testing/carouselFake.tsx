@@ -2,7 +2,7 @@
  * A stand-in for react-native-reanimated-carousel that draws every item at once, side by side,
  * and records the props of each render, so that a test can call the carousel's callbacks:
  *
- *   jest.mock('react-native-reanimated-carousel', () => jest.requireActual('../../testing/carouselFake').carouselModule());
+ *   jest.mock('react-native-reanimated-carousel', () => jest.requireActual('@/testing/carouselFake').carouselModule());
  *
  * and reads `carouselRenders` (cleared by the test before each case where it reads it).
  */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { DatePickerProps } from '../platform/datePicker/types';
+import type { DatePickerProps } from '@/platform/datePicker/types';
 
 /**
  * The date picker adapter for tests, drawn like the platform's dialog: a dialog named by the

@@ -1,12 +1,12 @@
 import React from 'react';
 
-import { AppText } from '../components/texts/AppText';
-import type { ClubEventDetailProps, EventDetailProps } from '../screens/eventDetail/detailScreenTypes';
+import { AppText } from '@/components/texts/AppText';
+import type { ClubEventDetailProps, EventDetailProps } from '@/screens/eventDetail/detailScreenTypes';
 
 /**
  * The event details as a list's test sees them: each a mock that draws one line naming what it
  * was handed, e.g.
- * `jest.mock('../eventDetail/detailScreens', () => jest.requireActual('../../testing/detailScreensFake').detailScreensModule())`.
+ * `jest.mock('@/screens/eventDetail/detailScreens', () => jest.requireActual('@/testing/detailScreensFake').detailScreensModule())`.
  */
 export const detailScreensModule = () => ({
   EventDetailScreen: jest.fn((props: EventDetailProps) => (

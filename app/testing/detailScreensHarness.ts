@@ -1,5 +1,5 @@
-import type { MunicipalityRecord } from '../services/types';
-import { loadTranslations } from '../translations';
+import type { MunicipalityRecord } from '@/services/types';
+import { loadTranslations } from '@/translations';
 import { withSimulator } from './simulatorHarness';
 
 /** The municipality the event details are shown in. */

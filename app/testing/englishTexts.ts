@@ -1,5 +1,5 @@
-import { globals } from '../core/config/globals';
-import { loadTranslations } from '../translations';
+import { globals } from '@/config/globals';
+import { loadTranslations } from '@/translations';
 
 /** The tests of this file read the English texts; the German default is back afterwards. */
 export function withEnglishTexts(): void {

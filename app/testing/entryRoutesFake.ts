@@ -1,4 +1,4 @@
-import type { EntryRoutes } from '../core/entryRoutes';
+import type { EntryRoutes } from '@/navigation/entryRoutes';
 
 /** Entry routing that routes nothing, each function a mock a test can inspect. */
 export function fakeEntryRoutes(): jest.Mocked<EntryRoutes> {

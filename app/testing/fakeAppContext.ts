@@ -1,4 +1,4 @@
-import { initialAppState, type GlobalContextValue } from '../core/GlobalContext';
+import { initialAppState, type GlobalContextValue } from '@/core/GlobalContext';
 
 type Updaters = Omit<GlobalContextValue, 'state'>;
 

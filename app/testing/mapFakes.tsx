@@ -1,7 +1,7 @@
 import React, { forwardRef, useImperativeHandle } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { MapRegion, SpotMapHandle, SpotMapProps } from '../platform/maps';
+import type { MapRegion, SpotMapHandle, SpotMapProps } from '@/platform/maps';
 
 /**
  * The maps adapter for tests: the spot map draws each marker as a button named by its label,

@@ -1,5 +1,5 @@
-import type { AppNavigation, AppRoute } from '../core/navigateToScreen';
-import type { RouteName } from '../core/routeTable';
+import type { AppNavigation, AppRoute } from '@/navigation/navigateToScreen';
+import type { RouteName } from '@/navigation/routeTable';
 
 /**
  * A navigation that records what a screen or a part asks of it: every action is a Jest mock (a

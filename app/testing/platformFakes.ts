@@ -2,33 +2,33 @@
  * Stand-ins for the adapters in app/platform, each typed by its adapter's interface and each
  * function a Jest mock. A test replaces an adapter module with the module of its fake:
  *
- *   jest.mock('../platform/pushClient', () => jest.requireActual('../testing/platformFakes').pushClientModule());
+ *   jest.mock('@/platform/pushClient', () => jest.requireActual('./platformFakes').pushClientModule());
  *
  * and reaches the mocks through the adapter's own export (`jest.mocked(pushClient.sendTag)`).
  * Overrides replace the default behaviour of single functions.
  */
-import type { ShowAlert } from '../platform/alert/types';
-import type { ClipboardService } from '../platform/clipboard/types';
-import type { ProbeConnectivity } from '../platform/connectivity/types';
-import type { CrashReporter } from '../platform/crashReporting/types';
-import type { Sha256Hex } from '../platform/crypto/types';
-import type { DeviceCalendar, DeviceCalendarEntry } from '../platform/deviceCalendar/types';
-import type { DeviceInfo } from '../platform/deviceInfo/types';
-import type { IdentityProvider } from '../platform/identityProvider/types';
-import type { KeyValueStore } from '../platform/keyValueStore/types';
-import type { LinkingService } from '../platform/linking/types';
-import type { LocationService } from '../platform/location/types';
-import { webDirectionsAddress } from '../platform/mapLauncher/addresses';
-import type { MapLauncher } from '../platform/mapLauncher/types';
-import type { PushClient } from '../platform/pushClient/types';
-import type { RestartApp } from '../platform/restart/types';
-import type { SecureStore } from '../platform/secureStore/types';
-import type { ShakeDetector } from '../platform/shake/types';
-import type { ShareService } from '../platform/share/types';
-import type { Shortcuts } from '../platform/shortcuts/types';
-import type { LoadedSound, SoundPlayer } from '../platform/sound/types';
-import type { SplashScreen } from '../platform/splashScreen/types';
-import type { WebFrameProps } from '../platform/webFrame/types';
+import type { ShowAlert } from '@/platform/alert/types';
+import type { ClipboardService } from '@/platform/clipboard/types';
+import type { ProbeConnectivity } from '@/platform/connectivity/types';
+import type { CrashReporter } from '@/platform/crashReporting/types';
+import type { Sha256Hex } from '@/platform/crypto/types';
+import type { DeviceCalendar, DeviceCalendarEntry } from '@/platform/deviceCalendar/types';
+import type { DeviceInfo } from '@/platform/deviceInfo/types';
+import type { IdentityProvider } from '@/platform/identityProvider/types';
+import type { KeyValueStore } from '@/platform/keyValueStore/types';
+import type { LinkingService } from '@/platform/linking/types';
+import type { LocationService } from '@/platform/location/types';
+import { webDirectionsAddress } from '@/platform/mapLauncher/addresses';
+import type { MapLauncher } from '@/platform/mapLauncher/types';
+import type { PushClient } from '@/platform/pushClient/types';
+import type { RestartApp } from '@/platform/restart/types';
+import type { SecureStore } from '@/platform/secureStore/types';
+import type { ShakeDetector } from '@/platform/shake/types';
+import type { ShareService } from '@/platform/share/types';
+import type { Shortcuts } from '@/platform/shortcuts/types';
+import type { LoadedSound, SoundPlayer } from '@/platform/sound/types';
+import type { SplashScreen } from '@/platform/splashScreen/types';
+import type { WebFrameProps } from '@/platform/webFrame/types';
 
 type AnyFunction = (...args: never[]) => unknown;
 
@@ -259,5 +259,5 @@ export const webFrameModule = () => ({ WebFrame: mockOf((_props: WebFrameProps):
 /** The props of each drawing of the faked web frame, the latest last. */
 export const drawnWebFrames = (): WebFrameProps[] =>
   jest
-    .requireMock<ReturnType<typeof webFrameModule>>('../platform/webFrame')
+    .requireMock<ReturnType<typeof webFrameModule>>('@/platform/webFrame')
     .WebFrame.mock.calls.map(([props]) => props);

@@ -2,8 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, ScaledSize } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
-import { GlobalContext, GlobalContextValue } from '../core/GlobalContext';
-import { theme } from '../core/config/theme';
+import { GlobalContext, GlobalContextValue } from '@/core/GlobalContext';
+import { theme } from '@/config/theme';
 import { fakeAppContext } from './fakeAppContext';
 import { fakeNavigation } from './navigationFake';
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image } from 'react-native';
 
-import { globals } from '../core/config/globals';
-import type { AppRoute, ScreenProps } from '../core/navigateToScreen';
-import type { RouteName } from '../core/routeTable';
-import type { MunicipalityRecord } from '../services/types';
-import { probeConnectivity } from '../platform/connectivity';
-import { loadTranslations } from '../translations';
+import { globals } from '@/config/globals';
+import type { AppRoute, ScreenProps } from '@/navigation/navigateToScreen';
+import type { RouteName } from '@/navigation/routeTable';
+import type { MunicipalityRecord } from '@/services/types';
+import { probeConnectivity } from '@/platform/connectivity';
+import { loadTranslations } from '@/translations';
 import { fakeAppContext } from './fakeAppContext';
 import { fakeNavigation } from './navigationFake';
 import { fakeContext, renderInTheme } from './renderWithApp';
@@ -17,7 +17,7 @@ import { withSimulator } from './simulatorHarness';
  * every mock's calls forgotten and the device online. The file still replaces the adapters it
  * needs by their shared fakes, e.g.
  *
- *   jest.mock('../../platform/connectivity', () => jest.requireActual('../../testing/platformFakes').connectivityModule());
+ *   jest.mock('@/platform/connectivity', () => jest.requireActual('@/testing/platformFakes').connectivityModule());
  *
  * as a mock is set up in the test file itself.
  */

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
-import { startSimulator, type LoggedRequest, type Simulator } from '../../backend/simulator';
-import { globals } from '../core/config/globals';
-import { settings } from '../core/config/settings';
+import { startSimulator, type LoggedRequest, type Simulator } from '@backend/simulator';
+import { globals } from '@/config/globals';
+import { settings } from '@/config/settings';
 
 /** An address where nothing listens, for failed connections. */
 export const UNREACHABLE_URL = 'http://127.0.0.1:9/';

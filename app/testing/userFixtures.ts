@@ -1,4 +1,4 @@
-import type { UserAccount } from '../services/types';
+import type { UserAccount } from '@/services/types';
 
 /** A signed-in account as the app core restores it; override what a test needs. */
 export const testAccount = (overrides: Partial<UserAccount> = {}): UserAccount => ({

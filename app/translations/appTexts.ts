@@ -1,4 +1,4 @@
-import { globals } from '../core/config/globals';
+import { globals } from '@/config/globals';
 import { LANGUAGES, type Language } from './types';
 
 /** One text in each of the app's languages. */

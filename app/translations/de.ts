@@ -1,4 +1,4 @@
-import { settings } from '../core/config/settings';
+import { settings } from '@/config/settings';
 
 const site = settings.publicWebSiteUrl;
 const [ratingProviderA, ratingProviderB] = settings.ratingProviderNames;

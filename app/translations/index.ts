@@ -1,4 +1,4 @@
-import { globals } from '../core/config/globals';
+import { globals } from '@/config/globals';
 import { tableLoaders } from './tables';
 import { LANGUAGES, type Language, type TranslationTable } from './types';
 

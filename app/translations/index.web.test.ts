@@ -1,4 +1,4 @@
-import { globals } from '../core/config/globals';
+import { globals } from '@/config/globals';
 import { getText, loadTranslations } from './index';
 
 // The browser's loaders: German comes with the bundle, each other table arrives after its code

@@ -1,4 +1,4 @@
-import { settings } from '../core/config/settings';
+import { settings } from '@/config/settings';
 import type { TranslationTable } from './types';
 
 const site = settings.publicWebSiteUrl;

@@ -1,5 +1,5 @@
-import { globals } from '../core/config/globals';
-import { settings } from '../core/config/settings';
+import { globals } from '@/config/globals';
+import { settings } from '@/config/settings';
 import { appText, appTexts } from './appTexts';
 import { translationTables } from './tables';
 

@@ -1,4 +1,4 @@
-import { settings } from '../core/config/settings';
+import { settings } from '@/config/settings';
 import { MapScriptBuilder } from './MapScriptBuilder';
 
 const ICON = 'https://images.vilnora.example/images/na/icons/map.png';

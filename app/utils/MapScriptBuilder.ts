@@ -1,7 +1,7 @@
 import { escapeAttrValue, FilterXSS } from 'xss';
 
-import { settings } from '../core/config/settings';
-import { webAddress } from '../platform/linking/addresses';
+import { settings } from '@/config/settings';
+import { webAddress } from '@/platform/linking/addresses';
 
 /** A map centre: a [latitude, longitude] pair or a place text the map page looks up. */
 export type MapCenter = [number, number] | string;

@@ -22,7 +22,7 @@ import {
   getCoordinatesByLocationString,
   getCurrentLocation,
   getMunicipalityOrTownByCurrentLocation,
-} from '../services/location';
+} from '@/services/location';
 import { formatDistance, formatNumber, haversineDistance } from './numbers';
 import { initShakeGestureListenerToPlayAudio, removeAllShakeListeners } from './shakeSound';
 import {

@@ -1,4 +1,4 @@
-import { globals } from '../core/config/globals';
+import { globals } from '@/config/globals';
 import { dateLocaleOf, formatMonthDate } from './dates';
 
 // The web build evaluates a language module of the date library only for its value, so loading

@@ -1,4 +1,4 @@
-import { globals } from '../core/config/globals';
+import { globals } from '@/config/globals';
 import {
   date,
   formatISODate,
@@ -9,7 +9,7 @@ import {
   unifiedDateFormat,
 } from './dates';
 
-jest.mock('../translations', () => {
+jest.mock('@/translations', () => {
   const names: Record<string, string[]> = {
     weekday: ['Sonntag', 'Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag'],
     weekdayShort: ['So', 'Mo', 'Di', 'Mi', 'Do', 'Fr', 'Sa'],

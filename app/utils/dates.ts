@@ -6,8 +6,8 @@ import de from 'dayjs/locale/de';
 import fr from 'dayjs/locale/fr';
 import it from 'dayjs/locale/it';
 
-import { globals } from '../core/config/globals';
-import { getFamilyText, getText } from '../translations';
+import { globals } from '@/config/globals';
+import { getFamilyText, getText } from '@/translations';
 
 dayjs.extend(utc);
 dayjs.extend(localizedFormat);

@@ -1,6 +1,6 @@
-import { globals } from '../core/config/globals';
-import { settings } from '../core/config/settings';
-import { deviceInfo } from '../platform/deviceInfo';
+import { globals } from '@/config/globals';
+import { settings } from '@/config/settings';
+import { deviceInfo } from '@/platform/deviceInfo';
 
 const IPV4 = /^(?:(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)\.){3}(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)$/;
 

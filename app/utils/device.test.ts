@@ -1,12 +1,12 @@
 import { Analytics } from './analytics';
-import { customAppConfig } from '../core/config/customAppConfig';
-import { globals } from '../core/config/globals';
-import { settings } from '../core/config/settings';
-import { probeConnectivity } from '../platform/connectivity';
-import { deviceInfo } from '../platform/deviceInfo';
-import { shakeDetector } from '../platform/shake';
-import { soundPlayer } from '../platform/sound';
-import type { fakeShakeDetector, fakeSoundPlayer } from '../testing/platformFakes';
+import { customAppConfig } from '@/config/customAppConfig';
+import { globals } from '@/config/globals';
+import { settings } from '@/config/settings';
+import { probeConnectivity } from '@/platform/connectivity';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { shakeDetector } from '@/platform/shake';
+import { soundPlayer } from '@/platform/sound';
+import type { fakeShakeDetector, fakeSoundPlayer } from '@/testing/platformFakes';
 import { isConnected } from './connectivity';
 import {
   areDebugFunctionsAvailable,
@@ -17,14 +17,14 @@ import { getInfoLog } from './infoLog';
 import { getDeviceLocale } from './locale';
 import { initShakeGestureListenerToPlayAudio, removeAllShakeListeners } from './shakeSound';
 
-jest.mock('../platform/connectivity', () =>
-  jest.requireActual('../testing/platformFakes').connectivityModule(),
+jest.mock('@/platform/connectivity', () =>
+  jest.requireActual('@/testing/platformFakes').connectivityModule(),
 );
-jest.mock('../platform/deviceInfo', () =>
-  jest.requireActual('../testing/platformFakes').deviceInfoModule({ localeIdentifier: () => 'fr_CH' }),
+jest.mock('@/platform/deviceInfo', () =>
+  jest.requireActual('@/testing/platformFakes').deviceInfoModule({ localeIdentifier: () => 'fr_CH' }),
 );
-jest.mock('../platform/shake', () => jest.requireActual('../testing/platformFakes').shakeModule());
-jest.mock('../platform/sound', () => jest.requireActual('../testing/platformFakes').soundModule());
+jest.mock('@/platform/shake', () => jest.requireActual('@/testing/platformFakes').shakeModule());
+jest.mock('@/platform/sound', () => jest.requireActual('@/testing/platformFakes').soundModule());
 
 const device = deviceInfo as jest.Mocked<typeof deviceInfo>;
 

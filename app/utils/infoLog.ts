@@ -1,6 +1,6 @@
-import { versionText } from '../core/config/appManifest';
-import { globals } from '../core/config/globals';
-import { deviceInfo } from '../platform/deviceInfo';
+import { versionText } from '@/config/appManifest';
+import { globals } from '@/config/globals';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { getDeviceLocale } from './locale';
 
 /** What the diagnostic text reads of the selected municipality. */

@@ -1,5 +1,5 @@
-import { customAppConfig } from '../core/config/customAppConfig';
-import { deviceInfo } from '../platform/deviceInfo';
+import { customAppConfig } from '@/config/customAppConfig';
+import { deviceInfo } from '@/platform/deviceInfo';
 
 /** The device's language setting ("fr_CH", "de-CH"), or null when it has none. */
 function deviceLanguageSetting(): string | null {

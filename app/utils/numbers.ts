@@ -1,4 +1,4 @@
-import { globals } from '../core/config/globals';
+import { globals } from '@/config/globals';
 
 const EARTH_RADIUS_METRES = 6371e3;
 

@@ -1,5 +1,5 @@
-import { showAlert, type AlertButton } from '../platform/alert';
-import { getText } from '../translations';
+import { showAlert, type AlertButton } from '@/platform/alert';
+import { getText } from '@/translations';
 
 /**
  * The app's offline alert: whatever cannot load for want of a connection shows it, with the

@@ -1,5 +1,5 @@
-import { linking } from '../platform/linking';
-import { mapLauncher } from '../platform/mapLauncher';
+import { linking } from '@/platform/linking';
+import { mapLauncher } from '@/platform/mapLauncher';
 import {
   isAllowedMapUrl,
   isAllowedOutsideUrl,
@@ -9,7 +9,7 @@ import {
   openRoute,
 } from './outsideUrl';
 
-jest.mock('../platform/linking', () => jest.requireActual('../testing/platformFakes').linkingModule());
+jest.mock('@/platform/linking', () => jest.requireActual('@/testing/platformFakes').linkingModule());
 
 const openURL = linking.openURL as jest.Mock;
 

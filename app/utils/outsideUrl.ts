@@ -1,7 +1,7 @@
-import { settings } from '../core/config/settings';
-import { linking } from '../platform/linking';
-import { parseAddress } from '../platform/linking/addresses';
-import { mapLauncher, type MapRoute } from '../platform/mapLauncher';
+import { settings } from '@/config/settings';
+import { linking } from '@/platform/linking';
+import { parseAddress } from '@/platform/linking/addresses';
+import { mapLauncher, type MapRoute } from '@/platform/mapLauncher';
 
 /** Schemes the app hands to the browser, the mail client and the phone. */
 const OUTSIDE_SCHEMES = ['http', 'https', 'mailto', 'tel'];

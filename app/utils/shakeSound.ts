@@ -1,6 +1,6 @@
 import { Analytics } from './analytics';
-import { shakeDetector } from '../platform/shake';
-import { soundPlayer, type LoadedSound } from '../platform/sound';
+import { shakeDetector } from '@/platform/shake';
+import { soundPlayer, type LoadedSound } from '@/platform/sound';
 import { cowbellsSound } from './sounds/cowbellsSound';
 
 const removers = new Set<() => void>();

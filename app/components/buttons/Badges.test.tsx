@@ -2,10 +2,10 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { globals } from '../../core/config/globals';
-import { loadTranslations } from '../../translations';
+import { globals } from '@/config/globals';
+import { loadTranslations } from '@/translations';
 import { ComingSoonBadge, NewBadge } from './Badges';
-import { renderInTheme } from '../../testing/renderWithApp';
+import { renderInTheme } from '@/testing/renderWithApp';
 
 type Style = { color?: string; backgroundColor?: string; fontSize?: number; right?: number };
 const styleOf = (node: ReactTestInstance): Style => StyleSheet.flatten(node.props.style) ?? {};

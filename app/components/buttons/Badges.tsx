@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleProp, ViewStyle } from 'react-native';
-import { globals } from '../../core/config/globals';
-import { getText } from '../../translations';
+import { globals } from '@/config/globals';
+import { getText } from '@/translations';
 import { BadgePlacement, BadgeText, ComingSoonCircle, ComingSoonText, NewBadgeCircle } from './Badges.styles';
 
 type NewBadgeProps = { inverted?: boolean; fontSize?: number; containerStyle?: StyleProp<ViewStyle> };

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { theme } from '../../core/config/theme';
+import { theme } from '@/config/theme';
 import { Button, ButtonProps } from './Button';
-import { renderInTheme } from '../../testing/renderWithApp';
+import { renderInTheme } from '@/testing/renderWithApp';
 
 const c = theme.colors;
 

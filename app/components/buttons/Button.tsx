@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Animated, FlexStyle, StyleProp, ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { ButtonIconName, ButtonPictogram } from '../../assets/img/commonIcons/ButtonPictograms';
+import { ButtonIconName, ButtonPictogram } from '@/assets/img/commonIcons/ButtonPictograms';
 import { easeOutCubic, useNativeDriver } from '../shared/animation';
 import {
   ButtonBox,

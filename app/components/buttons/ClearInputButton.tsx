@@ -1,8 +1,8 @@
 import React from 'react';
 import { Dimensions, StyleProp, ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { CloseIcon } from '../../assets/img/commonIcons/MenuIcons';
-import { isTabletSize } from '../../utils/layout';
+import { CloseIcon } from '@/assets/img/commonIcons/MenuIcons';
+import { isTabletSize } from '@/utils/layout';
 import { accessibilityLabel } from '../shared/accessibilityLabels';
 import { ClearButtonBox } from './ClearInputButton.styles';
 

@@ -1,17 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { globals } from '../../core/config/globals';
-import { loadTranslations } from '../../translations';
-import { Analytics } from '../../utils/analytics';
+import { globals } from '@/config/globals';
+import { loadTranslations } from '@/translations';
+import { Analytics } from '@/utils/analytics';
 import { addToDeviceCalendar } from './addToDeviceCalendar';
-import { renderInTheme } from '../../testing/renderWithApp';
+import { renderInTheme } from '@/testing/renderWithApp';
 import { AddToCalendarLink } from './AddToCalendarLink';
 import type { CalendarEntry } from './calendarEntry';
 
-jest.mock('../../utils/analytics', () => jest.requireActual('../../testing/analyticsFake').analyticsModule());
+jest.mock('@/utils/analytics', () => jest.requireActual('@/testing/analyticsFake').analyticsModule());
 
 jest.mock('./addToDeviceCalendar', () =>
-  jest.requireActual('../../testing/detailScreensFake').addToDeviceCalendarModule(),
+  jest.requireActual('@/testing/detailScreensFake').addToDeviceCalendarModule(),
 );
 
 const entry: CalendarEntry = {

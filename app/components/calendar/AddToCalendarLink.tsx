@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { Analytics } from '../../utils/analytics';
-import { getText } from '../../translations';
+import { Analytics } from '@/utils/analytics';
+import { getText } from '@/translations';
 import { addToDeviceCalendar } from './addToDeviceCalendar';
 import { AppText } from '../texts/AppText';
 import type { CalendarEntry } from './calendarEntry';

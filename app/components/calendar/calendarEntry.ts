@@ -1,4 +1,4 @@
-import { DeviceCalendarService } from '../../services/deviceCalendar';
+import { DeviceCalendarService } from '@/services/deviceCalendar';
 
 /** One date for the device calendar; the same shape the calendar export takes. */
 export interface CalendarEntry {

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { Club } from '../../services/types';
-import { renderInTheme } from '../../testing/renderWithApp';
+import type { Club } from '@/services/types';
+import { renderInTheme } from '@/testing/renderWithApp';
 import { ClubDetailFooter } from './ClubDetailFooter';
 
 // Run on the script thread, as in the browser, so the entrance can be read as time passes.

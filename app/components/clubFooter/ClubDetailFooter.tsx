@@ -1,8 +1,8 @@
 import React from 'react';
 
-import type { Club } from '../../services/types';
-import { fillText, getText } from '../../translations';
-import { Analytics } from '../../utils/analytics';
+import type { Club } from '@/services/types';
+import { fillText, getText } from '@/translations';
+import { Analytics } from '@/utils/analytics';
 import { EntranceView } from '../shared/EntranceView';
 import type { SharingParent } from '../sheets/SharingBottomSheet';
 import { editPageUrl, isExternalClub, reportProblemMailUrl, socialButtons } from './clubFooterLinks';

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 
-import { DarkBubblePicture } from '../../assets/img/commonIcons/Decorations';
-import { openOutsideUrl } from '../../utils/outsideUrl';
+import { DarkBubblePicture } from '@/assets/img/commonIcons/Decorations';
+import { openOutsideUrl } from '@/utils/outsideUrl';
 import { Button } from '../buttons/Button';
 import { WaveDivider } from '../containers/WaveDivider';
 import { ShareTargetIcon } from '../shared/KitIcons';

@@ -1,4 +1,4 @@
-import type { Club } from '../../services/types';
+import type { Club } from '@/services/types';
 import { editPageUrl, isExternalClub, socialButtons } from './clubFooterLinks';
 
 const club = (fields: Partial<Club>) => fields as Club;

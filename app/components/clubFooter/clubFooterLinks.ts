@@ -1,7 +1,7 @@
-import { globals } from '../../core/config/globals';
-import type { Club } from '../../services/types';
-import { fillText, getText } from '../../translations';
-import { mailtoUrl } from '../../utils/outsideUrl';
+import { globals } from '@/config/globals';
+import type { Club } from '@/services/types';
+import { fillText, getText } from '@/translations';
+import { mailtoUrl } from '@/utils/outsideUrl';
 
 /** The networks a profile footer has an icon for; clubs link all but LinkedIn. */
 export type SocialNetwork = 'facebook' | 'instagram' | 'linkedIn' | 'twitter' | 'youtube';

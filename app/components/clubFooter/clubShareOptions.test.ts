@@ -1,5 +1,5 @@
-import { globals } from '../../core/config/globals';
-import { loadTranslations } from '../../translations';
+import { globals } from '@/config/globals';
+import { loadTranslations } from '@/translations';
 import { clubShareOptions } from './clubShareOptions';
 
 beforeAll(() => loadTranslations());

@@ -1,6 +1,6 @@
-import type { MunicipalityRecord } from '../../services/types';
-import { fillShareUrl, getText } from '../../translations';
-import { hasText } from '../../utils/text';
+import type { MunicipalityRecord } from '@/services/types';
+import { fillShareUrl, getText } from '@/translations';
+import { hasText } from '@/utils/text';
 
 /**
  * The "club" share sheet's content, the same wherever a club is shared from; null without a

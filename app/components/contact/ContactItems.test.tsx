@@ -1,15 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, Text } from 'react-native';
-import { Analytics } from '../../utils/analytics';
-import { globals } from '../../core/config/globals';
-import { settings } from '../../core/config/settings';
-import { loadTranslations } from '../../translations';
-import { openOutsideUrl } from '../../utils/outsideUrl';
+import { Analytics } from '@/utils/analytics';
+import { globals } from '@/config/globals';
+import { settings } from '@/config/settings';
+import { loadTranslations } from '@/translations';
+import { openOutsideUrl } from '@/utils/outsideUrl';
 import { ContactItemEmail, ContactItemFax, ContactItemPhone, ContactItemWebsite } from './ContactItems';
 import { DescriptionBlock } from './DescriptionBlock';
 import { mapAppsUrl, SinglePinMap } from './SinglePinMap';
-import { renderInTheme } from '../../testing/renderWithApp';
+import { renderInTheme } from '@/testing/renderWithApp';
 
 const mockMaps: Record<string, unknown>[] = [];
 
@@ -25,10 +25,8 @@ jest.mock('react-native-maps', () => {
     Marker: ({ children }: { children?: React.ReactNode }) => <View>{children}</View>,
   };
 });
-jest.mock('../../utils/outsideUrl', () =>
-  jest.requireActual('../../testing/outsideUrlFake').outsideUrlModule(),
-);
-jest.mock('../../utils/analytics', () => jest.requireActual('../../testing/analyticsFake').analyticsModule());
+jest.mock('@/utils/outsideUrl', () => jest.requireActual('@/testing/outsideUrlFake').outsideUrlModule());
+jest.mock('@/utils/analytics', () => jest.requireActual('@/testing/analyticsFake').analyticsModule());
 
 beforeAll(() => {
   globals.locale = 'de';
@@ -188,7 +186,7 @@ describe('SinglePinMap', () => {
   });
 
   it('the browser stand-in draws the position and a link to the map apps, with no map library', () => {
-    const { PinMap } = jest.requireActual('../../platform/maps/index.web');
+    const { PinMap } = jest.requireActual('@/platform/maps/index.web');
     const onMapLinkPress = jest.fn();
     renderInTheme(
       <PinMap

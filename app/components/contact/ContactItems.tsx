@@ -1,9 +1,9 @@
 import React from 'react';
 import { Platform, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { Analytics } from '../../utils/analytics';
-import { mailtoUrl, openOutsideUrl } from '../../utils/outsideUrl';
-import { getHostFromUrl } from '../../utils/urls';
+import { Analytics } from '@/utils/analytics';
+import { mailtoUrl, openOutsideUrl } from '@/utils/outsideUrl';
+import { getHostFromUrl } from '@/utils/urls';
 import { accessibilityLabel } from '../shared/accessibilityLabels';
 import {
   CostInfo,

@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { MapCoordinate, MapRegion, mapsAvailable, PinMap } from '../../platform/maps';
-import { percentEncode } from '../../services/requestFrame';
-import { getText } from '../../translations';
-import { openMapUrl } from '../../utils/outsideUrl';
+import { MapCoordinate, MapRegion, mapsAvailable, PinMap } from '@/platform/maps';
+import { percentEncode } from '@/services/requestFrame';
+import { getText } from '@/translations';
+import { openMapUrl } from '@/utils/outsideUrl';
 import { MapPinIcon } from '../shared/KitIcons';
 import { MapUnavailable } from './MapUnavailable';
 

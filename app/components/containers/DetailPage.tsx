@@ -1,8 +1,8 @@
 import React from 'react';
 import { useTheme } from 'styled-components/native';
 
-import { CloseIcon } from '../../assets/img/commonIcons/MenuIcons';
-import { getStatusBarHeight } from '../../utils/layout';
+import { CloseIcon } from '@/assets/img/commonIcons/MenuIcons';
+import { getStatusBarHeight } from '@/utils/layout';
 import { Button } from '../buttons/Button';
 import { accessibilityLabel } from '../shared/accessibilityLabels';
 import { Close, Gap, Headline, NotFoundBox } from './DetailPage.styles';

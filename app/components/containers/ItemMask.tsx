@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleProp, ViewStyle } from 'react-native';
-import { ItemMaskBottomPicture, ItemMaskTopPicture } from '../../assets/img/commonIcons/Decorations';
+import { ItemMaskBottomPicture, ItemMaskTopPicture } from '@/assets/img/commonIcons/Decorations';
 import { MaskBottom, MaskLayer, MaskTop } from '../texts/Decorations.styles';
 
 type Props = { strength?: number; containerStyle?: StyleProp<ViewStyle> };

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Spacer, ThemeSpacer } from './Spacer';
-import { renderInTheme } from '../../testing/renderWithApp';
+import { renderInTheme } from '@/testing/renderWithApp';
 
 const flat = (element: ReactTestInstance) =>
   StyleSheet.flatten(element.props.style) as Record<string, unknown>;

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleProp, ViewStyle } from 'react-native';
-import { marginOf } from '../../core/config/theme';
+import { marginOf } from '@/config/theme';
 import { Gap } from './Spacer.styles';
 
 /** A vertical gap of `margin` pixels; none without it. */

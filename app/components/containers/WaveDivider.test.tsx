@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { renderInTheme, setWindowSize } from '../../testing/renderWithApp';
+import { renderInTheme, setWindowSize } from '@/testing/renderWithApp';
 import { WaveDivider } from './WaveDivider';
 
 describe('WaveDivider', () => {

@@ -2,7 +2,7 @@ import React, { useId, useState } from 'react';
 import { Dimensions, StyleProp, ViewStyle } from 'react-native';
 import Svg, { Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
-import { isTabletSize } from '../../utils/layout';
+import { isTabletSize } from '@/utils/layout';
 import { WaveSurface } from './WaveDivider.styles';
 
 /** The wave, drawn in a box 375 units wide; its top edge lies at y = 139.486. */

@@ -2,10 +2,10 @@ import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { AppNavigation } from '../../core/navigateToScreen';
-import { theme } from '../../core/config/theme';
-import { getText } from '../../translations';
-import { Analytics } from '../../utils/analytics';
+import type { AppNavigation } from '@/navigation/navigateToScreen';
+import { theme } from '@/config/theme';
+import { getText } from '@/translations';
+import { Analytics } from '@/utils/analytics';
 import { AppText } from '../texts/AppText';
 import { LinkIconBox, LinkPressable, LinkRow } from './AddressMapLink.styles';
 

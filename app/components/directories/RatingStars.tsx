@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import { theme } from '../../core/config/theme';
+import { theme } from '@/config/theme';
 import { StarBox, StarsRow } from './RatingStars.styles';
 import { litStars, ratingNumber } from './ratingStars';
 

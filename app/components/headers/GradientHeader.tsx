@@ -1,7 +1,7 @@
 import { Header, StackHeaderProps } from '@react-navigation/stack';
 import React from 'react';
 import { useTheme } from 'styled-components/native';
-import { DarkBubblePicture } from '../../assets/img/commonIcons/Decorations';
+import { DarkBubblePicture } from '@/assets/img/commonIcons/Decorations';
 import { BubbleLayer, HeaderFrame, waveBelowEdge } from './GradientHeader.styles';
 import { HeaderGradient } from './HeaderGradient';
 import { Spacer } from '../containers/Spacer';

@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { Analytics } from '../../utils/analytics';
-import { globals } from '../../core/config/globals';
-import { navigateToNamedScreen } from '../../core/navigateToScreen';
+import { Analytics } from '@/utils/analytics';
+import { globals } from '@/config/globals';
+import { navigateToNamedScreen } from '@/navigation/navigateToScreen';
 import { GradientPageHeader, GradientPageHeaderParent } from './GradientPageHeader';
-import { renderInTheme } from '../../testing/renderWithApp';
-import { fakeNavigation } from '../../testing/navigationFake';
+import { renderInTheme } from '@/testing/renderWithApp';
+import { fakeNavigation } from '@/testing/navigationFake';
 
-jest.mock('../../core/navigateToScreen', () => ({ navigateToNamedScreen: jest.fn() }));
+jest.mock('@/navigation/navigateToScreen', () => ({ navigateToNamedScreen: jest.fn() }));
 
 type RefererParams = { referer?: string; refererParams?: Record<string, unknown> };
 

@@ -1,11 +1,11 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Analytics } from '../../utils/analytics';
-import { globals } from '../../core/config/globals';
+import { Analytics } from '@/utils/analytics';
+import { globals } from '@/config/globals';
 import { HeaderBackButton } from './HeaderBackButton';
-import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
-import { fakeNavigation } from '../../testing/navigationFake';
+import { fakeContext, renderInTheme } from '@/testing/renderWithApp';
+import { fakeNavigation } from '@/testing/navigationFake';
 
 const onRoute = (params: object | undefined, node: React.ReactElement) => (
   <NavigationRouteContext.Provider value={{ key: 'weather-1', name: 'Service_Weather', params }}>

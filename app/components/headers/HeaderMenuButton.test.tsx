@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard } from 'react-native';
-import { Analytics } from '../../utils/analytics';
-import { globals } from '../../core/config/globals';
+import { Analytics } from '@/utils/analytics';
+import { globals } from '@/config/globals';
 import { HeaderMenuButton } from './HeaderMenuButton';
-import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
-import { fakeNavigation } from '../../testing/navigationFake';
+import { fakeContext, renderInTheme } from '@/testing/renderWithApp';
+import { fakeNavigation } from '@/testing/navigationFake';
 
 describe('HeaderMenuButton', () => {
   beforeEach(() => {

@@ -1,8 +1,8 @@
 import React, { useContext, useEffect, useState } from 'react';
 import { Animated, Keyboard, Pressable } from 'react-native';
-import { CloseIcon, HamburgerIcon } from '../../assets/img/commonIcons/MenuIcons';
-import { Analytics } from '../../utils/analytics';
-import { GlobalContext } from '../../core/GlobalContext';
+import { CloseIcon, HamburgerIcon } from '@/assets/img/commonIcons/MenuIcons';
+import { Analytics } from '@/utils/analytics';
+import { GlobalContext } from '@/core/GlobalContext';
 import { accessibilityLabel } from '../shared/accessibilityLabels';
 import { easeOutExpo, useNativeDriver } from '../shared/animation';
 import { touchOutset } from '../shared/touchTarget';

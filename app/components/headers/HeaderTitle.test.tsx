@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
-import type { GlobalContextValue } from '../../core/GlobalContext';
+import type { GlobalContextValue } from '@/core/GlobalContext';
 import { HeaderTitle } from './HeaderTitle';
-import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
+import { fakeContext, renderInTheme } from '@/testing/renderWithApp';
 
 describe('HeaderTitle', () => {
   const municipality = { id: 261, label: 'Zürich' } as GlobalContextValue['state']['municipality'];

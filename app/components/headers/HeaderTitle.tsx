@@ -1,6 +1,6 @@
 import React, { useContext } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { GlobalContext } from '../../core/GlobalContext';
+import { GlobalContext } from '@/core/GlobalContext';
 import { FadeAnimationType, FadeView } from '../shared/FadeView';
 import { headingProps } from '../shared/heading';
 import { TitleBox, TitleLayer, TitleText } from './HeaderButtons.styles';

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderInTheme } from '../../testing/renderWithApp';
+import { renderInTheme } from '@/testing/renderWithApp';
 import { CAPTION_FADE, FullscreenGallery, SLOW_CAPTION_FADE } from './FullscreenGallery';
 
 // Run on the script thread, as in the browser, so the caption's opacity can be read as time passes.

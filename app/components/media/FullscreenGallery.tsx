@@ -9,10 +9,10 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { CloseIcon } from '../../assets/img/commonIcons/MenuIcons';
-import { margins } from '../../core/config/theme';
-import { getText } from '../../translations';
-import { getStatusBarHeight } from '../../utils/layout';
+import { CloseIcon } from '@/assets/img/commonIcons/MenuIcons';
+import { margins } from '@/config/theme';
+import { getText } from '@/translations';
+import { getStatusBarHeight } from '@/utils/layout';
 import { accessibilityLabel } from '../shared/accessibilityLabels';
 import { useNativeDriver } from '../shared/animation';
 import { CachedImage } from './CachedImage';

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ImageStageSlider, type StageHost } from './ImageStageSlider';
-import { renderInTheme } from '../../testing/renderWithApp';
+import { renderInTheme } from '@/testing/renderWithApp';
 import { View } from 'react-native';
 import {
   carouselModule,
   carouselRenders,
   snapCarouselTo,
   type FakeCarouselProps,
-} from '../../testing/carouselFake';
+} from '@/testing/carouselFake';
 
 jest.mock('react-native-reanimated-carousel', () => ({ Carousel: mockCarousel }));
 

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Carousel } from '../../platform/carousel';
-import { Analytics } from '../../utils/analytics';
+import { Carousel } from '@/platform/carousel';
+import { Analytics } from '@/utils/analytics';
 import { CachedImage } from './CachedImage';
 import {
   Clip,

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { View, ViewProps } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
-import { useFrontPosition } from '../../platform/carousel';
+import { useFrontPosition } from '@/platform/carousel';
 import { useOutOfReach } from '../shared/outOfReach';
 
 type Props = ViewProps & {

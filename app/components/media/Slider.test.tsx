@@ -1,20 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { Analytics } from '../../utils/analytics';
-import { openOutsideUrl } from '../../utils/outsideUrl';
+import { Analytics } from '@/utils/analytics';
+import { openOutsideUrl } from '@/utils/outsideUrl';
 import { Slider, type SliderItem } from './Slider';
-import { renderInTheme } from '../../testing/renderWithApp';
-import { carouselRenders, snapCarouselTo } from '../../testing/carouselFake';
-import { clearWebViews, drawnWebViews } from '../../testing/webViewFake';
+import { renderInTheme } from '@/testing/renderWithApp';
+import { carouselRenders, snapCarouselTo } from '@/testing/carouselFake';
+import { clearWebViews, drawnWebViews } from '@/testing/webViewFake';
 
 jest.mock('react-native-reanimated-carousel', () =>
-  jest.requireActual('../../testing/carouselFake').carouselModule(),
+  jest.requireActual('@/testing/carouselFake').carouselModule(),
 );
-jest.mock('../../utils/outsideUrl', () =>
-  jest.requireActual('../../testing/outsideUrlFake').outsideUrlModule(),
-);
-jest.mock('../../utils/analytics', () => jest.requireActual('../../testing/analyticsFake').analyticsModule());
+jest.mock('@/utils/outsideUrl', () => jest.requireActual('@/testing/outsideUrlFake').outsideUrlModule());
+jest.mock('@/utils/analytics', () => jest.requireActual('@/testing/analyticsFake').analyticsModule());
 
 const pictures: SliderItem[] = [
   {

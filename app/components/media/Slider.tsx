@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { Pressable, StyleProp, View, ViewStyle } from 'react-native';
-import { Carousel, type CarouselRenderItemInfo } from '../../platform/carousel';
-import { Analytics } from '../../utils/analytics';
-import { globals } from '../../core/config/globals';
-import { WebFrame } from '../../platform/webFrame';
-import { openOutsideUrl } from '../../utils/outsideUrl';
-import { isTabletSize } from '../../utils/layout';
+import { Carousel, type CarouselRenderItemInfo } from '@/platform/carousel';
+import { Analytics } from '@/utils/analytics';
+import { globals } from '@/config/globals';
+import { WebFrame } from '@/platform/webFrame';
+import { openOutsideUrl } from '@/utils/outsideUrl';
+import { isTabletSize } from '@/utils/layout';
 import { accessibilityLabel } from '../shared/accessibilityLabels';
 import { CachedImage } from './CachedImage';
 import { useCarouselKeyboard } from './carouselKeyboard';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
-import type { CarouselRef } from '../../platform/carousel';
+import type { CarouselRef } from '@/platform/carousel';
 import { focusableInside, webElement, WebKeyEvent } from '../shared/outOfReach';
 
 /**

@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 
-import { webAddress } from '../../platform/linking/addresses';
+import { webAddress } from '@/platform/linking/addresses';
 
 // A blank, a control character or a backslash lets a loader read another address than the one
 // checked, so such an address is refused whole.

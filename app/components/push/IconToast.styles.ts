@@ -1,6 +1,6 @@
 import { Animated, Dimensions } from 'react-native';
 import { styled } from 'styled-components/native';
-import { margins } from '../../core/config/theme';
+import { margins } from '@/config/theme';
 import { AppText } from '../texts/AppText';
 
 /** The window's width when the kit loaded, less the side margins, and never wider than 500. */

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { globals } from '../../core/config/globals';
-import { ServiceError } from '../../services/ApiService';
-import { loadTranslations } from '../../translations';
+import { globals } from '@/config/globals';
+import { ServiceError } from '@/services/ApiService';
+import { loadTranslations } from '@/translations';
 import { NewsCategorySubscriptionSwitches } from './NewsCategorySubscriptionSwitches';
-import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
+import { fakeContext, renderInTheme } from '@/testing/renderWithApp';
 
 type Call = [string, ...unknown[]];
 const mockCalls: Call[] = [];
@@ -18,8 +18,8 @@ const mockBackend = {
 };
 const mockDevice = { permitted: true };
 
-jest.mock('../../platform/pushClient', () =>
-  jest.requireActual('../../testing/platformFakes').pushClientModule({
+jest.mock('@/platform/pushClient', () =>
+  jest.requireActual('@/testing/platformFakes').pushClientModule({
     getDeviceState: async () => ({ userId: 'device-1', hasNotificationPermission: mockDevice.permitted }),
     promptForPushNotifications: (callback: (granted: boolean) => void) => {
       mockCalls.push(['prompt']);
@@ -28,21 +28,21 @@ jest.mock('../../platform/pushClient', () =>
     sendTag: (key: string, value: string) => mockCalls.push(['tag', key, value]),
   }),
 );
-jest.mock('../../platform/keyValueStore', () =>
-  jest.requireActual('../../testing/platformFakes').keyValueStoreModule(undefined, {
+jest.mock('@/platform/keyValueStore', () =>
+  jest.requireActual('@/testing/platformFakes').keyValueStoreModule(undefined, {
     getItem: async (key: string) => mockStore.get(key) ?? null,
     setItem: async (key: string, value: string) => {
       mockStore.set(key, value);
     },
   }),
 );
-jest.mock('../../services/NewsService', () => ({
+jest.mock('@/services/NewsService', () => ({
   NewsService: {
     getNewsCategoriesByMunicipalityId: async () =>
       mockBackend.answer ? mockBackend.answer() : mockBackend.categories,
   },
 }));
-jest.mock('../../services/PushSubscriptionService', () => ({
+jest.mock('@/services/PushSubscriptionService', () => ({
   PushSubscriptionService: {
     getSubscriptions: async (playerId: string, targetType: string, targetId: number) => {
       mockCalls.push(['load', playerId, targetType, targetId]);
@@ -61,7 +61,7 @@ jest.mock('../../services/PushSubscriptionService', () => ({
     },
     subscribeOrUnsubscribe: async (...args: unknown[]) => {
       mockCalls.push(['write', ...args]);
-      if (mockBackend.failWrites) return jest.requireActual('../../services/ApiService').ServiceError;
+      if (mockBackend.failWrites) return jest.requireActual('@/services/ApiService').ServiceError;
       const [, , , , , ids, subscribe = true] = args as [
         unknown,
         unknown,
@@ -189,7 +189,7 @@ describe('NewsCategorySubscriptionSwitches', () => {
 
   it('keeps a category off that the backend still lists right after it was switched off', async () => {
     await show(3, [3, 4]);
-    const { PushSubscriptionService } = jest.requireMock('../../services/PushSubscriptionService');
+    const { PushSubscriptionService } = jest.requireMock('@/services/PushSubscriptionService');
     const write = PushSubscriptionService.subscribeOrUnsubscribe;
     PushSubscriptionService.subscribeOrUnsubscribe = async () => true;
     await toggle('Kultur', false);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { useTheme } from 'styled-components/native';
-import { getText } from '../../translations';
+import { getText } from '@/translations';
 import { Button } from '../buttons/Button';
 import { ChannelSwitch } from '../buttons/ChannelSwitch';
 import { headingProps } from '../shared/heading';

@@ -2,9 +2,9 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { globals } from '../../core/config/globals';
-import { renderInTheme } from '../../testing/renderWithApp';
-import { loadTranslations } from '../../translations';
+import { globals } from '@/config/globals';
+import { renderInTheme } from '@/testing/renderWithApp';
+import { loadTranslations } from '@/translations';
 import { NotificationPermissionWarning } from './NotificationPermissionWarning';
 
 const IPHONE = /iPhone/;

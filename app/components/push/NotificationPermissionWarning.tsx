@@ -1,8 +1,8 @@
 import React from 'react';
 import { Platform, StyleProp, ViewStyle } from 'react-native';
-import { AppNameRecord } from '../../core/config/appManifest';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { fillText, getText } from '../../translations';
+import { AppNameRecord } from '@/config/appManifest';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { fillText, getText } from '@/translations';
 import { BellIcon } from '../shared/KitIcons';
 import {
   WarningBand,

@@ -2,22 +2,22 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import { FIXTURE_IDS } from '../../../backend/simulator';
-import { GlobalContext, type GlobalContextValue } from '../../core/GlobalContext';
-import { globals } from '../../core/config/globals';
-import { PushSubscriptionService } from '../../services/PushSubscriptionService';
-import { withSimulator } from '../../testing/simulatorHarness';
-import { findToast } from '../../testing/toast';
+import { FIXTURE_IDS } from '@backend/simulator';
+import { GlobalContext, type GlobalContextValue } from '@/core/GlobalContext';
+import { globals } from '@/config/globals';
+import { PushSubscriptionService } from '@/services/PushSubscriptionService';
+import { withSimulator } from '@/testing/simulatorHarness';
+import { findToast } from '@/testing/toast';
 import { BellIcon, BellRingingIcon } from '../shared/KitIcons';
 import { LoadingSpinner } from '../texts/LoadingSpinner';
 import { PushSubscriptionHelper, type BellHost, type BellHostState } from './PushSubscriptionHelper';
-import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
+import { fakeContext, renderInTheme } from '@/testing/renderWithApp';
 import { ToastHost } from './ToastHost';
 
 // A recording push client: every call in order, and the permission answer of the next prompt.
 const mockPush = { calls: [] as unknown[][], grants: true };
-jest.mock('../../platform/pushClient', () =>
-  jest.requireActual('../../testing/platformFakes').pushClientModule({
+jest.mock('@/platform/pushClient', () =>
+  jest.requireActual('@/testing/platformFakes').pushClientModule({
     promptForPushNotifications: (callback: (granted: boolean) => void) => {
       mockPush.calls.push(['prompt']);
       callback(mockPush.grants);
@@ -27,15 +27,15 @@ jest.mock('../../platform/pushClient', () =>
   }),
 );
 const mockStore = new Map<string, string>();
-jest.mock('../../platform/keyValueStore', () =>
-  jest.requireActual('../../testing/platformFakes').keyValueStoreModule(undefined, {
+jest.mock('@/platform/keyValueStore', () =>
+  jest.requireActual('@/testing/platformFakes').keyValueStoreModule(undefined, {
     setItem: async (key: string, value: string) => {
       mockStore.set(key, value);
     },
   }),
 );
-jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
-jest.mock('../../platform/restart', () => jest.requireActual('../../testing/platformFakes').restartModule());
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
+jest.mock('@/platform/restart', () => jest.requireActual('@/testing/platformFakes').restartModule());
 
 const { sim } = withSimulator();
 

@@ -1,12 +1,12 @@
-import { globals } from '../../core/config/globals';
-import { theme } from '../../core/config/theme';
+import { globals } from '@/config/globals';
+import { theme } from '@/config/theme';
 import { PushSubscriptionHelper, type BellHost } from './PushSubscriptionHelper';
 
 const mockCalls: unknown[][] = [];
 let mockPermission = true;
 
-jest.mock('../../platform/pushClient', () =>
-  jest.requireActual('../../testing/platformFakes').pushClientModule({
+jest.mock('@/platform/pushClient', () =>
+  jest.requireActual('@/testing/platformFakes').pushClientModule({
     promptForPushNotifications: (callback: (granted: boolean) => void) => {
       mockCalls.push(['prompt']);
       callback(mockPermission);
@@ -15,14 +15,14 @@ jest.mock('../../platform/pushClient', () =>
     sendTag: (key: string, value: string) => mockCalls.push(['sendTag', key, value]),
   }),
 );
-jest.mock('../../platform/keyValueStore', () =>
-  jest.requireActual('../../testing/platformFakes').keyValueStoreModule(undefined, {
+jest.mock('@/platform/keyValueStore', () =>
+  jest.requireActual('@/testing/platformFakes').keyValueStoreModule(undefined, {
     setItem: async (key: string, value: string) => {
       mockCalls.push(['store', key, value]);
     },
   }),
 );
-jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
 jest.mock('./ToastHost', () => ({ showIconToast: (props: unknown) => mockCalls.push(['toast', props]) }));
 
 let status = 201;
@@ -191,7 +191,7 @@ describe('filterSubscriptionsByMunicipalityAndChannelName', () => {
   });
 
   it('treats a failed load as no groups', () => {
-    const { ServiceError } = jest.requireActual('../../services/ApiService');
+    const { ServiceError } = jest.requireActual('@/services/ApiService');
     expect(
       PushSubscriptionHelper.filterSubscriptionsByMunicipalityAndChannelName(ServiceError, 12, 'news'),
     ).toEqual([]);

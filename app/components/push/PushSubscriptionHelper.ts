@@ -1,15 +1,15 @@
-import type { GlobalContextValue } from '../../core/GlobalContext';
-import { keyValueStore } from '../../platform/keyValueStore';
-import { pushClient } from '../../platform/pushClient';
-import { PushSubscriptionService } from '../../services/PushSubscriptionService';
-import type { PushTargetType } from '../../services/types';
+import type { GlobalContextValue } from '@/core/GlobalContext';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { pushClient } from '@/platform/pushClient';
+import { PushSubscriptionService } from '@/services/PushSubscriptionService';
+import type { PushTargetType } from '@/services/types';
 import {
   filterSubscriptionsByMunicipalityAndChannelName,
   hasDeviceId,
   SUBSCRIBED_ONCE_KEY,
 } from './pushSubscriptionShared';
 import { showIconToast } from './ToastHost';
-import { theme } from '../../core/config/theme';
+import { theme } from '@/config/theme';
 
 /** The host fields a bell toggle reads and writes. */
 export type BellHostState = {

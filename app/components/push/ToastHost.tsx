@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast, { ToastConfig } from 'react-native-toast-message';
-import { theme } from '../../core/config/theme';
+import { theme } from '@/config/theme';
 import { useOutOfReach } from '../shared/outOfReach';
 import { IconToast, IconToastProps } from './IconToast';
 

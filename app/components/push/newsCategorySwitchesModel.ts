@@ -1,5 +1,5 @@
-import { storageKeys } from '../../core/config/storageKeys';
-import type { NewsCategory } from '../../services/types';
+import { storageKeys } from '@/config/storageKeys';
+import type { NewsCategory } from '@/services/types';
 
 /** Where the selection to restore by the all-categories switch is kept, per municipality. */
 export const LAST_ENABLED_CATEGORIES_KEY = storageKeys.newsCategoriesPrefix;

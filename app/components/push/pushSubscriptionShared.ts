@@ -1,6 +1,6 @@
-import { storageKeys } from '../../core/config/storageKeys';
-import { ServiceError } from '../../services/ApiService';
-import type { PushSubscriptionChannel, PushSubscriptionGroup } from '../../services/types';
+import { storageKeys } from '@/config/storageKeys';
+import { ServiceError } from '@/services/ApiService';
+import type { PushSubscriptionChannel, PushSubscriptionGroup } from '@/services/types';
 
 /** Written by every subscribe; start-up reads it on Android to keep push enabled. */
 export const SUBSCRIBED_ONCE_KEY = storageKeys.subscribedOnce;

@@ -1,11 +1,11 @@
 import { useContext, useEffect, useReducer, useRef } from 'react';
-import { Analytics } from '../../utils/analytics';
-import { GlobalContext } from '../../core/GlobalContext';
-import { keyValueStore } from '../../platform/keyValueStore';
-import { pushClient } from '../../platform/pushClient';
-import { NewsService } from '../../services/NewsService';
-import { PushSubscriptionService } from '../../services/PushSubscriptionService';
-import type { NewsCategory } from '../../services/types';
+import { Analytics } from '@/utils/analytics';
+import { GlobalContext } from '@/core/GlobalContext';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { pushClient } from '@/platform/pushClient';
+import { NewsService } from '@/services/NewsService';
+import { PushSubscriptionService } from '@/services/PushSubscriptionService';
+import type { NewsCategory } from '@/services/types';
 import {
   allCategoriesOn,
   idsOf,

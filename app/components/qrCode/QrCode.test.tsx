@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderInTheme } from '../../testing/renderWithApp';
+import { renderInTheme } from '@/testing/renderWithApp';
 import { QrCode } from './QrCode';
 
 // The encoder the generator draws from, as the reference for what a code of a text holds.

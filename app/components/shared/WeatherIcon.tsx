@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { weatherPictures } from '../../assets/img/weather/weatherPictures';
+import { weatherPictures } from '@/assets/img/weather/weatherPictures';
 
 type Props = {
   /** 1 to 28, as the backend sends it. */

@@ -2,18 +2,18 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Animated, Text } from 'react-native';
-import { globals } from '../../core/config/globals';
+import { globals } from '@/config/globals';
 import { ClearInputButton } from '../buttons/ClearInputButton';
 import { GradientPageHeader } from '../headers/GradientPageHeader';
 import { HeaderBackButton } from '../headers/HeaderBackButton';
 import { HeaderMenuButton } from '../headers/HeaderMenuButton';
 import { FullscreenGallery } from '../media/FullscreenGallery';
 import { BottomSheet } from '../sheets/BottomSheet';
-import { renderInTheme } from '../../testing/renderWithApp';
+import { renderInTheme } from '@/testing/renderWithApp';
 import { accessibilityLabel } from './accessibilityLabels';
-import { fakeNavigation } from '../../testing/navigationFake';
+import { fakeNavigation } from '@/testing/navigationFake';
 
-jest.mock('../../core/navigateToScreen', () => ({ navigateToScreen: jest.fn() }));
+jest.mock('@/navigation/navigateToScreen', () => ({ navigateToScreen: jest.fn() }));
 
 const navigation = fakeNavigation();
 

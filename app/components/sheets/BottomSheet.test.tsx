@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { BackHandler, Platform, Text } from 'react-native';
-import { navigateToNamedScreen } from '../../core/navigateToScreen';
+import { navigateToNamedScreen } from '@/navigation/navigateToScreen';
 import { BottomSheet } from './BottomSheet';
 import { releaseTarget, sheetGeometry } from './bottomSheetGeometry';
-import { renderInTheme, setWindowSize } from '../../testing/renderWithApp';
-import { fakeNavigation } from '../../testing/navigationFake';
+import { renderInTheme, setWindowSize } from '@/testing/renderWithApp';
+import { fakeNavigation } from '@/testing/navigationFake';
 
 // Springs run on the script thread here, so the sheet's position can be read after them.
 jest.mock('../shared/animation', () => ({
   ...jest.requireActual('../shared/animation'),
   useNativeDriver: false,
 }));
-jest.mock('../../core/navigateToScreen', () => ({ navigateToNamedScreen: jest.fn() }));
-jest.mock('../../platform/linking', () => jest.requireActual('../../testing/platformFakes').linkingModule());
+jest.mock('@/navigation/navigateToScreen', () => ({ navigateToNamedScreen: jest.fn() }));
+jest.mock('@/platform/linking', () => jest.requireActual('@/testing/platformFakes').linkingModule());
 
 // Android geometry: window 800 high, inset 24, handle 40, maxTop 10, visibleHeight -130.
 const geometry = sheetGeometry({

@@ -13,11 +13,11 @@ import {
   StyleProp,
   ViewStyle,
 } from 'react-native';
-import { CloseIcon } from '../../assets/img/commonIcons/MenuIcons';
-import { Analytics } from '../../utils/analytics';
-import { navigateToNamedScreen, NavigationHandle } from '../../core/navigateToScreen';
-import { theme } from '../../core/config/theme';
-import { getStatusBarHeight } from '../../utils/layout';
+import { CloseIcon } from '@/assets/img/commonIcons/MenuIcons';
+import { Analytics } from '@/utils/analytics';
+import { navigateToNamedScreen, NavigationHandle } from '@/navigation/navigateToScreen';
+import { theme } from '@/config/theme';
+import { getStatusBarHeight } from '@/utils/layout';
 import { accessibilityLabel } from '../shared/accessibilityLabels';
 import { useNativeDriver } from '../shared/animation';
 import {

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
-import { globals } from '../../core/config/globals';
-import { showAlert } from '../../platform/alert';
-import { clipboard } from '../../platform/clipboard';
-import { shareService } from '../../platform/share';
-import { loadTranslations } from '../../translations';
+import { globals } from '@/config/globals';
+import { showAlert } from '@/platform/alert';
+import { clipboard } from '@/platform/clipboard';
+import { shareService } from '@/platform/share';
+import { loadTranslations } from '@/translations';
 import { showIconToast } from '../push/ToastHost';
-import { openOutsideUrl } from '../../utils/outsideUrl';
+import { openOutsideUrl } from '@/utils/outsideUrl';
 import { SHARE_ACTION_DELAY, SharingBottomSheet, type SharingParent } from './SharingBottomSheet';
-import { renderInTheme } from '../../testing/renderWithApp';
+import { renderInTheme } from '@/testing/renderWithApp';
 
 const mockSheetMoves: string[] = [];
 
@@ -25,18 +25,14 @@ jest.mock('./BottomSheet', () => {
   return { BottomSheet };
 });
 // As in the browser: no share to one app, so the targets' web pages stand in.
-jest.mock('../../platform/share', () =>
+jest.mock('@/platform/share', () =>
   jest
-    .requireActual('../../testing/platformFakes')
+    .requireActual('@/testing/platformFakes')
     .shareModule({ canShareToWhatsApp: async () => true, showShortNotice: () => false }),
 );
-jest.mock('../../platform/clipboard', () =>
-  jest.requireActual('../../testing/platformFakes').clipboardModule(),
-);
-jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
-jest.mock('../../utils/outsideUrl', () =>
-  jest.requireActual('../../testing/outsideUrlFake').outsideUrlModule(),
-);
+jest.mock('@/platform/clipboard', () => jest.requireActual('@/testing/platformFakes').clipboardModule());
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
+jest.mock('@/utils/outsideUrl', () => jest.requireActual('@/testing/outsideUrlFake').outsideUrlModule());
 jest.mock('../push/ToastHost', () => ({ showIconToast: jest.fn() }));
 
 const options = {

@@ -1,12 +1,12 @@
 import React, { useRef } from 'react';
 import { Platform } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { showAlert } from '../../platform/alert';
-import { clipboard } from '../../platform/clipboard';
-import { shareService, type ShareContent } from '../../platform/share';
-import { getText } from '../../translations';
-import { openOutsideUrl } from '../../utils/outsideUrl';
-import { getStatusBarHeight } from '../../utils/layout';
+import { showAlert } from '@/platform/alert';
+import { clipboard } from '@/platform/clipboard';
+import { shareService, type ShareContent } from '@/platform/share';
+import { getText } from '@/translations';
+import { openOutsideUrl } from '@/utils/outsideUrl';
+import { getStatusBarHeight } from '@/utils/layout';
 import { BottomSheet } from './BottomSheet';
 import { BrushHeadline } from '../texts/BrushHeadline';
 import { DottedSeparator } from '../texts/DottedSeparator';

@@ -1,4 +1,4 @@
-import type { FacetCounts } from '../../services/types';
+import type { FacetCounts } from '@/services/types';
 import {
   facetCounts,
   facetOptions,

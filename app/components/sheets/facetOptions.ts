@@ -1,4 +1,4 @@
-import type { FacetCounts, HydraListResult } from '../../services/types';
+import type { FacetCounts, HydraListResult } from '@/services/types';
 
 /** One row of a filter sheet: a facet key with its count; the all-entry has no id. */
 export interface FilterItem {

@@ -1,6 +1,6 @@
-import type { ShareContent } from '../../platform/share';
-import { percentEncode } from '../../services/requestFrame';
-import { mailtoUrl } from '../../utils/outsideUrl';
+import type { ShareContent } from '@/platform/share';
+import { percentEncode } from '@/services/requestFrame';
+import { mailtoUrl } from '@/utils/outsideUrl';
 
 export type WebShareTarget = 'whatsapp' | 'facebook' | 'x' | 'linkedin';
 

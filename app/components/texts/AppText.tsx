@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Text, TextProps } from 'react-native';
 
-import { theme } from '../../core/config/theme';
+import { theme } from '@/config/theme';
 
 // Nested texts inherit their parent's font, so only the outermost text sets the default.
 const InsideText = React.createContext(false);

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { BrushHeadline } from './BrushHeadline';
 import { limitLines, lineOffsets, wrapHeadline } from './brushHeadlineLayout';
-import { renderInTheme } from '../../testing/renderWithApp';
+import { renderInTheme } from '@/testing/renderWithApp';
 
 describe('wrapHeadline', () => {
   it.each([

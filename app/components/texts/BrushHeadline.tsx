@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { BrushLinePicture } from '../../assets/img/commonIcons/Decorations';
+import { BrushLinePicture } from '@/assets/img/commonIcons/Decorations';
 import { brushHeadlineSize, limitLines, lineOffsets, wrapHeadline } from './brushHeadlineLayout';
 import { headingProps, HeadingLevel } from '../shared/heading';
 import { HeadlineBlock, LineBackground, LineRow, LineText, Preline } from './BrushHeadline.styles';

@@ -1,12 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { openOutsideUrl } from '../../utils/outsideUrl';
+import { openOutsideUrl } from '@/utils/outsideUrl';
 import { HtmlText } from './HtmlText.web';
-import { renderInTheme } from '../../testing/renderWithApp';
+import { renderInTheme } from '@/testing/renderWithApp';
 
-jest.mock('../../utils/outsideUrl', () =>
-  jest.requireActual('../../testing/outsideUrlFake').outsideUrlModule(),
-);
+jest.mock('@/utils/outsideUrl', () => jest.requireActual('@/testing/outsideUrlFake').outsideUrlModule());
 
 // On a cold module cache the renderer's first load takes far longer than a query waits;
 // loading it once beforehand leaves the component's own dynamic import still asynchronous.

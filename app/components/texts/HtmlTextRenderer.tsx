@@ -2,7 +2,7 @@ import { defaultSystemFonts, MixedStyleDeclaration, MixedStyleRecord, RenderHTML
 import React, { useState } from 'react';
 import { Dimensions, GestureResponderEvent } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { openOutsideUrl } from '../../utils/outsideUrl';
+import { openOutsideUrl } from '@/utils/outsideUrl';
 import { inlineLinkOutset } from '../shared/touchTarget';
 
 export type HtmlTextProps = {

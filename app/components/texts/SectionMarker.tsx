@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleProp, ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { SectionMarkerPicture } from '../../assets/img/commonIcons/Decorations';
+import { SectionMarkerPicture } from '@/assets/img/commonIcons/Decorations';
 import { MarkerBox } from './Decorations.styles';
 
 type Props = { color?: string; containerStyle?: StyleProp<ViewStyle> };

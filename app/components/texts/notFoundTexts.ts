@@ -1,4 +1,4 @@
-import { appText } from '../../translations/appTexts';
+import { appText } from '@/translations/appTexts';
 
 export const newsNotFoundText = (): string => appText('unavailable', 'news');
 export const entryNotFoundText = (): string => appText('unavailable', 'entry');

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { processColor, Text } from 'react-native';
-import { theme } from '../../core/config/theme';
+import { theme } from '@/config/theme';
 import { EventDateListItem } from './EventDateListItem';
-import { gradientColors } from '../../testing/gradients';
-import { renderInTheme } from '../../testing/renderWithApp';
+import { gradientColors } from '@/testing/gradients';
+import { renderInTheme } from '@/testing/renderWithApp';
 
 describe('EventDateListItem', () => {
   it('without a picture or colours shows a plain fallback area, and the fez when asked', () => {

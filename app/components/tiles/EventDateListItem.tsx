@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { isTabletSize } from '../../utils/layout';
+import { isTabletSize } from '@/utils/layout';
 import { CachedImage } from '../media/CachedImage';
 import { ItemMask } from '../containers/ItemMask';
 import {

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { theme } from '../../core/config/theme';
+import { theme } from '@/config/theme';
 import { FilterSwitch } from './FilterSwitch';
-import { renderInTheme } from '../../testing/renderWithApp';
+import { renderInTheme } from '@/testing/renderWithApp';
 
 describe('FilterSwitch', () => {
   it.each([

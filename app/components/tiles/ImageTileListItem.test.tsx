@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { theme } from '../../core/config/theme';
+import { theme } from '@/config/theme';
 import { ImageTileListItem } from './ImageTileListItem';
-import { renderInTheme } from '../../testing/renderWithApp';
+import { renderInTheme } from '@/testing/renderWithApp';
 
 describe('ImageTileListItem', () => {
   it('shows no brush headline or preline without a headline', () => {

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { LayoutChangeEvent, StyleSheet } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { isTabletSize } from '../../utils/layout';
+import { isTabletSize } from '@/utils/layout';
 import { BrushHeadline } from '../texts/BrushHeadline';
 import { CachedImage } from '../media/CachedImage';
 import { ItemMask } from '../containers/ItemMask';

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { ClearInputButton } from '../buttons/ClearInputButton';
 import { LinkListItem, ListItemTile } from './ListTiles';
-import { renderInTheme, setWindowSize } from '../../testing/renderWithApp';
+import { renderInTheme, setWindowSize } from '@/testing/renderWithApp';
 
 const flat = (element: ReactTestInstance) =>
   StyleSheet.flatten(element.props.style) as Record<string, unknown>;

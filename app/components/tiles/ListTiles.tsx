@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { LinkArrowPicture, ListItemTileBackground } from '../../assets/img/commonIcons/Decorations';
-import type { QuicklinkItem } from '../../services/types';
-import { Analytics } from '../../utils/analytics';
-import { isTabletSize } from '../../utils/layout';
-import { openOutsideUrl } from '../../utils/outsideUrl';
+import { LinkArrowPicture, ListItemTileBackground } from '@/assets/img/commonIcons/Decorations';
+import type { QuicklinkItem } from '@/services/types';
+import { Analytics } from '@/utils/analytics';
+import { isTabletSize } from '@/utils/layout';
+import { openOutsideUrl } from '@/utils/outsideUrl';
 import {
   LinkArrow,
   LinkHost,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { customAppConfig } from '../../core/config/customAppConfig';
+import { customAppConfig } from '@/config/customAppConfig';
 
 export const styles = StyleSheet.create({
   overlay: {

@@ -2,9 +2,9 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { DatePicker } from '.';
+import { DatePicker } from './';
 
-jest.unmock('.');
+jest.unmock('./');
 
 // The platform's date dialog: each open answers with what the user did in it.
 const DIALOG = '@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker';

@@ -1,6 +1,6 @@
 import { createEvents, type DateArray, type EventAttributes } from 'ics';
 
-import { AppNameRecord } from '../../core/config/appManifest';
+import { AppNameRecord } from '@/config/appManifest';
 import type { NewDeviceEvent } from './types';
 
 /** The calendar day of an all-day event's date (given as midnight UTC of that day). */

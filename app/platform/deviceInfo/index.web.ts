@@ -1,4 +1,4 @@
-import { storageKeys } from '../../core/config/storageKeys';
+import { storageKeys } from '@/config/storageKeys';
 import { randomId } from '../crypto';
 import { keyValueStore } from '../keyValueStore';
 import type { DeviceInfo } from './types';

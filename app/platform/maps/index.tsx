@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
 
-import { settings } from '../../core/config/settings';
+import { settings } from '@/config/settings';
 import type { MapsAvailable, PinMapProps } from './types';
 
 export type { MapCoordinate, MapRegion, PinMapProps } from './types';

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { customAppConfig } from '../../core/config/customAppConfig';
+import { customAppConfig } from '@/config/customAppConfig';
 import { webAddress } from '../linking/addresses';
 import type { PdfDocumentViewProps } from './types';
 

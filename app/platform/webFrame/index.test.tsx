@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
-import { clearWebViews, drawnWebViews } from '../../testing/webViewFake';
+import { clearWebViews, drawnWebViews } from '@/testing/webViewFake';
 
 // The linter resolves both paths to the web file; Jest resolves './index' to the device one.
 // eslint-disable-next-line import/no-duplicates

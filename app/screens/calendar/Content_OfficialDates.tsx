@@ -2,13 +2,13 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { theme } from '../../core/config/theme';
-import type { CalendarExportEntry } from '../../services/deviceCalendar';
-import type { OfficialDateMonth } from '../../services/types';
-import { fillText, getText } from '../../translations';
-import { Analytics } from '../../utils/analytics';
-import { openOutsideUrl } from '../../utils/outsideUrl';
-import { VN_Utils } from '../../utils/VN_Utils';
+import { theme } from '@/config/theme';
+import type { CalendarExportEntry } from '@/services/deviceCalendar';
+import type { OfficialDateMonth } from '@/services/types';
+import { fillText, getText } from '@/translations';
+import { Analytics } from '@/utils/analytics';
+import { openOutsideUrl } from '@/utils/outsideUrl';
+import { VN_Utils } from '@/utils/VN_Utils';
 import type { CalendarContentModule, ContentRow } from './calendarTypes';
 import {
   AddAllButton,

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { theme } from '../../core/config/theme';
-import type { CalendarExportEntry } from '../../services/deviceCalendar';
-import type { PublicHolidayMonth, YearMap } from '../../services/types';
+import { theme } from '@/config/theme';
+import type { CalendarExportEntry } from '@/services/deviceCalendar';
+import type { PublicHolidayMonth, YearMap } from '@/services/types';
 import type { CalendarContentModule, ContentRow } from './calendarTypes';
 import { AddAllButton, DayColumn, holidayEmptyRow, MonthHeading, officialName } from './holidayRows';
 import {

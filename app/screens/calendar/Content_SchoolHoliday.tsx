@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { theme } from '../../core/config/theme';
-import type { CalendarExportEntry } from '../../services/deviceCalendar';
-import type { SchoolHolidayEntry, YearMap } from '../../services/types';
-import { VN_Utils } from '../../utils/VN_Utils';
+import { theme } from '@/config/theme';
+import type { CalendarExportEntry } from '@/services/deviceCalendar';
+import type { SchoolHolidayEntry, YearMap } from '@/services/types';
+import { VN_Utils } from '@/utils/VN_Utils';
 import type { CalendarContentModule } from './calendarTypes';
 import { AddAllButton, holidayEmptyRow, officialName } from './holidayRows';
 import {

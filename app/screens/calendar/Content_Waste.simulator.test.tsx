@@ -1,28 +1,28 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { MUNICIPALITY_IDS } from '../../../backend/simulator';
-import { ToastHost } from '../../components/push/ToastHost';
-import { globals } from '../../core/config/globals';
-import { showAlert } from '../../platform/alert';
-import { deviceCalendar } from '../../platform/deviceCalendar';
-import { keyValueStore } from '../../platform/keyValueStore';
-import { PushSubscriptionService } from '../../services/PushSubscriptionService';
-import type { MunicipalityRecord, WasteDate } from '../../services/types';
-import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
-import { settle } from '../../testing/simulatorHarness';
-import { getText } from '../../translations';
-import { openOutsideUrl } from '../../utils/outsideUrl';
+import { MUNICIPALITY_IDS } from '@backend/simulator';
+import { ToastHost } from '@/components/push/ToastHost';
+import { globals } from '@/config/globals';
+import { showAlert } from '@/platform/alert';
+import { deviceCalendar } from '@/platform/deviceCalendar';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { PushSubscriptionService } from '@/services/PushSubscriptionService';
+import type { MunicipalityRecord, WasteDate } from '@/services/types';
+import { fakeContext, renderInTheme } from '@/testing/renderWithApp';
+import { settle } from '@/testing/simulatorHarness';
+import { getText } from '@/translations';
+import { openOutsideUrl } from '@/utils/outsideUrl';
 import { Service_CalendarScreen } from './Service_CalendarScreen';
 import { handlePushNotificationSubscription } from './wasteBell';
 import type { CalendarScreenHandle } from './calendarTypes';
-import { fakeNavigation, fakeRoute } from '../../testing/navigationFake';
-import { withServiceScreenTest } from '../../testing/serviceScreen';
+import { fakeNavigation, fakeRoute } from '@/testing/navigationFake';
+import { withServiceScreenTest } from '@/testing/serviceScreen';
 
 // A recording push client: every call in order; the prompt answers at once.
 const mockPush = { calls: [] as unknown[][] };
-jest.mock('../../platform/pushClient', () =>
-  jest.requireActual('../../testing/platformFakes').pushClientModule({
+jest.mock('@/platform/pushClient', () =>
+  jest.requireActual('@/testing/platformFakes').pushClientModule({
     promptForPushNotifications: (callback: (granted: boolean) => void) => {
       mockPush.calls.push(['prompt']);
       callback(true);
@@ -31,19 +31,17 @@ jest.mock('../../platform/pushClient', () =>
     sendTag: (key: string, value: string) => mockPush.calls.push(['sendTag', key, value]),
   }),
 );
-jest.mock('../../platform/keyValueStore', () =>
-  jest.requireActual('../../testing/platformFakes').keyValueStoreModule(),
+jest.mock('@/platform/keyValueStore', () =>
+  jest.requireActual('@/testing/platformFakes').keyValueStoreModule(),
 );
-jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
-jest.mock('../../platform/deviceCalendar', () =>
-  jest.requireActual('../../testing/platformFakes').deviceCalendarModule(),
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
+jest.mock('@/platform/deviceCalendar', () =>
+  jest.requireActual('@/testing/platformFakes').deviceCalendarModule(),
 );
-jest.mock('../../platform/connectivity', () =>
-  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+jest.mock('@/platform/connectivity', () =>
+  jest.requireActual('@/testing/platformFakes').connectivityModule(),
 );
-jest.mock('../../utils/outsideUrl', () =>
-  jest.requireActual('../../testing/outsideUrlFake').outsideUrlModule(),
-);
+jest.mock('@/utils/outsideUrl', () => jest.requireActual('@/testing/outsideUrlFake').outsideUrlModule());
 
 const { sim } = withServiceScreenTest();
 

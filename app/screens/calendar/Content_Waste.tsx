@@ -1,25 +1,25 @@
 import React from 'react';
 import { ActivityIndicator, Dimensions } from 'react-native';
 
-import { Button } from '../../components/buttons/Button';
-import { CachedImage } from '../../components/media/CachedImage';
-import { Slider } from '../../components/media/Slider';
-import { SwingingBell } from '../../components/push/SwingingBell';
-import { BellIcon, BellRingingIcon } from '../../components/shared/KitIcons';
-import { ItemMask } from '../../components/containers/ItemMask';
-import { BrushHeadline } from '../../components/texts/BrushHeadline';
-import { HtmlText } from '../../components/texts/HtmlText';
-import { SectionHeadline } from '../../components/texts/SectionHeadline';
-import { SectionMarker } from '../../components/texts/SectionMarker';
-import { globals } from '../../core/config/globals';
-import { theme } from '../../core/config/theme';
-import { DeviceCalendarService } from '../../services/deviceCalendar';
-import type { WasteDate, WasteDateMonth, WastePdfDocument } from '../../services/types';
-import { fillText, getText } from '../../translations';
-import { Analytics } from '../../utils/analytics';
-import { escapeHtml } from '../../utils/htmlLinks';
-import { isTabletSize } from '../../utils/layout';
-import { openOutsideUrl } from '../../utils/outsideUrl';
+import { Button } from '@/components/buttons/Button';
+import { CachedImage } from '@/components/media/CachedImage';
+import { Slider } from '@/components/media/Slider';
+import { SwingingBell } from '@/components/push/SwingingBell';
+import { BellIcon, BellRingingIcon } from '@/components/shared/KitIcons';
+import { ItemMask } from '@/components/containers/ItemMask';
+import { BrushHeadline } from '@/components/texts/BrushHeadline';
+import { HtmlText } from '@/components/texts/HtmlText';
+import { SectionHeadline } from '@/components/texts/SectionHeadline';
+import { SectionMarker } from '@/components/texts/SectionMarker';
+import { globals } from '@/config/globals';
+import { theme } from '@/config/theme';
+import { DeviceCalendarService } from '@/services/deviceCalendar';
+import type { WasteDate, WasteDateMonth, WastePdfDocument } from '@/services/types';
+import { fillText, getText } from '@/translations';
+import { Analytics } from '@/utils/analytics';
+import { escapeHtml } from '@/utils/htmlLinks';
+import { isTabletSize } from '@/utils/layout';
+import { openOutsideUrl } from '@/utils/outsideUrl';
 import type { CalendarContentModule, CalendarScreenHandle, ContentRow } from './calendarTypes';
 import {
   BellPressable,

@@ -1,9 +1,9 @@
-import { globals } from '../../core/config/globals';
-import { ServiceError } from '../../services/ApiService';
-import { CantonService } from '../../services/CantonService';
-import { EventService } from '../../services/EventService';
-import { fakeCalendarScreen } from '../../testing/calendarScreenFake';
-import { loadTranslations } from '../../translations';
+import { globals } from '@/config/globals';
+import { ServiceError } from '@/services/ApiService';
+import { CantonService } from '@/services/CantonService';
+import { EventService } from '@/services/EventService';
+import { fakeCalendarScreen } from '@/testing/calendarScreenFake';
+import { loadTranslations } from '@/translations';
 import type { CalendarState } from './calendarTypes';
 import { Filter_Events } from './Filter_Events';
 

@@ -6,17 +6,17 @@ import {
   sheetOrder,
   showsCantonSwitch,
   toggled,
-} from '../../components/sheets/facetOptions';
-import { FilterSwitch } from '../../components/tiles/FilterSwitch';
-import { Analytics } from '../../utils/analytics';
-import { DatePicker } from '../../platform/datePicker';
-import { ServiceError } from '../../services/ApiService';
-import { CantonService } from '../../services/CantonService';
-import { ClubService } from '../../services/ClubService';
-import { EventService } from '../../services/EventService';
-import type { HydraListResult, RadiusConfiguration } from '../../services/types';
-import { fillText, getText } from '../../translations';
-import { VN_Utils } from '../../utils/VN_Utils';
+} from '@/components/sheets/facetOptions';
+import { FilterSwitch } from '@/components/tiles/FilterSwitch';
+import { Analytics } from '@/utils/analytics';
+import { DatePicker } from '@/platform/datePicker';
+import { ServiceError } from '@/services/ApiService';
+import { CantonService } from '@/services/CantonService';
+import { ClubService } from '@/services/ClubService';
+import { EventService } from '@/services/EventService';
+import type { HydraListResult, RadiusConfiguration } from '@/services/types';
+import { fillText, getText } from '@/translations';
+import { VN_Utils } from '@/utils/VN_Utils';
 import { FilterRow, FilterSheet, slideDownLater, slideUp } from './calendarFilterSheets';
 import { eventFilterOf, prefixed } from './calendarTabs';
 import type {

@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { FilterSwitch } from '../../components/tiles/FilterSwitch';
-import { theme } from '../../core/config/theme';
-import { getText } from '../../translations';
-import { Analytics } from '../../utils/analytics';
+import { FilterSwitch } from '@/components/tiles/FilterSwitch';
+import { theme } from '@/config/theme';
+import { getText } from '@/translations';
+import { Analytics } from '@/utils/analytics';
 import { FilterRow, FilterSheet, slideUp } from './calendarFilterSheets';
 import type { CalendarFilterModule, CalendarState } from './calendarTypes';
 import { HOLIDAY_TRACKING } from './holidayRows';

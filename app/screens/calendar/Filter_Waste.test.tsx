@@ -2,11 +2,11 @@ import { fireEvent, screen as ui, waitFor } from '@testing-library/react-native'
 import React from 'react';
 import { View } from 'react-native';
 
-import { globals } from '../../core/config/globals';
-import { keyValueStore } from '../../platform/keyValueStore';
-import { fakeCalendarScreen } from '../../testing/calendarScreenFake';
-import { renderInTheme } from '../../testing/renderWithApp';
-import { loadTranslations } from '../../translations';
+import { globals } from '@/config/globals';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { fakeCalendarScreen } from '@/testing/calendarScreenFake';
+import { renderInTheme } from '@/testing/renderWithApp';
+import { loadTranslations } from '@/translations';
 import { withShowAllEntries } from './calendarRequests';
 import type { CalendarScreenHandle, CalendarState } from './calendarTypes';
 import { Filter_Waste } from './Filter_Waste';

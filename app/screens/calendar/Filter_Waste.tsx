@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { FilterSwitch } from '../../components/tiles/FilterSwitch';
-import { Analytics } from '../../utils/analytics';
-import { fillText, getText } from '../../translations';
+import { FilterSwitch } from '@/components/tiles/FilterSwitch';
+import { Analytics } from '@/utils/analytics';
+import { fillText, getText } from '@/translations';
 import { FilterRow, FilterSheet, slideUp } from './calendarFilterSheets';
 import type {
   CalendarScreenHandle,

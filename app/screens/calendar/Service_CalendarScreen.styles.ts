@@ -1,9 +1,9 @@
 import { Animated } from 'react-native';
 import styled from 'styled-components/native';
 
-import { AppText } from '../../components/texts/AppText';
-import { globals } from '../../core/config/globals';
-import { isTabletSize } from '../../utils/layout';
+import { AppText } from '@/components/texts/AppText';
+import { globals } from '@/config/globals';
+import { isTabletSize } from '@/utils/layout';
 
 export const TAB_BAR_HEIGHT = 60;
 export const FILTER_BAR_HEIGHT = 60;

@@ -2,24 +2,24 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { showAlert } from '../../platform/alert';
-import { keyValueStore } from '../../platform/keyValueStore';
-import { ServiceError } from '../../services/ApiService';
-import { CantonService } from '../../services/CantonService';
-import { EventService } from '../../services/EventService';
-import { HolidayService } from '../../services/HolidayService';
-import { OfficialDateService } from '../../services/OfficialDateService';
-import type { MunicipalityRecord } from '../../services/types';
-import { WasteCalendarService } from '../../services/WasteCalendarService';
-import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
-import { probeConnectivity } from '../../platform/connectivity';
+import { showAlert } from '@/platform/alert';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { ServiceError } from '@/services/ApiService';
+import { CantonService } from '@/services/CantonService';
+import { EventService } from '@/services/EventService';
+import { HolidayService } from '@/services/HolidayService';
+import { OfficialDateService } from '@/services/OfficialDateService';
+import type { MunicipalityRecord } from '@/services/types';
+import { WasteCalendarService } from '@/services/WasteCalendarService';
+import { fakeContext, renderInTheme } from '@/testing/renderWithApp';
+import { probeConnectivity } from '@/platform/connectivity';
 import { Service_CalendarScreen } from './Service_CalendarScreen';
-import { fakeNavigation, fakeRoute } from '../../testing/navigationFake';
-import { withScreenTest } from '../../testing/serviceScreen';
+import { fakeNavigation, fakeRoute } from '@/testing/navigationFake';
+import { withScreenTest } from '@/testing/serviceScreen';
 
-jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
-jest.mock('../../platform/connectivity', () =>
-  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
+jest.mock('@/platform/connectivity', () =>
+  jest.requireActual('@/testing/platformFakes').connectivityModule(),
 );
 
 const uster = { id: 198, label: 'Uster', officialName: 'Uster', cantonId: 1, images: [] };

@@ -1,14 +1,14 @@
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, Easing, RefreshControl, View } from 'react-native';
 
-import { ClipContainer, ScreenContainer } from '../../components/containers/ScreenContainer';
-import { WaveDivider } from '../../components/containers/WaveDivider';
-import { NotificationPermissionWarning } from '../../components/push/NotificationPermissionWarning';
-import { useNativeDriver } from '../../components/shared/animation';
-import { LoadingSpinner } from '../../components/texts/LoadingSpinner';
-import { theme } from '../../core/config/theme';
-import type { AppNavigation, AppRoute } from '../../core/navigateToScreen';
-import { getText } from '../../translations';
+import { ClipContainer, ScreenContainer } from '@/components/containers/ScreenContainer';
+import { WaveDivider } from '@/components/containers/WaveDivider';
+import { NotificationPermissionWarning } from '@/components/push/NotificationPermissionWarning';
+import { useNativeDriver } from '@/components/shared/animation';
+import { LoadingSpinner } from '@/components/texts/LoadingSpinner';
+import { theme } from '@/config/theme';
+import type { AppNavigation, AppRoute } from '@/navigation/navigateToScreen';
+import { getText } from '@/translations';
 import { SideMenuDrawer } from '../sideMenu/SideMenuDrawer';
 import { CalendarFilterBar, LoadFailure, TabBar } from './calendarBars';
 import { hasMoreToLoad } from './calendarState';

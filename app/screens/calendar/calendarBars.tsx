@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Animated, View, type ScrollView } from 'react-native';
 
-import { Button } from '../../components/buttons/Button';
-import { theme } from '../../core/config/theme';
-import { getText } from '../../translations';
+import { Button } from '@/components/buttons/Button';
+import { theme } from '@/config/theme';
+import { getText } from '@/translations';
 import {
   EmptyBlock,
   FILTER_BAR_HEIGHT,

@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
-import { TickIcon } from '../../components/shared/KitIcons';
+import { TickIcon } from '@/components/shared/KitIcons';
 
-import { BottomSheet } from '../../components/sheets/BottomSheet';
-import { BrushHeadline } from '../../components/texts/BrushHeadline';
-import { theme } from '../../core/config/theme';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { BrushHeadline } from '@/components/texts/BrushHeadline';
+import { theme } from '@/config/theme';
 import type { CalendarScreenHandle } from './calendarTypes';
 import {
   FilterListItem,

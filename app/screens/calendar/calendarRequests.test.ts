@@ -1,11 +1,11 @@
-import { MUNICIPALITY_IDS } from '../../../backend/simulator';
-import type { MunicipalityRecord } from '../../services/types';
-import { VN_Utils } from '../../utils/VN_Utils';
+import { MUNICIPALITY_IDS } from '@backend/simulator';
+import type { MunicipalityRecord } from '@/services/types';
+import { VN_Utils } from '@/utils/VN_Utils';
 import { requestTab, withShowAllEntries } from './calendarRequests';
 import { storedLoad } from './calendarState';
 import { initialCalendarState } from './calendarTabs';
 import type { CalendarState, CalendarTabId } from './calendarTypes';
-import { withServiceScreenTest } from '../../testing/serviceScreen';
+import { withServiceScreenTest } from '@/testing/serviceScreen';
 
 const { sim } = withServiceScreenTest();
 

@@ -1,16 +1,16 @@
-import { ServiceError, type ServiceResult } from '../../services/ApiService';
-import { ClubService } from '../../services/ClubService';
-import { EventService } from '../../services/EventService';
-import { HolidayService } from '../../services/HolidayService';
-import { OfficialDateService } from '../../services/OfficialDateService';
+import { ServiceError, type ServiceResult } from '@/services/ApiService';
+import { ClubService } from '@/services/ClubService';
+import { EventService } from '@/services/EventService';
+import { HolidayService } from '@/services/HolidayService';
+import { OfficialDateService } from '@/services/OfficialDateService';
 import type {
   HydraListResult,
   MunicipalityRecord,
   WasteCollectionAreas,
   WastePdfDocuments,
-} from '../../services/types';
-import { WasteCalendarService } from '../../services/WasteCalendarService';
-import { getText } from '../../translations';
+} from '@/services/types';
+import { WasteCalendarService } from '@/services/WasteCalendarService';
+import { getText } from '@/translations';
 import { eventFilterOf } from './calendarTabs';
 import type { CalendarData, CalendarState, CalendarTabId, WasteAreasWithAll } from './calendarTypes';
 

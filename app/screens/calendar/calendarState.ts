@@ -1,4 +1,4 @@
-import { VN_Utils } from '../../utils/VN_Utils';
+import { VN_Utils } from '@/utils/VN_Utils';
 import type { TabLoad } from './calendarRequests';
 import { withShowAllEntries } from './calendarRequests';
 import type { CalendarData, CalendarState, CalendarTabId } from './calendarTypes';

@@ -1,6 +1,6 @@
-import type { MunicipalityFeatureFlags, MunicipalityRecord } from '../../services/types';
-import { getText } from '../../translations';
-import { VN_Utils } from '../../utils/VN_Utils';
+import type { MunicipalityFeatureFlags, MunicipalityRecord } from '@/services/types';
+import { getText } from '@/translations';
+import { VN_Utils } from '@/utils/VN_Utils';
 import type { CalendarState, CalendarTab, CalendarTabId, EventFilterModel } from './calendarTypes';
 
 const TABS: { id: CalendarTabId; label: () => string; removedBy?: keyof MunicipalityFeatureFlags }[] = [

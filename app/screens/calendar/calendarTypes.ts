@@ -1,10 +1,10 @@
-import type { AppNavigation } from '../../core/navigateToScreen';
+import type { AppNavigation } from '@/navigation/navigateToScreen';
 import type React from 'react';
 import type { ScrollView } from 'react-native';
 
-import type { BottomSheetHandle } from '../../components/sheets/BottomSheet';
-import type { FilterItem } from '../../components/sheets/facetOptions';
-import type { GlobalContextValue } from '../../core/GlobalContext';
+import type { BottomSheetHandle } from '@/components/sheets/BottomSheet';
+import type { FilterItem } from '@/components/sheets/facetOptions';
+import type { GlobalContextValue } from '@/core/GlobalContext';
 import type {
   ClubEventDayGroup,
   EventDayGroup,
@@ -15,7 +15,7 @@ import type {
   WasteDateMonth,
   WastePdfDocuments,
   YearMap,
-} from '../../services/types';
+} from '@/services/types';
 
 export type CalendarTabId =
   'events' | 'clubevents' | 'waste' | 'schoolHoliday' | 'publicHoliday' | 'officialDates';

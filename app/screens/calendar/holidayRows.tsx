@@ -1,11 +1,11 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { Button } from '../../components/buttons/Button';
-import { theme } from '../../core/config/theme';
-import { DeviceCalendarService, type CalendarExportEntry } from '../../services/deviceCalendar';
-import { fillText, getText } from '../../translations';
-import { Analytics } from '../../utils/analytics';
+import { Button } from '@/components/buttons/Button';
+import { theme } from '@/config/theme';
+import { DeviceCalendarService, type CalendarExportEntry } from '@/services/deviceCalendar';
+import { fillText, getText } from '@/translations';
+import { Analytics } from '@/utils/analytics';
 import type { CalendarScreenHandle, ContentRow } from './calendarTypes';
 import {
   CenteredRow,

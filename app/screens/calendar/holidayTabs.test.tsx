@@ -2,11 +2,11 @@ import { act, fireEvent, screen as ui } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { globals } from '../../core/config/globals';
-import type { PublicHolidayMonth, SchoolHolidayEntry } from '../../services/types';
-import { fakeCalendarScreen } from '../../testing/calendarScreenFake';
-import { renderInTheme } from '../../testing/renderWithApp';
-import { loadTranslations } from '../../translations';
+import { globals } from '@/config/globals';
+import type { PublicHolidayMonth, SchoolHolidayEntry } from '@/services/types';
+import { fakeCalendarScreen } from '@/testing/calendarScreenFake';
+import { renderInTheme } from '@/testing/renderWithApp';
+import { loadTranslations } from '@/translations';
 import type { CalendarScreenHandle, CalendarState } from './calendarTypes';
 import { Content_PublicHoliday } from './Content_PublicHoliday';
 import { Content_SchoolHoliday } from './Content_SchoolHoliday';

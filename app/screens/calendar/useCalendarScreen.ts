@@ -1,14 +1,14 @@
 import { useCallback, useContext, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { Dimensions, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
 
-import type { BottomSheetHandle } from '../../components/sheets/BottomSheet';
-import type { AppNavigation, AppRoute } from '../../core/navigateToScreen';
-import { GlobalContext, type GlobalContextValue } from '../../core/GlobalContext';
-import { useConnectionCheck, useLoad, usePagedLoad, type Load, type PagedLoad } from '../../data';
-import { Analytics } from '../../utils/analytics';
-import { scrollViewScrolledToBottom } from '../../utils/layout';
-import { useLater } from '../../utils/useLater';
-import { VN_Utils } from '../../utils/VN_Utils';
+import type { BottomSheetHandle } from '@/components/sheets/BottomSheet';
+import type { AppNavigation, AppRoute } from '@/navigation/navigateToScreen';
+import { GlobalContext, type GlobalContextValue } from '@/core/GlobalContext';
+import { useConnectionCheck, useLoad, usePagedLoad, type Load, type PagedLoad } from '@/data';
+import { Analytics } from '@/utils/analytics';
+import { scrollViewScrolledToBottom } from '@/utils/layout';
+import { useLater } from '@/utils/useLater';
+import { VN_Utils } from '@/utils/VN_Utils';
 import {
   isPagedTab,
   requestInputs,

@@ -1,12 +1,12 @@
-import { hasDeviceId, SUBSCRIBED_ONCE_KEY } from '../../components/push/pushSubscriptionShared';
-import { showIconToast } from '../../components/push/ToastHost';
-import { theme } from '../../core/config/theme';
-import { keyValueStore } from '../../platform/keyValueStore';
-import { pushClient } from '../../platform/pushClient';
-import { PushSubscriptionService } from '../../services/PushSubscriptionService';
-import type { WasteDate } from '../../services/types';
-import { fillText, getText } from '../../translations';
-import { Analytics } from '../../utils/analytics';
+import { hasDeviceId, SUBSCRIBED_ONCE_KEY } from '@/components/push/pushSubscriptionShared';
+import { showIconToast } from '@/components/push/ToastHost';
+import { theme } from '@/config/theme';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { pushClient } from '@/platform/pushClient';
+import { PushSubscriptionService } from '@/services/PushSubscriptionService';
+import type { WasteDate } from '@/services/types';
+import { fillText, getText } from '@/translations';
+import { Analytics } from '@/utils/analytics';
 import type { CalendarScreenHandle } from './calendarTypes';
 import { bellKey, wasteChannel } from './wasteTab';
 

@@ -1,4 +1,4 @@
-import { keyValueStore } from '../../platform/keyValueStore';
+import { keyValueStore } from '@/platform/keyValueStore';
 import type { WasteFilterSelection } from './calendarTypes';
 
 export const WASTE_FILTERS_KEY = 'VN_WasteCalendarFilters';

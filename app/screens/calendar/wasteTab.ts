@@ -1,9 +1,9 @@
-import { AppManifest } from '../../core/config/appManifest';
-import type { CalendarExportEntry } from '../../services/deviceCalendar';
-import type { MunicipalityRecord, WasteDate, WasteDateMonth, WastePdfDocument } from '../../services/types';
-import { fillText, getText, getTopLevelText } from '../../translations';
-import { unifiedDateFormat } from '../../utils/dates';
-import { mailtoUrl } from '../../utils/outsideUrl';
+import { AppManifest } from '@/config/appManifest';
+import type { CalendarExportEntry } from '@/services/deviceCalendar';
+import type { MunicipalityRecord, WasteDate, WasteDateMonth, WastePdfDocument } from '@/services/types';
+import { fillText, getText, getTopLevelText } from '@/translations';
+import { unifiedDateFormat } from '@/utils/dates';
+import { mailtoUrl } from '@/utils/outsideUrl';
 
 /** The push channel of a waste category; the zone is not part of it. */
 export const wasteChannel = (entry: Pick<WasteDate, 'category'>): string =>

@@ -2,22 +2,22 @@ import React from 'react';
 import { type Animated, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { Button } from '../../components/buttons/Button';
-import { SinkingBubbles } from '../../components/containers/BubbleBackground';
-import { CachedImage } from '../../components/media/CachedImage';
-import { FilterChevronIcon } from '../../components/shared/KitIcons';
-import { AppText } from '../../components/texts/AppText';
-import { BrushHeadline } from '../../components/texts/BrushHeadline';
-import { HtmlText } from '../../components/texts/HtmlText';
-import { SectionHeadline } from '../../components/texts/SectionHeadline';
-import { SectionMarker } from '../../components/texts/SectionMarker';
-import { QuicklinkListItem, TileWrapRow } from '../../components/tiles/ListTiles';
-import type { Club, Sponsor } from '../../services/types';
-import { getText } from '../../translations';
-import { Analytics } from '../../utils/analytics';
-import { plainTextToHtml } from '../../utils/htmlLinks';
-import { isTabletSize } from '../../utils/layout';
-import { openOutsideUrl } from '../../utils/outsideUrl';
+import { Button } from '@/components/buttons/Button';
+import { SinkingBubbles } from '@/components/containers/BubbleBackground';
+import { CachedImage } from '@/components/media/CachedImage';
+import { FilterChevronIcon } from '@/components/shared/KitIcons';
+import { AppText } from '@/components/texts/AppText';
+import { BrushHeadline } from '@/components/texts/BrushHeadline';
+import { HtmlText } from '@/components/texts/HtmlText';
+import { SectionHeadline } from '@/components/texts/SectionHeadline';
+import { SectionMarker } from '@/components/texts/SectionMarker';
+import { QuicklinkListItem, TileWrapRow } from '@/components/tiles/ListTiles';
+import type { Club, Sponsor } from '@/services/types';
+import { getText } from '@/translations';
+import { Analytics } from '@/utils/analytics';
+import { plainTextToHtml } from '@/utils/htmlLinks';
+import { isTabletSize } from '@/utils/layout';
+import { openOutsideUrl } from '@/utils/outsideUrl';
 import { ProfileEmptyTab } from '../profileFrame/ProfileEmptyTab';
 import {
   emptyTab,

@@ -1,21 +1,21 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { ContactItemEmail, ContactItemPhone } from '../../components/contact/ContactItems';
-import { CachedImage } from '../../components/media/CachedImage';
-import { AppText } from '../../components/texts/AppText';
-import { DottedSeparator } from '../../components/texts/DottedSeparator';
-import { HtmlText } from '../../components/texts/HtmlText';
-import { SectionHeadline } from '../../components/texts/SectionHeadline';
-import { SectionMarker } from '../../components/texts/SectionMarker';
-import type { Club, ContactPerson } from '../../services/types';
-import { getText } from '../../translations';
-import { plainTextToHtml } from '../../utils/htmlLinks';
+import { ContactItemEmail, ContactItemPhone } from '@/components/contact/ContactItems';
+import { CachedImage } from '@/components/media/CachedImage';
+import { AppText } from '@/components/texts/AppText';
+import { DottedSeparator } from '@/components/texts/DottedSeparator';
+import { HtmlText } from '@/components/texts/HtmlText';
+import { SectionHeadline } from '@/components/texts/SectionHeadline';
+import { SectionMarker } from '@/components/texts/SectionMarker';
+import type { Club, ContactPerson } from '@/services/types';
+import { getText } from '@/translations';
+import { plainTextToHtml } from '@/utils/htmlLinks';
 import { ProfileContactBlock } from '../profileFrame/ProfileContactBlock';
 import { ProfileEmptyTab } from '../profileFrame/ProfileEmptyTab';
 import { emptyTab, hasContact, TRACKING } from './clubProfileModel';
 import { Bold, PersonRow, PersonText, Section } from './Service_ClubDetailScreen.styles';
-import { hasText } from '../../utils/text';
+import { hasText } from '@/utils/text';
 
 const t = (key: Parameters<typeof getText<'service_clubDetailScreen'>>[1]) =>
   getText('service_clubDetailScreen', key);

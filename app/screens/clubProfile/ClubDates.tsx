@@ -3,18 +3,18 @@ import React, { useContext } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { ClubEventDetailScreen } from '../eventDetail/detailScreens';
-import { CachedImage } from '../../components/media/CachedImage';
-import { Slider } from '../../components/media/Slider';
-import { AppText } from '../../components/texts/AppText';
-import { LoadingSpinner } from '../../components/texts/LoadingSpinner';
-import { SectionHeadline } from '../../components/texts/SectionHeadline';
-import { SectionMarker } from '../../components/texts/SectionMarker';
-import { EventDateListItem } from '../../components/tiles/EventDateListItem';
-import { GlobalContext } from '../../core/GlobalContext';
-import type { AppNavigation } from '../../core/navigateToScreen';
-import type { Club, ClubEventDateItem, ClubEventDayGroup } from '../../services/types';
-import { fillText, getText } from '../../translations';
-import { Analytics } from '../../utils/analytics';
+import { CachedImage } from '@/components/media/CachedImage';
+import { Slider } from '@/components/media/Slider';
+import { AppText } from '@/components/texts/AppText';
+import { LoadingSpinner } from '@/components/texts/LoadingSpinner';
+import { SectionHeadline } from '@/components/texts/SectionHeadline';
+import { SectionMarker } from '@/components/texts/SectionMarker';
+import { EventDateListItem } from '@/components/tiles/EventDateListItem';
+import { GlobalContext } from '@/core/GlobalContext';
+import type { AppNavigation } from '@/navigation/navigateToScreen';
+import type { Club, ClubEventDateItem, ClubEventDayGroup } from '@/services/types';
+import { fillText, getText } from '@/translations';
+import { Analytics } from '@/utils/analytics';
 import { ProfileEmptyTab } from '../profileFrame/ProfileEmptyTab';
 import {
   dateKey,

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { globals } from '../../core/config/globals';
-import type { Club, ClubFaq } from '../../services/types';
-import { renderInTheme } from '../../testing/renderWithApp';
-import { loadTranslations } from '../../translations';
+import { globals } from '@/config/globals';
+import type { Club, ClubFaq } from '@/services/types';
+import { renderInTheme } from '@/testing/renderWithApp';
+import { loadTranslations } from '@/translations';
 import { ClubFaqs, FAQ_OPEN_DURATION } from './ClubFaqs';
 
 const club = { id: 7, name: 'Turnverein Uster' } as Club;

@@ -1,6 +1,6 @@
 import styled, { css } from 'styled-components/native';
 
-import { AppText } from '../../components/texts/AppText';
+import { AppText } from '@/components/texts/AppText';
 
 export const PageHeadline = styled(AppText)`
   font-family: ${(props) => props.theme.font.bold};

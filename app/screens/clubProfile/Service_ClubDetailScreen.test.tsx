@@ -1,25 +1,23 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { CLUB_PROFILE_IDS } from '../../../backend/fixtures/clubProfile';
-import { MUNICIPALITY_IDS } from '../../../backend/fixtures/ids';
-import { globals } from '../../core/config/globals';
-import type { MunicipalityRecord } from '../../services/types';
-import { fakeContext, renderScreen } from '../../testing/renderWithApp';
-import { settle } from '../../testing/simulatorHarness';
-import { openOutsideUrl } from '../../utils/outsideUrl';
+import { CLUB_PROFILE_IDS } from '@backend/fixtures/clubProfile';
+import { MUNICIPALITY_IDS } from '@backend/fixtures/ids';
+import { globals } from '@/config/globals';
+import type { MunicipalityRecord } from '@/services/types';
+import { fakeContext, renderScreen } from '@/testing/renderWithApp';
+import { settle } from '@/testing/simulatorHarness';
+import { openOutsideUrl } from '@/utils/outsideUrl';
 import { Service_ClubDetailScreen } from './Service_ClubDetailScreen';
-import { withProfileScreenTest } from '../../testing/serviceScreen';
+import { withProfileScreenTest } from '@/testing/serviceScreen';
 
 jest.mock('react-native-reanimated-carousel', () =>
-  jest.requireActual('../../testing/carouselFake').carouselModule(),
+  jest.requireActual('@/testing/carouselFake').carouselModule(),
 );
-jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
-jest.mock('../../platform/connectivity', () =>
-  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
+jest.mock('@/platform/connectivity', () =>
+  jest.requireActual('@/testing/platformFakes').connectivityModule(),
 );
-jest.mock('../../utils/outsideUrl', () =>
-  jest.requireActual('../../testing/outsideUrlFake').outsideUrlModule(),
-);
+jest.mock('@/utils/outsideUrl', () => jest.requireActual('@/testing/outsideUrlFake').outsideUrlModule());
 
 // The logo's pixel size, as the device would measure it.
 const { sim } = withProfileScreenTest({ width: 300, height: 100 });

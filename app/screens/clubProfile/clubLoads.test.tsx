@@ -1,20 +1,20 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { CLUB_PROFILE_IDS } from '../../../backend/fixtures/clubProfile';
-import { ClubService } from '../../services/ClubService';
-import { PushSubscriptionService } from '../../services/PushSubscriptionService';
-import { callOrder } from '../../testing/callOrder';
-import { renderScreen } from '../../testing/renderWithApp';
-import { settle } from '../../testing/simulatorHarness';
+import { CLUB_PROFILE_IDS } from '@backend/fixtures/clubProfile';
+import { ClubService } from '@/services/ClubService';
+import { PushSubscriptionService } from '@/services/PushSubscriptionService';
+import { callOrder } from '@/testing/callOrder';
+import { renderScreen } from '@/testing/renderWithApp';
+import { settle } from '@/testing/simulatorHarness';
 import { Service_ClubDetailScreen } from './Service_ClubDetailScreen';
-import { profileContext, withProfileScreenTest } from '../../testing/serviceScreen';
+import { profileContext, withProfileScreenTest } from '@/testing/serviceScreen';
 
 jest.mock('react-native-reanimated-carousel', () =>
-  jest.requireActual('../../testing/carouselFake').carouselModule(),
+  jest.requireActual('@/testing/carouselFake').carouselModule(),
 );
-jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
-jest.mock('../../platform/connectivity', () =>
-  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
+jest.mock('@/platform/connectivity', () =>
+  jest.requireActual('@/testing/platformFakes').connectivityModule(),
 );
 
 const { sim } = withProfileScreenTest();

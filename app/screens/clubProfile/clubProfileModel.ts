@@ -1,4 +1,4 @@
-import type { RootStackParamList } from '../../core/routeParams';
+import type { RootStackParamList } from '@/navigation/routeParams';
 import type {
   Club,
   ClubEventDateItem,
@@ -6,11 +6,11 @@ import type {
   ImageItem,
   RequestCTA,
   Sponsor,
-} from '../../services/types';
-import { fillText, getText } from '../../translations';
-import { getWeekdayNameByDate } from '../../utils/dates';
-import { mailtoUrl } from '../../utils/outsideUrl';
-import { hasText } from '../../utils/text';
+} from '@/services/types';
+import { fillText, getText } from '@/translations';
+import { getWeekdayNameByDate } from '@/utils/dates';
+import { mailtoUrl } from '@/utils/outsideUrl';
+import { hasText } from '@/utils/text';
 
 export const TRACKING = 'Service_ClubDetailScreen';
 export const ACTIVITY_PAGE_SIZE = 10;

@@ -1,7 +1,7 @@
-import { globals } from '../../core/config/globals';
-import { useLoad, usePagedLoad } from '../../data';
-import { ClubService } from '../../services/ClubService';
-import type { ClubEventDayGroup, ClubFaq } from '../../services/types';
+import { globals } from '@/config/globals';
+import { useLoad, usePagedLoad } from '@/data';
+import { ClubService } from '@/services/ClubService';
+import type { ClubEventDayGroup, ClubFaq } from '@/services/types';
 import { STARTED_BY_FRAME } from '../profileFrame/useProfileLoads';
 import { ACTIVITY_PAGE_SIZE, FAQ_PAGE_SIZE, type ActivitiesState } from './clubProfileModel';
 

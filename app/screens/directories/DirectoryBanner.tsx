@@ -2,7 +2,7 @@ import React from 'react';
 import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 
-import { appTextIn } from '../../translations/appTexts';
+import { appTextIn } from '@/translations/appTexts';
 import { BannerBox } from './DirectoryBanner.styles';
 
 /** The banner picture of a language: German for German and English. */

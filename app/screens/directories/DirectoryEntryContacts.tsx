@@ -1,11 +1,11 @@
 import React from 'react';
 import { useTheme } from 'styled-components/native';
 
-import { ContactItemEmail, ContactItemPhone } from '../../components/contact/ContactItems';
-import { AddressMapLink, type MapLinkTarget } from '../../components/directories/AddressMapLink';
-import type { AppNavigation } from '../../core/navigateToScreen';
-import type { PhonebookEntry } from '../../services/types';
-import { getText } from '../../translations';
+import { ContactItemEmail, ContactItemPhone } from '@/components/contact/ContactItems';
+import { AddressMapLink, type MapLinkTarget } from '@/components/directories/AddressMapLink';
+import type { AppNavigation } from '@/navigation/navigateToScreen';
+import type { PhonebookEntry } from '@/services/types';
+import { getText } from '@/translations';
 import { NoteText } from './DirectoryEntryContacts.styles';
 
 type EntryPhoneProps = {

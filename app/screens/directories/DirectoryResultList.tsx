@@ -1,8 +1,8 @@
 import React from 'react';
 import { FlatList, Keyboard, View } from 'react-native';
 
-import { LoadingSpinner } from '../../components/texts/LoadingSpinner';
-import { getText } from '../../translations';
+import { LoadingSpinner } from '@/components/texts/LoadingSpinner';
+import { getText } from '@/translations';
 import { CountLine, LayerBox, ListPadding, NoItemsText } from './DirectoryResultList.styles';
 
 /** The white layer with a spinner over the results while a new search is on its way. */

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { AppText } from '../../components/texts/AppText';
+import { AppText } from '@/components/texts/AppText';
 
 export const SearchBarBox = styled.View`
   height: 55px;

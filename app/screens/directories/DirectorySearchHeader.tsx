@@ -2,12 +2,12 @@ import React, { useState } from 'react';
 import { Keyboard, type TextInput, View, useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { ClearInputButton } from '../../components/buttons/ClearInputButton';
-import { WaveDivider } from '../../components/containers/WaveDivider';
-import { HeaderGradient } from '../../components/headers/HeaderGradient';
-import { FadeView } from '../../components/shared/FadeView';
-import { FilterSwitch } from '../../components/tiles/FilterSwitch';
-import { Analytics } from '../../utils/analytics';
+import { ClearInputButton } from '@/components/buttons/ClearInputButton';
+import { WaveDivider } from '@/components/containers/WaveDivider';
+import { HeaderGradient } from '@/components/headers/HeaderGradient';
+import { FadeView } from '@/components/shared/FadeView';
+import { FilterSwitch } from '@/components/tiles/FilterSwitch';
+import { Analytics } from '@/utils/analytics';
 import {
   SearchBarBox,
   SearchField,

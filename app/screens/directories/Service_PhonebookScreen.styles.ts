@@ -1,7 +1,7 @@
 import { Animated } from 'react-native';
 import styled from 'styled-components/native';
 
-import { AppText } from '../../components/texts/AppText';
+import { AppText } from '@/components/texts/AppText';
 
 export const EntryBlock = styled.View`
   padding: 14px 0 18px;

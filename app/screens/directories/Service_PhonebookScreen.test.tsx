@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { MUNICIPALITY_IDS } from '../../../backend/fixtures/ids';
-import { showAlert } from '../../platform/alert';
-import { endpoints } from '../../services/ApiConstants';
-import { renderServiceScreen, withServiceScreenTest } from '../../testing/serviceScreen';
-import { settle } from '../../testing/simulatorHarness';
-import { probeConnectivity } from '../../platform/connectivity';
+import { MUNICIPALITY_IDS } from '@backend/fixtures/ids';
+import { showAlert } from '@/platform/alert';
+import { endpoints } from '@/services/ApiConstants';
+import { renderServiceScreen, withServiceScreenTest } from '@/testing/serviceScreen';
+import { settle } from '@/testing/simulatorHarness';
+import { probeConnectivity } from '@/platform/connectivity';
 import { Service_PhonebookScreen } from './Service_PhonebookScreen';
 
-jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
-jest.mock('../../platform/connectivity', () =>
-  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
+jest.mock('@/platform/connectivity', () =>
+  jest.requireActual('@/testing/platformFakes').connectivityModule(),
 );
 
 const { sim } = withServiceScreenTest();

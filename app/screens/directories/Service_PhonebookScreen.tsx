@@ -1,14 +1,14 @@
 import React, { useContext, useId, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { ContactItemFax } from '../../components/contact/ContactItems';
-import { FadeView } from '../../components/shared/FadeView';
-import { DottedSeparator } from '../../components/texts/DottedSeparator';
-import { GlobalContext } from '../../core/GlobalContext';
-import type { ScreenProps } from '../../core/navigateToScreen';
-import { PhonebookService } from '../../services/PhonebookService';
-import type { PhonebookEntry } from '../../services/types';
-import { getText } from '../../translations';
+import { ContactItemFax } from '@/components/contact/ContactItems';
+import { FadeView } from '@/components/shared/FadeView';
+import { DottedSeparator } from '@/components/texts/DottedSeparator';
+import { GlobalContext } from '@/core/GlobalContext';
+import type { ScreenProps } from '@/navigation/navigateToScreen';
+import { PhonebookService } from '@/services/PhonebookService';
+import type { PhonebookEntry } from '@/services/types';
+import { getText } from '@/translations';
 import { breakWords, ServiceScreenFrame } from '../serviceFrame/ServiceScreenFrame';
 import { phonebookHeadline, phonebookMapTarget, placeLine, streetLine, firstOf } from './directoryEntries';
 import { PhoneIcon } from './DirectoryIcons';

@@ -2,26 +2,22 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ActivityIndicator } from 'react-native';
 
-import { MUNICIPALITY_IDS } from '../../../backend/fixtures/ids';
-import { showAlert } from '../../platform/alert';
-import { endpoints } from '../../services/ApiConstants';
-import { renderServiceScreen, withServiceScreenTest } from '../../testing/serviceScreen';
-import { settle } from '../../testing/simulatorHarness';
-import { locationService } from '../../platform/location';
-import { probeConnectivity } from '../../platform/connectivity';
-import { openRoute } from '../../utils/outsideUrl';
+import { MUNICIPALITY_IDS } from '@backend/fixtures/ids';
+import { showAlert } from '@/platform/alert';
+import { endpoints } from '@/services/ApiConstants';
+import { renderServiceScreen, withServiceScreenTest } from '@/testing/serviceScreen';
+import { settle } from '@/testing/simulatorHarness';
+import { locationService } from '@/platform/location';
+import { probeConnectivity } from '@/platform/connectivity';
+import { openRoute } from '@/utils/outsideUrl';
 import { Service_YellowPagesDetailScreen } from './Service_YellowPagesDetailScreen';
 
-jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
-jest.mock('../../platform/connectivity', () =>
-  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
+jest.mock('@/platform/connectivity', () =>
+  jest.requireActual('@/testing/platformFakes').connectivityModule(),
 );
-jest.mock('../../platform/location', () =>
-  jest.requireActual('../../testing/platformFakes').locationModule(),
-);
-jest.mock('../../utils/outsideUrl', () =>
-  jest.requireActual('../../testing/outsideUrlFake').outsideUrlModule(),
-);
+jest.mock('@/platform/location', () => jest.requireActual('@/testing/platformFakes').locationModule());
+jest.mock('@/utils/outsideUrl', () => jest.requireActual('@/testing/outsideUrlFake').outsideUrlModule());
 
 const { sim } = withServiceScreenTest();
 const USTER = { id: MUNICIPALITY_IDS.full, label: 'Uster' };

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { showAlert } from '../../platform/alert';
+import { showAlert } from '@/platform/alert';
 import { FlatList } from 'react-native';
 
-import { MUNICIPALITY_IDS } from '../../../backend/fixtures/ids';
-import { endpoints } from '../../services/ApiConstants';
-import { probeConnectivity } from '../../platform/connectivity';
-import { renderServiceScreen, withServiceScreenTest } from '../../testing/serviceScreen';
-import { settle } from '../../testing/simulatorHarness';
+import { MUNICIPALITY_IDS } from '@backend/fixtures/ids';
+import { endpoints } from '@/services/ApiConstants';
+import { probeConnectivity } from '@/platform/connectivity';
+import { renderServiceScreen, withServiceScreenTest } from '@/testing/serviceScreen';
+import { settle } from '@/testing/simulatorHarness';
 import { Service_YellowPagesScreen } from './Service_YellowPagesScreen';
 
-jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
-jest.mock('../../platform/connectivity', () =>
-  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
+jest.mock('@/platform/connectivity', () =>
+  jest.requireActual('@/testing/platformFakes').connectivityModule(),
 );
 
 const { sim } = withServiceScreenTest();

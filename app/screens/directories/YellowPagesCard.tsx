@@ -1,14 +1,14 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Button } from '../../components/buttons/Button';
-import { ContactItemFax, ContactItemWebsite } from '../../components/contact/ContactItems';
-import { RatingStars } from '../../components/directories/RatingStars';
-import { MIN_TOUCH_TARGET, touchOutset } from '../../components/shared/touchTarget';
-import { HtmlText } from '../../components/texts/HtmlText';
-import type { AppNavigation } from '../../core/navigateToScreen';
-import type { YellowPagesEntry } from '../../services/types';
-import { fillText, getText } from '../../translations';
+import { Button } from '@/components/buttons/Button';
+import { ContactItemFax, ContactItemWebsite } from '@/components/contact/ContactItems';
+import { RatingStars } from '@/components/directories/RatingStars';
+import { MIN_TOUCH_TARGET, touchOutset } from '@/components/shared/touchTarget';
+import { HtmlText } from '@/components/texts/HtmlText';
+import type { AppNavigation } from '@/navigation/navigateToScreen';
+import type { YellowPagesEntry } from '@/services/types';
+import { fillText, getText } from '@/translations';
 import { breakWords } from '../serviceFrame/ServiceScreenFrame';
 import {
   cardCategories,

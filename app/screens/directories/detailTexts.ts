@@ -1,4 +1,4 @@
-import { appText } from '../../translations/appTexts';
+import { appText } from '@/translations/appTexts';
 
 export const entryNotFoundText = (): string => appText('directoryDetail', 'notFound');
 export const entryFailedText = (): string => appText('directoryDetail', 'failed');

@@ -1,9 +1,9 @@
-import type { PhonebookEntry, YellowPagesEntry } from '../../services/types';
-import { getText } from '../../translations';
-import { escapeHtml, plainTextToHtml } from '../../utils/htmlLinks';
+import type { PhonebookEntry, YellowPagesEntry } from '@/services/types';
+import { getText } from '@/translations';
+import { escapeHtml, plainTextToHtml } from '@/utils/htmlLinks';
 import { filled } from './directorySearch';
-import type { MapLinkTarget } from '../../components/directories/AddressMapLink';
-import { oneDecimal, ratingNumber } from '../../components/directories/ratingStars';
+import type { MapLinkTarget } from '@/components/directories/AddressMapLink';
+import { oneDecimal, ratingNumber } from '@/components/directories/ratingStars';
 
 /** At most this many category links stand on a card; "..." follows when some were left out. */
 export const CARD_CATEGORY_LIMIT = 5;

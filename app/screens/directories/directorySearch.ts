@@ -1,5 +1,5 @@
-import type { ServiceResult } from '../../services/ApiService';
-import type { HydraListResult } from '../../services/types';
+import type { ServiceResult } from '@/services/ApiService';
+import type { HydraListResult } from '@/services/types';
 
 export const PAGE_SIZE = 20;
 /** The pause in typing after which the text is searched. */

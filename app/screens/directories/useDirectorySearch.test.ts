@@ -1,17 +1,17 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { MUNICIPALITY_IDS } from '../../../backend/fixtures/ids';
-import { showAlert } from '../../platform/alert';
-import { probeConnectivity } from '../../platform/connectivity';
-import { ServiceError } from '../../services/ApiService';
-import type { HydraListResult } from '../../services/types';
-import { settle, withSimulator } from '../../testing/simulatorHarness';
+import { MUNICIPALITY_IDS } from '@backend/fixtures/ids';
+import { showAlert } from '@/platform/alert';
+import { probeConnectivity } from '@/platform/connectivity';
+import { ServiceError } from '@/services/ApiService';
+import type { HydraListResult } from '@/services/types';
+import { settle, withSimulator } from '@/testing/simulatorHarness';
 import { defaultTown, type FetchDirectoryPage } from './directorySearch';
 import { useDirectorySearch } from './useDirectorySearch';
 
-jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
-jest.mock('../../platform/connectivity', () =>
-  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
+jest.mock('@/platform/connectivity', () =>
+  jest.requireActual('@/testing/platformFakes').connectivityModule(),
 );
 
 const { sim } = withSimulator();

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
-import { readIfOnline, useConnectionCheck, useLoad, usePagedLoad } from '../../data';
-import { MunicipalityService } from '../../services/MunicipalityService';
-import type { MunicipalityRecord } from '../../services/types';
-import { debounce } from '../../utils/debounce';
+import { readIfOnline, useConnectionCheck, useLoad, usePagedLoad } from '@/data';
+import { MunicipalityService } from '@/services/MunicipalityService';
+import type { MunicipalityRecord } from '@/services/types';
+import { debounce } from '@/utils/debounce';
 import {
   defaultTown,
   filled,

@@ -1,5 +1,5 @@
-import { YellowPagesService } from '../../services/YellowPagesService';
-import type { YellowPagesEntry } from '../../services/types';
+import { YellowPagesService } from '@/services/YellowPagesService';
+import type { YellowPagesEntry } from '@/services/types';
 
 export type DetailAnswer = { entry: YellowPagesEntry } | { notFound: true };
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { useLoad } from '../../data';
-import { YellowPagesService } from '../../services/YellowPagesService';
-import type { YellowPagesEntry } from '../../services/types';
+import { useLoad } from '@/data';
+import { YellowPagesService } from '@/services/YellowPagesService';
+import type { YellowPagesEntry } from '@/services/types';
 
 export const TOP_RATED_QUERY = 'sanitär';
 export const TOP_RATED_COUNT = 10;

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { AppText } from '../../components/texts/AppText';
+import { AppText } from '@/components/texts/AppText';
 
 export const BannerBox = styled.View`
   margin: ${({ theme }) => theme.margins.margin_4}px ${({ theme }) => theme.margins.margin_3}px

@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button } from '../../components/buttons/Button';
-import { theme } from '../../core/config/theme';
+import { Button } from '@/components/buttons/Button';
+import { theme } from '@/config/theme';
 import { BannerBox, BannerButton, BannerHeadline, BannerInner, BannerText } from './CTABanner.styles';
 
 type Props = { headline: string; text: string; button: string; onPress(): void };

@@ -1,17 +1,17 @@
 import React, { useContext, useRef } from 'react';
 import { Animated, type FlatListProps, RefreshControl } from 'react-native';
 
-import { measurePicture } from '../../components/media/pictureSource';
-import type { BottomSheet } from '../../components/sheets/BottomSheet';
-import { SharingBottomSheet, type SharingParent } from '../../components/sheets/SharingBottomSheet';
-import { LoadingSpinner } from '../../components/texts/LoadingSpinner';
-import { ImageTileListItem } from '../../components/tiles/ImageTileListItem';
-import { GlobalContext } from '../../core/GlobalContext';
-import { theme } from '../../core/config/theme';
-import type { AppNavigation } from '../../core/navigateToScreen';
-import { Analytics } from '../../utils/analytics';
-import { isTabletSize } from '../../utils/layout';
-import { openOutsideUrl } from '../../utils/outsideUrl';
+import { measurePicture } from '@/components/media/pictureSource';
+import type { BottomSheet } from '@/components/sheets/BottomSheet';
+import { SharingBottomSheet, type SharingParent } from '@/components/sheets/SharingBottomSheet';
+import { LoadingSpinner } from '@/components/texts/LoadingSpinner';
+import { ImageTileListItem } from '@/components/tiles/ImageTileListItem';
+import { GlobalContext } from '@/core/GlobalContext';
+import { theme } from '@/config/theme';
+import type { AppNavigation } from '@/navigation/navigateToScreen';
+import { Analytics } from '@/utils/analytics';
+import { isTabletSize } from '@/utils/layout';
+import { openOutsideUrl } from '@/utils/outsideUrl';
 import { frameScrollProps, ServiceScreenFrame } from '../serviceFrame/ServiceScreenFrame';
 import { CTABanner } from './CTABanner';
 import { Gap, ResetLink, ResetText, ResultsText, TileRow } from './DirectoryEntryList.styles';

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { Button } from '../../components/buttons/Button';
-import { LoadingSpinner } from '../../components/texts/LoadingSpinner';
-import { theme } from '../../core/config/theme';
+import { Button } from '@/components/buttons/Button';
+import { LoadingSpinner } from '@/components/texts/LoadingSpinner';
+import { theme } from '@/config/theme';
 import { EmptyState } from '../serviceFrame/EmptyState';
 import { EmptyBlock, Gap, ShareButtonBox, ShareHeadline } from './DirectoryEntryList.styles';
 import type { EntryListConfig, ListEntry } from './entryListConfig';

@@ -2,12 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Animated, Keyboard, ScrollView, StyleSheet } from 'react-native';
 
-import { ClearInputButton } from '../../components/buttons/ClearInputButton';
-import { WaveDivider } from '../../components/containers/WaveDivider';
-import { EntranceView } from '../../components/shared/EntranceView';
-import { FilterSwitch } from '../../components/tiles/FilterSwitch';
-import { theme } from '../../core/config/theme';
-import type { MunicipalityRecord } from '../../services/types';
+import { ClearInputButton } from '@/components/buttons/ClearInputButton';
+import { WaveDivider } from '@/components/containers/WaveDivider';
+import { EntranceView } from '@/components/shared/EntranceView';
+import { FilterSwitch } from '@/components/tiles/FilterSwitch';
+import { theme } from '@/config/theme';
+import type { MunicipalityRecord } from '@/services/types';
 import {
   ControlsBand,
   GradientBlock,

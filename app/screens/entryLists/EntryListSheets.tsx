@@ -1,13 +1,13 @@
 import React, { useRef } from 'react';
 
-import { TickIcon } from '../../components/shared/KitIcons';
-import { BottomSheet } from '../../components/sheets/BottomSheet';
-import { sheetOrder, toggled } from '../../components/sheets/facetOptions';
-import { BrushHeadline } from '../../components/texts/BrushHeadline';
-import { wrapHeadline } from '../../components/texts/brushHeadlineLayout';
-import { theme } from '../../core/config/theme';
-import type { RadiusConfiguration } from '../../services/types';
-import { formatNumber } from '../../utils/numbers';
+import { TickIcon } from '@/components/shared/KitIcons';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { sheetOrder, toggled } from '@/components/sheets/facetOptions';
+import { BrushHeadline } from '@/components/texts/BrushHeadline';
+import { wrapHeadline } from '@/components/texts/brushHeadlineLayout';
+import { theme } from '@/config/theme';
+import type { RadiusConfiguration } from '@/services/types';
+import { formatNumber } from '@/utils/numbers';
 import { breakWords } from '../serviceFrame/ServiceScreenFrame';
 import { Gap, MarkSlot, SheetHeadline, SheetRowPressable, SheetRowText } from './DirectoryEntryList.styles';
 import type { EntryListConfig, ListEntry, ListQuery } from './entryListConfig';

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { showAlert } from '../../platform/alert';
-import { probeConnectivity } from '../../platform/connectivity';
+import { showAlert } from '@/platform/alert';
+import { probeConnectivity } from '@/platform/connectivity';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { MUNICIPALITY_IDS } from '../../../backend/fixtures/ids';
-import { endpoints } from '../../services/ApiConstants';
-import { renderServiceScreen, withServiceScreenTest } from '../../testing/serviceScreen';
-import { settle } from '../../testing/simulatorHarness';
-import { Analytics } from '../../utils/analytics';
+import { MUNICIPALITY_IDS } from '@backend/fixtures/ids';
+import { endpoints } from '@/services/ApiConstants';
+import { renderServiceScreen, withServiceScreenTest } from '@/testing/serviceScreen';
+import { settle } from '@/testing/simulatorHarness';
+import { Analytics } from '@/utils/analytics';
 import { Service_ClubsScreen } from './Service_ClubsScreen';
 
-jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
-jest.mock('../../platform/connectivity', () =>
-  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
+jest.mock('@/platform/connectivity', () =>
+  jest.requireActual('@/testing/platformFakes').connectivityModule(),
 );
 
 const { sim } = withServiceScreenTest();

@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 
-import type { ScreenProps } from '../../core/navigateToScreen';
-import { CantonService } from '../../services/CantonService';
-import { ClubService } from '../../services/ClubService';
-import type { ClubListEntry } from '../../services/types';
-import { fillText, getText } from '../../translations';
+import type { ScreenProps } from '@/navigation/navigateToScreen';
+import { CantonService } from '@/services/CantonService';
+import { ClubService } from '@/services/ClubService';
+import type { ClubListEntry } from '@/services/types';
+import { fillText, getText } from '@/translations';
 import { ClubCategoryPicture } from './clubCategoryPictures';
 import { DirectoryEntryList } from './DirectoryEntryList';
 import { idsOf, PAGE_SIZE, type EntryListConfig } from './entryListConfig';
-import { showsCantonSwitch } from '../../components/sheets/facetOptions';
+import { showsCantonSwitch } from '@/components/sheets/facetOptions';
 
 const t = (key: Parameters<typeof getText<'service_clubsScreen'>>[1]) => getText('service_clubsScreen', key);
 

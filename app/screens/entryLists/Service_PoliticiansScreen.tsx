@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 
-import { globals } from '../../core/config/globals';
-import type { ScreenProps } from '../../core/navigateToScreen';
-import { ServiceError } from '../../services/ApiService';
-import { PoliticianService } from '../../services/PoliticianService';
-import type { PoliticianListEntry } from '../../services/types';
-import { fillText, getText } from '../../translations';
+import { globals } from '@/config/globals';
+import type { ScreenProps } from '@/navigation/navigateToScreen';
+import { ServiceError } from '@/services/ApiService';
+import { PoliticianService } from '@/services/PoliticianService';
+import type { PoliticianListEntry } from '@/services/types';
+import { fillText, getText } from '@/translations';
 import { DirectoryEntryList } from './DirectoryEntryList';
 import { idsOf, PAGE_SIZE, type EntryListConfig } from './entryListConfig';
 import { peopleInvitation, peopleListTexts } from './peopleListConfig';

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { theme } from '../../core/config/theme';
+import { theme } from '@/config/theme';
 
 /** The side of a category picture in the category sheet. */
 export const CATEGORY_PICTURE_SIZE = 24;

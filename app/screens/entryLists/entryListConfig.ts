@@ -1,8 +1,8 @@
 import type React from 'react';
-import type { AppNavigation } from '../../core/navigateToScreen';
-import type { ServiceResult } from '../../services/ApiService';
-import type { HydraListResult, MunicipalityRecord, RadiusConfiguration } from '../../services/types';
-import type { FilterItem, SheetOrder } from '../../components/sheets/facetOptions';
+import type { AppNavigation } from '@/navigation/navigateToScreen';
+import type { ServiceResult } from '@/services/ApiService';
+import type { HydraListResult, MunicipalityRecord, RadiusConfiguration } from '@/services/types';
+import type { FilterItem, SheetOrder } from '@/components/sheets/facetOptions';
 
 /** A page holds this many entries. */
 export const PAGE_SIZE = 12;

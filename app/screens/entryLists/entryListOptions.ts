@@ -1,14 +1,14 @@
 import { useEffect, useRef } from 'react';
 
-import { useLoad, type PagedLoad } from '../../data';
-import { ServiceError } from '../../services/ApiService';
-import type { RadiusConfiguration } from '../../services/types';
+import { useLoad, type PagedLoad } from '@/data';
+import { ServiceError } from '@/services/ApiService';
+import type { RadiusConfiguration } from '@/services/types';
 import {
   facetCounts,
   facetOptions,
   type Aggregations,
   type FilterItem,
-} from '../../components/sheets/facetOptions';
+} from '@/components/sheets/facetOptions';
 import type { EntryListConfig, ListEntry, ListQuery } from './entryListConfig';
 
 /** The options of the filter sheets (per filter key) and of the radius sheet. */

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useReducer } from 'react';
 
-import type { RadiusConfiguration } from '../../services/types';
-import { debounce } from '../../utils/debounce';
+import type { RadiusConfiguration } from '@/services/types';
+import { debounce } from '@/utils/debounce';
 import type { ListQuery } from './entryListConfig';
 
 /** A search runs this long after the last keystroke. */

@@ -1,4 +1,4 @@
-import type { RadiusConfiguration } from '../../services/types';
+import type { RadiusConfiguration } from '@/services/types';
 import { chosenLabels, radiusLabel, resultsPlace } from './filterOptions';
 
 const radius = (key: string, label: string): RadiusConfiguration => ({ key, label });

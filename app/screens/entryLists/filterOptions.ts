@@ -1,7 +1,7 @@
-import type { FilterItem } from '../../components/sheets/facetOptions';
-import type { RadiusConfiguration } from '../../services/types';
-import { formatNumber } from '../../utils/numbers';
-import { truncate } from '../../utils/text';
+import type { FilterItem } from '@/components/sheets/facetOptions';
+import type { RadiusConfiguration } from '@/services/types';
+import { formatNumber } from '@/utils/numbers';
+import { truncate } from '@/utils/text';
 import type { EntryListConfig, ListEntry, ListQuery } from './entryListConfig';
 import type { EntryListOptions } from './entryListOptions';
 

@@ -1,5 +1,5 @@
-import type { MunicipalityRecord } from '../../services/types';
-import { fillText } from '../../translations';
+import type { MunicipalityRecord } from '@/services/types';
+import { fillText } from '@/translations';
 import type { EntryListConfig, InvitationConfig, ListEntry } from './entryListConfig';
 
 /** The keys the politician and athlete lists word alike, each in its own translations. */

@@ -1,24 +1,22 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { MUNICIPALITY_IDS } from '../../../backend/fixtures/ids';
-import type { ScreenProps } from '../../core/navigateToScreen';
-import type { RouteName } from '../../core/routeTable';
-import { globals } from '../../core/config/globals';
-import { endpoints } from '../../services/ApiConstants';
-import { renderServiceScreen, withServiceScreenTest } from '../../testing/serviceScreen';
-import { settle } from '../../testing/simulatorHarness';
-import { openOutsideUrl } from '../../utils/outsideUrl';
+import { MUNICIPALITY_IDS } from '@backend/fixtures/ids';
+import type { ScreenProps } from '@/navigation/navigateToScreen';
+import type { RouteName } from '@/navigation/routeTable';
+import { globals } from '@/config/globals';
+import { endpoints } from '@/services/ApiConstants';
+import { renderServiceScreen, withServiceScreenTest } from '@/testing/serviceScreen';
+import { settle } from '@/testing/simulatorHarness';
+import { openOutsideUrl } from '@/utils/outsideUrl';
 import { Service_AthletesScreen } from './Service_AthletesScreen';
 import { Service_PoliticiansScreen } from './Service_PoliticiansScreen';
 
-jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
-jest.mock('../../platform/connectivity', () =>
-  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
+jest.mock('@/platform/connectivity', () =>
+  jest.requireActual('@/testing/platformFakes').connectivityModule(),
 );
-jest.mock('../../utils/outsideUrl', () =>
-  jest.requireActual('../../testing/outsideUrlFake').outsideUrlModule(),
-);
+jest.mock('@/utils/outsideUrl', () => jest.requireActual('@/testing/outsideUrlFake').outsideUrlModule());
 
 const { sim } = withServiceScreenTest();
 const USTER = { id: MUNICIPALITY_IDS.full, label: 'Uster', slug: 'uster' };

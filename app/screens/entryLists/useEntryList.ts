@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
-import { useConnectionCheck, usePagedLoad } from '../../data';
-import type { AppNavigation } from '../../core/navigateToScreen';
+import { useConnectionCheck, usePagedLoad } from '@/data';
+import type { AppNavigation } from '@/navigation/navigateToScreen';
 import type { EntryListConfig, ListEntry } from './entryListConfig';
 import { useEntryListOptions } from './entryListOptions';
 import { useEntryListQuery } from './entryListQuery';

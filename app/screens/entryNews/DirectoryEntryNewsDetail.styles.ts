@@ -6,4 +6,4 @@ export {
   Preline,
   StageBlock,
   Headline as Title,
-} from '../../components/containers/DetailPage.styles';
+} from '@/components/containers/DetailPage.styles';

@@ -1,22 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type React from 'react';
 
-import type { MunicipalityRecord } from '../../services/types';
-import { snapCarouselTo } from '../../testing/carouselFake';
-import { fakeContext, renderScreen } from '../../testing/renderWithApp';
-import { Analytics } from '../../utils/analytics';
+import type { MunicipalityRecord } from '@/services/types';
+import { snapCarouselTo } from '@/testing/carouselFake';
+import { fakeContext, renderScreen } from '@/testing/renderWithApp';
+import { Analytics } from '@/utils/analytics';
 import {
   Service_ClubNewsDetailScreen,
   Service_PoliticianNewsDetailScreen,
 } from './Service_EntryNewsDetailScreens';
-import { withScreenTest } from '../../testing/serviceScreen';
+import { withScreenTest } from '@/testing/serviceScreen';
 
-jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
-jest.mock('../../platform/connectivity', () =>
-  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
+jest.mock('@/platform/connectivity', () =>
+  jest.requireActual('@/testing/platformFakes').connectivityModule(),
 );
 jest.mock('react-native-reanimated-carousel', () =>
-  jest.requireActual('../../testing/carouselFake').carouselModule(),
+  jest.requireActual('@/testing/carouselFake').carouselModule(),
 );
 
 withScreenTest();

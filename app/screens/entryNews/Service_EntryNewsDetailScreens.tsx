@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { ScreenProps } from '../../core/navigateToScreen';
+import type { ScreenProps } from '@/navigation/navigateToScreen';
 import { DirectoryEntryNewsDetail } from './DirectoryEntryNewsDetail';
 import { ENTRY_NEWS_VARIANTS } from './entryNewsModel';
 

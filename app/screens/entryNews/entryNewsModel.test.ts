@@ -1,6 +1,6 @@
-import { globals } from '../../core/config/globals';
-import type { ClubNewsItem } from '../../services/types';
-import { loadTranslations } from '../../translations';
+import { globals } from '@/config/globals';
+import type { ClubNewsItem } from '@/services/types';
+import { loadTranslations } from '@/translations';
 import { ENTRY_NEWS_VARIANTS, galleryPictures, newsShareOptions, plainTeaser } from './entryNewsModel';
 
 beforeAll(() => loadTranslations());

@@ -1,7 +1,7 @@
-import type { Club, ClubNewsItem, ImageItem, MunicipalityRecord } from '../../services/types';
-import { fillShareUrl, fillText, getTextOf, type TextRef } from '../../translations';
-import { parseMail2HtmlLink, parsePhoneNumber2HtmlLink } from '../../utils/htmlLinks';
-import { br2nl, tagsToPlainText } from '../../utils/text';
+import type { Club, ClubNewsItem, ImageItem, MunicipalityRecord } from '@/services/types';
+import { fillShareUrl, fillText, getTextOf, type TextRef } from '@/translations';
+import { parseMail2HtmlLink, parsePhoneNumber2HtmlLink } from '@/utils/htmlLinks';
+import { br2nl, tagsToPlainText } from '@/utils/text';
 
 const APP_NAME = 'Vilnora';
 

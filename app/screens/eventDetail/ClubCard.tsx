@@ -3,18 +3,14 @@ import React, { useContext } from 'react';
 import { Pressable, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import {
-  ContactItemEmail,
-  ContactItemPhone,
-  ContactItemWebsite,
-} from '../../components/contact/ContactItems';
+import { ContactItemEmail, ContactItemPhone, ContactItemWebsite } from '@/components/contact/ContactItems';
 import type { ClubEventDetailProps } from './detailScreenTypes';
-import { CachedImage } from '../../components/media/CachedImage';
-import { AppText } from '../../components/texts/AppText';
-import { GlobalContext } from '../../core/GlobalContext';
-import type { Club } from '../../services/types';
-import { getText } from '../../translations';
-import { Analytics } from '../../utils/analytics';
+import { CachedImage } from '@/components/media/CachedImage';
+import { AppText } from '@/components/texts/AppText';
+import { GlobalContext } from '@/core/GlobalContext';
+import type { Club } from '@/services/types';
+import { getText } from '@/translations';
+import { Analytics } from '@/utils/analytics';
 import { BoldText, Section } from './DetailFrame.styles';
 import { SectionTitle } from './DetailSections';
 import { isPresent } from './eventDetailModel';

@@ -1,24 +1,22 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { FIXTURE_IDS } from '../../../backend/fixtures/ids';
+import { FIXTURE_IDS } from '@backend/fixtures/ids';
 import type { ClubEventDetailProps } from './detailScreenTypes';
-import { globals } from '../../core/config/globals';
-import { DETAIL_MUNICIPALITY, withDetailScreens } from '../../testing/detailScreensHarness';
-import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
-import { openOutsideUrl } from '../../utils/outsideUrl';
+import { globals } from '@/config/globals';
+import { DETAIL_MUNICIPALITY, withDetailScreens } from '@/testing/detailScreensHarness';
+import { fakeContext, renderInTheme } from '@/testing/renderWithApp';
+import { openOutsideUrl } from '@/utils/outsideUrl';
 import { ClubEventDetail } from './ClubEventDetail';
-import { fakeNavigation } from '../../testing/navigationFake';
+import { fakeNavigation } from '@/testing/navigationFake';
 
-jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
-jest.mock('../../platform/connectivity', () =>
-  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
+jest.mock('@/platform/connectivity', () =>
+  jest.requireActual('@/testing/platformFakes').connectivityModule(),
 );
-jest.mock('../../utils/outsideUrl', () =>
-  jest.requireActual('../../testing/outsideUrlFake').outsideUrlModule(),
-);
+jest.mock('@/utils/outsideUrl', () => jest.requireActual('@/testing/outsideUrlFake').outsideUrlModule());
 jest.mock('react-native-reanimated-carousel', () =>
-  jest.requireActual('../../testing/carouselFake').carouselModule(),
+  jest.requireActual('@/testing/carouselFake').carouselModule(),
 );
 
 const { sim } = withDetailScreens();

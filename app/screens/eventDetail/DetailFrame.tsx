@@ -2,16 +2,16 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { CloseIcon } from '../../assets/img/commonIcons/MenuIcons';
-import { Button } from '../../components/buttons/Button';
-import { WaveDivider } from '../../components/containers/WaveDivider';
-import { accessibilityLabel } from '../../components/shared/accessibilityLabels';
-import { easeOutCubic, useNativeDriver } from '../../components/shared/animation';
-import { AppText } from '../../components/texts/AppText';
-import { BrushHeadline } from '../../components/texts/BrushHeadline';
-import { limitLines, wrapHeadline } from '../../components/texts/brushHeadlineLayout';
-import { LoadingSpinner } from '../../components/texts/LoadingSpinner';
-import { getText } from '../../translations';
+import { CloseIcon } from '@/assets/img/commonIcons/MenuIcons';
+import { Button } from '@/components/buttons/Button';
+import { WaveDivider } from '@/components/containers/WaveDivider';
+import { accessibilityLabel } from '@/components/shared/accessibilityLabels';
+import { easeOutCubic, useNativeDriver } from '@/components/shared/animation';
+import { AppText } from '@/components/texts/AppText';
+import { BrushHeadline } from '@/components/texts/BrushHeadline';
+import { limitLines, wrapHeadline } from '@/components/texts/brushHeadlineLayout';
+import { LoadingSpinner } from '@/components/texts/LoadingSpinner';
+import { getText } from '@/translations';
 import { CloseBox, HeadlineBox, NotFoundBox, Page, StageBox, Body } from './DetailFrame.styles';
 
 /** The stage takes a third of the window's height. */

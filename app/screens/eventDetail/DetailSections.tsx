@@ -3,16 +3,16 @@ import { useWindowDimensions } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 
-import { Button } from '../../components/buttons/Button';
-import { SinglePinMap } from '../../components/contact/SinglePinMap';
-import type { SharingParent } from '../../components/sheets/SharingBottomSheet';
-import { WaveDivider } from '../../components/containers/WaveDivider';
-import { SectionHeadline } from '../../components/texts/SectionHeadline';
-import { SectionMarker } from '../../components/texts/SectionMarker';
-import { getText } from '../../translations';
-import { Analytics } from '../../utils/analytics';
-import { openRoute } from '../../utils/outsideUrl';
-import { VN_Utils } from '../../utils/VN_Utils';
+import { Button } from '@/components/buttons/Button';
+import { SinglePinMap } from '@/components/contact/SinglePinMap';
+import type { SharingParent } from '@/components/sheets/SharingBottomSheet';
+import { WaveDivider } from '@/components/containers/WaveDivider';
+import { SectionHeadline } from '@/components/texts/SectionHeadline';
+import { SectionMarker } from '@/components/texts/SectionMarker';
+import { getText } from '@/translations';
+import { Analytics } from '@/utils/analytics';
+import { openRoute } from '@/utils/outsideUrl';
+import { VN_Utils } from '@/utils/VN_Utils';
 import {
   AddressCard,
   BoldText,

@@ -1,13 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderInTheme } from '../../testing/renderWithApp';
-import { openOutsideUrl } from '../../utils/outsideUrl';
+import { renderInTheme } from '@/testing/renderWithApp';
+import { openOutsideUrl } from '@/utils/outsideUrl';
 import { FloatingText } from './FloatingText';
 
-jest.mock('../../utils/outsideUrl', () =>
-  jest.requireActual('../../testing/outsideUrlFake').outsideUrlModule(),
-);
+jest.mock('@/utils/outsideUrl', () => jest.requireActual('@/testing/outsideUrlFake').outsideUrlModule());
 
 it.each([
   ['www.uster.ch', 'http://www.uster.ch'],

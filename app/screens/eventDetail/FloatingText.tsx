@@ -1,11 +1,11 @@
 import React from 'react';
 import { useTheme } from 'styled-components/native';
 
-import { inlineLinkOutset } from '../../components/shared/touchTarget';
-import { AppText } from '../../components/texts/AppText';
-import { Analytics } from '../../utils/analytics';
-import { openOutsideUrl } from '../../utils/outsideUrl';
-import { parseTextLinks, type TextPartKind } from '../../utils/textLinks';
+import { inlineLinkOutset } from '@/components/shared/touchTarget';
+import { AppText } from '@/components/texts/AppText';
+import { Analytics } from '@/utils/analytics';
+import { openOutsideUrl } from '@/utils/outsideUrl';
+import { parseTextLinks, type TextPartKind } from '@/utils/textLinks';
 
 const LABELS: Record<Exclude<TextPartKind, 'text'>, string> = {
   url: 'Web Link pressed inside floating text',

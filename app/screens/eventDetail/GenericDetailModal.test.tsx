@@ -3,26 +3,24 @@ import React, { useMemo, useState } from 'react';
 import { Modal } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
-import { FIXTURE_IDS } from '../../../backend/fixtures/ids';
-import { theme } from '../../core/config/theme';
-import { GlobalContext, type ModalVisibleState } from '../../core/GlobalContext';
-import type { RootStackParamList } from '../../core/routeParams';
-import { showAlert } from '../../platform/alert';
-import { DETAIL_MUNICIPALITY, withDetailScreens } from '../../testing/detailScreensHarness';
-import { fakeAppContext } from '../../testing/fakeAppContext';
-import { probeConnectivity } from '../../platform/connectivity';
+import { FIXTURE_IDS } from '@backend/fixtures/ids';
+import { theme } from '@/config/theme';
+import { GlobalContext, type ModalVisibleState } from '@/core/GlobalContext';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { showAlert } from '@/platform/alert';
+import { DETAIL_MUNICIPALITY, withDetailScreens } from '@/testing/detailScreensHarness';
+import { fakeAppContext } from '@/testing/fakeAppContext';
+import { probeConnectivity } from '@/platform/connectivity';
 import { GenericDetailModal } from './GenericDetailModal';
-import { fakeNavigation, fakeRoute } from '../../testing/navigationFake';
+import { fakeNavigation, fakeRoute } from '@/testing/navigationFake';
 
-jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
-jest.mock('../../platform/connectivity', () =>
-  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
+jest.mock('@/platform/connectivity', () =>
+  jest.requireActual('@/testing/platformFakes').connectivityModule(),
 );
-jest.mock('../../utils/outsideUrl', () =>
-  jest.requireActual('../../testing/outsideUrlFake').outsideUrlModule(),
-);
+jest.mock('@/utils/outsideUrl', () => jest.requireActual('@/testing/outsideUrlFake').outsideUrlModule());
 jest.mock('react-native-reanimated-carousel', () =>
-  jest.requireActual('../../testing/carouselFake').carouselModule(),
+  jest.requireActual('@/testing/carouselFake').carouselModule(),
 );
 
 const { sim } = withDetailScreens();

@@ -1,29 +1,27 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { FIXTURE_IDS } from '../../../backend/fixtures/ids';
-import { globals } from '../../core/config/globals';
-import { addToDeviceCalendar } from '../../components/calendar/addToDeviceCalendar';
+import { FIXTURE_IDS } from '@backend/fixtures/ids';
+import { globals } from '@/config/globals';
+import { addToDeviceCalendar } from '@/components/calendar/addToDeviceCalendar';
 import type { EventDetailProps } from './detailScreenTypes';
-import { DETAIL_MUNICIPALITY, withDetailScreens } from '../../testing/detailScreensHarness';
-import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
-import { openOutsideUrl } from '../../utils/outsideUrl';
+import { DETAIL_MUNICIPALITY, withDetailScreens } from '@/testing/detailScreensHarness';
+import { fakeContext, renderInTheme } from '@/testing/renderWithApp';
+import { openOutsideUrl } from '@/utils/outsideUrl';
 import { Service_EventsDetailScreen } from './Service_EventsDetailScreen';
-import { fakeNavigation } from '../../testing/navigationFake';
+import { fakeNavigation } from '@/testing/navigationFake';
 
-jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
-jest.mock('../../platform/connectivity', () =>
-  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
+jest.mock('@/platform/connectivity', () =>
+  jest.requireActual('@/testing/platformFakes').connectivityModule(),
 );
-jest.mock('../../utils/outsideUrl', () =>
-  jest.requireActual('../../testing/outsideUrlFake').outsideUrlModule(),
-);
+jest.mock('@/utils/outsideUrl', () => jest.requireActual('@/testing/outsideUrlFake').outsideUrlModule());
 jest.mock('react-native-reanimated-carousel', () =>
-  jest.requireActual('../../testing/carouselFake').carouselModule(),
+  jest.requireActual('@/testing/carouselFake').carouselModule(),
 );
 
-jest.mock('../../components/calendar/addToDeviceCalendar', () =>
-  jest.requireActual('../../testing/detailScreensFake').addToDeviceCalendarModule(),
+jest.mock('@/components/calendar/addToDeviceCalendar', () =>
+  jest.requireActual('@/testing/detailScreensFake').addToDeviceCalendarModule(),
 );
 const { sim } = withDetailScreens();
 beforeEach(() => jest.mocked(addToDeviceCalendar).mockClear());

@@ -3,30 +3,30 @@ import React, { useContext, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { AddToCalendarLink } from '../../components/calendar/AddToCalendarLink';
+import { AddToCalendarLink } from '@/components/calendar/AddToCalendarLink';
 import {
   ContactItemEmail,
   ContactItemFax,
   ContactItemPhone,
   ContactItemWebsite,
-} from '../../components/contact/ContactItems';
-import { DescriptionBlock } from '../../components/contact/DescriptionBlock';
-import { ItemMask } from '../../components/containers/ItemMask';
+} from '@/components/contact/ContactItems';
+import { DescriptionBlock } from '@/components/contact/DescriptionBlock';
+import { ItemMask } from '@/components/containers/ItemMask';
 import type { EventDetailProps } from './detailScreenTypes';
-import { CachedImage } from '../../components/media/CachedImage';
-import { Slider } from '../../components/media/Slider';
-import { SharingBottomSheet, type SharingParent } from '../../components/sheets/SharingBottomSheet';
-import { HtmlText } from '../../components/texts/HtmlText';
-import { globals } from '../../core/config/globals';
-import { GlobalContext } from '../../core/GlobalContext';
-import { useConnectionCheck, useLoad } from '../../data';
-import { ServiceError, type ServiceResult } from '../../services/ApiService';
-import { EventService } from '../../services/EventService';
-import type { EventDetail } from '../../services/types';
-import { getText } from '../../translations';
-import { Analytics } from '../../utils/analytics';
-import { isTabletSize } from '../../utils/layout';
-import { openOutsideUrl } from '../../utils/outsideUrl';
+import { CachedImage } from '@/components/media/CachedImage';
+import { Slider } from '@/components/media/Slider';
+import { SharingBottomSheet, type SharingParent } from '@/components/sheets/SharingBottomSheet';
+import { HtmlText } from '@/components/texts/HtmlText';
+import { globals } from '@/config/globals';
+import { GlobalContext } from '@/core/GlobalContext';
+import { useConnectionCheck, useLoad } from '@/data';
+import { ServiceError, type ServiceResult } from '@/services/ApiService';
+import { EventService } from '@/services/EventService';
+import type { EventDetail } from '@/services/types';
+import { getText } from '@/translations';
+import { Analytics } from '@/utils/analytics';
+import { isTabletSize } from '@/utils/layout';
+import { openOutsideUrl } from '@/utils/outsideUrl';
 import { DetailFrame } from './DetailFrame';
 import { FloatingText } from './FloatingText';
 import { BoldText, RowText, Section } from './DetailFrame.styles';

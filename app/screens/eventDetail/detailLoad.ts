@@ -1,6 +1,6 @@
 import type { LoadState } from './DetailFrame';
-import type { Load } from '../../data';
-import { VN_Utils } from '../../utils/VN_Utils';
+import type { Load } from '@/data';
+import { VN_Utils } from '@/utils/VN_Utils';
 
 export type Coords = { latitude: number; longitude: number };
 

@@ -1,6 +1,6 @@
-import type { AppNavigation } from '../../core/navigateToScreen';
-import type { RouteName } from '../../core/routeTable';
-import type { Club } from '../../services/types';
+import type { AppNavigation } from '@/navigation/navigateToScreen';
+import type { RouteName } from '@/navigation/routeTable';
+import type { Club } from '@/services/types';
 
 /** The chosen date of a detail: "DD.MM.YYYY" and "HH:MM" times, each null when not given. */
 export interface EventDateRaw {

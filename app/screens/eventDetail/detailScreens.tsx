@@ -1,4 +1,4 @@
-import { lazyComponent } from '../../core/lazyScreen';
+import { lazyComponent } from '@/navigation/lazyScreen';
 import type { ClubEventDetailProps, EventDetailProps } from './detailScreenTypes';
 
 /**

@@ -1,7 +1,7 @@
-import { settings } from '../../core/config/settings';
-import { globals } from '../../core/config/globals';
-import type { ClubEvent, EventDetail } from '../../services/types';
-import { loadTranslations } from '../../translations';
+import { settings } from '@/config/settings';
+import { globals } from '@/config/globals';
+import type { ClubEvent, EventDetail } from '@/services/types';
+import { loadTranslations } from '@/translations';
 import {
   clubEventAddressLines,
   clubEventCalendarEntries,

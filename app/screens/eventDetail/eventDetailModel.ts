@@ -2,12 +2,12 @@ import {
   calendarDateTime,
   offersCalendarEntry,
   type CalendarEntry,
-} from '../../components/calendar/calendarEntry';
+} from '@/components/calendar/calendarEntry';
 import type { EventDateRaw } from './detailScreenTypes';
-import { fillShareUrl, fillText, getText } from '../../translations';
-import type { Club, ClubEvent, EventDetail, MunicipalityRecord } from '../../services/types';
-import { escapeHtml } from '../../utils/htmlLinks';
-import { br2nl, multiBRToOne, multiNlToOne, nl2br } from '../../utils/text';
+import { fillShareUrl, fillText, getText } from '@/translations';
+import type { Club, ClubEvent, EventDetail, MunicipalityRecord } from '@/services/types';
+import { escapeHtml } from '@/utils/htmlLinks';
+import { br2nl, multiBRToOne, multiNlToOne, nl2br } from '@/utils/text';
 
 const APP_NAME = 'Vilnora';
 

@@ -1,28 +1,24 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { FIXTURE_IDS } from '../../../backend/fixtures/ids';
-import { showAlert } from '../../platform/alert';
-import { locationService } from '../../platform/location';
-import { DETAIL_MUNICIPALITY, withDetailScreens } from '../../testing/detailScreensHarness';
-import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
-import { openRoute } from '../../utils/outsideUrl';
+import { FIXTURE_IDS } from '@backend/fixtures/ids';
+import { showAlert } from '@/platform/alert';
+import { locationService } from '@/platform/location';
+import { DETAIL_MUNICIPALITY, withDetailScreens } from '@/testing/detailScreensHarness';
+import { fakeContext, renderInTheme } from '@/testing/renderWithApp';
+import { openRoute } from '@/utils/outsideUrl';
 import { ClubEventDetail } from './ClubEventDetail';
 import { Service_EventsDetailScreen } from './Service_EventsDetailScreen';
-import { fakeNavigation } from '../../testing/navigationFake';
+import { fakeNavigation } from '@/testing/navigationFake';
 
-jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
-jest.mock('../../platform/location', () =>
-  jest.requireActual('../../testing/platformFakes').locationModule(),
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
+jest.mock('@/platform/location', () => jest.requireActual('@/testing/platformFakes').locationModule());
+jest.mock('@/platform/connectivity', () =>
+  jest.requireActual('@/testing/platformFakes').connectivityModule(),
 );
-jest.mock('../../platform/connectivity', () =>
-  jest.requireActual('../../testing/platformFakes').connectivityModule(),
-);
-jest.mock('../../utils/outsideUrl', () =>
-  jest.requireActual('../../testing/outsideUrlFake').outsideUrlModule(),
-);
+jest.mock('@/utils/outsideUrl', () => jest.requireActual('@/testing/outsideUrlFake').outsideUrlModule());
 jest.mock('react-native-reanimated-carousel', () =>
-  jest.requireActual('../../testing/carouselFake').carouselModule(),
+  jest.requireActual('@/testing/carouselFake').carouselModule(),
 );
 
 withDetailScreens();

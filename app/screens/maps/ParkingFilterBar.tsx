@@ -1,9 +1,9 @@
 import React from 'react';
 import { type Animated, ScrollView } from 'react-native';
 
-import { FilterSwitch } from '../../components/tiles/FilterSwitch';
-import { theme } from '../../core/config/theme';
-import { getText } from '../../translations';
+import { FilterSwitch } from '@/components/tiles/FilterSwitch';
+import { theme } from '@/config/theme';
+import { getText } from '@/translations';
 import { FilterBar } from './Service_ParkingScreen.styles';
 
 /** The filter bar's buttons share its width; their labels wrap where it is narrow. */

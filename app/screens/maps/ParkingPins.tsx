@@ -7,8 +7,8 @@ import type { Availability } from './parkingSpots';
 const DOT_COLOURS: Record<Exclude<Availability, 'unknown'>, string> = { free: '#9acd32', full: '#e3312d' };
 
 const PIN_PICTURES = {
-  parking: require('../../assets/img/parking/parking-pin.png'),
-  garage: require('../../assets/img/parking/parking-garage-pin.png'),
+  parking: require('@/assets/img/parking/parking-pin.png'),
+  garage: require('@/assets/img/parking/parking-garage-pin.png'),
 };
 
 /** The picture of a spot's pin: a "P" sign, under a garage roof for garages. */

@@ -1,17 +1,17 @@
 import React from 'react';
 import { Animated, View, useWindowDimensions } from 'react-native';
 
-import { Button } from '../../components/buttons/Button';
-import { ContactItemWebsite } from '../../components/contact/ContactItems';
-import { FadeView } from '../../components/shared/FadeView';
-import { SectionHeadline } from '../../components/texts/SectionHeadline';
-import { SectionMarker } from '../../components/texts/SectionMarker';
-import { DottedSeparator } from '../../components/texts/DottedSeparator';
-import { LoadingSpinner } from '../../components/texts/LoadingSpinner';
-import { LinkListItem } from '../../components/tiles/ListTiles';
-import type { MapCoordinate } from '../../platform/maps';
-import type { DayTicketInfo, ParkingInfoLink } from '../../services/types';
-import { fillText, getText } from '../../translations';
+import { Button } from '@/components/buttons/Button';
+import { ContactItemWebsite } from '@/components/contact/ContactItems';
+import { FadeView } from '@/components/shared/FadeView';
+import { SectionHeadline } from '@/components/texts/SectionHeadline';
+import { SectionMarker } from '@/components/texts/SectionMarker';
+import { DottedSeparator } from '@/components/texts/DottedSeparator';
+import { LoadingSpinner } from '@/components/texts/LoadingSpinner';
+import { LinkListItem } from '@/components/tiles/ListTiles';
+import type { MapCoordinate } from '@/platform/maps';
+import type { DayTicketInfo, ParkingInfoLink } from '@/services/types';
+import { fillText, getText } from '@/translations';
 import { parkingLabel } from './parkingLabels';
 import { ParkingPin, RoutingIcon } from './ParkingPins';
 import { distanceLine, type SpotView } from './parkingSpots';
@@ -32,7 +32,7 @@ import {
   Subheadline,
   TitleColumn,
 } from './Service_ParkingScreen.styles';
-import { hasText } from '../../utils/text';
+import { hasText } from '@/utils/text';
 
 /** A list entry's address fades in slowly once the list is built. */
 export const LIST_ADDRESS_FADE = 1600;

@@ -1,15 +1,13 @@
-import { MUNICIPALITY_IDS } from '../../../backend/fixtures/ids';
-import { globals } from '../../core/config/globals';
-import { settings } from '../../core/config/settings';
-import { linking } from '../../platform/linking';
-import { drawnWebFrames } from '../../testing/platformFakes';
-import { renderServiceScreen, withScreenTest } from '../../testing/serviceScreen';
+import { MUNICIPALITY_IDS } from '@backend/fixtures/ids';
+import { globals } from '@/config/globals';
+import { settings } from '@/config/settings';
+import { linking } from '@/platform/linking';
+import { drawnWebFrames } from '@/testing/platformFakes';
+import { renderServiceScreen, withScreenTest } from '@/testing/serviceScreen';
 import { Service_MapScreen } from './Service_MapScreen';
 
-jest.mock('../../platform/webFrame', () =>
-  jest.requireActual('../../testing/platformFakes').webFrameModule(),
-);
-jest.mock('../../platform/linking', () => jest.requireActual('../../testing/platformFakes').linkingModule());
+jest.mock('@/platform/webFrame', () => jest.requireActual('@/testing/platformFakes').webFrameModule());
+jest.mock('@/platform/linking', () => jest.requireActual('@/testing/platformFakes').linkingModule());
 
 const USTER = { id: MUNICIPALITY_IDS.full, label: 'Uster', cantonLabelShort: 'ZH' };
 const saved = { page: settings.mapPageUrl, simulator: settings.simulatorUrl, icon: settings.mapPoiIconUrl };

@@ -1,11 +1,11 @@
 import React, { useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { globals } from '../../core/config/globals';
-import type { ScreenProps } from '../../core/navigateToScreen';
-import { WebFrame } from '../../platform/webFrame';
-import { openOutsideUrl } from '../../utils/outsideUrl';
-import { getText } from '../../translations';
+import { globals } from '@/config/globals';
+import type { ScreenProps } from '@/navigation/navigateToScreen';
+import { WebFrame } from '@/platform/webFrame';
+import { openOutsideUrl } from '@/utils/outsideUrl';
+import { getText } from '@/translations';
 import { EmptyState } from '../serviceFrame/EmptyState';
 import { ServiceScreenFrame } from '../serviceFrame/ServiceScreenFrame';
 import { mapPageAddress, mapScriptFor } from './mapPage';

@@ -1,29 +1,25 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { MUNICIPALITY_IDS } from '../../../backend/fixtures/ids';
-import { showAlert } from '../../platform/alert';
-import { linking } from '../../platform/linking';
-import { locationService } from '../../platform/location';
-import { mapLauncher } from '../../platform/mapLauncher';
-import * as maps from '../../platform/maps';
-import { endpoints } from '../../services/ApiConstants';
-import type { mapsModule } from '../../testing/mapFakes';
-import { renderServiceScreen, withServiceScreenTest } from '../../testing/serviceScreen';
-import { settle } from '../../testing/simulatorHarness';
-import { probeConnectivity } from '../../platform/connectivity';
+import { MUNICIPALITY_IDS } from '@backend/fixtures/ids';
+import { showAlert } from '@/platform/alert';
+import { linking } from '@/platform/linking';
+import { locationService } from '@/platform/location';
+import { mapLauncher } from '@/platform/mapLauncher';
+import * as maps from '@/platform/maps';
+import { endpoints } from '@/services/ApiConstants';
+import type { mapsModule } from '@/testing/mapFakes';
+import { renderServiceScreen, withServiceScreenTest } from '@/testing/serviceScreen';
+import { settle } from '@/testing/simulatorHarness';
+import { probeConnectivity } from '@/platform/connectivity';
 import { Service_ParkingScreen } from './Service_ParkingScreen';
 
-jest.mock('../../platform/maps', () => jest.requireActual('../../testing/mapFakes').mapsModule());
-jest.mock('../../platform/location', () =>
-  jest.requireActual('../../testing/platformFakes').locationModule(),
-);
-jest.mock('../../platform/linking', () => jest.requireActual('../../testing/platformFakes').linkingModule());
-jest.mock('../../platform/mapLauncher', () =>
-  jest.requireActual('../../testing/platformFakes').mapLauncherModule(),
-);
-jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
-jest.mock('../../platform/connectivity', () =>
-  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+jest.mock('@/platform/maps', () => jest.requireActual('@/testing/mapFakes').mapsModule());
+jest.mock('@/platform/location', () => jest.requireActual('@/testing/platformFakes').locationModule());
+jest.mock('@/platform/linking', () => jest.requireActual('@/testing/platformFakes').linkingModule());
+jest.mock('@/platform/mapLauncher', () => jest.requireActual('@/testing/platformFakes').mapLauncherModule());
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
+jest.mock('@/platform/connectivity', () =>
+  jest.requireActual('@/testing/platformFakes').connectivityModule(),
 );
 
 const { drawn } = maps as unknown as ReturnType<typeof mapsModule>;

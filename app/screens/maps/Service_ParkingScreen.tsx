@@ -1,17 +1,17 @@
 import React, { useContext, useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, useWindowDimensions } from 'react-native';
 
-import { MapUnavailable } from '../../components/contact/MapUnavailable';
-import { useNativeDriver } from '../../components/shared/animation';
-import { BottomSheet } from '../../components/sheets/BottomSheet';
-import { LoadingSpinner } from '../../components/texts/LoadingSpinner';
-import { GlobalContext } from '../../core/GlobalContext';
-import type { ScreenProps } from '../../core/navigateToScreen';
-import { mapsAvailable, SpotMap, type SpotMapHandle } from '../../platform/maps';
-import { fillText, getText } from '../../translations';
-import { isTabletSize } from '../../utils/layout';
-import { openOutsideUrl } from '../../utils/outsideUrl';
-import { useLater } from '../../utils/useLater';
+import { MapUnavailable } from '@/components/contact/MapUnavailable';
+import { useNativeDriver } from '@/components/shared/animation';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { LoadingSpinner } from '@/components/texts/LoadingSpinner';
+import { GlobalContext } from '@/core/GlobalContext';
+import type { ScreenProps } from '@/navigation/navigateToScreen';
+import { mapsAvailable, SpotMap, type SpotMapHandle } from '@/platform/maps';
+import { fillText, getText } from '@/translations';
+import { isTabletSize } from '@/utils/layout';
+import { openOutsideUrl } from '@/utils/outsideUrl';
+import { useLater } from '@/utils/useLater';
 import { ServiceScreenFrame } from '../serviceFrame/ServiceScreenFrame';
 import { parkingLabel } from './parkingLabels';
 import { ParkingFilterBar } from './ParkingFilterBar';

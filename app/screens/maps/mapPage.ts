@@ -1,7 +1,7 @@
-import { settings } from '../../core/config/settings';
-import type { MapScreenParams } from '../../core/routeParams';
-import { webAddress } from '../../platform/linking/addresses';
-import { MapScriptBuilder } from '../../utils/MapScriptBuilder';
+import { settings } from '@/config/settings';
+import type { MapScreenParams } from '@/navigation/routeParams';
+import { webAddress } from '@/platform/linking/addresses';
+import { MapScriptBuilder } from '@/utils/MapScriptBuilder';
 
 const originOf = (address: string): string | null => {
   try {

@@ -1,4 +1,4 @@
-import type { MapCoordinate } from '../../platform/maps';
+import type { MapCoordinate } from '@/platform/maps';
 import type { SpotView } from './parkingSpots';
 
 /** What the parking map shows besides the answers of its reads. */

@@ -1,7 +1,7 @@
-import type { MapCoordinate } from '../../platform/maps';
-import { ServiceError } from '../../services/ApiService';
-import { ParkingService } from '../../services/ParkingService';
-import type { DayTicketInfo, MunicipalityRecord, ParkingInfoLink, ParkingPoi } from '../../services/types';
+import type { MapCoordinate } from '@/platform/maps';
+import { ServiceError } from '@/services/ApiService';
+import { ParkingService } from '@/services/ParkingService';
+import type { DayTicketInfo, MunicipalityRecord, ParkingInfoLink, ParkingPoi } from '@/services/types';
 import { FALLBACK_CENTRE, listAddressFromLookup, type SpotView } from './parkingSpots';
 
 const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);

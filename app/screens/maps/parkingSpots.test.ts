@@ -1,6 +1,6 @@
-import { globals } from '../../core/config/globals';
-import type { ParkingPoi } from '../../services/types';
-import { loadTranslations } from '../../translations';
+import { globals } from '@/config/globals';
+import type { ParkingPoi } from '@/services/types';
+import { loadTranslations } from '@/translations';
 import {
   addressFromLookup,
   availabilityOf,

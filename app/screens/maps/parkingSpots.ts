@@ -1,7 +1,7 @@
-import type { MapCoordinate, MapRegion, MapStyleRule } from '../../platform/maps';
-import type { ParkingPoi } from '../../services/types';
-import { fillText, getText } from '../../translations';
-import { formatDistance, haversineDistance } from '../../utils/numbers';
+import type { MapCoordinate, MapRegion, MapStyleRule } from '@/platform/maps';
+import type { ParkingPoi } from '@/services/types';
+import { fillText, getText } from '@/translations';
+import { formatDistance, haversineDistance } from '@/utils/numbers';
 
 /** Latitude and longitude span of the first region and of every move the screen makes. */
 export const REGION_SPAN = 0.035;

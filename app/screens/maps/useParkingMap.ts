@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useReducer, useRef } from 'react';
 
-import { useConnectionCheck, useLoad } from '../../data';
-import type { MapCoordinate, MapRegion } from '../../platform/maps';
-import { getCurrentLocation } from '../../services/location';
-import type { MunicipalityRecord } from '../../services/types';
-import { Analytics } from '../../utils/analytics';
-import { openRoute } from '../../utils/outsideUrl';
-import { useLater } from '../../utils/useLater';
+import { useConnectionCheck, useLoad } from '@/data';
+import type { MapCoordinate, MapRegion } from '@/platform/maps';
+import { getCurrentLocation } from '@/services/location';
+import type { MunicipalityRecord } from '@/services/types';
+import { Analytics } from '@/utils/analytics';
+import { openRoute } from '@/utils/outsideUrl';
+import { useLater } from '@/utils/useLater';
 import { initialParkingMap, parkingMapReducer } from './parkingMapState';
 import {
   chooseCentre,

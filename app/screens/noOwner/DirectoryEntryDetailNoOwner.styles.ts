@@ -1,9 +1,9 @@
 import { Animated } from 'react-native';
 import styled from 'styled-components/native';
 
-import { AppText } from '../../components/texts/AppText';
+import { AppText } from '@/components/texts/AppText';
 
-export { Gap, HeadlineBlock, Page } from '../../components/containers/DetailPage.styles';
+export { Gap, HeadlineBlock, Page } from '@/components/containers/DetailPage.styles';
 
 export const HeaderBlock = styled(Animated.View)<{ $height: number }>`
   height: ${({ $height }) => $height}px;

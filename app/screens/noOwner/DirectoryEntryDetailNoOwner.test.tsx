@@ -2,29 +2,27 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type React from 'react';
 
-import { FIXTURE_IDS } from '../../../backend/fixtures/ids';
-import { NO_OWNER_IDS } from '../../../backend/fixtures/noOwner';
-import { showAlert } from '../../platform/alert';
-import type { MunicipalityRecord } from '../../services/types';
-import { fakeContext, renderScreen } from '../../testing/renderWithApp';
-import { settle } from '../../testing/simulatorHarness';
-import { Analytics } from '../../utils/analytics';
-import { probeConnectivity } from '../../platform/connectivity';
-import { openOutsideUrl } from '../../utils/outsideUrl';
+import { FIXTURE_IDS } from '@backend/fixtures/ids';
+import { NO_OWNER_IDS } from '@backend/fixtures/noOwner';
+import { showAlert } from '@/platform/alert';
+import type { MunicipalityRecord } from '@/services/types';
+import { fakeContext, renderScreen } from '@/testing/renderWithApp';
+import { settle } from '@/testing/simulatorHarness';
+import { Analytics } from '@/utils/analytics';
+import { probeConnectivity } from '@/platform/connectivity';
+import { openOutsideUrl } from '@/utils/outsideUrl';
 import {
   Service_AthleteDetailNoOwnerScreen,
   Service_ClubDetailNoOwnerScreen,
   Service_PoliticianDetailNoOwnerScreen,
 } from './Service_DetailNoOwnerScreens';
-import { withServiceScreenTest } from '../../testing/serviceScreen';
+import { withServiceScreenTest } from '@/testing/serviceScreen';
 
-jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
-jest.mock('../../platform/connectivity', () =>
-  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
+jest.mock('@/platform/connectivity', () =>
+  jest.requireActual('@/testing/platformFakes').connectivityModule(),
 );
-jest.mock('../../utils/outsideUrl', () =>
-  jest.requireActual('../../testing/outsideUrlFake').outsideUrlModule(),
-);
+jest.mock('@/utils/outsideUrl', () => jest.requireActual('@/testing/outsideUrlFake').outsideUrlModule());
 
 const { sim } = withServiceScreenTest();
 

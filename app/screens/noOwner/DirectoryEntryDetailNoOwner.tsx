@@ -3,28 +3,28 @@ import React, { useContext, useRef, useState } from 'react';
 import { Animated, RefreshControl, StyleSheet, useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { Button } from '../../components/buttons/Button';
-import { ContactItemPhone, ContactItemWebsite } from '../../components/contact/ContactItems';
-import { DetailCloseButton } from '../../components/containers/DetailPage';
-import { ClipContainer, ScreenContainer } from '../../components/containers/ScreenContainer';
-import { WaveDivider } from '../../components/containers/WaveDivider';
-import { accessibilityLabel } from '../../components/shared/accessibilityLabels';
-import { useNativeDriver } from '../../components/shared/animation';
-import { usePageTitle } from '../../components/shared/usePageTitle';
-import { RisingView, scrollShift, useHeadlineEntrance } from '../../components/shared/headlineEntrance';
-import { SharingBottomSheet, type SharingParent } from '../../components/sheets/SharingBottomSheet';
-import { BrushHeadline } from '../../components/texts/BrushHeadline';
-import { LoadingSpinner } from '../../components/texts/LoadingSpinner';
-import { SectionHeadline } from '../../components/texts/SectionHeadline';
-import { SectionMarker } from '../../components/texts/SectionMarker';
-import { entryNotFoundText } from '../../components/texts/notFoundTexts';
-import { globals } from '../../core/config/globals';
-import { GlobalContext } from '../../core/GlobalContext';
-import { useConnectionCheck, useLoad } from '../../data';
-import type { AppNavigation } from '../../core/navigateToScreen';
-import { getText, getTextOf } from '../../translations';
-import { Analytics } from '../../utils/analytics';
-import { openOutsideUrl } from '../../utils/outsideUrl';
+import { Button } from '@/components/buttons/Button';
+import { ContactItemPhone, ContactItemWebsite } from '@/components/contact/ContactItems';
+import { DetailCloseButton } from '@/components/containers/DetailPage';
+import { ClipContainer, ScreenContainer } from '@/components/containers/ScreenContainer';
+import { WaveDivider } from '@/components/containers/WaveDivider';
+import { accessibilityLabel } from '@/components/shared/accessibilityLabels';
+import { useNativeDriver } from '@/components/shared/animation';
+import { usePageTitle } from '@/components/shared/usePageTitle';
+import { RisingView, scrollShift, useHeadlineEntrance } from '@/components/shared/headlineEntrance';
+import { SharingBottomSheet, type SharingParent } from '@/components/sheets/SharingBottomSheet';
+import { BrushHeadline } from '@/components/texts/BrushHeadline';
+import { LoadingSpinner } from '@/components/texts/LoadingSpinner';
+import { SectionHeadline } from '@/components/texts/SectionHeadline';
+import { SectionMarker } from '@/components/texts/SectionMarker';
+import { entryNotFoundText } from '@/components/texts/notFoundTexts';
+import { globals } from '@/config/globals';
+import { GlobalContext } from '@/core/GlobalContext';
+import { useConnectionCheck, useLoad } from '@/data';
+import type { AppNavigation } from '@/navigation/navigateToScreen';
+import { getText, getTextOf } from '@/translations';
+import { Analytics } from '@/utils/analytics';
+import { openOutsideUrl } from '@/utils/outsideUrl';
 import { breakWords, headlineLineCount } from '../serviceFrame/ServiceScreenFrame';
 import {
   ContactRow,
@@ -54,7 +54,7 @@ import {
   type NoOwnerVariant,
   type ShownEntry,
 } from './noOwnerModel';
-import { drawablePictureSource } from '../../components/media/pictureSource';
+import { drawablePictureSource } from '@/components/media/pictureSource';
 
 type Props = {
   variant: NoOwnerVariant;

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { ScreenProps } from '../../core/navigateToScreen';
+import type { ScreenProps } from '@/navigation/navigateToScreen';
 import { DirectoryEntryDetailNoOwner } from './DirectoryEntryDetailNoOwner';
 import { NO_OWNER_VARIANTS } from './noOwnerModel';
 

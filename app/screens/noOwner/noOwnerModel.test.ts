@@ -1,5 +1,5 @@
-import { loadTranslations } from '../../translations';
-import { globals } from '../../core/config/globals';
+import { loadTranslations } from '@/translations';
+import { globals } from '@/config/globals';
 import { contactParts, NO_OWNER_VARIANTS, shareOptions, type ShownEntry } from './noOwnerModel';
 
 beforeAll(() => loadTranslations());

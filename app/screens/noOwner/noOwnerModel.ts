@@ -1,11 +1,11 @@
-import { globals } from '../../core/config/globals';
-import { ServiceError, type ServiceResult } from '../../services/ApiService';
-import { AthleteService } from '../../services/AthleteService';
-import { ClubService } from '../../services/ClubService';
-import { PoliticianService } from '../../services/PoliticianService';
-import type { Club, DirectoryEntry, MunicipalityRecord, Politician } from '../../services/types';
-import { fillShareUrl, fillText, getText, getTextOf, type TextRef } from '../../translations';
-import { mailtoUrl } from '../../utils/outsideUrl';
+import { globals } from '@/config/globals';
+import { ServiceError, type ServiceResult } from '@/services/ApiService';
+import { AthleteService } from '@/services/AthleteService';
+import { ClubService } from '@/services/ClubService';
+import { PoliticianService } from '@/services/PoliticianService';
+import type { Club, DirectoryEntry, MunicipalityRecord, Politician } from '@/services/types';
+import { fillShareUrl, fillText, getText, getTextOf, type TextRef } from '@/translations';
+import { mailtoUrl } from '@/utils/outsideUrl';
 
 export type NoOwnerKind = 'club' | 'politician' | 'athlete';
 

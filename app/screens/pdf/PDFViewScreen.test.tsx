@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderInTheme } from '../../testing/renderWithApp';
+import { renderInTheme } from '@/testing/renderWithApp';
 import { PDFViewScreen } from './PDFViewScreen';
-import { fakeNavigation, fakeRoute } from '../../testing/navigationFake';
-import { withScreenTest } from '../../testing/serviceScreen';
+import { fakeNavigation, fakeRoute } from '@/testing/navigationFake';
+import { withScreenTest } from '@/testing/serviceScreen';
 
 const NOT_AVAILABLE = 'Diese Seite ist nicht verfügbar.';
 

@@ -2,14 +2,14 @@ import React, { useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { ClipContainer, ScreenContainer } from '../../components/containers/ScreenContainer';
-import { FadeView } from '../../components/shared/FadeView';
-import { GradientPageHeader } from '../../components/headers/GradientPageHeader';
-import { LoadingSpinner } from '../../components/texts/LoadingSpinner';
-import type { ScreenProps } from '../../core/navigateToScreen';
-import { webAddress } from '../../platform/linking/addresses';
-import { PdfDocumentView } from '../../platform/pdf';
-import { openOutsideUrl } from '../../utils/outsideUrl';
+import { ClipContainer, ScreenContainer } from '@/components/containers/ScreenContainer';
+import { FadeView } from '@/components/shared/FadeView';
+import { GradientPageHeader } from '@/components/headers/GradientPageHeader';
+import { LoadingSpinner } from '@/components/texts/LoadingSpinner';
+import type { ScreenProps } from '@/navigation/navigateToScreen';
+import { webAddress } from '@/platform/linking/addresses';
+import { PdfDocumentView } from '@/platform/pdf';
+import { openOutsideUrl } from '@/utils/outsideUrl';
 import { PageNotAvailable } from '../serviceFrame/PageNotAvailable';
 import { DocumentLayer, SpinnerContainer, ViewContainer } from './PDFViewScreen.styles';
 

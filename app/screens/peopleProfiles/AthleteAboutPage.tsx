@@ -3,17 +3,17 @@ import { type Animated, Dimensions, Pressable, View, useWindowDimensions } from 
 import Svg, { Path } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 
-import { SinkingBubbles } from '../../components/containers/BubbleBackground';
-import { CachedImage } from '../../components/media/CachedImage';
-import { BrushHeadline } from '../../components/texts/BrushHeadline';
-import { DottedSeparator } from '../../components/texts/DottedSeparator';
-import { HtmlText } from '../../components/texts/HtmlText';
-import type { Athlete, Sponsor } from '../../services/types';
-import { fillText, getText } from '../../translations';
-import { Analytics } from '../../utils/analytics';
-import { isTabletSize } from '../../utils/layout';
-import { openOutsideUrl } from '../../utils/outsideUrl';
-import { plainTextToHtml } from '../../utils/htmlLinks';
+import { SinkingBubbles } from '@/components/containers/BubbleBackground';
+import { CachedImage } from '@/components/media/CachedImage';
+import { BrushHeadline } from '@/components/texts/BrushHeadline';
+import { DottedSeparator } from '@/components/texts/DottedSeparator';
+import { HtmlText } from '@/components/texts/HtmlText';
+import type { Athlete, Sponsor } from '@/services/types';
+import { fillText, getText } from '@/translations';
+import { Analytics } from '@/utils/analytics';
+import { isTabletSize } from '@/utils/layout';
+import { openOutsideUrl } from '@/utils/outsideUrl';
+import { plainTextToHtml } from '@/utils/htmlLinks';
 import { hasAboutContent, listOf, recordOf, sponsorGrid } from './athleteModel';
 import { requestCtaUrl } from './profileLinks';
 import { ProfileEmptyTab } from './ProfileEmptyTab';

@@ -1,13 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import {
-  ContactItemEmail,
-  ContactItemPhone,
-  ContactItemWebsite,
-} from '../../components/contact/ContactItems';
-import { DottedSeparator } from '../../components/texts/DottedSeparator';
-import type { Athlete, PostalAddress } from '../../services/types';
+import { ContactItemEmail, ContactItemPhone, ContactItemWebsite } from '@/components/contact/ContactItems';
+import { DottedSeparator } from '@/components/texts/DottedSeparator';
+import type { Athlete, PostalAddress } from '@/services/types';
 import { athleteText, ProfilePicture } from './AthleteAboutPage';
 import { hasContactContent, hasFanAddress, hasManagement, recordOf } from './athleteModel';
 import { ProfileEmptyTab } from './ProfileEmptyTab';

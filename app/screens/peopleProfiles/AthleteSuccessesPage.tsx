@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { Button } from '../../components/buttons/Button';
-import { SectionHeadline } from '../../components/texts/SectionHeadline';
-import { SectionMarker } from '../../components/texts/SectionMarker';
-import type { Athlete } from '../../services/types';
+import { Button } from '@/components/buttons/Button';
+import { SectionHeadline } from '@/components/texts/SectionHeadline';
+import { SectionMarker } from '@/components/texts/SectionMarker';
+import type { Athlete } from '@/services/types';
 import { athleteText } from './AthleteAboutPage';
 import { hasSuccessesContent, listOf, SUCCESSES_STEP } from './athleteModel';
 import { ProfileEmptyTab } from './ProfileEmptyTab';

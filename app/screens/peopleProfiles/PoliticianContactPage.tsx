@@ -1,16 +1,12 @@
 import React from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import {
-  ContactItemEmail,
-  ContactItemPhone,
-  ContactItemWebsite,
-} from '../../components/contact/ContactItems';
-import { SinglePinMap } from '../../components/contact/SinglePinMap';
-import { SectionHeadline } from '../../components/texts/SectionHeadline';
-import { SectionMarker } from '../../components/texts/SectionMarker';
-import type { Politician } from '../../services/types';
-import { getText } from '../../translations';
+import { ContactItemEmail, ContactItemPhone, ContactItemWebsite } from '@/components/contact/ContactItems';
+import { SinglePinMap } from '@/components/contact/SinglePinMap';
+import { SectionHeadline } from '@/components/texts/SectionHeadline';
+import { SectionMarker } from '@/components/texts/SectionMarker';
+import type { Politician } from '@/services/types';
+import { getText } from '@/translations';
 import { recordOf } from './athleteModel';
 import { hasContactContent } from './politicianModel';
 import { ProfileEmptyTab } from './ProfileEmptyTab';

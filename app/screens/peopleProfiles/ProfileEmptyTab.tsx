@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { Button } from '../../components/buttons/Button';
-import { Analytics } from '../../utils/analytics';
-import { openOutsideUrl } from '../../utils/outsideUrl';
+import { Button } from '@/components/buttons/Button';
+import { Analytics } from '@/utils/analytics';
+import { openOutsideUrl } from '@/utils/outsideUrl';
 import { EmptyState } from '../serviceFrame/EmptyState';
 import { emptyTabMailUrl } from '../profileFrame/profileModel';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { globals } from '../../core/config/globals';
-import { linking } from '../../platform/linking';
-import { withEnglishTexts } from '../../testing/englishTexts';
-import { renderInTheme } from '../../testing/renderWithApp';
+import { globals } from '@/config/globals';
+import { linking } from '@/platform/linking';
+import { withEnglishTexts } from '@/testing/englishTexts';
+import { renderInTheme } from '@/testing/renderWithApp';
 import { ProfileFooter } from './ProfileFooter';
 
-jest.mock('../../platform/linking', () => jest.requireActual('../../testing/platformFakes').linkingModule());
+jest.mock('@/platform/linking', () => jest.requireActual('@/testing/platformFakes').linkingModule());
 
 withEnglishTexts();
 beforeAll(() => jest.useFakeTimers());

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { Animated } from 'react-native';
 
-import { DetailFooter } from '../../components/clubFooter/DetailFooter';
-import { easeOutExpo, useNativeDriver } from '../../components/shared/animation';
-import type { SharingParent } from '../../components/sheets/SharingBottomSheet';
-import type { DirectoryEntry } from '../../services/types';
-import { getText } from '../../translations';
-import { Analytics } from '../../utils/analytics';
+import { DetailFooter } from '@/components/clubFooter/DetailFooter';
+import { easeOutExpo, useNativeDriver } from '@/components/shared/animation';
+import type { SharingParent } from '@/components/sheets/SharingBottomSheet';
+import type { DirectoryEntry } from '@/services/types';
+import { getText } from '@/translations';
+import { Analytics } from '@/utils/analytics';
 import {
   editProfileUrl,
   hasSocialLinks,

@@ -1,13 +1,13 @@
 import React from 'react';
 import { useTheme } from 'styled-components/native';
 
-import { CachedImage } from '../../components/media/CachedImage';
-import { EntranceView } from '../../components/shared/EntranceView';
-import type { Athlete, Politician } from '../../services/types';
-import { getText } from '../../translations';
-import { Analytics } from '../../utils/analytics';
-import { isTabletSize } from '../../utils/layout';
-import { openOutsideUrl } from '../../utils/outsideUrl';
+import { CachedImage } from '@/components/media/CachedImage';
+import { EntranceView } from '@/components/shared/EntranceView';
+import type { Athlete, Politician } from '@/services/types';
+import { getText } from '@/translations';
+import { Analytics } from '@/utils/analytics';
+import { isTabletSize } from '@/utils/layout';
+import { openOutsideUrl } from '@/utils/outsideUrl';
 import { recordOf } from './athleteModel';
 import { partyOf } from './politicianModel';
 import {

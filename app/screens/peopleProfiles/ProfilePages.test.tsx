@@ -2,12 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { globals } from '../../core/config/globals';
-import { linking } from '../../platform/linking';
-import type { Athlete, Politician } from '../../services/types';
-import { withEnglishTexts } from '../../testing/englishTexts';
-import { renderInTheme, setWindowSize } from '../../testing/renderWithApp';
-import { Analytics } from '../../utils/analytics';
+import { globals } from '@/config/globals';
+import { linking } from '@/platform/linking';
+import type { Athlete, Politician } from '@/services/types';
+import { withEnglishTexts } from '@/testing/englishTexts';
+import { renderInTheme, setWindowSize } from '@/testing/renderWithApp';
+import { Analytics } from '@/utils/analytics';
 import { AthleteAboutPage } from './AthleteAboutPage';
 import { AthleteContactPage } from './AthleteContactPage';
 import { AthleteSuccessesPage } from './AthleteSuccessesPage';
@@ -15,7 +15,7 @@ import { PoliticianAboutPage } from './PoliticianAboutPage';
 import { PoliticianContactPage } from './PoliticianContactPage';
 import { AthleteAssociationBlock, AthleteDisciplineLine, PoliticianPartyLine } from './ProfileHeaderBlocks';
 
-jest.mock('../../platform/linking', () => jest.requireActual('../../testing/platformFakes').linkingModule());
+jest.mock('@/platform/linking', () => jest.requireActual('@/testing/platformFakes').linkingModule());
 
 withEnglishTexts();
 afterEach(() => jest.restoreAllMocks());

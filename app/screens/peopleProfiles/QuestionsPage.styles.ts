@@ -1,5 +1,5 @@
 import { styled } from 'styled-components/native';
-import { AppText } from '../../components/texts/AppText';
+import { AppText } from '@/components/texts/AppText';
 
 export const QuestionBlock = styled.View`
   margin-bottom: ${({ theme }) => theme.margins.margin_5}px;

@@ -2,15 +2,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import QRCode from 'react-native-qrcode-svg';
 
-import { withEnglishTexts } from '../../testing/englishTexts';
-import { renderInTheme } from '../../testing/renderWithApp';
-import { Analytics } from '../../utils/analytics';
-import { linking } from '../../platform/linking';
+import { withEnglishTexts } from '@/testing/englishTexts';
+import { renderInTheme } from '@/testing/renderWithApp';
+import { Analytics } from '@/utils/analytics';
+import { linking } from '@/platform/linking';
 import type { KnownQuestion } from './politicianModel';
 import { HANDWRITING_FONT } from './handwritingFont';
 import { QuestionsPage } from './QuestionsPage';
 
-jest.mock('../../platform/linking', () => jest.requireActual('../../testing/platformFakes').linkingModule());
+jest.mock('@/platform/linking', () => jest.requireActual('@/testing/platformFakes').linkingModule());
 
 withEnglishTexts();
 afterEach(() => jest.clearAllMocks());

@@ -1,21 +1,21 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { FIXTURE_IDS } from '../../../backend/fixtures/ids';
-import { PEOPLE_PROFILE_IDS } from '../../../backend/fixtures/peopleProfiles';
-import { linking } from '../../platform/linking';
-import { fakeAppContext } from '../../testing/fakeAppContext';
-import { renderScreen } from '../../testing/renderWithApp';
-import { settle } from '../../testing/simulatorHarness';
+import { FIXTURE_IDS } from '@backend/fixtures/ids';
+import { PEOPLE_PROFILE_IDS } from '@backend/fixtures/peopleProfiles';
+import { linking } from '@/platform/linking';
+import { fakeAppContext } from '@/testing/fakeAppContext';
+import { renderScreen } from '@/testing/renderWithApp';
+import { settle } from '@/testing/simulatorHarness';
 import { Service_AthleteDetailScreen } from './Service_AthleteDetailScreen';
-import { withProfileScreenTest } from '../../testing/serviceScreen';
+import { withProfileScreenTest } from '@/testing/serviceScreen';
 
 jest.mock('react-native-reanimated-carousel', () =>
-  jest.requireActual('../../testing/carouselFake').carouselModule(),
+  jest.requireActual('@/testing/carouselFake').carouselModule(),
 );
-jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
-jest.mock('../../platform/linking', () => jest.requireActual('../../testing/platformFakes').linkingModule());
-jest.mock('../../platform/connectivity', () =>
-  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
+jest.mock('@/platform/linking', () => jest.requireActual('@/testing/platformFakes').linkingModule());
+jest.mock('@/platform/connectivity', () =>
+  jest.requireActual('@/testing/platformFakes').connectivityModule(),
 );
 
 // Every logo is square.

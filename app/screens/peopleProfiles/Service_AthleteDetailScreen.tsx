@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 
-import type { ScreenProps } from '../../core/navigateToScreen';
-import { AthleteService } from '../../services/AthleteService';
-import type { Athlete } from '../../services/types';
+import type { ScreenProps } from '@/navigation/navigateToScreen';
+import { AthleteService } from '@/services/AthleteService';
+import type { Athlete } from '@/services/types';
 import { ProfileFrame } from '../profileFrame/ProfileFrame';
 import type { ProfileFrameConfig } from '../profileFrame/profileFrameTypes';
 import { athleteText, AthleteAboutPage } from './AthleteAboutPage';

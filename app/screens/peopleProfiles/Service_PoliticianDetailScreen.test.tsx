@@ -1,19 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { FIXTURE_IDS } from '../../../backend/fixtures/ids';
-import { PEOPLE_PROFILE_IDS } from '../../../backend/fixtures/peopleProfiles';
-import { renderScreen } from '../../testing/renderWithApp';
-import { fakeAppContext } from '../../testing/fakeAppContext';
-import { settle } from '../../testing/simulatorHarness';
+import { FIXTURE_IDS } from '@backend/fixtures/ids';
+import { PEOPLE_PROFILE_IDS } from '@backend/fixtures/peopleProfiles';
+import { renderScreen } from '@/testing/renderWithApp';
+import { fakeAppContext } from '@/testing/fakeAppContext';
+import { settle } from '@/testing/simulatorHarness';
 import { Service_PoliticianDetailScreen } from './Service_PoliticianDetailScreen';
-import { withProfileScreenTest } from '../../testing/serviceScreen';
+import { withProfileScreenTest } from '@/testing/serviceScreen';
 
 jest.mock('react-native-reanimated-carousel', () =>
-  jest.requireActual('../../testing/carouselFake').carouselModule(),
+  jest.requireActual('@/testing/carouselFake').carouselModule(),
 );
-jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
-jest.mock('../../platform/connectivity', () =>
-  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
+jest.mock('@/platform/connectivity', () =>
+  jest.requireActual('@/testing/platformFakes').connectivityModule(),
 );
 
 // Every logo is square.

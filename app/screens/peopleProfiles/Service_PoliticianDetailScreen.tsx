@@ -1,10 +1,10 @@
 import React, { useCallback, useState } from 'react';
 
-import type { ScreenProps } from '../../core/navigateToScreen';
-import { pushRoute } from '../../core/navigateToScreen';
-import { PoliticianService } from '../../services/PoliticianService';
-import type { Politician, PoliticianNewsItem } from '../../services/types';
-import { fillText, getText } from '../../translations';
+import type { ScreenProps } from '@/navigation/navigateToScreen';
+import { pushRoute } from '@/navigation/navigateToScreen';
+import { PoliticianService } from '@/services/PoliticianService';
+import type { Politician, PoliticianNewsItem } from '@/services/types';
+import { fillText, getText } from '@/translations';
 import { ProfileFrame, profileStageHeight } from '../profileFrame/ProfileFrame';
 import type { ProfileFrameConfig, ProfileTab } from '../profileFrame/profileFrameTypes';
 import { PoliticianAboutPage } from './PoliticianAboutPage';

@@ -1,4 +1,4 @@
-import type { Athlete, Sponsor } from '../../services/types';
+import type { Athlete, Sponsor } from '@/services/types';
 
 const filled = (value: unknown): boolean => (typeof value === 'string' ? value !== '' : value != null);
 

@@ -1,5 +1,5 @@
-import type { Politician, PoliticianQuestion, PoliticianQuestionType } from '../../services/types';
-import { getText, questionCountText } from '../../translations';
+import type { Politician, PoliticianQuestion, PoliticianQuestionType } from '@/services/types';
+import { getText, questionCountText } from '@/translations';
 
 export const QUESTION_TYPES: readonly PoliticianQuestionType[] = [
   'text',

@@ -1,4 +1,4 @@
-import { appText, type AppTextKey } from '../../translations/appTexts';
+import { appText, type AppTextKey } from '@/translations/appTexts';
 
 /**
  * The screen-reader name of one of the profiles' controls without text of their own, or the note

@@ -1,8 +1,8 @@
-import type { SocialNetwork } from '../../components/clubFooter/clubFooterLinks';
-import { globals } from '../../core/config/globals';
-import type { DirectoryEntry, MunicipalityRecord } from '../../services/types';
-import { fillShareUrl, fillText, getText } from '../../translations';
-import { mailtoUrl } from '../../utils/outsideUrl';
+import type { SocialNetwork } from '@/components/clubFooter/clubFooterLinks';
+import { globals } from '@/config/globals';
+import type { DirectoryEntry, MunicipalityRecord } from '@/services/types';
+import { fillShareUrl, fillText, getText } from '@/translations';
+import { mailtoUrl } from '@/utils/outsideUrl';
 
 export type ProfileKind = 'politician' | 'athlete';
 

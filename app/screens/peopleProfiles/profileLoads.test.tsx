@@ -1,24 +1,24 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { FIXTURE_IDS } from '../../../backend/fixtures/ids';
-import { PEOPLE_PROFILE_IDS } from '../../../backend/fixtures/peopleProfiles';
-import { AthleteService } from '../../services/AthleteService';
-import { PoliticianService } from '../../services/PoliticianService';
-import { PushSubscriptionService } from '../../services/PushSubscriptionService';
-import type { Athlete } from '../../services/types';
-import { callOrder } from '../../testing/callOrder';
-import { renderScreen } from '../../testing/renderWithApp';
-import { settle } from '../../testing/simulatorHarness';
+import { FIXTURE_IDS } from '@backend/fixtures/ids';
+import { PEOPLE_PROFILE_IDS } from '@backend/fixtures/peopleProfiles';
+import { AthleteService } from '@/services/AthleteService';
+import { PoliticianService } from '@/services/PoliticianService';
+import { PushSubscriptionService } from '@/services/PushSubscriptionService';
+import type { Athlete } from '@/services/types';
+import { callOrder } from '@/testing/callOrder';
+import { renderScreen } from '@/testing/renderWithApp';
+import { settle } from '@/testing/simulatorHarness';
 import { Service_AthleteDetailScreen } from './Service_AthleteDetailScreen';
 import { Service_PoliticianDetailScreen } from './Service_PoliticianDetailScreen';
-import { profileContext, withProfileScreenTest } from '../../testing/serviceScreen';
+import { profileContext, withProfileScreenTest } from '@/testing/serviceScreen';
 
 jest.mock('react-native-reanimated-carousel', () =>
-  jest.requireActual('../../testing/carouselFake').carouselModule(),
+  jest.requireActual('@/testing/carouselFake').carouselModule(),
 );
-jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
-jest.mock('../../platform/connectivity', () =>
-  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
+jest.mock('@/platform/connectivity', () =>
+  jest.requireActual('@/testing/platformFakes').connectivityModule(),
 );
 
 const { sim } = withProfileScreenTest();

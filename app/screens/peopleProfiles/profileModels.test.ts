@@ -1,6 +1,6 @@
-import { globals } from '../../core/config/globals';
-import type { Athlete, PoliticianQuestion, Sponsor } from '../../services/types';
-import { withEnglishTexts } from '../../testing/englishTexts';
+import { globals } from '@/config/globals';
+import type { Athlete, PoliticianQuestion, Sponsor } from '@/services/types';
+import { withEnglishTexts } from '@/testing/englishTexts';
 import { hasAboutContent, hasContactContent, hasSuccessesContent, sponsorGrid } from './athleteModel';
 import {
   editProfileUrl,

@@ -1,4 +1,4 @@
-import type { ImageItem } from '../../services/types';
+import type { ImageItem } from '@/services/types';
 
 /** The list's images as the route gives them: a list, or none (an app link may give text). */
 export const routeImages = (images: ImageItem[] | string | null | undefined): ImageItem[] =>

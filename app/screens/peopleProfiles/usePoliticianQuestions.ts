@@ -1,6 +1,6 @@
-import { globals } from '../../core/config/globals';
-import { useLoad } from '../../data';
-import { PoliticianService } from '../../services/PoliticianService';
+import { globals } from '@/config/globals';
+import { useLoad } from '@/data';
+import { PoliticianService } from '@/services/PoliticianService';
 import { STARTED_BY_FRAME } from '../profileFrame/useProfileLoads';
 import { knownQuestions, type KnownQuestion } from './politicianModel';
 

@@ -2,19 +2,15 @@ import React from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { SinglePinMap } from '../../components/contact/SinglePinMap';
-import {
-  ContactItemEmail,
-  ContactItemPhone,
-  ContactItemWebsite,
-} from '../../components/contact/ContactItems';
-import { AppText } from '../../components/texts/AppText';
-import { SectionHeadline } from '../../components/texts/SectionHeadline';
-import { SectionMarker } from '../../components/texts/SectionMarker';
-import type { PhoneNumber, PostalAddress } from '../../services/types';
-import { getText } from '../../translations';
+import { SinglePinMap } from '@/components/contact/SinglePinMap';
+import { ContactItemEmail, ContactItemPhone, ContactItemWebsite } from '@/components/contact/ContactItems';
+import { AppText } from '@/components/texts/AppText';
+import { SectionHeadline } from '@/components/texts/SectionHeadline';
+import { SectionMarker } from '@/components/texts/SectionMarker';
+import type { PhoneNumber, PostalAddress } from '@/services/types';
+import { getText } from '@/translations';
 import { hasAddressBlock } from './profileModel';
-import { hasText } from '../../utils/text';
+import { hasText } from '@/utils/text';
 
 type Props = {
   headline: string;

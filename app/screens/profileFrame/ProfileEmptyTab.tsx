@@ -3,11 +3,11 @@ import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 
-import { Button } from '../../components/buttons/Button';
-import { AppText } from '../../components/texts/AppText';
-import { getText } from '../../translations';
-import { Analytics } from '../../utils/analytics';
-import { openOutsideUrl } from '../../utils/outsideUrl';
+import { Button } from '@/components/buttons/Button';
+import { AppText } from '@/components/texts/AppText';
+import { getText } from '@/translations';
+import { Analytics } from '@/utils/analytics';
+import { openOutsideUrl } from '@/utils/outsideUrl';
 import { emptyTabMailUrl } from './profileModel';
 import type { ProfileEmptyTabConfig } from './profileFrameTypes';
 

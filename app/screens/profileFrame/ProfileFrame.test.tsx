@@ -1,27 +1,27 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { ServiceError } from '../../services/ApiService';
-import { PushSubscriptionService } from '../../services/PushSubscriptionService';
-import type { HydraListResult } from '../../services/types';
-import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
-import { AppText } from '../../components/texts/AppText';
+import { ServiceError } from '@/services/ApiService';
+import { PushSubscriptionService } from '@/services/PushSubscriptionService';
+import type { HydraListResult } from '@/services/types';
+import { fakeContext, renderInTheme } from '@/testing/renderWithApp';
+import { AppText } from '@/components/texts/AppText';
 import { ProfileFrame } from './ProfileFrame';
 import type { ProfileFrameConfig, ProfileNewsItem, ProfileRecord } from './profileFrameTypes';
-import { fakeNavigation } from '../../testing/navigationFake';
-import { withScreenTest } from '../../testing/serviceScreen';
+import { fakeNavigation } from '@/testing/navigationFake';
+import { withScreenTest } from '@/testing/serviceScreen';
 
 jest.mock('react-native-reanimated-carousel', () =>
-  jest.requireActual('../../testing/carouselFake').carouselModule(),
+  jest.requireActual('@/testing/carouselFake').carouselModule(),
 );
-jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
-jest.mock('../../platform/connectivity', () =>
-  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
+jest.mock('@/platform/connectivity', () =>
+  jest.requireActual('@/testing/platformFakes').connectivityModule(),
 );
-jest.mock('../../services/GeoSearchService', () => ({
+jest.mock('@/services/GeoSearchService', () => ({
   getCoordinatesByLocationString: jest.fn(async () => ({ latitude: 47.35, longitude: 8.72 })),
 }));
-jest.mock('../../services/PushSubscriptionService', () => ({
+jest.mock('@/services/PushSubscriptionService', () => ({
   PushSubscriptionService: { getSubscriptions: jest.fn(async () => []), subscribeOrUnsubscribe: jest.fn() },
 }));
 

@@ -10,20 +10,20 @@ import {
 } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { CloseIcon } from '../../assets/img/commonIcons/MenuIcons';
-import { Button } from '../../components/buttons/Button';
-import { FullscreenGallery, SLOW_CAPTION_FADE } from '../../components/media/FullscreenGallery';
-import { ImageStageSlider, type StageHostState } from '../../components/media/ImageStageSlider';
-import { accessibilityLabel } from '../../components/shared/accessibilityLabels';
-import { useNativeDriver } from '../../components/shared/animation';
-import { EntranceView } from '../../components/shared/EntranceView';
-import { usePageTitle } from '../../components/shared/usePageTitle';
-import { SharingBottomSheet, type SharingParent } from '../../components/sheets/SharingBottomSheet';
-import { LoadingSpinner } from '../../components/texts/LoadingSpinner';
-import { GlobalContext } from '../../core/GlobalContext';
-import { Pager } from '../../platform/pager';
-import { Analytics } from '../../utils/analytics';
-import { getStatusBarHeight, scrollViewScrolledToBottom } from '../../utils/layout';
+import { CloseIcon } from '@/assets/img/commonIcons/MenuIcons';
+import { Button } from '@/components/buttons/Button';
+import { FullscreenGallery, SLOW_CAPTION_FADE } from '@/components/media/FullscreenGallery';
+import { ImageStageSlider, type StageHostState } from '@/components/media/ImageStageSlider';
+import { accessibilityLabel } from '@/components/shared/accessibilityLabels';
+import { useNativeDriver } from '@/components/shared/animation';
+import { EntranceView } from '@/components/shared/EntranceView';
+import { usePageTitle } from '@/components/shared/usePageTitle';
+import { SharingBottomSheet, type SharingParent } from '@/components/sheets/SharingBottomSheet';
+import { LoadingSpinner } from '@/components/texts/LoadingSpinner';
+import { GlobalContext } from '@/core/GlobalContext';
+import { Pager } from '@/platform/pager';
+import { Analytics } from '@/utils/analytics';
+import { getStatusBarHeight, scrollViewScrolledToBottom } from '@/utils/layout';
 import {
   BodySpinner,
   CloseBox,

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { Animated, type StyleProp, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import { CachedImage } from '../../components/media/CachedImage';
-import { PulsePlaceholder } from '../../components/media/PulsePlaceholder';
-import { EntranceView } from '../../components/shared/EntranceView';
-import { useOutOfReach } from '../../components/shared/outOfReach';
-import { BrushHeadline } from '../../components/texts/BrushHeadline';
+import { CachedImage } from '@/components/media/CachedImage';
+import { PulsePlaceholder } from '@/components/media/PulsePlaceholder';
+import { EntranceView } from '@/components/shared/EntranceView';
+import { useOutOfReach } from '@/components/shared/outOfReach';
+import { BrushHeadline } from '@/components/texts/BrushHeadline';
 import { LogoCard, NameLayer, PageBox } from './ProfileFrame.styles';
 import {
   hasLogo,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { type Animated, ScrollView } from 'react-native';
 
-import { FilterSwitch } from '../../components/tiles/FilterSwitch';
+import { FilterSwitch } from '@/components/tiles/FilterSwitch';
 import { TabBar } from './ProfileFrame.styles';
 
 type Props = {

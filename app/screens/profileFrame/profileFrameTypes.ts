@@ -1,8 +1,8 @@
 import type React from 'react';
 import type { Animated, NativeScrollEvent } from 'react-native';
 
-import type { AppNavigation } from '../../core/navigateToScreen';
-import type { ServiceResult } from '../../services/ApiService';
+import type { AppNavigation } from '@/navigation/navigateToScreen';
+import type { ServiceResult } from '@/services/ApiService';
 import type {
   HydraListResult,
   ImageItem,
@@ -10,8 +10,8 @@ import type {
   PostalAddress,
   PublishedAt,
   PushTargetType,
-} from '../../services/types';
-import type { SharingParent } from '../../components/sheets/SharingBottomSheet';
+} from '@/services/types';
+import type { SharingParent } from '@/components/sheets/SharingBottomSheet';
 
 /** The fields of a directory entry that the profile frame itself reads. */
 export interface ProfileRecord {

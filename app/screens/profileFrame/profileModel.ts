@@ -1,11 +1,11 @@
-import { filterSubscriptionsByMunicipalityAndChannelName } from '../../components/push/pushSubscriptionShared';
-import { limitLines, wrapHeadline } from '../../components/texts/brushHeadlineLayout';
-import { globals } from '../../core/config/globals';
-import { ServiceError, type ServiceResult } from '../../services/ApiService';
-import type { PostalAddress, PushSubscriptionGroup } from '../../services/types';
-import { mailtoUrl } from '../../utils/outsideUrl';
+import { filterSubscriptionsByMunicipalityAndChannelName } from '@/components/push/pushSubscriptionShared';
+import { limitLines, wrapHeadline } from '@/components/texts/brushHeadlineLayout';
+import { globals } from '@/config/globals';
+import { ServiceError, type ServiceResult } from '@/services/ApiService';
+import type { PostalAddress, PushSubscriptionGroup } from '@/services/types';
+import { mailtoUrl } from '@/utils/outsideUrl';
 import type { ProfileNewsItem, ProfileRecord } from './profileFrameTypes';
-import { hasText } from '../../utils/text';
+import { hasText } from '@/utils/text';
 
 /** The name wraps at 24 characters and shows at most 4 lines. */
 export const NAME_WIDTH = 24;

@@ -4,9 +4,9 @@ import {
   PushSubscriptionHelper,
   type BellHost,
   type BellHostState,
-} from '../../components/push/PushSubscriptionHelper';
-import { GlobalContext } from '../../core/GlobalContext';
-import { Analytics } from '../../utils/analytics';
+} from '@/components/push/PushSubscriptionHelper';
+import { GlobalContext } from '@/core/GlobalContext';
+import { Analytics } from '@/utils/analytics';
 import type { ProfileBellConfig, ProfileRecord } from './profileFrameTypes';
 
 export interface ProfileBell {

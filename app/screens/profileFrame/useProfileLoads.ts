@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { globals } from '../../core/config/globals';
-import { useConnectionCheck, useLoad, usePagedLoad, type Connection } from '../../data';
-import { getCoordinatesByLocationString } from '../../services/GeoSearchService';
-import { ServiceError, type ServiceResult } from '../../services/ApiService';
-import { PushSubscriptionService } from '../../services/PushSubscriptionService';
-import { measurePicture } from '../../components/media/pictureSource';
-import { hasDeviceId } from '../../components/push/pushSubscriptionShared';
+import { globals } from '@/config/globals';
+import { useConnectionCheck, useLoad, usePagedLoad, type Connection } from '@/data';
+import { getCoordinatesByLocationString } from '@/services/GeoSearchService';
+import { ServiceError, type ServiceResult } from '@/services/ApiService';
+import { PushSubscriptionService } from '@/services/PushSubscriptionService';
+import { measurePicture } from '@/components/media/pictureSource';
+import { hasDeviceId } from '@/components/push/pushSubscriptionShared';
 import { isSubscribed, locationForMap, NEWS_PAGE_SIZE, recordOutcome, type NewsState } from './profileModel';
 import type { ProfileFrameConfig, ProfileNewsItem, ProfileRecord, RecordLoad } from './profileFrameTypes';
 

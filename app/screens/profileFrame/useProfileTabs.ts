@@ -1,7 +1,7 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { GlobalContext } from '../../core/GlobalContext';
+import { GlobalContext } from '@/core/GlobalContext';
 
 const TAB_SCROLL_DELAY = 100;
 

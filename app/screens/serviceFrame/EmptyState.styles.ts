@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { AppText } from '../../components/texts/AppText';
+import { AppText } from '@/components/texts/AppText';
 
 export const EmptyBox = styled.View`
   padding: ${({ theme }) => theme.margins.margin_5}px ${({ theme }) => theme.margins.margin_4}px;

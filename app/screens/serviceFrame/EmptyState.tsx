@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { theme } from '../../core/config/theme';
+import { theme } from '@/config/theme';
 import { breakWords } from './ServiceScreenFrame';
 import { EmptyBox, NoItemsFoundHeadline, NoItemsFoundText, PictureBox } from './EmptyState.styles';
 

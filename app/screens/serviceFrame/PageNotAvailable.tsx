@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { Button } from '../../components/buttons/Button';
-import { accessibilityLabel } from '../../components/shared/accessibilityLabels';
-import { getText } from '../../translations';
+import { Button } from '@/components/buttons/Button';
+import { accessibilityLabel } from '@/components/shared/accessibilityLabels';
+import { getText } from '@/translations';
 import { EmptyState } from './EmptyState';
 import { NotAvailableBox } from './EmptyState.styles';
 

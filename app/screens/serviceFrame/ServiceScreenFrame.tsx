@@ -10,17 +10,17 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { ClipContainer, ScreenContainer } from '../../components/containers/ScreenContainer';
-import { WaveDivider } from '../../components/containers/WaveDivider';
-import { useNativeDriver } from '../../components/shared/animation';
-import { BrushHeadline } from '../../components/texts/BrushHeadline';
-import { wrapHeadline } from '../../components/texts/brushHeadlineLayout';
-import { GlobalContext } from '../../core/GlobalContext';
-import { theme } from '../../core/config/theme';
-import type { MunicipalityRecord } from '../../services/types';
+import { ClipContainer, ScreenContainer } from '@/components/containers/ScreenContainer';
+import { WaveDivider } from '@/components/containers/WaveDivider';
+import { useNativeDriver } from '@/components/shared/animation';
+import { BrushHeadline } from '@/components/texts/BrushHeadline';
+import { wrapHeadline } from '@/components/texts/brushHeadlineLayout';
+import { GlobalContext } from '@/core/GlobalContext';
+import { theme } from '@/config/theme';
+import type { MunicipalityRecord } from '@/services/types';
 import { SideMenuDrawer } from '../sideMenu/SideMenuDrawer';
 import { HeaderPicture, HeadlineBlock, ImageBlock } from './ServiceScreenFrame.styles';
-import { isDrawablePictureAddress } from '../../components/media/pictureSource';
+import { isDrawablePictureAddress } from '@/components/media/pictureSource';
 
 const HEADLINE_LINE_HEIGHT = 38;
 const HEADLINE_WIDTH = 25;

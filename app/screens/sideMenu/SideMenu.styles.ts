@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 import styled from 'styled-components/native';
-import { AppText } from '../../components/texts/AppText';
+import { AppText } from '@/components/texts/AppText';
 
 export const MenuFrame = styled.View`
   flex: 1;

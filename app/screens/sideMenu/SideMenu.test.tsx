@@ -2,25 +2,23 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
-import { customAppConfig } from '../../core/config/customAppConfig';
-import { globals } from '../../core/config/globals';
-import { keyValueStore } from '../../platform/keyValueStore';
-import { restartApp } from '../../platform/restart';
-import { secureStore } from '../../platform/secureStore';
-import { MunicipalityService } from '../../services/MunicipalityService';
-import type { MunicipalityRecord } from '../../services/types';
-import * as translations from '../../translations';
-import { openOutsideUrl } from '../../utils/outsideUrl';
+import { fakeContext, renderInTheme } from '@/testing/renderWithApp';
+import { customAppConfig } from '@/config/customAppConfig';
+import { globals } from '@/config/globals';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { restartApp } from '@/platform/restart';
+import { secureStore } from '@/platform/secureStore';
+import { MunicipalityService } from '@/services/MunicipalityService';
+import type { MunicipalityRecord } from '@/services/types';
+import * as translations from '@/translations';
+import { openOutsideUrl } from '@/utils/outsideUrl';
 import { SideMenu } from './SideMenu';
-import { fakeNavigation } from '../../testing/navigationFake';
-import { withServiceScreenTest } from '../../testing/serviceScreen';
+import { fakeNavigation } from '@/testing/navigationFake';
+import { withServiceScreenTest } from '@/testing/serviceScreen';
 
-jest.mock('../../platform/restart', () => jest.requireActual('../../testing/platformFakes').restartModule());
-jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
-jest.mock('../../utils/outsideUrl', () =>
-  jest.requireActual('../../testing/outsideUrlFake').outsideUrlModule(),
-);
+jest.mock('@/platform/restart', () => jest.requireActual('@/testing/platformFakes').restartModule());
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
+jest.mock('@/utils/outsideUrl', () => jest.requireActual('@/testing/outsideUrlFake').outsideUrlModule());
 
 const { lastRequest } = withServiceScreenTest();
 

@@ -10,20 +10,20 @@ import {
   View,
 } from 'react-native';
 
-import { DarkBubblePicture } from '../../assets/img/commonIcons/Decorations';
-import { ComingSoonBadge } from '../../components/buttons/Badges';
-import { ContactItemEmail } from '../../components/contact/ContactItems';
-import { useNativeDriver } from '../../components/shared/animation';
-import { accessibilityLabel } from '../../components/shared/accessibilityLabels';
-import { Analytics } from '../../utils/analytics';
-import { customAppConfig } from '../../core/config/customAppConfig';
-import { GlobalContext, type GlobalContextValue } from '../../core/GlobalContext';
-import { signedInAccount } from '../../services/userSession';
-import { globals } from '../../core/config/globals';
-import { theme } from '../../core/config/theme';
-import { getText } from '../../translations';
-import { getInfoLog } from '../../utils/infoLog';
-import { getStatusBarHeight } from '../../utils/layout';
+import { DarkBubblePicture } from '@/assets/img/commonIcons/Decorations';
+import { ComingSoonBadge } from '@/components/buttons/Badges';
+import { ContactItemEmail } from '@/components/contact/ContactItems';
+import { useNativeDriver } from '@/components/shared/animation';
+import { accessibilityLabel } from '@/components/shared/accessibilityLabels';
+import { Analytics } from '@/utils/analytics';
+import { customAppConfig } from '@/config/customAppConfig';
+import { GlobalContext, type GlobalContextValue } from '@/core/GlobalContext';
+import { signedInAccount } from '@/services/userSession';
+import { globals } from '@/config/globals';
+import { theme } from '@/config/theme';
+import { getText } from '@/translations';
+import { getInfoLog } from '@/utils/infoLog';
+import { getStatusBarHeight } from '@/utils/layout';
 import {
   Avatar,
   BubbleLayer,
@@ -56,7 +56,7 @@ import {
   pushWithReferer,
   type SideMenuNavigationHandle,
 } from './SideMenuNavigation';
-import { isDrawablePictureAddress } from '../../components/media/pictureSource';
+import { isDrawablePictureAddress } from '@/components/media/pictureSource';
 
 type Props = {
   navigation: SideMenuNavigationHandle;

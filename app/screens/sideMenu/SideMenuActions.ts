@@ -1,20 +1,20 @@
 import { Platform } from 'react-native';
 
-import { Analytics } from '../../utils/analytics';
-import { AppManifest, AppNameRecord } from '../../core/config/appManifest';
-import { globals } from '../../core/config/globals';
-import type { EnvironmentName } from '../../core/config/settings';
-import { storageKeys } from '../../core/config/storageKeys';
-import { showAlert } from '../../platform/alert';
-import { deviceCalendar } from '../../platform/deviceCalendar';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { keyValueStore } from '../../platform/keyValueStore';
-import { restartApp } from '../../platform/restart';
-import { secureStore } from '../../platform/secureStore';
-import { MunicipalityService } from '../../services/MunicipalityService';
-import type { MunicipalityRecord } from '../../services/types';
-import { loadTranslations } from '../../translations';
-import { CREDENTIALS_KEY } from '../../services/UserService';
+import { Analytics } from '@/utils/analytics';
+import { AppManifest, AppNameRecord } from '@/config/appManifest';
+import { globals } from '@/config/globals';
+import type { EnvironmentName } from '@/config/settings';
+import { storageKeys } from '@/config/storageKeys';
+import { showAlert } from '@/platform/alert';
+import { deviceCalendar } from '@/platform/deviceCalendar';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { restartApp } from '@/platform/restart';
+import { secureStore } from '@/platform/secureStore';
+import { MunicipalityService } from '@/services/MunicipalityService';
+import type { MunicipalityRecord } from '@/services/types';
+import { loadTranslations } from '@/translations';
+import { CREDENTIALS_KEY } from '@/services/UserService';
 
 /** The version row's subtitle: version, build and the environment's first letter ("8.1.1 (252) - P"). */
 export const versionRowText = (apiHost: string = globals.apiHost): string =>

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import { versionText } from '../../core/config/appManifest';
-import { globals } from '../../core/config/globals';
-import type { EnvironmentName } from '../../core/config/settings';
-import { host } from '../../services/ApiConstants';
-import { getText } from '../../translations';
+import { versionText } from '@/config/appManifest';
+import { globals } from '@/config/globals';
+import type { EnvironmentName } from '@/config/settings';
+import { host } from '@/services/ApiConstants';
+import { getText } from '@/translations';
 import {
   appCalendarName,
   deleteAppCalendar,

@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { BackHandler, Pressable } from 'react-native';
 
-import { AppText } from '../../components/texts/AppText';
-import { HeaderMenuButton } from '../../components/headers/HeaderMenuButton';
-import { GlobalContext, type GlobalContextValue } from '../../core/GlobalContext';
-import type { MunicipalityRecord } from '../../services/types';
-import { fakeContext, renderInTheme } from '../../testing/renderWithApp';
-import { loadTranslations } from '../../translations';
+import { AppText } from '@/components/texts/AppText';
+import { HeaderMenuButton } from '@/components/headers/HeaderMenuButton';
+import { GlobalContext, type GlobalContextValue } from '@/core/GlobalContext';
+import type { MunicipalityRecord } from '@/services/types';
+import { fakeContext, renderInTheme } from '@/testing/renderWithApp';
+import { loadTranslations } from '@/translations';
 import { SideMenuDrawer } from './SideMenuDrawer';
-import { fakeNavigation } from '../../testing/navigationFake';
+import { fakeNavigation } from '@/testing/navigationFake';
 
 const uster = {
   id: 198,

@@ -2,11 +2,11 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated } from 'react-native';
 
-import { accessibilityLabel } from '../../components/shared/accessibilityLabels';
-import { useNativeDriver } from '../../components/shared/animation';
-import { GlobalContext } from '../../core/GlobalContext';
-import { menuWidth } from '../../core/config/theme';
-import { useMenuDismissal } from '../../platform/menuDismissal';
+import { accessibilityLabel } from '@/components/shared/accessibilityLabels';
+import { useNativeDriver } from '@/components/shared/animation';
+import { GlobalContext } from '@/core/GlobalContext';
+import { menuWidth } from '@/config/theme';
+import { useMenuDismissal } from '@/platform/menuDismissal';
 import { SideMenu } from './SideMenu';
 import { DrawerContent, DrawerFrame, DrawerPanel } from './SideMenu.styles';
 import { hiddenFromAssistiveTechnology } from './SideMenuIcons';

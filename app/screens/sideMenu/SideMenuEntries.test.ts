@@ -1,8 +1,8 @@
 import { Dimensions, Platform } from 'react-native';
 
-import { globals } from '../../core/config/globals';
-import type { MunicipalityRecord } from '../../services/types';
-import { loadTranslations } from '../../translations';
+import { globals } from '@/config/globals';
+import type { MunicipalityRecord } from '@/services/types';
+import { loadTranslations } from '@/translations';
 import { format, serviceSections, type SideMenuMunicipality } from './SideMenuEntries';
 
 beforeAll(() => {

@@ -1,9 +1,9 @@
 import { Dimensions, Platform } from 'react-native';
 
-import type { RouteParams } from '../../core/navigateToScreen';
-import type { MunicipalityFeatureFlags, MunicipalityRecord } from '../../services/types';
-import { getText } from '../../translations';
-import { removeNl } from '../../utils/text';
+import type { RouteParams } from '@/navigation/navigateToScreen';
+import type { MunicipalityFeatureFlags, MunicipalityRecord } from '@/services/types';
+import { getText } from '@/translations';
+import { removeNl } from '@/utils/text';
 import type { SideMenuIconName } from './SideMenuIcons';
 
 /** One row of the side menu that leads to a route. */

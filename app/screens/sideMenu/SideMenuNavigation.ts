@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
-import type { RouteParams } from '../../core/navigateToScreen';
+import type { RouteParams } from '@/navigation/navigateToScreen';
 
 /** What the side menu needs of its host's navigator. */
 export interface SideMenuNavigationHandle {

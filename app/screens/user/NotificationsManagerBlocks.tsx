@@ -1,14 +1,14 @@
 import React from 'react';
 import { Animated } from 'react-native';
-import { Button } from '../../components/buttons/Button';
-import { ChannelSwitch } from '../../components/buttons/ChannelSwitch';
-import { FadeView } from '../../components/shared/FadeView';
-import { DottedSeparator } from '../../components/texts/DottedSeparator';
-import { SectionHeadline } from '../../components/texts/SectionHeadline';
-import { SectionMarker } from '../../components/texts/SectionMarker';
-import { theme } from '../../core/config/theme';
-import type { PushSubscriptionChannel, PushSubscriptionGroup } from '../../services/types';
-import { getText } from '../../translations';
+import { Button } from '@/components/buttons/Button';
+import { ChannelSwitch } from '@/components/buttons/ChannelSwitch';
+import { FadeView } from '@/components/shared/FadeView';
+import { DottedSeparator } from '@/components/texts/DottedSeparator';
+import { SectionHeadline } from '@/components/texts/SectionHeadline';
+import { SectionMarker } from '@/components/texts/SectionMarker';
+import { theme } from '@/config/theme';
+import type { PushSubscriptionChannel, PushSubscriptionGroup } from '@/services/types';
+import { getText } from '@/translations';
 import {
   assignedMunicipalities,
   switchMark,

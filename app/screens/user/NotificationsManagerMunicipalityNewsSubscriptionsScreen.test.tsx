@@ -1,16 +1,16 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { SIMULATOR_DEVICE_ID } from '../../../backend/fixtures/user';
-import { showAlert } from '../../platform/alert';
-import { fakeContext, renderScreen } from '../../testing/renderWithApp';
-import { probeConnectivity } from '../../platform/connectivity';
+import { SIMULATOR_DEVICE_ID } from '@backend/fixtures/user';
+import { showAlert } from '@/platform/alert';
+import { fakeContext, renderScreen } from '@/testing/renderWithApp';
+import { probeConnectivity } from '@/platform/connectivity';
 import { NotificationsManagerMunicipalityNewsSubscriptionsScreen } from './NotificationsManagerMunicipalityNewsSubscriptionsScreen';
-import { withServiceScreenTest } from '../../testing/serviceScreen';
+import { withServiceScreenTest } from '@/testing/serviceScreen';
 
-jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
-jest.mock('../../platform/restart', () => jest.requireActual('../../testing/platformFakes').restartModule());
-jest.mock('../../platform/connectivity', () =>
-  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
+jest.mock('@/platform/restart', () => jest.requireActual('@/testing/platformFakes').restartModule());
+jest.mock('@/platform/connectivity', () =>
+  jest.requireActual('@/testing/platformFakes').connectivityModule(),
 );
 
 const { sim } = withServiceScreenTest();

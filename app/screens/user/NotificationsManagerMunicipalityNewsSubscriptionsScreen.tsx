@@ -1,12 +1,12 @@
-import type { AppNavigation, AppRoute } from '../../core/navigateToScreen';
-import type { RootStackParamList } from '../../core/routeParams';
+import type { AppNavigation, AppRoute } from '@/navigation/navigateToScreen';
+import type { RootStackParamList } from '@/navigation/routeParams';
 import React, { useState } from 'react';
 import { Animated } from 'react-native';
-import { NewsCategorySubscriptionSwitches } from '../../components/push/NewsCategorySubscriptionSwitches';
-import { theme } from '../../core/config/theme';
-import { getText } from '../../translations';
+import { NewsCategorySubscriptionSwitches } from '@/components/push/NewsCategorySubscriptionSwitches';
+import { theme } from '@/config/theme';
+import { getText } from '@/translations';
 import { UserIcon } from './UserIcons';
-import { useOfflineAlert } from '../../data';
+import { useOfflineAlert } from '@/data';
 import { refreshControl, scrollProps, UserPage, usePageParent } from './UserPage';
 import { Column, Gap } from './UserPage.styles';
 

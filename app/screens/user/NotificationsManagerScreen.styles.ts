@@ -1,5 +1,5 @@
 import styled, { css } from 'styled-components/native';
-import { AppText } from '../../components/texts/AppText';
+import { AppText } from '@/components/texts/AppText';
 
 export const SectionTop = styled.View`
   padding-bottom: ${({ theme }) => theme.margins.margin_2}px;

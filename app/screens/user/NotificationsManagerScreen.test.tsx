@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SIMULATOR_DEVICE_ID } from '../../../backend/fixtures/user';
-import { showAlert, type AlertButton } from '../../platform/alert';
-import { endpoints } from '../../services/ApiConstants';
-import type { MunicipalityRecord } from '../../services/types';
-import { fakeContext, renderScreen } from '../../testing/renderWithApp';
-import { settle } from '../../testing/simulatorHarness';
+import { SIMULATOR_DEVICE_ID } from '@backend/fixtures/user';
+import { showAlert, type AlertButton } from '@/platform/alert';
+import { endpoints } from '@/services/ApiConstants';
+import type { MunicipalityRecord } from '@/services/types';
+import { fakeContext, renderScreen } from '@/testing/renderWithApp';
+import { settle } from '@/testing/simulatorHarness';
 import { NotificationsManagerScreen } from './NotificationsManagerScreen';
-import { withServiceScreenTest } from '../../testing/serviceScreen';
+import { withServiceScreenTest } from '@/testing/serviceScreen';
 
-jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
-jest.mock('../../platform/restart', () => jest.requireActual('../../testing/platformFakes').restartModule());
-jest.mock('../../platform/connectivity', () =>
-  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
+jest.mock('@/platform/restart', () => jest.requireActual('@/testing/platformFakes').restartModule());
+jest.mock('@/platform/connectivity', () =>
+  jest.requireActual('@/testing/platformFakes').connectivityModule(),
 );
 
 const { sim } = withServiceScreenTest();

@@ -1,15 +1,15 @@
 import React, { useContext } from 'react';
 import { Animated, SectionList, type SectionListData } from 'react-native';
-import { DottedSeparator } from '../../components/texts/DottedSeparator';
-import { LoadingSpinner } from '../../components/texts/LoadingSpinner';
-import { SectionHeadline } from '../../components/texts/SectionHeadline';
-import { NotificationPermissionWarning } from '../../components/push/NotificationPermissionWarning';
-import { Analytics } from '../../utils/analytics';
-import { GlobalContext } from '../../core/GlobalContext';
-import { navigateToScreen } from '../../core/navigateToScreen';
-import type { AppNavigation, AppRoute } from '../../core/navigateToScreen';
-import { theme } from '../../core/config/theme';
-import { getSectionHeadline, getText } from '../../translations';
+import { DottedSeparator } from '@/components/texts/DottedSeparator';
+import { LoadingSpinner } from '@/components/texts/LoadingSpinner';
+import { SectionHeadline } from '@/components/texts/SectionHeadline';
+import { NotificationPermissionWarning } from '@/components/push/NotificationPermissionWarning';
+import { Analytics } from '@/utils/analytics';
+import { GlobalContext } from '@/core/GlobalContext';
+import { navigateToScreen } from '@/navigation/navigateToScreen';
+import type { AppNavigation, AppRoute } from '@/navigation/navigateToScreen';
+import { theme } from '@/config/theme';
+import { getSectionHeadline, getText } from '@/translations';
 import {
   blockKey,
   managerSections,

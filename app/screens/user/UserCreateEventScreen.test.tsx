@@ -1,16 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { linking } from '../../platform/linking';
-import type { MunicipalityRecord } from '../../services/types';
-import { fakeContext, renderScreen } from '../../testing/renderWithApp';
+import { linking } from '@/platform/linking';
+import type { MunicipalityRecord } from '@/services/types';
+import { fakeContext, renderScreen } from '@/testing/renderWithApp';
 import { UserCreateEventScreen } from './UserCreateEventScreen';
-import { withScreenTest } from '../../testing/serviceScreen';
+import { withScreenTest } from '@/testing/serviceScreen';
 
-jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
-jest.mock('../../platform/connectivity', () =>
-  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
+jest.mock('@/platform/connectivity', () =>
+  jest.requireActual('@/testing/platformFakes').connectivityModule(),
 );
-jest.mock('../../platform/linking', () => jest.requireActual('../../testing/platformFakes').linkingModule());
+jest.mock('@/platform/linking', () => jest.requireActual('@/testing/platformFakes').linkingModule());
 
 withScreenTest();
 

@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
-import { focusTitleLeaving } from '../../components/shared/screenFocus';
-import { DottedSeparator } from '../../components/texts/DottedSeparator';
-import { theme } from '../../core/config/theme';
-import { Swipeable, type SwipeableMethods } from '../../platform/swipeable';
-import type { UgcEvent } from '../../services/types';
+import { focusTitleLeaving } from '@/components/shared/screenFocus';
+import { DottedSeparator } from '@/components/texts/DottedSeparator';
+import { theme } from '@/config/theme';
+import { Swipeable, type SwipeableMethods } from '@/platform/swipeable';
+import type { UgcEvent } from '@/services/types';
 import { actionsAfterFront } from './revealedActionsTabOrder';
 import { readableTextColor, userAreaLabel } from './userAreaLabels';
 import { ACTION_WIDTH, eventTitle, rowTexts, statusPresentation, type EventAction } from './userEvents';

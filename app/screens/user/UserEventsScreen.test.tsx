@@ -1,25 +1,25 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import { FIXTURE_IDS } from '../../../backend/fixtures/ids';
+import { FIXTURE_IDS } from '@backend/fixtures/ids';
 import { EventDetailScreen } from '../eventDetail/detailScreens';
-import { theme } from '../../core/config/theme';
-import type { ModalVisibleState } from '../../core/GlobalContext';
-import { VERIFIED_USER, type ContextUser } from '../../services/userSession';
-import { showAlert, type AlertButton } from '../../platform/alert';
-import { AuthService } from '../../services/AuthService';
-import { fakeContext, renderScreen } from '../../testing/renderWithApp';
-import { settle } from '../../testing/simulatorHarness';
-import { expectLogoutToDashboard, testAccount } from '../../testing/userFixtures';
+import { theme } from '@/config/theme';
+import type { ModalVisibleState } from '@/core/GlobalContext';
+import { VERIFIED_USER, type ContextUser } from '@/services/userSession';
+import { showAlert, type AlertButton } from '@/platform/alert';
+import { AuthService } from '@/services/AuthService';
+import { fakeContext, renderScreen } from '@/testing/renderWithApp';
+import { settle } from '@/testing/simulatorHarness';
+import { expectLogoutToDashboard, testAccount } from '@/testing/userFixtures';
 import { UserEventsScreen } from './UserEventsScreen';
-import { withServiceScreenTest } from '../../testing/serviceScreen';
+import { withServiceScreenTest } from '@/testing/serviceScreen';
 
-jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
-jest.mock('../../platform/connectivity', () =>
-  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
+jest.mock('@/platform/connectivity', () =>
+  jest.requireActual('@/testing/platformFakes').connectivityModule(),
 );
 jest.mock('../eventDetail/detailScreens', () =>
-  jest.requireActual('../../testing/detailScreensFake').detailScreensModule(),
+  jest.requireActual('@/testing/detailScreensFake').detailScreensModule(),
 );
 
 const { sim } = withServiceScreenTest();

@@ -1,18 +1,18 @@
-import type { AppNavigation, AppRoute } from '../../core/navigateToScreen';
+import type { AppNavigation, AppRoute } from '@/navigation/navigateToScreen';
 import React, { useContext, useRef, useState } from 'react';
 import { Animated, Modal } from 'react-native';
-import { Button } from '../../components/buttons/Button';
+import { Button } from '@/components/buttons/Button';
 import { EventDetailScreen } from '../eventDetail/detailScreens';
-import { ScreenContainer } from '../../components/containers/ScreenContainer';
-import { LoadingSpinner } from '../../components/texts/LoadingSpinner';
-import { Analytics } from '../../utils/analytics';
-import { theme } from '../../core/config/theme';
-import { GlobalContext } from '../../core/GlobalContext';
-import { useConnectionCheck, useLoad, useReloadOnFocus } from '../../data';
-import { EventService } from '../../services/EventService';
-import { showAlert } from '../../platform/alert';
-import type { UgcEvent, UserAccount } from '../../services/types';
-import { getText } from '../../translations';
+import { ScreenContainer } from '@/components/containers/ScreenContainer';
+import { LoadingSpinner } from '@/components/texts/LoadingSpinner';
+import { Analytics } from '@/utils/analytics';
+import { theme } from '@/config/theme';
+import { GlobalContext } from '@/core/GlobalContext';
+import { useConnectionCheck, useLoad, useReloadOnFocus } from '@/data';
+import { EventService } from '@/services/EventService';
+import { showAlert } from '@/platform/alert';
+import type { UgcEvent, UserAccount } from '@/services/types';
+import { getText } from '@/translations';
 import {
   deleteUserEvent,
   eventTitle,

@@ -1,5 +1,5 @@
 import styled from 'styled-components/native';
-import { AppText } from '../../components/texts/AppText';
+import { AppText } from '@/components/texts/AppText';
 
 export const RowPressable = styled.Pressable`
   min-height: 52px;

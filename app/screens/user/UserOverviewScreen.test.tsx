@@ -1,17 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { VERIFIED_USER, type ContextUser } from '../../services/userSession';
-import { showAlert } from '../../platform/alert';
-import { AuthService } from '../../services/AuthService';
-import { fakeContext, renderScreen } from '../../testing/renderWithApp';
-import { expectLogoutToDashboard, testAccount } from '../../testing/userFixtures';
-import { probeConnectivity } from '../../platform/connectivity';
+import { VERIFIED_USER, type ContextUser } from '@/services/userSession';
+import { showAlert } from '@/platform/alert';
+import { AuthService } from '@/services/AuthService';
+import { fakeContext, renderScreen } from '@/testing/renderWithApp';
+import { expectLogoutToDashboard, testAccount } from '@/testing/userFixtures';
+import { probeConnectivity } from '@/platform/connectivity';
 import { UserOverviewScreen } from './UserOverviewScreen';
-import { withScreenTest } from '../../testing/serviceScreen';
+import { withScreenTest } from '@/testing/serviceScreen';
 
-jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
-jest.mock('../../platform/connectivity', () =>
-  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
+jest.mock('@/platform/connectivity', () =>
+  jest.requireActual('@/testing/platformFakes').connectivityModule(),
 );
 
 withScreenTest();

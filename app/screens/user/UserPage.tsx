@@ -1,19 +1,16 @@
 import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, RefreshControl, useWindowDimensions } from 'react-native';
-import { ClipContainer, ScreenContainer } from '../../components/containers/ScreenContainer';
-import {
-  GradientPageHeader,
-  type GradientPageHeaderParent,
-} from '../../components/headers/GradientPageHeader';
-import { useNativeDriver } from '../../components/shared/animation';
-import { GlobalContext } from '../../core/GlobalContext';
-import type { NavigationHandle } from '../../core/navigateToScreen';
-import type { UserAccount } from '../../services/types';
-import { signedInAccount } from '../../services/userSession';
+import { ClipContainer, ScreenContainer } from '@/components/containers/ScreenContainer';
+import { GradientPageHeader, type GradientPageHeaderParent } from '@/components/headers/GradientPageHeader';
+import { useNativeDriver } from '@/components/shared/animation';
+import { GlobalContext } from '@/core/GlobalContext';
+import type { NavigationHandle } from '@/navigation/navigateToScreen';
+import type { UserAccount } from '@/services/types';
+import { signedInAccount } from '@/services/userSession';
 import { logOut } from './userAccount';
 import { LightBubblePicture } from './UserIcons';
 import { BubbleLayer, HeaderAvatar } from './UserPage.styles';
-import { isDrawablePictureAddress } from '../../components/media/pictureSource';
+import { isDrawablePictureAddress } from '@/components/media/pictureSource';
 
 type Props = {
   parent: GradientPageHeaderParent;

@@ -1,19 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { globals } from '../../core/config/globals';
-import { VERIFIED_USER, type ContextUser } from '../../services/userSession';
-import { linking } from '../../platform/linking';
-import { AuthService } from '../../services/AuthService';
-import { fakeContext, renderScreen } from '../../testing/renderWithApp';
-import { expectLogoutToDashboard, testAccount } from '../../testing/userFixtures';
+import { globals } from '@/config/globals';
+import { VERIFIED_USER, type ContextUser } from '@/services/userSession';
+import { linking } from '@/platform/linking';
+import { AuthService } from '@/services/AuthService';
+import { fakeContext, renderScreen } from '@/testing/renderWithApp';
+import { expectLogoutToDashboard, testAccount } from '@/testing/userFixtures';
 import { UserProfileScreen } from './UserProfileScreen';
-import { withScreenTest } from '../../testing/serviceScreen';
+import { withScreenTest } from '@/testing/serviceScreen';
 
-jest.mock('../../platform/alert', () => jest.requireActual('../../testing/platformFakes').alertModule());
-jest.mock('../../platform/connectivity', () =>
-  jest.requireActual('../../testing/platformFakes').connectivityModule(),
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
+jest.mock('@/platform/connectivity', () =>
+  jest.requireActual('@/testing/platformFakes').connectivityModule(),
 );
-jest.mock('../../platform/linking', () => jest.requireActual('../../testing/platformFakes').linkingModule());
+jest.mock('@/platform/linking', () => jest.requireActual('@/testing/platformFakes').linkingModule());
 
 withScreenTest();
 let resetUser: jest.SpyInstance;

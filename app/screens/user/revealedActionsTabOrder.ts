@@ -1,4 +1,4 @@
-import { webElement, type WebElement, type WebKeyEvent } from '../../components/shared/outOfReach';
+import { webElement, type WebElement, type WebKeyEvent } from '@/components/shared/outOfReach';
 
 type KeyTarget = WebKeyEvent & { target?: unknown };
 

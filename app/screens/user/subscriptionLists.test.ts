@@ -1,4 +1,4 @@
-import type { MunicipalityRecord, PushSubscriptionGroup } from '../../services/types';
+import type { MunicipalityRecord, PushSubscriptionGroup } from '@/services/types';
 import { countCollectionAreas, municipalityBlocks, showsMoreWasteCta } from './subscriptionLists';
 
 const group = (targetId: number | string, name: string, ...channels: string[]): PushSubscriptionGroup => ({

@@ -1,11 +1,11 @@
-import { filterSubscriptionsByMunicipalityAndChannelName } from '../../components/push/pushSubscriptionShared';
-import type { ServiceError } from '../../services/ApiService';
+import { filterSubscriptionsByMunicipalityAndChannelName } from '@/components/push/pushSubscriptionShared';
+import type { ServiceError } from '@/services/ApiService';
 import type {
   MunicipalityRecord,
   PushSubscriptionChannel,
   PushSubscriptionGroup,
   WasteCollectionAreas,
-} from '../../services/types';
+} from '@/services/types';
 
 export type SubscriptionGroups = PushSubscriptionGroup[];
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { hasDeviceId } from '../../components/push/pushSubscriptionShared';
-import { showAlert } from '../../platform/alert';
-import { PushSubscriptionService } from '../../services/PushSubscriptionService';
-import type { PushSubscriptionChannel, PushSubscriptionGroup } from '../../services/types';
-import { fillText, getText } from '../../translations';
-import { Analytics } from '../../utils/analytics';
+import { hasDeviceId } from '@/components/push/pushSubscriptionShared';
+import { showAlert } from '@/platform/alert';
+import { PushSubscriptionService } from '@/services/PushSubscriptionService';
+import type { PushSubscriptionChannel, PushSubscriptionGroup } from '@/services/types';
+import { fillText, getText } from '@/translations';
+import { Analytics } from '@/utils/analytics';
 import { blockKey, switchMark, type DirectoryType } from './subscriptionLists';
 
 const TRACKING = 'NotificationsManager';

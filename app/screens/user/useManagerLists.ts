@@ -1,16 +1,9 @@
 import { useCallback, useRef } from 'react';
-import { hasDeviceId } from '../../components/push/pushSubscriptionShared';
-import {
-  useConnectionCheck,
-  useLoad,
-  usePull,
-  useReloadOnFocus,
-  type FocusEvents,
-  type Load,
-} from '../../data';
-import { ServiceError } from '../../services/ApiService';
-import { PushSubscriptionService } from '../../services/PushSubscriptionService';
-import type { PushTargetType } from '../../services/types';
+import { hasDeviceId } from '@/components/push/pushSubscriptionShared';
+import { useConnectionCheck, useLoad, usePull, useReloadOnFocus, type FocusEvents, type Load } from '@/data';
+import { ServiceError } from '@/services/ApiService';
+import { PushSubscriptionService } from '@/services/PushSubscriptionService';
+import type { PushTargetType } from '@/services/types';
 import type { ManagerLists, SubscriptionGroups } from './subscriptionLists';
 
 /** This device's groups of one target type; the failure marker for a failed or odd answer. */

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { hasDeviceId } from '../../components/push/pushSubscriptionShared';
-import { useConnectionCheck, useLoad, usePull } from '../../data';
-import { ServiceError } from '../../services/ApiService';
-import { PushSubscriptionService } from '../../services/PushSubscriptionService';
-import type { PushSubscriptionChannel } from '../../services/types';
-import { WasteCalendarService } from '../../services/WasteCalendarService';
+import { hasDeviceId } from '@/components/push/pushSubscriptionShared';
+import { useConnectionCheck, useLoad, usePull } from '@/data';
+import { ServiceError } from '@/services/ApiService';
+import { PushSubscriptionService } from '@/services/PushSubscriptionService';
+import type { PushSubscriptionChannel } from '@/services/types';
+import { WasteCalendarService } from '@/services/WasteCalendarService';
 import { countCollectionAreas, wasteChannels } from './subscriptionLists';
 
 export interface WasteSubscriptions {

@@ -1,10 +1,10 @@
-import { globals } from '../../core/config/globals';
-import { navigateToScreen, type NavigationHandle } from '../../core/navigateToScreen';
-import { AuthService } from '../../services/AuthService';
-import type { UserAccount } from '../../services/types';
-import { signedInAccount, type ContextUser, type UserContext } from '../../services/userSession';
-import { fillText, getText } from '../../translations';
-import { mailtoUrl } from '../../utils/outsideUrl';
+import { globals } from '@/config/globals';
+import { navigateToScreen, type NavigationHandle } from '@/navigation/navigateToScreen';
+import { AuthService } from '@/services/AuthService';
+import type { UserAccount } from '@/services/types';
+import { signedInAccount, type ContextUser, type UserContext } from '@/services/userSession';
+import { fillText, getText } from '@/translations';
+import { mailtoUrl } from '@/utils/outsideUrl';
 
 /** A signed-in account whose mail address is verified; the "VERIFIED" marker is no user. */
 export const verifiedAccount = (user: ContextUser | undefined): UserAccount | null => {

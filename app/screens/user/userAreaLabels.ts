@@ -1,4 +1,4 @@
-import { appText, type AppTextKey } from '../../translations/appTexts';
+import { appText, type AppTextKey } from '@/translations/appTexts';
 
 export type UserAreaLabelKey = AppTextKey<'userArea'>;
 

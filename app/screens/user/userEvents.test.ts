@@ -1,8 +1,8 @@
-import { globals } from '../../core/config/globals';
-import { EventService } from '../../services/EventService';
-import type { UgcEvent, UserAccount } from '../../services/types';
-import { loadTranslations } from '../../translations';
-import { date } from '../../utils/dates';
+import { globals } from '@/config/globals';
+import { EventService } from '@/services/EventService';
+import type { UgcEvent, UserAccount } from '@/services/types';
+import { loadTranslations } from '@/translations';
+import { date } from '@/utils/dates';
 import { createEventLink, deleteUserEvent, openWidth, previewCategory, previewDateLine } from './userEvents';
 
 beforeAll(loadTranslations);

@@ -1,9 +1,9 @@
-import { globals } from '../../core/config/globals';
-import { theme } from '../../core/config/theme';
-import { EventService } from '../../services/EventService';
-import type { MunicipalityRecord, UgcEvent, UserAccount } from '../../services/types';
-import { fillText, getText } from '../../translations';
-import { formatISODate, getWeekdayNameByDate } from '../../utils/dates';
+import { globals } from '@/config/globals';
+import { theme } from '@/config/theme';
+import { EventService } from '@/services/EventService';
+import type { MunicipalityRecord, UgcEvent, UserAccount } from '@/services/types';
+import { fillText, getText } from '@/translations';
+import { formatISODate, getWeekdayNameByDate } from '@/utils/dates';
 
 export type EventAction = 'preview' | 'delete' | 'edit';
 

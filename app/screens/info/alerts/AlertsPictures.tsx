@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
-import { theme } from '../../../core/config/theme';
+import { theme } from '@/config/theme';
 
 const hidden = { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const;
 

@@ -1,7 +1,7 @@
 import { Animated } from 'react-native';
 import styled from 'styled-components/native';
 
-import { AppText } from '../../../components/texts/AppText';
+import { AppText } from '@/components/texts/AppText';
 
 export const MarginContainer = styled.View`
   padding: 0 ${({ theme }) => theme.margins.margin_4}px;

@@ -1,26 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { MUNICIPALITY_IDS } from '../../../../backend/fixtures/ids';
-import { Analytics } from '../../../utils/analytics';
-import { globals } from '../../../core/config/globals';
-import { showAlert } from '../../../platform/alert';
-import { endpoints } from '../../../services/ApiConstants';
-import { renderServiceScreen, withServiceScreenTest } from '../../../testing/serviceScreen';
-import { probeConnectivity } from '../../../platform/connectivity';
+import { MUNICIPALITY_IDS } from '@backend/fixtures/ids';
+import { Analytics } from '@/utils/analytics';
+import { globals } from '@/config/globals';
+import { showAlert } from '@/platform/alert';
+import { endpoints } from '@/services/ApiConstants';
+import { renderServiceScreen, withServiceScreenTest } from '@/testing/serviceScreen';
+import { probeConnectivity } from '@/platform/connectivity';
 import { hazardOf } from './hazardView';
 import { Service_EmergencySituationInfoDetailScreen } from './Service_EmergencySituationInfoDetailScreen';
 import { Service_EmergencySituationInfoScreen } from './Service_EmergencySituationInfoScreen';
 
-jest.mock('../../../platform/alert', () =>
-  jest.requireActual('../../../testing/platformFakes').alertModule(),
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
+jest.mock('@/platform/connectivity', () =>
+  jest.requireActual('@/testing/platformFakes').connectivityModule(),
 );
-jest.mock('../../../platform/connectivity', () =>
-  jest.requireActual('../../../testing/platformFakes').connectivityModule(),
-);
-jest.mock('../../../utils/analytics', () =>
-  jest.requireActual('../../../testing/analyticsFake').analyticsModule(),
-);
+jest.mock('@/utils/analytics', () => jest.requireActual('@/testing/analyticsFake').analyticsModule());
 type CarouselProps = {
   data: unknown[];
   renderItem(info: { item: unknown; index: number }): React.ReactElement;

@@ -1,5 +1,5 @@
-import { isDrawablePictureAddress } from '../../../components/media/pictureSource';
-import type { EmergencySituationInfoItem } from '../../../services/types';
+import { isDrawablePictureAddress } from '@/components/media/pictureSource';
+import type { EmergencySituationInfoItem } from '@/services/types';
 
 /** What the alert screens show of one hazard, each field checked. */
 export interface HazardView {

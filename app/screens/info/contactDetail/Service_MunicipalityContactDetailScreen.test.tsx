@@ -1,27 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { FIXTURE_IDS, MUNICIPALITY_IDS } from '../../../../backend/fixtures/ids';
-import { shareService } from '../../../platform/share';
-import { openRoute } from '../../../utils/outsideUrl';
-import { renderServiceScreen, withServiceScreenTest } from '../../../testing/serviceScreen';
+import { FIXTURE_IDS, MUNICIPALITY_IDS } from '@backend/fixtures/ids';
+import { shareService } from '@/platform/share';
+import { openRoute } from '@/utils/outsideUrl';
+import { renderServiceScreen, withServiceScreenTest } from '@/testing/serviceScreen';
 import { Service_MunicipalityContactDetailScreen } from './Service_MunicipalityContactDetailScreen';
 
-jest.mock('../../../platform/alert', () =>
-  jest.requireActual('../../../testing/platformFakes').alertModule(),
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
+jest.mock('@/platform/connectivity', () =>
+  jest.requireActual('@/testing/platformFakes').connectivityModule(),
 );
-jest.mock('../../../platform/connectivity', () =>
-  jest.requireActual('../../../testing/platformFakes').connectivityModule(),
-);
-jest.mock('../../../platform/location', () =>
-  jest.requireActual('../../../testing/platformFakes').locationModule(),
-);
-jest.mock('../../../utils/outsideUrl', () =>
-  jest.requireActual('../../../testing/outsideUrlFake').outsideUrlModule(),
-);
+jest.mock('@/platform/location', () => jest.requireActual('@/testing/platformFakes').locationModule());
+jest.mock('@/utils/outsideUrl', () => jest.requireActual('@/testing/outsideUrlFake').outsideUrlModule());
 // The device map has no native side under Jest: a plain view in its place.
-jest.mock('../../../platform/share', () =>
-  jest.requireActual('../../../testing/platformFakes').shareModule(),
-);
+jest.mock('@/platform/share', () => jest.requireActual('@/testing/platformFakes').shareModule());
 
 const { sim } = withServiceScreenTest();
 const USTER = { id: MUNICIPALITY_IDS.full, label: 'Uster' };

@@ -2,31 +2,31 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useContext, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useConnectionCheck, useLoad } from '../../../data';
-import { globals } from '../../../core/config/globals';
-import type { AppNavigation, AppRoute } from '../../../core/navigateToScreen';
-import type { RootStackParamList } from '../../../core/routeParams';
-import { Button } from '../../../components/buttons/Button';
+import { useConnectionCheck, useLoad } from '@/data';
+import { globals } from '@/config/globals';
+import type { AppNavigation, AppRoute } from '@/navigation/navigateToScreen';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { Button } from '@/components/buttons/Button';
 import {
   ContactItemEmail,
   ContactItemFax,
   ContactItemPhone,
   ContactItemWebsite,
-} from '../../../components/contact/ContactItems';
-import { SinglePinMap } from '../../../components/contact/SinglePinMap';
-import { DetailShareButton } from '../../../components/containers/DetailPage';
-import { WaveDivider } from '../../../components/containers/WaveDivider';
-import { LoadingSpinner } from '../../../components/texts/LoadingSpinner';
-import { SectionHeadline } from '../../../components/texts/SectionHeadline';
-import { SectionMarker } from '../../../components/texts/SectionMarker';
-import { Analytics } from '../../../utils/analytics';
-import { GlobalContext } from '../../../core/GlobalContext';
-import { theme } from '../../../core/config/theme';
-import { shareService } from '../../../platform/share';
-import { fillText, getText } from '../../../translations';
-import { getCurrentLocation } from '../../../services/location';
-import { openRoute } from '../../../utils/outsideUrl';
-import { checkUrlProtocol } from '../../../utils/urls';
+} from '@/components/contact/ContactItems';
+import { SinglePinMap } from '@/components/contact/SinglePinMap';
+import { DetailShareButton } from '@/components/containers/DetailPage';
+import { WaveDivider } from '@/components/containers/WaveDivider';
+import { LoadingSpinner } from '@/components/texts/LoadingSpinner';
+import { SectionHeadline } from '@/components/texts/SectionHeadline';
+import { SectionMarker } from '@/components/texts/SectionMarker';
+import { Analytics } from '@/utils/analytics';
+import { GlobalContext } from '@/core/GlobalContext';
+import { theme } from '@/config/theme';
+import { shareService } from '@/platform/share';
+import { fillText, getText } from '@/translations';
+import { getCurrentLocation } from '@/services/location';
+import { openRoute } from '@/utils/outsideUrl';
+import { checkUrlProtocol } from '@/utils/urls';
 import { EmptyState } from '../../serviceFrame/EmptyState';
 import { RefreshingFrameScroll, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
 import { createShareData, loadContactDetail, type PreparedContact } from './contactDetail';

@@ -1,8 +1,8 @@
-import { ServiceError } from '../../../services/ApiService';
-import { CantonContactService } from '../../../services/CantonContactService';
-import { MunicipalityContactService } from '../../../services/MunicipalityContactService';
-import type { ContactRecord } from '../../../services/types';
-import { getCoordinatesByLocationString } from '../../../services/location';
+import { ServiceError } from '@/services/ApiService';
+import { CantonContactService } from '@/services/CantonContactService';
+import { MunicipalityContactService } from '@/services/MunicipalityContactService';
+import type { ContactRecord } from '@/services/types';
+import { getCoordinatesByLocationString } from '@/services/location';
 
 /** A contact as the detail shows it: address and opening times each as one text. */
 export interface PreparedContact {

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { theme } from '../../../core/config/theme';
+import { theme } from '@/config/theme';
 
 /** The contacts drawing: an address card. Decorative. */
 export function ContactsPicture({ size }: { size: number }) {

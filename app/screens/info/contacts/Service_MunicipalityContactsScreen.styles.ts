@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { theme } from '../../../core/config/theme';
+import { theme } from '@/config/theme';
 
 /** The list's side margins. */
 export const listPadding = { paddingHorizontal: theme.margins.margin_4 };

@@ -1,16 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { CANTON_IDS, FIXTURE_IDS, MUNICIPALITY_IDS } from '../../../../backend/fixtures/ids';
-import { endpoints } from '../../../services/ApiConstants';
-import { renderServiceScreen, withServiceScreenTest } from '../../../testing/serviceScreen';
-import { settle } from '../../../testing/simulatorHarness';
+import { CANTON_IDS, FIXTURE_IDS, MUNICIPALITY_IDS } from '@backend/fixtures/ids';
+import { endpoints } from '@/services/ApiConstants';
+import { renderServiceScreen, withServiceScreenTest } from '@/testing/serviceScreen';
+import { settle } from '@/testing/simulatorHarness';
 import { Service_MunicipalityContactsScreen } from './Service_MunicipalityContactsScreen';
 
-jest.mock('../../../platform/alert', () =>
-  jest.requireActual('../../../testing/platformFakes').alertModule(),
-);
-jest.mock('../../../platform/connectivity', () =>
-  jest.requireActual('../../../testing/platformFakes').connectivityModule(),
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
+jest.mock('@/platform/connectivity', () =>
+  jest.requireActual('@/testing/platformFakes').connectivityModule(),
 );
 
 const { sim } = withServiceScreenTest();

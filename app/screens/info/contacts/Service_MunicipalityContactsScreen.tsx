@@ -1,25 +1,25 @@
 import React, { useCallback, useContext, useMemo, useRef } from 'react';
 import { Animated, RefreshControl, type SectionListData } from 'react-native';
 
-import { useConnectionCheck, useLoad } from '../../../data';
-import { globals } from '../../../core/config/globals';
-import { ListBubbleBackground } from '../../../components/containers/BubbleBackground';
-import type { AppNavigation } from '../../../core/navigateToScreen';
-import type { ContactType } from '../../../core/routeParams';
-import { FadeView } from '../../../components/shared/FadeView';
-import { LoadingSpinner } from '../../../components/texts/LoadingSpinner';
-import { SectionHeadline } from '../../../components/texts/SectionHeadline';
-import { SectionMarker } from '../../../components/texts/SectionMarker';
-import { ListItemTile, TileWrapRow } from '../../../components/tiles/ListTiles';
-import { Analytics } from '../../../utils/analytics';
-import { GlobalContext } from '../../../core/GlobalContext';
-import { theme } from '../../../core/config/theme';
-import type { ContactRecord } from '../../../services/types';
-import { fillText, getText } from '../../../translations';
+import { useConnectionCheck, useLoad } from '@/data';
+import { globals } from '@/config/globals';
+import { ListBubbleBackground } from '@/components/containers/BubbleBackground';
+import type { AppNavigation } from '@/navigation/navigateToScreen';
+import type { ContactType } from '@/navigation/routeParams';
+import { FadeView } from '@/components/shared/FadeView';
+import { LoadingSpinner } from '@/components/texts/LoadingSpinner';
+import { SectionHeadline } from '@/components/texts/SectionHeadline';
+import { SectionMarker } from '@/components/texts/SectionMarker';
+import { ListItemTile, TileWrapRow } from '@/components/tiles/ListTiles';
+import { Analytics } from '@/utils/analytics';
+import { GlobalContext } from '@/core/GlobalContext';
+import { theme } from '@/config/theme';
+import type { ContactRecord } from '@/services/types';
+import { fillText, getText } from '@/translations';
 import { EmptyState } from '../../serviceFrame/EmptyState';
 import { frameScrollProps, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
 import { ContactsPicture } from './ContactsPicture';
-import { isTabletSize } from '../../../utils/layout';
+import { isTabletSize } from '@/utils/layout';
 import {
   contactDetailParams,
   contactSections,

@@ -1,4 +1,4 @@
-import type { ContactRecord } from '../../../services/types';
+import type { ContactRecord } from '@/services/types';
 import { contactSections, tileRows } from './contactsLoad';
 
 const contacts = (ids: number[]) => ids.map((id) => ({ id, category: `Kontakt ${id}` }) as ContactRecord);

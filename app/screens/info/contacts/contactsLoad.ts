@@ -1,8 +1,8 @@
-import type { ContactType, RootStackParamList } from '../../../core/routeParams';
-import { ServiceError } from '../../../services/ApiService';
-import { CantonContactService } from '../../../services/CantonContactService';
-import { MunicipalityContactService } from '../../../services/MunicipalityContactService';
-import type { ContactRecord, MunicipalityRecord } from '../../../services/types';
+import type { ContactType, RootStackParamList } from '@/navigation/routeParams';
+import { ServiceError } from '@/services/ApiService';
+import { CantonContactService } from '@/services/CantonContactService';
+import { MunicipalityContactService } from '@/services/MunicipalityContactService';
+import type { ContactRecord, MunicipalityRecord } from '@/services/types';
 
 export interface ContactLists {
   municipalityContacts: ContactRecord[];

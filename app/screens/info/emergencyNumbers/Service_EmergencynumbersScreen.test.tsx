@@ -1,24 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { MUNICIPALITY_IDS } from '../../../../backend/fixtures/ids';
-import { linking } from '../../../platform/linking';
-import { showAlert } from '../../../platform/alert';
-import { endpoints } from '../../../services/ApiConstants';
-import { renderServiceScreen, withServiceScreenTest } from '../../../testing/serviceScreen';
-import { changeWindowSize, setWindowSize } from '../../../testing/renderWithApp';
-import { probeConnectivity } from '../../../platform/connectivity';
+import { MUNICIPALITY_IDS } from '@backend/fixtures/ids';
+import { linking } from '@/platform/linking';
+import { showAlert } from '@/platform/alert';
+import { endpoints } from '@/services/ApiConstants';
+import { renderServiceScreen, withServiceScreenTest } from '@/testing/serviceScreen';
+import { changeWindowSize, setWindowSize } from '@/testing/renderWithApp';
+import { probeConnectivity } from '@/platform/connectivity';
 import { dialAddress } from './dialAddress';
 import { Service_EmergencynumbersScreen } from './Service_EmergencynumbersScreen';
 
-jest.mock('../../../platform/alert', () =>
-  jest.requireActual('../../../testing/platformFakes').alertModule(),
-);
-jest.mock('../../../platform/linking', () =>
-  jest.requireActual('../../../testing/platformFakes').linkingModule(),
-);
-jest.mock('../../../platform/connectivity', () =>
-  jest.requireActual('../../../testing/platformFakes').connectivityModule(),
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
+jest.mock('@/platform/linking', () => jest.requireActual('@/testing/platformFakes').linkingModule());
+jest.mock('@/platform/connectivity', () =>
+  jest.requireActual('@/testing/platformFakes').connectivityModule(),
 );
 
 const { sim } = withServiceScreenTest();

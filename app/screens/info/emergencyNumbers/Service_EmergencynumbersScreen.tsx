@@ -1,20 +1,20 @@
 import React, { useCallback, useContext, useRef } from 'react';
 import { Animated, Platform, useWindowDimensions } from 'react-native';
 
-import { useConnectionCheck, useLoad } from '../../../data';
-import { globals } from '../../../core/config/globals';
-import type { AppNavigation } from '../../../core/navigateToScreen';
-import { EmptyListText } from '../../../components/texts/EmptyListText';
-import { LoadingSpinner } from '../../../components/texts/LoadingSpinner';
-import { SectionHeadline } from '../../../components/texts/SectionHeadline';
-import { GlobalContext } from '../../../core/GlobalContext';
-import { theme } from '../../../core/config/theme';
-import { ServiceError } from '../../../services/ApiService';
-import { EmergencyNumberService } from '../../../services/EmergencyNumberService';
-import type { EmergencyNumber } from '../../../services/types';
-import { fillText, getText } from '../../../translations';
-import { openOutsideUrl } from '../../../utils/outsideUrl';
-import { hyphens, useHyphenation } from '../../../utils/hyphenation';
+import { useConnectionCheck, useLoad } from '@/data';
+import { globals } from '@/config/globals';
+import type { AppNavigation } from '@/navigation/navigateToScreen';
+import { EmptyListText } from '@/components/texts/EmptyListText';
+import { LoadingSpinner } from '@/components/texts/LoadingSpinner';
+import { SectionHeadline } from '@/components/texts/SectionHeadline';
+import { GlobalContext } from '@/core/GlobalContext';
+import { theme } from '@/config/theme';
+import { ServiceError } from '@/services/ApiService';
+import { EmergencyNumberService } from '@/services/EmergencyNumberService';
+import type { EmergencyNumber } from '@/services/types';
+import { fillText, getText } from '@/translations';
+import { openOutsideUrl } from '@/utils/outsideUrl';
+import { hyphens, useHyphenation } from '@/utils/hyphenation';
 import { breakWords, RefreshingFrameScroll, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
 import { dialAddress } from './dialAddress';
 import {

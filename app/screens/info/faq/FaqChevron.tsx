@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { theme } from '../../../core/config/theme';
+import { theme } from '@/config/theme';
 
 /** The 18 x 18 chevron of a question, pointing down; the open one is turned. Decorative. */
 export function FaqChevron() {

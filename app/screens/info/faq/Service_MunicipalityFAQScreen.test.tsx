@@ -1,26 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { MUNICIPALITY_IDS } from '../../../../backend/fixtures/ids';
-import { globals } from '../../../core/config/globals';
-import { showAlert } from '../../../platform/alert';
-import { endpoints } from '../../../services/ApiConstants';
-import { renderServiceScreen, withServiceScreenTest } from '../../../testing/serviceScreen';
-import { pointSettingsAt, settle, UNREACHABLE_URL } from '../../../testing/simulatorHarness';
-import { probeConnectivity } from '../../../platform/connectivity';
-import { openOutsideUrl } from '../../../utils/outsideUrl';
+import { MUNICIPALITY_IDS } from '@backend/fixtures/ids';
+import { globals } from '@/config/globals';
+import { showAlert } from '@/platform/alert';
+import { endpoints } from '@/services/ApiConstants';
+import { renderServiceScreen, withServiceScreenTest } from '@/testing/serviceScreen';
+import { pointSettingsAt, settle, UNREACHABLE_URL } from '@/testing/simulatorHarness';
+import { probeConnectivity } from '@/platform/connectivity';
+import { openOutsideUrl } from '@/utils/outsideUrl';
 import { answerHtml, scrollTargetFor, toggleSection } from './faqAccordion';
 import { Service_MunicipalityFAQScreen } from './Service_MunicipalityFAQScreen';
 
-jest.mock('../../../platform/alert', () =>
-  jest.requireActual('../../../testing/platformFakes').alertModule(),
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
+jest.mock('@/platform/connectivity', () =>
+  jest.requireActual('@/testing/platformFakes').connectivityModule(),
 );
-jest.mock('../../../platform/connectivity', () =>
-  jest.requireActual('../../../testing/platformFakes').connectivityModule(),
-);
-jest.mock('../../../utils/outsideUrl', () =>
-  jest.requireActual('../../../testing/outsideUrlFake').outsideUrlModule(),
-);
+jest.mock('@/utils/outsideUrl', () => jest.requireActual('@/testing/outsideUrlFake').outsideUrlModule());
 
 const { sim } = withServiceScreenTest();
 const FAQ = endpoints.VN_API_ENDPOINT_MUNICIPALITYFAQ;

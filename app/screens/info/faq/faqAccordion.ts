@@ -1,5 +1,5 @@
-import { openedSectionOffset } from '../../../components/shared/accordionScroll';
-import { parseMail2HtmlLink, parsePhoneNumber2HtmlLink } from '../../../utils/htmlLinks';
+import { openedSectionOffset } from '@/components/shared/accordionScroll';
+import { parseMail2HtmlLink, parsePhoneNumber2HtmlLink } from '@/utils/htmlLinks';
 
 /** The open sections after a tap on a header: the tapped one alone, or none when it was open. */
 export function toggleSection(open: readonly number[], index: number): number[] {

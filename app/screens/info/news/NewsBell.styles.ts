@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { AppText } from '../../../components/texts/AppText';
+import { AppText } from '@/components/texts/AppText';
 
 // Moved up and out to the right, so that the bell stands level with the headline beside it.
 export const NotificationsIconContainer = styled.Pressable`

@@ -1,13 +1,13 @@
 import React, { forwardRef } from 'react';
 import { ActivityIndicator, View, useWindowDimensions } from 'react-native';
 
-import { hasDeviceId } from '../../../components/push/pushSubscriptionShared';
-import { NewsCategorySubscriptionSwitches } from '../../../components/push/NewsCategorySubscriptionSwitches';
-import { SwingingBell } from '../../../components/push/SwingingBell';
-import { BellIcon, BellRingingIcon } from '../../../components/shared/KitIcons';
-import { BottomSheet } from '../../../components/sheets/BottomSheet';
-import { theme } from '../../../core/config/theme';
-import { getText } from '../../../translations';
+import { hasDeviceId } from '@/components/push/pushSubscriptionShared';
+import { NewsCategorySubscriptionSwitches } from '@/components/push/NewsCategorySubscriptionSwitches';
+import { SwingingBell } from '@/components/push/SwingingBell';
+import { BellIcon, BellRingingIcon } from '@/components/shared/KitIcons';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { theme } from '@/config/theme';
+import { getText } from '@/translations';
 import {
   BottomsheetHeadline,
   BottomsheetHeadlineContainer,

@@ -1,27 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { FIXTURE_IDS, MUNICIPALITY_IDS } from '../../../../backend/fixtures/ids';
-import { globals } from '../../../core/config/globals';
-import { showAlert } from '../../../platform/alert';
-import { endpoints } from '../../../services/ApiConstants';
-import { PushSubscriptionService } from '../../../services/PushSubscriptionService';
-import { renderServiceScreen, withServiceScreenTest } from '../../../testing/serviceScreen';
-import { settle } from '../../../testing/simulatorHarness';
-import { probeConnectivity } from '../../../platform/connectivity';
-import { openOutsideUrl } from '../../../utils/outsideUrl';
+import { FIXTURE_IDS, MUNICIPALITY_IDS } from '@backend/fixtures/ids';
+import { globals } from '@/config/globals';
+import { showAlert } from '@/platform/alert';
+import { endpoints } from '@/services/ApiConstants';
+import { PushSubscriptionService } from '@/services/PushSubscriptionService';
+import { renderServiceScreen, withServiceScreenTest } from '@/testing/serviceScreen';
+import { settle } from '@/testing/simulatorHarness';
+import { probeConnectivity } from '@/platform/connectivity';
+import { openOutsideUrl } from '@/utils/outsideUrl';
 import { NEWS_PUSH_FEATURE } from './newsSubscription';
 import { Service_MunicipalityNewsScreen } from './Service_MunicipalityNewsScreen';
 
-jest.mock('../../../platform/alert', () =>
-  jest.requireActual('../../../testing/platformFakes').alertModule(),
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
+jest.mock('@/platform/connectivity', () =>
+  jest.requireActual('@/testing/platformFakes').connectivityModule(),
 );
-jest.mock('../../../platform/connectivity', () =>
-  jest.requireActual('../../../testing/platformFakes').connectivityModule(),
-);
-jest.mock('../../../utils/outsideUrl', () =>
-  jest.requireActual('../../../testing/outsideUrlFake').outsideUrlModule(),
-);
+jest.mock('@/utils/outsideUrl', () => jest.requireActual('@/testing/outsideUrlFake').outsideUrlModule());
 
 const { sim } = withServiceScreenTest();
 const NEWS = endpoints.VN_API_ENDPOINT_MUNICIPALITYNEWS;

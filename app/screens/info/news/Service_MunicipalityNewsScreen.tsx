@@ -1,23 +1,23 @@
 import React, { useContext, useRef } from 'react';
 import { Animated, RefreshControl, View } from 'react-native';
 
-import type { AppNavigation } from '../../../core/navigateToScreen';
-import { Button } from '../../../components/buttons/Button';
-import { NotificationPermissionWarning } from '../../../components/push/NotificationPermissionWarning';
-import { FadeView } from '../../../components/shared/FadeView';
-import type { BottomSheet } from '../../../components/sheets/BottomSheet';
-import { DottedSeparator } from '../../../components/texts/DottedSeparator';
-import { LoadingSpinner } from '../../../components/texts/LoadingSpinner';
-import { SectionHeadline } from '../../../components/texts/SectionHeadline';
-import { SectionMarker } from '../../../components/texts/SectionMarker';
-import { Analytics } from '../../../utils/analytics';
-import { GlobalContext } from '../../../core/GlobalContext';
-import { globals } from '../../../core/config/globals';
-import { theme } from '../../../core/config/theme';
-import type { NewsItem } from '../../../services/types';
-import { fillText, getText } from '../../../translations';
-import { isTabletSize } from '../../../utils/layout';
-import { mailtoUrl, openOutsideUrl } from '../../../utils/outsideUrl';
+import type { AppNavigation } from '@/navigation/navigateToScreen';
+import { Button } from '@/components/buttons/Button';
+import { NotificationPermissionWarning } from '@/components/push/NotificationPermissionWarning';
+import { FadeView } from '@/components/shared/FadeView';
+import type { BottomSheet } from '@/components/sheets/BottomSheet';
+import { DottedSeparator } from '@/components/texts/DottedSeparator';
+import { LoadingSpinner } from '@/components/texts/LoadingSpinner';
+import { SectionHeadline } from '@/components/texts/SectionHeadline';
+import { SectionMarker } from '@/components/texts/SectionMarker';
+import { Analytics } from '@/utils/analytics';
+import { GlobalContext } from '@/core/GlobalContext';
+import { globals } from '@/config/globals';
+import { theme } from '@/config/theme';
+import type { NewsItem } from '@/services/types';
+import { fillText, getText } from '@/translations';
+import { isTabletSize } from '@/utils/layout';
+import { mailtoUrl, openOutsideUrl } from '@/utils/outsideUrl';
 import { EmptyState } from '../../serviceFrame/EmptyState';
 import { breakWords, frameScrollProps, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
 import { NewsBell, NewsSubscriptionSheet } from './NewsBell';
@@ -38,7 +38,7 @@ import {
   Thumbnail,
 } from './Service_MunicipalityNewsScreen.styles';
 import { useNewsLoads } from './useNewsLoads';
-import { drawablePictureSource } from '../../../components/media/pictureSource';
+import { drawablePictureSource } from '@/components/media/pictureSource';
 
 type Props = { navigation: AppNavigation };
 

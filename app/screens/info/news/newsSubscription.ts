@@ -1,6 +1,6 @@
-import { filterSubscriptionsByMunicipalityAndChannelName } from '../../../components/push/pushSubscriptionShared';
-import { ServiceError } from '../../../services/ApiService';
-import { PushSubscriptionService } from '../../../services/PushSubscriptionService';
+import { filterSubscriptionsByMunicipalityAndChannelName } from '@/components/push/pushSubscriptionShared';
+import { ServiceError } from '@/services/ApiService';
+import { PushSubscriptionService } from '@/services/PushSubscriptionService';
 
 export const NEWS_PUSH_FEATURE = 'feature_news_push_notifications';
 

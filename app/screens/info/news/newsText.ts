@@ -1,4 +1,4 @@
-import { tagsToPlainText } from '../../../utils/text';
+import { tagsToPlainText } from '@/utils/text';
 
 /** The preline of an item: its date, then " | " and each category's name. */
 export function newsPreline(formatted: unknown, categories: unknown, separator = ' | '): string {

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { useConnectionCheck, useLoad, usePagedLoad } from '../../../data';
-import type { AppNavigation } from '../../../core/navigateToScreen';
-import { NewsService } from '../../../services/NewsService';
-import type { NewsItem } from '../../../services/types';
+import { useConnectionCheck, useLoad, usePagedLoad } from '@/data';
+import type { AppNavigation } from '@/navigation/navigateToScreen';
+import { NewsService } from '@/services/NewsService';
+import type { NewsItem } from '@/services/types';
 import { readNewsSubscription } from './newsSubscription';
 
 export const NEWS_PAGE_SIZE = 10;

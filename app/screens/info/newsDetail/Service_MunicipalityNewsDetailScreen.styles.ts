@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { AppText } from '../../../components/texts/AppText';
+import { AppText } from '@/components/texts/AppText';
 
 export {
   Gap,
@@ -10,7 +10,7 @@ export {
   Page,
   Preline,
   StageBlock,
-} from '../../../components/containers/DetailPage.styles';
+} from '@/components/containers/DetailPage.styles';
 
 export const OriginPressable = styled.Pressable`
   flex-direction: row;

@@ -1,19 +1,17 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { MUNICIPALITY_IDS } from '../../../../backend/fixtures/ids';
-import { showAlert } from '../../../platform/alert';
-import { probeConnectivity } from '../../../platform/connectivity';
-import { endpoints } from '../../../services/ApiConstants';
-import { PushSubscriptionService } from '../../../services/PushSubscriptionService';
-import { renderServiceScreen, withServiceScreenTest } from '../../../testing/serviceScreen';
+import { MUNICIPALITY_IDS } from '@backend/fixtures/ids';
+import { showAlert } from '@/platform/alert';
+import { probeConnectivity } from '@/platform/connectivity';
+import { endpoints } from '@/services/ApiConstants';
+import { PushSubscriptionService } from '@/services/PushSubscriptionService';
+import { renderServiceScreen, withServiceScreenTest } from '@/testing/serviceScreen';
 import { NEWS_PUSH_FEATURE } from '../news/newsSubscription';
 import { Service_MunicipalityNewsDetailScreen } from './Service_MunicipalityNewsDetailScreen';
 
-jest.mock('../../../platform/alert', () =>
-  jest.requireActual('../../../testing/platformFakes').alertModule(),
-);
-jest.mock('../../../platform/connectivity', () =>
-  jest.requireActual('../../../testing/platformFakes').connectivityModule(),
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
+jest.mock('@/platform/connectivity', () =>
+  jest.requireActual('@/testing/platformFakes').connectivityModule(),
 );
 
 const { sim } = withServiceScreenTest();

@@ -1,33 +1,29 @@
 import React, { useContext } from 'react';
 import { Animated, Dimensions, View } from 'react-native';
 
-import type { AppNavigation, AppRoute } from '../../../core/navigateToScreen';
-import {
-  DetailCloseButton,
-  DetailNotFound,
-  DetailShareButton,
-} from '../../../components/containers/DetailPage';
-import { ClipContainer, ScreenContainer } from '../../../components/containers/ScreenContainer';
-import { FullscreenGallery, SLOW_CAPTION_FADE } from '../../../components/media/FullscreenGallery';
-import { ImageStageSlider, type StageHostState } from '../../../components/media/ImageStageSlider';
-import { NotificationPermissionWarning } from '../../../components/push/NotificationPermissionWarning';
-import { useNativeDriver } from '../../../components/shared/animation';
-import { scrollShift } from '../../../components/shared/headlineEntrance';
-import type { BottomSheet } from '../../../components/sheets/BottomSheet';
-import { SharingBottomSheet, type SharingSheetHandle } from '../../../components/sheets/SharingBottomSheet';
-import { BrushHeadline } from '../../../components/texts/BrushHeadline';
-import { HtmlText } from '../../../components/texts/HtmlText';
-import { SectionHeadline } from '../../../components/texts/SectionHeadline';
-import { SectionMarker } from '../../../components/texts/SectionMarker';
-import { newsNotFoundText } from '../../../components/texts/notFoundTexts';
-import { useConnectionCheck, useLoad } from '../../../data';
-import { Analytics } from '../../../utils/analytics';
-import { GlobalContext, type GlobalContextValue } from '../../../core/GlobalContext';
-import { theme } from '../../../core/config/theme';
-import type { NewsItem } from '../../../services/types';
-import { fillText, getText } from '../../../translations';
-import { getStatusBarHeight, isTabletSize } from '../../../utils/layout';
-import { openOutsideUrl } from '../../../utils/outsideUrl';
+import type { AppNavigation, AppRoute } from '@/navigation/navigateToScreen';
+import { DetailCloseButton, DetailNotFound, DetailShareButton } from '@/components/containers/DetailPage';
+import { ClipContainer, ScreenContainer } from '@/components/containers/ScreenContainer';
+import { FullscreenGallery, SLOW_CAPTION_FADE } from '@/components/media/FullscreenGallery';
+import { ImageStageSlider, type StageHostState } from '@/components/media/ImageStageSlider';
+import { NotificationPermissionWarning } from '@/components/push/NotificationPermissionWarning';
+import { useNativeDriver } from '@/components/shared/animation';
+import { scrollShift } from '@/components/shared/headlineEntrance';
+import type { BottomSheet } from '@/components/sheets/BottomSheet';
+import { SharingBottomSheet, type SharingSheetHandle } from '@/components/sheets/SharingBottomSheet';
+import { BrushHeadline } from '@/components/texts/BrushHeadline';
+import { HtmlText } from '@/components/texts/HtmlText';
+import { SectionHeadline } from '@/components/texts/SectionHeadline';
+import { SectionMarker } from '@/components/texts/SectionMarker';
+import { newsNotFoundText } from '@/components/texts/notFoundTexts';
+import { useConnectionCheck, useLoad } from '@/data';
+import { Analytics } from '@/utils/analytics';
+import { GlobalContext, type GlobalContextValue } from '@/core/GlobalContext';
+import { theme } from '@/config/theme';
+import type { NewsItem } from '@/services/types';
+import { fillText, getText } from '@/translations';
+import { getStatusBarHeight, isTabletSize } from '@/utils/layout';
+import { openOutsideUrl } from '@/utils/outsideUrl';
 import { breakWords, headlineLineCount } from '../../serviceFrame/ServiceScreenFrame';
 import { NewsBell, NewsSubscriptionSheet } from '../news/NewsBell';
 import { NEWS_PUSH_FEATURE, readNewsSubscription } from '../news/newsSubscription';

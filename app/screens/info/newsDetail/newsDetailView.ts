@@ -1,7 +1,7 @@
-import type { ImageItem, MunicipalityRecord, NewsItem } from '../../../services/types';
-import { fillShareUrl, getText } from '../../../translations';
-import { parseMail2HtmlLink, parsePhoneNumber2HtmlLink } from '../../../utils/htmlLinks';
-import { br2nl } from '../../../utils/text';
+import type { ImageItem, MunicipalityRecord, NewsItem } from '@/services/types';
+import { fillShareUrl, getText } from '@/translations';
+import { parseMail2HtmlLink, parsePhoneNumber2HtmlLink } from '@/utils/htmlLinks';
+import { br2nl } from '@/utils/text';
 import { stripTags } from '../news/newsText';
 
 const APP_NAME = 'Vilnora';

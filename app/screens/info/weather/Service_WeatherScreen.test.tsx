@@ -1,26 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, RefreshControl } from 'react-native';
 
-import { MUNICIPALITY_IDS } from '../../../../backend/fixtures/ids';
-import { globals } from '../../../core/config/globals';
-import { settings } from '../../../core/config/settings';
-import { showAlert } from '../../../platform/alert';
-import { endpoints } from '../../../services/ApiConstants';
-import { renderServiceScreen, withServiceScreenTest } from '../../../testing/serviceScreen';
-import { probeConnectivity } from '../../../platform/connectivity';
-import { openOutsideUrl } from '../../../utils/outsideUrl';
+import { MUNICIPALITY_IDS } from '@backend/fixtures/ids';
+import { globals } from '@/config/globals';
+import { settings } from '@/config/settings';
+import { showAlert } from '@/platform/alert';
+import { endpoints } from '@/services/ApiConstants';
+import { renderServiceScreen, withServiceScreenTest } from '@/testing/serviceScreen';
+import { probeConnectivity } from '@/platform/connectivity';
+import { openOutsideUrl } from '@/utils/outsideUrl';
 import { Service_WeatherScreen } from './Service_WeatherScreen';
 import { chartImageUrl, forecastDayName } from './weatherView';
 
-jest.mock('../../../platform/alert', () =>
-  jest.requireActual('../../../testing/platformFakes').alertModule(),
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
+jest.mock('@/platform/connectivity', () =>
+  jest.requireActual('@/testing/platformFakes').connectivityModule(),
 );
-jest.mock('../../../platform/connectivity', () =>
-  jest.requireActual('../../../testing/platformFakes').connectivityModule(),
-);
-jest.mock('../../../utils/outsideUrl', () =>
-  jest.requireActual('../../../testing/outsideUrlFake').outsideUrlModule(),
-);
+jest.mock('@/utils/outsideUrl', () => jest.requireActual('@/testing/outsideUrlFake').outsideUrlModule());
 
 const { sim } = withServiceScreenTest();
 const WEATHER = endpoints.VN_API_ENDPOINT_WEATHER;

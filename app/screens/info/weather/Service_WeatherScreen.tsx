@@ -1,25 +1,25 @@
 import React, { useCallback, useContext, useRef, useState } from 'react';
 import { Animated, Image, RefreshControl, View, useWindowDimensions } from 'react-native';
 
-import { useConnectionCheck, useLoad } from '../../../data';
-import { globals } from '../../../core/config/globals';
-import type { AppNavigation } from '../../../core/navigateToScreen';
-import { SectionHeadline } from '../../../components/texts/SectionHeadline';
-import { SectionMarker } from '../../../components/texts/SectionMarker';
-import { BrushHeadline } from '../../../components/texts/BrushHeadline';
-import { EmptyListText } from '../../../components/texts/EmptyListText';
-import { LoadingSpinner } from '../../../components/texts/LoadingSpinner';
-import { Analytics } from '../../../utils/analytics';
-import { GlobalContext } from '../../../core/GlobalContext';
-import { settings } from '../../../core/config/settings';
-import { theme } from '../../../core/config/theme';
-import { ServiceError } from '../../../services/ApiService';
-import type { WeatherReport } from '../../../services/types';
-import { WeatherService } from '../../../services/WeatherService';
-import { fillText, getText } from '../../../translations';
-import { isTabletSize } from '../../../utils/layout';
-import { openOutsideUrl } from '../../../utils/outsideUrl';
-import { WeatherIcon } from '../../../components/shared/WeatherIcon';
+import { useConnectionCheck, useLoad } from '@/data';
+import { globals } from '@/config/globals';
+import type { AppNavigation } from '@/navigation/navigateToScreen';
+import { SectionHeadline } from '@/components/texts/SectionHeadline';
+import { SectionMarker } from '@/components/texts/SectionMarker';
+import { BrushHeadline } from '@/components/texts/BrushHeadline';
+import { EmptyListText } from '@/components/texts/EmptyListText';
+import { LoadingSpinner } from '@/components/texts/LoadingSpinner';
+import { Analytics } from '@/utils/analytics';
+import { GlobalContext } from '@/core/GlobalContext';
+import { settings } from '@/config/settings';
+import { theme } from '@/config/theme';
+import { ServiceError } from '@/services/ApiService';
+import type { WeatherReport } from '@/services/types';
+import { WeatherService } from '@/services/WeatherService';
+import { fillText, getText } from '@/translations';
+import { isTabletSize } from '@/utils/layout';
+import { openOutsideUrl } from '@/utils/outsideUrl';
+import { WeatherIcon } from '@/components/shared/WeatherIcon';
 import { frameScrollProps, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
 import {
   Credits,
@@ -46,7 +46,7 @@ import {
   Value,
 } from './Service_WeatherScreen.styles';
 import { chartImageUrl, currentOf, forecastDayName, forecastsOf, measuredValues } from './weatherView';
-import { drawablePictureSource } from '../../../components/media/pictureSource';
+import { drawablePictureSource } from '@/components/media/pictureSource';
 
 type Props = { navigation: AppNavigation };
 

@@ -1,6 +1,6 @@
-import type { WeatherReport } from '../../../services/types';
-import { fillText, getText, type TextKey } from '../../../translations';
-import { getWeekdayNameByTranslatedShortform } from '../../../utils/dates';
+import type { WeatherReport } from '@/services/types';
+import { fillText, getText, type TextKey } from '@/translations';
+import { getWeekdayNameByTranslatedShortform } from '@/utils/dates';
 
 type WeatherCurrent = WeatherReport['current'];
 type WeatherForecast = WeatherReport['forecasts'][number];

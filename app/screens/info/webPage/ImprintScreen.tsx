@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { AppNavigation } from '../../../core/navigateToScreen';
+import type { AppNavigation } from '@/navigation/navigateToScreen';
 import { StaticContentScreen } from './StaticContentScreen';
 
 /** The municipality's imprint. */

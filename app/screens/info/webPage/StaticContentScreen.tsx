@@ -1,16 +1,16 @@
 import React, { useCallback, useContext, useRef } from 'react';
 import { Animated } from 'react-native';
 
-import { useConnectionCheck, useLoad } from '../../../data';
-import { globals } from '../../../core/config/globals';
-import { PageBubbleBackground } from '../../../components/containers/BubbleBackground';
-import type { AppNavigation } from '../../../core/navigateToScreen';
-import { HtmlText } from '../../../components/texts/HtmlText';
-import { LoadingSpinner } from '../../../components/texts/LoadingSpinner';
-import { GlobalContext } from '../../../core/GlobalContext';
-import { theme } from '../../../core/config/theme';
-import { ServiceError } from '../../../services/ApiService';
-import { StaticContentService } from '../../../services/StaticContentService';
+import { useConnectionCheck, useLoad } from '@/data';
+import { globals } from '@/config/globals';
+import { PageBubbleBackground } from '@/components/containers/BubbleBackground';
+import type { AppNavigation } from '@/navigation/navigateToScreen';
+import { HtmlText } from '@/components/texts/HtmlText';
+import { LoadingSpinner } from '@/components/texts/LoadingSpinner';
+import { GlobalContext } from '@/core/GlobalContext';
+import { theme } from '@/config/theme';
+import { ServiceError } from '@/services/ApiService';
+import { StaticContentService } from '@/services/StaticContentService';
 import { RefreshingFrameScroll, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
 import { PageNotAvailable } from '../../serviceFrame/PageNotAvailable';
 import { Gap, MarginContainer, staticContentTagStyles } from './WebPage.styles';

@@ -1,13 +1,13 @@
 import React, { useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { useOfflineAlert } from '../../../data';
-import { PageBubbleBackground } from '../../../components/containers/BubbleBackground';
-import type { AppNavigation, AppRoute } from '../../../core/navigateToScreen';
-import { globals } from '../../../core/config/globals';
-import { webAddress } from '../../../platform/linking/addresses';
-import { WebFrame } from '../../../platform/webFrame';
-import { openOutsideUrl } from '../../../utils/outsideUrl';
+import { useOfflineAlert } from '@/data';
+import { PageBubbleBackground } from '@/components/containers/BubbleBackground';
+import type { AppNavigation, AppRoute } from '@/navigation/navigateToScreen';
+import { globals } from '@/config/globals';
+import { webAddress } from '@/platform/linking/addresses';
+import { WebFrame } from '@/platform/webFrame';
+import { openOutsideUrl } from '@/utils/outsideUrl';
 import { ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
 import { PageNotAvailable } from '../../serviceFrame/PageNotAvailable';
 

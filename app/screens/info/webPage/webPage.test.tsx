@@ -1,30 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { FIXTURE_IDS, MUNICIPALITY_IDS } from '../../../../backend/fixtures/ids';
-import { globals } from '../../../core/config/globals';
-import { showAlert } from '../../../platform/alert';
-import { linking } from '../../../platform/linking';
-import { webAddress } from '../../../platform/linking/addresses';
-import { drawnWebFrames } from '../../../testing/platformFakes';
-import { endpoints } from '../../../services/ApiConstants';
-import { renderServiceScreen, withServiceScreenTest } from '../../../testing/serviceScreen';
-import { probeConnectivity } from '../../../platform/connectivity';
+import { FIXTURE_IDS, MUNICIPALITY_IDS } from '@backend/fixtures/ids';
+import { globals } from '@/config/globals';
+import { showAlert } from '@/platform/alert';
+import { linking } from '@/platform/linking';
+import { webAddress } from '@/platform/linking/addresses';
+import { drawnWebFrames } from '@/testing/platformFakes';
+import { endpoints } from '@/services/ApiConstants';
+import { renderServiceScreen, withServiceScreenTest } from '@/testing/serviceScreen';
+import { probeConnectivity } from '@/platform/connectivity';
 import { ImprintScreen } from './ImprintScreen';
 import { PrivacyScreen } from './PrivacyScreen';
 import { WebViewScreen } from './WebViewScreen';
 
-jest.mock('../../../platform/webFrame', () =>
-  jest.requireActual('../../../testing/platformFakes').webFrameModule(),
-);
-jest.mock('../../../platform/alert', () =>
-  jest.requireActual('../../../testing/platformFakes').alertModule(),
-);
-jest.mock('../../../platform/linking', () =>
-  jest.requireActual('../../../testing/platformFakes').linkingModule(),
-);
-jest.mock('../../../platform/connectivity', () =>
-  jest.requireActual('../../../testing/platformFakes').connectivityModule(),
+jest.mock('@/platform/webFrame', () => jest.requireActual('@/testing/platformFakes').webFrameModule());
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
+jest.mock('@/platform/linking', () => jest.requireActual('@/testing/platformFakes').linkingModule());
+jest.mock('@/platform/connectivity', () =>
+  jest.requireActual('@/testing/platformFakes').connectivityModule(),
 );
 
 const { sim } = withServiceScreenTest();

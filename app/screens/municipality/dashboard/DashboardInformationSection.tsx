@@ -1,0 +1,100 @@
+import React from 'react';
+
+import { Spacer } from '@/components/containers/Spacer';
+import { ListItemTile, TileWrapRow } from '@/components/tiles/ListTiles';
+import type { MunicipalityRecord } from '@/services/types';
+import { openOutsideUrl } from '@/utils/outsideUrl';
+import {
+  type DashboardNavigation,
+  type SectionTextKey,
+  pushRoute,
+  sectionText,
+  trackPress,
+} from './dashboardSectionActions';
+import { Icon } from './DashboardTileIcon';
+import { SectionHead } from './DashboardSectionHeadings';
+import type { TileIconName } from './DashboardPictures';
+import { Section } from './DashboardSections.styles';
+import type { SectionVisibility } from './sectionVisibility';
+
+// Only the flags it shows, so the section keeps its props while other sections come and go.
+type Props = Pick<SectionVisibility, 'faqTile' | 'interviewTile' | 'mapTile'> & {
+  municipality: MunicipalityRecord;
+  navigation: DashboardNavigation;
+};
+
+type InformationTile = { icon: TileIconName; label: SectionTextKey; shown: boolean; onPress(): void };
+
+/** The tiles of the municipality's information: FAQ, contacts, facts, interview and map. */
+export function DashboardInformationSection({
+  municipality,
+  faqTile,
+  interviewTile,
+  mapTile,
+  navigation,
+}: Props) {
+  const tiles: InformationTile[] = [
+    {
+      icon: 'faq',
+      label: 'listItemTitleFAQ',
+      shown: faqTile,
+      onPress: pushRoute(navigation, 'Service_MunicipalityFAQ', 'Item navigate to Service_MunicipalityFAQ'),
+    },
+    {
+      icon: 'contacts',
+      label: 'listItemTitleMunicipalityContacts',
+      shown: true,
+      onPress: pushRoute(
+        navigation,
+        'Service_MunicipalityContacts',
+        'Item navigate to Service_MunicipalityContacts',
+      ),
+    },
+    {
+      icon: 'facts',
+      label: 'listItemTitleFacts',
+      shown: true,
+      onPress: pushRoute(
+        navigation,
+        'Service_MunicipalityFacts',
+        'Item navigate to Service_MunicipalityFacts',
+      ),
+    },
+    {
+      icon: 'interview',
+      label: 'listItemPresidentInterview',
+      shown: interviewTile,
+      onPress: () => {
+        void openOutsideUrl(municipality.presidentInterviewUrl);
+        trackPress('Item navigate to President interview');
+      },
+    },
+    {
+      icon: 'map',
+      label: 'listItemTitleMap',
+      shown: mapTile,
+      onPress: pushRoute(navigation, 'Service_Map', 'Item navigate to Service_Map', {
+        location: `${municipality.label} ${municipality.cantonLabelShort}`,
+        disablePoi: true,
+      }),
+    },
+  ];
+  return (
+    <Section>
+      <SectionHead headline={sectionText('municipalityInfoHeadline')} />
+      <Spacer margin={13} />
+      <TileWrapRow style={{ rowGap: 8 }}>
+        {tiles
+          .filter((tile) => tile.shown)
+          .map((tile) => (
+            <ListItemTile
+              key={tile.icon}
+              icon={<Icon name={tile.icon} size={30} />}
+              label={sectionText(tile.label)}
+              onPress={tile.onPress}
+            />
+          ))}
+      </TileWrapRow>
+    </Section>
+  );
+}

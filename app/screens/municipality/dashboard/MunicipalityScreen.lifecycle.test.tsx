@@ -1,0 +1,103 @@
+import { act } from '@testing-library/react-native';
+import React from 'react';
+
+import { fakeEntryRoutes } from '@/testing/entryRoutesFake';
+import { fakeContext, renderInTheme } from '@/testing/renderWithApp';
+import type { MunicipalityRecord } from '@/services/types';
+import { loadDashboard, refreshWeatherAndPolls } from './dashboardLoad';
+import { MunicipalityScreen } from './MunicipalityScreen';
+import { fakeNavigation, fakeRoute } from '@/testing/navigationFake';
+import { withScreenTest } from '@/testing/serviceScreen';
+
+jest.mock('./dashboardLoad', () => ({ loadDashboard: jest.fn(), refreshWeatherAndPolls: jest.fn() }));
+
+const navigation = fakeNavigation();
+const entryRoutes = fakeEntryRoutes();
+const route = (params?: object) => fakeRoute('Municipality', params);
+const uster = {
+  id: 198,
+  label: 'Uster',
+  images: [],
+  coatOfArms: { imageUrl: '', isEnabled: false },
+} as unknown as MunicipalityRecord;
+
+withScreenTest();
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+it('reloads weather and polls 400 ms after each change of its route parameters', async () => {
+  jest.mocked(loadDashboard).mockResolvedValue(true);
+  jest.mocked(refreshWeatherAndPolls).mockResolvedValue({ currentWeather: null, municipalityPolls: [] });
+  const context = fakeContext({ municipality: uster });
+  const view = renderInTheme(
+    <MunicipalityScreen navigation={navigation} entryRoutes={entryRoutes} route={route()} />,
+    context,
+  );
+  await act(async () => {});
+
+  view.rerenderInTheme(
+    <MunicipalityScreen
+      navigation={navigation}
+      entryRoutes={entryRoutes}
+      route={route({ menuState: true })}
+    />,
+  );
+  view.rerenderInTheme(
+    <MunicipalityScreen
+      navigation={navigation}
+      entryRoutes={entryRoutes}
+      route={route({ menuState: false })}
+    />,
+  );
+  await act(async () => jest.advanceTimersByTime(399));
+  expect(refreshWeatherAndPolls).not.toHaveBeenCalled();
+  await act(async () => jest.advanceTimersByTime(1));
+  expect(jest.mocked(refreshWeatherAndPolls).mock.calls).toEqual([
+    [198, expect.anything()],
+    [198, expect.anything()],
+  ]);
+});
+
+it('takes over the link listener only when its whole load ran for a dashboard still shown', async () => {
+  let finish: (completed: boolean) => void = () => {};
+  jest.mocked(loadDashboard).mockImplementation(async (_municipality, target) => {
+    const completed = await new Promise<boolean>((done) => {
+      finish = done;
+    });
+    return completed && target.isCurrent();
+  });
+  const view = renderInTheme(
+    <MunicipalityScreen navigation={navigation} entryRoutes={entryRoutes} route={route()} />,
+    fakeContext({ municipality: uster }),
+  );
+  const target = jest.mocked(loadDashboard).mock.calls[0][1];
+  expect(target.isCurrent()).toBe(true);
+
+  view.unmount();
+  expect(target.isCurrent()).toBe(false);
+  await act(async () => finish(true));
+  expect(entryRoutes.listenForAppLinks).not.toHaveBeenCalled();
+});
+
+it('follows opened pushes from the start and takes up the links once its whole load ran', async () => {
+  let finish: (completed: boolean) => void = () => {};
+  jest.mocked(loadDashboard).mockImplementation(
+    () =>
+      new Promise<boolean>((done) => {
+        finish = done;
+      }),
+  );
+  renderInTheme(
+    <MunicipalityScreen navigation={navigation} entryRoutes={entryRoutes} route={route()} />,
+    fakeContext({ municipality: uster }),
+  );
+  expect(entryRoutes.handlePushNotificationDeeplinking).toHaveBeenCalledWith(navigation, expect.anything());
+  expect(entryRoutes.handleLaunchAppLink).not.toHaveBeenCalled();
+
+  await act(async () => finish(true));
+  expect(entryRoutes.handleLaunchAppLink).toHaveBeenCalledWith(expect.anything(), navigation);
+  expect(entryRoutes.listenForAppLinks).toHaveBeenCalledWith(expect.anything(), navigation);
+});

@@ -1,0 +1,101 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { ActivityIndicator, RefreshControl } from 'react-native';
+
+import { fakeContext, renderInTheme } from '@/testing/renderWithApp';
+import { globals } from '@/config/globals';
+import { showAlert } from '@/platform/alert';
+import { endpoints } from '@/services/ApiConstants';
+import type { MunicipalityRecord } from '@/services/types';
+import { probeConnectivity } from '@/platform/connectivity';
+import { openOutsideUrl } from '@/utils/outsideUrl';
+import { pollShareUrl } from './PollSharingSheet';
+import { Service_MunicipalityPollsScreen } from './Service_MunicipalityPollsScreen';
+import { fakeNavigation, fakeRoute } from '@/testing/navigationFake';
+import { withServiceScreenTest } from '@/testing/serviceScreen';
+
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
+jest.mock('@/platform/restart', () => jest.requireActual('@/testing/platformFakes').restartModule());
+jest.mock('@/platform/connectivity', () =>
+  jest.requireActual('@/testing/platformFakes').connectivityModule(),
+);
+jest.mock('@/utils/outsideUrl', () => jest.requireActual('@/testing/outsideUrlFake').outsideUrlModule());
+
+const { sim } = withServiceScreenTest();
+const POLLS = endpoints.VN_API_ENDPOINT_MUNICIPALITYPOLLS;
+const EMPTY_HEADLINE = 'Aktuell bieten wir keine Umfragen an.';
+
+type ScreenProps = React.ComponentProps<typeof Service_MunicipalityPollsScreen>;
+function show(municipality: Partial<MunicipalityRecord>) {
+  const navigation = fakeNavigation();
+  const props = {
+    navigation,
+    route: fakeRoute('Service_MunicipalityPolls'),
+  } as unknown as ScreenProps;
+  return renderInTheme(
+    <Service_MunicipalityPollsScreen {...props} />,
+    fakeContext({ municipality: { images: [], ...municipality } as unknown as MunicipalityRecord }),
+  );
+}
+
+it('shows a card per poll of the municipality', async () => {
+  show({ id: 198, label: 'Uster' });
+  await waitFor(() => expect(screen.getAllByTestId('poll-marker').length).toBeGreaterThan(0));
+  expect(sim().requests.some((request) => request.path === POLLS)).toBe(true);
+  expect(screen.queryByText('Alle Umfragen')).toBeNull();
+});
+
+it('invites a mail from a municipality without polls, subject percent-encoded', async () => {
+  show({ id: 942, label: 'Thun & Umgebung' });
+  fireEvent.press(await screen.findByRole('button', { name: 'Schreib uns!' }));
+  await waitFor(() => expect(openOutsideUrl).toHaveBeenCalled());
+  expect(openOutsideUrl).toHaveBeenCalledWith(
+    `mailto:${globals.emailAddresses.feedback}?subject=Umfragen%20Thun%20%26%20Umgebung`,
+  );
+});
+
+const emptyState = () => screen.queryByRole('header', { name: EMPTY_HEADLINE });
+const spinner = () => screen.UNSAFE_queryByType(ActivityIndicator);
+
+it('offline at mount, alerts, loads nothing and shows the empty state; pull to refresh loads', async () => {
+  jest.mocked(probeConnectivity).mockResolvedValueOnce(false);
+  show({ id: 198, label: 'Uster' });
+  await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+  expect(sim().requests).toHaveLength(0);
+  await waitFor(() => expect(emptyState()).toBeTruthy());
+  expect(spinner()).toBeNull();
+
+  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await waitFor(() => expect(screen.getAllByTestId('poll-marker').length).toBeGreaterThan(0));
+  expect(emptyState()).toBeNull();
+});
+
+it.each([
+  ['a server error', { status: 503, body: '{}' }],
+  ['an answer without a list', { status: 200, body: '{"hydra:member": null}' }],
+])('after %s on the first load shows the empty state, not a spinner', async (_case, fault) => {
+  sim().injectFault({ path: POLLS, times: 1, ...fault });
+  show({ id: 198, label: 'Uster' });
+  await waitFor(() => expect(emptyState()).toBeTruthy());
+  expect(spinner()).toBeNull();
+  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+});
+
+it('a failed refresh keeps the list and stops the refresh indicator', async () => {
+  show({ id: 198, label: 'Uster' });
+  await waitFor(() => expect(screen.getAllByTestId('poll-marker').length).toBeGreaterThan(0));
+  const cards = screen.getAllByTestId('poll-marker').length;
+  sim().injectFault({ path: POLLS, status: 500, body: '{}', times: 1 });
+
+  const refresh = screen.UNSAFE_getByType(RefreshControl);
+  act(() => refresh.props.onRefresh());
+  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+  await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+  expect(screen.getAllByTestId('poll-marker')).toHaveLength(cards);
+});
+
+it('shares the polls page with the language and the id encoded', () => {
+  globals.locale = 'fr';
+  expect(pollShareUrl(198)).toMatch(/\/umfragen-vilnora\/fr\/\?198$/);
+  expect(pollShareUrl('1&x=2')).toMatch(/\?1%26x%3D2$/);
+});
