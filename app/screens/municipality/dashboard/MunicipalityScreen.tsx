@@ -30,7 +30,9 @@ import type { MunicipalityRecord } from '@/services/types';
 import { fillText, getText } from '@/translations';
 import { getStatusBarHeight } from '@/utils/layout';
 import { VN_Utils } from '@/utils/VN_Utils';
-import { ScreenReads } from '@/data';
+// Straight from its module: the query library behind the rest of the data layer stays out of the
+// first bundle.
+import { ScreenReads } from '@/data/readSequence';
 import { type DashboardData, loadDashboard, refreshWeatherAndPolls, unloadedAsEmpty } from './dashboardLoad';
 import { DashboardSections } from './DashboardSections';
 import {

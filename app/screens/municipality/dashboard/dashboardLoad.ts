@@ -21,7 +21,7 @@ import type {
 } from '@/services/types';
 import { WeatherService } from '@/services/WeatherService';
 import { VN_Utils } from '@/utils/VN_Utils';
-import { ScreenGone, type ReadSequence } from '@/data';
+import { ScreenGone, type ReadSequence } from '@/data/readSequence';
 
 /** What the dashboard loads; null until its step has run. */
 export interface DashboardData {

@@ -11,7 +11,10 @@ import { ThemeSpacer } from '@/components/containers/Spacer';
 import { Analytics } from '@/utils/analytics';
 import { GlobalContext } from '@/core/GlobalContext';
 import { theme } from '@/config/theme';
-import { onlineNow, useLatestSearch } from '@/data';
+// Straight from their modules: the query library behind the rest of the data layer stays out of
+// the first bundle, which Home and the dashboard come with.
+import { onlineNow } from '@/data/connection';
+import { useLatestSearch } from '@/data/useLatestSearch';
 import { ServiceError } from '@/services/ApiService';
 import { MunicipalityService } from '@/services/MunicipalityService';
 import type { MunicipalityRecord, MunicipalitySearchHit } from '@/services/types';
