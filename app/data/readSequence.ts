@@ -15,8 +15,8 @@ export interface ReadSequence {
 }
 
 /**
- * The reads of a screen drawn by a class, which cannot use the hooks: `inOrder()` starts a
- * sequence of reads, `end()` (when the screen goes) drops every answer still on its way and
+ * The reads of a screen that loads in a strict chain rather than through `useLoad`: `inOrder()`
+ * starts a sequence of reads, `end()` (when the screen goes) drops every answer still on its way and
  * stops every sequence at its next step.
  */
 export class ScreenReads {

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { fakeEntryRoutes } from '@/testing/entryRoutesFake';
@@ -100,4 +100,22 @@ it('follows opened pushes from the start and takes up the links once its whole l
   await act(async () => finish(true));
   expect(entryRoutes.handleLaunchAppLink).toHaveBeenCalledWith(expect.anything(), navigation);
   expect(entryRoutes.listenForAppLinks).toHaveBeenCalledWith(expect.anything(), navigation);
+});
+
+it('unfolds its intro text when tapped and folds it to two lines again', async () => {
+  jest.mocked(loadDashboard).mockResolvedValue(true);
+  const introText = 'Uster liegt am Greifensee und zählt rund 35 000 Einwohnerinnen und Einwohner.';
+  renderInTheme(
+    <MunicipalityScreen navigation={navigation} entryRoutes={entryRoutes} route={route()} />,
+    fakeContext({ municipality: { ...uster, introText } }),
+  );
+  await act(async () => {});
+
+  const intro = screen.getByRole('button', { name: introText, expanded: false });
+  expect(screen.getByText(introText)).toHaveProp('numberOfLines', 2);
+  fireEvent.press(intro);
+  expect(screen.getByRole('button', { name: introText, expanded: true })).toBeTruthy();
+  expect(screen.getByText(introText)).not.toHaveProp('numberOfLines');
+  fireEvent.press(intro);
+  expect(screen.getByText(introText)).toHaveProp('numberOfLines', 2);
 });

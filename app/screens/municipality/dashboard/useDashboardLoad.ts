@@ -1,0 +1,115 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { wrapHeadline } from '@/components/texts/brushHeadlineLayout';
+import type { GlobalContextValue } from '@/core/GlobalContext';
+// Straight from its module: the query library behind the rest of the data layer stays out of the
+// first bundle.
+import { ScreenReads } from '@/data/readSequence';
+import type { EntryRoutes } from '@/navigation/entryRoutes';
+import type { AppNavigation } from '@/navigation/navigateToScreen';
+import type { MunicipalityRecord } from '@/services/types';
+import { fillText, getText } from '@/translations';
+import { type DashboardData, loadDashboard, refreshWeatherAndPolls, unloadedAsEmpty } from './dashboardLoad';
+import { followLaunchShortcut, listenForShortcuts, takeUpLinks } from './MunicipalityScreenEntries';
+
+const HEADLINE_WRAP = 20;
+const REFRESH_DELAY_MS = 400;
+
+const NOTHING_LOADED: DashboardData = {
+  currentWeather: null,
+  municipalityNews: null,
+  latestEvents: null,
+  clubs: null,
+  showMunicipalityFAQLink: false,
+  municipalityPolls: null,
+  municipalityQuicklinks: null,
+};
+
+type Options = {
+  /** The app context as it is when a step runs, long after mounting. */
+  context: GlobalContextValue;
+  navigation: AppNavigation;
+  entryRoutes: EntryRoutes;
+  /** The dashboard's route parameters: each change reloads weather and polls. */
+  routeParams: object | undefined;
+};
+
+export type DashboardLoad = {
+  data: DashboardData;
+  /** The lines of the stage headline, which place it; empty until mount. */
+  lines: string[];
+};
+
+function headlineLines(municipality: MunicipalityRecord): string[] {
+  const text = fillText(getText('municipalityScreen', 'stageHeadline'), {
+    municipality: municipality.label ?? '',
+  });
+  return wrapHeadline(text, HEADLINE_WRAP);
+}
+
+/**
+ * The dashboard's content: on mount it takes up shortcuts and opened pushes and loads the
+ * municipality's content one request after the other, stored answer by answer; once the whole
+ * load ran it takes up the app links. Each change of the route parameters reloads weather and
+ * polls after a short delay. Answers that arrive after the dashboard has gone are dropped.
+ */
+export function useDashboardLoad({ context, navigation, entryRoutes, routeParams }: Options): DashboardLoad {
+  const [data, setData] = useState<DashboardData>(NOTHING_LOADED);
+  const [lines, setLines] = useState<string[]>([]);
+  // The screen's own values as they are when a step runs, long after mounting.
+  const screen = useRef({ context, navigation, entryRoutes });
+  screen.current = { context, navigation, entryRoutes };
+  const reads = useRef<ScreenReads | null>(null);
+  const shownParams = useRef(routeParams);
+
+  useEffect(() => {
+    const shown = screen.current;
+    const dashboardReads = new ScreenReads();
+    reads.current = dashboardReads;
+    const removeShortcutListener = listenForShortcuts(shown.context, shown.navigation, shown.entryRoutes);
+    followLaunchShortcut(shown.navigation, shown.entryRoutes);
+    shown.entryRoutes.handlePushNotificationDeeplinking(shown.navigation, shown.context);
+
+    const municipality = shown.context.state.municipality;
+    const takeUpLinksNow = () =>
+      takeUpLinks(screen.current.context, screen.current.navigation, screen.current.entryRoutes);
+    if (municipality) {
+      setLines(headlineLines(municipality));
+      loadDashboard(municipality, {
+        isCurrent: () => dashboardReads.open,
+        reads: dashboardReads.inOrder(),
+        store: (patch) => setData((old) => ({ ...old, ...patch })),
+        updateMunicipality: (record) => screen.current.context.updateMunicipality(record),
+      })
+        .then((completed) => {
+          if (completed) takeUpLinksNow();
+        })
+        // A failed request ends the sequence; its alert, if any, came from the request frame. The
+        // sections it never reached show as loaded empty.
+        .catch(() => setData((old) => ({ ...old, ...unloadedAsEmpty(old) })));
+    } else {
+      takeUpLinksNow();
+    }
+    return () => {
+      dashboardReads.end();
+      removeShortcutListener();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (shownParams.current === routeParams) return;
+    shownParams.current = routeParams;
+    setData((old) => ({ ...old, municipalityPolls: null }));
+    const id = screen.current.context.state.municipality?.id;
+    const dashboardReads = reads.current;
+    if (id === undefined || id === null || !dashboardReads) return;
+    setTimeout(() => {
+      // A refresh that failed, or whose dashboard has gone, leaves the dashboard as it was.
+      refreshWeatherAndPolls(id, dashboardReads.inOrder())
+        .then((refreshed) => setData((old) => ({ ...old, ...refreshed })))
+        .catch(() => {});
+    }, REFRESH_DELAY_MS);
+  }, [routeParams]);
+
+  return { data, lines };
+}
