@@ -7,9 +7,8 @@ export {
   useOfflineAlert,
   type Connection,
 } from './connection';
-export { queryClient } from './queryClient';
-export { useLoad, usePull, LoadFailed, type Load, type LoadStatus } from './useLoad';
-export { usePagedLoad, MORE_AFTER_MS, type PagedLoad, type Page, type FetchPage } from './usePagedLoad';
+export { useLoad, usePull, type Load, type LoadStatus } from './useLoad';
+export { usePagedLoad, type PagedLoad, type Page, type FetchPage } from './usePagedLoad';
 export { useReloadOnFocus, type FocusEvents } from './useReloadOnFocus';
 export { ScreenGone, ScreenReads, type ReadSequence } from './readSequence';
 export { useLatestSearch, type LatestSearch, type SearchAnswer } from './useLatestSearch';

@@ -152,7 +152,7 @@ export function usePagedLoad<E>(
       }, moreAfterMs),
     [loadMore, moreAfterMs],
   );
-  useEffect(() => more.cancel, [more]);
+  // A pause in scrolling of an older list, or of the list when the screen goes, asks for nothing.
   const keyText = JSON.stringify(key);
   useEffect(() => more.cancel, [more, keyText]);
 

@@ -1,4 +1,5 @@
 import { filterSubscriptionsByMunicipalityAndChannelName } from '@/components/push/pushSubscriptionShared';
+import { useLoad, type Connection } from '@/data';
 import { ServiceError } from '@/services/ApiService';
 import { PushSubscriptionService } from '@/services/PushSubscriptionService';
 
@@ -19,4 +20,21 @@ export async function readNewsSubscription(
   } catch {
     return undefined;
   }
+}
+
+/**
+ * The read of the bell's state: whether the device holds the municipality's news subscription,
+ * once the connection check found the device online and the municipality is known.
+ */
+export function useNewsSubscription(
+  municipalityId: number | null | undefined,
+  playerId: string | null | undefined,
+  connection: Connection,
+) {
+  const known = municipalityId !== undefined && municipalityId !== null;
+  return useLoad(
+    ['newsSubscription', municipalityId, playerId],
+    () => (known ? readNewsSubscription(playerId, municipalityId) : Promise.resolve(undefined)),
+    { connection, enabled: known },
+  );
 }

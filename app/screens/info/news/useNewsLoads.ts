@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
-import { useConnectionCheck, useLoad, usePagedLoad } from '@/data';
+import { useConnectionCheck, usePagedLoad } from '@/data';
 import type { AppNavigation } from '@/navigation/navigateToScreen';
 import { NewsService } from '@/services/NewsService';
 import type { NewsItem } from '@/services/types';
-import { readNewsSubscription } from './newsSubscription';
+import { useNewsSubscription } from './newsSubscription';
 
 export const NEWS_PAGE_SIZE = 10;
 
@@ -26,14 +26,7 @@ export function useNewsLoads(
         : NewsService.getNewsByMunicipalityId(municipalityId, NEWS_PAGE_SIZE, page),
     { connection },
   );
-  const subscription = useLoad(
-    ['newsSubscription', municipalityId, playerId],
-    () =>
-      municipalityId === undefined || municipalityId === null
-        ? Promise.resolve(undefined)
-        : readNewsSubscription(playerId, municipalityId),
-    { connection, enabled: municipalityId !== undefined && municipalityId !== null },
-  );
+  const subscription = useNewsSubscription(municipalityId, playerId, connection);
 
   const { reload } = subscription;
   useEffect(() => {

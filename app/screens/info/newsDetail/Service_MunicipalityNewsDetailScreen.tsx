@@ -16,7 +16,7 @@ import { HtmlText } from '@/components/texts/HtmlText';
 import { SectionHeadline } from '@/components/texts/SectionHeadline';
 import { SectionMarker } from '@/components/texts/SectionMarker';
 import { newsNotFoundText } from '@/components/texts/notFoundTexts';
-import { useConnectionCheck, useLoad } from '@/data';
+import { useConnectionCheck } from '@/data';
 import { Analytics } from '@/utils/analytics';
 import { GlobalContext, type GlobalContextValue } from '@/core/GlobalContext';
 import { theme } from '@/config/theme';
@@ -26,7 +26,7 @@ import { getStatusBarHeight, isTabletSize } from '@/utils/layout';
 import { openOutsideUrl } from '@/utils/outsideUrl';
 import { breakWords, headlineLineCount } from '../../serviceFrame/ServiceScreenFrame';
 import { NewsBell, NewsSubscriptionSheet } from '../news/NewsBell';
-import { NEWS_PUSH_FEATURE, readNewsSubscription } from '../news/newsSubscription';
+import { NEWS_PUSH_FEATURE, useNewsSubscription } from '../news/newsSubscription';
 import { newsPreline } from '../news/newsText';
 import {
   contactHtml,
@@ -83,13 +83,7 @@ export function Service_MunicipalityNewsDetailScreen(props: Props) {
 /** The news item and the bell's subscription, read once the connection check found the device online. */
 function NewsDetailWithBell(props: Props & { item: NewsItem }) {
   const { municipality, playerId } = (useContext(GlobalContext) as GlobalContextValue).state;
-  const municipalityId = municipality?.id;
-  const known = municipalityId !== undefined && municipalityId !== null;
-  const subscription = useLoad(
-    ['newsSubscription', municipalityId, playerId],
-    () => (known ? readNewsSubscription(playerId, municipalityId) : Promise.resolve(undefined)),
-    { connection: useConnectionCheck(), enabled: known },
-  );
+  const subscription = useNewsSubscription(municipality?.id, playerId, useConnectionCheck());
   return (
     <NewsDetailView
       {...props}
