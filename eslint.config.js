@@ -47,6 +47,16 @@ const mayImport = (folder, other) =>
   sharedScreenFolders.includes(folder)
     ? folder === 'serviceFrame' && other === 'sideMenu'
     : sharedScreenFolders.includes(other);
+// The municipality's screens (Home, its search sheet, the dashboard, the polls, the contest) keep
+// a folder each: what two of them draw lives in its shared/ folder. Home opens the search sheet and
+// the dashboard shows the poll card; no other of them reaches into another's folder.
+const municipalityFolders = readdirSync(join(__dirname, 'app/screens/municipality'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const municipalityMayImport = (folder, other) =>
+  other === 'shared' ||
+  (folder === 'home' && other === 'searchSheet') ||
+  (folder === 'dashboard' && other === 'polls');
 // The root files: the shell and its shortcuts, the navigator and the routing of links and pushes.
 const rootFiles = [
   'core/App',
@@ -100,8 +110,6 @@ const layers = [
   },
   {
     files: ['app/utils/**/*.{ts,tsx}'],
-    // VN_Utils is the one surface of the helpers and also hands on the location lookup.
-    ignores: ['app/utils/VN_Utils.ts'],
     zones: layerZones(
       './app/utils',
       [...aboveTheKit, './app/services', './app/data', './app/components', './app/screens'],
@@ -147,6 +155,18 @@ const layers = [
               : "A screen imports no other screen folder's internals.",
           })),
       ),
+      ...municipalityFolders.flatMap((folder) =>
+        municipalityFolders
+          .filter((other) => other !== folder && !municipalityMayImport(folder, other))
+          .map((other) => ({
+            target: `./app/screens/municipality/${folder}`,
+            from: `./app/screens/municipality/${other}`,
+            message:
+              folder === 'shared'
+                ? 'The shared pieces of the municipality screens import none of their folders.'
+                : "A municipality screen imports no other one's internals: what two of them draw lives in shared/.",
+          })),
+      ),
     ],
   },
 ]
@@ -156,6 +176,35 @@ const layers = [
     ...(ignores ? { ignores } : {}),
     rules: { 'import/no-restricted-paths': ['error', { zones }] },
   }));
+
+const plainText = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: 'Use AppText from app/components/texts so the text draws in the app font.',
+};
+const queryLibrary = {
+  name: '@tanstack/react-query',
+  message: "Read through app/data (useLoad, usePagedLoad and the resource's queries in app/data/queries).",
+};
+// One setting of the rule holds all of its paths (a later setting replaces an earlier one's).
+const restrictedImports = (paths) => [
+  'error',
+  {
+    paths: [
+      ...wrappedLibraries.map((name) => ({ name, message: 'Use the adapter in app/platform instead.' })),
+      ...paths,
+    ],
+    patterns: [
+      ...wrappedLibraries.map((name) => ({
+        group: [`${name}/*`],
+        message: 'Use the adapter in app/platform instead.',
+      })),
+      ...paths
+        .filter((path) => path === queryLibrary)
+        .map(({ name, message }) => ({ group: [`${name}/*`], message })),
+    ],
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -188,27 +237,16 @@ module.exports = defineConfig([
   {
     files: ['**/*.{ts,tsx,js}'],
     ignores: ['app/platform/**', 'jest/**', '**/*.test.{ts,tsx}', 'app/components/texts/AppText.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            ...wrappedLibraries.map((name) => ({
-              name,
-              message: 'Use the adapter in app/platform instead.',
-            })),
-            {
-              name: 'react-native',
-              importNames: ['Text'],
-              message: 'Use AppText from app/components/texts so the text draws in the app font.',
-            },
-          ],
-          patterns: wrappedLibraries.map((name) => ({
-            group: [`${name}/*`],
-            message: 'Use the adapter in app/platform instead.',
-          })),
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': restrictedImports([plainText]) },
+  },
+  {
+    // Screens and the kit read through app/data alone; the query library stays behind it.
+    files: ['app/screens/**/*.{ts,tsx}', 'app/components/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'app/components/texts/AppText.tsx'],
+    rules: { 'no-restricted-imports': restrictedImports([plainText, queryLibrary]) },
+  },
+  {
+    files: ['app/components/texts/AppText.tsx'],
+    rules: { 'no-restricted-imports': restrictedImports([queryLibrary]) },
   },
 ]);

@@ -31,6 +31,17 @@ describe('the layer rule', () => {
     ['app/screens/user/example.ts', '@/navigation/pushRouting', 'root files'],
     ['app/components/texts/example.ts', '@/core/quickActions', 'root files'],
     ['app/screens/eventDetail/example.ts', '../calendar/Service_CalendarScreen', 'shared screen folder'],
+    ['app/utils/example.ts', '@/services/location', 'Helpers import only'],
+    ['app/utils/VN_Utils.ts', '@/services/location', 'Helpers import only'],
+    ['app/screens/municipality/dashboard/example.ts', '../home/HomeLogo', 'municipality screen'],
+    ['app/screens/municipality/home/example.ts', '../dashboard/ClubSearch', 'municipality screen'],
+    [
+      'app/screens/municipality/polls/example.ts',
+      '../dashboard/DashboardSectionHeadings',
+      'municipality screen',
+    ],
+    ['app/screens/municipality/contest/example.ts', '../home/HomeScreen', 'municipality screen'],
+    ['app/screens/municipality/shared/example.ts', '../dashboard/MunicipalityScreen', 'shared pieces'],
   ])('fails %s importing %s', async (path, from, reason) => {
     const errors = await layerErrors(path, from);
     expect(errors).toHaveLength(1);
@@ -45,7 +56,39 @@ describe('the layer rule', () => {
     ['app/screens/municipality/dashboard/example.ts', '../polls/PollYesNoComponent'],
     ['app/screens/calendar/example.ts', '../eventDetail/Service_EventsDetailScreen'],
     ['app/screens/user/example.ts', '@/data'],
+    ['app/screens/municipality/home/example.ts', '../shared/MunicipalityPictures'],
+    ['app/screens/municipality/contest/example.ts', '../shared/CampaignTeaser'],
+    ['app/screens/municipality/home/example.ts', '../searchSheet/MunicipalitySearchBottomSheet'],
   ])('lets %s import %s', async (path, from) => {
     expect(await layerErrors(path, from)).toEqual([]);
+  });
+});
+
+/** The messages of the import restrictions on a file at `path` that imports `from`. */
+async function importErrors(path: string, from: string): Promise<string[]> {
+  const [result] = await eslint.lintText(`export * from '${from}';\n`, { filePath: join(root, path) });
+  return result.messages
+    .filter((message) => message.ruleId === 'no-restricted-imports')
+    .map((message) => message.message);
+}
+
+describe('reading through the data layer', () => {
+  it.each([
+    ['app/screens/info/news/example.ts', '@tanstack/react-query'],
+    ['app/screens/user/example.tsx', '@tanstack/react-query'],
+    ['app/components/lists/example.tsx', '@tanstack/react-query'],
+    ['app/components/texts/AppText.tsx', '@tanstack/react-query'],
+  ])('fails %s importing %s', async (path, from) => {
+    const errors = await importErrors(path, from);
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toContain('app/data');
+  });
+
+  it.each([
+    ['app/data/example.ts', '@tanstack/react-query'],
+    ['app/screens/info/news/example.ts', '@/data'],
+    ['app/screens/info/news/example.ts', 'react-native/Libraries/Utilities/Platform'],
+  ])('lets %s import %s', async (path, from) => {
+    expect(await importErrors(path, from)).toEqual([]);
   });
 });

@@ -18,11 +18,6 @@ import { hyphens } from './hyphenation';
 import { getInfoLog } from './infoLog';
 import { getStatusBarHeight, isTabletSize, scrollViewScrolledToBottom } from './layout';
 import { getDeviceLocale } from './locale';
-import {
-  getCoordinatesByLocationString,
-  getCurrentLocation,
-  getMunicipalityOrTownByCurrentLocation,
-} from '@/services/location';
 import { formatDistance, formatNumber, haversineDistance } from './numbers';
 import { initShakeGestureListenerToPlayAudio, removeAllShakeListeners } from './shakeSound';
 import {
@@ -68,10 +63,6 @@ export const VN_Utils = {
   formatNumber,
   formatDistance,
   haversineDistance,
-  // Location
-  getCurrentLocation,
-  getMunicipalityOrTownByCurrentLocation,
-  getCoordinatesByLocationString,
   // Device, connectivity and the debug gate
   getDeviceLocale,
   getInfoLog,

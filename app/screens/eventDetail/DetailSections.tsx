@@ -12,7 +12,7 @@ import { SectionMarker } from '@/components/texts/SectionMarker';
 import { getText } from '@/translations';
 import { Analytics } from '@/utils/analytics';
 import { openRoute } from '@/utils/outsideUrl';
-import { VN_Utils } from '@/utils/VN_Utils';
+import { getCurrentLocation } from '@/services/location';
 import {
   AddressCard,
   BoldText,
@@ -197,7 +197,7 @@ export function MapSection({
   const route = async () => {
     setSpinner(true);
     Analytics.track([trackingCategory, 'onPress', 'Route Button']);
-    const position = await VN_Utils.getCurrentLocation(host);
+    const position = await getCurrentLocation(host);
     if (position) {
       await openRoute({ from: position.coords, to: coords, label: placeName });
       host.setState({ showGetCurrentLocationSpinner: false });

@@ -1,6 +1,6 @@
 import type { LoadState } from './DetailFrame';
 import type { Load } from '@/data';
-import { VN_Utils } from '@/utils/VN_Utils';
+import { getCoordinatesByLocationString } from '@/services/location';
 
 export type Coords = { latitude: number; longitude: number };
 
@@ -8,7 +8,7 @@ export type Coords = { latitude: number; longitude: number };
 export async function lookUpCoords(text: string): Promise<Coords | null> {
   if (!text.trim()) return null;
   try {
-    const found = await VN_Utils.getCoordinatesByLocationString(text);
+    const found = await getCoordinatesByLocationString(text);
     return found &&
       typeof found === 'object' &&
       Number.isFinite(found.latitude) &&

@@ -21,7 +21,7 @@ import { escapeHtml } from '@/utils/htmlLinks';
 import { getStatusBarHeight } from '@/utils/layout';
 import { mailtoUrl, openOutsideUrl } from '@/utils/outsideUrl';
 import { initShakeGestureListenerToPlayAudio, removeAllShakeListeners } from '@/utils/shakeSound';
-import { GiftsPicture } from '../dashboard/CampaignTeaser';
+import { GiftsPicture } from '../shared/CampaignTeaser';
 import { Decorative, hiddenFromAssistiveTechnology } from '../../sideMenu/SideMenuIcons';
 import { ChallengeHeaderPicture } from './ChallengeHeaderPicture';
 import {

@@ -6,7 +6,7 @@ import { ClearInputButton } from '@/components/buttons/ClearInputButton';
 import { Analytics } from '@/utils/analytics';
 import { getText } from '@/translations';
 import { SearchField, SearchIconButton, SearchRow } from './ClubSearch.styles';
-import { MagnifierIcon } from './DashboardPictures';
+import { MagnifierIcon } from '../shared/MunicipalityPictures';
 
 type Props = { navigation: Pick<AppNavigation, 'push'> };
 

@@ -13,7 +13,7 @@ import {
 } from './dashboardSectionActions';
 import { Icon } from './DashboardTileIcon';
 import { SectionHead } from './DashboardSectionHeadings';
-import type { TileIconName } from './DashboardPictures';
+import type { TileIconName } from '../shared/MunicipalityPictures';
 import { Section } from './DashboardSections.styles';
 import type { SectionVisibility } from './sectionVisibility';
 

@@ -6,7 +6,7 @@ import { Button } from '@/components/buttons/Button';
 import { Spacer } from '@/components/containers/Spacer';
 import { theme } from '@/config/theme';
 import { Banner } from './Banner';
-import { PoliticiansBackground, TalkingHeadsIcon } from './DashboardPictures';
+import { PoliticiansBackground, TalkingHeadsIcon } from '../shared/MunicipalityPictures';
 import { type DashboardNavigation, pushRoute, sectionText } from './dashboardSectionActions';
 import { BannerBadge, BannerColumn, BannerHeadline } from './DashboardSections.styles';
 

@@ -3,7 +3,7 @@ import { useTheme } from 'styled-components/native';
 
 import { SectionHeadline } from '@/components/texts/SectionHeadline';
 import { SectionMarker } from '@/components/texts/SectionMarker';
-import { SmallArrowIcon } from './DashboardPictures';
+import { SmallArrowIcon } from '../shared/MunicipalityPictures';
 import { AllLink, AllLinkLabel, HeadlineRow, Section, SliderBlock } from './DashboardSections.styles';
 
 /** A section's title: a heading below the screen's own. */

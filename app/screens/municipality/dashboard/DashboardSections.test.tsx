@@ -5,7 +5,7 @@ import { renderInTheme } from '@/testing/renderWithApp';
 import { globals } from '@/config/globals';
 import type { MunicipalityFeatureFlags, MunicipalityPoll, MunicipalityRecord } from '@/services/types';
 import { getText, loadTranslations } from '@/translations';
-import { CAMPAIGN_END } from './CampaignTeaser';
+import { CAMPAIGN_END } from '../shared/CampaignTeaser';
 import type { DashboardData } from './dashboardLoad';
 import { DashboardCalendarSection } from './DashboardCalendarSection';
 import { DashboardInformationSection } from './DashboardInformationSection';

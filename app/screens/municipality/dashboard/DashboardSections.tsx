@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { LoadingSpinner } from '@/components/texts/LoadingSpinner';
 import type { MunicipalityRecord } from '@/services/types';
-import { CampaignTeaser, CampaignTeaserContainerHeight, showCampaignTeaser } from './CampaignTeaser';
+import { CampaignTeaser, CampaignTeaserContainerHeight, showCampaignTeaser } from '../shared/CampaignTeaser';
 import type { DashboardData } from './dashboardLoad';
 import { DashboardCalendarSection as DashboardCalendarSectionDrawing } from './DashboardCalendarSection';
 import { DashboardClubsSection as DashboardClubsSectionDrawing } from './DashboardClubsSection';
@@ -16,7 +16,7 @@ import { DashboardQuicklinksSection as DashboardQuicklinksSectionDrawing } from 
 import { type DashboardNavigation, TRACKING } from './dashboardSectionActions';
 import { Section, TeaserBlock, WhiteGap } from './DashboardSections.styles';
 import { DashboardServicesSection as DashboardServicesSectionDrawing } from './DashboardServicesSection';
-import { IntroText as IntroTextDrawing, type IntroParent } from '../home/IntroText';
+import { IntroText as IntroTextDrawing, type IntroParent } from '../shared/IntroText';
 import type { PollHost } from '../polls/PollYesNoComponent';
 import type { SectionVisibility } from './sectionVisibility';
 

@@ -39,7 +39,7 @@ import { liveContext } from './MunicipalityScreenEntries';
 import { MunicipalityScreenGallery } from './MunicipalityScreenGallery';
 import { MunicipalityStage as MunicipalityStageDrawing } from './MunicipalityStage';
 import { MunicipalityStageOverlays as MunicipalityStageOverlaysDrawing } from './MunicipalityStageOverlays';
-import type { IntroParent } from '../home/IntroText';
+import type { IntroParent } from '../shared/IntroText';
 import type { PollHost } from '../polls/PollYesNoComponent';
 import { PollSharingSheet } from '../polls/PollSharingSheet';
 import { SideMenuDrawer } from '../../sideMenu/SideMenuDrawer';

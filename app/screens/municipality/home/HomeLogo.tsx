@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { getStatusBarHeight } from '@/utils/layout';
-import { ProductLogoPicture } from '../dashboard/DashboardPictures';
+import { ProductLogoPicture } from '../shared/MunicipalityPictures';
 import { LogoBox } from './HomeLogo.styles';
 
 const LOGO_HEIGHT = 100;

@@ -5,7 +5,7 @@ import { renderInTheme } from '@/testing/renderWithApp';
 import { Analytics } from '@/utils/analytics';
 import { globals } from '@/config/globals';
 import { getText } from '@/translations';
-import { CAMPAIGN_END } from '../dashboard/CampaignTeaser';
+import { CAMPAIGN_END } from '../shared/CampaignTeaser';
 import { claimSize, HomeScreen } from './HomeScreen';
 import { fakeNavigation, fakeRoute } from '@/testing/navigationFake';
 import { withScreenTest } from '@/testing/serviceScreen';

@@ -10,9 +10,10 @@ import { Analytics } from '@/utils/analytics';
 import { GlobalContext, type GlobalContextValue } from '@/core/GlobalContext';
 import { getText } from '@/translations';
 import { getStatusBarHeight } from '@/utils/layout';
+import { getMunicipalityOrTownByCurrentLocation } from '@/services/location';
 import { VN_Utils } from '@/utils/VN_Utils';
-import { CampaignTeaser, showCampaignTeaser } from '../dashboard/CampaignTeaser';
-import { HomeStagePicture, MagnifierIcon, SwissMadeBadge } from '../dashboard/DashboardPictures';
+import { CampaignTeaser, showCampaignTeaser } from '../shared/CampaignTeaser';
+import { HomeStagePicture, MagnifierIcon, SwissMadeBadge } from '../shared/MunicipalityPictures';
 import { HomeLogo, homeLogoBottom } from './HomeLogo';
 import {
   Claim,
@@ -27,7 +28,7 @@ import {
   Text,
 } from './HomeScreen.styles';
 import { MunicipalitySearchBottomSheet } from '../searchSheet/MunicipalitySearchBottomSheet';
-import { StatusBarBackdrop } from '../dashboard/StatusBarBackdrop';
+import { StatusBarBackdrop } from './StatusBarBackdrop';
 
 type Props = { navigation: AppNavigation; route: AppRoute<'Home'> };
 type State = { showLocationSpinner: boolean };
@@ -121,7 +122,7 @@ export class HomeScreen extends React.Component<Props, State> {
   };
 
   private locate = async (): Promise<void> => {
-    const municipality = await VN_Utils.getMunicipalityOrTownByCurrentLocation(this);
+    const municipality = await getMunicipalityOrTownByCurrentLocation(this);
     if (municipality) {
       await this.app.updateMunicipality(municipality);
       this.props.navigation.navigate('Municipality');

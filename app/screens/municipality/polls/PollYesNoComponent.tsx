@@ -13,7 +13,7 @@ import { theme } from '@/config/theme';
 import { MunicipalityPollService } from '@/services/MunicipalityPollService';
 import type { MunicipalityPoll } from '@/services/types';
 import { getText } from '@/translations';
-import { SmallArrowIcon } from '../dashboard/DashboardPictures';
+import { SmallArrowIcon } from '../shared/MunicipalityPictures';
 import {
   AllPollsLabel,
   AllPollsLink,

@@ -20,8 +20,8 @@ import { MunicipalityService } from '@/services/MunicipalityService';
 import type { MunicipalityRecord, MunicipalitySearchHit } from '@/services/types';
 import { getText } from '@/translations';
 import { isTabletSize } from '@/utils/layout';
-import { VN_Utils } from '@/utils/VN_Utils';
-import { MagnifierIcon } from '../dashboard/DashboardPictures';
+import { getMunicipalityOrTownByCurrentLocation } from '@/services/location';
+import { MagnifierIcon } from '../shared/MunicipalityPictures';
 import {
   MagnifierBox,
   OrText,
@@ -155,7 +155,7 @@ export function MunicipalitySearchBottomSheet(props: Props) {
     const spinner = {
       setState: (patch: { showLocationSpinner: boolean }) => setLocationSpinner(patch.showLocationSpinner),
     };
-    const record = await VN_Utils.getMunicipalityOrTownByCurrentLocation(spinner);
+    const record = await getMunicipalityOrTownByCurrentLocation(spinner);
     if (record) await handleMunicipalityChange(record.id);
     else setLocationSpinner(false);
   };

@@ -3,7 +3,7 @@ import { Animated, useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { easeOutCubic, useNativeDriver } from '@/components/shared/animation';
-import { ChevronDownIcon } from '../dashboard/DashboardPictures';
+import { ChevronDownIcon } from './MunicipalityPictures';
 import { Chevron, Intro, IntroBlock, IntroTouchArea } from './IntroText.styles';
 
 /** The dashboard fields the intro toggle writes. */
