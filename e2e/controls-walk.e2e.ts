@@ -96,6 +96,13 @@ const screens: [string, string][] = [
       club: { id: FIXTURE_IDS.club, name: 'Turnverein Uster' },
     }),
   ],
+  [
+    'politician news',
+    appLink('Service_PoliticianNewsDetail', {
+      data: entryNews,
+      politician: { id: FIXTURE_IDS.politician, name: 'Barbara Thalmann' },
+    }),
+  ],
   ['white pages', appLink('Service_Phonebook')],
   ['yellow pages', appLink('Service_YellowPages')],
   ['yellow pages entry', appLink('Service_YellowPagesDetail', { id: 'YP-198-001' })],
