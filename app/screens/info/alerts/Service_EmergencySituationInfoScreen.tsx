@@ -1,8 +1,8 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useRef } from 'react';
 import { Animated, RefreshControl, View, useWindowDimensions } from 'react-native';
 
 import { useConnectionCheck, useLoad } from '@/data';
-import { globals } from '@/config/globals';
+import { emergencySituationQueries } from '@/data/queries/emergencySituations';
 import type { AppNavigation } from '@/navigation/navigateToScreen';
 import { Button } from '@/components/buttons/Button';
 import { WaveDivider } from '@/components/containers/WaveDivider';
@@ -13,8 +13,6 @@ import { brushHeadlineSize, wrapHeadline } from '@/components/texts/brushHeadlin
 import { LoadingSpinner } from '@/components/texts/LoadingSpinner';
 import { Analytics } from '@/utils/analytics';
 import { theme } from '@/config/theme';
-import { ServiceError } from '@/services/ApiService';
-import { EmergencySituationInfoService } from '@/services/EmergencySituationInfoService';
 import type { EmergencySituationInfoItem } from '@/services/types';
 import { getText } from '@/translations';
 import { isTabletSize } from '@/utils/layout';
@@ -119,14 +117,9 @@ function HazardCard({ item, onOpen }: { item: EmergencySituationInfoItem; onOpen
 export function Service_EmergencySituationInfoScreen({ navigation }: Props) {
   const scrollY = useRef(new Animated.Value(0)).current;
   const windowSize = useWindowDimensions();
-  const load = useCallback(async (): Promise<EmergencySituationInfoItem[] | undefined> => {
-    const result = await EmergencySituationInfoService.getItems();
-    return result === ServiceError || !Array.isArray(result) ? undefined : result;
-  }, []);
+  const situations = emergencySituationQueries.all();
   const connection = useConnectionCheck();
-  const { data, status, refreshing, onRefresh } = useLoad(['emergencySituations', globals.locale], load, {
-    connection,
-  });
+  const { data, status, refreshing, onRefresh } = useLoad(situations.key, situations.read, { connection });
 
   const open = (item: EmergencySituationInfoItem) => {
     navigation.push('Service_EmergencySituationInfoDetail', { data: item });

@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useCallback, useContext, useRef, useState } from 'react';
+import React, { useContext, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useConnectionCheck, useLoad } from '@/data';
-import { globals } from '@/config/globals';
+import { contactQueries } from '@/data/queries/contacts';
 import type { AppNavigation, AppRoute } from '@/navigation/navigateToScreen';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { Button } from '@/components/buttons/Button';
@@ -29,7 +29,7 @@ import { openRoute } from '@/utils/outsideUrl';
 import { checkUrlProtocol } from '@/utils/urls';
 import { EmptyState } from '../../serviceFrame/EmptyState';
 import { RefreshingFrameScroll, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
-import { createShareData, loadContactDetail, type PreparedContact } from './contactDetail';
+import { createShareData, prepareContact, type PreparedContact } from './contactDetail';
 import { PersonIcon, PinIcon } from './ContactDetailIcons';
 import {
   ContactItemContainer,
@@ -52,12 +52,12 @@ export function Service_MunicipalityContactDetailScreen({ navigation, route }: P
   const params: Partial<RootStackParamList['Service_MunicipalityContactDetail']> = route.params ?? {};
   const scrollY = useRef(new Animated.Value(0)).current;
   const [locating, setLocating] = useState(false);
-  const load = useCallback(() => loadContactDetail(params.type, params.id), [params.type, params.id]);
+  const detail = contactQueries.detail(params.type, params.id);
   const connection = useConnectionCheck();
-  const { data, status, refreshing, onRefresh } = useLoad(
-    ['contactDetail', params.type, params.id, globals.locale],
-    load,
-    { connection },
+  const { data: loaded, status, refreshing, onRefresh } = useLoad(detail.key, detail.read, { connection });
+  const data = useMemo(
+    () => loaded && { contact: prepareContact(loaded.record), coordinates: loaded.coordinates },
+    [loaded],
   );
   const label = state.municipality?.label ?? '';
   const window = useWindowDimensions();

@@ -1,8 +1,8 @@
-import React, { useCallback, useContext, useMemo, useRef } from 'react';
+import React, { useContext, useMemo, useRef } from 'react';
 import { Animated, RefreshControl, type SectionListData } from 'react-native';
 
 import { useConnectionCheck, useLoad } from '@/data';
-import { globals } from '@/config/globals';
+import { contactQueries } from '@/data/queries/contacts';
 import { ListBubbleBackground } from '@/components/containers/BubbleBackground';
 import type { AppNavigation } from '@/navigation/navigateToScreen';
 import type { ContactType } from '@/navigation/routeParams';
@@ -20,13 +20,7 @@ import { EmptyState } from '../../serviceFrame/EmptyState';
 import { frameScrollProps, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
 import { ContactsPicture } from './ContactsPicture';
 import { isTabletSize } from '@/utils/layout';
-import {
-  contactDetailParams,
-  contactSections,
-  loadContactLists,
-  tileRows,
-  type ContactSection,
-} from './contactsLoad';
+import { contactDetailParams, contactSections, tileRows, type ContactSection } from './contactsLoad';
 import { Gap, listPadding, TileGap } from './Service_MunicipalityContactsScreen.styles';
 
 type Props = { navigation: AppNavigation };
@@ -43,13 +37,9 @@ export function Service_MunicipalityContactsScreen({ navigation }: Props) {
   const { state } = useContext(GlobalContext);
   const municipality = state.municipality;
   const scrollY = useRef(new Animated.Value(0)).current;
-  const load = useCallback(() => loadContactLists(municipality), [municipality]);
+  const lists = contactQueries.lists(municipality?.id, municipality?.cantonId);
   const connection = useConnectionCheck();
-  const { data, status, refreshing, onRefresh } = useLoad(
-    ['municipalityContacts', municipality?.id, municipality?.cantonId, globals.locale],
-    load,
-    { connection },
-  );
+  const { data, status, refreshing, onRefresh } = useLoad(lists.key, lists.read, { connection });
   const label = municipality?.label ?? '';
   const headline = fillText(getText('service_municipalityContactsScreen', 'headline'), { location: label });
   // Two tiles stand side by side on tablets, so each row of the list holds as many.

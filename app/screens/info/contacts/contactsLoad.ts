@@ -1,34 +1,6 @@
 import type { ContactType, RootStackParamList } from '@/navigation/routeParams';
-import { ServiceError } from '@/services/ApiService';
-import { CantonContactService } from '@/services/CantonContactService';
-import { MunicipalityContactService } from '@/services/MunicipalityContactService';
-import type { ContactRecord, MunicipalityRecord } from '@/services/types';
-
-export interface ContactLists {
-  municipalityContacts: ContactRecord[];
-  cantonContacts: ContactRecord[];
-}
-
-const listOf = (result: unknown): ContactRecord[] =>
-  Array.isArray(result) ? result.filter((entry) => entry !== null && typeof entry === 'object') : [];
-
-/**
- * The municipality's contacts, then its canton's, one after the other. A list that fails counts
- * as empty, so the other one still shows; undefined without a municipality id.
- */
-export async function loadContactLists(
-  municipality: Pick<MunicipalityRecord, 'id' | 'cantonId'> | null | undefined,
-): Promise<ContactLists | undefined> {
-  if (municipality?.id === undefined || municipality.id === null) return undefined;
-  const own = await MunicipalityContactService.getContactsByMunicipalityId(municipality.id).catch(
-    () => ServiceError,
-  );
-  const canton =
-    municipality.cantonId === undefined || municipality.cantonId === null
-      ? ServiceError
-      : await CantonContactService.getContactsByCantonId(municipality.cantonId).catch(() => ServiceError);
-  return { municipalityContacts: listOf(own), cantonContacts: listOf(canton) };
-}
+import type { ContactLists } from '@/data/queries/contacts';
+import type { ContactRecord } from '@/services/types';
 
 /** The route parameters of a contact's detail screen. */
 export function contactDetailParams(

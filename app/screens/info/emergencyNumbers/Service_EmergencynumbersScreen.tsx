@@ -1,16 +1,14 @@
-import React, { useCallback, useContext, useRef } from 'react';
+import React, { useContext, useRef } from 'react';
 import { Animated, Platform, useWindowDimensions } from 'react-native';
 
 import { useConnectionCheck, useLoad } from '@/data';
-import { globals } from '@/config/globals';
+import { emergencyNumberQueries } from '@/data/queries/emergencyNumbers';
 import type { AppNavigation } from '@/navigation/navigateToScreen';
 import { EmptyListText } from '@/components/texts/EmptyListText';
 import { LoadingSpinner } from '@/components/texts/LoadingSpinner';
 import { SectionHeadline } from '@/components/texts/SectionHeadline';
 import { GlobalContext } from '@/core/GlobalContext';
 import { theme } from '@/config/theme';
-import { ServiceError } from '@/services/ApiService';
-import { EmergencyNumberService } from '@/services/EmergencyNumberService';
 import type { EmergencyNumber } from '@/services/types';
 import { fillText, getText } from '@/translations';
 import { openOutsideUrl } from '@/utils/outsideUrl';
@@ -70,14 +68,9 @@ function NumberTile({ item, width }: { item: EmergencyNumber; width: string }) {
 export function Service_EmergencynumbersScreen({ navigation }: Props) {
   const { state } = useContext(GlobalContext);
   const scrollY = useRef(new Animated.Value(0)).current;
-  const load = useCallback(async (): Promise<EmergencyNumber[] | undefined> => {
-    const result = await EmergencyNumberService.getEmergencynumbers();
-    return result === ServiceError || !Array.isArray(result) ? undefined : result;
-  }, []);
+  const numbers = emergencyNumberQueries.all();
   const connection = useConnectionCheck();
-  const { data, status, refreshing, onRefresh } = useLoad(['emergencyNumbers', globals.locale], load, {
-    connection,
-  });
+  const { data, status, refreshing, onRefresh } = useLoad(numbers.key, numbers.read, { connection });
   const location = state.municipality?.label ?? '';
   const width = cellWidth(useWindowDimensions().width);
   // The tiles draw again with soft hyphens once the patterns have loaded.

@@ -1,16 +1,14 @@
-import React, { useCallback, useContext, useRef } from 'react';
+import React, { useContext, useMemo, useRef } from 'react';
 import { Animated, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useConnectionCheck, useLoad } from '@/data';
-import { globals } from '@/config/globals';
+import { keyFigureQueries } from '@/data/queries/keyFigures';
 import type { AppNavigation } from '@/navigation/navigateToScreen';
 import { LoadingSpinner } from '@/components/texts/LoadingSpinner';
 import { FadeView } from '@/components/shared/FadeView';
 import { GlobalContext } from '@/core/GlobalContext';
 import { theme } from '@/config/theme';
-import { ServiceError } from '@/services/ApiService';
-import { KeyFiguresService } from '@/services/KeyFiguresService';
 import type { KeyFigures } from '@/services/types';
 import { fillText, getText, type TextKey } from '@/translations';
 import { formatNumber } from '@/utils/numbers';
@@ -154,18 +152,12 @@ export function Service_MunicipalityFactsScreen({ navigation }: Props) {
   const { state } = useContext(GlobalContext);
   const municipality = state.municipality;
   const scrollY = useRef(new Animated.Value(0)).current;
-  const load = useCallback(async (): Promise<Facts | undefined> => {
-    const id = municipality?.id;
-    if (id === undefined || id === null) return undefined;
-    const result = await KeyFiguresService.getDataByMunicipalityId(id);
-    if (result === ServiceError || result === null || typeof result !== 'object') return undefined;
-    return { ...result, voteShare: orderVoteShare(result.voteShare) };
-  }, [municipality?.id]);
+  const figures = keyFigureQueries.ofMunicipality(municipality?.id);
   const connection = useConnectionCheck();
-  const { data, status, refreshing, onRefresh } = useLoad(
-    ['municipalityFacts', municipality?.id, globals.locale],
-    load,
-    { connection },
+  const { data: loaded, status, refreshing, onRefresh } = useLoad(figures.key, figures.read, { connection });
+  const data = useMemo<Facts | undefined>(
+    () => loaded && { ...loaded, voteShare: orderVoteShare(loaded.voteShare) },
+    [loaded],
   );
   const location = municipality?.label ?? '';
   const headline = fillText(getText('municipalityFactsScreen', 'headline'), { municipality: location });

@@ -2,6 +2,7 @@ import React, { useCallback, useContext, useEffect, useRef, useState } from 'rea
 import { Animated, type FlatList, LayoutAnimation, RefreshControl, View } from 'react-native';
 
 import { useConnectionCheck, useLoad } from '@/data';
+import { faqQueries } from '@/data/queries/faq';
 import { ListBubbleBackground } from '@/components/containers/BubbleBackground';
 import type { AppNavigation } from '@/navigation/navigateToScreen';
 import { Button } from '@/components/buttons/Button';
@@ -14,8 +15,6 @@ import { Analytics } from '@/utils/analytics';
 import { GlobalContext } from '@/core/GlobalContext';
 import { globals } from '@/config/globals';
 import { theme } from '@/config/theme';
-import { ServiceError } from '@/services/ApiService';
-import { MunicipalityFaqService } from '@/services/MunicipalityFaqService';
 import type { FaqItem } from '@/services/types';
 import { fillText, getText } from '@/translations';
 import { mailtoUrl, openOutsideUrl } from '@/utils/outsideUrl';
@@ -116,19 +115,9 @@ export function Service_MunicipalityFAQScreen({ navigation }: Props) {
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [open, setOpen] = useState<number[]>([]);
 
-  const load = useCallback(async (): Promise<FaqItem[] | undefined> => {
-    const id = municipality?.id;
-    if (id === undefined || id === null) return undefined;
-    const result = await MunicipalityFaqService.getFAQByMunicipalityId(id);
-    if (result === ServiceError) return undefined;
-    return Array.isArray(result.data) ? result.data : [];
-  }, [municipality?.id]);
+  const faq = faqQueries.ofMunicipality(municipality?.id);
   const connection = useConnectionCheck();
-  const { data, status, refreshing, onRefresh } = useLoad(
-    ['municipalityFaq', municipality?.id, globals.locale],
-    load,
-    { connection },
-  );
+  const { data, status, refreshing, onRefresh } = useLoad(faq.key, faq.read, { connection });
 
   useEffect(
     () => () => {

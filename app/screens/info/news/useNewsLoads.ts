@@ -1,12 +1,10 @@
 import { useEffect } from 'react';
 
 import { useConnectionCheck, usePagedLoad } from '@/data';
+import { newsQueries } from '@/data/queries/news';
 import type { AppNavigation } from '@/navigation/navigateToScreen';
-import { NewsService } from '@/services/NewsService';
 import type { NewsItem } from '@/services/types';
 import { useNewsSubscription } from './newsSubscription';
-
-export const NEWS_PAGE_SIZE = 10;
 
 /**
  * The reads of the news list: the municipality's news, ten a page, and whether the device holds
@@ -18,14 +16,8 @@ export function useNewsLoads(
   playerId: string | null | undefined,
 ) {
   const connection = useConnectionCheck();
-  const news = usePagedLoad<NewsItem>(
-    ['news', municipalityId],
-    (page) =>
-      municipalityId === undefined || municipalityId === null
-        ? Promise.reject(new Error('no municipality'))
-        : NewsService.getNewsByMunicipalityId(municipalityId, NEWS_PAGE_SIZE, page),
-    { connection },
-  );
+  const list = newsQueries.list(municipalityId);
+  const news = usePagedLoad<NewsItem>(list.key, list.page, { connection });
   const subscription = useNewsSubscription(municipalityId, playerId, connection);
 
   const { reload } = subscription;

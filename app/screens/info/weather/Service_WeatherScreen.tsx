@@ -1,8 +1,8 @@
-import React, { useCallback, useContext, useRef, useState } from 'react';
+import React, { useContext, useRef, useState } from 'react';
 import { Animated, Image, RefreshControl, View, useWindowDimensions } from 'react-native';
 
 import { useConnectionCheck, useLoad } from '@/data';
-import { globals } from '@/config/globals';
+import { weatherQueries } from '@/data/queries/weather';
 import type { AppNavigation } from '@/navigation/navigateToScreen';
 import { SectionHeadline } from '@/components/texts/SectionHeadline';
 import { SectionMarker } from '@/components/texts/SectionMarker';
@@ -13,9 +13,6 @@ import { Analytics } from '@/utils/analytics';
 import { GlobalContext } from '@/core/GlobalContext';
 import { settings } from '@/config/settings';
 import { theme } from '@/config/theme';
-import { ServiceError } from '@/services/ApiService';
-import type { WeatherReport } from '@/services/types';
-import { WeatherService } from '@/services/WeatherService';
 import { fillText, getText } from '@/translations';
 import { isTabletSize } from '@/utils/layout';
 import { openOutsideUrl } from '@/utils/outsideUrl';
@@ -69,18 +66,9 @@ export function Service_WeatherScreen({ navigation }: Props) {
   const { state } = useContext(GlobalContext);
   const municipality = state.municipality;
   const scrollY = useRef(new Animated.Value(0)).current;
-  const load = useCallback(async (): Promise<WeatherReport | undefined> => {
-    const id = municipality?.id;
-    if (id === undefined || id === null) return undefined;
-    const result = await WeatherService.getWeatherDataByMunicipalityId(id);
-    return result === ServiceError ? undefined : result;
-  }, [municipality?.id]);
+  const report = weatherQueries.report(municipality?.id);
   const connection = useConnectionCheck();
-  const { data, status, refreshing, onRefresh } = useLoad(
-    ['weather', municipality?.id, globals.locale],
-    load,
-    { connection },
-  );
+  const { data, status, refreshing, onRefresh } = useLoad(report.key, report.read, { connection });
 
   const location = municipality?.label ?? '';
   const noItems = (

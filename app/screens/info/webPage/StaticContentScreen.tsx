@@ -1,16 +1,14 @@
-import React, { useCallback, useContext, useRef } from 'react';
+import React, { useContext, useRef } from 'react';
 import { Animated } from 'react-native';
 
 import { useConnectionCheck, useLoad } from '@/data';
-import { globals } from '@/config/globals';
+import { staticContentQueries } from '@/data/queries/staticContent';
 import { PageBubbleBackground } from '@/components/containers/BubbleBackground';
 import type { AppNavigation } from '@/navigation/navigateToScreen';
 import { HtmlText } from '@/components/texts/HtmlText';
 import { LoadingSpinner } from '@/components/texts/LoadingSpinner';
 import { GlobalContext } from '@/core/GlobalContext';
 import { theme } from '@/config/theme';
-import { ServiceError } from '@/services/ApiService';
-import { StaticContentService } from '@/services/StaticContentService';
 import { RefreshingFrameScroll, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
 import { PageNotAvailable } from '../../serviceFrame/PageNotAvailable';
 import { Gap, MarginContainer, staticContentTagStyles } from './WebPage.styles';
@@ -28,19 +26,9 @@ export function StaticContentScreen({ navigation, idPrefix, rendererBaseStyle }:
   const { state } = useContext(GlobalContext);
   const municipalityId = state.municipality?.id;
   const scrollY = useRef(new Animated.Value(0)).current;
-  const load = useCallback(async (): Promise<string | undefined> => {
-    if (typeof municipalityId !== 'number') return undefined;
-    const result = await StaticContentService.getContentById(`${idPrefix}${municipalityId}`);
-    if (result === ServiceError) return undefined;
-    const content = (result as { content?: unknown }).content;
-    return typeof content === 'string' ? content : undefined;
-  }, [idPrefix, municipalityId]);
+  const page = staticContentQueries.page(idPrefix, municipalityId);
   const connection = useConnectionCheck();
-  const { data, status, refreshing, onRefresh } = useLoad(
-    ['staticContent', idPrefix, municipalityId, globals.locale],
-    load,
-    { connection },
-  );
+  const { data, status, refreshing, onRefresh } = useLoad(page.key, page.read, { connection });
 
   let body: React.ReactNode;
   if (data !== undefined)

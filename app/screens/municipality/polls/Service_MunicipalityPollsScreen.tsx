@@ -9,10 +9,9 @@ import { ScreenContainer } from '@/components/containers/ScreenContainer';
 import { Analytics } from '@/utils/analytics';
 import { GlobalContext } from '@/core/GlobalContext';
 import { useConnectionCheck, useLoad } from '@/data';
+import { pollQueries } from '@/data/queries/polls';
 import { globals } from '@/config/globals';
 import { theme } from '@/config/theme';
-import { ServiceError } from '@/services/ApiService';
-import { MunicipalityPollService } from '@/services/MunicipalityPollService';
 import type { MunicipalityRecord } from '@/services/types';
 import { fillText, getText } from '@/translations';
 import { mailtoUrl, openOutsideUrl } from '@/utils/outsideUrl';
@@ -55,13 +54,6 @@ function headlineOf(municipality: MunicipalityRecord | null | undefined): string
   });
 }
 
-/** The municipality's polls; the failure marker without a municipality or without a list. */
-async function pollsOf(id: number | null | undefined) {
-  if (id === undefined || id === null) return ServiceError;
-  const result = await MunicipalityPollService.getPollsByMunicipalityId(id);
-  return result === ServiceError || !Array.isArray(result.data) ? ServiceError : result.data;
-}
-
 /** All polls of the selected municipality as poll cards, answered and open, with pull to refresh. */
 export function Service_MunicipalityPollsScreen({ navigation }: Props) {
   const { municipality } = useContext(GlobalContext).state;
@@ -72,9 +64,8 @@ export function Service_MunicipalityPollsScreen({ navigation }: Props) {
     setState: (patch) => setScrollEnabled(patch.scrollEnabled),
   }));
   const connection = useConnectionCheck();
-  const polls = useLoad(['municipalityPolls', municipality?.id], () => pollsOf(municipality?.id), {
-    connection,
-  });
+  const pollsRead = pollQueries.ofMunicipality(municipality?.id);
+  const polls = useLoad(pollsRead.key, pollsRead.read, { connection });
 
   const writeMail = (): void => {
     void openOutsideUrl(

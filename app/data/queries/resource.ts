@@ -1,0 +1,74 @@
+import { globals } from '@/config/globals';
+import type { ServiceResult } from '@/services/ApiService';
+import type { FetchPage } from '../usePagedLoad';
+
+/** One read of a resource: the key that names it and the read itself, for `useLoad`. */
+export interface Query<T> {
+  key: readonly unknown[];
+  read: () => Promise<ServiceResult<T> | undefined>;
+}
+
+/** One paged list of a resource: the key that names it and its page read, for `usePagedLoad`. */
+export interface PagedQuery<E> {
+  key: readonly unknown[];
+  page: FetchPage<E>;
+}
+
+interface Options {
+  /** The backend answers in the app's language: the key holds it, so a new language reads anew. */
+  localized?: boolean;
+}
+
+interface SingleRead<A extends unknown[], T> extends Options {
+  paged: false;
+  read: (...args: A) => Promise<ServiceResult<T> | undefined>;
+}
+
+interface PagedRead<A extends unknown[], E> extends Options {
+  paged: true;
+  page: (...args: A) => FetchPage<E>;
+}
+
+/** A single read of a resource, named by every value it is given. */
+export const single = <A extends unknown[], T>(
+  read: (...args: A) => Promise<ServiceResult<T> | undefined>,
+  options: Options = {},
+): SingleRead<A, T> => ({ paged: false, read, ...options });
+
+/** A paged list of a resource, named by every value it is given; `page` reads one of its pages. */
+export const paged = <A extends unknown[], E>(
+  page: (...args: A) => FetchPage<E>,
+  options: Options = {},
+): PagedRead<A, E> => ({ paged: true, page, ...options });
+
+type AnyRead = SingleRead<any, any> | PagedRead<any, any>;
+
+export type Queries<D extends Record<string, AnyRead>> = {
+  [K in keyof D]: D[K] extends SingleRead<infer A, infer T>
+    ? (...args: A) => Query<T>
+    : D[K] extends PagedRead<infer A, infer E>
+      ? (...args: A) => PagedQuery<E>
+      : never;
+};
+
+/**
+ * The reads of one backend resource and their key factory. Every key starts with the resource's
+ * name and the read's own name, then holds the values the read is given (and the app's language
+ * for a localized read): two reads of one resource, a single one and a paged list say, never
+ * share a key, so neither can take the other's answer from the cache.
+ */
+export function resource<D extends Record<string, AnyRead>>(name: string, reads: D): Queries<D> {
+  const queries: Record<string, (...args: unknown[]) => Query<unknown> | PagedQuery<unknown>> = {};
+  for (const [kind, definition] of Object.entries(reads)) {
+    const keyOf = (args: unknown[]) => [
+      name,
+      kind,
+      ...args,
+      ...(definition.localized ? [globals.locale] : []),
+    ];
+    queries[kind] = definition.paged
+      ? (...args) => ({ key: keyOf(args), page: definition.page(...args) })
+      : (...args) => ({ key: keyOf(args), read: () => definition.read(...args) });
+  }
+  return queries as Queries<D>;
+}
