@@ -3,11 +3,8 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { pushClient } from '@/platform/pushClient';
 import { PushSubscriptionService } from '@/services/PushSubscriptionService';
 import type { PushTargetType } from '@/services/types';
-import {
-  filterSubscriptionsByMunicipalityAndChannelName,
-  hasDeviceId,
-  SUBSCRIBED_ONCE_KEY,
-} from './pushSubscriptionShared';
+import { hasDeviceId, SUBSCRIBED_ONCE_KEY } from './pushSubscriptionShared';
+import { filterSubscriptionsByMunicipalityAndChannelName } from '@/services/pushSubscriptionChannels';
 import { showIconToast } from './ToastHost';
 import { theme } from '@/config/theme';
 

@@ -18,11 +18,8 @@ import {
   switchCategory,
   SwitchesState,
 } from './newsCategorySwitchesModel';
-import {
-  filterSubscriptionsByMunicipalityAndChannelName,
-  hasDeviceId,
-  SUBSCRIBED_ONCE_KEY,
-} from './pushSubscriptionShared';
+import { hasDeviceId, SUBSCRIBED_ONCE_KEY } from './pushSubscriptionShared';
+import { filterSubscriptionsByMunicipalityAndChannelName } from '@/services/pushSubscriptionChannels';
 
 const NEWS_CHANNEL = 'news_channel';
 const TRACKING_CATEGORY = 'NotificationsManager';

@@ -1,4 +1,4 @@
-import { filterSubscriptionsByMunicipalityAndChannelName } from '@/components/push/pushSubscriptionShared';
+import { filterSubscriptionsByMunicipalityAndChannelName } from '@/services/pushSubscriptionChannels';
 import { limitLines, wrapHeadline } from '@/components/texts/brushHeadlineLayout';
 import { globals } from '@/config/globals';
 import { ServiceError, type ServiceResult } from '@/services/ApiService';

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 
 import { globals } from '@/config/globals';
 import { useConnectionCheck, useLoad, usePagedLoad, type Connection } from '@/data';
+import { pushSubscriptionQueries } from '@/data/queries/pushSubscriptions';
 import { getCoordinatesByLocationString } from '@/services/GeoSearchService';
 import { ServiceError, type ServiceResult } from '@/services/ApiService';
-import { PushSubscriptionService } from '@/services/PushSubscriptionService';
 import { measurePicture } from '@/components/media/pictureSource';
 import { hasDeviceId } from '@/components/push/pushSubscriptionShared';
 import { isSubscribed, locationForMap, NEWS_PAGE_SIZE, recordOutcome, type NewsState } from './profileModel';
@@ -133,14 +133,8 @@ export function useProfileLoads<R extends ProfileRecord, N extends ProfileNewsIt
   const bell = newsConfig?.bell;
   const device = hasDeviceId(playerId) ? playerId : null;
   const targetType = bell?.targetType;
-  const subscriptions = useLoad(
-    ['profileSubscription', profileKind, entryId, targetType, device],
-    () =>
-      targetType
-        ? PushSubscriptionService.getSubscriptions(device, targetType, entryId)
-        : Promise.resolve(ServiceError),
-    { connection, enabled: targetType !== undefined },
-  );
+  const groups = pushSubscriptionQueries.groups(device, targetType ?? 'club', entryId);
+  const subscriptions = useLoad(groups.key, groups.read, { connection, enabled: targetType !== undefined });
 
   const found = record.data?.kind === 'loaded' ? record.data.record : undefined;
   const logoAspectRatio = useLogoRatio(config.logoAspectRatio, found?.logoUrl);

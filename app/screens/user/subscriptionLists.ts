@@ -1,4 +1,4 @@
-import { filterSubscriptionsByMunicipalityAndChannelName } from '@/components/push/pushSubscriptionShared';
+import { filterSubscriptionsByMunicipalityAndChannelName } from '@/services/pushSubscriptionChannels';
 import type { ServiceError } from '@/services/ApiService';
 import type {
   MunicipalityRecord,

@@ -1,16 +1,8 @@
 import { useCallback, useRef } from 'react';
 import { hasDeviceId } from '@/components/push/pushSubscriptionShared';
 import { useConnectionCheck, useLoad, usePull, useReloadOnFocus, type FocusEvents, type Load } from '@/data';
-import { ServiceError } from '@/services/ApiService';
-import { PushSubscriptionService } from '@/services/PushSubscriptionService';
-import type { PushTargetType } from '@/services/types';
+import { pushSubscriptionQueries } from '@/data/queries/pushSubscriptions';
 import type { ManagerLists, SubscriptionGroups } from './subscriptionLists';
-
-/** This device's groups of one target type; the failure marker for a failed or odd answer. */
-async function groupsOf(playerId: string, targetType: PushTargetType, targetId?: number) {
-  const answer = await PushSubscriptionService.getSubscriptions(playerId, targetType, targetId);
-  return answer === ServiceError || !Array.isArray(answer) ? ServiceError : answer;
-}
 
 export interface ManagerListsLoad extends ManagerLists {
   refreshing: boolean;
@@ -32,17 +24,17 @@ export function useManagerLists(
 ): ManagerListsLoad {
   const connection = useConnectionCheck();
   const device = hasDeviceId(playerId) ? playerId : null;
-  const key = ['pushSubscriptions', device];
-  const municipalities = useLoad(
-    [...key, 'municipality', municipalityId],
-    () => groupsOf(device as string, 'municipality', municipalityId),
-    { connection, enabled: device !== null },
-  );
-  const politicians = useLoad([...key, 'politician'], () => groupsOf(device as string, 'politician'), {
+  const groups = [
+    pushSubscriptionQueries.groups(device, 'municipality', municipalityId),
+    pushSubscriptionQueries.groups(device, 'politician'),
+    pushSubscriptionQueries.groups(device, 'club'),
+  ];
+  const municipalities = useLoad(groups[0].key, groups[0].read, { connection, enabled: device !== null });
+  const politicians = useLoad(groups[1].key, groups[1].read, {
     connection,
     enabled: municipalities.data !== undefined,
   });
-  const clubs = useLoad([...key, 'club'], () => groupsOf(device as string, 'club'), {
+  const clubs = useLoad(groups[2].key, groups[2].read, {
     connection,
     enabled: politicians.data !== undefined,
   });

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { hasDeviceId } from '@/components/push/pushSubscriptionShared';
 import { useConnectionCheck, useLoad, usePull } from '@/data';
-import { ServiceError } from '@/services/ApiService';
+import { pushSubscriptionQueries } from '@/data/queries/pushSubscriptions';
+import { wasteCalendarQueries } from '@/data/queries/wasteCalendar';
 import { PushSubscriptionService } from '@/services/PushSubscriptionService';
 import type { PushSubscriptionChannel } from '@/services/types';
-import { WasteCalendarService } from '@/services/WasteCalendarService';
-import { countCollectionAreas, wasteChannels } from './subscriptionLists';
+import { countCollectionAreas, WASTE_CHANNEL } from './subscriptionLists';
 
 export interface WasteSubscriptions {
   /** The subscribed waste channels of the municipality; null until the first load ended. */
@@ -36,30 +36,19 @@ export function useWasteSubscriptions(
   const connection = useConnectionCheck();
   const device = hasDeviceId(playerId) ? playerId : null;
   const asked = device !== null && municipalityId !== undefined && municipalityId !== null;
-  const channels = useLoad(
-    ['wasteSubscriptions', device, municipalityId],
-    async () => {
-      const groups = await PushSubscriptionService.getSubscriptions(
-        device as string,
-        'municipality',
-        municipalityId as number | string,
-      );
-      return groups === ServiceError
-        ? ServiceError
-        : wasteChannels(groups, municipalityId as number | string);
-    },
-    { connection, enabled: asked },
+  const wasteChannels = pushSubscriptionQueries.municipalityChannels(
+    device as string,
+    municipalityId as number | string,
+    WASTE_CHANNEL,
   );
+  const channels = useLoad(wasteChannels.key, wasteChannels.read, { connection, enabled: asked });
   const areaId = Number(municipalityId);
   // A failed answer counts no areas; a missing one leaves the count as it was.
-  const areas = useLoad(
-    ['wasteCollectionAreaCount', areaId],
-    async () => {
-      const found = await WasteCalendarService.getWasteCalendarCollectionAreasByMunicipalityId(areaId);
-      return found === ServiceError ? 0 : found ? countCollectionAreas(found) : undefined;
-    },
-    { connection, enabled: Number.isFinite(areaId) },
-  );
+  const collectionAreas = wasteCalendarQueries.collectionAreas(areaId);
+  const areas = useLoad(collectionAreas.key, collectionAreas.read, {
+    connection,
+    enabled: Number.isFinite(areaId),
+  });
   const [switchUnderWay, setSwitchUnderWay] = useState<number | null>(null);
   const [disabledSwitch, setDisabledSwitch] = useState(false);
 
@@ -96,7 +85,7 @@ export function useWasteSubscriptions(
   const subscriptions = asked ? (channels.data ?? (channels.status === 'failed' ? [] : null)) : [];
   return {
     subscriptions,
-    areaCount: areas.data ?? 0,
+    areaCount: areas.data?.areas ? countCollectionAreas(areas.data.areas) : 0,
     switchUnderWay,
     disabledSwitch,
     refreshing,

@@ -1,0 +1,27 @@
+import { ServiceError } from '@/services/ApiService';
+import { PushSubscriptionService } from '@/services/PushSubscriptionService';
+import { filterSubscriptionsByMunicipalityAndChannelName } from '@/services/pushSubscriptionChannels';
+import type { PushTargetType } from '@/services/types';
+
+import { resource, single } from './resource';
+
+/** This device's push subscriptions. */
+export const pushSubscriptionQueries = resource('pushSubscriptions', {
+  /** Its groups of one target type (of one target, when given); a failed or odd answer fails. */
+  groups: single(
+    (playerId: string | null | undefined, targetType: PushTargetType, targetId?: number | string | null) =>
+      PushSubscriptionService.getSubscriptions(playerId, targetType, targetId),
+  ),
+  /**
+   * Its channels of one municipality whose name contains `channelName`; an answer without
+   * groups holds none, a failed one fails.
+   */
+  municipalityChannels: single(
+    async (playerId: string | null | undefined, municipalityId: number | string, channelName: string) => {
+      const groups = await PushSubscriptionService.getSubscriptions(playerId, 'municipality', municipalityId);
+      return groups === ServiceError
+        ? ServiceError
+        : filterSubscriptionsByMunicipalityAndChannelName(groups, municipalityId, channelName);
+    },
+  ),
+});
