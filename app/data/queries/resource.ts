@@ -19,7 +19,15 @@ interface Options {
   localized?: boolean;
 }
 
-interface SingleRead<A extends unknown[], T> extends Options {
+interface SingleOptions<A extends unknown[]> extends Options {
+  /**
+   * The values that name the read, when not all it is given (a user's token stays out of the key:
+   * the user's id names the read).
+   */
+  keyParts?: (...args: A) => unknown[];
+}
+
+interface SingleRead<A extends unknown[], T> extends SingleOptions<A> {
   paged: false;
   read: (...args: A) => Promise<ServiceResult<T> | undefined>;
 }
@@ -32,7 +40,7 @@ interface PagedRead<A extends unknown[], E> extends Options {
 /** A single read of a resource, named by every value it is given. */
 export const single = <A extends unknown[], T>(
   read: (...args: A) => Promise<ServiceResult<T> | undefined>,
-  options: Options = {},
+  options: SingleOptions<A> = {},
 ): SingleRead<A, T> => ({ paged: false, read, ...options });
 
 /** A paged list of a resource, named by every value it is given; `page` reads one of its pages. */
@@ -63,7 +71,7 @@ export function resource<D extends Record<string, AnyRead>>(name: string, reads:
     const keyOf = (args: unknown[]) => [
       name,
       kind,
-      ...args,
+      ...(!definition.paged && definition.keyParts ? definition.keyParts(...args) : args),
       ...(definition.localized ? [globals.locale] : []),
     ];
     queries[kind] = definition.paged

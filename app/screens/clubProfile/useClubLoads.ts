@@ -1,6 +1,5 @@
-import { globals } from '@/config/globals';
 import { useLoad, usePagedLoad } from '@/data';
-import { ClubService } from '@/services/ClubService';
+import { clubQueries } from '@/data/queries/clubs';
 import type { ClubEventDayGroup, ClubFaq } from '@/services/types';
 import { STARTED_BY_FRAME } from '../profileFrame/useProfileLoads';
 import { ACTIVITY_PAGE_SIZE, FAQ_PAGE_SIZE, type ActivitiesState } from './clubProfileModel';
@@ -28,25 +27,16 @@ const listOrNull = <T>(answer: unknown): T[] | null => (Array.isArray(answer) ? 
  * pages. The profile frame starts them once it is online, in the club's order.
  */
 export function useClubLoads(clubId: number | string): ClubLoads {
-  const faqs = useLoad(
-    ['clubFaqs', clubId, globals.locale],
-    () => ClubService.getClubFAQsByClubId(clubId, FAQ_PAGE_SIZE),
-    STARTED_BY_FRAME,
-  );
-  const events = useLoad(
-    ['clubEventDates', clubId, globals.locale],
-    () => ClubService.getClubEventDatesByClubId(clubId),
-    STARTED_BY_FRAME,
-  );
-  const activities = usePagedLoad(
-    ['clubActivities', clubId, globals.locale],
-    (page) => ClubService.getClubActivityDatesByClubId(clubId, ACTIVITY_PAGE_SIZE, page),
-    {
-      ...STARTED_BY_FRAME,
-      // The total counts the dates, a page holds up to a page size of them in its days.
-      hasMorePages: (pages) => (pages[pages.length - 1].total ?? 0) > ACTIVITY_PAGE_SIZE * pages.length,
-    },
-  );
+  const faqQuery = clubQueries.faqs(clubId, FAQ_PAGE_SIZE);
+  const faqs = useLoad(faqQuery.key, faqQuery.read, STARTED_BY_FRAME);
+  const eventDates = clubQueries.eventDates(clubId);
+  const events = useLoad(eventDates.key, eventDates.read, STARTED_BY_FRAME);
+  const activityDates = clubQueries.activities(clubId, ACTIVITY_PAGE_SIZE);
+  const activities = usePagedLoad(activityDates.key, activityDates.page, {
+    ...STARTED_BY_FRAME,
+    // The total counts the dates, a page holds up to a page size of them in its days.
+    hasMorePages: (pages) => (pages[pages.length - 1].total ?? 0) > ACTIVITY_PAGE_SIZE * pages.length,
+  });
 
   return {
     faqs: listOrNull<ClubFaq>(faqs.data),

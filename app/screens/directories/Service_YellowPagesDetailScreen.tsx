@@ -14,6 +14,7 @@ import { LoadingSpinner } from '@/components/texts/LoadingSpinner';
 import { SectionHeadline } from '@/components/texts/SectionHeadline';
 import type { ScreenProps } from '@/navigation/navigateToScreen';
 import { useConnectionCheck, useLoad } from '@/data';
+import { yellowPagesQueries } from '@/data/queries/yellowPages';
 import { getCurrentLocation } from '@/services/location';
 import type { YellowPagesEntry } from '@/services/types';
 import { fillText, getText } from '@/translations';
@@ -45,7 +46,7 @@ import {
   TitleTexts,
 } from './Service_YellowPagesDetailScreen.styles';
 import { CategoryLinks } from './YellowPagesCard';
-import { detailAddress, loadDetail, positionOf } from './yellowPagesDetail';
+import { detailAddress, positionOf } from './yellowPagesDetail';
 import { isDrawablePictureAddress } from '@/components/media/pictureSource';
 
 const TRACKING = 'Service_YellowPagesDetailScreen';
@@ -268,9 +269,8 @@ export function Service_YellowPagesDetailScreen({ navigation, route }: Props) {
   const scrollY = useRef(new Animated.Value(0)).current;
   const id = route.params?.id;
   const connection = useConnectionCheck();
-  const { data, status, refreshing, onRefresh } = useLoad(['yellowPagesDetail', id], () => loadDetail(id), {
-    connection,
-  });
+  const detail = yellowPagesQueries.detail(id);
+  const { data, status, refreshing, onRefresh } = useLoad(detail.key, detail.read, { connection });
 
   let content: React.ReactNode;
   if (data && 'entry' in data) content = <EntryDetail entry={data.entry} navigation={navigation} />;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
 import { readIfOnline, useConnectionCheck, useLoad, usePagedLoad } from '@/data';
-import { MunicipalityService } from '@/services/MunicipalityService';
+import { municipalityQueries } from '@/data/queries/municipalities';
 import type { MunicipalityRecord } from '@/services/types';
 import { debounce } from '@/utils/debounce';
 import {
@@ -68,14 +68,8 @@ export function useDirectorySearch<E>(
   const listRef = useRef<FlatList<E> | null>(null);
   const municipalityId = typeof municipality?.id === 'number' ? municipality.id : undefined;
   const connection = useConnectionCheck();
-  const towns = useLoad(
-    ['directoryTowns', municipality?.id],
-    () =>
-      municipality
-        ? MunicipalityService.getTownsByMunicipalityId(municipality.id)
-        : Promise.resolve(undefined),
-    { connection },
-  );
+  const townList = municipalityQueries.towns(municipality?.id);
+  const towns = useLoad(townList.key, townList.read, { connection });
   const names = townNames(towns.data);
   const defaultTownName = defaultTown(
     typeof municipality?.label === 'string' ? municipality.label : '',

@@ -1,28 +1,4 @@
-import { YellowPagesService } from '@/services/YellowPagesService';
 import type { YellowPagesEntry } from '@/services/types';
-
-export type DetailAnswer = { entry: YellowPagesEntry } | { notFound: true };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-/**
- * Reads the detail answer: an entry, or "not found" for the backend's error record of an id
- * that no longer exists. Any other error record or answer that is no entry fails the load.
- */
-export function readDetailAnswer(answer: unknown): DetailAnswer {
-  if (isRecord(answer) && answer['hydra:description'] === 'Not Found') return { notFound: true };
-  if (!isRecord(answer) || 'hydra:description' in answer || answer['@type'] === 'hydra:Error') {
-    throw new Error('No entry in the answer');
-  }
-  return { entry: answer as unknown as YellowPagesEntry };
-}
-
-/** Loads one entry; rejects when the request fails or the answer is no JSON. */
-export async function loadDetail(id: unknown): Promise<DetailAnswer> {
-  if (typeof id !== 'string' && typeof id !== 'number') return { notFound: true };
-  return readDetailAnswer(await YellowPagesService.getDetailDataByYellowPagesId(id));
-}
 
 export interface OpenNowLine {
   open: boolean;

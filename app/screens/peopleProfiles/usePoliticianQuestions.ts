@@ -1,6 +1,5 @@
-import { globals } from '@/config/globals';
 import { useLoad } from '@/data';
-import { PoliticianService } from '@/services/PoliticianService';
+import { politicianQueries } from '@/data/queries/politicians';
 import { STARTED_BY_FRAME } from '../profileFrame/useProfileLoads';
 import { knownQuestions, type KnownQuestion } from './politicianModel';
 
@@ -16,11 +15,8 @@ export interface PoliticianQuestions {
 
 /** The politician's answered questions, loaded beside the profile frame's loads. */
 export function usePoliticianQuestions(politicianId: number | string): PoliticianQuestions {
-  const read = useLoad(
-    ['politicianQuestions', politicianId, globals.locale],
-    () => PoliticianService.getPoliticianQuestionsByPoliticianId(politicianId),
-    STARTED_BY_FRAME,
-  );
+  const answered = politicianQueries.questions(politicianId);
+  const read = useLoad(answered.key, answered.read, STARTED_BY_FRAME);
   const questions = Array.isArray(read.data) ? knownQuestions(read.data) : undefined;
   return { questions, start: read.start };
 }

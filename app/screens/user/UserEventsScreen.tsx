@@ -9,9 +9,9 @@ import { Analytics } from '@/utils/analytics';
 import { theme } from '@/config/theme';
 import { GlobalContext } from '@/core/GlobalContext';
 import { useConnectionCheck, useLoad, useReloadOnFocus } from '@/data';
-import { EventService } from '@/services/EventService';
+import { eventQueries } from '@/data/queries/events';
 import { showAlert } from '@/platform/alert';
-import type { UgcEvent, UserAccount } from '@/services/types';
+import type { UgcEvent } from '@/services/types';
 import { getText } from '@/translations';
 import {
   deleteUserEvent,
@@ -44,10 +44,8 @@ export function UserEventsScreen({ navigation, route }: Props) {
   const parent = usePageParent(navigation, route);
   const user = useLogOutWithoutUser(navigation);
   const connection = useConnectionCheck();
-  const list = useLoad(['userEvents', user?.id], () => EventService.getEventsByUser(user as UserAccount), {
-    connection,
-    enabled: user !== null,
-  });
+  const userEvents = eventQueries.ofUser(user);
+  const list = useLoad(userEvents.key, userEvents.read, { connection, enabled: user !== null });
   useReloadOnFocus(navigation, list.reload);
   // Null until loaded; an empty list is the no-events state.
   const events = list.data ?? (list.status === 'failed' ? [] : null);
