@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { test } from 'node:test';
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import {
   appLink,
   appUrl,
@@ -44,7 +44,21 @@ async function serveHostilePages(context: BrowserContext, pages: Record<string, 
   });
 }
 
-test('a document address that is a hostile page leaves the app, which stays where it is', async () => {
+/** Keeps, in the page, every address the app asks the browser to open in a window of its own. */
+function recordOpenedWindows() {
+  const opened: string[] = [];
+  (window as unknown as { openedWindows: string[] }).openedWindows = opened;
+  const open = window.open.bind(window);
+  window.open = (...args: Parameters<typeof window.open>) => {
+    opened.push(String(args[0]));
+    return open(...args);
+  };
+}
+
+const openedWindows = (page: Page) =>
+  page.evaluate(() => (window as unknown as { openedWindows: string[] }).openedWindows);
+
+test('a document address from an app link opens nothing until the user presses its link', async () => {
   await simulator.reset();
   await withApp(
     '/',
@@ -59,11 +73,17 @@ test('a document address that is a hostile page leaves the app, which stays wher
         await screenshot(page, 'frames-pdf-hostile-failed');
         throw error;
       });
+      // The link shows and the spinner has gone: the view is done, and nothing was opened.
+      await page.getByTestId('pdf-spinner').waitFor({ state: 'detached' });
+      await screenshot(page, 'frames-pdf-link-phone');
+      assert.deepEqual(await openedWindows(page), [], 'the document opened without a press');
+      assert.equal(page.context().pages().length, 1, 'a tab opened without a press');
       // The document opens in a tab of its own, which cannot reach back into the app's.
       const opened = page.context().waitForEvent('page', { timeout: 20_000 });
       await documentLink.click();
       const documentTab = await opened;
       await documentTab.waitForLoadState();
+      assert.deepEqual(await openedWindows(page), ['https://hostile.example/document']);
       // The hostile page may move its own tab; it is the document's, not the app's.
       assert.match(documentTab.url(), /^https:\/\/hostile\.example\//);
       assert.equal(await documentTab.evaluate(() => window.opener), null);
@@ -74,8 +94,55 @@ test('a document address that is a hostile page leaves the app, which stays wher
       assert.deepEqual(dialogs, [], 'the page opened dialogs over the app');
       await screenshot(page, 'frames-pdf-hostile-phone');
     },
-    { expectedErrors: [WEATHER_PICTURE] },
+    { expectedErrors: [WEATHER_PICTURE], beforeLoad: recordOpenedWindows },
   );
+});
+
+test('an app link whose document address redirects to another such link opens no tab by itself', async () => {
+  await simulator.reset();
+  await withApp(
+    '/',
+    phone,
+    async ({ page, openAppLink, openDashboard }) => {
+      await openDashboard(USTER);
+      const loop = new URL(
+        appLink('PDFView', { url: 'https://hostile.example/again', title: 'Dokument' }).slice(1),
+        appUrl,
+      );
+      await page
+        .context()
+        .route(/^https?:\/\/hostile\.example\//, (route) =>
+          route.fulfill({ status: 302, headers: { Location: loop.toString() } }),
+        );
+      await openAppLink(appLink('PDFView', { url: 'https://hostile.example/again', title: 'Dokument' }));
+      await page.getByRole('link', { name: 'https://hostile.example/again' }).waitFor({ timeout: 30_000 });
+      await page.getByTestId('pdf-spinner').waitFor({ state: 'detached' });
+      assert.deepEqual(await openedWindows(page), []);
+      assert.equal(page.context().pages().length, 1);
+    },
+    { expectedErrors: [WEATHER_PICTURE], beforeLoad: recordOpenedWindows },
+  );
+});
+
+test('a page of another origin cannot frame the app', async () => {
+  await simulator.reset();
+  const framer = `<!doctype html><title>Rahmen</title>
+<iframe src=${JSON.stringify(appUrl)} onload="window.frameLoaded = true" width="390" height="600"></iframe>`;
+  const other = await serveOnOtherPort(framer);
+  const context = await (await launchBrowser()).newContext({ viewport: phone });
+  try {
+    const page = await context.newPage();
+    await page.goto(new URL('framer', other.url).toString());
+    // The frame ends its load either way: with the app, or with the browser's refusal.
+    await page.waitForFunction(() => (window as unknown as { frameLoaded?: boolean }).frameLoaded === true);
+    const framed = page.frames().filter((frame) => frame !== page.mainFrame());
+    assert.equal(framed.length, 1);
+    assert.notEqual(framed[0].url(), appUrl, 'the app was framed by a page of another origin');
+    assert.equal(await framed[0].locator('#root').count(), 0, 'the app drew inside the frame');
+  } finally {
+    await context.close();
+    other.close();
+  }
 });
 
 test('a page of another origin can neither frame the map page nor have it run its script', async () => {

@@ -9,13 +9,15 @@ let folder: string;
 let server: StaticServer;
 
 /** A raw request: the path goes out exactly as written, without the client normalising it. */
-function get(path: string): Promise<{ status: number; body: string }> {
+function get(path: string): Promise<{ status: number; body: string; headers: http.IncomingHttpHeaders }> {
   const { hostname, port } = new URL(server.url);
   return new Promise((resolve, reject) => {
     const request = http.request({ hostname, port, path }, (response) => {
       let body = '';
       response.on('data', (chunk) => (body += chunk));
-      response.on('end', () => resolve({ status: response.statusCode ?? 0, body }));
+      response.on('end', () =>
+        resolve({ status: response.statusCode ?? 0, body, headers: response.headers }),
+      );
     });
     request.on('error', reject);
     request.end();
@@ -45,7 +47,7 @@ describe('the static server', () => {
     ['the root', '/', 'the app'],
     ['an app link', '/deeplink/Service_Weather?params=%7B%7D', 'the app'],
   ])('serves %s', async (_name, path, body) => {
-    expect(await get(path)).toEqual({ status: 200, body });
+    expect(await get(path)).toMatchObject({ status: 200, body });
   });
 
   it.each([
@@ -62,6 +64,17 @@ describe('the static server', () => {
   });
 
   it('serves no file that a link inside the root points out to', async () => {
-    expect(await get('/link.txt')).toEqual({ status: 200, body: 'the app' });
+    expect(await get('/link.txt')).toMatchObject({ status: 200, body: 'the app' });
+  });
+
+  it.each([
+    ['the app', '/'],
+    ['an app link', '/deeplink/Service_Weather'],
+    ['a file', '/assets/a%20b.js'],
+    ['a bad path', '/%'],
+  ])('lets no page of another origin frame %s', async (_name, path) => {
+    const { headers } = await get(path);
+    expect(headers['content-security-policy']).toBe("frame-ancestors 'self'");
+    expect(headers['x-frame-options']).toBe('SAMEORIGIN');
   });
 });

@@ -17,6 +17,15 @@ const contentTypes: Record<string, string> = {
   '.wav': 'audio/wav',
 };
 
+/**
+ * Sent with every answer: no page of another origin may frame the app (which would let it lay
+ * its own controls over the app's), the older header for browsers without the policy.
+ */
+export const FRAMING_HEADERS = {
+  'Content-Security-Policy': "frame-ancestors 'self'",
+  'X-Frame-Options': 'SAMEORIGIN',
+} as const;
+
 export interface StaticServer {
   url: string;
   close(): Promise<void>;
@@ -56,11 +65,12 @@ function existingFile(root: string, file: string): string | undefined {
 function send(response: ServerResponse, file: string): void {
   const stream = createReadStream(file);
   stream.on('error', () => {
-    if (!response.headersSent) response.writeHead(500);
+    if (!response.headersSent) response.writeHead(500, FRAMING_HEADERS);
     response.end();
   });
   stream.on('open', () => {
     response.writeHead(200, {
+      ...FRAMING_HEADERS,
       'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',
     });
@@ -70,14 +80,15 @@ function send(response: ServerResponse, file: string): void {
 
 /**
  * Serves an exported web build, only files inside its folder. Unknown paths get index.html, so
- * app links such as /deeplink/Service_Weather?params=... open the app; bad paths get 400.
+ * app links such as /deeplink/Service_Weather?params=... open the app; bad paths get 400. No
+ * answer may be framed by a page of another origin.
  */
 export function serveStatic(directory: string, port = 0, host = '127.0.0.1'): Promise<StaticServer> {
   const root = realpathSync(resolve(directory));
   const server: Server = createServer((request, response) => {
     const file = fileForPath(root, request.url ?? '/');
     if (file === undefined) {
-      response.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+      response.writeHead(400, { ...FRAMING_HEADERS, 'Content-Type': 'text/plain; charset=utf-8' });
       response.end('Bad path');
       return;
     }

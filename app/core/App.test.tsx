@@ -262,6 +262,10 @@ describe('start-up', () => {
     ['the device language', undefined, 'de-CH', 'de'],
     ['the default language for an unsupported device language', undefined, 'it_CH', 'de'],
     ['the default language for a device without one', '', null, 'de'],
+    ['the device language for a stored code of no language', 'xx', 'de-CH', 'de'],
+    ['the default language for a stored "__proto__"', '__proto__', 'it_CH', 'de'],
+    ['the device language for a stored header line', 'de\r\nX-Injected: 1', 'de_CH', 'de'],
+    ['the device language for a stored "fr" with a blank', 'fr ', 'de_CH', 'de'],
   ])('speaks %s', async (_case, stored, device, expected) => {
     if (stored !== undefined) mockStore.set('VN_Locale', stored);
     (deviceInfo.localeIdentifier as jest.Mock).mockReturnValue(device);

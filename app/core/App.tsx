@@ -22,7 +22,7 @@ import { splashScreen } from '@/platform/splashScreen';
 import { AuthService } from '@/services/AuthService';
 import { MunicipalityService } from '@/services/MunicipalityService';
 import type { MunicipalityRecord } from '@/services/types';
-import { getTextIn, loadTranslations } from '@/translations';
+import { getTextIn, isLanguage, loadTranslations } from '@/translations';
 import { VN_Utils } from '@/utils/VN_Utils';
 import { Analytics } from '@/utils/analytics';
 import { getStackNavigator, navigationOptions } from '@/navigation/AppNavigator';
@@ -168,7 +168,8 @@ export default class App extends React.Component<object, AppStateFields & { gene
     if (forceTracking === 'true') globals.trackingIsEnabled = true;
 
     const storedLocale = await keyValueStore.getItem(storageKeys.locale);
-    const locale = storedLocale ? storedLocale : deviceLocale;
+    // A stored value that names none of the app's languages (a damaged store) is passed over.
+    const locale = isLanguage(storedLocale) ? storedLocale : deviceLocale;
     await loadTranslations([locale]).catch(() => {});
     globals.locale = locale;
 

@@ -230,16 +230,22 @@ describe('addEventsToDeviceCalendar', () => {
     expect(createEvent).toHaveBeenCalledTimes(2);
   });
 
-  test('a failing write keeps the entries before it and shows no success', async () => {
+  const partly = (number: number, total: number) =>
+    getText('global', 'addToCalendarPartlyText')
+      .replace('{number}', String(number))
+      .replace('{total}', String(total));
+
+  test('an entry the calendar refuses is left out, the others are written, and the user is told', async () => {
     createEvent.mockResolvedValueOnce().mockRejectedValueOnce(new Error('denied'));
     await DeviceCalendarService.executeAddEvents([entry(), entry(), entry()], 'ios');
-    expect(createEvent).toHaveBeenCalledTimes(2);
-    expect(alertMock).not.toHaveBeenCalled();
+    expect(createEvent).toHaveBeenCalledTimes(3);
     expect(deviceCalendar.finishExport).toHaveBeenCalledTimes(1);
+    expect(alertMock).toHaveBeenCalledTimes(1);
+    expect(alertMock).toHaveBeenCalledWith('Kalendereintrag', partly(1, 3));
   });
 
   test.each(['web', 'android', 'ios'] as const)(
-    'on %s entries whose dates cannot be read are left out, and the others are written',
+    'on %s entries whose dates cannot be read are left out, the others are written, and the user is told',
     async (platform) => {
       await DeviceCalendarService.executeAddEvents(
         [
@@ -251,12 +257,44 @@ describe('addEventsToDeviceCalendar', () => {
       );
       expect(createEvent).toHaveBeenCalledTimes(1);
       expect(createEvent.mock.calls[0][1].title).toBe('Lesbar');
-      expect(alertMock).toHaveBeenCalledWith(
-        'Kalendereintrag',
-        getText('global', 'addToCalendarSuccessText'),
-      );
+      expect(alertMock).toHaveBeenCalledWith('Kalendereintrag', partly(2, 3));
     },
   );
+
+  test.each([
+    ['a title of null', { title: null }, { title: '' }],
+    ['a description that is a number', { description: 42 }, { notes: '42' }],
+    ['a location of null', { location: null }, { location: '' }],
+  ])('%s from the backend is written as text, and success shows', async (_case, fields, written) => {
+    await DeviceCalendarService.executeAddEvents(
+      [entry(fields as unknown as Partial<CalendarExportEntry>), entry()],
+      'web',
+    );
+    expect(createEvent).toHaveBeenCalledTimes(2);
+    expect(createEvent.mock.calls[0][1]).toEqual(expect.objectContaining(written));
+    expect(alertMock).toHaveBeenCalledWith(
+      'Kalendereintrag',
+      getText('global', 'addedMultipleEventsToCalendarSuccessText'),
+    );
+  });
+
+  test.each([
+    [
+      'leaves one event out of its file',
+      async () => 1,
+      'Nicht alle Termine konnten gelesen werden. Ausgelassen: 1 von 2. Die übrigen wurden zu deinem Kalender hinzugefügt.',
+    ],
+    [
+      'cannot be written at all',
+      () => Promise.reject(new Error('refused')),
+      'Die Daten dieser Termine konnten nicht gelesen werden. Es wurde nichts zu deinem Kalender hinzugefügt.',
+    ],
+  ])('when the export %s, the user is told', async (_case, finish, text) => {
+    jest.mocked(deviceCalendar.finishExport).mockImplementationOnce(finish);
+    await DeviceCalendarService.executeAddEvents([entry(), entry()], 'web');
+    expect(alertMock).toHaveBeenCalledTimes(1);
+    expect(alertMock).toHaveBeenCalledWith('Kalendereintrag', text);
+  });
 
   test('when no entry can be read, nothing is written and the user is told so', async () => {
     await DeviceCalendarService.executeAddEvents(

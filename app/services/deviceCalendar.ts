@@ -163,11 +163,42 @@ function calendarIdFor(officialName: string, platform: CalendarPlatform): Promis
 const isReadable = ({ startDate, endDate }: { startDate: Date; endDate: Date }): boolean =>
   Number.isFinite(startDate.getTime()) && Number.isFinite(endDate.getTime());
 
+/** A text field of an entry as text: the backend may send null or a number instead. */
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** Writes one entry into its municipality's calendar; false when the calendar refused it. */
+async function writeEntry(
+  entry: CalendarExportEntry,
+  span: { startDate: Date; endDate: Date },
+  platform: CalendarPlatform,
+): Promise<boolean> {
+  try {
+    const calendarId = await calendarIdFor(textOf(entry.municipalityOfficialName), platform);
+    await deviceCalendar.createEvent(calendarId, {
+      title: textOf(entry.title),
+      notes: textOf(entry.description),
+      startDate: span.startDate,
+      endDate: span.endDate,
+      allDay: entry.allDay !== false,
+      timeZone: globals.timeZone,
+      location: textOf(entry.location),
+    });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The number of events the export could not keep: every one when it could not be finished. */
+const leftOutOnFinish = (written: number): Promise<number> =>
+  deviceCalendar.finishExport().catch(() => written);
+
 /**
- * Writes the entries one after the other, each into its municipality's calendar, then reports
- * success. Entries whose dates cannot be read are left out; when none is left, the user is told
- * and nothing is written. A failing calendar step ends the run without a message: the entries
- * written before it stay, and no success shows.
+ * Writes the entries one after the other, each into its municipality's calendar, then tells the
+ * user how it went. Entries whose dates cannot be read, and entries the calendar refuses, are
+ * left out while the others are written; the user is told when some were left out, and when
+ * none could be written at all.
  */
 async function executeAddEvents(
   entries: readonly CalendarExportEntry[],
@@ -177,39 +208,30 @@ async function executeAddEvents(
   const readable = entries
     .map((entry) => ({ entry, span: eventSpan(entry, platform) }))
     .filter(({ span }) => isReadable(span));
-  if (readable.length === 0) {
-    showAlert(getText('global', 'addToCalendarTitle'), getText('global', 'addToCalendarUnreadableText'));
-    return;
+  let written = 0;
+  for (const { entry, span } of readable) {
+    if (await writeEntry(entry, span, platform)) written += 1;
   }
-  let written = true;
-  try {
-    for (const { entry, span } of readable) {
-      const calendarId = await calendarIdFor(entry.municipalityOfficialName, platform);
-      await deviceCalendar.createEvent(calendarId, {
-        title: entry.title,
-        notes: entry.description || '',
-        startDate: span.startDate,
-        endDate: span.endDate,
-        allDay: entry.allDay !== false,
-        timeZone: globals.timeZone,
-        location: entry.location || '',
-      });
-    }
-  } catch {
-    written = false;
+  if (written > 0) written -= await leftOutOnFinish(written);
+  const title = getText('global', 'addToCalendarTitle');
+  if (written <= 0) {
+    showAlert(title, getText('global', 'addToCalendarUnreadableText'));
+  } else if (written < entries.length) {
+    showAlert(
+      title,
+      fillText(getText('global', 'addToCalendarPartlyText'), {
+        number: entries.length - written,
+        total: entries.length,
+      }),
+    );
+  } else {
+    showAlert(
+      title,
+      written >= 2
+        ? getText('global', 'addedMultipleEventsToCalendarSuccessText')
+        : getText('global', 'addToCalendarSuccessText'),
+    );
   }
-  try {
-    await deviceCalendar.finishExport();
-  } catch {
-    written = false;
-  }
-  if (!written) return;
-  showAlert(
-    getText('global', 'addToCalendarTitle'),
-    readable.length >= 2
-      ? getText('global', 'addedMultipleEventsToCalendarSuccessText')
-      : getText('global', 'addToCalendarSuccessText'),
-  );
 }
 
 /**

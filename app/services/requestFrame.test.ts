@@ -4,6 +4,7 @@ import { globals } from '@/config/globals';
 import { settings } from '@/config/settings';
 import { getAPIHost, getAPIToken } from './ApiService';
 import {
+  applicationHeaders,
   filteredListResult,
   listPairs,
   listResult,
@@ -16,11 +17,35 @@ import {
   readResponse,
   recordUrl,
   type ReadMode,
+  userHeaders,
 } from './requestFrame';
 
-jest.mock('@/translations', () => ({ getText: (group: string, key: string) => `${group}.${key}` }));
+jest.mock('@/translations', () => ({
+  ...jest.requireActual('@/translations'),
+  getText: (group: string, key: string) => `${group}.${key}`,
+}));
 jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
 jest.mock('@/platform/restart', () => jest.requireActual('@/testing/platformFakes').restartModule());
+
+describe('the language header', () => {
+  const inUse = globals.locale;
+  afterEach(() => {
+    globals.locale = inUse;
+  });
+
+  it.each([
+    ['fr', 'fr'],
+    ['it', 'it'],
+    ['xx', 'de'],
+    ['__proto__', 'de'],
+    ['de\r\nX-Injected: 1', 'de'],
+    ['', 'de'],
+  ])('with the language %j in use asks for %j', (locale, expected) => {
+    globals.locale = locale;
+    expect(applicationHeaders()['accept-language']).toBe(expected);
+    expect(userHeaders('token')['accept-language']).toBe(expected);
+  });
+});
 
 describe('query values', () => {
   it.each([

@@ -1,4 +1,5 @@
 import { globals } from '@/config/globals';
+import { isLanguage, type Language } from '@/translations';
 import {
   getAPIHost,
   getAPIToken,
@@ -93,14 +94,17 @@ export const pageNumber = (page: number | undefined | null): number => page ?? 1
 // ---------------------------------------------------------------------------------------------
 // Headers
 
+/** The language of the answers: the app's language, German when the app holds no language of its own. */
+const acceptLanguage = (): Language => (isLanguage(globals.locale) ? globals.locale : 'de');
+
 export const applicationHeaders = (): HeaderMap => ({
   'X-AUTH-TOKEN': getAPIToken(),
-  'accept-language': globals.locale,
+  'accept-language': acceptLanguage(),
 });
 
 export const userHeaders = (accessToken: string): HeaderMap => ({
   'x-auth-token': `Bearer ${accessToken}`,
-  'accept-language': globals.locale,
+  'accept-language': acceptLanguage(),
 });
 
 export const JSON_CONTENT = { 'Content-Type': 'application/json' };

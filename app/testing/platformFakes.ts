@@ -196,7 +196,7 @@ export function fakeDeviceCalendar(
       return id;
     },
     createEvent: async () => {},
-    finishExport: async () => {},
+    finishExport: async () => 0,
     deleteCalendar: async (id) => {
       const index = calendars.findIndex((calendar) => calendar.id === id);
       if (index >= 0) calendars.splice(index, 1);

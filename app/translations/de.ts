@@ -31,6 +31,8 @@ const de = {
     addToCalendarTitle: 'Kalendereintrag',
     addToCalendarUnreadableText:
       'Die Daten dieser Termine konnten nicht gelesen werden. Es wurde nichts zu deinem Kalender hinzugefügt.',
+    addToCalendarPartlyText:
+      'Nicht alle Termine konnten gelesen werden. Ausgelassen: {number} von {total}. Die übrigen wurden zu deinem Kalender hinzugefügt.',
     addToCalendarSuccessText: 'Der Eintrag wurde erfolgreich zu deinem Kalender hinzugefügt.',
     addedMultipleEventsToCalendarSuccessText:
       'Die Einträge wurden erfolgreich zu deinem Kalender hinzugefügt.',

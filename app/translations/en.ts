@@ -32,6 +32,8 @@ const en: TranslationTable = {
     addToCalendarTitle: 'Calendar entry',
     addToCalendarUnreadableText:
       'The dates of these entries could not be read. Nothing was added to your calendar.',
+    addToCalendarPartlyText:
+      'Not all entries could be read. Left out: {number} of {total}. The others were added to your calendar.',
     addToCalendarSuccessText: 'The entry was successfully added to your calendar.',
     addedMultipleEventsToCalendarSuccessText: 'The entries were successfully added to your calendar.',
     confirmAddMultipleEventsToCalendar: 'Are you sure you want to add {number} entries to your calendar?',

@@ -32,6 +32,8 @@ const fr: TranslationTable = {
     addToCalendarTitle: 'Entrée de calendrier',
     addToCalendarUnreadableText:
       "Les dates de ces entrées n'ont pas pu être lues. Rien n'a été ajouté à ton calendrier.",
+    addToCalendarPartlyText:
+      "Toutes les entrées n'ont pas pu être lues. Omises : {number} sur {total}. Les autres ont été ajoutées à ton calendrier.",
     addToCalendarSuccessText: "L'entrée a bien été ajoutée à ton calendrier.",
     addedMultipleEventsToCalendarSuccessText: 'Les entrées ont bien été ajoutées à ton calendrier.',
     confirmAddMultipleEventsToCalendar: 'Es-tu sûr·e de vouloir ajouter {number} entrées à ton calendrier ?',

@@ -22,6 +22,10 @@ export type TopLevelKey = Exclude<keyof TranslationTable, GroupName>;
 
 export type SectionHeadlineKey = keyof TranslationTable['notificationsManager']['sectionHeadline'];
 
+/** Whether a value is the code of one of the app's four languages. */
+export const isLanguage = (value: unknown): value is Language =>
+  typeof value === 'string' && (LANGUAGES as readonly string[]).includes(value);
+
 /**
  * Puts the tables of the given languages (all four when none is named) into `globals.strings`;
  * codes of no table are passed over and tables already there kept. Start-up calls it before any

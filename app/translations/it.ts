@@ -32,6 +32,8 @@ const it: TranslationTable = {
     addToCalendarTitle: 'Voce di calendario',
     addToCalendarUnreadableText:
       'Non è stato possibile leggere le date di queste voci. Nulla è stato aggiunto al tuo calendario.',
+    addToCalendarPartlyText:
+      'Non è stato possibile leggere tutte le voci. Tralasciate: {number} su {total}. Le altre sono state aggiunte al tuo calendario.',
     addToCalendarSuccessText: 'La voce è stata aggiunta al tuo calendario.',
     addedMultipleEventsToCalendarSuccessText: 'Le voci sono state aggiunte al tuo calendario.',
     confirmAddMultipleEventsToCalendar: 'Vuoi davvero aggiungere {number} voci al tuo calendario?',

@@ -26,11 +26,11 @@ describe('the four translation tables', () => {
     expect(languages).toEqual(['de', 'en', 'fr', 'it']);
   });
 
-  it('hold 43 groups and one top-level text, 611 texts in all', () => {
+  it('hold 43 groups and one top-level text, 612 texts in all', () => {
     const entries = Object.values(translationTables.de);
     expect(entries.filter((entry) => typeof entry === 'object')).toHaveLength(43);
     expect(entries.filter((entry) => typeof entry === 'string')).toHaveLength(1);
-    expect(german).toHaveLength(611);
+    expect(german).toHaveLength(612);
   });
 
   it.each(languages)('%s has the same groups and keys as German, in the same order', (language) => {

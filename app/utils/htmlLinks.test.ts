@@ -63,6 +63,62 @@ describe('parsePhoneNumber2HtmlLink', () => {
   });
 });
 
+describe('linking touches only the text of the HTML', () => {
+  it.each([
+    ['a mail address in an attribute holding ">"', '<p title="x> info@evil.example <b">Text</p>'],
+    ['a number in an attribute holding ">"', '<img alt="a > 044 123 45 67 b" src="x.png">'],
+    ['single quotes around the attribute', "<p data-x='> 044 123 45 67 info@x.ch'>Text</p>"],
+    ['a comment', '<p>Text<!-- info@x.ch 044 123 45 67 --></p>'],
+    ['a style', '<style>.x::after { content: "info@x.ch 044 123 45 67"; }</style>'],
+  ])('leaves %s alone', (_case, html) => {
+    expect(parsePhoneNumber2HtmlLink(parseMail2HtmlLink(html))).toBe(html);
+  });
+
+  it('links the text beside such an attribute and keeps the markup as it came', () => {
+    expect(
+      parsePhoneNumber2HtmlLink(
+        parseMail2HtmlLink('<p title="a > b@c.ch">Mail d@e.ch &amp; 044 123 45 67</p>'),
+      ),
+    ).toBe(
+      '<p title="a > b@c.ch">Mail <a href="mailto:d@e.ch">d@e.ch</a> &amp; <a href="tel:044 123 45 67">044 123 45 67</a></p>',
+    );
+  });
+});
+
+describe('long hostile texts cost no more than ordinary texts of their length', () => {
+  const LENGTH = 40_000;
+  const ordinary = 'Die Gemeinde lädt ein: info@gemeinde.ch oder 044 123 45 67. '.repeat(LENGTH / 60);
+  const costOf = (work: () => unknown): number => {
+    const start = performance.now();
+    work();
+    return performance.now() - start;
+  };
+  const builders = [
+    ['parseTextLinks', parseTextLinks],
+    ['parsePhoneNumber2HtmlLink', parsePhoneNumber2HtmlLink],
+    ['parseMail2HtmlLink', parseMail2HtmlLink],
+  ] as const;
+  const hostile = [
+    ['blanks', ' '.repeat(LENGTH)],
+    ['letters without "@"', 'a'.repeat(LENGTH)],
+    ['dots without "@"', '.'.repeat(LENGTH)],
+    ['dots after an "@"', `a@${'.'.repeat(LENGTH)}`],
+    ['a run of "@"s', 'a@'.repeat(LENGTH / 2)],
+    ['opening brackets', '('.repeat(LENGTH)],
+    ['a digit and blanks', `1${' '.repeat(LENGTH)}x`],
+    ['tags that never close', '<a'.repeat(LENGTH / 2)],
+  ] as const;
+
+  // A cost that grows with the square of the length is hundreds of times an ordinary text's at
+  // this length; a linear one stays within a small multiple, however fast the machine.
+  it.each(
+    builders.flatMap(([name, build]) => hostile.map(([kind, text]) => [name, kind, build, text] as const)),
+  )('%s on %s', (_name, _kind, build, text) => {
+    const usual = Math.min(...[0, 1, 2].map(() => costOf(() => build(ordinary))));
+    expect(costOf(() => build(text))).toBeLessThan(20 * usual + 50);
+  });
+});
+
 describe('plain text as HTML', () => {
   it('escapes markup so that it shows as text', () => {
     expect(escapeHtml('<img src=x onerror="alert(1)"> & \'b\'')).toBe(

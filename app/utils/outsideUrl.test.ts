@@ -45,6 +45,13 @@ describe('isAllowedOutsideUrl', () => {
     'https:example.ch',
     'https://exa\nmple.ch',
     'https://example.ch javascript:alert(1)',
+    'https://good.example@evil.example/',
+    'https://user:pass@evil.example',
+    'http://good.example@evil.example?x=1',
+    'https://example.ch/\u202Efdp.exe',
+    'https://\u200Fexample.ch',
+    'https://example.ch/\u2066a\u2069',
+    'mailto:info\u202E@gemeinde.ch',
     'tel:*21#',
     'tel:%2A21%23',
     'tel:044 123 45 67;ext=1',
@@ -71,6 +78,21 @@ describe('openOutsideUrl', () => {
     await expect(openOutsideUrl('javascript:alert(1)')).resolves.toBe(false);
     await expect(openOutsideUrl('vilnora://detail/event?detailId=1')).resolves.toBe(false);
     expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['mailto:a@b.ch?bcc=evil@x.example', 'mailto:a@b.ch'],
+    [
+      'mailto:a@b.ch?subject=Hallo&cc=x@y.example&body=Guten%20Tag',
+      'mailto:a@b.ch?subject=Hallo&body=Guten%20Tag',
+    ],
+    ['mailto:a@b.ch?BCC=x@y.example&to=z@y.example&In-Reply-To=1', 'mailto:a@b.ch'],
+    ['mailto:a@b.ch?%62cc=x@y.example&Subject=Frage', 'mailto:a@b.ch?Subject=Frage'],
+    ['mailto:a@b.ch?subject=Erste&subject=Zweite', 'mailto:a@b.ch?subject=Erste'],
+    ['mailto:info@gemeinde.ch?subject=Hallo', 'mailto:info@gemeinde.ch?subject=Hallo'],
+  ])('hands on %s with its address, subject and body only', async (url, opened) => {
+    await expect(openOutsideUrl(url)).resolves.toBe(true);
+    expect(openURL).toHaveBeenCalledWith(opened);
   });
 
   it('answers false instead of rejecting when the system cannot open the address', async () => {

@@ -16,6 +16,7 @@ import { getStatusBarHeight } from '@/utils/layout';
 import { accessibilityLabel } from '../shared/accessibilityLabels';
 import { useNativeDriver } from '../shared/animation';
 import { CachedImage } from './CachedImage';
+import { drawnPictures } from './pictureSource';
 import {
   CaptionBox,
   CaptionSource,
@@ -165,7 +166,7 @@ export function FullscreenGallery({ visible, ...pages }: Props) {
   return (
     <Modal visible={visible} animationType="slide" statusBarTranslucent onRequestClose={pages.onClose}>
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      {visible && <GalleryPages {...pages} />}
+      {visible && <GalleryPages {...pages} pictures={drawnPictures(pages.pictures)} />}
     </Modal>
   );
 }

@@ -92,6 +92,23 @@ describe('ImageStageSlider', () => {
     );
   });
 
+  it.each([
+    ['a script address', [images[0], { url: 'javascript:alert(1)' }], 1],
+    [
+      'a data address and a blank one',
+      [{ url: 'data:image/png;base64,AAAA' }, images[0], { url: '' }, images[1]],
+      2,
+    ],
+  ])('leaves out a picture of %s: no slide, and the counter counts the others', (_case, pictures, count) => {
+    renderInTheme(<ImageStageSlider images={pictures} stageHeight={300} parent={stageHost()} />);
+    const slides = (name: string) => screen.queryAllByRole('button', { name, includeHiddenElements: true });
+    expect(slides(`Bild 1 von ${count}`).length).toBeGreaterThan(0);
+    expect(slides(`Bild 1 von ${pictures.length}`)).toHaveLength(0);
+    const name = count === 1 ? 'Bildergalerie öffnen, 1 Bild' : `Bildergalerie öffnen, ${count} Bilder`;
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+    expect(screen.getByText(String(count), { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it('removes the placeholder when the first picture fails to load', () => {
     renderInTheme(<ImageStageSlider images={images} stageHeight={300} parent={stageHost()} />);
     expect(screen.getByTestId('pulse-placeholder')).toBeTruthy();

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Carousel } from '@/platform/carousel';
 import { Analytics } from '@/utils/analytics';
 import { CachedImage } from './CachedImage';
+import { drawnPictures } from './pictureSource';
 import {
   Clip,
   GalleryButton,
@@ -52,13 +53,15 @@ const PICTURE_FADE = 1600;
 
 /** The full-width picture stage of a detail screen, with a blurred mirror of the current picture above. */
 export function ImageStageSlider({
-  images,
+  images: pictures,
   stageHeight,
   parent,
   backgroundColor = 'transparent',
   ...props
 }: Props) {
   const theme = useTheme();
+  // Only pictures that can be drawn make slides, and only they are counted.
+  const images = drawnPictures(pictures);
   const [firstImageLoaded, setFirstImageLoaded] = useState(false);
   const activeSlide = parent.state.activeSlide ?? 0;
   const mirrored = images[activeSlide]?.smallUrl ?? images[0]?.smallUrl;

@@ -21,6 +21,16 @@ export function isDrawablePictureAddress(address: unknown): boolean {
 }
 
 /**
+ * The pictures of a list whose addresses may be drawn, in order: what a stage, its badge and its
+ * gallery show and count.
+ */
+export function drawnPictures<Picture extends { url?: unknown }>(
+  pictures: readonly Picture[] | null | undefined,
+): Picture[] {
+  return Array.isArray(pictures) ? pictures.filter((picture) => isDrawablePictureAddress(picture?.url)) : [];
+}
+
+/**
  * Measures a picture of a drawable address and hands its size on; any other address, and a
  * picture that cannot be read, give nothing.
  */

@@ -71,14 +71,14 @@ describe('crash reporter', () => {
           url: `${API}native_app_account_logins_refresh_token?refresh_token=rt-secret-6`,
           headers: { 'X-AUTH-TOKEN': 'app-secret-7', Authorization: 'Bearer br-secret-8', accept: 'json' },
         },
-        extra: { credentials: { id: 1, token: 'tk-secret-9', refresh_token: 'rt-secret-10' } },
+        extra: { login: { id: 1, token: 'tk-secret-9', refresh_token: 'rt-secret-10' } },
         breadcrumbs: [{ data: { url: `${API}x?token=tk-secret-11` } }],
       };
       const sent = hooks().beforeSend(event);
       expect(JSON.stringify(sent)).not.toMatch(/secret/);
       expect(sent).toMatchObject({
         request: { headers: { accept: 'json' } },
-        extra: { credentials: { id: 1 } },
+        extra: { login: { id: 1 } },
       });
     });
 

@@ -42,7 +42,7 @@ export const deviceCalendar: DeviceCalendar = {
   createEvent: async (calendarId, event) => {
     await (await ExpoCalendar.get(calendarId)).createEvent(event);
   },
-  finishExport: async () => {},
+  finishExport: async () => 0,
   deleteCalendar: async (id) => {
     await (await ExpoCalendar.get(id)).delete();
   },

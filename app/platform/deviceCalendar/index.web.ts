@@ -44,17 +44,16 @@ export const deviceCalendar: DeviceCalendar = {
   finishExport: async () => {
     const events = written;
     written = [];
-    if (events.length === 0) return;
+    if (events.length === 0) return 0;
     const title = events[0].calendarTitle;
     // The iCalendar writer and its checks load with the first export.
     const { iCalendarText } = await import('./icalendar');
-    download(
-      iCalendarText(
-        title,
-        events.map(({ event }) => event),
-      ),
-      fileName(title),
+    const file = iCalendarText(
+      title,
+      events.map(({ event }) => event),
     );
+    if (file.text !== null) download(file.text, fileName(title));
+    return file.leftOut;
   },
   deleteCalendar: async (id) => {
     const index = calendars.findIndex((calendar) => calendar.id === id);

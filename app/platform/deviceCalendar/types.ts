@@ -41,8 +41,9 @@ export interface DeviceCalendar {
   /**
    * Ends one export. The device's calendars hold every event already; the browser, which has
    * none, hands the events written since the last call to the user as one iCalendar file.
+   * Resolves to the number of those events the file had to leave out (always 0 on a device).
    */
-  finishExport(): Promise<void>;
+  finishExport(): Promise<number>;
   /** Deletes the calendar with this id and everything in it. */
   deleteCalendar(id: string): Promise<void>;
 }

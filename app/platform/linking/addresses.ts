@@ -5,12 +5,16 @@
  */
 
 // Control characters let a browser read another scheme than the one we see ("java\tscript:"),
-// so an address holding any of them is refused outright.
-const CONTROL = /[\u0000-\u001F\u007F-\u009F\u2028\u2029]/;
+// and the controls of writing direction make a shown address read otherwise than it leads, so
+// an address holding any of them is refused outright.
+const CONTROL = /[\u0000-\u001F\u007F-\u009F\u2028\u2029\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/;
 const BLANK = /\s/;
 const SCHEME = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;
-// A web address needs a host right after its "//".
-const WEB_ADDRESS = /^https?:\/\/[^/?#\\\s]+/i;
+// A web address needs a host right after its "//", without a user part ("good.example@"), which
+// would show one host and lead to another.
+const WEB_ADDRESS = /^https?:\/\/[^/?#\\\s@]+(?=$|[/?#\\])/i;
+// The fields a mail link may fill in; others (cc, bcc, to and further headers) are dropped.
+const MAIL_FIELDS = ['subject', 'body'];
 // What a dialled number may hold: digits, "+", blanks, "-", "(" and ")".
 const DIALLED_NUMBER = /^[\d+ ()-]*\d[\d+ ()-]*$/;
 
@@ -52,7 +56,19 @@ export function parseAddress(url: unknown, schemes: readonly string[]): ParsedAd
     if (BLANK.test(address) || !WEB_ADDRESS.test(address)) return null;
   }
   if (scheme === 'tel' && !isDialledNumber(address)) return null;
+  if (scheme === 'mailto') return { scheme, address: withMailFieldsOnly(address) };
   return { scheme, address };
+}
+
+/** A mail link with its address and only its first subject and body, as they were written. */
+function withMailFieldsOnly(address: string): string {
+  const [recipient, query = ''] = address.split(/\?(.*)/s);
+  const kept = new Map<string, string>();
+  for (const pair of query.split('&')) {
+    const key = (decode(pair.split('=')[0]) ?? '').toLowerCase();
+    if (MAIL_FIELDS.includes(key) && !kept.has(key)) kept.set(key, pair);
+  }
+  return kept.size === 0 ? recipient : `${recipient}?${[...kept.values()].join('&')}`;
 }
 
 /** A web (http or https) address as checked, or null. */

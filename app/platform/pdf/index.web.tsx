@@ -9,17 +9,17 @@ export type { PdfDocumentViewProps } from './types';
 
 /**
  * The browser's PDF viewer refuses a sandboxed frame, and a frame without a sandbox would let
- * a page at the document's address open dialogs over the app or move the whole tab. So the
- * document leaves the app (through `onLeaveRequest`) as soon as the view shows, and the view
- * keeps a link to open it again. Only web addresses are handed on.
+ * a page at the document's address open dialogs over the app or move the whole tab. So the view
+ * shows the document's address as a link, and the document leaves the app (through
+ * `onLeaveRequest`) only when the user presses it: an address that came from outside, in an
+ * app link or a push, never opens a page by itself. Only web addresses are handed on.
  */
 export function PdfDocumentView({ url, onLoad, onLeaveRequest, style }: PdfDocumentViewProps) {
   const address = webAddress(url);
   useEffect(() => {
-    if (address === null) return;
-    onLeaveRequest(address);
-    onLoad();
-    // Opened once per address, not again when the screen draws anew.
+    // The link is all the view loads: it is there once the view shows.
+    if (address !== null) onLoad();
+    // Reported once per address, not again when the screen draws anew.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [address]);
   if (address === null) return null;

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { Carousel } from '@/platform/carousel';
 
 import { CachedImage } from '@/components/media/CachedImage';
+import { drawnPictures } from '@/components/media/pictureSource';
 import { accessibilityLabel } from '@/components/shared/accessibilityLabels';
 import { FadeView } from '@/components/shared/FadeView';
 import { WaveDivider } from '@/components/containers/WaveDivider';
@@ -38,7 +39,7 @@ const outOfReachUnless = (inFront: boolean) =>
 /** The dashboard's picture stage: a carousel of the municipality's images, or the default picture. */
 export function MunicipalityStage({ stageHeight, activeSlide, onSlide, onOpenGallery }: Props) {
   const { state } = useContext(GlobalContext);
-  const images = state.municipality?.images ?? [];
+  const images = drawnPictures(state.municipality?.images);
   const width = useWindowDimensions().width;
   const reflected = images[activeSlide] ?? images[0];
   const reflectionSource = reflected ? { uri: reflected.url } : theme.defaultHeaderImage;

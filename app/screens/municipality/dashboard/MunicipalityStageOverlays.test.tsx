@@ -45,3 +45,50 @@ describe('the stage headline', () => {
     });
   });
 });
+
+describe('the images button', () => {
+  const picture = (url: string) => ({ url, title: null, source: null });
+  it.each([
+    ['one good picture and a script address', ['https://img.example/see.jpg', 'javascript:alert(1)'], 1],
+    ['two good pictures', ['https://img.example/see.jpg', 'https://img.example/stadt.jpg'], 2],
+    [
+      'one good picture among a data address, a blank one and a file',
+      ['data:image/png;base64,AAAA', '', 'https://img.example/see.jpg', 'file:///etc/passwd'],
+      1,
+    ],
+  ])('with %s counts the pictures drawn', (_case, urls, count) => {
+    renderInTheme(
+      <MunicipalityStageOverlays
+        municipality={{ id: 1, label: 'Uster', images: urls.map(picture) } as unknown as MunicipalityRecord}
+        stageHeight={300}
+        lines={['Willkommen in Uster']}
+        weather={null}
+        navigation={fakeNavigation()}
+        headlineEntrance={new Animated.Value(1)}
+        scrollAnimatedValue={new Animated.Value(0)}
+        onOpenGallery={() => {}}
+      />,
+    );
+    const name = count === 1 ? 'Bildergalerie öffnen, 1 Bild' : `Bildergalerie öffnen, ${count} Bilder`;
+    const button = screen.getByRole('button', { name });
+    expect(button).toHaveTextContent(String(count));
+  });
+
+  it('is left out when no picture can be drawn', () => {
+    renderInTheme(
+      <MunicipalityStageOverlays
+        municipality={
+          { id: 1, label: 'Uster', images: [picture('javascript:alert(1)')] } as unknown as MunicipalityRecord
+        }
+        stageHeight={300}
+        lines={['Willkommen in Uster']}
+        weather={null}
+        navigation={fakeNavigation()}
+        headlineEntrance={new Animated.Value(1)}
+        scrollAnimatedValue={new Animated.Value(0)}
+        onOpenGallery={() => {}}
+      />,
+    );
+    expect(screen.queryByRole('button', { name: /Bildergalerie/ })).toBeNull();
+  });
+});

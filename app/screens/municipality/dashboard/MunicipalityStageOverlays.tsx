@@ -17,7 +17,7 @@ import {
   StageHeadlineBlock,
 } from './MunicipalityScreen.styles';
 import { WeatherStageItem } from './WeatherStageItem';
-import { drawablePictureSource } from '@/components/media/pictureSource';
+import { drawablePictureSource, drawnPictures } from '@/components/media/pictureSource';
 
 const HEADLINE_LINE_HEIGHT = 45;
 const COAT_OF_ARMS_LEFT: Record<string, number> = { de: 64, fr: 56, it: 56, en: 67 };
@@ -72,7 +72,8 @@ export function MunicipalityStageOverlays({
   onOpenGallery,
 }: Props) {
   const coat = hasCoatOfArms(municipality);
-  const images = municipality.images ?? [];
+  // The badge counts the pictures the stage draws.
+  const images = drawnPictures(municipality.images);
   const lineLimit = stageHeadlineLineLimit(stageHeight);
   const lineCount = Math.min(lines.length, lineLimit);
   return (
