@@ -9,7 +9,8 @@ notifyManager.setScheduler(queueMicrotask);
  * once it has gone: no cache across screens, no retries (a failed read shows its empty state,
  * from which pull to refresh tries again), no reloads the screen did not ask for. The connection
  * check is the screen's own (see `useConnectionCheck`), so reads run whatever the library thinks
- * of the network.
+ * of the network. A read that no screen shows any more (its screen went, or asked for another key)
+ * is cancelled: its answer is dropped, and a screen that asks for that key later sends a new request.
  */
 export const queryClient = new QueryClient({
   defaultOptions: {
@@ -23,4 +24,13 @@ export const queryClient = new QueryClient({
       structuralSharing: false,
     },
   },
+});
+
+queryClient.getQueryCache().subscribe((event) => {
+  if (
+    event.type === 'observerRemoved' &&
+    event.query.getObserversCount() === 0 &&
+    event.query.state.fetchStatus === 'fetching'
+  )
+    void event.query.cancel({ revert: true });
 });

@@ -98,15 +98,19 @@ describe('a search as the user types', () => {
 
   it('asks nothing after the screen has gone and drops an answer on its way', async () => {
     const { asked, search } = searchesByHand();
-    const { result, unmount } = renderHook(() => useLatestSearch(search, PAUSE_MS));
-    act(() => result.current.type('Us'));
+    const typed = renderHook(() => useLatestSearch(search, PAUSE_MS));
+    act(() => typed.result.current.type('Ust'));
+    typed.unmount();
     await pause();
-    act(() => result.current.type('Ust'));
-    const before = result.current;
-    unmount();
-    await pause();
+    expect(search).not.toHaveBeenCalled();
+
+    const submitted = renderHook(() => useLatestSearch(search, PAUSE_MS));
+    let answer: Promise<string[] | null> | undefined;
+    act(() => {
+      answer = submitted.result.current.searchNow('Us');
+    });
+    submitted.unmount();
     await asked[0].answer(['Uster']);
-    expect(search).toHaveBeenCalledTimes(1);
-    expect(result.current).toBe(before);
+    await expect(answer).resolves.toBeNull();
   });
 });

@@ -4,7 +4,7 @@ import { showAlert } from '@/platform/alert';
 import { probeConnectivity } from '@/platform/connectivity';
 import { ServiceError, type ServiceResult } from '@/services/ApiService';
 import { onlineNow, readIfOnline, useConnectionCheck, useOfflineAlert } from './connection';
-import { useLoad } from './useLoad';
+import { useLoad, type Load } from './useLoad';
 import { fakeNavigation } from '@/testing/navigationFake';
 import { useReloadOnFocus } from './useReloadOnFocus';
 
@@ -23,6 +23,14 @@ function answersByHand<T>() {
   };
   return { load, answer };
 }
+
+/** A read with keepShown whose key is a place, Uster at first. */
+const renderKept = (load: () => Promise<ServiceResult<string>>) =>
+  renderHook(
+    ({ key }: { key: string }) =>
+      useLoad(['kept', key], load, { connection: useConnectionCheck(), keepShown: true }),
+    { initialProps: { key: 'Uster' } },
+  );
 
 function useScreenRead(key: string, load: () => Promise<ServiceResult<string>>) {
   const connection = useConnectionCheck();
@@ -109,23 +117,85 @@ describe('a screen read', () => {
     expect(result.current).toMatchObject({ data: 'latest pull', status: 'loaded', lastFailed: true });
   });
 
-  it('drops an answer that arrives after the screen has gone', async () => {
+  it('keeps nothing of an answer that arrives after the screen has gone: shown again, it reads anew', async () => {
     const reads = answersByHand<string>();
-    const { result, unmount } = renderHook(() => useScreenRead('gone', reads.load));
-    await waitFor(() => expect(reads.load).toHaveBeenCalled());
-    const shown = result.current;
-    unmount();
+    const first = renderHook(() => useScreenRead('gone', reads.load));
+    await waitFor(() => expect(reads.load).toHaveBeenCalledTimes(1));
+    first.unmount();
     await reads.answer(0, 'late');
-    expect(result.current).toBe(shown);
+    const again = renderHook(() => useScreenRead('gone', reads.load));
+    expect(again.result.current).toMatchObject({ status: 'loading', data: undefined });
+    await reads.answer(1, 'fresh');
+    await waitFor(() => expect(again.result.current.data).toBe('fresh'));
+    expect(reads.load).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a pull', (read: Load<string>) => read.onRefresh()],
+    ['a reload', (read: Load<string>) => void read.reload()],
+  ])('%s during the first read sends a new request, and only its answer shows', async (_case, again) => {
+    const reads = answersByHand<string>();
+    const { result } = renderHook(() => useScreenRead('first', reads.load));
+    await waitFor(() => expect(reads.load).toHaveBeenCalledTimes(1));
+    act(() => again(result.current));
+    await waitFor(() => expect(reads.load).toHaveBeenCalledTimes(2));
+    await reads.answer(0, 'older');
+    await act(async () => {});
+    expect(result.current.data).toBeUndefined();
+    await reads.answer(1, 'newer');
+    await waitFor(() => expect(result.current).toMatchObject({ data: 'newer', refreshing: false }));
+  });
+
+  it('a reload while a reload is on its way sends a new request; only the newer tells its answer arrived', async () => {
+    const reads = answersByHand<string>();
+    const { result } = renderHook(() => useScreenRead('bell', reads.load));
+    await reads.answer(0, 'first');
+    await waitFor(() => expect(result.current.data).toBe('first'));
+    let older: Promise<boolean> | undefined;
+    let newer: Promise<boolean> | undefined;
+    act(() => {
+      older = result.current.reload();
+    });
+    await waitFor(() => expect(reads.load).toHaveBeenCalledTimes(2));
+    act(() => {
+      newer = result.current.reload();
+    });
+    await waitFor(() => expect(reads.load).toHaveBeenCalledTimes(3));
+    await reads.answer(2, 'newer');
+    await reads.answer(1, 'older');
+    await expect(newer).resolves.toBe(true);
+    await expect(older).resolves.toBe(false);
+    expect(result.current.data).toBe('newer');
+  });
+
+  it('after an offline start, a pull, a reload or a new key reads without a test, and an answer clears the failure', async () => {
+    const cases: [string, (read: Load<string>, rerender: (key: string) => void) => void][] = [
+      ['pull', (read) => read.onRefresh()],
+      ['reload', (read) => void read.reload()],
+      ['new key', (_read, rerender) => rerender('Wil')],
+    ];
+    for (const [name, act_] of cases) {
+      jest.mocked(probeConnectivity).mockResolvedValueOnce(false);
+      const reads = answersByHand<string>();
+      const { result, rerender, unmount } = renderHook(
+        ({ key }: { key: string }) => useScreenRead(`${name} ${key}`, reads.load),
+        { initialProps: { key: 'Uster' } },
+      );
+      await waitFor(() => expect(result.current).toMatchObject({ status: 'failed', lastFailed: true }));
+      expect(reads.load).not.toHaveBeenCalled();
+      act(() => act_(result.current, (key) => rerender({ key })));
+      await waitFor(() => expect(reads.load).toHaveBeenCalledTimes(1));
+      expect(result.current.status).toBe('loading');
+      await reads.answer(0, 'entries');
+      await waitFor(() => expect(result.current.data).toBe('entries'));
+      expect(result.current).toMatchObject({ status: 'loaded', lastFailed: false, refreshing: false });
+      unmount();
+    }
   });
 
   it('with keepShown, a new key shows the previous answer until its own arrives, and only the latest one', async () => {
     const reads = answersByHand<string>();
-    const { result, rerender } = renderHook(
-      ({ key }: { key: string }) =>
-        useLoad(['kept', key], reads.load, { connection: useConnectionCheck(), keepShown: true }),
-      { initialProps: { key: 'Uster' } },
-    );
+    const { result, rerender } = renderKept(reads.load);
     await reads.answer(0, 'Uster answer');
     await waitFor(() => expect(result.current.data).toBe('Uster answer'));
     rerender({ key: 'Wil' });
@@ -137,6 +207,27 @@ describe('a screen read', () => {
     await waitFor(() => expect(result.current.data).toBe('Aarau answer'));
     await act(async () => {});
     expect(result.current.data).toBe('Aarau answer');
+  });
+
+  it('with keepShown, a failed new key keeps what shows, and going back to a key whose read is on its way asks anew', async () => {
+    const reads = answersByHand<string>();
+    const { result, rerender } = renderKept(reads.load);
+    await reads.answer(0, 'Uster answer');
+    rerender({ key: 'Wil' });
+    await reads.answer(1, ServiceError);
+    await waitFor(() => expect(result.current.lastFailed).toBe(true));
+    expect(result.current).toMatchObject({ data: 'Uster answer', status: 'loaded' });
+
+    rerender({ key: 'Aarau' });
+    await waitFor(() => expect(reads.load).toHaveBeenCalledTimes(3));
+    rerender({ key: 'Zug' });
+    rerender({ key: 'Aarau' });
+    await waitFor(() => expect(reads.load).toHaveBeenCalledTimes(5));
+    await reads.answer(2, 'older Aarau answer');
+    await act(async () => {});
+    expect(result.current.data).toBe('Uster answer');
+    await reads.answer(4, 'Aarau answer');
+    await waitFor(() => expect(result.current.data).toBe('Aarau answer'));
   });
 
   it('a reload tells whether its answer arrived, so that reads can follow one another', async () => {

@@ -1,8 +1,9 @@
-import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { hashKey, useQuery } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { ServiceError, type ServiceResult } from '@/services/ApiService';
-import type { Connection } from './connection';
+import { useMayRead, type Connection } from './connection';
+import { readAfresh } from './freshRead';
 import { queryClient } from './queryClient';
 
 /** Where a read stands: its first answer on its way, an answer shown, or nothing to show. */
@@ -36,11 +37,15 @@ export interface Load<T> {
   refreshing: boolean;
   /** A read of the current key is on its way, whatever started it. */
   fetching: boolean;
-  /** Pull to refresh: reads again; what shows stays until the new answer arrives. */
+  /**
+   * Pull to refresh: reads again, also while a read is on its way (which is then dropped); what
+   * shows stays until the new answer arrives.
+   */
   onRefresh(): void;
   /**
-   * Reads again without the refresh indicator (a screen shown again, say). Resolves true once
-   * the answer arrived, false when the read failed or is held back (then nothing is read).
+   * Reads again without the refresh indicator (a screen shown again, say), also while a read is on
+   * its way, and without testing the connection. Resolves true once the answer arrived, false when
+   * the read failed, a newer one took its place, or it is held back (then nothing is read).
    */
   reload(): Promise<boolean>;
   /**
@@ -52,11 +57,17 @@ export interface Load<T> {
 }
 
 export interface LoadOptions {
-  /** The screen's connection check; nothing is read until it found the device online. */
+  /**
+   * The screen's connection check: nothing is read until it found the device online; after an
+   * offline start, a new key, a pull or a reload reads without a test.
+   */
   connection: Connection;
   /** False holds the read back (it waits for another answer, say). */
   enabled?: boolean;
-  /** A new key keeps showing the answer of the previous one until its own arrives. */
+  /**
+   * A new key keeps showing the answer shown last until its own arrives, and keeps it when that
+   * read fails.
+   */
   keepShown?: boolean;
 }
 
@@ -73,29 +84,25 @@ export function useLoad<T>(
 ): Load<T> {
   const current = useRef(load);
   current.current = load;
+  const live = useMayRead(connection, key) && enabled;
   const query = useQuery(
-    {
-      queryKey: key,
-      queryFn: () => answerOf(() => current.current()),
-      enabled: connection === 'online' && enabled,
-      placeholderData: keepShown ? keepPreviousData : undefined,
-    },
+    { queryKey: key, queryFn: () => answerOf(() => current.current()), enabled: live },
     queryClient,
   );
-  const { refreshing, pull } = usePull(query.refetch);
-  // A reload joins a read already on its way rather than starting a second one.
-  const live = connection === 'online' && enabled;
   const { refetch } = query;
-  const reload = useCallback(async () => {
-    if (!live) return false;
-    const settled = await refetch({ cancelRefetch: false });
-    return !settled.isError;
-  }, [live, refetch]);
+  const keyRef = useRef(key);
+  keyRef.current = key;
+  const readAgain = useCallback(() => readAfresh(keyRef.current, refetch), [refetch]);
+  const { refreshing, pull } = usePull(readAgain, hashKey(key));
+  const held = !enabled || connection === 'checking';
+  const reload = useCallback(async () => (held ? false : readAgain()), [held, readAgain]);
   const start = useCallback(() => void refetch({ cancelRefetch: false }), [refetch]);
+  const data = useShownData(query.data, keepShown);
+  const failed = query.isError || unreadOffline(connection, query);
   return {
-    data: query.data,
-    status: statusOf(connection, query.data !== undefined, query.isError),
-    lastFailed: query.isError || connection === 'offline',
+    data,
+    status: statusOf(data !== undefined, failed),
+    lastFailed: failed,
     refreshing,
     fetching: query.isFetching,
     onRefresh: pull,
@@ -104,25 +111,45 @@ export function useLoad<T>(
   };
 }
 
-/** A read's status from the connection, whether an answer shows and whether the last read failed. */
-export const statusOf = (connection: Connection, shown: boolean, failed: boolean): LoadStatus =>
-  shown ? 'loaded' : connection === 'offline' || failed ? 'failed' : 'loading';
+/**
+ * What a read shows: the answer of its key or, with `keepShown`, the answer shown last while the
+ * key's own has not arrived (also when its read failed).
+ */
+export function useShownData<T>(data: T | undefined, keepShown: boolean): T | undefined {
+  const lastShown = useRef<T | undefined>(undefined);
+  if (data !== undefined) lastShown.current = data;
+  return data ?? (keepShown ? lastShown.current : undefined);
+}
+
+/** A read's status from whether an answer shows and whether the last read failed. */
+export const statusOf = (shown: boolean, failed: boolean): LoadStatus =>
+  shown ? 'loaded' : failed ? 'failed' : 'loading';
+
+/** The screen started offline and nothing has been read since: that counts as a failed read. */
+export const unreadOffline = (
+  connection: Connection,
+  query: { status: 'pending' | 'error' | 'success'; isFetching: boolean },
+) => connection === 'offline' && query.status === 'pending' && !query.isFetching;
 
 /**
  * The refresh indicator of pull to refresh: on from the pull until the read it started has
- * settled, however it ended; a newer pull takes over the indicator.
+ * settled, however it ended; a newer pull takes over the indicator. Given the key pulled, it shows
+ * only while that key is the one shown.
  */
-export function usePull(refetch: () => Promise<unknown>): { refreshing: boolean; pull: () => void } {
-  const [refreshing, setRefreshing] = useState(false);
+export function usePull(
+  refetch: () => Promise<unknown>,
+  key?: string,
+): { refreshing: boolean; pull: () => void } {
+  const [pulled, setPulled] = useState<{ key?: string } | undefined>(undefined);
   const pulls = useRef(0);
-  const latest = useRef(refetch);
-  latest.current = refetch;
+  const latest = useRef({ refetch, key });
+  latest.current = { refetch, key };
   const pull = useCallback(() => {
     const mine = ++pulls.current;
-    setRefreshing(true);
-    void latest.current().finally(() => {
-      if (mine === pulls.current) setRefreshing(false);
+    setPulled({ key: latest.current.key });
+    void latest.current.refetch().finally(() => {
+      if (mine === pulls.current) setPulled(undefined);
     });
   }, []);
-  return { refreshing, pull };
+  return { refreshing: pulled !== undefined && pulled.key === key, pull };
 }

@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { ServiceError, type ServiceResult } from '@/services/ApiService';
 import type { HydraListResult } from '@/services/types';
+import { probeConnectivity } from '@/platform/connectivity';
 import { useConnectionCheck } from './connection';
 import { MORE_AFTER_MS, usePagedLoad } from './usePagedLoad';
 
@@ -283,6 +284,87 @@ describe('a paged list', () => {
     await waitFor(() => expect(ids(result.current.items)).toEqual(['k1']));
     await act(async () => {});
     expect(ids(result.current.items)).toEqual(['k1']);
+  });
+
+  it('counts the entries the backend sent, nulls included, so a list with nulls comes to its end', async () => {
+    const pages = pagesByHand();
+    const { result } = renderHook(() => useList('with nulls', pages.fetcher('with nulls')));
+    await (
+      await pages.request(0)
+    ).answer({ data: [{ id: 'a' }, null, { id: 'b' }] as Entry[], totalItems: 5 });
+    await waitFor(() => expect(ids(result.current.items)).toEqual(['a', 'b']));
+    expect(result.current.hasMore).toBe(true);
+    await endReached(result);
+    await (await pages.request(1)).answer({ data: [null, { id: 'c' }] as Entry[], totalItems: 5 });
+    await waitFor(() => expect(ids(result.current.items)).toEqual(['a', 'b', 'c']));
+    expect(result.current.hasMore).toBe(false);
+    await endReached(result);
+    expect(pages.asked.map((request) => request.page)).toEqual([1, 2]);
+  });
+
+  it.each([
+    ['a pull', (list: ReturnType<typeof useList>) => list.onRefresh()],
+    ['a reload', (list: ReturnType<typeof useList>) => void list.reload()],
+  ])(
+    '%s during the first load sends a new request for page 1, and only its answer shows',
+    async (_case, again) => {
+      const pages = pagesByHand();
+      const { result } = renderHook(() => useList('first', pages.fetcher('first')));
+      const first = await pages.request(0);
+      act(() => again(result.current));
+      const second = await pages.request(1);
+      expect(second.page).toBe(1);
+      await first.answer(page(['older'], 1));
+      await act(async () => {});
+      expect(result.current.items).toBeNull();
+      await second.answer(page(['newer'], 1));
+      await waitFor(() => expect(ids(result.current.items)).toEqual(['newer']));
+      expect(result.current.refreshing).toBe(false);
+    },
+  );
+
+  it('a refresh belongs to its list: after a pull and a change of list, the new list loads more at once', async () => {
+    const pages = pagesByHand();
+    const { result, rerender } = renderHook(
+      ({ list }: { list: string }) => useList(list, pages.fetcher(list)),
+      { initialProps: { list: 'all' } },
+    );
+    await (await pages.request(0)).answer(page(['a'], 3));
+    act(() => result.current.onRefresh());
+    const refresh = await pages.request(1);
+    expect(result.current.refreshing).toBe(true);
+    rerender({ list: 'music' });
+    expect(result.current.refreshing).toBe(false);
+    await (await pages.request(2)).answer(page(['m1'], 2));
+    await waitFor(() => expect(ids(result.current.items)).toEqual(['m1']));
+    await endReached(result);
+    expect(await pages.request(3)).toMatchObject({ list: 'music', page: 2 });
+    await refresh.answer(page(['stale'], 3));
+    await pages.asked[3].answer(page(['m2'], 2));
+    await waitFor(() => expect(ids(result.current.items)).toEqual(['m1', 'm2']));
+    expect(result.current.refreshing).toBe(false);
+  });
+
+  it('after an offline start, a new list or a pull loads without a test', async () => {
+    const cases: [string, (list: ReturnType<typeof useList>, change: (name: string) => void) => void][] = [
+      ['pull', (list) => list.onRefresh()],
+      ['new list', (_list, change) => change('filtered')],
+    ];
+    for (const [name, action] of cases) {
+      jest.mocked(probeConnectivity).mockResolvedValueOnce(false);
+      const pages = pagesByHand();
+      const { result, rerender, unmount } = renderHook(
+        ({ list }: { list: string }) => useList(`${name} ${list}`, pages.fetcher(list)),
+        { initialProps: { list: 'all' } },
+      );
+      await waitFor(() => expect(result.current.status).toBe('failed'));
+      act(() => action(result.current, (list) => rerender({ list })));
+      await (await pages.request(0)).answer(page(['a'], 1));
+      await waitFor(() => expect(ids(result.current.items)).toEqual(['a']));
+      expect(result.current.status).toBe('loaded');
+      expect(pages.asked).toHaveLength(1);
+      unmount();
+    }
   });
 
   it('an answer without a list, or a throw, is a failed first load', async () => {

@@ -1,12 +1,13 @@
-import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
+import { hashKey, useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import type { ServiceResult } from '@/services/ApiService';
 import type { HydraListResult } from '@/services/types';
 import { debounce } from '@/utils/debounce';
-import type { Connection } from './connection';
+import { useMayRead, type Connection } from './connection';
+import { readAfresh } from './freshRead';
 import { queryClient } from './queryClient';
-import { answerOf, statusOf, usePull, type LoadStatus } from './useLoad';
+import { answerOf, statusOf, unreadOffline, usePull, useShownData, type LoadStatus } from './useLoad';
 
 /** The pause in scrolling at the end of a list after which its next page is asked for. */
 export const MORE_AFTER_MS = 200;
@@ -86,8 +87,9 @@ async function pageOf<E>(fetchPage: FetchPage<E>, page: number): Promise<Page<E>
   };
 }
 
-const arrivedCount = <E>(pages: readonly Page<E>[]) =>
-  pages.reduce((count, page) => count + page.items.length, 0);
+// What the backend counted: the entries it sent, stray nulls included, not only those shown.
+const sentCount = <E>(pages: readonly Page<E>[]) =>
+  pages.reduce((count, page) => count + (page.answer.data?.length ?? 0), 0);
 
 /**
  * A paged list, named by `key` (a new key is a new list: it empties and loads page 1). One page
@@ -108,38 +110,30 @@ export function usePagedLoad<E>(
 ): PagedLoad<E> {
   const current = useRef(fetchPage);
   current.current = fetchPage;
-  const query = useInfiniteQuery(
-    {
-      queryKey: key,
-      queryFn: ({ pageParam }) => pageOf((page) => current.current(page), pageParam),
-      initialPageParam: 1,
-      getNextPageParam: (last, pages, lastParam) =>
-        (hasMorePages ? hasMorePages(pages) : last.total !== undefined && last.total > arrivedCount(pages))
-          ? lastParam + 1
-          : undefined,
-      enabled: connection === 'online' && enabled,
-    },
-    queryClient,
-  );
+  const live = useMayRead(connection, key) && enabled;
+  const options = {
+    queryKey: key,
+    queryFn: ({ pageParam }: { pageParam: number }) => pageOf((page) => current.current(page), pageParam),
+    initialPageParam: 1,
+    getNextPageParam: (last: Page<E>, pages: Page<E>[], lastParam: number) =>
+      (hasMorePages ? hasMorePages(pages) : last.total !== undefined && last.total > sentCount(pages))
+        ? lastParam + 1
+        : undefined,
+  };
+  const query = useInfiniteQuery({ ...options, enabled: live }, queryClient);
   const { isFetchingNextPage, hasNextPage, fetchNextPage, refetch } = query;
-  const lastShown = useRef<InfiniteData<Page<E>> | undefined>(undefined);
-  if (query.data) lastShown.current = query.data;
-  const data = query.data ?? (keepShown ? lastShown.current : undefined);
-  const keyRef = useRef(key);
-  keyRef.current = key;
+  const data = useShownData(query.data, keepShown);
+  const latestOptions = useRef(options);
+  latestOptions.current = options;
 
   const items = useMemo(() => (data ? data.pages.flatMap((page) => page.items) : null), [data]);
   const lastPage = data?.pages[data.pages.length - 1];
 
-  // Refreshes are counted so that only the latest one's page replaces the list.
-  const refreshes = useRef(0);
-  const refreshOnItsWay = useRef(false);
-
   const loadMore = useCallback(async (): Promise<boolean> => {
-    const before = queryClient.getQueryData<InfiniteData<Page<E>>>(keyRef.current)?.pages.length ?? 0;
-    const state = queryClient.getQueryState(keyRef.current);
+    const { queryKey } = latestOptions.current;
+    const before = queryClient.getQueryData<InfiniteData<Page<E>>>(queryKey)?.pages.length ?? 0;
     // A further page of the list a refresh is replacing would be added to the old pages.
-    if (before === 0 || state?.fetchStatus === 'fetching' || refreshOnItsWay.current) return false;
+    if (before === 0 || queryClient.getQueryState(queryKey)?.fetchStatus === 'fetching') return false;
     const after = await fetchNextPage({ cancelRefetch: false });
     return (after.data?.pages.length ?? 0) > before;
   }, [fetchNextPage]);
@@ -153,38 +147,20 @@ export function usePagedLoad<E>(
     [loadMore, moreAfterMs],
   );
   // A pause in scrolling of an older list, or of the list when the screen goes, asks for nothing.
-  const keyText = JSON.stringify(key);
-  useEffect(() => more.cancel, [more, keyText]);
+  const keyHash = hashKey(key);
+  useEffect(() => more.cancel, [more, keyHash]);
 
-  const refreshFirstPage = useCallback(async (): Promise<boolean> => {
+  // Page 1 alone, read inside the list's query: a read of the list on its way (a further page,
+  // an older refresh) is cancelled, and the answer replaces every page when it arrives.
+  const readFirstPage = useCallback(
+    () => queryClient.infiniteQuery({ ...latestOptions.current, pages: 1 }),
+    [],
+  );
+  const refreshFirstPage = useCallback((): Promise<boolean> => {
     more.cancel();
-    const refreshed = keyRef.current;
-    if (!queryClient.getQueryData(refreshed)) {
-      // Nothing shows (the first load failed): load the list afresh.
-      return (await refetch()).isSuccess;
-    }
-    const mine = ++refreshes.current;
-    refreshOnItsWay.current = true;
-    await queryClient.cancelQueries({ queryKey: refreshed, exact: true });
-    try {
-      const first = await pageOf((page) => current.current(page), 1).catch(() => undefined);
-      if (
-        first &&
-        mine === refreshes.current &&
-        JSON.stringify(refreshed) === JSON.stringify(keyRef.current)
-      ) {
-        queryClient.setQueryData<InfiniteData<Page<E>, number>>(refreshed, {
-          pages: [first],
-          pageParams: [1],
-        });
-        return true;
-      }
-      return false;
-    } finally {
-      if (mine === refreshes.current) refreshOnItsWay.current = false;
-    }
-  }, [more, refetch]);
-  const { refreshing, pull } = usePull(refreshFirstPage);
+    return readAfresh(latestOptions.current.queryKey, readFirstPage);
+  }, [more, readFirstPage]);
+  const { refreshing, pull } = usePull(refreshFirstPage, keyHash);
 
   const onEndReached = useCallback(
     (onAsked?: () => void) => {
@@ -202,10 +178,10 @@ export function usePagedLoad<E>(
     lastPage,
     answers: query.data === undefined ? 0 : (queryClient.getQueryState(key)?.dataUpdateCount ?? 0),
     pageCount: data?.pages.length ?? 0,
-    status: statusOf(connection, data !== undefined, query.isError),
+    status: statusOf(data !== undefined, query.isError || unreadOffline(connection, query)),
     refreshing,
     loadingMore: isFetchingNextPage,
-    loadingFirstPage: query.isFetching && !isFetchingNextPage,
+    loadingFirstPage: query.isFetching && !isFetchingNextPage && query.data === undefined,
     hasMore: hasNextPage,
     onRefresh: pull,
     onEndReached,

@@ -48,12 +48,17 @@ export function DirectoryEntryList<T extends ListEntry>({ config, navigation, se
   const sheets = useRef<Record<string, BottomSheet | null>>({});
   const sharing = useRef<SharingParent>({}).current;
   const logoRatios = useRef(new Map<string, number>()).current;
-  const { listQuery, list, options } = useEntryList(config, navigation, municipality?.id, searchQuery);
+  const { listQuery, list, options, startedOffline } = useEntryList(
+    config,
+    navigation,
+    municipality?.id,
+    searchQuery,
+  );
   const { query } = listQuery;
   const { items, total } = list;
 
   const people = config.invitation !== undefined;
-  const empty = list.status === 'failed' || (items !== null && (total ?? 0) < 1);
+  const empty = !startedOffline && (list.status === 'failed' || (items !== null && (total ?? 0) < 1));
   const filtered = hasChoice(query) || query.radius !== undefined || query.search !== undefined;
   const municipalityEmpty = empty && !filtered;
   const track = (label: string) => Analytics.track([config.tracking, 'onPress', label]);
@@ -182,7 +187,7 @@ export function DirectoryEntryList<T extends ListEntry>({ config, navigation, se
         ListEmptyComponent={
           <EntryListEmpty
             config={config}
-            loading={list.status === 'loading'}
+            loading={list.status === 'loading' || startedOffline}
             filtered={filtered}
             municipalityLabel={municipalityLabel}
             banner={banner}

@@ -239,13 +239,29 @@ describe('the club list', () => {
     jest.mocked(probeConnectivity).mockResolvedValueOnce(false);
     show();
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
-    expect(await screen.findByText('In Uster sind noch keine Vereine eingetragen.')).toBeTruthy();
+    await settle(sim);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByText('In Uster sind noch keine Vereine eingetragen.')).toBeNull();
     expect(clubRequests()).toHaveLength(0);
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await firstTile();
     fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), 'Schach');
     expect(await tile(/Schachclub Uster/)).toBeTruthy();
     expect(lastClubRequest().query.q).toBe('Schach');
+    await settle(sim);
+  });
+
+  it('after an offline start, a search sends its request without a test and shows its list', async () => {
+    jest.mocked(probeConnectivity).mockResolvedValueOnce(false);
+    show();
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+    await settle(sim);
+    expect(clubRequests()).toHaveLength(0);
+    fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), 'Schach');
+    expect(await tile(/Schachclub Uster/)).toBeTruthy();
+    expect(clubRequests()).toHaveLength(1);
+    expect(lastClubRequest().query.q).toBe('Schach');
+    expect(probeConnectivity).toHaveBeenCalledTimes(1);
     await settle(sim);
   });
 });

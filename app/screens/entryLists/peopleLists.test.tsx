@@ -5,6 +5,8 @@ import { MUNICIPALITY_IDS } from '@backend/fixtures/ids';
 import type { ScreenProps } from '@/navigation/navigateToScreen';
 import type { RouteName } from '@/navigation/routeTable';
 import { globals } from '@/config/globals';
+import { showAlert } from '@/platform/alert';
+import { probeConnectivity } from '@/platform/connectivity';
 import { endpoints } from '@/services/ApiConstants';
 import { renderServiceScreen, withServiceScreenTest } from '@/testing/serviceScreen';
 import { settle } from '@/testing/simulatorHarness';
@@ -101,6 +103,24 @@ describe.each(LISTS)('the $name list', (list) => {
     expect(screen.queryByPlaceholderText(list.placeholder)).toBeNull();
     expect(screen.queryByLabelText(list.switchLabel)).toBeNull();
     expect(screen.queryByTestId('results-line')).toBeNull();
+    await settle(sim);
+  });
+});
+
+describe.each(LISTS)('the $name list started offline', (list) => {
+  it('keeps its search row and spinner, never the empty text, and a search then loads without a test', async () => {
+    jest.mocked(probeConnectivity).mockResolvedValueOnce(false);
+    renderServiceScreen(list.Screen, USTER);
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+    await settle(sim);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByText(/In Uster sind leider noch keine/)).toBeNull();
+    expect(screen.queryByTestId('cta-banner')).toBeNull();
+    expect(requestsOf(list.path)).toHaveLength(0);
+    fireEvent.changeText(screen.getByPlaceholderText(list.placeholder), list.onlyOne);
+    expect(await screen.findByRole('button', { name: list.first })).toBeTruthy();
+    expect(requestsOf(list.path)).toHaveLength(1);
+    expect(requestsOf(list.path)[0].query.q).toBe(list.onlyOne);
     await settle(sim);
   });
 });

@@ -1,5 +1,3 @@
-import { useRef } from 'react';
-
 import { useConnectionCheck, usePagedLoad } from '@/data';
 import type { AppNavigation } from '@/navigation/navigateToScreen';
 import type { EntryListConfig, ListEntry } from './entryListConfig';
@@ -23,9 +21,6 @@ export function useEntryList<T extends ListEntry>(
     if (online && typeof searchQuery === 'string' && searchQuery !== '')
       navigation.setParams({ searchQuery: '' } as never);
   });
-  // An answer proves the device online: after an offline start and a pull to refresh, the list
-  // loads again as the user searches and filters.
-  const answered = useRef(false);
   const key = ['entryList', config.tracking, municipalityId, listNumber, query];
   const list = usePagedLoad<T>(
     key,
@@ -33,9 +28,11 @@ export function useEntryList<T extends ListEntry>(
       municipalityId === undefined || municipalityId === null
         ? Promise.reject(new Error('no municipality'))
         : config.fetchPage(municipalityId, query, page),
-    { connection: answered.current ? 'online' : connection },
+    { connection },
   );
-  if (list.items !== null) answered.current = true;
+  // An offline start is no proof that the municipality has no entries: the list waits with its
+  // spinner until a search, a filter or a pull brings an answer.
+  const startedOffline = connection === 'offline' && list.items === null;
   const options = useEntryListOptions(config, key, list, query);
-  return { listQuery, list, options };
+  return { listQuery, list, options, startedOffline };
 }

@@ -148,6 +148,33 @@ describe('the parking map: centre and loads', () => {
     await settle(sim);
     expect(map().markers.map((marker) => marker.label)).toContain('Parkhaus (Frei): Parkhaus Zentrum');
   });
+
+  it('a move to the same centre while its load is on its way asks again, and only the newer answer shows', async () => {
+    await showParking();
+    await startMap();
+    await changeRegion({ ...THUN_GEO, latitudeDelta: 0.035 });
+    await settle(sim);
+    const before = spotLoads().length;
+    // The load around Uster answers late, with no spot at all.
+    sim().injectFault({
+      path: PARKING,
+      delayMs: 400,
+      status: 200,
+      body: JSON.stringify({ 'hydra:member': [] }),
+      times: 1,
+    });
+    await changeRegion({ ...USTER_GEO, latitudeDelta: 0.035 });
+    await changeRegion({ ...USTER_GEO, latitudeDelta: 0.035 });
+    await settle(sim);
+    expect(
+      spotLoads()
+        .slice(before)
+        .map((request) => request.rawQuery),
+    ).toEqual(['latitude=47.3471&longitude=8.7209&type=', 'latitude=47.3471&longitude=8.7209&type=']);
+    expect(map().markers.map((marker) => marker.label)).toEqual(
+      expect.arrayContaining(['Parkhaus (Frei): Parkhaus Zentrum', 'Parkplatz: Parkplatz Stadtpark']),
+    );
+  });
 });
 
 describe('the parking map: a spot and its sheet', () => {

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SIMULATOR_DEVICE_ID } from '@backend/fixtures/user';
+import { RefreshControl } from 'react-native';
+
 import { showAlert, type AlertButton } from '@/platform/alert';
+import { probeConnectivity } from '@/platform/connectivity';
 import { endpoints } from '@/services/ApiConstants';
 import { fakeContext, renderScreen } from '@/testing/renderWithApp';
 import { settle } from '@/testing/simulatorHarness';
@@ -55,6 +58,20 @@ it.each([
   await settle(sim);
   if (playerId === null || playerId === 'null')
     expect(sim().requests.some((request) => request.path.includes('push'))).toBe(false);
+});
+
+it('offline at mount keeps its spinner and sends nothing; a pull then loads without a test', async () => {
+  jest.mocked(probeConnectivity).mockResolvedValue(false);
+  show(SIMULATOR_DEVICE_ID, 198, 'Uster');
+  await waitFor(() => expect(showAlert).toHaveBeenCalled());
+  await settle(sim);
+  expect(screen.getByRole('progressbar')).toBeTruthy();
+  expect(screen.queryByText(EMPTY)).toBeNull();
+  expect(sim().requests).toEqual([]);
+  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  expect(await screen.findByText('Zone Kreis 1')).toBeTruthy();
+  await settle(sim);
+  expect(sim().requests.filter((request) => request.path.includes('push'))).toHaveLength(1);
 });
 
 it('shows the zone line only for a channel with a zone', async () => {

@@ -7,6 +7,7 @@ import { theme } from '@/config/theme';
 import type { ModalVisibleState } from '@/core/GlobalContext';
 import { VERIFIED_USER, type ContextUser } from '@/services/userSession';
 import { showAlert, type AlertButton } from '@/platform/alert';
+import { probeConnectivity } from '@/platform/connectivity';
 import { AuthService } from '@/services/AuthService';
 import { fakeContext, renderScreen } from '@/testing/renderWithApp';
 import { settle } from '@/testing/simulatorHarness';
@@ -243,6 +244,19 @@ it('a failed first load shows the no-events state instead of a spinner, and a fo
   expect(await screen.findByText('Es sind keine Events vorhanden')).toBeTruthy();
   await focus();
   expect(await findRow(TITLES[0])).toBeTruthy();
+});
+
+it('offline at mount keeps its spinner and sends nothing; a later focus loads the list without a test', async () => {
+  jest.mocked(probeConnectivity).mockResolvedValue(false);
+  const { focus } = show();
+  await waitFor(() => expect(showAlert).toHaveBeenCalled());
+  await settle(sim);
+  expect(screen.getByRole('progressbar')).toBeTruthy();
+  expect(screen.queryByText('Es sind keine Events vorhanden')).toBeNull();
+  expect(sim().requests).toEqual([]);
+  await focus();
+  expect(await findRow(TITLES[0])).toBeTruthy();
+  expect(sim().requests.filter((request) => request.path.includes(EVENTS))).toHaveLength(1);
 });
 
 it.each<[string, ContextUser]>([

@@ -47,8 +47,9 @@ export function UserEventsScreen({ navigation, route }: Props) {
   const userEvents = eventQueries.ofUser(user);
   const list = useLoad(userEvents.key, userEvents.read, { connection, enabled: user !== null });
   useReloadOnFocus(navigation, list.reload);
-  // Null until loaded; an empty list is the no-events state.
-  const events = list.data ?? (list.status === 'failed' ? [] : null);
+  // Null until loaded (also after an offline start, until a focus loads); an empty list is the
+  // no-events state.
+  const events = list.data ?? (list.status === 'failed' && connection !== 'offline' ? [] : null);
   // Events whose delete the backend confirmed; their rows stay hidden until the next answer.
   const [deleted, setDeleted] = useState<{ of: UgcEvent[] | undefined; ids: (number | string)[] }>({
     of: undefined,

@@ -82,7 +82,9 @@ export function useWasteSubscriptions(
     return confirmed;
   };
 
-  const subscriptions = asked ? (channels.data ?? (channels.status === 'failed' ? [] : null)) : [];
+  // Offline at the start, the spinner stays until a read answers.
+  const failed = channels.status === 'failed' && connection !== 'offline';
+  const subscriptions = asked ? (channels.data ?? (failed ? [] : null)) : [];
   return {
     subscriptions,
     areaCount: areas.data?.areas ? countCollectionAreas(areas.data.areas) : 0,

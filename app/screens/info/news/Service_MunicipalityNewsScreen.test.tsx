@@ -168,6 +168,28 @@ describe('the news bell', () => {
     await settle(sim);
   });
 
+  it('a focus while its read is on its way reads again, and only the newer answer shows', async () => {
+    // The first reads (the bell's and the sheet's) answer late, from before the device subscribed.
+    sim().injectFault({
+      path: SUBSCRIPTIONS,
+      method: 'GET',
+      delayMs: 600,
+      status: 200,
+      body: JSON.stringify({ 'hydra:member': [] }),
+      times: 2,
+    });
+    const reads = () =>
+      sim().requests.filter((request) => request.path === SUBSCRIPTIONS && request.method === 'GET');
+    const { navigation } = show();
+    await waitFor(() => expect(reads()).toHaveLength(2));
+    await act(() => subscribe());
+    act(() => navigation.emit('focus'));
+    expect(await screen.findByTestId('news-bell-on', { includeHiddenElements: true })).toBeTruthy();
+    await settle(sim);
+    expect(reads().length).toBeGreaterThan(2);
+    expect(screen.getByTestId('news-bell-on', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it('keeps its state when a read fails', async () => {
     await subscribe();
     const { navigation } = show();
