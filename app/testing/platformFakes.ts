@@ -14,6 +14,7 @@ import type { CrashReporter } from '@/platform/crashReporting/types';
 import type { Sha256Hex } from '@/platform/crypto/types';
 import type { DeviceCalendar, DeviceCalendarEntry } from '@/platform/deviceCalendar/types';
 import type { DeviceInfo } from '@/platform/deviceInfo/types';
+import type { HomeWidget } from '@/platform/homeWidget/types';
 import type { IdentityProvider } from '@/platform/identityProvider/types';
 import type { KeyValueStore } from '@/platform/keyValueStore/types';
 import type { LinkingService } from '@/platform/linking/types';
@@ -170,6 +171,9 @@ export function fakeSoundPlayer(): jest.Mocked<SoundPlayer> & { sound: jest.Mock
 export const fakeClipboard = (): jest.Mocked<ClipboardService> =>
   mockAll<ClipboardService>({ setText: async () => {} });
 
+export const fakeHomeWidget = (): jest.Mocked<HomeWidget> =>
+  mockAll<HomeWidget>({ setSharedValue: () => {}, reloadAllWidgets: () => {} });
+
 export const fakeShareService = (overrides: Partial<ShareService> = {}): jest.Mocked<ShareService> =>
   mockAll<ShareService>({
     canShareToWhatsApp: async () => false,
@@ -237,6 +241,7 @@ export const locationModule = () => ({ locationService: fakeLocationService() })
 export const shakeModule = () => ({ shakeDetector: fakeShakeDetector() });
 export const soundModule = () => ({ soundPlayer: fakeSoundPlayer() });
 export const clipboardModule = () => ({ clipboard: fakeClipboard() });
+export const homeWidgetModule = () => ({ homeWidget: fakeHomeWidget() });
 export const shareModule = (overrides?: Partial<ShareService>) => ({
   shareService: fakeShareService(overrides),
 });

@@ -303,7 +303,7 @@ const de = {
     clubs_detail_no_activity_data: 'Momentan sind keine Aktivitäten für diesen Verein eingetragen.',
     clubs_detail_no_about_us_data: 'Momentan sind keine Informationen für diesen Verein eingetragen.',
     clubs_detail_no_contact_data: 'Momentan sind keine Kontakinformationen für diesen Verein eingetragen.',
-    clubs_detail_no_owner_email_button: 'E-Mail',
+    clubs_detail_no_owner_email_button: 'E-mail',
     club_sponsors: 'Unsere Sponsoren',
     club_detail_vacancies: 'Wir suchen Freiwillige',
     clubs_detail_sponsors_cta: 'Jetzt Sponsor werden',
@@ -656,7 +656,7 @@ const de = {
       'Aktuell sind keine Informationen zu dieser:m Politiker:in eingetragen.',
     politicians_detail_no_contact_data:
       'Momentan sind keine Kontakinformationen für diese:n Politiker:in eingetragen.',
-    politicians_detail_no_owner_email_button: 'E-Mail',
+    politicians_detail_no_owner_email_button: 'E-mail',
     editPoliticianRequestCTA: 'Politiker:inprofil bearbeiten',
     tab_label_news: 'News',
     tabContentHeadline_news: 'News',

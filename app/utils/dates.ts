@@ -157,10 +157,15 @@ export function getWeekdayNameByDate(backendDate: string, short = false): string
   return getFamilyText(short ? 'weekdayShort' : 'weekday', weekdayOf(day)) ?? '';
 }
 
-/** The full weekday name whose short form is the given text, or nothing. */
+/** A short day name without case and dots: the backend labels French days "dim." where the table has "Dim". */
+const bareDayName = (name = ''): string => name.replace(/\./g, '').trim().toLowerCase();
+
+/** The full weekday name whose short form is the given text (case and dots aside), or nothing. */
 export function getWeekdayNameByTranslatedShortform(shortName: string): string | undefined {
+  const wanted = bareDayName(shortName);
+  if (wanted === '') return undefined;
   for (let day = 0; day <= 6; day += 1) {
-    if (getFamilyText('weekdayShort', day) === shortName) return getFamilyText('weekday', day);
+    if (bareDayName(getFamilyText('weekdayShort', day)) === wanted) return getFamilyText('weekday', day);
   }
   return undefined;
 }

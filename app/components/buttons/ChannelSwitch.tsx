@@ -1,5 +1,4 @@
 import React from 'react';
-import { Platform } from 'react-native';
 import { SwitchPressable, SwitchThumb, SwitchTrack } from './ChannelSwitch.styles';
 
 type Props = {
@@ -10,7 +9,7 @@ type Props = {
   onValueChange(value: boolean): void;
 };
 
-/** A subscription switch with a full-size touch target, operable by keyboard. */
+/** A subscription switch with a full-size touch target, operable by keyboard; disabled, it is drawn at half opacity. */
 export function ChannelSwitch({ value, disabled, label, onValueChange }: Props) {
   return (
     <SwitchPressable
@@ -19,7 +18,7 @@ export function ChannelSwitch({ value, disabled, label, onValueChange }: Props) 
       accessibilityState={{ checked: value, disabled }}
       aria-checked={value}
       disabled={disabled}
-      $dimmed={disabled && Platform.OS !== 'ios'}
+      $dimmed={disabled}
       onPress={() => onValueChange(!value)}
     >
       <SwitchTrack $on={value}>

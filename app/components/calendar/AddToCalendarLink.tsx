@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { ButtonPictogram } from '@/assets/img/commonIcons/ButtonPictograms';
 import { Analytics } from '@/utils/analytics';
 import { getText } from '@/translations';
 import { addToDeviceCalendar } from './addToDeviceCalendar';
@@ -13,7 +14,9 @@ type Props = {
   trackingCategory: string;
 };
 
-/** The link that writes the given dates into the device calendar. */
+const ICON_SIZE = 21;
+
+/** The link that writes the given dates into the device calendar: a calendar drawing and its label. */
 export function AddToCalendarLink({ entries, trackingCategory }: Props) {
   const theme = useTheme();
   const label = getText('global', 'addToCalendar');
@@ -26,10 +29,18 @@ export function AddToCalendarLink({ entries, trackingCategory }: Props) {
         void addToDeviceCalendar(entries);
         Analytics.track([trackingCategory, 'onPress', 'Add date to calendar']);
       }}
-      style={{ paddingVertical: 6, alignSelf: 'flex-start' }}
+      style={{ paddingVertical: 6, alignSelf: 'flex-start', flexDirection: 'row', alignItems: 'center' }}
     >
+      <View testID="add-to-calendar-icon" style={{ width: ICON_SIZE, height: ICON_SIZE, marginRight: 8 }}>
+        <ButtonPictogram name="calendar" size={ICON_SIZE} color={theme.colors.color_3} />
+      </View>
       <AppText
-        style={{ color: theme.colors.color_3, fontFamily: theme.font.bold, textDecorationLine: 'underline' }}
+        style={{
+          color: theme.colors.color_3,
+          fontFamily: theme.font.bold,
+          fontSize: 14,
+          textDecorationLine: 'underline',
+        }}
       >
         {label}
       </AppText>

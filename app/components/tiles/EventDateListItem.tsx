@@ -23,7 +23,8 @@ type Props = {
   image?: string | null;
   bgColor?: string;
   fallbackGradientColors?: readonly [string, string];
-  fallbackImage?: number | string;
+  /** A drawing at the bottom right, for a card without a picture. */
+  fallbackImage?: React.ReactNode;
   redFez?: boolean;
   preline?: string;
   headline: string;
@@ -71,15 +72,8 @@ export function EventDateListItem(props: Props) {
             />
           )}
           {props.fallbackImage !== undefined && (
-            <FallbackPicture pointerEvents="none">
-              <CachedImage
-                source={
-                  typeof props.fallbackImage === 'string' ? { uri: props.fallbackImage } : props.fallbackImage
-                }
-                contentFit="contain"
-                contentPosition="right bottom"
-                style={{ flex: 1 }}
-              />
+            <FallbackPicture testID="card-fallback-picture" pointerEvents="none">
+              {props.fallbackImage}
             </FallbackPicture>
           )}
           {props.redFez === true && (

@@ -155,6 +155,7 @@ function eventCard(screen: CalendarScreenHandle, item: EventDateItem, key: strin
     <EventDateListItem
       image={item.thumbnailUrl || null}
       fallbackGradientColors={fallback}
+      fallbackImage={item.thumbnailUrl ? undefined : <EventsClusterPicture />}
       redFez={isClubEvent && !!item.thumbnailUrl}
       preline={isClubEvent ? getText('service_calendarScreen', 'listitem_club_event_preline') : undefined}
       headline={item.title}
@@ -183,6 +184,7 @@ function clubEventCard(screen: CalendarScreenHandle, item: ClubEventDateItem, ke
       image={item.thumbnailUrl ? item.transparentThumbnailUrl : null}
       bgColor={theme.colors.color_3}
       fallbackGradientColors={[theme.colors.color_27, theme.colors.color_26]}
+      fallbackImage={item.thumbnailUrl ? undefined : <EventsClusterPicture />}
       preline={item.clubName}
       headline={item.title}
       subcontent={<SubLines first={eventDateTime} second={joined(item.address?.name, item.address?.city)} />}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { MUNICIPALITY_IDS } from '@backend/simulator';
@@ -14,6 +14,7 @@ import { settle } from '@/testing/simulatorHarness';
 import { getText } from '@/translations';
 import { openOutsideUrl } from '@/utils/outsideUrl';
 import { Service_CalendarScreen } from './Service_CalendarScreen';
+import { EmptyCalendarPicture } from './holidayRows';
 import { handlePushNotificationSubscription } from './wasteBell';
 import type { CalendarScreenHandle } from './calendarTypes';
 import { fakeNavigation, fakeRoute } from '@/testing/navigationFake';
@@ -167,26 +168,25 @@ describe('the waste tab against the backend', () => {
     expect(await act(() => keyValueStore.getItem('VN_SUBSCRIBED_ONCE'))).toBeNull();
   });
 
-  it('a date without a subscribed field shows the plain bell, and a tap subscribes', async () => {
+  it('a date without a subscribed field shows the plain bell, and a tap unsubscribes its category and zone', async () => {
+    await subscribePaperKreis1();
     const entry = {
       date: '01.02.2027',
-      category: 'metal',
-      categoryLabel: 'Altmetall',
-      categoryColor: '#7F8C8D',
-      zone: '',
+      category: 'paper',
+      categoryLabel: 'Papier',
+      categoryColor: '#3A7BD5',
+      zone: 'Kreis 1',
     } as WasteDate;
     const handle = {
-      state: { showLoadingSpinnerForItemWithKey: 'metal_' },
+      state: { showLoadingSpinnerForItemWithKey: 'paper_Kreis 1' },
       update: jest.fn(),
       app: { state: { playerId: PLAYER_ID, municipality: uster } },
     } as unknown as CalendarScreenHandle;
     await handlePushNotificationSubscription(entry, handle);
-    expect(mockPush.calls).toEqual([
-      ['disablePush', false],
-      ['sendTag', 'waste_calendar_metal_channel', 'true'],
-    ]);
+    expect(mockPush.calls).toEqual([['sendTag', PAPER_CHANNEL, 'false']]);
     expect(handle.update).toHaveBeenCalledWith({ filterWasSelected: true });
-    expect(await backendWasteChannels()).toEqual([{ channel: 'waste_calendar_metal_channel', zone: '' }]);
+    expect(await backendWasteChannels()).toEqual([]);
+    expect(await act(() => keyValueStore.getItem('VN_SUBSCRIBED_ONCE'))).toBeNull();
   });
 
   it.each([
@@ -329,6 +329,9 @@ describe('the buttons below the dates', () => {
       await screen.findByText(getText('customApps', 'calendarScreen_waste_emptyState_headline')),
     ).toBeTruthy();
     expect(screen.queryAllByRole('switch')).toHaveLength(0);
+    // The drawing between the text and the button, 150 wide.
+    const picture = screen.getByTestId('waste-empty-picture', { includeHiddenElements: true });
+    expect(within(picture).UNSAFE_getByType(EmptyCalendarPicture).props.width).toBe(150);
     fireEvent.press(screen.getByRole('button', { name: getText('global', 'mailCta') }));
     await waitFor(() => expect(openOutsideUrl).toHaveBeenCalled());
     expect(openOutsideUrl).toHaveBeenCalledWith(

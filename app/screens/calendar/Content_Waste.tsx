@@ -49,6 +49,7 @@ import {
   SectionText,
   ZoneItemText,
 } from './Service_CalendarScreen.styles';
+import { EmptyCalendarPicture } from './holidayRows';
 import { pressBell } from './wasteBell';
 import {
   bellKey,
@@ -248,6 +249,8 @@ const filteredNotice = (): ContentRow => ({
   ),
 });
 
+const EMPTY_PICTURE_WIDTH = 150;
+
 /** No dates and no documents: an invitation to tell the municipality by mail. */
 function emptyState(screen: CalendarScreenHandle): ContentRow {
   const municipality = screen.app.state.municipality;
@@ -270,6 +273,10 @@ function emptyState(screen: CalendarScreenHandle): ContentRow {
           html={`<p style="text-align:center">${html}</p>`}
           baseStyle={{ color: theme.colors.color_24, textAlign: 'center' }}
         />
+        <Gap $height={theme.margins.margin_4} />
+        <CenteredRow testID="waste-empty-picture">
+          <EmptyCalendarPicture width={EMPTY_PICTURE_WIDTH} height={(EMPTY_PICTURE_WIDTH * 180) / 220} />
+        </CenteredRow>
         <Gap $height={theme.margins.margin_4} />
         <Button
           type="primary"

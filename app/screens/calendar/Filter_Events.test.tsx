@@ -23,16 +23,29 @@ const cantons = [
 ];
 
 describe('the events filter bar', () => {
-  it('scrolls to its end when the canton switch first appears, not on every render', () => {
+  const scrolled = (screen: ReturnType<typeof fakeScreen>) => {
+    const bar = { scrollToEnd: jest.fn() };
+    (screen.FilterScrollViewRef as { current: unknown }).current = bar;
+    for (const [step] of jest.mocked(screen.later).mock.calls) (step as () => void)();
+    return bar.scrollToEnd.mock.calls.length;
+  };
+
+  it.each([
+    ['all and another canton', cantons.filter((canton) => canton.id !== '1'), 1],
+    ['three options', cantons, 1],
+    ['all and the own canton', cantons.slice(0, 2), 0],
+    ['only all', cantons.slice(0, 1), 0],
+  ])('with %s scrolls to the canton switch at its end %i time(s) per build', (_case, options, times) => {
+    const screen = fakeScreen({ events_cantons: options });
+    Filter_Events.getControlsContent(screen);
+    expect(scrolled(screen)).toBe(times);
+  });
+
+  it('scrolls to its end each time the bar is built with the canton switch, not only the first', () => {
     const screen = fakeScreen({ events_cantons: cantons });
     Filter_Events.getControlsContent(screen);
     Filter_Events.getControlsContent(screen);
-    expect(screen.later).toHaveBeenCalledTimes(1);
-    screen.state = { ...screen.state, events_cantons: cantons.slice(0, 1) };
-    Filter_Events.getControlsContent(screen);
-    screen.state = { ...screen.state, events_cantons: cantons };
-    Filter_Events.getControlsContent(screen);
-    expect(screen.later).toHaveBeenCalledTimes(2);
+    expect(scrolled(screen)).toBe(2);
   });
 });
 

@@ -98,10 +98,6 @@ const dayOf = (iso: string) => {
   return new Date(year!, (month ?? 1) - 1, date ?? 1, 12);
 };
 
-// The filter bars that have shown their canton switch: the bar scrolls to its end only when it
-// first appears.
-const cantonSwitchShown = new WeakMap<CalendarScreenHandle, Set<EventFilterPrefix>>();
-
 function createEventFilter(config: EventFilterConfig) {
   const { prefix, sheetPrefix, tracking } = config;
   const sheet = {
@@ -163,12 +159,9 @@ function createEventFilter(config: EventFilterConfig) {
       slideUp(screen, name);
     };
     const withCanton = showsCantonSwitch(filter.cantons, screen.app.state.municipality?.cantonId);
-    const shown = cantonSwitchShown.get(screen) ?? new Set<EventFilterPrefix>();
-    cantonSwitchShown.set(screen, shown);
-    if (withCanton && !shown.has(prefix)) {
-      shown.add(prefix);
+    // Each bar built with the canton switch scrolls to its end, where the switch stands.
+    if (withCanton)
       screen.later(() => screen.FilterScrollViewRef.current?.scrollToEnd({ animated: true }), 1);
-    } else if (!withCanton) shown.delete(prefix);
 
     return (
       <>

@@ -119,12 +119,15 @@ describe('the waste filter bar and sheets per layout', () => {
       'Auswahl aufheben',
       { waste_selectedZonesPerCategory: { paper: ['A'] } },
     ],
-  ])('%s reloads and no longer counts as filtered', (_case, type, sheetSwitch, row, selection) => {
+  ])('%s reloads and still counts as filtered', (_case, type, sheetSwitch, row, selection) => {
     const screen = fakeScreen(type, { ...selection, waste_filteredData: true });
     draw(screen);
     openSheet(sheetSwitch);
     fireEvent.press(ui.getAllByRole(/checkbox|radio/, { name: row })[0]!);
-    expect(screen.state).toMatchObject({ filterWasSelected: true, waste_filteredData: false });
+    expect(screen.state).toMatchObject({ filterWasSelected: true, waste_filteredData: true });
+    // The reload comes back empty: the bar stays, so the user can choose again.
+    screen.state = { ...screen.state, data: [] };
+    expect(Filter_Waste.getControlsContent(screen)).not.toBeNull();
   });
 
   it('keeps the later of two zones of a category when the first is deselected', async () => {
@@ -166,7 +169,7 @@ describe('restoring the stored selection', () => {
     [
       'an empty zones-per-category map',
       { 198: { waste_selectedZonesPerCategory: {} } },
-      { waste_selectedZonesPerCategory: {}, filterWasSelected: true, waste_filteredData: false },
+      { waste_selectedZonesPerCategory: {}, filterWasSelected: true, waste_filteredData: true },
     ],
   ])('%s', async (_case, stored, expected) => {
     if (stored) await keyValueStore.setItem(WASTE_FILTERS_KEY, JSON.stringify(stored));

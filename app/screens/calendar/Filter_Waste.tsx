@@ -4,12 +4,7 @@ import { FilterSwitch } from '@/components/tiles/FilterSwitch';
 import { Analytics } from '@/utils/analytics';
 import { fillText, getText } from '@/translations';
 import { FilterRow, FilterSheet, slideUp } from './calendarFilterSheets';
-import type {
-  CalendarScreenHandle,
-  CalendarState,
-  WasteAreasWithAll,
-  WasteFilterSelection,
-} from './calendarTypes';
+import type { CalendarScreenHandle, CalendarState, WasteAreasWithAll } from './calendarTypes';
 import { readWasteFilter, saveWasteFilter } from './wasteFilterStore';
 
 const TRACKING = 'Service_CalendarScreen';
@@ -61,24 +56,11 @@ function zonesSwitch(screen: CalendarScreenHandle, category: Category & { key: s
 const hasZones = (category: Category) => (category.zones?.length ?? 0) > 0;
 
 /**
- * Whether a waste selection narrows the list. Back at show-all (or with every zone deselected)
- * it does not, so the empty text never blames filters that are not set.
+ * The selection after a tap, with the reload request. Any tap marks the tab as filtered for the
+ * rest of the screen's life, also one back to show-all: its filter bar then stays on an empty list.
  */
-export function narrowsWasteList(selection: Partial<WasteFilterSelection>): boolean {
-  return (
-    (selection.waste_selectedCategories?.length ?? 0) > 0 ||
-    (selection.waste_selectedZones?.length ?? 0) > 0 ||
-    Object.values(selection.waste_selectedZonesPerCategory ?? {}).some((zones) => zones.length > 0)
-  );
-}
-
-/** The selection after a tap, with the reload request and whether it still narrows the list. */
-function afterChoice(screen: CalendarScreenHandle, change: Partial<CalendarState>): Partial<CalendarState> {
-  return {
-    ...change,
-    filterWasSelected: true,
-    waste_filteredData: narrowsWasteList({ ...screen.state, ...change }),
-  };
+function afterChoice(change: Partial<CalendarState>): Partial<CalendarState> {
+  return { ...change, filterWasSelected: true, waste_filteredData: true };
 }
 
 /** The filter bar of the waste tab for its collection-area layout. */
@@ -139,7 +121,7 @@ function createBottomSheetContent_wasteCategories(screen: CalendarScreenHandle, 
                 : [...selection, category.key];
           void saveWasteFilter(municipalityIdOf(screen), 'waste_selectedCategories', next);
           screen.update(
-            afterChoice(screen, { waste_selectedCategories: next, waste_selectedCategoryCount: next.length }),
+            afterChoice({ waste_selectedCategories: next, waste_selectedCategoryCount: next.length }),
           );
         }}
       />
@@ -163,9 +145,7 @@ function createBottomSheetContent_wasteZones(screen: CalendarScreenHandle, areas
               ? selection.filter((chosen) => chosen !== zone)
               : [...selection, zone];
         void saveWasteFilter(municipalityIdOf(screen), 'waste_selectedZones', next);
-        screen.update(
-          afterChoice(screen, { waste_selectedZones: next, waste_selectedZoneCount: next.length }),
-        );
+        screen.update(afterChoice({ waste_selectedZones: next, waste_selectedZoneCount: next.length }));
       }}
     />
   ));
@@ -195,7 +175,7 @@ function createBottomSheetContent_wasteZonesPerCategory(
               : [...chosen, zone];
         const next = { ...perCategory, [categoryKey]: list };
         void saveWasteFilter(municipalityIdOf(screen), 'waste_selectedZonesPerCategory', next);
-        screen.update(afterChoice(screen, { waste_selectedZonesPerCategory: next }));
+        screen.update(afterChoice({ waste_selectedZonesPerCategory: next }));
       }}
     />
   ));
@@ -271,7 +251,7 @@ async function preselectSavedFilters(screen: CalendarScreenHandle): Promise<void
     patch.waste_selectedZonesPerCategory = perCategory;
   }
   if (Object.keys(patch).length === 0) return;
-  screen.update({ ...patch, filterWasSelected: true, waste_filteredData: narrowsWasteList(patch) });
+  screen.update({ ...patch, filterWasSelected: true, waste_filteredData: true });
 }
 
 export const Filter_Waste = { getControlsContent, getBottomSheetContent, preselectSavedFilters };

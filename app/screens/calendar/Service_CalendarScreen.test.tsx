@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -21,6 +21,11 @@ jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes'
 jest.mock('@/platform/connectivity', () =>
   jest.requireActual('@/testing/platformFakes').connectivityModule(),
 );
+// Animations run on the script thread, as in the browser, so the drawn values can be read as time passes.
+jest.mock('@/components/shared/animation', () => ({
+  ...jest.requireActual('@/components/shared/animation'),
+  useNativeDriver: false,
+}));
 
 const uster = { id: 198, label: 'Uster', officialName: 'Uster', cantonId: 1, images: [] };
 
@@ -188,6 +193,44 @@ describe('opening the calendar', () => {
     expect(events()).toHaveBeenCalledTimes(3);
     expect(screen.getByText('Anlass 1')).toBeTruthy();
     expect(screen.queryByText('Service nicht verfügbar')).toBeNull();
+  });
+});
+
+describe('the list coming in', () => {
+  type Drawn = { opacity: number; transform: [{ translateY: number }] };
+  const listPlace = () => {
+    const { opacity, transform } = StyleSheet.flatten(
+      screen.getByTestId('calendar-list').props.style,
+    ) as Drawn;
+    return { opacity, y: transform[0].translateY };
+  };
+
+  it('a loaded tab fades in as it rises into place over 400 ms; a refresh keeps it in place', async () => {
+    show();
+    await settle();
+    expect(screen.getByText('Anlass 1')).toBeTruthy();
+    const start = listPlace();
+    expect(start.opacity).toBeLessThan(0.2);
+    expect(start.y).toBeGreaterThan(20);
+    await settle(200);
+    // An ease-out: most of the way is done at half the time.
+    expect(listPlace().opacity).toBeGreaterThan(0.8);
+    await settle(200);
+    expect(listPlace()).toEqual({ opacity: 1, y: 0 });
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle(10);
+    expect(listPlace()).toEqual({ opacity: 1, y: 0 });
+  });
+
+  it('a tab pressed comes in the same way once its list has loaded', async () => {
+    show();
+    await settle(500);
+    fireEvent.press(screen.getByRole('tab', { name: 'Feiertage' }));
+    await settle(5);
+    expect(screen.getByText('Bundesfeier')).toBeTruthy();
+    expect(listPlace().opacity).toBeLessThan(0.2);
+    await settle(400);
+    expect(listPlace()).toEqual({ opacity: 1, y: 0 });
   });
 });
 

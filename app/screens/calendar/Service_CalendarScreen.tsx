@@ -4,7 +4,8 @@ import { ActivityIndicator, Animated, Easing, RefreshControl, View } from 'react
 import { ClipContainer, ScreenContainer } from '@/components/containers/ScreenContainer';
 import { WaveDivider } from '@/components/containers/WaveDivider';
 import { NotificationPermissionWarning } from '@/components/push/NotificationPermissionWarning';
-import { useNativeDriver } from '@/components/shared/animation';
+import { ENTRANCE_DISTANCE } from '@/components/shared/EntranceView';
+import { easeOutCubic, useNativeDriver } from '@/components/shared/animation';
 import { LoadingSpinner } from '@/components/texts/LoadingSpinner';
 import { theme } from '@/config/theme';
 import type { AppNavigation, AppRoute } from '@/navigation/navigateToScreen';
@@ -65,6 +66,7 @@ export function Service_CalendarScreen(props: Props) {
   const { state, handle } = calendar;
   const scrollAnimatedValue = useRef(new Animated.Value(0)).current;
   const filterBarIn = useRef(new Animated.Value(0)).current;
+  const listIn = useRef(new Animated.Value(1)).current;
   const { content, filter, filterBottomsheet } = getContents(handle);
   const withFilterBar = filter !== null && filter !== undefined && filter !== false;
 
@@ -79,6 +81,19 @@ export function Service_CalendarScreen(props: Props) {
       useNativeDriver,
     }).start();
   }, [withFilterBar, filterBarIn]);
+
+  // A loaded list fades in as it rises into place; a refresh or a filter's reload keeps it in place.
+  useEffect(() => {
+    if (state.loadingData) return;
+    listIn.setValue(0);
+    Animated.timing(listIn, { toValue: 1, duration: 400, easing: easeOutCubic, useNativeDriver }).start();
+  }, [state.loadingData, listIn]);
+  const listRise = {
+    opacity: listIn,
+    transform: [
+      { translateY: listIn.interpolate({ inputRange: [0, 1], outputRange: [ENTRANCE_DISTANCE, 0] }) },
+    ],
+  };
 
   const failed = !state.loadingData && state.data === undefined && state.loadFailure !== null;
   const showWarning =
@@ -110,7 +125,7 @@ export function Service_CalendarScreen(props: Props) {
               testID="calendar-list"
               // The list scrolls by keyboard too, also while nothing in it can take the focus.
               tabIndex={0}
-              style={{ flex: 1 }}
+              style={[{ flex: 1 }, listRise]}
               data={content}
               renderItem={renderRow}
               keyExtractor={rowKey}

@@ -19,7 +19,8 @@ async function restore(key: string, previous: string | null): Promise<void> {
 }
 
 /**
- * The bell of one category and zone turned over: subscribes unless the date is subscribed.
+ * The bell of one category and zone turned over: subscribes a date marked as not subscribed,
+ * unsubscribes any other (also one the backend sent without its mark).
  * The tab reloads (and so draws the new bell) only once the backend confirmed; otherwise the
  * device tag and the subscribed-once mark are set back and the bell's spinner stops.
  */
@@ -39,7 +40,7 @@ export async function handlePushNotificationSubscription(
     return;
   }
   const channel = wasteChannel(entry);
-  const subscribe = entry.subscribed !== true;
+  const subscribe = entry.subscribed === false;
   let subscribedOnceBefore: string | null = null;
   if (subscribe) {
     subscribedOnceBefore = await keyValueStore.getItem(SUBSCRIBED_ONCE_KEY).catch(() => null);

@@ -79,7 +79,7 @@ it('its club card empties the club event modals and rebuilds the stack down to t
 it('shows the club contact buttons and a footer whose links open through the outside-address helper', async () => {
   show();
   await clubCard();
-  for (const name of ['Anrufen', 'E-Mail', 'Website'])
+  for (const name of ['Anrufen', 'E-mail', 'Website'])
     expect(screen.getByRole('link', { name })).toBeTruthy();
   fireEvent.press(screen.getByRole('link', { name: 'Facebook' }));
   expect(screen.queryByRole('link', { name: 'Instagram' })).toBeNull();

@@ -96,13 +96,7 @@ export const AddressCard = styled.View`
   width: 100%;
   max-width: 500px;
   margin-top: -50px;
-  padding: 15px;
-  border-radius: 8px;
-  background-color: ${(props) => props.theme.colors.color_2};
-  elevation: 4;
-  shadow-color: #000;
-  shadow-opacity: 0.2;
-  shadow-radius: 6px;
+  padding: 20px;
 `;
 
 export const ShareBox = styled.View`

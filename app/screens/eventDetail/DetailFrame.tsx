@@ -5,6 +5,7 @@ import { useTheme } from 'styled-components/native';
 import { CloseIcon } from '@/assets/img/commonIcons/MenuIcons';
 import { Button } from '@/components/buttons/Button';
 import { WaveDivider } from '@/components/containers/WaveDivider';
+import { drawsStageMirror } from '@/components/media/StageMirror';
 import { accessibilityLabel } from '@/components/shared/accessibilityLabels';
 import { easeOutCubic, useNativeDriver } from '@/components/shared/animation';
 import { AppText } from '@/components/texts/AppText';
@@ -48,6 +49,8 @@ type Props = {
   headlineLift?: number;
   /** The stage fades in, and so does the body once its record is in. */
   fadeIn?: boolean;
+  /** The stage's mirror above it (a `StageMirror`), seen while the page is pulled down. */
+  mirror?: React.ReactNode;
 };
 
 /** The close control in the top corner of an event detail's window. */
@@ -94,9 +97,21 @@ export function DetailNote({
   );
 }
 
-/** A movement that follows the body's scroll over its first 100 points and holds beyond. */
+/** How far a page can be pulled down beyond its top (iOS). */
+const PULL_RANGE = 1000;
+
+/**
+ * A movement that follows the body's scroll over its first 100 points and holds beyond. Where a
+ * page can be pulled down beyond its top, the stage follows the pull and uncovers its mirror.
+ */
 const scrollLift = (scrollY: Animated.Value, distance: number) =>
-  scrollY.interpolate({ inputRange: [0, 100], outputRange: [0, -distance], extrapolate: 'clamp' });
+  drawsStageMirror()
+    ? scrollY.interpolate({
+        inputRange: [-PULL_RANGE, 0, 100],
+        outputRange: [PULL_RANGE, 0, -distance],
+        extrapolate: 'clamp',
+      })
+    : scrollY.interpolate({ inputRange: [0, 100], outputRange: [0, -distance], extrapolate: 'clamp' });
 
 /** Runs a timing of a value to 1 once, from when the element first shows or `start` becomes true. */
 function useEntrance(
@@ -137,6 +152,7 @@ export function DetailFrame({
   overlays,
   headlineLift = 55,
   fadeIn = false,
+  mirror,
 }: Props) {
   const theme = useTheme();
   const height = useStageHeight();
@@ -186,6 +202,23 @@ export function DetailFrame({
           }}
         />
       </StageBox>
+      {mirror ? (
+        <Animated.View
+          pointerEvents="none"
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            height,
+            zIndex: 1,
+            opacity: fadeIn ? stageFade : 1,
+            transform: [{ translateY: scrollLift(scrollY, 25) }],
+          }}
+        >
+          {mirror}
+        </Animated.View>
+      ) : null}
       {/* Over the stage's lower edge; touches pass through to the stage. */}
       <HeadlineBox
         pointerEvents="box-none"

@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 
+import { TeaserTileBackground } from '@/assets/img/commonIcons/Decorations';
 import { Button } from '@/components/buttons/Button';
 import { SinglePinMap } from '@/components/contact/SinglePinMap';
 import type { SharingParent } from '@/components/sheets/SharingBottomSheet';
@@ -117,8 +118,7 @@ export function AddressAndPriceRows({ address, price }: { address: string[]; pri
   );
 }
 
-/** The large share button at the end of a detail. */
-/** The share button at the end of a detail: it slides up the detail's share sheet. */
+/** The share button at the end of a detail, centred and as wide as 350 allows: it slides up the detail's share sheet. */
 export function ShareButton({
   label,
   sheets,
@@ -136,7 +136,7 @@ export function ShareButton({
   };
   return (
     <ShareBox>
-      <Button label={label} type="tertiary" size="large" icon="share" onPress={onPress} />
+      <Button label={label} type="tertiary" size="large" icon="share" alignSelf="stretch" onPress={onPress} />
     </ShareBox>
   );
 }
@@ -215,9 +215,20 @@ export function MapSection({
           color={theme.colors.color_2}
           containerStyle={{ position: 'absolute', top: 0, left: 0, right: 0 }}
         />
+        <WaveDivider
+          color={theme.colors.color_2}
+          containerStyle={{
+            position: 'absolute',
+            bottom: 0,
+            left: 0,
+            right: 0,
+            transform: [{ rotate: '180deg' }],
+          }}
+        />
       </MapBlock>
       {addressLines.length > 0 ? (
-        <AddressCard>
+        <AddressCard testID="map-address-card">
+          <TeaserTileBackground style={StyleSheet.absoluteFill} />
           <RowContent style={{ flex: 3 }}>
             {addressLines.map((line, index) => (
               <BoldText key={`${index}-${line}`}>{line}</BoldText>

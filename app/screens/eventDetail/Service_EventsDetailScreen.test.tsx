@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 
 import { FIXTURE_IDS } from '@backend/fixtures/ids';
 import { globals } from '@/config/globals';
@@ -133,4 +134,44 @@ it('stops its spinner when the failed load stops its caller, as in "Production"'
   show();
   expect(await screen.findByText('Die Angaben konnten nicht geladen werden.')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Schliessen' })).toBeTruthy();
+});
+
+describe('the stage', () => {
+  const originalOS = Platform.OS;
+  afterEach(() => {
+    Platform.OS = originalOS;
+  });
+  const mirrorPicture = () => screen.queryByTestId('stage-mirror-picture', { includeHiddenElements: true });
+  const mirrorGradient = () => screen.queryByTestId('stage-mirror-gradient', { includeHiddenElements: true });
+  const cluster = () => screen.queryByTestId('stage-events-cluster', { includeHiddenElements: true });
+
+  it.each([
+    ['a thumbnail', { thumbnailUrl: 'https://img.example/t.jpg', imageUrl: null }, false],
+    ['only a large picture', { thumbnailUrl: null, imageUrl: 'https://img.example/l.jpg' }, false],
+    ['no picture', { thumbnailUrl: null, imageUrl: null }, true],
+  ])('with %s shows the events-cluster picture: %p', async (_case, pictures, shown) => {
+    show(pictures);
+    await shareButton();
+    expect(cluster() !== null).toBe(shown);
+  });
+
+  it('on iOS mirrors the thumbnail above the stage, blurred, or else its gradient; on Android nothing', async () => {
+    Platform.OS = 'ios';
+    show({ thumbnailUrl: 'https://img.example/t.jpg', imageUrl: 'https://img.example/l.jpg' });
+    await shareButton();
+    expect(mirrorPicture()!.props.blurRadius).toBe(2);
+    expect(JSON.stringify(mirrorPicture()!.props.source)).toContain('https://img.example/t.jpg');
+    screen.unmount();
+
+    show({ thumbnailUrl: null, imageUrl: null, fallbackGradientColors: ['#111111', '#222222'] });
+    await shareButton();
+    expect(mirrorPicture()).toBeNull();
+    expect(mirrorGradient()).toBeTruthy();
+    screen.unmount();
+
+    Platform.OS = 'android';
+    show({ thumbnailUrl: 'https://img.example/t.jpg' });
+    await shareButton();
+    expect(screen.queryByTestId('stage-mirror', { includeHiddenElements: true })).toBeNull();
+  });
 });

@@ -13,7 +13,9 @@ import {
 import { DescriptionBlock } from '@/components/contact/DescriptionBlock';
 import { ItemMask } from '@/components/containers/ItemMask';
 import type { EventDetailProps } from './detailScreenTypes';
+import { EventsClusterPicture } from '@/assets/img/commonIcons/Decorations';
 import { CachedImage } from '@/components/media/CachedImage';
+import { StageMirror } from '@/components/media/StageMirror';
 import { Slider } from '@/components/media/Slider';
 import { SharingBottomSheet, type SharingParent } from '@/components/sheets/SharingBottomSheet';
 import { HtmlText } from '@/components/texts/HtmlText';
@@ -27,7 +29,7 @@ import { getText } from '@/translations';
 import { Analytics } from '@/utils/analytics';
 import { isTabletSize } from '@/utils/layout';
 import { openOutsideUrl } from '@/utils/outsideUrl';
-import { DetailFrame } from './DetailFrame';
+import { DetailFrame, useStageHeight } from './DetailFrame';
 import { FloatingText } from './FloatingText';
 import { BoldText, RowText, Section } from './DetailFrame.styles';
 import {
@@ -69,10 +71,13 @@ async function loadEvent(eventId: number | string): Promise<ServiceResult<Loaded
   return { record, coords };
 }
 
+const stageColors = (props: EventDetailProps, fallback: string): readonly [string, string] =>
+  props.fallbackGradientColors ?? [fallback, fallback];
+
 function EventStage({ props }: { props: EventDetailProps }) {
   const theme = useTheme();
   const picture = props.imageUrl || props.thumbnailUrl;
-  const colors = props.fallbackGradientColors ?? [theme.colors.color_10, theme.colors.color_10];
+  const colors = stageColors(props, theme.colors.color_10);
   return picture ? (
     <>
       <CachedImage source={{ uri: picture }} alt="" contentFit="cover" style={StyleSheet.absoluteFill} />
@@ -86,12 +91,35 @@ function EventStage({ props }: { props: EventDetailProps }) {
       />
     </>
   ) : (
-    <LinearGradient
-      colors={[colors[0], colors[1]]}
-      locations={[0, 0.5]}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 1 }}
-      style={StyleSheet.absoluteFill}
+    <>
+      <LinearGradient
+        colors={[colors[0], colors[1]]}
+        locations={[0, 0.5]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={StyleSheet.absoluteFill}
+      />
+      {/* Half the width at the right, running out below the stage's edge. */}
+      <View
+        testID="stage-events-cluster"
+        pointerEvents="none"
+        style={{ position: 'absolute', right: 0, top: 0, bottom: -15, width: '50%' }}
+      >
+        <EventsClusterPicture />
+      </View>
+    </>
+  );
+}
+
+/** On iOS the thumbnail, or else the stage's gradient, upside down above the stage. */
+function EventStageMirror({ props }: { props: EventDetailProps }) {
+  const theme = useTheme();
+  return (
+    <StageMirror
+      height={useStageHeight()}
+      image={props.thumbnailUrl || props.imageUrl}
+      blurRadius={2}
+      colors={stageColors(props, theme.colors.color_10)}
     />
   );
 }
@@ -161,6 +189,7 @@ export function Service_EventsDetailScreen(props: EventDetailProps) {
   return (
     <DetailFrame
       stage={<EventStage props={props} />}
+      mirror={<EventStageMirror props={props} />}
       title={props.title}
       category={props.category}
       load={loadStateOf(loaded)}

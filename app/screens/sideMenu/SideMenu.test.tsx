@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -114,11 +114,20 @@ it('shows the web modules headline and the user name as they are, never upper-ca
   }
 });
 
-it('shows none of the collapsed info section until it is opened', () => {
+it('collapsed, shows a 20-high strip of its first row that nothing can reach, and opens whole', () => {
   showMenu();
   expect(screen.queryByRole('link', { name: 'Datenschutzerklärung' })).toBeNull();
   expect(screen.queryByText('8.1.1 (252) - P')).toBeNull();
+  // The strip is drawn: the top of the privacy row, out of reach of touch and screen readers.
+  const preview = screen.getByTestId('info-preview', { includeHiddenElements: true });
+  expect(within(preview).getByText('Datenschutzerklärung', { includeHiddenElements: true })).toBeTruthy();
+  expect(preview.props.pointerEvents).toBe('none');
+  expect(StyleSheet.flatten(screen.getByTestId('info-list').props.style)).toMatchObject({
+    height: 20,
+    overflow: 'hidden',
+  });
   openInfoSection();
+  expect(screen.queryByTestId('info-preview', { includeHiddenElements: true })).toBeNull();
   expect(screen.getByRole('link', { name: 'Datenschutzerklärung' })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Allgemeines' }).props.accessibilityState).toMatchObject({
     expanded: true,

@@ -8,6 +8,9 @@ import {
   Pressable,
   StyleSheet,
   View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
 } from 'react-native';
 
 import { DarkBubblePicture } from '@/assets/img/commonIcons/Decorations';
@@ -58,10 +61,18 @@ import {
 } from './SideMenuNavigation';
 import { isDrawablePictureAddress } from '@/components/media/pictureSource';
 
+/**
+ * What the menu of one screen keeps while it is closed, so that it opens again as it was left:
+ * the info section opened or not, and how far the menu was scrolled.
+ */
+export type SideMenuMemory = { infoOpen: boolean; scrollY: number };
+
 type Props = {
   navigation: SideMenuNavigationHandle;
   /** The dashboard draws its own header buttons over the menu; the user section then keeps clear of them. */
   noNavigationHeader?: boolean;
+  /** Kept by the host screen's drawer; a new menu of another screen starts afresh. */
+  memory?: SideMenuMemory;
 };
 
 type State = {
@@ -87,12 +98,25 @@ export class SideMenu extends React.Component<Props, State> {
 
   state: State = {
     showNavigateSpinner: false,
-    infoContainerHeight: COLLAPSED_INFO_HEIGHT,
-    infoToggleIcon: 'down',
+    infoContainerHeight: this.props.memory?.infoOpen ? undefined : COLLAPSED_INFO_HEIGHT,
+    infoToggleIcon: this.props.memory?.infoOpen ? 'up' : 'down',
     showLanguageSwitchSpinner: undefined,
   };
 
-  private readonly scrollOffset = new Animated.Value(0);
+  private readonly scrollOffset = new Animated.Value(this.props.memory?.scrollY ?? 0);
+  private readonly scrollView = React.createRef<ScrollView>();
+  /** The scroll position to go back to once the menu's content is laid out. */
+  private pendingScrollY = this.props.memory?.scrollY ?? 0;
+
+  private readonly rememberScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    if (this.props.memory) this.props.memory.scrollY = event.nativeEvent.contentOffset.y;
+  };
+
+  private readonly restoreScroll = (_width: number, height: number): void => {
+    if (this.pendingScrollY === 0 || height === 0) return;
+    this.scrollView.current?.scrollTo({ y: this.pendingScrollY, animated: false });
+    this.pendingScrollY = 0;
+  };
 
   private topMargin(): number {
     if (!this.props.noNavigationHeader) return -10;
@@ -119,8 +143,10 @@ export class SideMenu extends React.Component<Props, State> {
 
   toggleInfoSection = (): void => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    this.setState(({ infoContainerHeight }) =>
-      infoContainerHeight !== undefined
+    const opening = this.state.infoContainerHeight !== undefined;
+    if (this.props.memory) this.props.memory.infoOpen = opening;
+    this.setState(
+      opening
         ? { infoContainerHeight: undefined, infoToggleIcon: 'up' }
         : { infoContainerHeight: COLLAPSED_INFO_HEIGHT, infoToggleIcon: 'down' },
     );
@@ -175,23 +201,27 @@ export class SideMenu extends React.Component<Props, State> {
         unstable_pressDelay={0}
         onPress={() => this.pressEntry(entry)}
       >
-        {({ pressed }) => (
-          <EntryRow $pressed={pressed}>
-            <EntryLead>
-              {this.renderEntryIcon(entry)}
-              <EntryTitle numberOfLines={entry.id === 'UserCreateEventScreen' ? 1 : undefined}>
-                {entry.title}
-              </EntryTitle>
-              {entry.comingSoon ? <ComingSoonBadge inverted containerStyle={{ marginLeft: 8 }} /> : null}
-            </EntryLead>
-            {spinning ? (
-              <ActivityIndicator size="small" color="#ffffff" testID="entry-spinner" />
-            ) : (
-              <SideMenuChevron />
-            )}
-          </EntryRow>
-        )}
+        {({ pressed }) => this.renderEntryRow(entry, pressed, spinning)}
       </Pressable>
+    );
+  }
+
+  private renderEntryRow(entry: SideMenuEntry, pressed: boolean, spinning: boolean) {
+    return (
+      <EntryRow $pressed={pressed}>
+        <EntryLead>
+          {this.renderEntryIcon(entry)}
+          <EntryTitle numberOfLines={entry.id === 'UserCreateEventScreen' ? 1 : undefined}>
+            {entry.title}
+          </EntryTitle>
+          {entry.comingSoon ? <ComingSoonBadge inverted containerStyle={{ marginLeft: 8 }} /> : null}
+        </EntryLead>
+        {spinning ? (
+          <ActivityIndicator size="small" color="#ffffff" testID="entry-spinner" />
+        ) : (
+          <SideMenuChevron />
+        )}
+      </EntryRow>
     );
   }
 
@@ -229,8 +259,13 @@ export class SideMenu extends React.Component<Props, State> {
             </SectionHeadlineBox>
           )}
         </Pressable>
-        <InfoList $height={infoContainerHeight}>
-          {/* Collapsed, the section keeps its strip of space and shows none of its rows. */}
+        <InfoList testID="info-list" $height={infoContainerHeight}>
+          {/* Collapsed, the strip shows the top of the first row, a picture of it that nothing reaches. */}
+          {!expanded ? (
+            <View testID="info-preview" pointerEvents="none" {...hiddenFromAssistiveTechnology()}>
+              {this.renderEntryRow(infoEntries()[0]!, false, false)}
+            </View>
+          ) : null}
           {expanded ? (
             <>
               {infoEntries().map((entry) => this.renderEntry(entry))}
@@ -318,10 +353,13 @@ export class SideMenu extends React.Component<Props, State> {
           <DarkBubblePicture cover />
         </BubbleLayer>
         <MenuScroll
+          ref={this.scrollView}
           scrollEventThrottle={16}
           onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: this.scrollOffset } } }], {
             useNativeDriver,
+            listener: this.rememberScroll,
           })}
+          onContentSizeChange={this.restoreScroll}
         >
           {sections.map((section, index) =>
             this.renderSection(section, index === 0 ? this.topMargin() : undefined),

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { BackHandler, Pressable } from 'react-native';
+import { BackHandler, Pressable, ScrollView } from 'react-native';
 
 import { AppText } from '@/components/texts/AppText';
 import { HeaderMenuButton } from '@/components/headers/HeaderMenuButton';
+import { globals } from '@/config/globals';
 import { GlobalContext, type GlobalContextValue } from '@/core/GlobalContext';
 import type { MunicipalityRecord } from '@/services/types';
 import { fakeContext, renderInTheme } from '@/testing/renderWithApp';
@@ -53,7 +54,10 @@ function Host({ base }: { base: GlobalContextValue }) {
 
 let backHandlers: (() => boolean | null | undefined)[] = [];
 
-beforeAll(loadTranslations);
+beforeAll(() => {
+  loadTranslations();
+  globals.locale = 'de';
+});
 beforeEach(() => {
   jest.useFakeTimers();
   backHandlers = [];
@@ -109,4 +113,39 @@ it.each([
   expect(page()).toBeTruthy();
   expect(navigation.setParams).toHaveBeenLastCalledWith({ menuState: false });
   expect(backHandlers).toHaveLength(0);
+});
+
+it('opens again as it was left on the same screen: the info section open, scrolled as far', async () => {
+  showHost();
+  await openMenu();
+  fireEvent.press(screen.getByRole('button', { name: 'Allgemeines' }));
+  expect(screen.getByRole('link', { name: 'Datenschutzerklärung' })).toBeTruthy();
+  const scroll = () => screen.UNSAFE_getByType(ScrollView);
+  fireEvent.scroll(scroll(), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 240 },
+      contentSize: { width: 390, height: 1400 },
+      layoutMeasurement: { width: 390, height: 800 },
+    },
+  });
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Menü schliessen' })));
+  await act(async () => jest.runAllTimers());
+  expect(menu()).toBeNull();
+
+  const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+  await openMenu();
+  expect(screen.getByRole('link', { name: 'Datenschutzerklärung' })).toBeTruthy();
+  expect(scrollTo).not.toHaveBeenCalled();
+  fireEvent(scroll(), 'contentSizeChange', 390, 1400);
+  expect(scrollTo).toHaveBeenCalledWith({ y: 240, animated: false });
+});
+
+it('a new screen builds its own menu, collapsed and at the top', async () => {
+  showHost();
+  await openMenu();
+  fireEvent.press(screen.getByRole('button', { name: 'Allgemeines' }));
+  screen.unmount();
+  showHost();
+  await openMenu();
+  expect(screen.queryByRole('link', { name: 'Datenschutzerklärung' })).toBeNull();
 });

@@ -7,7 +7,7 @@ import { useNativeDriver } from '@/components/shared/animation';
 import { GlobalContext } from '@/core/GlobalContext';
 import { menuWidth } from '@/config/theme';
 import { useMenuDismissal } from '@/platform/menuDismissal';
-import { SideMenu } from './SideMenu';
+import { SideMenu, type SideMenuMemory } from './SideMenu';
 import { DrawerContent, DrawerFrame, DrawerPanel } from './SideMenu.styles';
 import { hiddenFromAssistiveTechnology } from './SideMenuIcons';
 import type { SideMenuNavigationHandle } from './SideMenuNavigation';
@@ -57,6 +57,8 @@ export function SideMenuDrawer({ navigation, noNavigationHeader, children }: Pro
   const panel = useRef(null);
   const content = useRef(null);
   const screenIsShown = useScreenIsShown();
+  // The closed menu is not drawn; what it was showing stays here for its next opening.
+  const [memory] = useState<SideMenuMemory>(() => ({ infoOpen: false, scrollY: 0 }));
 
   useEffect(() => {
     setClosing(wasOpen.current && !open);
@@ -106,7 +108,7 @@ export function SideMenuDrawer({ navigation, noNavigationHeader, children }: Pro
             ],
           }}
         >
-          <SideMenu navigation={navigation} noNavigationHeader={noNavigationHeader} />
+          <SideMenu navigation={navigation} noNavigationHeader={noNavigationHeader} memory={memory} />
         </DrawerPanel>
       ) : null}
     </DrawerFrame>

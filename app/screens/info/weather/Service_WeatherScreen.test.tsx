@@ -150,4 +150,41 @@ describe('weather texts', () => {
     expect(forecastDayName(1, 'Mo')).toBe('Montag');
     expect(forecastDayName(2, 'Montag')).toBe('');
   });
+
+  // The backend words the labels in its own way: "dim." and "dom" where the tables say "Dim" and "Dom".
+  const WEEK: Record<string, [string[], string[]]> = {
+    de: [
+      ['So.', 'Mo', 'di', 'MI', 'Do.', 'fr.', 'Sa'],
+      ['Sonntag', 'Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag'],
+    ],
+    en: [
+      ['Sun', 'mon', 'Tue.', 'WED', 'thu.', 'Fri', 'sat'],
+      ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
+    ],
+    fr: [
+      ['dim.', 'lun.', 'mar.', 'mer.', 'jeu.', 'ven.', 'Sam.'],
+      ['Dimanche', 'Lundi', 'Mardi', 'Mercredi', 'Jeudi', 'Vendredi', 'Samedi'],
+    ],
+    it: [
+      ['dom.', 'lun', 'Mar.', 'mer', 'gio.', 'ven', 'sab'],
+      ['Domenica', 'Lunedì', 'Martedì', 'Mercoledì', 'Giovedì', 'Venerdì', 'Sabato'],
+    ],
+  };
+  const WEEK_ROWS = Object.entries(WEEK).flatMap(([locale, [labels, names]]) =>
+    labels.map((label, day) => [locale, label, names[day]]),
+  );
+
+  it.each(WEEK_ROWS)('in %s the label %p names the row %p', (locale, label, name) => {
+    globals.locale = locale;
+    expect(forecastDayName(3, label)).toBe(name);
+  });
+
+  it.each([
+    ['fr', 'di.'],
+    ['it', ''],
+    ['en', '.'],
+  ])('in %s the label %p names no day', (locale, label) => {
+    globals.locale = locale;
+    expect(forecastDayName(3, label)).toBe('');
+  });
 });

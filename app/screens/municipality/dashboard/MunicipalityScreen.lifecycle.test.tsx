@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 
 import { fakeEntryRoutes } from '@/testing/entryRoutesFake';
 import { fakeContext, renderInTheme } from '@/testing/renderWithApp';
+import { homeWidget } from '@/platform/homeWidget';
 import type { MunicipalityRecord } from '@/services/types';
 import { loadDashboard, refreshWeatherAndPolls } from './dashboardLoad';
 import { MunicipalityScreen } from './MunicipalityScreen';
@@ -10,6 +12,7 @@ import { fakeNavigation, fakeRoute } from '@/testing/navigationFake';
 import { withScreenTest } from '@/testing/serviceScreen';
 
 jest.mock('./dashboardLoad', () => ({ loadDashboard: jest.fn(), refreshWeatherAndPolls: jest.fn() }));
+jest.mock('@/platform/homeWidget', () => jest.requireActual('@/testing/platformFakes').homeWidgetModule());
 
 const navigation = fakeNavigation();
 const entryRoutes = fakeEntryRoutes();
@@ -59,6 +62,56 @@ it('reloads weather and polls 400 ms after each change of its route parameters',
     [198, expect.anything()],
     [198, expect.anything()],
   ]);
+});
+
+describe('the home-screen widget', () => {
+  const originalOS = Platform.OS;
+  afterEach(() => {
+    Platform.OS = originalOS;
+  });
+
+  const changeParams = async () => {
+    jest.mocked(loadDashboard).mockResolvedValue(true);
+    jest.mocked(refreshWeatherAndPolls).mockResolvedValue({ currentWeather: null, municipalityPolls: [] });
+    const municipality = { ...uster, customAppFeatureFlags: { show_waste_calendar: false } };
+    const view = renderInTheme(
+      <MunicipalityScreen navigation={navigation} entryRoutes={entryRoutes} route={route()} />,
+      fakeContext({ municipality: municipality as MunicipalityRecord }),
+    );
+    await act(async () => {});
+    view.rerenderInTheme(
+      <MunicipalityScreen
+        navigation={navigation}
+        entryRoutes={entryRoutes}
+        route={route({ menuState: true })}
+      />,
+    );
+  };
+
+  it('on iOS gets the seven shared keys in order at each change of the route parameters, then a reload', async () => {
+    Platform.OS = 'ios';
+    await changeParams();
+    expect(jest.mocked(homeWidget.setSharedValue).mock.calls).toEqual([
+      ['apiHost', expect.stringMatching(/^https?:\/\//)],
+      ['apiToken', expect.any(String)],
+      ['selectedLocale', 'de'],
+      ['municipalityId', '198'],
+      ['municipalityLabel', 'Uster'],
+      ['headlineString', 'Veranstaltungen in Uster'],
+      ['customAppFeatureFlags', '{"show_waste_calendar":false}'],
+    ]);
+    expect(homeWidget.reloadAllWidgets).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(homeWidget.reloadAllWidgets).mock.invocationCallOrder[0]).toBeGreaterThan(
+      Math.max(...jest.mocked(homeWidget.setSharedValue).mock.invocationCallOrder),
+    );
+  });
+
+  it('on Android is left alone', async () => {
+    Platform.OS = 'android';
+    await changeParams();
+    expect(homeWidget.setSharedValue).not.toHaveBeenCalled();
+    expect(homeWidget.reloadAllWidgets).not.toHaveBeenCalled();
+  });
 });
 
 it('takes over the link listener only when its whole load ran for a dashboard still shown', async () => {

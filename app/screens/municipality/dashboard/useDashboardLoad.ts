@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { wrapHeadline } from '@/components/texts/brushHeadlineLayout';
 import type { GlobalContextValue } from '@/core/GlobalContext';
@@ -11,6 +12,7 @@ import type { MunicipalityRecord } from '@/services/types';
 import { fillText, getText } from '@/translations';
 import { type DashboardData, loadDashboard, refreshWeatherAndPolls, unloadedAsEmpty } from './dashboardLoad';
 import { followLaunchShortcut, listenForShortcuts, takeUpLinks } from './MunicipalityScreenEntries';
+import { shareWithHomeWidget } from './widgetKeys';
 
 const HEADLINE_WRAP = 20;
 const REFRESH_DELAY_MS = 400;
@@ -100,9 +102,12 @@ export function useDashboardLoad({ context, navigation, entryRoutes, routeParams
     if (shownParams.current === routeParams) return;
     shownParams.current = routeParams;
     setData((old) => ({ ...old, municipalityPolls: null }));
-    const id = screen.current.context.state.municipality?.id;
+    const municipality = screen.current.context.state.municipality;
+    const id = municipality?.id;
     const dashboardReads = reads.current;
-    if (id === undefined || id === null || !dashboardReads) return;
+    if (!municipality || id === undefined || id === null || !dashboardReads) return;
+    // The iOS home-screen widget shows the municipality of the dashboard last refreshed.
+    if (Platform.OS === 'ios') shareWithHomeWidget(municipality);
     setTimeout(() => {
       // A refresh that failed, or whose dashboard has gone, leaves the dashboard as it was.
       refreshWeatherAndPolls(id, dashboardReads.inOrder())

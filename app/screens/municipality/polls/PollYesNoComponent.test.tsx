@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createHash } from 'crypto';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { renderInTheme } from '@/testing/renderWithApp';
 import { Analytics } from '@/utils/analytics';
@@ -82,6 +83,19 @@ function dragMarker(dx: number) {
 }
 
 const voteRequests = () => sim().requests.filter((request) => request.path === VOTE);
+
+/** The voted transform of the marker's picture and its shadow: half size, then 35 down. */
+const markerMoves = () =>
+  ['poll-marker-picture', 'poll-marker-shadow'].map((testID) => {
+    const { transform = [], opacity } = StyleSheet.flatten(
+      screen.getByTestId(testID, { includeHiddenElements: true }).props.style,
+    ) as { transform?: object[]; opacity?: number };
+    return {
+      moves: transform.filter((step) => !('scale' in step && typeof step.scale !== 'number')),
+      opacity,
+    };
+  });
+const VOTED_MOVES = [{ scale: 0.5 }, { translateY: 35 }];
 const sharePoll = () => screen.queryByRole('button', { name: 'Umfrage teilen' });
 
 it.each([
@@ -111,6 +125,11 @@ it.each([
   expect(after?.result).toEqual(poll.result);
   expect(after?.hasVoted).toBe(true);
   expect(screen.getByTestId('poll-chart')).toBeTruthy();
+  // Marker and shadow both move down onto the chart, the shadow still showing.
+  expect(markerMoves()).toEqual([
+    { moves: expect.arrayContaining(VOTED_MOVES), opacity: undefined },
+    { moves: VOTED_MOVES, opacity: 0.8 },
+  ]);
 });
 
 it.each([
@@ -128,6 +147,7 @@ it.each([
 
   expect(sharePoll()).toBeNull();
   expect(poll.result).toEqual(before);
+  expect(markerMoves().map(({ moves }) => moves.filter((step) => 'translateY' in step))).toEqual([[], []]);
   const marker = screen.getByTestId('poll-marker');
   expect(marker.props.accessibilityState).toMatchObject({ disabled: false });
   expect(marker.props.accessibilityValue).toMatchObject({ now: 7 });

@@ -148,8 +148,8 @@ export function PollYesNoComponentSlider(props: Props) {
   };
 
   const valueText = sliderValueText(value, props.answers);
-  // Voted, the marker shrinks to half and its tip rests on the bar, clear of the answers below.
-  const votedTransform = voted ? [{ scale: 0.5 }, { translateY: -11 }] : [];
+  // Voted, the marker and its shadow shrink to half and move 35 (scaled units) down onto the chart.
+  const votedTransform = voted ? [{ scale: 0.5 }, { translateY: 35 }] : [];
   return (
     <SliderTrack style={{ width: trackLength }}>
       <MarkerBox
@@ -186,10 +186,15 @@ export function PollYesNoComponentSlider(props: Props) {
           props.onSlidingCancel();
         }}
       >
-        <MarkerShadow style={{ opacity: voted ? 0 : 0.8 }} {...hiddenFromAssistiveTechnology()}>
+        <MarkerShadow
+          testID="poll-marker-shadow"
+          style={{ opacity: 0.8, transform: votedTransform }}
+          {...hiddenFromAssistiveTechnology()}
+        >
           <ShadowPicture />
         </MarkerShadow>
         <Animated.View
+          testID="poll-marker-picture"
           style={{ transform: [...votedTransform, { scale: pulse }] }}
           {...hiddenFromAssistiveTechnology()}
         >

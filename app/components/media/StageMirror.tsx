@@ -1,0 +1,62 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { CachedImage } from './CachedImage';
+
+type Props = {
+  /** The height of the stage it mirrors; the mirror is as high and lies right above it. */
+  height: number;
+  /** The stage's picture; without one the mirror shows `colors`. */
+  image?: string | null;
+  blurRadius: number;
+  /** The stage's diagonal gradient, mirrored with it when there is no picture. */
+  colors?: readonly [string, string];
+  /** Where the mirror meets the stage it darkens, 160 high at 70 %. */
+  footShade?: boolean;
+};
+
+/** Only iOS pulls a page beyond its top; there the space above a stage shows its mirror. */
+export const drawsStageMirror = (): boolean => Platform.OS === 'ios';
+
+/**
+ * The stage's picture upside down and blurred (or its gradient upside down) in the space above
+ * the stage, which shows while the page is pulled down on iOS. Elsewhere it draws nothing.
+ */
+export function StageMirror({ height, image, blurRadius, colors, footShade = false }: Props) {
+  if (!drawsStageMirror() || (!image && !colors)) return null;
+  return (
+    <View
+      testID="stage-mirror"
+      pointerEvents="none"
+      style={{ position: 'absolute', left: 0, right: 0, top: -height, height, overflow: 'hidden' }}
+    >
+      <View style={[StyleSheet.absoluteFill, { transform: [{ scaleY: -1 }] }]}>
+        {image ? (
+          <CachedImage
+            testID="stage-mirror-picture"
+            source={{ uri: image }}
+            blurRadius={blurRadius}
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+          />
+        ) : colors ? (
+          <LinearGradient
+            testID="stage-mirror-gradient"
+            colors={colors}
+            locations={[0, 0.5]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null}
+      </View>
+      {footShade ? (
+        <LinearGradient
+          colors={['transparent', 'rgba(0,0,0,0.7)']}
+          style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 160 }}
+        />
+      ) : null}
+    </View>
+  );
+}
