@@ -6,7 +6,6 @@ import { globals } from '@/config/globals';
 import { ListBubbleBackground } from '@/components/containers/BubbleBackground';
 import type { AppNavigation } from '@/navigation/navigateToScreen';
 import type { ContactType } from '@/navigation/routeParams';
-import { FadeView } from '@/components/shared/FadeView';
 import { LoadingSpinner } from '@/components/texts/LoadingSpinner';
 import { SectionHeadline } from '@/components/texts/SectionHeadline';
 import { SectionMarker } from '@/components/texts/SectionMarker';
@@ -17,7 +16,7 @@ import { theme } from '@/config/theme';
 import type { ContactRecord } from '@/services/types';
 import { fillText, getText } from '@/translations';
 import { EmptyState } from '../../serviceFrame/EmptyState';
-import { frameScrollProps, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
+import { ContentEntrance, frameScrollProps, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
 import { ContactsPicture } from './ContactsPicture';
 import { isTabletSize } from '@/utils/layout';
 import {
@@ -79,15 +78,15 @@ export function Service_MunicipalityContactsScreen({ navigation }: Props) {
   }) => (
     <>
       {section.type === 'cantonContact' ? <Gap $height={theme.margins.margin_5} /> : null}
-      <FadeView duration={500}>
+      <ContentEntrance>
         <SectionMarker />
         <SectionHeadline aria-level={2}>{headlines[section.type]()}</SectionHeadline>
-      </FadeView>
+      </ContentEntrance>
     </>
   );
 
   const renderRow = ({ item, section }: { item: ContactRecord[]; section: TileRowSection }) => (
-    <FadeView duration={500}>
+    <ContentEntrance>
       <TileWrapRow>
         {item.map((contact) => (
           <TileGap key={String(contact.id)}>
@@ -99,7 +98,7 @@ export function Service_MunicipalityContactsScreen({ navigation }: Props) {
           </TileGap>
         ))}
       </TileWrapRow>
-    </FadeView>
+    </ContentEntrance>
   );
 
   const empty = (

@@ -20,7 +20,12 @@ import type { FaqItem } from '@/services/types';
 import { fillText, getText } from '@/translations';
 import { mailtoUrl, openOutsideUrl } from '@/utils/outsideUrl';
 import { EmptyState } from '../../serviceFrame/EmptyState';
-import { breakWords, frameScrollProps, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
+import {
+  breakWords,
+  ContentEntrance,
+  frameScrollProps,
+  ServiceScreenFrame,
+} from '../../serviceFrame/ServiceScreenFrame';
 import { answerHtml, scrollTargetFor, toggleSection } from './faqAccordion';
 import { FaqChevron } from './FaqChevron';
 import {
@@ -203,7 +208,7 @@ export function Service_MunicipalityFAQScreen({ navigation }: Props) {
         keyExtractor={(item, index) => `${index}-${question(item)}-${String(item.answer)}`}
         renderItem={({ item, index }) => (
           <MarginContainer>
-            <FadeView duration={500}>
+            <ContentEntrance>
               <FaqSection
                 item={item}
                 index={index}
@@ -211,7 +216,7 @@ export function Service_MunicipalityFAQScreen({ navigation }: Props) {
                 onToggle={onToggle}
                 onHeaderHeight={onHeaderHeight}
               />
-            </FadeView>
+            </ContentEntrance>
           </MarginContainer>
         )}
         ListHeaderComponent={
