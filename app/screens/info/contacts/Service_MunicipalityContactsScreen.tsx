@@ -104,6 +104,7 @@ export function Service_MunicipalityContactsScreen({ navigation }: Props) {
   const empty = (
     <EmptyState
       headline={fillText(getText('service_municipalityContactsScreen', 'noItemsFound'), { location: label })}
+      picture={<ContactsPicture size={110} />}
     />
   );
   const waiting = status === 'loading';

@@ -47,21 +47,31 @@ type SectionProps = {
   item: FaqItem;
   index: number;
   open: boolean;
+  /** The last tap was on this section's header (opening or closing it). */
+  tapped: boolean;
   onToggle(index: number): void;
   onHeaderHeight(index: number, height: number): void;
 };
 
 /** One question: its header with the chevron, the answer below while open, the dotted footer. */
-function FaqSection({ item, index, open, onToggle, onHeaderHeight }: SectionProps) {
+function FaqSection({ item, index, open, tapped, onToggle, onHeaderHeight }: SectionProps) {
   const [turn] = useState(() => new Animated.Value(open ? 1 : 0));
   const [pulse] = useState(() => new Animated.Value(1));
   const first = useRef(true);
+  const wasTapped = useRef(tapped);
+  wasTapped.current = tapped;
   useEffect(() => {
     if (first.current) {
       first.current = false;
       return;
     }
+    // A section closed because another one opened only turns its chevron back, at once.
+    if (!wasTapped.current) {
+      turn.setValue(open ? 1 : 0);
+      return;
+    }
     pulse.setValue(1.05);
+    turn.setValue(open ? 0 : 1);
     const animation = Animated.parallel([
       Animated.timing(pulse, { toValue: 1, duration: 400, easing: easeOutCubic, useNativeDriver }),
       Animated.timing(turn, { toValue: open ? 1 : 0, duration: 400, useNativeDriver }),
@@ -90,7 +100,7 @@ function FaqSection({ item, index, open, onToggle, onHeaderHeight }: SectionProp
           <FAQItemHeadline style={breakWords}>{question(item)}</FAQItemHeadline>
           <FAQItemHeadlineToggleContainer>
             <Animated.View style={{ transform: [{ rotate }] }}>
-              <FaqChevron />
+              <FaqChevron open={open} />
             </Animated.View>
           </FAQItemHeadlineToggleContainer>
         </HeaderPressable>
@@ -120,6 +130,7 @@ export function Service_MunicipalityFAQScreen({ navigation }: Props) {
   const heights = useRef<number[]>([]);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [open, setOpen] = useState<number[]>([]);
+  const [tapped, setTapped] = useState<number | null>(null);
 
   const load = useCallback(async (): Promise<FaqItem[] | undefined> => {
     const id = municipality?.id;
@@ -147,6 +158,7 @@ export function Service_MunicipalityFAQScreen({ navigation }: Props) {
       const next = toggleSection(open, index);
       LayoutAnimation.configureNext(LayoutAnimation.create(OPEN_DURATION, 'easeInEaseOut', 'opacity'));
       setOpen(next);
+      setTapped(index);
       if (scrollTimer.current !== null) clearTimeout(scrollTimer.current);
       scrollTimer.current = null;
       if (next.length === 0) return;
@@ -203,7 +215,7 @@ export function Service_MunicipalityFAQScreen({ navigation }: Props) {
         // The questions are the list's Tab stops; the keyboard scrolls it from them.
         focusable={false}
         data={data ?? []}
-        extraData={open}
+        extraData={[open, tapped]}
         // The answer draws once: a refreshed item gets a section of its own.
         keyExtractor={(item, index) => `${index}-${question(item)}-${String(item.answer)}`}
         renderItem={({ item, index }) => (
@@ -213,6 +225,7 @@ export function Service_MunicipalityFAQScreen({ navigation }: Props) {
                 item={item}
                 index={index}
                 open={open.includes(index)}
+                tapped={tapped === index}
                 onToggle={onToggle}
                 onHeaderHeight={onHeaderHeight}
               />
