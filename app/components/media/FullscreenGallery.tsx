@@ -144,8 +144,7 @@ function GalleryCaption({ picture, fade }: { picture: GalleryPicture; fade: numb
   }, [opacity, fade]);
   const title = titleOf(picture);
   const source = picture.source ?? '';
-  const hasTitle = picture.title != null || picture.caption != null;
-  if (!hasTitle && picture.source == null) return null;
+  if (title === '' && source === '') return null;
   return (
     <CaptionBox testID="gallery-caption" style={{ opacity }}>
       {title !== '' && <CaptionTitle numberOfLines={3}>{title}</CaptionTitle>}

@@ -38,6 +38,8 @@ export type SliderProps = {
 const CAPTION_ROOM = 48;
 const tablet = isTabletSize();
 const defaultHeight = tablet ? 320 : 210;
+/** How high the block of an item without a title may be in a slider of the default height. */
+export const untitledPieceHeight = defaultHeight - CAPTION_ROOM;
 const defaultItemWidth = tablet ? sliderWindowWidth / 2 : sliderWindowWidth * 0.7;
 
 /**

@@ -19,6 +19,7 @@ jest.mock('react-native-maps', () => {
 
 const { Marker } = jest.requireMock<{ Marker: jest.Mock }>('react-native-maps');
 
+const PIN = { uri: 'parking-garage-pin.png' };
 const REGION = { latitude: 47.35, longitude: 8.72, latitudeDelta: 0.035, longitudeDelta: 0.035 };
 
 describe('the spot map on the device', () => {
@@ -26,7 +27,15 @@ describe('the spot map on the device', () => {
     const props: SpotMapProps = {
       initialRegion: REGION,
       markers: [
-        { id: '801', coordinate: REGION, opacity: 0.5, zIndex: 0, label: 'Parkhaus', view: <View /> },
+        {
+          id: '801',
+          coordinate: REGION,
+          opacity: 0.5,
+          zIndex: 0,
+          label: 'Parkhaus',
+          image: PIN,
+          view: <View />,
+        },
       ],
       showsUserLocation: true,
       customMapStyle: [{ featureType: 'poi', stylers: [{ visibility: 'off' }] }],
@@ -48,7 +57,13 @@ describe('the spot map on the device', () => {
       toolbarEnabled: false,
     });
     const marker = Marker.mock.calls.at(-1)[0];
-    expect(marker).toMatchObject({ coordinate: REGION, opacity: 0.5, zIndex: 0, tracksViewChanges: false });
+    expect(marker).toMatchObject({
+      coordinate: REGION,
+      opacity: 0.5,
+      zIndex: 0,
+      image: PIN,
+      tracksViewChanges: false,
+    });
     marker.onPress();
     expect(props.onMarkerPress).toHaveBeenCalledWith('801');
 

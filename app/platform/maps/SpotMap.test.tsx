@@ -14,6 +14,7 @@ const marker = (id: string, latitude: number, longitude: number, opacity = 1): S
   opacity,
   zIndex: 0,
   label: `Spot ${id}`,
+  image: { uri: 'parking-pin.png' },
   view: <View />,
 });
 

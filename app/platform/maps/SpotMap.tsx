@@ -41,6 +41,7 @@ export const SpotMap = forwardRef<SpotMapHandle, SpotMapProps>(function SpotMap(
           coordinate={marker.coordinate}
           zIndex={marker.zIndex}
           opacity={marker.opacity}
+          image={marker.image}
           accessibilityLabel={marker.label}
           tracksViewChanges={false}
           onPress={() => props.onMarkerPress(marker.id)}

@@ -1,4 +1,5 @@
 import type React from 'react';
+import type { ImageURISource } from 'react-native';
 
 export interface MapCoordinate {
   latitude: number;
@@ -28,7 +29,7 @@ export interface MapStyleRule {
   stylers: { visibility: 'on' | 'off' }[];
 }
 
-/** A marker of the spot map, drawn by its own view. */
+/** A marker of the spot map: the platform's icon picture, drawn over by its own view. */
 export interface SpotMarker {
   id: string;
   coordinate: MapCoordinate;
@@ -36,6 +37,8 @@ export interface SpotMarker {
   zIndex: number;
   /** What the marker is called for assistive technology. */
   label: string;
+  /** The marker's icon picture, which the platform's map draws while the view is not ready. */
+  image: number | ImageURISource;
   /** The marker's picture, at most 42 by 42. */
   view: React.ReactElement;
 }

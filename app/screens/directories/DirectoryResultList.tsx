@@ -1,9 +1,19 @@
 import React from 'react';
 import { FlatList, Keyboard, View } from 'react-native';
 
+import { EntranceView } from '@/components/shared/EntranceView';
 import { LoadingSpinner } from '@/components/texts/LoadingSpinner';
 import { getText } from '@/translations';
 import { CountLine, LayerBox, ListPadding, NoItemsText } from './DirectoryResultList.styles';
+
+/** A block of the idle view: it rises into place as it fades in, a moment after it is drawn. */
+export function IdleEntrance({ children }: { children: React.ReactNode }) {
+  return (
+    <EntranceView from="below" duration={900} delay={500}>
+      {children}
+    </EntranceView>
+  );
+}
 
 /** The white layer with a spinner over the results while a new search is on its way. */
 export function LoadingLayer() {

@@ -34,24 +34,3 @@ export const TownLabel = styled(AppText)`
   margin-right: 10px;
   color: ${({ theme }) => theme.colors.color_22};
 `;
-
-export const TownOptions = styled.View`
-  margin-top: 6px;
-  flex-direction: row;
-  flex-wrap: wrap;
-`;
-
-export const TownOption = styled.Pressable`
-  min-height: 36px;
-  justify-content: center;
-  padding: 0 12px;
-  margin: 0 8px 8px 0;
-  border-radius: 18px;
-  border: 1px solid ${({ theme }) => theme.colors.color_3};
-`;
-
-export const TownOptionText = styled(AppText)<{ $chosen: boolean }>`
-  font-size: 14px;
-  font-family: ${({ theme, $chosen }) => ($chosen ? theme.font.bold : theme.font.regular)};
-  color: ${({ theme }) => theme.colors.color_3};
-`;

@@ -1,21 +1,21 @@
 import React, { useState } from 'react';
-import { Keyboard, type TextInput, View, useWindowDimensions } from 'react-native';
+import { Keyboard, Platform, type TextInput, View, useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { ClearInputButton } from '@/components/buttons/ClearInputButton';
 import { WaveDivider } from '@/components/containers/WaveDivider';
 import { HeaderGradient } from '@/components/headers/HeaderGradient';
+import { EntranceView } from '@/components/shared/EntranceView';
 import { FadeView } from '@/components/shared/FadeView';
+import { SelectPicker } from '@/components/sheets/SelectPicker';
 import { FilterSwitch } from '@/components/tiles/FilterSwitch';
+import { getText } from '@/translations';
 import { Analytics } from '@/utils/analytics';
 import {
   SearchBarBox,
   SearchField,
   SearchIconBox,
   TownLabel,
-  TownOption,
-  TownOptionText,
-  TownOptions,
   TownRowBox,
 } from './DirectorySearchHeader.styles';
 import { SearchIcon } from './DirectoryIcons';
@@ -82,40 +82,53 @@ type TownRowProps = {
   onChoose(town: string): void;
 };
 
-/** "Search in" and the town picker, whose closed face is a filter switch with the town. */
+/**
+ * "Search in" and the town picker, whose closed face is a filter switch with the town. A town
+ * pressed in the picker is chosen at once; on iOS it is only marked, and the confirm button
+ * chooses it.
+ */
 export function TownRow({ label, towns, town, trackingCategory, onChoose }: TownRowProps) {
   const [open, setOpen] = useState(false);
-  const choose = (name: string) => {
+  // iOS: the town marked in the picker and not yet confirmed; it stays marked afterwards.
+  const [changed, setChanged] = useState<string | null>(null);
+  const marksOnly = Platform.OS === 'ios';
+  const shown = (marksOnly ? changed : null) ?? town;
+  const select = (name: string) => {
+    if (name !== shown) Analytics.track([trackingCategory, 'onChange', 'Select town filter']);
+    if (marksOnly) {
+      setChanged(name);
+      return;
+    }
     setOpen(false);
-    Analytics.track([trackingCategory, 'onChange', 'Select town filter']);
-    onChoose(name);
+    if (name !== town) onChoose(name);
+  };
+  const confirm = () => {
+    setOpen(false);
+    if (marksOnly && changed !== null) onChoose(changed);
   };
   return (
-    <TownRowBox onTouchStart={() => Keyboard.dismiss()}>
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <TownLabel>{label}</TownLabel>
-        <FilterSwitch label={town} active={open} onPress={() => setOpen((value) => !value)} />
-      </View>
-      {open ? (
-        <TownOptions accessibilityRole="radiogroup" accessibilityLabel={label}>
-          {towns.map((name) => (
-            <TownOption
-              key={name}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: name === town }}
-              aria-checked={name === town}
-              onPress={() => choose(name)}
-            >
-              <TownOptionText $chosen={name === town}>{name}</TownOptionText>
-            </TownOption>
-          ))}
-        </TownOptions>
-      ) : null}
-    </TownRowBox>
+    <FadeView duration={900}>
+      <TownRowBox onTouchStart={() => Keyboard.dismiss()}>
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <TownLabel>{label}</TownLabel>
+          <FilterSwitch label={town} active={open} onPress={() => setOpen(true)} />
+        </View>
+        <SelectPicker
+          visible={open}
+          title={label}
+          items={towns.map((name) => ({ label: name, value: name }))}
+          value={shown}
+          confirmLabel={getText('global', 'choose')}
+          onSelect={select}
+          onConfirm={confirm}
+          onDismiss={() => setOpen(false)}
+        />
+      </TownRowBox>
+    </FadeView>
   );
 }
 
-/** The top of a directory search: the search strip fading in, then the town row where there is a choice. */
+/** The top of a directory search: the search strip coming down, then the town row where there is a choice. */
 export function DirectorySearchHeader({
   townLabel,
   towns,
@@ -132,9 +145,9 @@ export function DirectorySearchHeader({
 }) {
   return (
     <>
-      <FadeView duration={1000}>
+      <EntranceView from="above" duration={1000}>
         <SearchBar {...searchBar} />
-      </FadeView>
+      </EntranceView>
       {towns.length > 1 ? (
         <TownRow
           label={townLabel}

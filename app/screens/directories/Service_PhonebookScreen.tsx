@@ -2,7 +2,6 @@ import React, { useContext, useId, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { ContactItemFax } from '@/components/contact/ContactItems';
-import { FadeView } from '@/components/shared/FadeView';
 import { DottedSeparator } from '@/components/texts/DottedSeparator';
 import { GlobalContext } from '@/core/GlobalContext';
 import type { ScreenProps } from '@/navigation/navigateToScreen';
@@ -14,7 +13,7 @@ import { phonebookHeadline, phonebookMapTarget, placeLine, streetLine, firstOf }
 import { PhoneIcon } from './DirectoryIcons';
 import { DirectorySearchHeader } from './DirectorySearchHeader';
 import { EntryMailItem, EntryMapLink, EntryPhoneItem, NoPromoNote } from './DirectoryEntryContacts';
-import { LoadingLayer, ResultList } from './DirectoryResultList';
+import { IdleEntrance, LoadingLayer, ResultList } from './DirectoryResultList';
 import { IdleText } from './DirectoryResultList.styles';
 import { PAGE_SIZE, filled } from './directorySearch';
 import { EntryBlock, EntryHeadline, EntryLine, IdlePicture } from './Service_PhonebookScreen.styles';
@@ -112,7 +111,7 @@ export function Service_PhonebookScreen({ navigation }: ScreenProps<'Service_Pho
             useNativeDriver: false,
           })}
         >
-          <FadeView duration={900}>
+          <IdleEntrance>
             <IdlePicture
               style={{
                 transform: [
@@ -129,7 +128,7 @@ export function Service_PhonebookScreen({ navigation }: ScreenProps<'Service_Pho
               <PhoneIcon size={120} />
             </IdlePicture>
             <IdleText nativeID={questionId}>{getText('service_phonebookScreen', 'subline')}</IdleText>
-          </FadeView>
+          </IdleEntrance>
         </Animated.ScrollView>
       )}
       {loadingLayer ? <LoadingLayer /> : null}

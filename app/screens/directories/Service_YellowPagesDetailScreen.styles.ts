@@ -81,6 +81,7 @@ export const MapBox = styled.View<{ $height: number }>`
   height: ${({ $height }) => $height}px;
 `;
 
+/** The address and the route button over the map's lower edge, on the teaser tile's picture. */
 export const AddressCard = styled.View`
   flex-direction: row;
   align-items: center;
@@ -89,12 +90,6 @@ export const AddressCard = styled.View`
   max-width: 500px;
   margin-top: -50px;
   padding: 16px;
-  border-radius: 8px;
-  background-color: #ffffff;
-  shadow-color: #000000;
-  shadow-opacity: 0.15;
-  shadow-radius: 6px;
-  elevation: 3;
 `;
 
 export const AddressCardLines = styled.View`

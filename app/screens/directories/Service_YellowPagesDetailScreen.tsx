@@ -1,13 +1,16 @@
 import React, { useRef, useState } from 'react';
-import { Animated, Image, View, useWindowDimensions } from 'react-native';
+import { Animated, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Button } from '@/components/buttons/Button';
 import { ContactItemFax, ContactItemWebsite } from '@/components/contact/ContactItems';
 import { SinglePinMap } from '@/components/contact/SinglePinMap';
+import { TeaserTileBackground } from '@/assets/img/commonIcons/Decorations';
+import { ItemMask } from '@/components/containers/ItemMask';
 import { WaveDivider } from '@/components/containers/WaveDivider';
+import { CachedImage } from '@/components/media/CachedImage';
 import { RatingStars } from '@/components/directories/RatingStars';
-import { Slider } from '@/components/media/Slider';
+import { Slider, untitledPieceHeight } from '@/components/media/Slider';
 import { DottedSeparator } from '@/components/texts/DottedSeparator';
 import { HtmlText } from '@/components/texts/HtmlText';
 import { LoadingSpinner } from '@/components/texts/LoadingSpinner';
@@ -201,16 +204,28 @@ function EntryDetail({ entry, navigation }: { entry: YellowPagesEntry; navigatio
       ) : null}
       {photos.length > 0 ? (
         <Section>
-          <Slider
-            items={photos.map((photo, index) => ({
-              index,
-              imageUrl: photo.url,
-              fullscreenImageUrl: photo.url,
-            }))}
-            fullscreenImageSlider
-            trackingCategory={TRACKING}
-            trackingLabel="Slider YPDetailImage "
-          />
+          <DetailPadding>
+            <Slider
+              items={photos.map((photo, index) => ({
+                index,
+                fullscreenImageUrl: photo.url,
+                content: (
+                  <View style={{ height: untitledPieceHeight }}>
+                    <CachedImage
+                      source={{ uri: photo.url }}
+                      alt=""
+                      contentFit="cover"
+                      style={StyleSheet.absoluteFill}
+                    />
+                    <ItemMask />
+                  </View>
+                ),
+              }))}
+              fullscreenImageSlider
+              trackingCategory={TRACKING}
+              trackingLabel="Slider YPDetailImage "
+            />
+          </DetailPadding>
         </Section>
       ) : null}
       {position ? (
@@ -237,6 +252,7 @@ function EntryDetail({ entry, navigation }: { entry: YellowPagesEntry; navigatio
           </MapBox>
           {fullAddress ? (
             <AddressCard>
+              <TeaserTileBackground style={StyleSheet.absoluteFill} />
               <AddressCardLines>
                 <BoldLine style={breakWords}>
                   {`${entry.street} ${typeof entry.streetNumber === 'string' ? entry.streetNumber : ''}`.trim()}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { showAlert } from '@/platform/alert';
-import { FlatList } from 'react-native';
+import { FlatList, Platform } from 'react-native';
 
 import { MUNICIPALITY_IDS } from '@backend/fixtures/ids';
 import { endpoints } from '@/services/ApiConstants';
@@ -137,6 +137,22 @@ describe('the yellow pages results', () => {
     await settle(sim);
   });
 
+  it('a text typed and deleted again, then another town, searches nothing and reloads the top-rated list', async () => {
+    await showAndSearch('Sanitär');
+    fireEvent.changeText(field(), '');
+    expect(await screen.findByText('Die am besten bewerteten Sanitäre in Uster')).toBeTruthy();
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    fireEvent.press(screen.getByRole('button', { name: /Uster/ }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Nänikon' }));
+    await waitFor(() => expect(topRatedLoads()).toHaveLength(2));
+    expect(topRatedLoads()[1]).toContain('town_official_name=N%C3%A4nikon');
+    await settle(sim);
+    expect(searches()).toEqual([
+      ['Sanitär', 'Uster', '20', '1'],
+      ['', 'Uster', '20', '1'],
+    ]);
+  });
+
   it('clearing brings back the top-rated list, reloaded', async () => {
     await showAndSearch('Sanitär');
     expect(topRatedLoads()).toHaveLength(1);
@@ -164,6 +180,70 @@ describe('the deep-link search', () => {
     await waitFor(() => expect(navigation.setParams).toHaveBeenCalledWith({ deeplinkSearchString: null }), {
       timeout: 3000,
     });
+    await settle(sim);
+  });
+
+  it('a string that comes during the hold is not searched, yet cleared when the hold ends, so it can be searched later', async () => {
+    const { navigation, rerenderInTheme } = renderServiceScreen(Service_YellowPagesScreen, USTER, {
+      params: { deeplinkSearchString: 'Zahnarzt' },
+    });
+    const withParams = (params: object) =>
+      rerenderInTheme(
+        <Service_YellowPagesScreen
+          navigation={navigation}
+          route={{ key: 'screen', name: 'Service_YellowPages', params } as never}
+        />,
+      );
+    expect(await screen.findByText('1 Ergebnis')).toBeTruthy();
+    // A top-rated category tapped within the hold.
+    withParams({ deeplinkSearchString: 'Sanitär' });
+    await waitFor(() => expect(navigation.setParams).toHaveBeenCalledWith({ deeplinkSearchString: null }), {
+      timeout: 3000,
+    });
+    expect(searches()).toEqual([['Zahnarzt', 'Uster', '20', '1']]);
+
+    withParams({ deeplinkSearchString: null });
+    withParams({ deeplinkSearchString: 'Sanitär' });
+    expect(await screen.findByText('24 Ergebnisse')).toBeTruthy();
+    expect(searches()[1]).toEqual(['Sanitär', 'Uster', '20', '1']);
+    await waitFor(() => expect(navigation.setParams).toHaveBeenCalledTimes(2), { timeout: 3000 });
+    await settle(sim);
+  });
+});
+
+describe('the town picker', () => {
+  const platform = Platform.OS;
+  afterEach(() => {
+    Platform.OS = platform;
+  });
+
+  it('fades in with the towns and the confirm button; on Android a pressed town searches at once', async () => {
+    await showAndSearch('Sanitär');
+    fireEvent.press(screen.getByRole('button', { name: /Uster/ }));
+    expect(screen.getByRole('radio', { name: 'Uster' }).props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByRole('button', { name: 'Auswählen' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Nänikon' }));
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    expect(searches()[1]).toEqual(['Sanitär', 'Nänikon', '20', '1']);
+    expect(screen.queryByRole('radio', { name: 'Uster' })).toBeNull();
+    await settle(sim);
+  });
+
+  it('on iOS a pressed town is only marked; "Auswählen" searches in it, and does nothing before a town was marked', async () => {
+    Platform.OS = 'ios';
+    await showAndSearch('Sanitär');
+    fireEvent.press(screen.getByRole('button', { name: /Uster/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'Auswählen' }));
+    fireEvent.press(screen.getByRole('button', { name: /Uster/ }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Nänikon' }));
+    expect(screen.getByRole('radio', { name: 'Nänikon' }).props.accessibilityState).toEqual({
+      checked: true,
+    });
+    await settle(sim);
+    expect(searches()).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Auswählen' }));
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    expect(searches()[1]).toEqual(['Sanitär', 'Nänikon', '20', '1']);
     await settle(sim);
   });
 });

@@ -3,7 +3,6 @@ import { Animated, ScrollView, View } from 'react-native';
 
 import { SectionHeadline } from '@/components/texts/SectionHeadline';
 import { SectionMarker } from '@/components/texts/SectionMarker';
-import { FadeView } from '@/components/shared/FadeView';
 import { GlobalContext } from '@/core/GlobalContext';
 import { globals } from '@/config/globals';
 import { settings } from '@/config/settings';
@@ -16,7 +15,7 @@ import { openOutsideUrl } from '@/utils/outsideUrl';
 import { ServiceScreenFrame } from '../serviceFrame/ServiceScreenFrame';
 import { startDeepLinkSearch } from './deepLinkSearch';
 import { DirectorySearchHeader } from './DirectorySearchHeader';
-import { LoadingLayer, ResultList } from './DirectoryResultList';
+import { IdleEntrance, LoadingLayer, ResultList } from './DirectoryResultList';
 import { IdleText, ListPadding } from './DirectoryResultList.styles';
 import { filled, PAGE_SIZE } from './directorySearch';
 import { useDirectorySearch } from './useDirectorySearch';
@@ -47,18 +46,21 @@ export function Service_YellowPagesScreen({ navigation, route }: Props) {
     ? params.placeholderText
     : getText('service_yellowPagesScreen', 'inputPlaceholder');
 
-  // A deep-link search waits for the town list, so its request carries the default town.
+  // A deep-link search waits for the town list, so its request carries the default town. When its
+  // hold ends the parameter is cleared, also one that came meanwhile and was not searched, so
+  // that the same text can be searched again; only a screen that has gone is left alone.
+  const dropHoldEnd = useRef<(() => void) | null>(null);
+  useEffect(() => () => dropHoldEnd.current?.(), []);
   useEffect(() => {
-    if (!townsReady || !filled(deepLink)) return undefined;
-    return (
-      startDeepLinkSearch(
-        () => {
-          setText(deepLink);
-          searchNow(deepLink);
-        },
-        () => navigation.setParams({ deeplinkSearchString: null }),
-      ) ?? undefined
+    if (!townsReady || !filled(deepLink)) return;
+    const drop = startDeepLinkSearch(
+      () => {
+        setText(deepLink);
+        searchNow(deepLink);
+      },
+      () => navigation.setParams({ deeplinkSearchString: null }),
     );
+    if (drop) dropHoldEnd.current = drop;
   }, [deepLink, townsReady, searchNow, navigation]);
 
   const onChangeText = (value: string) => {
@@ -139,16 +141,16 @@ export function Service_YellowPagesScreen({ navigation, route }: Props) {
       ) : (
         <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled">
           <ListPadding>
-            <FadeView duration={900}>
+            <IdleEntrance>
               <IdleText nativeID={questionId}>{getText('service_yellowPagesScreen', 'subline')}</IdleText>
               <DirectoryBanner
                 locale={globals.locale}
                 label={new URL(settings.directoryOperatorUrl).host}
                 onPress={openBanner}
               />
-            </FadeView>
+            </IdleEntrance>
             {topRated.entries ? (
-              <FadeView duration={900}>
+              <IdleEntrance>
                 <TopRatedBox>
                   <SectionMarker />
                   <SectionHeadline>
@@ -166,7 +168,7 @@ export function Service_YellowPagesScreen({ navigation, route }: Props) {
                     />
                   ))}
                 </TopRatedBox>
-              </FadeView>
+              </IdleEntrance>
             ) : null}
             <View style={{ height: 60 }} />
           </ListPadding>

@@ -82,7 +82,8 @@ export function useDirectorySearch<E>(
   const [searched, setSearched] = useState<Searched>({ text: null, number: 0 });
   const { text } = searched;
   const list = usePagedLoad<E>(
-    ['directorySearch', directory, municipalityId, searched, text === null ? null : town],
+    // Another town searches again only a text that is not empty.
+    ['directorySearch', directory, municipalityId, searched, filled(text) ? town : null],
     (page) =>
       readIfOnline(() =>
         municipalityId === undefined

@@ -1,18 +1,18 @@
 import React from 'react';
-import { Image, type ImageSourcePropType, View } from 'react-native';
+import { Image, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { Availability } from './parkingSpots';
 
 const DOT_COLOURS: Record<Exclude<Availability, 'unknown'>, string> = { free: '#9acd32', full: '#e3312d' };
 
-const PIN_PICTURES = {
+const PIN_PICTURES: Record<'parking' | 'garage', number> = {
   parking: require('@/assets/img/parking/parking-pin.png'),
   garage: require('@/assets/img/parking/parking-garage-pin.png'),
 };
 
 /** The picture of a spot's pin: a "P" sign, under a garage roof for garages. */
-export const parkingPinPicture = (garage: boolean): ImageSourcePropType =>
+export const parkingPinPicture = (garage: boolean): number =>
   garage ? PIN_PICTURES.garage : PIN_PICTURES.parking;
 
 /** The pin of a parking spot. Hidden from assistive technology. */

@@ -168,7 +168,17 @@ export function InfoLinks({
 
 export interface SpotListContent {
   spots: SpotView[];
-  addresses: Record<string, string>;
+  /** The addresses the lookups found, by spot id; null while they are still looked up. */
+  addresses: Record<string, string> | null;
+}
+
+/** In an entry's address place while its address is looked up: a small, faint spinner. */
+function AddressSpinner() {
+  return (
+    <View testID="list-address-spinner" style={{ alignSelf: 'flex-start', opacity: 0.4 }}>
+      <LoadingSpinner size="small" noMargin />
+    </View>
+  );
 }
 
 /** The spots of the map area with their addresses, distances and route buttons. */
@@ -210,7 +220,10 @@ export function SpotList({
     <SheetContent>
       {list.spots.map((spot) => {
         // A spot whose position gave no address shows its own, where it has one.
-        const address = list.addresses[spot.id] ?? (spot.hasFullAddress ? spot.address : null);
+        const address =
+          list.addresses === null
+            ? null
+            : (list.addresses[spot.id] ?? (spot.hasFullAddress ? spot.address : null));
         const name = spot.title ?? spot.capacityTitle;
         return (
           <View key={spot.id}>
@@ -223,6 +236,7 @@ export function SpotList({
                   ) : null}
                   <Headline>{spot.capacityTitle}</Headline>
                   {spot.title ? <BodyText>{spot.title}</BodyText> : null}
+                  {list.addresses === null ? <AddressSpinner /> : null}
                   {address === null ? null : (
                     <FadeView duration={LIST_ADDRESS_FADE} testID="list-address">
                       <BodyText>{address}</BodyText>

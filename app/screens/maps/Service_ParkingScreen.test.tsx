@@ -11,6 +11,7 @@ import type { mapsModule } from '@/testing/mapFakes';
 import { renderServiceScreen, withServiceScreenTest } from '@/testing/serviceScreen';
 import { settle } from '@/testing/simulatorHarness';
 import { probeConnectivity } from '@/platform/connectivity';
+import { parkingPinPicture } from './ParkingPins';
 import { Service_ParkingScreen } from './Service_ParkingScreen';
 
 jest.mock('@/platform/maps', () => jest.requireActual('@/testing/mapFakes').mapsModule());
@@ -76,6 +77,11 @@ describe('the parking map: centre and loads', () => {
       ]),
     );
     expect(screen.getAllByTestId('dot-full')).toHaveLength(1);
+    // Each marker carries its pin as the platform's marker picture too: the garage pin for garages.
+    const images = Object.fromEntries(map().markers.map((marker) => [marker.label, marker.image]));
+    expect(images['Parkhaus (Frei): Parkhaus Zentrum']).toBe(parkingPinPicture(true));
+    expect(images['Parkplatz: Parkplatz Stadtpark']).toBe(parkingPinPicture(false));
+    expect(parkingPinPicture(true)).not.toBe(parkingPinPicture(false));
   });
 
   it.each([
@@ -315,8 +321,8 @@ describe('the parking map: filter bar and sheets', () => {
     await startMap();
     sim().injectFault({ path: 'api/geodb', status: 503 });
     fireEvent.press(screen.getByLabelText('Liste anzeigen'));
-    await waitFor(() => expect(screen.getByText('Parkhaus Illuster')).toBeTruthy());
-    expect(screen.getAllByText('Poststrasse 12, 8610 Uster').length).toBeGreaterThan(0);
+    await waitFor(() => expect(screen.getAllByText('Poststrasse 12, 8610 Uster').length).toBeGreaterThan(0));
+    expect(screen.getByText('Parkhaus Illuster')).toBeTruthy();
     expect(screen.getByText('Bankstrasse 20, 8610 Uster')).toBeTruthy();
     await settle(sim);
 
@@ -326,6 +332,20 @@ describe('the parking map: filter bar and sheets', () => {
     await settle(sim);
     await waitFor(() => expect(screen.getByText('Bankstrasse 20, 8610 Uster')).toBeTruthy());
     expect(screen.queryByLabelText('Wird geladen')).toBeNull();
+  });
+
+  it('shows the entries at once, each with a small spinner in its address place until its address was looked up', async () => {
+    await showParking();
+    await startMap();
+    sim().injectFault({ path: 'api/geodb', delayMs: 300 });
+    fireEvent.press(screen.getByLabelText('Liste anzeigen'));
+    expect(await screen.findByText('Parkhaus Illuster')).toBeTruthy();
+    const spinners = screen.getAllByTestId('list-address-spinner');
+    expect(spinners.length).toBe(screen.getAllByRole('button', { name: /^Route zu / }).length);
+    expect(screen.queryByTestId('list-address')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('list-address-spinner')).toBeNull(), { timeout: 3000 });
+    expect(screen.getAllByTestId('list-address').length).toBeGreaterThan(0);
+    await settle(sim);
   });
 
   it('lists no spot as the single empty entry', async () => {

@@ -15,7 +15,7 @@ import { useLater } from '@/utils/useLater';
 import { ServiceScreenFrame } from '../serviceFrame/ServiceScreenFrame';
 import { parkingLabel } from './parkingLabels';
 import { ParkingFilterBar } from './ParkingFilterBar';
-import { CrosshairIcon, MarkerView } from './ParkingPins';
+import { CrosshairIcon, MarkerView, parkingPinPicture } from './ParkingPins';
 import { DayTicketDetail, InfoLinks, SpotDetail, SpotList } from './ParkingSheets';
 import { availabilityOf, markerOpacity, parkingMapStyle, regionAround, type SpotView } from './parkingSpots';
 import {
@@ -92,6 +92,7 @@ export function Service_ParkingScreen({ navigation }: ScreenProps<'Service_Parki
     opacity: markerOpacity(spot.id, selectedId, hidePins),
     zIndex: spot.id === selectedId ? 1000 : 0,
     label: [spot.capacityTitle, spot.title].filter(Boolean).join(': '),
+    image: parkingPinPicture(spot.garage),
     view: (
       <MarkerView
         garage={spot.garage}

@@ -28,12 +28,14 @@ export function EmptyStatePicture() {
 type Props = {
   headline: string;
   text?: string;
+  /** The screen's own 110 × 110 drawing in place of the folded sheet. */
+  picture?: React.ReactNode;
   /** What follows the drawing, e.g. a mail button. */
   children?: React.ReactNode;
 };
 
 /** The empty state of a service screen: a bold centred headline, an optional text and the drawing. */
-export function EmptyState({ headline, text, children }: Props) {
+export function EmptyState({ headline, text, picture, children }: Props) {
   return (
     <EmptyBox testID="empty-state">
       <NoItemsFoundHeadline accessibilityRole="header" aria-level={2} style={breakWords}>
@@ -44,7 +46,7 @@ export function EmptyState({ headline, text, children }: Props) {
           <NoItemsFoundText style={breakWords}>{text}</NoItemsFoundText>
         </View>
       ) : null}
-      <EmptyStatePicture />
+      {picture ? <PictureBox testID="empty-state-picture">{picture}</PictureBox> : <EmptyStatePicture />}
       {children}
     </EmptyBox>
   );

@@ -13,6 +13,7 @@ import {
 import { ClipContainer, ScreenContainer } from '@/components/containers/ScreenContainer';
 import { WaveDivider } from '@/components/containers/WaveDivider';
 import { useNativeDriver } from '@/components/shared/animation';
+import { EntranceView } from '@/components/shared/EntranceView';
 import { BrushHeadline } from '@/components/texts/BrushHeadline';
 import { wrapHeadline } from '@/components/texts/brushHeadlineLayout';
 import { GlobalContext } from '@/core/GlobalContext';
@@ -161,6 +162,15 @@ export function ServiceScreenFrame({ navigation, scrollY, imageHeader, children 
         </ClipContainer>
       </SideMenuDrawer>
     </ScreenContainer>
+  );
+}
+
+/** A section of a service screen's content: it rises into place from below as it fades in. */
+export function ContentEntrance({ children }: { children: React.ReactNode }) {
+  return (
+    <EntranceView from="below" duration={500} delay={100}>
+      {children}
+    </EntranceView>
   );
 }
 

@@ -14,6 +14,7 @@ import { BrushHeadline } from '@/components/texts/BrushHeadline';
 import { SectionHeadline } from '@/components/texts/SectionHeadline';
 import { SectionMarker } from '@/components/texts/SectionMarker';
 import { useNativeDriver } from '@/components/shared/animation';
+import { RisingView, useHeadlineEntrance } from '@/components/shared/headlineEntrance';
 import { Analytics } from '@/utils/analytics';
 import { theme } from '@/config/theme';
 import { getText } from '@/translations';
@@ -77,6 +78,7 @@ export function Service_EmergencySituationInfoDetailScreen({ navigation, route }
   const [hazard] = useState(() => hazardOf(route.params?.data));
   const pictureHeight = useWindowDimensions().height * 0.33;
   const scrollY = useRef(new Animated.Value(0)).current;
+  const entrance = useHeadlineEntrance();
   useOfflineAlert();
 
   const close = () => {
@@ -137,7 +139,9 @@ export function Service_EmergencySituationInfoDetailScreen({ navigation, route }
           pointerEvents="none"
           style={{ transform: [{ translateY: shift(scrollY, -50) }] }}
         >
-          <BrushHeadline headline={hazard.type} headingLevel={1} />
+          <RisingView entrance={entrance}>
+            <BrushHeadline headline={hazard.type} headingLevel={1} />
+          </RisingView>
         </TitleBlock>
         <DetailScroll
           scrollEventThrottle={16}

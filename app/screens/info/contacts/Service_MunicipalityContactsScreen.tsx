@@ -6,7 +6,6 @@ import { contactQueries } from '@/data/queries/contacts';
 import { ListBubbleBackground } from '@/components/containers/BubbleBackground';
 import type { AppNavigation } from '@/navigation/navigateToScreen';
 import type { ContactType } from '@/navigation/routeParams';
-import { FadeView } from '@/components/shared/FadeView';
 import { LoadingSpinner } from '@/components/texts/LoadingSpinner';
 import { SectionHeadline } from '@/components/texts/SectionHeadline';
 import { SectionMarker } from '@/components/texts/SectionMarker';
@@ -17,7 +16,7 @@ import { theme } from '@/config/theme';
 import type { ContactRecord } from '@/services/types';
 import { fillText, getText } from '@/translations';
 import { EmptyState } from '../../serviceFrame/EmptyState';
-import { frameScrollProps, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
+import { ContentEntrance, frameScrollProps, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
 import { ContactsPicture } from './ContactsPicture';
 import { isTabletSize } from '@/utils/layout';
 import { contactDetailParams, contactSections, tileRows, type ContactSection } from './contactsLoad';
@@ -69,15 +68,15 @@ export function Service_MunicipalityContactsScreen({ navigation }: Props) {
   }) => (
     <>
       {section.type === 'cantonContact' ? <Gap $height={theme.margins.margin_5} /> : null}
-      <FadeView duration={500}>
+      <ContentEntrance>
         <SectionMarker />
         <SectionHeadline aria-level={2}>{headlines[section.type]()}</SectionHeadline>
-      </FadeView>
+      </ContentEntrance>
     </>
   );
 
   const renderRow = ({ item, section }: { item: ContactRecord[]; section: TileRowSection }) => (
-    <FadeView duration={500}>
+    <ContentEntrance>
       <TileWrapRow>
         {item.map((contact) => (
           <TileGap key={String(contact.id)}>
@@ -89,12 +88,13 @@ export function Service_MunicipalityContactsScreen({ navigation }: Props) {
           </TileGap>
         ))}
       </TileWrapRow>
-    </FadeView>
+    </ContentEntrance>
   );
 
   const empty = (
     <EmptyState
       headline={fillText(getText('service_municipalityContactsScreen', 'noItemsFound'), { location: label })}
+      picture={<ContactsPicture size={110} />}
     />
   );
   const waiting = status === 'loading';

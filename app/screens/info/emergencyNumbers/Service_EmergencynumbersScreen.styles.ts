@@ -52,10 +52,11 @@ export const PhoneNumberText = styled(AppText)`
   font-family: ${({ theme }) => theme.font.bold};
 `;
 
+// The darkest of the theme's greys, so the small note stays legible on the white tile.
 export const InfoText = styled(AppText)`
   font-size: 12px;
   text-align: center;
-  color: ${({ theme }) => theme.colors.color_5};
+  color: ${({ theme }) => theme.colors.color_12};
 `;
 
 export const SubheadlineText = styled(AppText)`

@@ -64,10 +64,12 @@ export const LegendColor = styled.View<{ $color: string }>`
   background-color: ${({ $color }) => $color};
 `;
 
+/** A party's row: name, track and value fill the window but for the small margin on each side. */
 export const BarRow = styled.View`
   flex-direction: row;
   align-items: center;
   margin-top: ${({ theme }) => theme.margins.margin_2}px;
+  margin-horizontal: ${({ theme }) => theme.margins.margin_2 - theme.margins.margin_4}px;
 `;
 
 export const BarName = styled(AppText)`

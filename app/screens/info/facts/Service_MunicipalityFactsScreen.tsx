@@ -6,14 +6,18 @@ import { useConnectionCheck, useLoad } from '@/data';
 import { keyFigureQueries } from '@/data/queries/keyFigures';
 import type { AppNavigation } from '@/navigation/navigateToScreen';
 import { LoadingSpinner } from '@/components/texts/LoadingSpinner';
-import { FadeView } from '@/components/shared/FadeView';
 import { GlobalContext } from '@/core/GlobalContext';
 import { theme } from '@/config/theme';
 import type { KeyFigures } from '@/services/types';
 import { fillText, getText, type TextKey } from '@/translations';
 import { formatNumber } from '@/utils/numbers';
 import { EmptyState } from '../../serviceFrame/EmptyState';
-import { breakWords, RefreshingFrameScroll, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
+import {
+  breakWords,
+  ContentEntrance,
+  RefreshingFrameScroll,
+  ServiceScreenFrame,
+} from '../../serviceFrame/ServiceScreenFrame';
 import { orderVoteShare, partyBars, ringGeometry, ringPaths, type VoteShareEntry } from './factsView';
 import {
   BarName,
@@ -126,7 +130,7 @@ function PartyBars({ facts }: { facts: Facts }) {
 
 function FactsBlock({ facts }: { facts: Facts }) {
   return (
-    <FadeView duration={500}>
+    <ContentEntrance>
       <Row label={detailText('factsLabel_canton')} value={String(facts.canton ?? '')} />
       <Row
         label={detailText('factsLabel_officialLanguage')}
@@ -143,7 +147,7 @@ function FactsBlock({ facts }: { facts: Facts }) {
         <Gap $height={theme.margins.margin_4} />
       )}
       {facts.voteShare.length > 0 ? <PartyBars facts={facts} /> : null}
-    </FadeView>
+    </ContentEntrance>
   );
 }
 

@@ -19,7 +19,12 @@ import type { FaqItem } from '@/services/types';
 import { fillText, getText } from '@/translations';
 import { mailtoUrl, openOutsideUrl } from '@/utils/outsideUrl';
 import { EmptyState } from '../../serviceFrame/EmptyState';
-import { breakWords, frameScrollProps, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
+import {
+  breakWords,
+  ContentEntrance,
+  frameScrollProps,
+  ServiceScreenFrame,
+} from '../../serviceFrame/ServiceScreenFrame';
 import { answerHtml, scrollTargetFor, toggleSection } from './faqAccordion';
 import { FaqChevron } from './FaqChevron';
 import {
@@ -41,21 +46,31 @@ type SectionProps = {
   item: FaqItem;
   index: number;
   open: boolean;
+  /** The last tap was on this section's header (opening or closing it). */
+  tapped: boolean;
   onToggle(index: number): void;
   onHeaderHeight(index: number, height: number): void;
 };
 
 /** One question: its header with the chevron, the answer below while open, the dotted footer. */
-function FaqSection({ item, index, open, onToggle, onHeaderHeight }: SectionProps) {
+function FaqSection({ item, index, open, tapped, onToggle, onHeaderHeight }: SectionProps) {
   const [turn] = useState(() => new Animated.Value(open ? 1 : 0));
   const [pulse] = useState(() => new Animated.Value(1));
   const first = useRef(true);
+  const wasTapped = useRef(tapped);
+  wasTapped.current = tapped;
   useEffect(() => {
     if (first.current) {
       first.current = false;
       return;
     }
+    // A section closed because another one opened only turns its chevron back, at once.
+    if (!wasTapped.current) {
+      turn.setValue(open ? 1 : 0);
+      return;
+    }
     pulse.setValue(1.05);
+    turn.setValue(open ? 0 : 1);
     const animation = Animated.parallel([
       Animated.timing(pulse, { toValue: 1, duration: 400, easing: easeOutCubic, useNativeDriver }),
       Animated.timing(turn, { toValue: open ? 1 : 0, duration: 400, useNativeDriver }),
@@ -84,7 +99,7 @@ function FaqSection({ item, index, open, onToggle, onHeaderHeight }: SectionProp
           <FAQItemHeadline style={breakWords}>{question(item)}</FAQItemHeadline>
           <FAQItemHeadlineToggleContainer>
             <Animated.View style={{ transform: [{ rotate }] }}>
-              <FaqChevron />
+              <FaqChevron open={open} />
             </Animated.View>
           </FAQItemHeadlineToggleContainer>
         </HeaderPressable>
@@ -114,6 +129,7 @@ export function Service_MunicipalityFAQScreen({ navigation }: Props) {
   const heights = useRef<number[]>([]);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [open, setOpen] = useState<number[]>([]);
+  const [tapped, setTapped] = useState<number | null>(null);
 
   const faq = faqQueries.ofMunicipality(municipality?.id);
   const connection = useConnectionCheck();
@@ -131,6 +147,7 @@ export function Service_MunicipalityFAQScreen({ navigation }: Props) {
       const next = toggleSection(open, index);
       LayoutAnimation.configureNext(LayoutAnimation.create(OPEN_DURATION, 'easeInEaseOut', 'opacity'));
       setOpen(next);
+      setTapped(index);
       if (scrollTimer.current !== null) clearTimeout(scrollTimer.current);
       scrollTimer.current = null;
       if (next.length === 0) return;
@@ -187,20 +204,21 @@ export function Service_MunicipalityFAQScreen({ navigation }: Props) {
         // The questions are the list's Tab stops; the keyboard scrolls it from them.
         focusable={false}
         data={data ?? []}
-        extraData={open}
+        extraData={[open, tapped]}
         // The answer draws once: a refreshed item gets a section of its own.
         keyExtractor={(item, index) => `${index}-${question(item)}-${String(item.answer)}`}
         renderItem={({ item, index }) => (
           <MarginContainer>
-            <FadeView duration={500}>
+            <ContentEntrance>
               <FaqSection
                 item={item}
                 index={index}
                 open={open.includes(index)}
+                tapped={tapped === index}
                 onToggle={onToggle}
                 onHeaderHeight={onHeaderHeight}
               />
-            </FadeView>
+            </ContentEntrance>
           </MarginContainer>
         )}
         ListHeaderComponent={

@@ -9,6 +9,7 @@ import { PushSubscriptionService } from '@/services/PushSubscriptionService';
 import { renderServiceScreen, withServiceScreenTest } from '@/testing/serviceScreen';
 import { settle } from '@/testing/simulatorHarness';
 import { probeConnectivity } from '@/platform/connectivity';
+import { Analytics } from '@/utils/analytics';
 import { openOutsideUrl } from '@/utils/outsideUrl';
 import { NEWS_PUSH_FEATURE } from './newsSubscription';
 import { Service_MunicipalityNewsScreen } from './Service_MunicipalityNewsScreen';
@@ -17,6 +18,7 @@ jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes'
 jest.mock('@/platform/connectivity', () =>
   jest.requireActual('@/testing/platformFakes').connectivityModule(),
 );
+jest.mock('@/utils/analytics', () => jest.requireActual('@/testing/analyticsFake').analyticsModule());
 jest.mock('@/utils/outsideUrl', () => jest.requireActual('@/testing/outsideUrlFake').outsideUrlModule());
 
 const { sim } = withServiceScreenTest();
@@ -56,6 +58,19 @@ describe('the news list', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(newsPages()).toEqual([1, 2]);
     await settle(sim);
+  });
+
+  it('reports "load more news" once per page asked for, when the pause in scrolling ends', async () => {
+    show();
+    await screen.findByText(FIRST);
+    const moreReports = () =>
+      jest.mocked(Analytics.track).mock.calls.filter(([event]) => event[2] === 'load more news');
+    reachEnd();
+    reachEnd();
+    expect(moreReports()).toHaveLength(0);
+    await waitFor(() => expect(list().props.data).toHaveLength(12));
+    expect(moreReports()).toEqual([[['Service_MunicipalityNewsScreen', 'onPress', 'load more news']]]);
+    expect(newsPages()).toEqual([1, 2]);
   });
 
   it('a failed page keeps the list; the next end asks for that page again', async () => {

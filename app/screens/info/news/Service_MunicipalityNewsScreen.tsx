@@ -4,7 +4,6 @@ import { Animated, RefreshControl, View } from 'react-native';
 import type { AppNavigation } from '@/navigation/navigateToScreen';
 import { Button } from '@/components/buttons/Button';
 import { NotificationPermissionWarning } from '@/components/push/NotificationPermissionWarning';
-import { FadeView } from '@/components/shared/FadeView';
 import type { BottomSheet } from '@/components/sheets/BottomSheet';
 import { DottedSeparator } from '@/components/texts/DottedSeparator';
 import { LoadingSpinner } from '@/components/texts/LoadingSpinner';
@@ -19,7 +18,12 @@ import { fillText, getText } from '@/translations';
 import { isTabletSize } from '@/utils/layout';
 import { mailtoUrl, openOutsideUrl } from '@/utils/outsideUrl';
 import { EmptyState } from '../../serviceFrame/EmptyState';
-import { breakWords, frameScrollProps, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
+import {
+  breakWords,
+  ContentEntrance,
+  frameScrollProps,
+  ServiceScreenFrame,
+} from '../../serviceFrame/ServiceScreenFrame';
 import { NewsBell, NewsSubscriptionSheet } from './NewsBell';
 import { NEWS_PUSH_FEATURE } from './newsSubscription';
 import { newsPreline, stripTags } from './newsText';
@@ -125,8 +129,7 @@ export function Service_MunicipalityNewsScreen({ navigation }: Props) {
 
   const onEndReached = () => {
     if (!news.hasMore) return;
-    Analytics.track([TRACKING, 'onPress', 'load more news']);
-    news.onEndReached();
+    news.onEndReached(() => Analytics.track([TRACKING, 'onPress', 'load more news']));
   };
 
   const header = (
@@ -137,7 +140,7 @@ export function Service_MunicipalityNewsScreen({ navigation }: Props) {
       <Gap $height={80} />
       {items !== null && items.length > 0 ? (
         <MarginContainer>
-          <FadeView duration={500}>
+          <ContentEntrance>
             <SectionMarker />
             <HeadlineRow>
               <HeadlineText>
@@ -148,7 +151,7 @@ export function Service_MunicipalityNewsScreen({ navigation }: Props) {
               {withBell ? <NewsBell playerId={playerId} subscribed={subscribed} onPress={pressBell} /> : null}
             </HeadlineRow>
             <Gap $height={theme.margins.margin_5} />
-          </FadeView>
+          </ContentEntrance>
         </MarginContainer>
       ) : null}
     </>

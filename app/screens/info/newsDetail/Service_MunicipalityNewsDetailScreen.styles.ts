@@ -19,6 +19,10 @@ export const OriginPressable = styled.Pressable`
   align-self: flex-start;
 `;
 
+export const OriginArrow = styled.View`
+  margin-left: 7px;
+`;
+
 // Underlined dark text: the primary colour on white is too faint for text this small.
 export const NewsOriginLink = styled(AppText)`
   color: ${({ theme }) => theme.colors.color_5};

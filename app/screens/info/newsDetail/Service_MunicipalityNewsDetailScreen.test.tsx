@@ -1,9 +1,10 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MUNICIPALITY_IDS } from '@backend/fixtures/ids';
 import { showAlert } from '@/platform/alert';
 import { probeConnectivity } from '@/platform/connectivity';
 import { endpoints } from '@/services/ApiConstants';
+import { openGalleryLabel } from '@/components/shared/accessibilityLabels';
 import { PushSubscriptionService } from '@/services/PushSubscriptionService';
 import { renderServiceScreen, withServiceScreenTest } from '@/testing/serviceScreen';
 import { NEWS_PUSH_FEATURE } from '../news/newsSubscription';
@@ -56,5 +57,27 @@ describe('a municipality news item', () => {
     expect(await screen.findByRole('button')).toBeTruthy();
     expect(probeConnectivity).not.toHaveBeenCalled();
     expect(subscriptionReads()).toBe(before);
+  });
+
+  it.each([
+    [
+      'title and source',
+      { title: 'Seeufer', source: 'Gemeinde Uster' },
+      ['Seeufer', 'Quelle: Gemeinde Uster'],
+    ],
+    ['a title and an empty source', { title: 'Seeufer', source: '' }, ['Seeufer']],
+    ['only a source', { source: 'Gemeinde Uster' }, ['Quelle: Gemeinde Uster']],
+    ['neither title nor source', { title: '', source: null }, []],
+  ])('the gallery caption of a picture with %s', async (_, texts, lines) => {
+    const image = { url: 'https://example.org/a.jpg', largeUrl: 'https://example.org/a-large.jpg', ...texts };
+    show({ data: { ...ITEM, images: [image] } });
+    fireEvent.press(await screen.findByLabelText(openGalleryLabel(1)));
+    await screen.findByTestId('fullscreen-gallery');
+    if (lines.length === 0) {
+      expect(screen.queryByTestId('gallery-caption')).toBeNull();
+      return;
+    }
+    // Title and source are lines of their own.
+    for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
   });
 });

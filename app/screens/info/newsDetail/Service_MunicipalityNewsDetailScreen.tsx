@@ -1,6 +1,7 @@
 import React, { useContext } from 'react';
 import { Animated, Dimensions, View } from 'react-native';
 
+import { LinkArrowPicture } from '@/assets/img/commonIcons/Decorations';
 import type { AppNavigation, AppRoute } from '@/navigation/navigateToScreen';
 import { DetailCloseButton, DetailNotFound, DetailShareButton } from '@/components/containers/DetailPage';
 import { ClipContainer, ScreenContainer } from '@/components/containers/ScreenContainer';
@@ -8,7 +9,7 @@ import { FullscreenGallery, SLOW_CAPTION_FADE } from '@/components/media/Fullscr
 import { ImageStageSlider, type StageHostState } from '@/components/media/ImageStageSlider';
 import { NotificationPermissionWarning } from '@/components/push/NotificationPermissionWarning';
 import { useNativeDriver } from '@/components/shared/animation';
-import { scrollShift } from '@/components/shared/headlineEntrance';
+import { RisingView, scrollShift, useHeadlineEntrance } from '@/components/shared/headlineEntrance';
 import type { BottomSheet } from '@/components/sheets/BottomSheet';
 import { SharingBottomSheet, type SharingSheetHandle } from '@/components/sheets/SharingBottomSheet';
 import { BrushHeadline } from '@/components/texts/BrushHeadline';
@@ -31,7 +32,7 @@ import { newsPreline } from '../news/newsText';
 import {
   contactHtml,
   contentHtml,
-  galleryCaption,
+  galleryPicture,
   newsItemOf,
   originLink,
   shareOptions,
@@ -44,6 +45,7 @@ import {
   HeadlineBlock,
   MarginContainer,
   NewsOriginLink,
+  OriginArrow,
   OriginPressable,
   Page,
   Preline,
@@ -90,6 +92,16 @@ function NewsDetailWithBell(props: Props & { item: NewsItem }) {
       subscribed={subscription.data === true}
       readSubscription={() => void subscription.reload()}
     />
+  );
+}
+
+/** The brush headline, which rises into place as it fades in a moment after the page opens. */
+function EnteringHeadline({ headline }: { headline: string }) {
+  const entrance = useHeadlineEntrance();
+  return (
+    <RisingView entrance={entrance}>
+      <BrushHeadline headline={headline} headingLevel={1} />
+    </RisingView>
   );
 }
 
@@ -172,10 +184,10 @@ class NewsDetailView extends React.Component<ViewProps, State> {
           </StageBlock>
           <HeadlineBlock
             pointerEvents="none"
-            $top={stageHeight - 38 * lines + 15}
+            $top={Dimensions.get('window').height * 0.33 - 38 * lines + 15}
             style={{ transform: [{ translateY: scrollShift(this.scrollAnimatedValue, -50) }] }}
           >
-            <BrushHeadline headline={headline} headingLevel={1} />
+            <EnteringHeadline headline={headline} />
           </HeadlineBlock>
           <Page
             scrollEventThrottle={16}
@@ -212,6 +224,9 @@ class NewsDetailView extends React.Component<ViewProps, State> {
                     <NewsOriginLink>
                       {getText('MunicipalityNewsDetailScreen', 'linkToMunicipalityOrigin')}
                     </NewsOriginLink>
+                    <OriginArrow>
+                      <LinkArrowPicture color={theme.colors.color_3} />
+                    </OriginArrow>
                   </OriginPressable>
                 </>
               ) : null}
@@ -249,10 +264,7 @@ class NewsDetailView extends React.Component<ViewProps, State> {
           <FullscreenGallery
             captionFade={SLOW_CAPTION_FADE}
             visible={this.state.showFullscreenSliderModal === true}
-            pictures={itemPictures.map((image) => ({
-              url: image.largeUrl || image.url,
-              caption: galleryCaption(image),
-            }))}
+            pictures={itemPictures.map(galleryPicture)}
             firstIndex={this.state.fullscreenModalFirstItem ?? 0}
             onClose={this.closeGallery}
             onPageChange={() => Analytics.track([STAGE_TRACKING, 'onSlide', 'FullScreen image slider'])}

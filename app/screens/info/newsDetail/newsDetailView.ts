@@ -1,3 +1,4 @@
+import type { GalleryPicture } from '@/components/media/FullscreenGallery';
 import type { ImageItem, MunicipalityRecord, NewsItem } from '@/services/types';
 import { fillShareUrl, getText } from '@/translations';
 import { parseMail2HtmlLink, parsePhoneNumber2HtmlLink } from '@/utils/htmlLinks';
@@ -24,14 +25,10 @@ export function stagePictures(
   return headerPicture ? [{ url: headerPicture, smallUrl: headerPicture }] : [];
 }
 
-/** The gallery caption of a picture: its title, then the source line; empty without both. */
-export function galleryCaption(image: Partial<ImageItem> | undefined): string {
-  const title = typeof image?.title === 'string' ? image.title : '';
-  const source =
-    typeof image?.source === 'string' && image.source !== ''
-      ? `${getText('municipalityScreen', 'imageSource')} ${image.source}`
-      : '';
-  return [title, source].filter((part) => part !== '').join('\n');
+/** A picture of the item as a gallery page: its large picture, with its title and source when it has them. */
+export function galleryPicture(image: Partial<ImageItem>): GalleryPicture {
+  const text = (value: unknown) => (typeof value === 'string' ? value : null);
+  return { url: image.largeUrl || image.url || '', title: text(image.title), source: text(image.source) };
 }
 
 /** The content HTML with bare mail addresses made links. */
