@@ -16,7 +16,14 @@ import { fillText, getText, type TextKey } from '@/translations';
 import { formatNumber } from '@/utils/numbers';
 import { EmptyState } from '../../serviceFrame/EmptyState';
 import { breakWords, RefreshingFrameScroll, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
-import { orderVoteShare, partyBars, ringGeometry, ringPaths, type VoteShareEntry } from './factsView';
+import {
+  orderVoteShare,
+  partyBars,
+  percentText,
+  ringGeometry,
+  ringPaths,
+  type VoteShareEntry,
+} from './factsView';
 import {
   BarName,
   BarRow,
@@ -88,7 +95,7 @@ function AgeRing({ ages }: { ages: NonNullable<KeyFigures['ageDistribution']> })
         {sections.map((section) => (
           <LegendRow key={section.label}>
             <LegendColor $color={section.color} aria-hidden />
-            <Text>{`${section.label} ${formatted(section.value)} %`}</Text>
+            <Text>{`${section.label} ${percentText(formatted(section.value))}`}</Text>
           </LegendRow>
         ))}
       </Legend>
@@ -112,7 +119,7 @@ function PartyBars({ facts }: { facts: Facts }) {
           <ProgressbarBackground $width={track} aria-hidden>
             <ProgressbarColor $width={bar.width} $color={bar.color} />
           </ProgressbarBackground>
-          <BarValue>{`${formatted(bar.value)} %`}</BarValue>
+          <BarValue>{percentText(formatted(bar.value))}</BarValue>
         </BarRow>
       ))}
       <RightSmall>
