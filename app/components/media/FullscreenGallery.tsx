@@ -75,7 +75,9 @@ function GalleryPages({
     [],
   );
 
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // The page in front follows every scroll event (the browser's scrolling by arrow key or wheel
+  // ends without a momentum event); the caption and the host follow once it stood still a moment.
+  const onPagesScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
     if (index === page.current || index < 0 || index >= pictures.length) return;
     page.current = index;
@@ -100,7 +102,10 @@ function GalleryPages({
         initialScrollIndex={start}
         getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
         keyExtractor={(_, index) => String(index)}
-        onMomentumScrollEnd={onScrollEnd}
+        testID="fullscreen-gallery-pages"
+        scrollEventThrottle={16}
+        onScroll={onPagesScroll}
+        onMomentumScrollEnd={onPagesScroll}
         style={{ width: pageWidth }}
         renderItem={({ item, index }) => (
           <View style={{ width: pageWidth, height: window.height, paddingRight: margins.margin_4 }}>

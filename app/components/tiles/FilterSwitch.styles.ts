@@ -41,11 +41,14 @@ export const ChevronBox = styled.View`
   margin-left: ${({ theme }) => theme.margins.margin_1}px;
 `;
 
-/** The marker of the active tab stands 11 above the label's bottom edge. */
+/**
+ * The marker of the active tab stands under the label: its top 11 above the button's bottom edge,
+ * inside the touch room below the label (a bar that holds tabs keeps that room in view).
+ */
 export const MarkerSlot = styled.View`
   position: absolute;
   left: 0;
   right: 0;
-  bottom: 26px;
+  bottom: -3px;
   align-items: center;
 `;

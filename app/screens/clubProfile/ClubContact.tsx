@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { StockContactPicture } from '@/assets/img/commonIcons/Decorations';
 import { ContactItemEmail, ContactItemPhone } from '@/components/contact/ContactItems';
 import { CachedImage } from '@/components/media/CachedImage';
 import { AppText } from '@/components/texts/AppText';
@@ -31,7 +32,7 @@ function Person({ person }: { person: ContactPerson }) {
           style={{ width: 55, height: 55, borderRadius: 28 }}
         />
       ) : (
-        <View aria-hidden style={{ width: 55, height: 55, borderRadius: 28, backgroundColor: '#d9d9d9' }} />
+        <StockContactPicture size={55} testID="stock-contact-picture" />
       )}
       <PersonText>
         <Bold>{person.fullName}</Bold>

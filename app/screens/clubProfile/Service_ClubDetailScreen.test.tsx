@@ -83,6 +83,10 @@ describe('the full club', () => {
     const persons = screen.getByTestId('club-persons');
     expect(within(persons).getByText('Andrea Keller')).toBeTruthy();
     expect(within(persons).getByText('Marco Brunner')).toBeTruthy();
+    // The two persons without a picture of their own get the stock contact picture.
+    expect(
+      within(persons).getAllByTestId('stock-contact-picture', { includeHiddenElements: true }),
+    ).toHaveLength(2);
     expect(within(screen.getByTestId('club-vacancies')).getByText(/Aktuarin/)).toBeTruthy();
     const address = screen.getByTestId('profile-address');
     expect(within(address).getByText('c/o Andrea Keller')).toBeTruthy();

@@ -14,7 +14,7 @@ import { Analytics } from '@/utils/analytics';
 import { isTabletSize } from '@/utils/layout';
 import { openOutsideUrl } from '@/utils/outsideUrl';
 import { plainTextToHtml } from '@/utils/htmlLinks';
-import { hasAboutContent, listOf, recordOf, sponsorGrid } from './athleteModel';
+import { hasAboutContent, listOf, recordOf, sponsorGrid, sponsorTileSize } from './athleteModel';
 import { requestCtaUrl } from './profileLinks';
 import { ProfileEmptyTab } from './ProfileEmptyTab';
 import {
@@ -63,10 +63,7 @@ function Fact({ label, value }: { label: string; value: string }) {
   );
 }
 
-const tileSize = () => {
-  const width = Dimensions.get('window').width;
-  return isTabletSize() ? { width: width / 4 - 10, height: 140 } : { width: width / 3 - 13, height: 90 };
-};
+const tileSize = () => sponsorTileSize(Dimensions.get('window').width, isTabletSize());
 
 function SponsorTile({ sponsor }: { sponsor: Sponsor }) {
   const size = tileSize();
@@ -128,7 +125,7 @@ export function SponsorGrid({ athlete }: { athlete: Athlete }) {
   const size = tileSize();
   return (
     <View testID="sponsor-grid">
-      <SponsorGridBox>
+      <SponsorGridBox style={{ gap: size.gap }}>
         {grid.shown.map((sponsor, index) => (
           <SponsorTile key={`${sponsor.name}-${index}`} sponsor={sponsor} />
         ))}

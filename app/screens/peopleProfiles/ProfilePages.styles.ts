@@ -172,10 +172,10 @@ export const CategoryLine = styled(AppText)`
   margin-bottom: ${({ theme }) => theme.margins.margin_3}px;
 `;
 
+// The gap between the tiles comes with their size.
 export const SponsorGridBox = styled.View`
   flex-direction: row;
   flex-wrap: wrap;
-  gap: 6px;
   margin-top: ${({ theme }) => theme.margins.margin_3}px;
 `;
 

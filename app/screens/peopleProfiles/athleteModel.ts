@@ -49,6 +49,27 @@ export const hasContactContent = (athlete: Partial<Athlete>): boolean =>
 /** Successes listed at first, and how many more each tap on "show more" adds. */
 export const SUCCESSES_STEP = 5;
 
+/** The side margins of a profile's tab page, which the sponsor grid stands between. */
+const PAGE_MARGIN = 15;
+/** The gap between sponsor tiles where the row leaves room for it. */
+const SPONSOR_GAP = 6;
+
+/**
+ * A sponsor tile's size: a third of the window less 13 and 90 high on a phone, a quarter less 10
+ * and 140 high on a tablet; and the gap between tiles, as wide as a full row of them (3 on a
+ * phone, 4 on a tablet) leaves room for between the page's margins, at most 6.
+ */
+export function sponsorTileSize(windowWidth: number, tablet: boolean) {
+  const perRow = tablet ? 4 : 3;
+  const width = tablet ? windowWidth / 4 - 10 : windowWidth / 3 - 13;
+  const room = windowWidth - 2 * PAGE_MARGIN - perRow * width;
+  return {
+    width,
+    height: tablet ? 140 : 90,
+    gap: Math.max(0, Math.min(SPONSOR_GAP, Math.floor(room / (perRow - 1)))),
+  };
+}
+
 /**
  * The sponsor tiles shown. Expanded: all. Folded: one row (3 on a phone, 4 on a tablet), one
  * fewer when the sponsorship tile follows. `foldable` tells whether the toggle row shows.

@@ -1,7 +1,13 @@
 import { globals } from '@/config/globals';
 import type { Athlete, PoliticianQuestion, Sponsor } from '@/services/types';
 import { withEnglishTexts } from '@/testing/englishTexts';
-import { hasAboutContent, hasContactContent, hasSuccessesContent, sponsorGrid } from './athleteModel';
+import {
+  hasAboutContent,
+  hasContactContent,
+  hasSuccessesContent,
+  sponsorGrid,
+  sponsorTileSize,
+} from './athleteModel';
 import {
   editProfileUrl,
   profileShareUrl,
@@ -175,4 +181,24 @@ describe('profile links', () => {
     const url = profileShareUrl('athlete', 'a/b', { id: 198, slug: 'uster' });
     expect(url).toMatch(/\/uster\/198\/a%2Fb$/);
   });
+});
+
+describe('the sponsor grid row', () => {
+  it.each([
+    [360, false, 3],
+    [390, false, 3],
+    [412, false, 3],
+    [768, true, 4],
+    [1024, true, 4],
+  ])(
+    'a window %p wide (tablet %p) holds %p tiles in a row between the page margins',
+    (width, tablet, perRow) => {
+      const { width: tile, gap } = sponsorTileSize(width, tablet);
+      const row = perRow * tile + (perRow - 1) * gap;
+      expect(row).toBeLessThanOrEqual(width - 30);
+      // One more tile would not fit: the row holds exactly that many.
+      expect(row + tile + gap).toBeGreaterThan(width - 30);
+      expect(gap).toBeGreaterThan(0);
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import { Animated } from 'react-native';
+import { TAB_BAR_DROP } from './profileMotion';
 import styled from 'styled-components/native';
 
 import { AppText } from '@/components/texts/AppText';
@@ -66,6 +67,19 @@ export const Teaser = styled(AppText)`
 export const TabBar = styled(Animated.View)`
   background-color: ${(props) => props.theme.colors.color_2};
   padding-top: ${(props) => props.theme.margins.margin_3}px;
+`;
+
+/**
+ * The bar's background over the room its downward movement leaves above it: it stands still
+ * where the bar began (moved up by as much as the bar moved down), as high as the longest move.
+ */
+export const TabBarSlotFill = styled(Animated.View)`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  height: ${TAB_BAR_DROP}px;
+  background-color: ${(props) => props.theme.colors.color_2};
 `;
 
 export const PageBox = styled.View`

@@ -1,8 +1,8 @@
 import React from 'react';
-import { type Animated, ScrollView } from 'react-native';
+import { Animated, ScrollView } from 'react-native';
 
 import { FilterSwitch } from '@/components/tiles/FilterSwitch';
-import { TabBar } from './ProfileFrame.styles';
+import { TabBar, TabBarSlotFill } from './ProfileFrame.styles';
 
 type Props = {
   tabs: readonly { label: string }[];
@@ -15,11 +15,28 @@ type Props = {
   onSelect(index: number): void;
 };
 
-/** The sticky bar of the profile's tabs, scrolling sideways when they do not fit. */
+/** The touch room below a tab's label, which holds the active tab's marker: kept in the bar's view. */
+const MARKER_ROOM = 15;
+
+/**
+ * The sticky bar of the profile's tabs, scrolling sideways when they do not fit. As it moves down
+ * with the page's scroll, its background also fills the room it leaves above itself, so that the
+ * pinned bar never shows the content passing beneath it.
+ */
 export function ProfileTabBar({ tabs, activeTabIndex, direction, barRef, drop, onSelect }: Props) {
   return (
     <TabBar style={{ zIndex: 1, transform: [{ translateY: drop }] }}>
-      <ScrollView ref={barRef} horizontal showsHorizontalScrollIndicator={false} role="tablist">
+      <TabBarSlotFill
+        pointerEvents="none"
+        style={{ transform: [{ translateY: Animated.multiply(drop, -1) }] }}
+      />
+      <ScrollView
+        ref={barRef}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        role="tablist"
+        contentContainerStyle={{ paddingBottom: MARKER_ROOM }}
+      >
         {tabs.map((tab, index) => (
           <FilterSwitch
             key={tab.label}

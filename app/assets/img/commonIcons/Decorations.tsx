@@ -170,3 +170,17 @@ export function TeaserTileBackground({ style }: { style?: StyleProp<ViewStyle> }
     </Svg>
   );
 }
+
+/** The stock contact picture of a person without a picture of their own: a figure on a grey disc. */
+export function StockContactPicture({ size, testID }: { size: number; testID?: string }) {
+  return (
+    <Svg aria-hidden testID={testID} width={size} height={size} viewBox="0 0 55 55">
+      <Circle cx={27.5} cy={27.5} r={27.5} fill="#e3e6e8" />
+      <Circle cx={27.5} cy={21} r={9.5} fill="#a7afb5" />
+      <Path
+        d="M9.5 46.5 C12 37 19 33 27.5 33 C36 33 43 37 45.5 46.5 C41 51 34.5 53.5 27.5 53.5 C20.5 53.5 14 51 9.5 46.5 Z"
+        fill="#a7afb5"
+      />
+    </Svg>
+  );
+}

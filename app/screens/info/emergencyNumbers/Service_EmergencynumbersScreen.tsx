@@ -27,20 +27,18 @@ import {
   PhoneNumberText,
   SubheadlineText,
 } from './Service_EmergencynumbersScreen.styles';
+import { cellShare, numberFontSize } from './numberTileSize';
 
 type Props = { navigation: AppNavigation };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** Two tiles a row, three on windows at least 600 wide. */
-const cellWidth = (windowWidth: number): string => (windowWidth >= 600 ? '32%' : '48%');
-
-function NumberTile({ item, width }: { item: EmergencyNumber; width: string }) {
+function NumberTile({ item, windowWidth }: { item: EmergencyNumber; windowWidth: number }) {
   const address = dialAddress(item.phoneNumber);
   const label = text(item.label);
   const number = text(item.phoneNumber);
   return (
-    <GridItem2Col $width={width} testID="emergency-number-cell">
+    <GridItem2Col $width={`${cellShare(windowWidth) * 100}%`} testID="emergency-number-cell">
       <EmergencyNumberTile
         accessibilityRole="link"
         disabled={address === null}
@@ -56,7 +54,9 @@ function NumberTile({ item, width }: { item: EmergencyNumber; width: string }) {
             {hyphens(label)}
           </SectionHeadline>
         </NameBox>
-        <PhoneNumberText style={breakWords}>{number}</PhoneNumberText>
+        <PhoneNumberText style={[breakWords, { fontSize: numberFontSize(number, windowWidth) }]}>
+          {number}
+        </PhoneNumberText>
         <Gap $height={theme.margins.margin_2} />
         <InfoText style={breakWords}>{text(item.costInfo)}</InfoText>
       </EmergencyNumberTile>
@@ -72,7 +72,7 @@ export function Service_EmergencynumbersScreen({ navigation }: Props) {
   const connection = useConnectionCheck();
   const { data, status, refreshing, onRefresh } = useLoad(numbers.key, numbers.read, { connection });
   const location = state.municipality?.label ?? '';
-  const width = cellWidth(useWindowDimensions().width);
+  const windowWidth = useWindowDimensions().width;
   // The tiles draw again with soft hyphens once the patterns have loaded.
   useHyphenation();
 
@@ -92,7 +92,7 @@ export function Service_EmergencynumbersScreen({ navigation }: Props) {
       </FullWidth>
     );
   } else {
-    grid = data.map((item, index) => <NumberTile key={index} item={item} width={width} />);
+    grid = data.map((item, index) => <NumberTile key={index} item={item} windowWidth={windowWidth} />);
   }
 
   return (

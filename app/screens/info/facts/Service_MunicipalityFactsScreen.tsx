@@ -18,7 +18,14 @@ import {
   RefreshingFrameScroll,
   ServiceScreenFrame,
 } from '../../serviceFrame/ServiceScreenFrame';
-import { orderVoteShare, partyBars, ringGeometry, ringPaths, type VoteShareEntry } from './factsView';
+import {
+  orderVoteShare,
+  partyBars,
+  percentText,
+  ringGeometry,
+  ringPaths,
+  type VoteShareEntry,
+} from './factsView';
 import {
   BarName,
   BarRow,
@@ -90,7 +97,7 @@ function AgeRing({ ages }: { ages: NonNullable<KeyFigures['ageDistribution']> })
         {sections.map((section) => (
           <LegendRow key={section.label}>
             <LegendColor $color={section.color} aria-hidden />
-            <Text>{`${section.label} ${formatted(section.value)} %`}</Text>
+            <Text>{`${section.label} ${percentText(formatted(section.value))}`}</Text>
           </LegendRow>
         ))}
       </Legend>
@@ -114,7 +121,7 @@ function PartyBars({ facts }: { facts: Facts }) {
           <ProgressbarBackground $width={track} aria-hidden>
             <ProgressbarColor $width={bar.width} $color={bar.color} />
           </ProgressbarBackground>
-          <BarValue>{`${formatted(bar.value)} %`}</BarValue>
+          <BarValue>{percentText(formatted(bar.value))}</BarValue>
         </BarRow>
       ))}
       <RightSmall>

@@ -1,4 +1,4 @@
-import { orderVoteShare, partyBars, ringGeometry, ringPaths } from './factsView';
+import { orderVoteShare, partyBars, percentText, ringGeometry, ringPaths } from './factsView';
 
 describe('party shares', () => {
   it('orders by share, later parties first among equals, and gives no bar for 0', () => {
@@ -36,5 +36,15 @@ describe('age ring', () => {
     // A quarter from the top ends at the right edge; the rest takes the large arc.
     expect(paths[0]).toMatch(/^M 50 0 A 50 50 0 0 1 100 50/);
     expect(paths[2]).toMatch(/^M 100 50 A 50 50 0 1 1 /);
+  });
+});
+
+describe('a share with its unit', () => {
+  it.each(['17,1', '5', '100'])('%s keeps its "%%" on its line', (value) => {
+    const text = percentText(value);
+    expect(text.startsWith(value)).toBe(true);
+    expect(text.endsWith('%')).toBe(true);
+    // Only the no-break space stands between the number and its unit: no line can end there.
+    expect(text.slice(value.length, -1)).toBe('\u00a0');
   });
 });

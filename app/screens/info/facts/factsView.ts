@@ -79,3 +79,6 @@ export function ringPaths(values: number[], radius: number, innerRadius: number)
     return path;
   });
 }
+
+/** A share with its unit, held together on one line (a no-break space before the "%"). */
+export const percentText = (formattedValue: string): string => `${formattedValue}\u00a0%`;

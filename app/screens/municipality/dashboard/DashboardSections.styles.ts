@@ -1,5 +1,7 @@
+import { Dimensions } from 'react-native';
 import styled from 'styled-components/native';
 import { AppText } from '@/components/texts/AppText';
+import { teaserRowOverhang } from './teaserTileSize';
 
 export const WhiteGap = styled.View`
   height: ${({ theme }) => theme.margins.margin_6}px;
@@ -42,11 +44,16 @@ export const SliderBlock = styled.View<{ $minHeight: number }>`
   min-height: ${({ $minHeight }) => $minHeight}px;
 `;
 
+// Fixed when the code loads, as the tiles' side.
+const TEASER_ROW_OVERHANG = teaserRowOverhang(Dimensions.get('screen').width);
+
+/** Three tiles in a row, reaching into the section's margins where a phone needs it. */
 export const TeaserTilesContainer = styled.View`
   flex-direction: row;
   flex-wrap: wrap;
   justify-content: flex-start;
   gap: ${({ theme }) => theme.margins.margin_3}px;
+  margin: 0 ${-TEASER_ROW_OVERHANG}px;
 `;
 
 // Kept clear of the badge in the banner's top right corner.

@@ -2,14 +2,11 @@ import React, { useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { ComingSoonBadge, NewBadge } from '@/components/buttons/Badges';
-import { margins } from '@/config/theme';
 import { TeaserTileBackground } from '@/assets/img/commonIcons/Decorations';
 import { BadgeCorner, IconBox, TileLabel, TileTouchArea } from './TeaserTile.styles';
+import { teaserTileSide } from './teaserTileSize';
 
-/** The tile's side: a third of the screen less `margin_3`, at most 130; fixed when the code loads. */
-export const teaserTileSide = (screenWidth: number): number =>
-  Math.min(screenWidth / 3 - margins.margin_3, 130);
-
+// Fixed when the code loads.
 const TILE_SIDE = teaserTileSide(Dimensions.get('screen').width);
 
 type Props = {
