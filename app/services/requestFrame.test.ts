@@ -19,7 +19,6 @@ import {
 } from './requestFrame';
 
 jest.mock('@/translations', () => ({ getText: (group: string, key: string) => `${group}.${key}` }));
-jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
 jest.mock('@/platform/restart', () => jest.requireActual('@/testing/platformFakes').restartModule());
 
 describe('query values', () => {

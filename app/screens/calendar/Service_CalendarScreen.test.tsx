@@ -17,11 +17,6 @@ import { Service_CalendarScreen } from './Service_CalendarScreen';
 import { fakeNavigation, fakeRoute } from '@/testing/navigationFake';
 import { withScreenTest } from '@/testing/serviceScreen';
 
-jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
-jest.mock('@/platform/connectivity', () =>
-  jest.requireActual('@/testing/platformFakes').connectivityModule(),
-);
-
 const uster = { id: 198, label: 'Uster', officialName: 'Uster', cantonId: 1, images: [] };
 
 /** `count` dates in day groups of three, their titles numbered from `first`. */
