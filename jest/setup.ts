@@ -141,3 +141,9 @@ jest.mock('react-native-maps', () => {
 jest.mock('../app/platform/datePicker', () =>
   jest.requireActual('../app/testing/datePickerFake').datePickerModule(),
 );
+// The alert and the connectivity probe are the shared fakes in every test (no alert drawn, the
+// device online): a test file mocks only what it changes, and an adapter's own test unmocks it.
+jest.mock('../app/platform/alert', () => jest.requireActual('../app/testing/platformFakes').alertModule());
+jest.mock('../app/platform/connectivity', () =>
+  jest.requireActual('../app/testing/platformFakes').connectivityModule(),
+);

@@ -55,7 +55,6 @@ jest.mock('@/platform/pushClient', () =>
     addPermissionObserver: () => record('push permission observer'),
   }),
 );
-jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
 jest.mock('@/platform/restart', () => jest.requireActual('@/testing/platformFakes').restartModule());
 jest.mock('@/platform/splashScreen', () =>
   jest.requireActual('@/testing/platformFakes').splashScreenModule({
@@ -63,9 +62,6 @@ jest.mock('@/platform/splashScreen', () =>
       record('splash hidden');
     },
   }),
-);
-jest.mock('@/platform/connectivity', () =>
-  jest.requireActual('@/testing/platformFakes').connectivityModule(),
 );
 jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/testing/platformFakes').deviceInfoModule());
 jest.mock('@/platform/linking', () => jest.requireActual('@/testing/platformFakes').linkingModule());

@@ -8,11 +8,6 @@ import { useLoad, type Load } from './useLoad';
 import { fakeNavigation } from '@/testing/navigationFake';
 import { useReloadOnFocus } from './useReloadOnFocus';
 
-jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
-jest.mock('@/platform/connectivity', () =>
-  jest.requireActual('@/testing/platformFakes').connectivityModule(),
-);
-
 /** A read whose answers the test hands out one by one, in any order. */
 function answersByHand<T>() {
   const waiting: ((answer: ServiceResult<T>) => void)[] = [];

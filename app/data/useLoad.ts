@@ -28,12 +28,16 @@ export interface Load<T> {
   data: T | undefined;
   /**
    * `loading` until the first answer or failure (and while the connection is checked), `failed`
-   * when offline or when the last read failed with nothing shown, `loaded` when an answer shows.
+   * when the screen started offline and nothing has been read since or when the last read failed,
+   * with nothing shown, `loaded` when an answer shows.
    */
   status: LoadStatus;
-  /** The last read failed, whether or not an older answer still shows. */
+  /**
+   * The last read failed (an offline start counts until a read answers), whether or not an older
+   * answer still shows.
+   */
   lastFailed: boolean;
-  /** Pull to refresh is on its way. */
+  /** Pull to refresh of the current key is on its way. */
   refreshing: boolean;
   /** A read of the current key is on its way, whatever started it. */
   fetching: boolean;

@@ -6,11 +6,6 @@ import { probeConnectivity } from '@/platform/connectivity';
 import { useConnectionCheck } from './connection';
 import { MORE_AFTER_MS, usePagedLoad } from './usePagedLoad';
 
-jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
-jest.mock('@/platform/connectivity', () =>
-  jest.requireActual('@/testing/platformFakes').connectivityModule(),
-);
-
 interface Entry {
   id: string;
 }

@@ -12,7 +12,6 @@ import { MunicipalityService } from './MunicipalityService';
 import { NewsService } from './NewsService';
 import { pointSettingsAt, UNREACHABLE_URL, withSimulator } from '@/testing/simulatorHarness';
 
-jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
 jest.mock('@/platform/restart', () => jest.requireActual('@/testing/platformFakes').restartModule());
 
 const { sim } = withSimulator();

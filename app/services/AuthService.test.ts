@@ -8,7 +8,6 @@ import { AuthService } from './AuthService';
 import type { UserAccount } from './types';
 import { CREDENTIALS_KEY } from './UserService';
 
-jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
 jest.mock('@/platform/restart', () => jest.requireActual('@/testing/platformFakes').restartModule());
 jest.mock('@/platform/identityProvider', () =>
   jest.requireActual('@/testing/platformFakes').identityProviderModule(),

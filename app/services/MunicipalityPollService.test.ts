@@ -9,7 +9,6 @@ import { MunicipalityPollService, voteChecksum } from './MunicipalityPollService
 import { withSimulator } from '@/testing/simulatorHarness';
 
 jest.mock('@/translations', () => ({ getText: (group: string, key: string) => `${group}.${key}` }));
-jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
 jest.mock('@/platform/restart', () => jest.requireActual('@/testing/platformFakes').restartModule());
 jest.mock('@/platform/deviceInfo', () =>
   jest.requireActual('@/testing/platformFakes').deviceInfoModule({ getUniqueId: async () => 'a1b2-c3' }),

@@ -9,7 +9,6 @@ import { ServiceError } from './ApiService';
 import { MunicipalityService, OFFLINE_ALERT_DELAY_MS } from './MunicipalityService';
 import { pointSettingsAt, UNREACHABLE_URL, withSimulator } from '@/testing/simulatorHarness';
 
-jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
 jest.mock('@/platform/restart', () => jest.requireActual('@/testing/platformFakes').restartModule());
 
 const { sim, lastRequest } = withSimulator();

@@ -8,7 +8,6 @@ import { withSimulator } from '@/testing/simulatorHarness';
 import { CREDENTIALS_KEY, socialConnectionOf, UserService } from './UserService';
 
 jest.mock('@/translations', () => ({ getText: (group: string, key: string) => `${group}.${key}` }));
-jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
 jest.mock('@/platform/restart', () => jest.requireActual('@/testing/platformFakes').restartModule());
 
 const { sim } = withSimulator();

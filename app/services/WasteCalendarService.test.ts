@@ -7,7 +7,6 @@ import { withSimulator } from '@/testing/simulatorHarness';
 import { WasteCalendarService, wasteFilterPairs } from './WasteCalendarService';
 
 jest.mock('@/translations', () => ({ getText: (group: string, key: string) => `${group}.${key}` }));
-jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
 jest.mock('@/platform/restart', () => jest.requireActual('@/testing/platformFakes').restartModule());
 
 const { sim, lastRequest } = withSimulator();

@@ -4,7 +4,6 @@ import { deviceCalendar } from '@/platform/deviceCalendar';
 import { loadTranslations, getText } from '@/translations';
 import { DeviceCalendarService, type CalendarExportEntry } from './deviceCalendar';
 
-jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
 jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/testing/platformFakes').deviceInfoModule());
 jest.mock('@/platform/deviceCalendar', () =>
   jest.requireActual('@/testing/platformFakes').deviceCalendarModule(),

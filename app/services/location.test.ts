@@ -12,10 +12,6 @@ import {
   POSITION_DELAY_MS,
 } from './location';
 
-jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
-jest.mock('@/platform/connectivity', () =>
-  jest.requireActual('@/testing/platformFakes').connectivityModule(),
-);
 jest.mock('@/platform/location', () => jest.requireActual('@/testing/platformFakes').locationModule());
 jest.mock('./ApiService', () => ({ ServiceError: Symbol('ServiceError') }));
 jest.mock('./MunicipalityService', () => ({

@@ -24,7 +24,6 @@ jest.mock('@/translations', () => ({
   ...jest.requireActual('@/translations'),
   getText: (group: string, key: string) => `${group}.${key}`,
 }));
-jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
 jest.mock('@/platform/restart', () => jest.requireActual('@/testing/platformFakes').restartModule());
 
 describe('the language header', () => {

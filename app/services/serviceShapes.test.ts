@@ -66,7 +66,6 @@ import { WeatherService } from './WeatherService';
 import { YellowPagesService } from './YellowPagesService';
 
 jest.mock('@/translations', () => ({ getText: (group: string, key: string) => `${group}.${key}` }));
-jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
 jest.mock('@/platform/restart', () => jest.requireActual('@/testing/platformFakes').restartModule());
 jest.mock('@/platform/deviceInfo', () =>
   jest.requireActual('@/testing/platformFakes').deviceInfoModule({ getUniqueId: async () => 'shape-device' }),

@@ -5,7 +5,8 @@
  *   jest.mock('@/platform/pushClient', () => jest.requireActual('./platformFakes').pushClientModule());
  *
  * and reaches the mocks through the adapter's own export (`jest.mocked(pushClient.sendTag)`).
- * Overrides replace the default behaviour of single functions.
+ * Overrides replace the default behaviour of single functions. The alert and the connectivity
+ * probe need no such line: the Jest setup puts their fakes in place for every test.
  */
 import type { ShowAlert } from '@/platform/alert/types';
 import type { ClipboardService } from '@/platform/clipboard/types';

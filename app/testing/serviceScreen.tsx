@@ -14,10 +14,11 @@ import { withSimulator } from './simulatorHarness';
 
 /**
  * The opening of a screen test: the texts loaded, and before each test the German texts chosen,
- * every mock's calls forgotten and the device online. The file still replaces the adapters it
- * needs by their shared fakes, e.g.
+ * every mock's calls forgotten and the device online (the alert and the connectivity probe are
+ * the Jest setup's fakes). The file still replaces the other adapters it needs by their shared
+ * fakes, e.g.
  *
- *   jest.mock('@/platform/connectivity', () => jest.requireActual('@/testing/platformFakes').connectivityModule());
+ *   jest.mock('@/platform/location', () => jest.requireActual('@/testing/platformFakes').locationModule());
  *
  * as a mock is set up in the test file itself.
  */

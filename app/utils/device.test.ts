@@ -17,9 +17,6 @@ import { getInfoLog } from './infoLog';
 import { getDeviceLocale } from './locale';
 import { initShakeGestureListenerToPlayAudio, removeAllShakeListeners } from './shakeSound';
 
-jest.mock('@/platform/connectivity', () =>
-  jest.requireActual('@/testing/platformFakes').connectivityModule(),
-);
 jest.mock('@/platform/deviceInfo', () =>
   jest.requireActual('@/testing/platformFakes').deviceInfoModule({ localeIdentifier: () => 'fr_CH' }),
 );

@@ -22,7 +22,6 @@ jest.mock('@/platform/keyValueStore', () =>
     },
   }),
 );
-jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
 jest.mock('./ToastHost', () => ({ showIconToast: (props: unknown) => mockCalls.push(['toast', props]) }));
 
 let status = 201;

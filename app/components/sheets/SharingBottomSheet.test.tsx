@@ -31,7 +31,6 @@ jest.mock('@/platform/share', () =>
     .shareModule({ canShareToWhatsApp: async () => true, showShortNotice: () => false }),
 );
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/testing/platformFakes').clipboardModule());
-jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
 jest.mock('@/utils/outsideUrl', () => jest.requireActual('@/testing/outsideUrlFake').outsideUrlModule());
 jest.mock('../push/ToastHost', () => ({ showIconToast: jest.fn() }));
 

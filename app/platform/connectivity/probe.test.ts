@@ -4,6 +4,9 @@ import { probeConnectivity as deviceProbe } from './index';
 // eslint-disable-next-line import/no-duplicates
 import { probeConnectivity as webProbe } from './index.web';
 
+// The Jest setup replaces the device adapter by its fake; here the adapter itself is tested.
+jest.unmock('./index');
+
 const fetchMock = jest.fn();
 
 beforeEach(() => {

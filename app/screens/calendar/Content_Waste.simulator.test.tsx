@@ -35,12 +35,8 @@ jest.mock('@/platform/pushClient', () =>
 jest.mock('@/platform/keyValueStore', () =>
   jest.requireActual('@/testing/platformFakes').keyValueStoreModule(),
 );
-jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
 jest.mock('@/platform/deviceCalendar', () =>
   jest.requireActual('@/testing/platformFakes').deviceCalendarModule(),
-);
-jest.mock('@/platform/connectivity', () =>
-  jest.requireActual('@/testing/platformFakes').connectivityModule(),
 );
 jest.mock('@/utils/outsideUrl', () => jest.requireActual('@/testing/outsideUrlFake').outsideUrlModule());
 

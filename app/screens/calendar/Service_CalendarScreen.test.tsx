@@ -17,10 +17,6 @@ import { Service_CalendarScreen } from './Service_CalendarScreen';
 import { fakeNavigation, fakeRoute } from '@/testing/navigationFake';
 import { withScreenTest } from '@/testing/serviceScreen';
 
-jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
-jest.mock('@/platform/connectivity', () =>
-  jest.requireActual('@/testing/platformFakes').connectivityModule(),
-);
 // Animations run on the script thread, as in the browser, so the drawn values can be read as time passes.
 jest.mock('@/components/shared/animation', () => ({
   ...jest.requireActual('@/components/shared/animation'),

@@ -12,10 +12,6 @@ import { profileContext, withProfileScreenTest } from '@/testing/serviceScreen';
 jest.mock('react-native-reanimated-carousel', () =>
   jest.requireActual('@/testing/carouselFake').carouselModule(),
 );
-jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
-jest.mock('@/platform/connectivity', () =>
-  jest.requireActual('@/testing/platformFakes').connectivityModule(),
-);
 
 const { sim } = withProfileScreenTest();
 

@@ -9,11 +9,6 @@ import { settle } from '@/testing/simulatorHarness';
 import { probeConnectivity } from '@/platform/connectivity';
 import { Service_PhonebookScreen } from './Service_PhonebookScreen';
 
-jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
-jest.mock('@/platform/connectivity', () =>
-  jest.requireActual('@/testing/platformFakes').connectivityModule(),
-);
-
 const { sim } = withServiceScreenTest();
 const WHITE_PAGES = endpoints.VN_API_ENDPOINT_PHONEBOOK;
 const USTER = { id: MUNICIPALITY_IDS.full, label: 'Uster' };

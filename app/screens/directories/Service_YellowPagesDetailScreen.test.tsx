@@ -12,10 +12,6 @@ import { probeConnectivity } from '@/platform/connectivity';
 import { openRoute } from '@/utils/outsideUrl';
 import { Service_YellowPagesDetailScreen } from './Service_YellowPagesDetailScreen';
 
-jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
-jest.mock('@/platform/connectivity', () =>
-  jest.requireActual('@/testing/platformFakes').connectivityModule(),
-);
 jest.mock('@/platform/location', () => jest.requireActual('@/testing/platformFakes').locationModule());
 jest.mock('@/utils/outsideUrl', () => jest.requireActual('@/testing/outsideUrlFake').outsideUrlModule());
 

@@ -9,11 +9,6 @@ import { renderServiceScreen, withServiceScreenTest } from '@/testing/serviceScr
 import { settle } from '@/testing/simulatorHarness';
 import { Service_YellowPagesScreen } from './Service_YellowPagesScreen';
 
-jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
-jest.mock('@/platform/connectivity', () =>
-  jest.requireActual('@/testing/platformFakes').connectivityModule(),
-);
-
 const { sim } = withServiceScreenTest();
 const YELLOW_PAGES = endpoints.VN_API_ENDPOINT_YELLOWPAGES;
 const TOWNS = endpoints.VN_API_ENDPOINT_TOWNS;

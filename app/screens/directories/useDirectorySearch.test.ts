@@ -9,11 +9,6 @@ import { settle, withSimulator } from '@/testing/simulatorHarness';
 import { defaultTown, type FetchDirectoryPage } from './directorySearch';
 import { useDirectorySearch } from './useDirectorySearch';
 
-jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
-jest.mock('@/platform/connectivity', () =>
-  jest.requireActual('@/testing/platformFakes').connectivityModule(),
-);
-
 const { sim } = withSimulator();
 const USTER = { id: MUNICIPALITY_IDS.full, label: 'Uster' };
 

@@ -10,11 +10,6 @@ import { settle } from '@/testing/simulatorHarness';
 import { Analytics } from '@/utils/analytics';
 import { Service_ClubsScreen } from './Service_ClubsScreen';
 
-jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
-jest.mock('@/platform/connectivity', () =>
-  jest.requireActual('@/testing/platformFakes').connectivityModule(),
-);
-
 const { sim } = withServiceScreenTest();
 const CLUBS = endpoints.VN_API_ENDPOINT_CLUBS;
 const OPTION_READS: string[] = [

@@ -14,10 +14,6 @@ import { openOutsideUrl } from '@/utils/outsideUrl';
 import { Service_AthletesScreen } from './Service_AthletesScreen';
 import { Service_PoliticiansScreen } from './Service_PoliticiansScreen';
 
-jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
-jest.mock('@/platform/connectivity', () =>
-  jest.requireActual('@/testing/platformFakes').connectivityModule(),
-);
 jest.mock('@/utils/outsideUrl', () => jest.requireActual('@/testing/outsideUrlFake').outsideUrlModule());
 
 const { sim } = withServiceScreenTest();

@@ -11,10 +11,6 @@ import {
 } from './Service_EntryNewsDetailScreens';
 import { withScreenTest } from '@/testing/serviceScreen';
 
-jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
-jest.mock('@/platform/connectivity', () =>
-  jest.requireActual('@/testing/platformFakes').connectivityModule(),
-);
 jest.mock('react-native-reanimated-carousel', () =>
   jest.requireActual('@/testing/carouselFake').carouselModule(),
 );

@@ -10,10 +10,6 @@ import { openOutsideUrl } from '@/utils/outsideUrl';
 import { ClubEventDetail } from './ClubEventDetail';
 import { fakeNavigation } from '@/testing/navigationFake';
 
-jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
-jest.mock('@/platform/connectivity', () =>
-  jest.requireActual('@/testing/platformFakes').connectivityModule(),
-);
 jest.mock('@/utils/outsideUrl', () => jest.requireActual('@/testing/outsideUrlFake').outsideUrlModule());
 jest.mock('react-native-reanimated-carousel', () =>
   jest.requireActual('@/testing/carouselFake').carouselModule(),

@@ -14,10 +14,6 @@ import { probeConnectivity } from '@/platform/connectivity';
 import { GenericDetailModal } from './GenericDetailModal';
 import { fakeNavigation, fakeRoute } from '@/testing/navigationFake';
 
-jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
-jest.mock('@/platform/connectivity', () =>
-  jest.requireActual('@/testing/platformFakes').connectivityModule(),
-);
 jest.mock('@/utils/outsideUrl', () => jest.requireActual('@/testing/outsideUrlFake').outsideUrlModule());
 jest.mock('react-native-reanimated-carousel', () =>
   jest.requireActual('@/testing/carouselFake').carouselModule(),

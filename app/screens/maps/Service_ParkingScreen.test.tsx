@@ -18,10 +18,6 @@ jest.mock('@/platform/maps', () => jest.requireActual('@/testing/mapFakes').maps
 jest.mock('@/platform/location', () => jest.requireActual('@/testing/platformFakes').locationModule());
 jest.mock('@/platform/linking', () => jest.requireActual('@/testing/platformFakes').linkingModule());
 jest.mock('@/platform/mapLauncher', () => jest.requireActual('@/testing/platformFakes').mapLauncherModule());
-jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
-jest.mock('@/platform/connectivity', () =>
-  jest.requireActual('@/testing/platformFakes').connectivityModule(),
-);
 
 const { drawn } = maps as unknown as ReturnType<typeof mapsModule>;
 const { sim } = withServiceScreenTest();

@@ -18,10 +18,6 @@ import {
 } from './Service_DetailNoOwnerScreens';
 import { withServiceScreenTest } from '@/testing/serviceScreen';
 
-jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
-jest.mock('@/platform/connectivity', () =>
-  jest.requireActual('@/testing/platformFakes').connectivityModule(),
-);
 jest.mock('@/utils/outsideUrl', () => jest.requireActual('@/testing/outsideUrlFake').outsideUrlModule());
 
 const { sim } = withServiceScreenTest();

@@ -12,11 +12,7 @@ import { withProfileScreenTest } from '@/testing/serviceScreen';
 jest.mock('react-native-reanimated-carousel', () =>
   jest.requireActual('@/testing/carouselFake').carouselModule(),
 );
-jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
 jest.mock('@/platform/linking', () => jest.requireActual('@/testing/platformFakes').linkingModule());
-jest.mock('@/platform/connectivity', () =>
-  jest.requireActual('@/testing/platformFakes').connectivityModule(),
-);
 
 // Every logo is square.
 const { sim } = withProfileScreenTest();

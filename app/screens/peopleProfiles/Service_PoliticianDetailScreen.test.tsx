@@ -11,10 +11,6 @@ import { withProfileScreenTest } from '@/testing/serviceScreen';
 jest.mock('react-native-reanimated-carousel', () =>
   jest.requireActual('@/testing/carouselFake').carouselModule(),
 );
-jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
-jest.mock('@/platform/connectivity', () =>
-  jest.requireActual('@/testing/platformFakes').connectivityModule(),
-);
 
 // Every logo is square.
 const { sim } = withProfileScreenTest();

@@ -14,10 +14,6 @@ import { withScreenTest } from '@/testing/serviceScreen';
 jest.mock('react-native-reanimated-carousel', () =>
   jest.requireActual('@/testing/carouselFake').carouselModule(),
 );
-jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
-jest.mock('@/platform/connectivity', () =>
-  jest.requireActual('@/testing/platformFakes').connectivityModule(),
-);
 jest.mock('@/services/GeoSearchService', () => ({
   getCoordinatesByLocationString: jest.fn(async () => ({ latitude: 47.35, longitude: 8.72 })),
 }));

@@ -17,7 +17,6 @@ import { fakeNavigation } from '@/testing/navigationFake';
 import { withServiceScreenTest } from '@/testing/serviceScreen';
 
 jest.mock('@/platform/restart', () => jest.requireActual('@/testing/platformFakes').restartModule());
-jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
 jest.mock('@/utils/outsideUrl', () => jest.requireActual('@/testing/outsideUrlFake').outsideUrlModule());
 
 const { lastRequest } = withServiceScreenTest();

@@ -11,11 +11,7 @@ import { settle } from '@/testing/simulatorHarness';
 import { NotificationsManagerWasteSubscriptionsScreen } from './NotificationsManagerWasteSubscriptionsScreen';
 import { withServiceScreenTest } from '@/testing/serviceScreen';
 
-jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
 jest.mock('@/platform/restart', () => jest.requireActual('@/testing/platformFakes').restartModule());
-jest.mock('@/platform/connectivity', () =>
-  jest.requireActual('@/testing/platformFakes').connectivityModule(),
-);
 
 const { sim } = withServiceScreenTest();
 const UNSUBSCRIBE = endpoints.VN_API_ENDPOINT_PUSHNOTIFICATIONUNSUBSCRIBE;

@@ -6,10 +6,6 @@ import { fakeContext, renderScreen } from '@/testing/renderWithApp';
 import { UserCreateEventScreen } from './UserCreateEventScreen';
 import { withScreenTest } from '@/testing/serviceScreen';
 
-jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
-jest.mock('@/platform/connectivity', () =>
-  jest.requireActual('@/testing/platformFakes').connectivityModule(),
-);
 jest.mock('@/platform/linking', () => jest.requireActual('@/testing/platformFakes').linkingModule());
 
 withScreenTest();

@@ -15,10 +15,6 @@ import { expectLogoutToDashboard, testAccount } from '@/testing/userFixtures';
 import { UserEventsScreen } from './UserEventsScreen';
 import { withServiceScreenTest } from '@/testing/serviceScreen';
 
-jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
-jest.mock('@/platform/connectivity', () =>
-  jest.requireActual('@/testing/platformFakes').connectivityModule(),
-);
 jest.mock('../eventDetail/detailScreens', () =>
   jest.requireActual('@/testing/detailScreensFake').detailScreensModule(),
 );

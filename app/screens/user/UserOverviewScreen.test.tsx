@@ -9,11 +9,6 @@ import { probeConnectivity } from '@/platform/connectivity';
 import { UserOverviewScreen } from './UserOverviewScreen';
 import { withScreenTest } from '@/testing/serviceScreen';
 
-jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
-jest.mock('@/platform/connectivity', () =>
-  jest.requireActual('@/testing/platformFakes').connectivityModule(),
-);
-
 withScreenTest();
 
 const show = (user: ContextUser) =>

@@ -9,10 +9,6 @@ import { expectLogoutToDashboard, testAccount } from '@/testing/userFixtures';
 import { UserProfileScreen } from './UserProfileScreen';
 import { withScreenTest } from '@/testing/serviceScreen';
 
-jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
-jest.mock('@/platform/connectivity', () =>
-  jest.requireActual('@/testing/platformFakes').connectivityModule(),
-);
 jest.mock('@/platform/linking', () => jest.requireActual('@/testing/platformFakes').linkingModule());
 
 withScreenTest();

@@ -12,10 +12,6 @@ import { hazardOf } from './hazardView';
 import { Service_EmergencySituationInfoDetailScreen } from './Service_EmergencySituationInfoDetailScreen';
 import { Service_EmergencySituationInfoScreen } from './Service_EmergencySituationInfoScreen';
 
-jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
-jest.mock('@/platform/connectivity', () =>
-  jest.requireActual('@/testing/platformFakes').connectivityModule(),
-);
 jest.mock('@/utils/analytics', () => jest.requireActual('@/testing/analyticsFake').analyticsModule());
 type CarouselProps = {
   data: unknown[];

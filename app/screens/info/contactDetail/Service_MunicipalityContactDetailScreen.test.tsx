@@ -6,10 +6,6 @@ import { openRoute } from '@/utils/outsideUrl';
 import { renderServiceScreen, withServiceScreenTest } from '@/testing/serviceScreen';
 import { Service_MunicipalityContactDetailScreen } from './Service_MunicipalityContactDetailScreen';
 
-jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
-jest.mock('@/platform/connectivity', () =>
-  jest.requireActual('@/testing/platformFakes').connectivityModule(),
-);
 jest.mock('@/platform/location', () => jest.requireActual('@/testing/platformFakes').locationModule());
 jest.mock('@/utils/outsideUrl', () => jest.requireActual('@/testing/outsideUrlFake').outsideUrlModule());
 // The device map has no native side under Jest: a plain view in its place.

@@ -6,11 +6,6 @@ import { renderServiceScreen, withServiceScreenTest } from '@/testing/serviceScr
 import { settle } from '@/testing/simulatorHarness';
 import { Service_MunicipalityContactsScreen } from './Service_MunicipalityContactsScreen';
 
-jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
-jest.mock('@/platform/connectivity', () =>
-  jest.requireActual('@/testing/platformFakes').connectivityModule(),
-);
-
 const { sim } = withServiceScreenTest();
 const OWN = endpoints.VN_API_ENDPOINT_MUNICIPALITYCONTACTS;
 const CANTON = endpoints.VN_API_ENDPOINT_CANTONCONTACTS;

@@ -11,11 +11,7 @@ import { probeConnectivity } from '@/platform/connectivity';
 import { dialAddress } from './dialAddress';
 import { Service_EmergencynumbersScreen } from './Service_EmergencynumbersScreen';
 
-jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
 jest.mock('@/platform/linking', () => jest.requireActual('@/testing/platformFakes').linkingModule());
-jest.mock('@/platform/connectivity', () =>
-  jest.requireActual('@/testing/platformFakes').connectivityModule(),
-);
 
 const { sim } = withServiceScreenTest();
 const NUMBERS = endpoints.VN_API_ENDPOINT_EMERGENCYNUMBERS;

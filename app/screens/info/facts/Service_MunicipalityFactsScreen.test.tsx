@@ -7,11 +7,6 @@ import { renderServiceScreen, withServiceScreenTest } from '@/testing/serviceScr
 import { probeConnectivity } from '@/platform/connectivity';
 import { Service_MunicipalityFactsScreen } from './Service_MunicipalityFactsScreen';
 
-jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
-jest.mock('@/platform/connectivity', () =>
-  jest.requireActual('@/testing/platformFakes').connectivityModule(),
-);
-
 const { sim } = withServiceScreenTest();
 const FIGURES = endpoints.VN_API_ENDPOINT_MUNICIPALITYKEYFIGURES;
 

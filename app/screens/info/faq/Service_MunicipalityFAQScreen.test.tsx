@@ -12,10 +12,6 @@ import { openOutsideUrl } from '@/utils/outsideUrl';
 import { answerHtml, scrollTargetFor, toggleSection } from './faqAccordion';
 import { Service_MunicipalityFAQScreen } from './Service_MunicipalityFAQScreen';
 
-jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
-jest.mock('@/platform/connectivity', () =>
-  jest.requireActual('@/testing/platformFakes').connectivityModule(),
-);
 jest.mock('@/utils/outsideUrl', () => jest.requireActual('@/testing/outsideUrlFake').outsideUrlModule());
 
 const { sim } = withServiceScreenTest();

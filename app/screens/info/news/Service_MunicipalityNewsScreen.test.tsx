@@ -14,10 +14,6 @@ import { openOutsideUrl } from '@/utils/outsideUrl';
 import { NEWS_PUSH_FEATURE } from './newsSubscription';
 import { Service_MunicipalityNewsScreen } from './Service_MunicipalityNewsScreen';
 
-jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
-jest.mock('@/platform/connectivity', () =>
-  jest.requireActual('@/testing/platformFakes').connectivityModule(),
-);
 jest.mock('@/utils/analytics', () => jest.requireActual('@/testing/analyticsFake').analyticsModule());
 jest.mock('@/utils/outsideUrl', () => jest.requireActual('@/testing/outsideUrlFake').outsideUrlModule());
 

@@ -10,11 +10,6 @@ import { renderServiceScreen, withServiceScreenTest } from '@/testing/serviceScr
 import { NEWS_PUSH_FEATURE } from '../news/newsSubscription';
 import { Service_MunicipalityNewsDetailScreen } from './Service_MunicipalityNewsDetailScreen';
 
-jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
-jest.mock('@/platform/connectivity', () =>
-  jest.requireActual('@/testing/platformFakes').connectivityModule(),
-);
-
 const { sim } = withServiceScreenTest();
 const SUBSCRIPTIONS = endpoints.VN_API_ENDPOINT_PUSHNOTIFICATIONSUBSCRIPTIONS;
 const USTER = { id: MUNICIPALITY_IDS.full, label: 'Uster', activeFeatures: [NEWS_PUSH_FEATURE] };

@@ -12,10 +12,6 @@ import { openOutsideUrl } from '@/utils/outsideUrl';
 import { Service_WeatherScreen } from './Service_WeatherScreen';
 import { chartImageUrl, forecastDayName } from './weatherView';
 
-jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
-jest.mock('@/platform/connectivity', () =>
-  jest.requireActual('@/testing/platformFakes').connectivityModule(),
-);
 jest.mock('@/utils/outsideUrl', () => jest.requireActual('@/testing/outsideUrlFake').outsideUrlModule());
 
 const { sim } = withServiceScreenTest();

@@ -15,11 +15,7 @@ import { PrivacyScreen } from './PrivacyScreen';
 import { WebViewScreen } from './WebViewScreen';
 
 jest.mock('@/platform/webFrame', () => jest.requireActual('@/testing/platformFakes').webFrameModule());
-jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
 jest.mock('@/platform/linking', () => jest.requireActual('@/testing/platformFakes').linkingModule());
-jest.mock('@/platform/connectivity', () =>
-  jest.requireActual('@/testing/platformFakes').connectivityModule(),
-);
 
 const { sim } = withServiceScreenTest();
 const STATIC = endpoints.VN_API_ENDPOINT_STATICCONTENT;

@@ -16,10 +16,6 @@ import { fakeNavigation } from '@/testing/navigationFake';
 import { withScreenTest } from '@/testing/serviceScreen';
 
 jest.mock('@/platform/shake', () => jest.requireActual('@/testing/platformFakes').shakeModule());
-jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
-jest.mock('@/platform/connectivity', () =>
-  jest.requireActual('@/testing/platformFakes').connectivityModule(),
-);
 jest.mock('@/utils/outsideUrl', () => jest.requireActual('@/testing/outsideUrlFake').outsideUrlModule());
 
 const removers: jest.Mock[] = [];

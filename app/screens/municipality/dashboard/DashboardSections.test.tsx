@@ -14,7 +14,6 @@ import { DashboardServicesSection } from './DashboardServicesSection';
 import { dashboardSectionVisibility, sameVisibility, type SectionVisibility } from './sectionVisibility';
 import { fakeNavigation } from '@/testing/navigationFake';
 
-jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
 jest.mock('@/platform/restart', () => jest.requireActual('@/testing/platformFakes').restartModule());
 // The tile sections draw as they are, counted.
 jest.mock('./DashboardCalendarSection', () => {

@@ -13,7 +13,6 @@ import { MunicipalityScreen } from './MunicipalityScreen';
 import { fakeNavigation, fakeRoute } from '@/testing/navigationFake';
 import { withServiceScreenTest } from '@/testing/serviceScreen';
 
-jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
 jest.mock('@/platform/restart', () => jest.requireActual('@/testing/platformFakes').restartModule());
 jest.mock('@/platform/pushClient', () => jest.requireActual('@/testing/platformFakes').pushClientModule());
 jest.mock('@/platform/deviceInfo', () =>

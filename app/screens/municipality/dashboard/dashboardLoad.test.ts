@@ -8,7 +8,6 @@ import { withSimulator } from '@/testing/simulatorHarness';
 import type { MunicipalityRecord } from '@/services/types';
 import { type DashboardData, loadDashboard, refreshWeatherAndPolls } from './dashboardLoad';
 
-jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
 jest.mock('@/platform/restart', () => jest.requireActual('@/testing/platformFakes').restartModule());
 jest.mock('@/platform/pushClient', () => jest.requireActual('@/testing/platformFakes').pushClientModule());
 jest.mock('@/platform/deviceInfo', () =>

@@ -10,7 +10,6 @@ import { claimSize, HomeScreen } from './HomeScreen';
 import { fakeNavigation, fakeRoute } from '@/testing/navigationFake';
 import { withScreenTest } from '@/testing/serviceScreen';
 
-jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
 jest.mock('@/platform/restart', () => jest.requireActual('@/testing/platformFakes').restartModule());
 
 const builtAsCustomApp = globals.isCustomApp;

@@ -17,7 +17,6 @@ import {
 import { fakeNavigation } from '@/testing/navigationFake';
 import { withServiceScreenTest } from '@/testing/serviceScreen';
 
-jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
 jest.mock('@/platform/restart', () => jest.requireActual('@/testing/platformFakes').restartModule());
 jest.mock('@/platform/deviceInfo', () =>
   jest

@@ -11,10 +11,6 @@ import type { MunicipalityRecord, MunicipalitySearchHit } from '@/services/types
 import { probeConnectivity } from '@/platform/connectivity';
 import { MunicipalitySearchBottomSheet, type SearchSheetHost } from './MunicipalitySearchBottomSheet';
 
-jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
-jest.mock('@/platform/connectivity', () =>
-  jest.requireActual('@/testing/platformFakes').connectivityModule(),
-);
 jest.mock('@/services/MunicipalityService', () => ({
   MunicipalityService: {
     searchMunicipalitiesByString: jest.fn(),
