@@ -7,6 +7,8 @@ import {
   Platform,
   Pressable,
   StyleSheet,
+  type StyleProp,
+  type TextStyle,
   View,
 } from 'react-native';
 
@@ -57,6 +59,10 @@ import {
   type SideMenuNavigationHandle,
 } from './SideMenuNavigation';
 import { isDrawablePictureAddress } from '@/components/media/pictureSource';
+
+// A title of one long word wraps inside its room in the browser too.
+const breakWords: StyleProp<TextStyle> =
+  Platform.OS === 'web' ? ({ wordBreak: 'break-word' } as unknown as TextStyle) : null;
 
 type Props = {
   navigation: SideMenuNavigationHandle;
@@ -179,7 +185,10 @@ export class SideMenu extends React.Component<Props, State> {
           <EntryRow $pressed={pressed}>
             <EntryLead>
               {this.renderEntryIcon(entry)}
-              <EntryTitle numberOfLines={entry.id === 'UserCreateEventScreen' ? 1 : undefined}>
+              <EntryTitle
+                numberOfLines={entry.id === 'UserCreateEventScreen' ? 1 : undefined}
+                style={breakWords}
+              >
                 {entry.title}
               </EntryTitle>
               {entry.comingSoon ? <ComingSoonBadge inverted containerStyle={{ marginLeft: 8 }} /> : null}
