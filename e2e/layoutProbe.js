@@ -242,6 +242,70 @@
     return new RegExp('(?<!\\p{L})(' + names.join('|') + ')(?!\\p{L})', 'u');
   }
 
+  /**
+   * A line of a text shown in front that another element covers all the same (a text of several
+   * lines whose largest line is in view while its last line lies under the next block): the
+   * first such line, described as the check describes a cover, or null.
+   */
+  function coveredLine(item, visible, exceptions) {
+    for (let index = 0; index < visible.length; index++) {
+      const rect = visible[index];
+      const cover = coverAt(item.element, (rect.left + rect.right) / 2, (rect.top + rect.bottom) / 2);
+      if (cover === 'shown' || cover === 'beneath' || cover === 'outside' || cover === 'scrolled') continue;
+      if (excepted(exceptions, item, describe(cover))) continue;
+      return (
+        'covered: line ' + (index + 1) + ' of "' + item.text.slice(0, 60) + '" lies under ' + describe(cover)
+      );
+    }
+    return null;
+  }
+
+  /** The bars that stick to the top of a box that has been scrolled: pinned over its content. */
+  function pinnedBars() {
+    return Array.from(document.querySelectorAll('body *')).filter(function (element) {
+      if (getComputedStyle(element).position !== 'sticky') return false;
+      const box = element.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1) return false;
+      for (let scroller = element.parentElement; scroller; scroller = scroller.parentElement) {
+        if (scroller.scrollTop > 0) return true;
+      }
+      return false;
+    });
+  }
+
+  /**
+   * Content that follows a pinned bar passes beneath it: none of its texts may show above the
+   * bar's lower edge (through a see-through room above the bar, or running into its labels).
+   */
+  function pinnedBarFaults(front) {
+    const found = [];
+    pinnedBars().forEach(function (bar) {
+      const edge = bar.getBoundingClientRect();
+      front.forEach(function (item) {
+        if (bar.contains(item.element) || inSticky(item.element)) return;
+        if (!(bar.compareDocumentPosition(item.element) & Node.DOCUMENT_POSITION_FOLLOWING)) return;
+        const above = item.rects.some(function (rect) {
+          return (
+            onScreen(rect) &&
+            rect.top < edge.bottom - 2 &&
+            rect.right > edge.left + 3 &&
+            rect.left < edge.right - 3
+          );
+        });
+        if (above)
+          found.push(
+            'shows over the pinned bar: "' +
+              item.text.slice(0, 60) +
+              '" stands above the lower edge (' +
+              Math.round(edge.bottom) +
+              ') of ' +
+              describe(bar),
+          );
+      });
+    });
+    return found;
+  }
+
   /** The faults of the window as it shows now, each a line for the test's failure. */
   function faults(exceptions) {
     let found = [];
@@ -258,6 +322,8 @@
           found.push('covered: "' + item.text.slice(0, 60) + '" lies under ' + describe(cover));
         return;
       }
+      const line = coveredLine(item, visible, exceptions);
+      if (line !== null) found.push(line);
       front.push(item);
       item.whole.forEach(function (rect, index) {
         let shown = item.rects[index];
@@ -320,7 +386,7 @@
           'a date name not in "' + language + '": "' + match[0] + '" in "' + item.text.slice(0, 60) + '"',
         );
     });
-    return found.concat(tabFaults.splice(0));
+    return found.concat(pinnedBarFaults(front), tabFaults.splice(0));
   }
 
   /** Where the texts stand now: equal twice in a row once the screen has settled. */

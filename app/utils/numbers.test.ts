@@ -1,5 +1,5 @@
 import { globals } from '@/config/globals';
-import { formatDistance, formatNumber, haversineDistance } from './numbers';
+import { formatDistance, formatNumber, haversineDistance, temperatureText } from './numbers';
 
 describe('formatNumber', () => {
   it.each([
@@ -45,5 +45,24 @@ describe('haversineDistance', () => {
     [[46, 8], [47, 8], 111195, 5],
   ] as const)('from %j to %j is about %d m', (from, to, expected, tolerance) => {
     expect(Math.abs(haversineDistance(from, to) - expected)).toBeLessThan(tolerance);
+  });
+});
+
+describe('temperatureText', () => {
+  it.each([
+    [12.4, '12.4'],
+    [-3, '-3'],
+    [0, '0'],
+    [-12.345678901234567, '-12.3'],
+    [21.96, '22'],
+    ['-12.345678901234567', '-12.3'],
+    ['12.4', '12.4'],
+    ['7', '7'],
+    ['n/a', 'n/a'],
+    [null, ''],
+    [undefined, ''],
+    [Number.NaN, ''],
+  ])('%p shows as %p', (value, text) => {
+    expect(temperatureText(value)).toBe(text);
   });
 });

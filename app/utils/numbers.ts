@@ -40,3 +40,17 @@ export function haversineDistance(from: LatLon, to: LatLon): number {
     Math.sin(dLat / 2) ** 2 + Math.cos(radians(lat1)) * Math.cos(radians(lat2)) * Math.sin(dLon / 2) ** 2;
   return 2 * EARTH_RADIUS_METRES * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
 }
+
+/**
+ * A measured temperature as sent (12.4 stays 12.4, -3 stays -3), its figures held to one decimal
+ * place: a value with more decimals than a thermometer gives is rounded to one. A text that is
+ * no number stays as it is.
+ */
+export function temperatureText(value: unknown): string {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(Math.round(value * 10) / 10);
+  if (typeof value !== 'string') return '';
+  const number = Number(value.trim());
+  return value.trim() !== '' && Number.isFinite(number) && /\.\d{2,}/.test(value)
+    ? String(Math.round(number * 10) / 10)
+    : value;
+}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import type { Club } from '@/services/types';
 import { renderInTheme } from '@/testing/renderWithApp';
@@ -47,5 +47,23 @@ describe('ClubDetailFooter entrance', () => {
     layOut(700);
     expect(entrance()).toEqual(start);
     unmount();
+  });
+});
+
+describe('ClubDetailFooter below its lower edge', () => {
+  const original = Platform.OS;
+  afterEach(() => {
+    Platform.OS = original;
+  });
+
+  it.each([
+    // Pulled past the end, the device shows the footer's colours below it.
+    ['android', 1],
+    // In the browser a box past the end would lengthen the page and scroll into empty colour.
+    ['web', 0],
+  ] as const)('on %s holds %p block of its colours', (os, count) => {
+    Platform.OS = os;
+    renderInTheme(<ClubDetailFooter club={club} parent={{}} />);
+    expect(screen.queryAllByTestId('footer-pull-room', { includeHiddenElements: true })).toHaveLength(count);
   });
 });

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 
@@ -162,14 +162,20 @@ export function DetailFooter({
           ) : null}
           <View style={{ height: theme.margins.margin_5 }} />
         </FooterArea>
-        <LinearGradient
-          colors={[theme.colors.color_55, theme.colors.color_3]}
-          locations={[0.15, 0.85]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={{ position: 'absolute', left: 0, right: 0, bottom: -300, height: 300 }}
-          pointerEvents="none"
-        />
+        {/* Below the lower edge: seen when the page is pulled past its end. In the browser a box
+            that reaches past the page's end lengthens the page, which would then scroll into it,
+            so there the page ends with the footer. */}
+        {Platform.OS !== 'web' ? (
+          <LinearGradient
+            testID="footer-pull-room"
+            colors={[theme.colors.color_55, theme.colors.color_3]}
+            locations={[0.15, 0.85]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={{ position: 'absolute', left: 0, right: 0, bottom: -300, height: 300 }}
+            pointerEvents="none"
+          />
+        ) : null}
       </View>
     </>
   );

@@ -1,10 +1,12 @@
 import styled from 'styled-components/native';
 import { AppText } from '../texts/AppText';
 
-export const ItemRow = styled.View`
+// A wide link's row takes its box's whole width, so that its label has 90 % of that width.
+export const ItemRow = styled.View<{ $fill?: boolean }>`
   flex-direction: row;
   align-items: center;
   flex-wrap: wrap;
+  ${({ $fill }) => ($fill ? 'width: 100%;' : '')}
 `;
 
 /** A link line as high as its 18 to 21 high icon, made at least 44 high to touch in its place. */

@@ -93,7 +93,7 @@ function PressableItem({
 }: PressableItemProps) {
   const button = type === 'button';
   return (
-    <ItemRow style={containerStyles}>
+    <ItemRow $fill={body.wideLink === true && !button} style={containerStyles}>
       <PressableBody
         {...body}
         button={button}

@@ -18,9 +18,36 @@ function screenTitle(main: ClimbingElement, titleInHeader: boolean): WebElement 
   return null;
 }
 
-/** A title takes the focus without becoming a Tab stop. */
-function focusTitle(title: WebElement): void {
+/** Whether the user's last input was a key press rather than a pointer (none yet: a pointer). */
+let lastInputByKeys = false;
+let watchingInput = false;
+
+function watchInput(): void {
+  const document = webDocument();
+  if (watchingInput || !document) return;
+  watchingInput = true;
+  document.addEventListener('keydown', () => (lastInputByKeys = true), true);
+  document.addEventListener('pointerdown', () => (lastInputByKeys = false), true);
+}
+
+type StyledElement = WebElement & { style?: { outline: string } };
+
+/**
+ * A title takes the focus without becoming a Tab stop. Its focus ring shows only to a user of the
+ * keyboard: a screen reached by a pointer, an app link or a notification shows none, until the
+ * title loses the focus.
+ */
+function focusTitle(title: StyledElement): void {
   if (title.getAttribute('tabindex') === null) title.setAttribute('tabindex', '-1');
+  if (!lastInputByKeys && title.style) {
+    const style = title.style;
+    style.outline = 'none';
+    const ringAgain = () => {
+      style.outline = '';
+      title.removeEventListener('blur', ringAgain);
+    };
+    title.addEventListener('blur', ringAgain);
+  }
   title.focus({ preventScroll: true });
 }
 
@@ -46,6 +73,7 @@ export function focusArrivedScreen(
 ): () => void {
   const main = webElement(node) as ClimbingElement | null;
   if (!main) return () => undefined;
+  watchInput();
   let timer: ReturnType<typeof setTimeout> | null = null;
   const started = Date.now();
   const focusAtStart = webDocument()?.activeElement;

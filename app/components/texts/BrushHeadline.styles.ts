@@ -7,9 +7,12 @@ export const HeadlineBlock = styled.View<{ $height: number }>`
   height: ${({ $height }) => $height}px;
 `;
 
+// One line in the room of a line above the strokes: a longer preline ends with "…".
 export const Preline = styled(AppText)`
   position: absolute;
   top: 0;
+  left: 0;
+  right: 0;
   font-size: 12px;
   color: #ffffff;
 `;

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -14,6 +14,7 @@ import { theme } from '@/config/theme';
 import type { ClubEventDateItem, EventDateItem, EventDayGroup } from '@/services/types';
 import { fillText, getText } from '@/translations';
 import { isTabletSize } from '@/utils/layout';
+import { fittingFontSize } from '@/utils/fitText';
 import { VN_Utils } from '@/utils/VN_Utils';
 import { DetailModal } from './CalendarDetailModal';
 import { prefixed } from './calendarTabs';
@@ -74,10 +75,19 @@ function CloseMark() {
   );
 }
 
+/** The sub lines' type size, and the smallest a date line takes to stand whole on its line. */
+const SUB_LINE_SIZE = 13;
+const SMALLEST_DATE_LINE = 10;
+
 function SubLines({ first, second }: { first: string; second?: string }) {
+  // The date line ends with the time: it takes a smaller size rather than lose the time's end.
+  const [width, setWidth] = useState(0);
+  const size = fittingFontSize(first, width, SUB_LINE_SIZE, SMALLEST_DATE_LINE);
   return (
-    <ItemSubTextContainer>
-      <ItemSubTextTextContainer numberOfLines={1}>{first}</ItemSubTextTextContainer>
+    <ItemSubTextContainer onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <ItemSubTextTextContainer numberOfLines={1} style={{ fontSize: size }}>
+        {first}
+      </ItemSubTextTextContainer>
       {!!second && <ItemSubTextTextContainer numberOfLines={1}>{second}</ItemSubTextTextContainer>}
     </ItemSubTextContainer>
   );

@@ -51,9 +51,12 @@ export const SlideLabel = styled(AppText)`
   color: ${({ theme }) => theme.colors.color_1};
 `;
 
+// Headlines and the first slide stand at the page's inner left margin (the slider reaches
+// back over it to span the window).
 export const PdfSection = styled.View`
   width: 100%;
-  align-items: center;
+  padding: 0 ${({ theme }) => theme.margins.margin_4}px;
+  align-items: flex-start;
 `;
 
 export const EmptyColumn = styled.View`

@@ -60,6 +60,10 @@ import {
   wasteProblemMail,
 } from './wasteTab';
 
+/** The lines a waste box gives its category and its zone. */
+const WASTE_LABEL_LINES = 2;
+const WASTE_ZONE_LINES = 2;
+
 const TRACKING = 'Service_CalendarScreen';
 const SLIDER_TRACKING = 'Service_WasteCalendarScreen';
 const SLIDER_LABEL = 'Slider WasteCalendar items ';
@@ -114,8 +118,11 @@ function monthRow(month: WasteDateMonth, monthIndex: number, screen: CalendarScr
               {day.dates.map((date, dateIndex) => (
                 <WasteBox key={dateIndex} $background={date.categoryColor || theme.colors.color_43}>
                   <WasteBoxTexts>
-                    <DateItemTextBold>{date.categoryLabel}</DateItemTextBold>
-                    {!!date.zone && <ZoneItemText>{date.zone}</ZoneItemText>}
+                    {/* A box stays a box: long texts end with "…" after their lines. */}
+                    <DateItemTextBold numberOfLines={WASTE_LABEL_LINES}>
+                      {date.categoryLabel}
+                    </DateItemTextBold>
+                    {!!date.zone && <ZoneItemText numberOfLines={WASTE_ZONE_LINES}>{date.zone}</ZoneItemText>}
                   </WasteBoxTexts>
                   <WasteBell entry={date} screen={screen} />
                 </WasteBox>
@@ -194,7 +201,7 @@ function createWastePdfContentSlider(
     render: () => (
       <PdfSection>
         <SectionMarker />
-        <SectionHeadline center>{year}</SectionHeadline>
+        <SectionHeadline>{year}</SectionHeadline>
         <Slider
           items={ofYear.map((document, index) => ({
             index,

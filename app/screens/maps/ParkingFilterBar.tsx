@@ -1,5 +1,5 @@
 import React from 'react';
-import { type Animated, ScrollView } from 'react-native';
+import { type Animated, type LayoutChangeEvent, ScrollView } from 'react-native';
 
 import { FilterSwitch } from '@/components/tiles/FilterSwitch';
 import { theme } from '@/config/theme';
@@ -32,6 +32,7 @@ export function ParkingFilterBar({
   onDayTicket,
   onInfoLinks,
   onList,
+  onLayout,
 }: {
   shown: Animated.Value;
   dayTicketLabel: string | null;
@@ -40,9 +41,12 @@ export function ParkingFilterBar({
   onDayTicket(): void;
   onInfoLinks(): void;
   onList(): void;
+  /** The bar's layout, for the sheets that open under it. */
+  onLayout?(event: LayoutChangeEvent): void;
 }) {
   return (
     <FilterBar
+      onLayout={onLayout}
       style={{
         opacity: shown,
         transform: [{ translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [-20, 0] }) }],

@@ -33,6 +33,7 @@ import {
   TitleColumn,
 } from './Service_ParkingScreen.styles';
 import { hasText } from '@/utils/text';
+import { breakWords } from '../serviceFrame/ServiceScreenFrame';
 
 /** A list entry's address fades in slowly once the list is built. */
 export const LIST_ADDRESS_FADE = 1600;
@@ -234,8 +235,8 @@ export function SpotList({
                   {currentLocation ? (
                     <InactiveText>{distanceLine(currentLocation, spot)}</InactiveText>
                   ) : null}
-                  <Headline>{spot.capacityTitle}</Headline>
-                  {spot.title ? <BodyText>{spot.title}</BodyText> : null}
+                  <Headline style={breakWords}>{spot.capacityTitle}</Headline>
+                  {spot.title ? <BodyText style={breakWords}>{spot.title}</BodyText> : null}
                   {list.addresses === null ? <AddressSpinner /> : null}
                   {address === null ? null : (
                     <FadeView duration={LIST_ADDRESS_FADE} testID="list-address">

@@ -128,12 +128,17 @@ export const EntryRow = styled.View`
   padding: 12px 0;
 `;
 
+// It keeps clear of the route button at the row's right end.
 export const EntryPressable = styled.Pressable`
   flex-direction: row;
   flex: 1;
+  margin-right: 52px;
 `;
 
+// As wide as the window less 90 where the row has that room, narrower where it has not.
 export const EntryText = styled.View<{ $width: number }>`
+  flex-shrink: 1;
+  min-width: 0;
   width: ${({ $width }) => $width}px;
   padding-left: 8px;
 `;

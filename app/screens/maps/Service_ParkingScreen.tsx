@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useRef } from 'react';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, useWindowDimensions } from 'react-native';
 
 import { MapUnavailable } from '@/components/contact/MapUnavailable';
@@ -29,6 +29,8 @@ import {
 import { trackParking as track, useParkingMap } from './useParkingMap';
 
 const SHEET_HIDDEN = -130;
+/** Room between the filter bar and the top edge of an open sheet. */
+const SHEET_GAP = 20;
 
 /**
  * The parking places around the municipality on a map that loads them again around every new
@@ -51,6 +53,11 @@ export function Service_ParkingScreen({ navigation }: ScreenProps<'Service_Parki
   const panelOpacity = useRef(new Animated.Value(0)).current;
   const barShown = useRef(new Animated.Value(0)).current;
   const detailTop = useWindowDimensions().height * (isTabletSize() ? 0.68 : 0.55);
+  // The day-ticket, information and list sheets open 20 below the filter bar, which stays whole
+  // and usable over them; a sheet takes its height when it is built, so they are built anew
+  // once the bar has been measured.
+  const [barBottom, setBarBottom] = useState(0);
+  const sheetTop = barBottom + SHEET_GAP;
 
   useEffect(() => {
     if (centre === null) return;
@@ -128,6 +135,10 @@ export function Service_ParkingScreen({ navigation }: ScreenProps<'Service_Parki
                 track('Navigate to Parking Info Links');
               }}
               onList={showList}
+              onLayout={(event) => {
+                const { y, height } = event.nativeEvent.layout;
+                setBarBottom((measured) => (measured > 0 ? measured : Math.ceil(y + height)));
+              }}
             />
             <MapBox>
               <SpotMap
@@ -183,18 +194,20 @@ export function Service_ParkingScreen({ navigation }: ScreenProps<'Service_Parki
             />
             {dayTicket ? (
               <BottomSheet
+                key={`dayTicket-${sheetTop}`}
                 ref={dayTicketSheet}
                 visibleHeight={SHEET_HIDDEN}
-                maxTop={20}
+                maxTop={sheetTop}
                 scrollable
                 contentSection={<DayTicketDetail ticket={dayTicket} location={location} />}
               />
             ) : null}
             {infoLinks ? (
               <BottomSheet
+                key={`info-${sheetTop}`}
                 ref={infoSheet}
                 visibleHeight={SHEET_HIDDEN}
-                maxTop={20}
+                maxTop={sheetTop}
                 scrollable
                 contentSection={
                   <InfoLinks
@@ -208,11 +221,12 @@ export function Service_ParkingScreen({ navigation }: ScreenProps<'Service_Parki
               />
             ) : null}
             <BottomSheet
+              key={`list-${sheetTop}`}
               ref={listSheet}
               onSlideUp={() => parking.setListOpen(true)}
               onSlideDown={() => parking.setListOpen(false)}
               visibleHeight={SHEET_HIDDEN}
-              maxTop={20}
+              maxTop={sheetTop}
               scrollable
               contentSection={
                 <SpotList

@@ -29,10 +29,11 @@ const HEADLINE_WIDTH = 25;
 export interface ImageHeaderConfig {
   /** The headline in the language in use, its placeholder already filled. */
   headline: string;
-  /** The headline is placed for at most this many lines. */
+  /**
+   * The headline is placed for at most this many lines and shows no more: a longer one ends its
+   * last line with "...", so that it never reaches over the content below the picture.
+   */
   lineCap: number;
-  /** Cut the headline itself to the cap (its last line then ends in "..."). */
-  limitToCap?: boolean;
 }
 
 /** Lines the headline takes when broken at 25 characters, at most `cap`. */
@@ -131,10 +132,7 @@ function ImageHeader({ config, scrollY }: { config: ImageHeaderConfig; scrollY: 
         $top={height - HEADLINE_LINE_HEIGHT * lines + 15}
         style={{ transform: [{ translateY: shift(scrollY, -50) }] }}
       >
-        <BrushHeadline
-          headline={config.headline}
-          lineLimit={config.limitToCap ? config.lineCap : undefined}
-        />
+        <BrushHeadline headline={config.headline} lineLimit={config.lineCap} />
       </HeadlineBlock>
     </>
   );

@@ -66,7 +66,10 @@ export const Avatar = styled.Image`
   margin-right: 17px;
 `;
 
+// It wraps (also inside a long word) in the room its row leaves, never into the chevron's.
 export const EntryTitle = styled(AppText)`
+  flex-shrink: 1;
+  min-width: 0;
   color: #ffffff;
   font-size: 18px;
   font-family: ${({ theme }) => theme.font.bold};

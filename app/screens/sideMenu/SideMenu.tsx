@@ -7,6 +7,8 @@ import {
   Platform,
   Pressable,
   StyleSheet,
+  type StyleProp,
+  type TextStyle,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -66,6 +68,10 @@ import { isDrawablePictureAddress } from '@/components/media/pictureSource';
  * the info section opened or not, and how far the menu was scrolled.
  */
 export type SideMenuMemory = { infoOpen: boolean; scrollY: number };
+
+// A title of one long word wraps inside its room in the browser too.
+const breakWords: StyleProp<TextStyle> =
+  Platform.OS === 'web' ? ({ wordBreak: 'break-word' } as unknown as TextStyle) : null;
 
 type Props = {
   navigation: SideMenuNavigationHandle;
@@ -211,7 +217,10 @@ export class SideMenu extends React.Component<Props, State> {
       <EntryRow $pressed={pressed}>
         <EntryLead>
           {this.renderEntryIcon(entry)}
-          <EntryTitle numberOfLines={entry.id === 'UserCreateEventScreen' ? 1 : undefined}>
+          <EntryTitle
+            numberOfLines={entry.id === 'UserCreateEventScreen' ? 1 : undefined}
+            style={breakWords}
+          >
             {entry.title}
           </EntryTitle>
           {entry.comingSoon ? <ComingSoonBadge inverted containerStyle={{ marginLeft: 8 }} /> : null}

@@ -102,11 +102,7 @@ export function Service_MunicipalityContactsScreen({ navigation }: Props) {
   const cantonMissing = sections.length > 0 && sections[sections.length - 1].type !== 'cantonContact';
 
   return (
-    <ServiceScreenFrame
-      navigation={navigation}
-      scrollY={scrollY}
-      imageHeader={{ headline, lineCap: 2, limitToCap: true }}
-    >
+    <ServiceScreenFrame navigation={navigation} scrollY={scrollY} imageHeader={{ headline, lineCap: 2 }}>
       <Animated.SectionList<ContactRecord[], TileRowSection>
         {...frameScrollProps(scrollY, true)}
         contentContainerStyle={listPadding}

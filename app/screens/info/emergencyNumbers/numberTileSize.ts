@@ -1,4 +1,5 @@
 import { margins } from '@/config/theme';
+import { fittingFontSize } from '@/utils/fitText';
 
 /** The share of the row a tile takes: two tiles a row, three on windows at least 600 wide. */
 export const cellShare = (windowWidth: number): number => (windowWidth >= 600 ? 0.32 : 0.48);
@@ -7,16 +8,11 @@ export const cellShare = (windowWidth: number): number => (windowWidth >= 600 ? 
 const LARGEST = 24;
 const SMALLEST = 14;
 
-/** About how wide a character of the bold font is, in parts of the type size. */
-const charWidth = (char: string): number => (char === ' ' ? 0.3 : 0.62);
-
 /**
  * The number's type size: as large as 24 while the number fits the tile's inner width on one
  * line, smaller for a longer number (down to 14, below which it may wrap at its blanks).
  */
 export function numberFontSize(phoneNumber: string, windowWidth: number): number {
   const tile = cellShare(windowWidth) * (windowWidth - 2 * margins.margin_4) - 2 * margins.margin_2;
-  const ems = Array.from(phoneNumber).reduce((sum, char) => sum + charWidth(char), 0);
-  if (ems === 0) return LARGEST;
-  return Math.max(SMALLEST, Math.min(LARGEST, Math.floor(tile / ems)));
+  return fittingFontSize(phoneNumber, tile, LARGEST, SMALLEST);
 }

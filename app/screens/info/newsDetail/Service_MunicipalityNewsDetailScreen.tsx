@@ -67,6 +67,8 @@ type ViewProps = Props & {
 const TRACKING = 'Service_MunicipalityNewsDetailScreen';
 const STAGE_TRACKING = 'Service_NewsDetailScreen';
 const SHEET_ID = 'municipalityNews';
+/** The headline's lines: it is placed for them and shows no more. */
+const HEADLINE_LINE_CAP = 3;
 const stageHeight = Dimensions.get('window').width / (isTabletSize() ? 2.1 : 1.4);
 
 /** One municipality news item in full, with its pictures, content, contact, sharing and bell. */
@@ -100,7 +102,7 @@ function EnteringHeadline({ headline }: { headline: string }) {
   const entrance = useHeadlineEntrance();
   return (
     <RisingView entrance={entrance}>
-      <BrushHeadline headline={headline} headingLevel={1} />
+      <BrushHeadline headline={headline} headingLevel={1} lineLimit={HEADLINE_LINE_CAP} />
     </RisingView>
   );
 }
@@ -159,7 +161,7 @@ class NewsDetailView extends React.Component<ViewProps, State> {
     const headline = fillText(getText('MunicipalityNewsDetailScreen', 'headline'), {
       municipality: municipality?.label ?? '',
     });
-    const lines = headlineLineCount(headline, 3);
+    const lines = headlineLineCount(headline, HEADLINE_LINE_CAP);
     const pictures = stagePictures(item, this.headerPicture);
     const itemPictures = Array.isArray(item.images) ? item.images : [];
     const contact = contactHtml(item);
@@ -187,6 +189,7 @@ class NewsDetailView extends React.Component<ViewProps, State> {
             $top={Dimensions.get('window').height * 0.33 - 38 * lines + 15}
             style={{ transform: [{ translateY: scrollShift(this.scrollAnimatedValue, -50) }] }}
           >
+            {/* Placed for its lines and showing no more, so that it never lies over the page. */}
             <EnteringHeadline headline={headline} />
           </HeadlineBlock>
           <Page

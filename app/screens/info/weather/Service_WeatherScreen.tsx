@@ -44,6 +44,7 @@ import {
 } from './Service_WeatherScreen.styles';
 import { chartImageUrl, currentOf, forecastDayName, forecastsOf, measuredValues } from './weatherView';
 import { drawablePictureSource } from '@/components/media/pictureSource';
+import { temperatureText } from '@/utils/numbers';
 
 type Props = { navigation: AppNavigation };
 
@@ -117,7 +118,9 @@ export function Service_WeatherScreen({ navigation }: Props) {
           {current !== null ? (
             <CurrentRow style={{ transform: [{ translateY: move(scrollY, 30) }] }}>
               <CurrentTexts>
-                <CurrentWeatherTemperature>{`${current.temperature} °C`}</CurrentWeatherTemperature>
+                <CurrentWeatherTemperature numberOfLines={1}>
+                  {`${temperatureText(current.temperature)} °C`}
+                </CurrentWeatherTemperature>
                 <CurrentWeatherSummary>{current.summary}</CurrentWeatherSummary>
               </CurrentTexts>
               <Decorative>
@@ -168,7 +171,9 @@ export function Service_WeatherScreen({ navigation }: Props) {
                 <ForecastItemContainer key={index} $tablet={tablet}>
                   <ForecastTextContainer>
                     <ForecastLabel>{forecastDayName(index, forecast.label)}</ForecastLabel>
-                    <ForecastTemperature>{`${forecast.max}°C / ${forecast.min}°C`}</ForecastTemperature>
+                    <ForecastTemperature>
+                      {`${temperatureText(forecast.max)}°C / ${temperatureText(forecast.min)}°C`}
+                    </ForecastTemperature>
                     <ForecastSummary>{forecast.summary}</ForecastSummary>
                   </ForecastTextContainer>
                   <Decorative>

@@ -24,11 +24,15 @@ export const HeaderBlock = styled(Animated.View)<{ $height: number }>`
   z-index: 1;
 `;
 
+/** How far the white content reaches up over the header's lower edge. */
+export const CONTENT_OVERLAP = 25;
+
+// Inset from the part of the header that the white content leaves in view.
 export const HeaderTexts = styled.View`
   position: absolute;
   left: ${({ theme }) => theme.margins.margin_4}px;
   right: ${({ theme }) => theme.margins.margin_4}px;
-  bottom: ${({ theme }) => theme.margins.margin_2 + 6}px;
+  bottom: ${({ theme }) => CONTENT_OVERLAP + theme.margins.margin_2}px;
 `;
 
 export const Headline = styled(AppText)<{ $size: number }>`

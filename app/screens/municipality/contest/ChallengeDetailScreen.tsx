@@ -26,6 +26,7 @@ import { Decorative, hiddenFromAssistiveTechnology } from '../../sideMenu/SideMe
 import { ChallengeHeaderPicture } from './ChallengeHeaderPicture';
 import {
   BodyText,
+  CONTENT_OVERLAP,
   CloseButton,
   Content,
   Gap,
@@ -178,12 +179,12 @@ export function ChallengeDetailScreen({ navigation }: Props) {
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], {
           useNativeDriver,
         })}
-        contentContainerStyle={{ paddingTop: headerHeight - 25 }}
+        contentContainerStyle={{ paddingTop: headerHeight - CONTENT_OVERLAP }}
       >
         <WhitePage>
           <Animated.View style={{ transform: [{ translateY: move(130, 60) }] }}>
             <GiftsBackdrop $height={headerHeight} pointerEvents="none" {...hiddenFromAssistiveTechnology()}>
-              <GiftsPicture />
+              <GiftsPicture onLight />
             </GiftsBackdrop>
             <SectionMarker />
             <SectionHeadline aria-level={2}>{text('Question_headline')}</SectionHeadline>

@@ -7,6 +7,7 @@ import type { AppNavigation } from '@/navigation/navigateToScreen';
 import { Analytics } from '@/utils/analytics';
 import type { WeatherReport } from '@/services/types';
 import { getText } from '@/translations';
+import { temperatureText } from '@/utils/numbers';
 import { WeatherIcon } from '@/components/shared/WeatherIcon';
 import { ChipContent, Temperature } from './WeatherStageItem.styles';
 
@@ -47,7 +48,7 @@ export function WeatherStageItem({ data, navigation, containerStyle }: Props) {
       style={containerStyle}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${getText('municipalityScreen', 'listItemTitleWeather')}: ${data.temperature}°`}
+      accessibilityLabel={`${getText('municipalityScreen', 'listItemTitleWeather')}: ${temperatureText(data.temperature)}°`}
     >
       <ChipBackground />
       <ChipContent
@@ -57,7 +58,7 @@ export function WeatherStageItem({ data, navigation, containerStyle }: Props) {
         }}
       >
         <WeatherIcon white size={24} iconId={data.iconId} />
-        <Temperature>{`${data.temperature}°`}</Temperature>
+        <Temperature numberOfLines={1}>{`${temperatureText(data.temperature)}°`}</Temperature>
       </ChipContent>
     </TouchableOpacity>
   );

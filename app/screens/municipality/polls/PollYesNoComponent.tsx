@@ -95,6 +95,9 @@ const QUESTION_WIDTH = 27;
 const QUESTION_PIECE = 22;
 // The longest piece of an unbroken word on one line of the label, in its upper-case letters.
 const LABEL_PIECE = 24;
+// A long label or question ends with "..." after its lines, so that the card stays a card.
+const LABEL_LINES = 2;
+const QUESTION_LINES = 4;
 // A long label wraps and leaves the link to all polls its room.
 const LABEL_BESIDE_LINK = { flexShrink: 1, marginRight: 10 } as const;
 
@@ -215,7 +218,7 @@ class PollCard extends React.Component<PollYesNoComponentProps, State> {
         {label ? <SectionMarker /> : null}
         <LabelRow $linkOnly={!label}>
           {label ? (
-            <SectionHeadline aria-level={2} style={LABEL_BESIDE_LINK}>
+            <SectionHeadline aria-level={2} style={LABEL_BESIDE_LINK} numberOfLines={LABEL_LINES}>
               {breakLongWords(label, LABEL_PIECE)}
             </SectionHeadline>
           ) : null}
@@ -391,6 +394,7 @@ class PollCard extends React.Component<PollYesNoComponentProps, State> {
           nogap
           headlineWidth={QUESTION_WIDTH}
           headline={breakLongWords(this.props.question)}
+          lineLimit={QUESTION_LINES}
           containerStyle={QUESTION_IN_FLOW}
         />
         {voted ? null : this.renderResultText()}

@@ -7,6 +7,7 @@ import { WaveDivider } from '@/components/containers/WaveDivider';
 import { easeOutExpo, useNativeDriver } from '@/components/shared/animation';
 import { Analytics } from '@/utils/analytics';
 import { globals } from '@/config/globals';
+import { theme } from '@/config/theme';
 import { getText } from '@/translations';
 import { Band, BandBelow, GiftsLayer, TeaserContainer, TeaserText, TextRow } from './CampaignTeaser.styles';
 
@@ -38,7 +39,12 @@ const SIZE = teaserSizeClass(window.width, window.height);
 export const CampaignTeaserContainerHeight = (): number => SIZE.height;
 
 /** The contest's gifts over the band. */
-export function GiftsPicture({ opacity = 1 }: { opacity?: number }) {
+/**
+ * The gifts: boxes with ribbons and a bow. On the coloured band the boxes are white; on a light
+ * ground (`onLight`) they take the primary colour, so that each gift shows whole.
+ */
+export function GiftsPicture({ opacity = 1, onLight = false }: { opacity?: number; onLight?: boolean }) {
+  const box = onLight ? theme.colors.color_3 : '#ffffff';
   return (
     <Svg
       width="100%"
@@ -48,10 +54,10 @@ export function GiftsPicture({ opacity = 1 }: { opacity?: number }) {
       opacity={opacity}
       aria-hidden
     >
-      <Rect x={200} y={50} width={50} height={45} fill="#ffffff" opacity={0.85} />
+      <Rect x={200} y={50} width={50} height={45} fill={box} opacity={0.85} />
       <Rect x={221} y={50} width={8} height={45} fill="#e4002b" />
       <Path d="M225 50 q-18 -20 -20 -2 z M225 50 q18 -20 20 -2 z" fill="#e4002b" />
-      <Rect x={250} y={70} width={34} height={25} fill="#ffffff" opacity={0.7} />
+      <Rect x={250} y={70} width={34} height={25} fill={box} opacity={0.7} />
       <Rect x={264} y={70} width={6} height={25} fill="#e4002b" />
     </Svg>
   );
