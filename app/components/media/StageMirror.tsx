@@ -9,11 +9,14 @@ type Props = {
   height: number;
   /** The stage's picture; without one the mirror shows `colors`. */
   image?: string | null;
-  blurRadius: number;
+  /** How much a picture given by its address is blurred. */
+  blurRadius?: number;
   /** The stage's diagonal gradient, mirrored with it when there is no picture. */
   colors?: readonly [string, string];
   /** Where the mirror meets the stage it darkens, 160 high at 70 %. */
   footShade?: boolean;
+  /** A drawn stage picture, blurred by its own means, mirrored when there is no `image`. */
+  children?: React.ReactNode;
 };
 
 /** Only iOS pulls a page beyond its top; there the space above a stage shows its mirror. */
@@ -23,8 +26,8 @@ export const drawsStageMirror = (): boolean => Platform.OS === 'ios';
  * The stage's picture upside down and blurred (or its gradient upside down) in the space above
  * the stage, which shows while the page is pulled down on iOS. Elsewhere it draws nothing.
  */
-export function StageMirror({ height, image, blurRadius, colors, footShade = false }: Props) {
-  if (!drawsStageMirror() || (!image && !colors)) return null;
+export function StageMirror({ height, image, blurRadius, colors, footShade = false, children }: Props) {
+  if (!drawsStageMirror() || (!image && !colors && !children)) return null;
   return (
     <View
       testID="stage-mirror"
@@ -40,6 +43,8 @@ export function StageMirror({ height, image, blurRadius, colors, footShade = fal
             contentFit="cover"
             style={StyleSheet.absoluteFill}
           />
+        ) : children ? (
+          children
         ) : colors ? (
           <LinearGradient
             testID="stage-mirror-gradient"
