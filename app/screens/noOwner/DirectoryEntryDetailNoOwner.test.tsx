@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type React from 'react';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { FIXTURE_IDS } from '@backend/fixtures/ids';
 import { NO_OWNER_IDS } from '@backend/fixtures/noOwner';
@@ -54,6 +55,34 @@ function lastMail() {
     body: decodeURIComponent(fields.body),
   };
 }
+
+describe('the header mirror', () => {
+  const originalOS = Platform.OS;
+  afterEach(() => {
+    Platform.OS = originalOS;
+  });
+  const mirror = () => screen.queryByTestId('stage-mirror', { includeHiddenElements: true });
+
+  test('on iOS lies above the screen, a third of the window high: the thumbnail upside down, blurred by 5', async () => {
+    Platform.OS = 'ios';
+    show('club', FIXTURE_IDS.clubWithoutOwner, 'Fischerei- und Vogelschutzverein Uster');
+    await screen.findByText('Ruth Weber');
+    const height = Dimensions.get('window').height / 3;
+    expect(StyleSheet.flatten(mirror()!.props.style)).toMatchObject({ top: -height, height });
+    expect(screen.getByTestId('stage-mirror-picture', { includeHiddenElements: true }).props.blurRadius).toBe(
+      5,
+    );
+    await settle(sim);
+  });
+
+  test('on Android is not drawn', async () => {
+    Platform.OS = 'android';
+    show('club', FIXTURE_IDS.clubWithoutOwner, 'Fischerei- und Vogelschutzverein Uster');
+    await screen.findByText('Ruth Weber');
+    expect(mirror()).toBeNull();
+    await settle(sim);
+  });
+});
 
 describe('profiles without owner', () => {
   test('a club with contact data: name at once, then phone, website, contact person, teaser, share and report', async () => {

@@ -8,6 +8,7 @@ import { ContactItemPhone, ContactItemWebsite } from '@/components/contact/Conta
 import { DetailCloseButton } from '@/components/containers/DetailPage';
 import { ClipContainer, ScreenContainer } from '@/components/containers/ScreenContainer';
 import { WaveDivider } from '@/components/containers/WaveDivider';
+import { StageMirror } from '@/components/media/StageMirror';
 import { accessibilityLabel } from '@/components/shared/accessibilityLabels';
 import { useNativeDriver } from '@/components/shared/animation';
 import { usePageTitle } from '@/components/shared/usePageTitle';
@@ -244,6 +245,12 @@ export function DirectoryEntryDetailNoOwner({ variant, navigation, route }: Prop
           aria-hidden
           importantForAccessibility="no-hide-descendants"
         >
+          <StageMirror
+            height={windowHeight / 3}
+            image={entry.transparentThumbnailUrl || null}
+            blurRadius={5}
+            footShade
+          />
           {entry.transparentThumbnailUrl !== '' ? (
             <HeaderPicture
               $height={headerHeight}

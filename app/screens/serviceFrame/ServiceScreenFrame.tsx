@@ -12,6 +12,7 @@ import {
 
 import { ClipContainer, ScreenContainer } from '@/components/containers/ScreenContainer';
 import { WaveDivider } from '@/components/containers/WaveDivider';
+import { StageMirror } from '@/components/media/StageMirror';
 import { useNativeDriver } from '@/components/shared/animation';
 import { EntranceView } from '@/components/shared/EntranceView';
 import { BrushHeadline } from '@/components/texts/BrushHeadline';
@@ -46,6 +47,10 @@ export function headerImageOf(municipality: MunicipalityRecord | null | undefine
   const first = municipality?.images?.[0]?.url;
   return isDrawablePictureAddress(first) ? { uri: first as string } : theme.defaultHeaderImage;
 }
+
+/** The header picture as its iOS mirror draws it. */
+const headerMirrorOf = (picture: { uri: string } | number): string | number =>
+  typeof picture === 'number' ? picture : picture.uri;
 
 /** Shift of a scroll-driven movement: `distance` at 100 and beyond, linear from 0 below it. */
 const shift = (scrollY: Animated.Value, distance: number, range = 100) =>
@@ -116,6 +121,7 @@ function ImageHeader({ config, scrollY }: { config: ImageHeaderConfig; scrollY: 
         aria-hidden
         importantForAccessibility="no-hide-descendants"
       >
+        <StageMirror height={height} overlap={1} image={headerMirrorOf(picture)} blurRadius={15} />
         <HeaderPicture
           $height={height}
           source={picture}

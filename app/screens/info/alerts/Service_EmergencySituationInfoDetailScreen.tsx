@@ -7,6 +7,7 @@ import { CloseIcon } from '@/assets/img/commonIcons/MenuIcons';
 import { Button } from '@/components/buttons/Button';
 import { ClipContainer, ScreenContainer } from '@/components/containers/ScreenContainer';
 import { WaveDivider } from '@/components/containers/WaveDivider';
+import { StageMirror } from '@/components/media/StageMirror';
 import { DescriptionBlock } from '@/components/contact/DescriptionBlock';
 import { CachedImage } from '@/components/media/CachedImage';
 import { accessibilityLabel } from '@/components/shared/accessibilityLabels';
@@ -77,6 +78,7 @@ function Behaviour({ hazard }: { hazard: HazardView }) {
 export function Service_EmergencySituationInfoDetailScreen({ navigation, route }: Props) {
   const [hazard] = useState(() => hazardOf(route.params?.data));
   const pictureHeight = useWindowDimensions().height * 0.33;
+  const mirrorHeight = useWindowDimensions().height / 3;
   const scrollY = useRef(new Animated.Value(0)).current;
   const entrance = useHeadlineEntrance();
   useOfflineAlert();
@@ -123,6 +125,9 @@ export function Service_EmergencySituationInfoDetailScreen({ navigation, route }
           aria-hidden
           importantForAccessibility="no-hide-descendants"
         >
+          <StageMirror height={mirrorHeight} image={hazard.pictureUrl} blurRadius={5} footShade>
+            <HazardPlaceholder />
+          </StageMirror>
           {hazard.pictureUrl !== null ? (
             <CachedImage source={{ uri: hazard.pictureUrl }} contentFit="cover" style={{ flex: 1 }} />
           ) : (

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, Platform, RefreshControl, StyleSheet } from 'react-native';
 
 import { MUNICIPALITY_IDS } from '@backend/fixtures/ids';
 import { Analytics } from '@/utils/analytics';
@@ -199,6 +199,32 @@ describe('the alert detail', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Schliessen' }));
     fireEvent.press(screen.getByRole('button', { name: 'Zurück' }));
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(2));
+  });
+
+  describe('on iOS', () => {
+    const originalOS = Platform.OS;
+    beforeEach(() => {
+      Platform.OS = 'ios';
+    });
+    afterEach(() => {
+      Platform.OS = originalOS;
+    });
+
+    it('has the picture upside down and blurred by 5 above it, a third of the window high, shaded at its foot', () => {
+      show(HAZARD);
+      const mirror = screen.getByTestId('stage-mirror', { includeHiddenElements: true });
+      const height = Dimensions.get('window').height / 3;
+      expect(StyleSheet.flatten(mirror.props.style)).toMatchObject({ top: -height, height });
+      const picture = within(mirror).getByTestId('stage-mirror-picture', { includeHiddenElements: true });
+      expect(picture.props.blurRadius).toBe(5);
+      expect(JSON.stringify(picture.props.source)).toContain(HAZARD.headerImageUrl);
+    });
+
+    it('without a picture mirrors the drawing that stands in for it', () => {
+      show({ type: 'Sturm', description: 'Böen bis 120 km/h.' });
+      const mirror = screen.getByTestId('stage-mirror', { includeHiddenElements: true });
+      expect(within(mirror).getByTestId('hazard-placeholder', { includeHiddenElements: true })).toBeTruthy();
+    });
   });
 
   it('offline, shows the alert and still shows the hazard', async () => {

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { renderInTheme } from '@/testing/renderWithApp';
 import { settings } from '@/config/settings';
@@ -83,4 +84,28 @@ it('draws its own header picture, not the default header picture of the dashboar
   expect(screen.UNSAFE_root.findAll((node) => node.props.source === theme.defaultHeaderImage)).toHaveLength(
     0,
   );
+});
+
+describe('the mirror above the header', () => {
+  const originalOS = Platform.OS;
+  afterEach(() => {
+    Platform.OS = originalOS;
+  });
+  const mirrored = () =>
+    screen.queryByTestId('challenge-header-picture-blurred', { includeHiddenElements: true });
+
+  it.each([
+    ['ios', true],
+    ['android', false],
+  ] as const)('on %s is drawn: %p, upside down and blurred by 5 above the header', (os, drawn) => {
+    Platform.OS = os;
+    show();
+    expect(mirrored() !== null).toBe(drawn);
+    if (!drawn) return;
+    const mirror = screen.getByTestId('stage-mirror', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(mirror.props.style)).toMatchObject({
+      top: -Dimensions.get('window').height * 0.33,
+    });
+    expect(mirror.findAll((node) => node.props.stdDeviation === 5).length).toBeGreaterThan(0);
+  });
 });

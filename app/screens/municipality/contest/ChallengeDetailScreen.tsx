@@ -6,6 +6,7 @@ import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { CloseIcon } from '@/assets/img/commonIcons/MenuIcons';
 import { Button } from '@/components/buttons/Button';
+import { StageMirror } from '@/components/media/StageMirror';
 import { accessibilityLabel } from '@/components/shared/accessibilityLabels';
 import { HtmlText } from '@/components/texts/HtmlText';
 import { SectionHeadline } from '@/components/texts/SectionHeadline';
@@ -129,6 +130,9 @@ export function ChallengeDetailScreen({ navigation }: Props) {
 
   const renderHeader = () => (
     <HeaderBlock $height={headerHeight} style={{ transform: [{ translateY: move(100, -25) }] }}>
+      <StageMirror height={headerHeight}>
+        <ChallengeHeaderPicture blur={5} />
+      </StageMirror>
       <Decorative style={StyleSheet.absoluteFill}>
         <ChallengeHeaderPicture />
       </Decorative>

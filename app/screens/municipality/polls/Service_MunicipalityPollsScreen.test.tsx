@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { ActivityIndicator, RefreshControl } from 'react-native';
+import { ActivityIndicator, Dimensions, Platform, RefreshControl, StyleSheet } from 'react-native';
 
 import { fakeContext, renderInTheme } from '@/testing/renderWithApp';
 import { globals } from '@/config/globals';
@@ -94,4 +94,30 @@ it('shares the polls page with the language and the id encoded', () => {
   globals.locale = 'fr';
   expect(pollShareUrl(198)).toMatch(/\/umfragen-vilnora\/fr\/\?198$/);
   expect(pollShareUrl('1&x=2')).toMatch(/\?1%26x%3D2$/);
+});
+
+describe('the picture header', () => {
+  const originalOS = Platform.OS;
+  afterEach(() => {
+    Platform.OS = originalOS;
+  });
+  const mirror = () => screen.queryByTestId('stage-mirror', { includeHiddenElements: true });
+
+  it('on iOS has the municipality picture upside down and blurred by 15 above it, reaching 1 over its edge', async () => {
+    Platform.OS = 'ios';
+    show({ id: 198, label: 'Uster', images: [{ url: 'https://img.example/uster.jpg' }] } as never);
+    await waitFor(() => expect(screen.getAllByTestId('poll-marker').length).toBeGreaterThan(0));
+    const height = Dimensions.get('window').height * 0.25;
+    expect(StyleSheet.flatten(mirror()!.props.style)).toMatchObject({ top: 1 - height, height });
+    const picture = screen.getByTestId('stage-mirror-picture', { includeHiddenElements: true });
+    expect(picture.props.blurRadius).toBe(15);
+    expect(JSON.stringify(picture.props.source)).toContain('https://img.example/uster.jpg');
+  });
+
+  it('on Android has no mirror', async () => {
+    Platform.OS = 'android';
+    show({ id: 198, label: 'Uster' });
+    await waitFor(() => expect(screen.getAllByTestId('poll-marker').length).toBeGreaterThan(0));
+    expect(mirror()).toBeNull();
+  });
 });
