@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { ComingSoonBadge, NewBadge } from '@/components/buttons/Badges';
 import { margins } from '@/config/theme';
-import { TeaserTileBackground } from '@/assets/img/commonIcons/Decorations';
+import { TeaserTileBackground } from '@/assets/img/commonIcons/TilePictures';
 import { BadgeCorner, IconBox, TileLabel, TileTouchArea } from './TeaserTile.styles';
 
 /** The tile's side: a third of the screen less `margin_3`, at most 130; fixed when the code loads. */
