@@ -1,10 +1,17 @@
 import React from 'react';
-import { type Animated, View } from 'react-native';
+import { type Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import {
+  MembershipPicture,
+  SponsorIcon,
+  SponsorshipTileDecoration,
+  TeaserTileBackground,
+} from '@/assets/img/commonIcons/TilePictures';
 import { Button } from '@/components/buttons/Button';
 import { SinkingBubbles } from '@/components/containers/BubbleBackground';
 import { CachedImage } from '@/components/media/CachedImage';
+import { EntranceView } from '@/components/shared/EntranceView';
 import { FilterChevronIcon } from '@/components/shared/KitIcons';
 import { AppText } from '@/components/texts/AppText';
 import { BrushHeadline } from '@/components/texts/BrushHeadline';
@@ -29,12 +36,15 @@ import {
 } from './clubProfileModel';
 import {
   CtaText,
+  CtaWords,
   MembershipArea,
+  MembershipRow,
   PageHeadline,
   Section,
   SponsorBox,
   SponsorGrid,
   SponsorName,
+  SponsorsHeading,
   SponsorTile,
   ToggleRow,
 } from './Service_ClubDetailScreen.styles';
@@ -62,6 +72,8 @@ export function SponsorTiles({ sponsors, sponsorshipUrl, showAll, windowWidth, o
   const width = tablet ? windowWidth / 4 - 10 : windowWidth / 3 - 13;
   const height = tablet ? 140 : 90;
   const shown = shownSponsors(sponsors, showAll, tablet, !!sponsorshipUrl);
+  const tile = { $width: width, $height: height, $tablet: tablet };
+  const background = <TeaserTileBackground style={StyleSheet.absoluteFill} />;
   return (
     <View>
       <SponsorGrid>
@@ -75,7 +87,7 @@ export function SponsorTiles({ sponsors, sponsorshipUrl, showAll, windowWidth, o
               style={{ width: '100%', height: '100%' }}
             />
           ) : (
-            <SponsorName $color={theme.colors.color_3} numberOfLines={4}>
+            <SponsorName $color={theme.colors.color_3} $size={tablet ? 17 : 14} numberOfLines={4}>
               {sponsor.name}
             </SponsorName>
           );
@@ -83,16 +95,15 @@ export function SponsorTiles({ sponsors, sponsorshipUrl, showAll, windowWidth, o
           // Without a website the tile only shows the sponsor.
           if (!website)
             return (
-              <SponsorBox key={key} $width={width} $height={height}>
+              <SponsorBox key={key} {...tile}>
+                {background}
                 {face}
               </SponsorBox>
             );
           return (
             <SponsorTile
               key={key}
-              $width={width}
-              $height={height}
-              $tinted={false}
+              {...tile}
               accessibilityRole="link"
               accessibilityLabel={sponsor.name}
               style={({ pressed }) => ({ opacity: pressed ? 0.3 : 1 })}
@@ -101,31 +112,32 @@ export function SponsorTiles({ sponsors, sponsorshipUrl, showAll, windowWidth, o
                 Analytics.track([TRACKING, 'onPress', 'Open sponsor URL']);
               }}
             >
+              {background}
               {face}
             </SponsorTile>
           );
         })}
         {sponsorshipUrl ? (
-          <SponsorTile
-            $width={width}
-            $height={height}
-            $tinted
-            accessibilityRole="link"
-            onPress={() => openCta(sponsorshipUrl)}
-          >
-            <SponsorName $color="#ffffff">{t('clubs_detail_sponsors_cta')}</SponsorName>
+          <SponsorTile {...tile} accessibilityRole="link" onPress={() => openCta(sponsorshipUrl)}>
+            <TeaserTileBackground style={StyleSheet.absoluteFill} tint={theme.colors.color_3} />
+            <SponsorshipTileDecoration style={StyleSheet.absoluteFill} />
+            <SponsorName $color="#ffffff" $size={tablet ? 18 : 13}>
+              {t('clubs_detail_sponsors_cta')}
+            </SponsorName>
           </SponsorTile>
         ) : null}
       </SponsorGrid>
       {hasSponsorToggle(sponsors, tablet) ? (
-        <ToggleRow accessibilityRole="button" accessibilityState={{ expanded: showAll }} onPress={onToggle}>
-          <AppText style={{ marginRight: 6 }}>
-            {showAll ? t('show_less_sponsors') : t('show_more_sponsors')}
-          </AppText>
-          <View style={{ transform: [{ rotate: showAll ? '180deg' : '0deg' }] }}>
-            <FilterChevronIcon size={12} color={theme.colors.color_3} />
-          </View>
-        </ToggleRow>
+        <EntranceView key={String(showAll)} from={showAll ? 'above' : 'below'} duration={1200} replayOnLayout>
+          <ToggleRow accessibilityRole="button" accessibilityState={{ expanded: showAll }} onPress={onToggle}>
+            <AppText style={{ marginRight: 6 }}>
+              {showAll ? t('show_less_sponsors') : t('show_more_sponsors')}
+            </AppText>
+            <View style={{ transform: [{ rotate: showAll ? '180deg' : '0deg' }] }}>
+              <FilterChevronIcon size={12} color={theme.colors.color_3} />
+            </View>
+          </ToggleRow>
+        </EntranceView>
       ) : null}
     </View>
   );
@@ -150,6 +162,9 @@ export function ClubAboutUs({
   scrollY,
   stageHeight,
 }: Props) {
+  const theme = useTheme();
+  // On lower windows the turned first word of the membership call sits a little lower.
+  const lowWindow = useWindowDimensions().height <= 1000;
   if (!hasAboutUs(club))
     return <ProfileEmptyTab {...emptyTab('aboutUs')} entryName={club.name} trackingCategory={TRACKING} />;
   const quicklinks = Array.isArray(club.quicklinks) ? club.quicklinks : [];
@@ -175,13 +190,25 @@ export function ClubAboutUs({
             opacity={0.35}
             mirrored
           />
-          {/* Brush headlines draw over their boxes: each box keeps one line's room. */}
-          <View style={{ height: 38, width: '100%', transform: [{ rotate: '-8deg' }] }}>
-            <BrushHeadline headline={t('clubs_detail_membership_cta_1_word_1')} center />
-          </View>
-          <View style={{ height: 38, width: '100%', marginTop: 4, marginBottom: 16 }}>
-            <BrushHeadline headline={t('clubs_detail_membership_cta_1_word_2')} center />
-          </View>
+          <MembershipRow>
+            <View style={{ flex: 1, alignItems: 'flex-end' }}>
+              <MembershipPicture color={theme.colors.color_3} />
+            </View>
+            {/* Brush headlines draw over their boxes: each box keeps one line's room. */}
+            <CtaWords>
+              <View
+                style={{
+                  height: 38,
+                  transform: [{ translateY: lowWindow ? 15 : 0 }, { rotate: '-8deg' }],
+                }}
+              >
+                <BrushHeadline headline={t('clubs_detail_membership_cta_1_word_1')} />
+              </View>
+              <View style={{ height: 38, transform: [{ translateX: 3 }, { translateY: 19 }] }}>
+                <BrushHeadline headline={t('clubs_detail_membership_cta_1_word_2')} />
+              </View>
+            </CtaWords>
+          </MembershipRow>
           <Button
             label={t('clubs_detail_membership_cta_2')}
             type="primary"
@@ -212,9 +239,12 @@ export function ClubAboutUs({
             drop={1000}
             opacity={0.3}
           />
-          <View style={{ height: 32 }}>
-            <BrushHeadline headline={t('club_sponsors')} small headlineWidth={20} />
-          </View>
+          <SponsorsHeading>
+            <SponsorIcon color={theme.colors.color_3} />
+            <View style={{ height: 32, flex: 1 }}>
+              <BrushHeadline headline={t('club_sponsors')} small headlineWidth={20} />
+            </View>
+          </SponsorsHeading>
           <SponsorTiles
             sponsors={sponsors}
             sponsorshipUrl={requestCtaUrl(club.sponsorshipRequestCTA)}

@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { LayoutAnimation, View } from 'react-native';
+import { Animated, LayoutAnimation, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { openedSectionOffset } from '@/components/shared/accordionScroll';
+import { useChevronTurn } from '@/components/shared/chevronTurn';
 import { FadeView } from '@/components/shared/FadeView';
 import { FilterChevronIcon } from '@/components/shared/KitIcons';
 import { DottedSeparator } from '@/components/texts/DottedSeparator';
@@ -19,6 +20,19 @@ import { Bold, FaqHeader, PageHeadline } from './Service_ClubDetailScreen.styles
 export const FAQ_OPEN_DURATION = 300;
 /** How far past the opened question's offset the page scrolls. */
 const FAQ_SCROLL_EXTRA = 100;
+/** How long a chevron takes to turn. */
+const CHEVRON_TURN = 200;
+
+/** A question's chevron, turned while the question is open. */
+function QuestionChevron({ open, tapped }: { open: boolean; tapped: boolean }) {
+  const theme = useTheme();
+  const rotate = useChevronTurn(open, tapped, CHEVRON_TURN);
+  return (
+    <Animated.View style={{ transform: [{ rotate }] }}>
+      <FilterChevronIcon size={18} color={theme.colors.color_3} />
+    </Animated.View>
+  );
+}
 
 type Props = {
   club: Club;
@@ -31,6 +45,7 @@ type Props = {
 export function ClubFaqs({ club, faqs, page }: Props) {
   const theme = useTheme();
   const [openIndex, setOpenIndex] = useState<number | null>(null);
+  const [tappedIndex, setTappedIndex] = useState<number | null>(null);
   // Each question's height while closed: its header, the gap and the separator, as laid out.
   const heights = useRef<number[]>([]);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -47,6 +62,7 @@ export function ClubFaqs({ club, faqs, page }: Props) {
     const next = openIndex === index ? null : index;
     LayoutAnimation.configureNext(LayoutAnimation.create(FAQ_OPEN_DURATION, 'easeInEaseOut', 'opacity'));
     setOpenIndex(next);
+    setTappedIndex(index);
     if (scrollTimer.current !== null) clearTimeout(scrollTimer.current);
     scrollTimer.current = null;
     if (next === null) return;
@@ -80,9 +96,7 @@ export function ClubFaqs({ club, faqs, page }: Props) {
               onPress={() => toggle(index)}
             >
               <Bold style={{ flex: 1, minWidth: 0, marginRight: 10 }}>{faq.question}</Bold>
-              <View style={{ transform: [{ rotate: open ? '180deg' : '0deg' }] }}>
-                <FilterChevronIcon size={18} color={theme.colors.color_3} />
-              </View>
+              <QuestionChevron open={open} tapped={tappedIndex === index} />
             </FaqHeader>
             {open ? (
               <FadeView duration={1200}>

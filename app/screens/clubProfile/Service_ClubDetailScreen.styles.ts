@@ -25,13 +25,29 @@ export const MembershipBox = styled.Pressable`
   align-items: center;
 `;
 
+/**
+ * The membership call: at least 250 high, its row 100 below the top, its content centred, and a
+ * gap of 144 after it.
+ */
 export const MembershipArea = styled.View`
   margin-top: ${(props) => props.theme.margins.margin_5}px;
-  padding: 30px 0;
+  margin-bottom: 144px;
+  min-height: 250px;
+  padding-top: 100px;
   align-items: center;
-  border-radius: 12px;
-  overflow: hidden;
-  background-color: ${(props) => props.theme.colors.color_7};
+`;
+
+/** The drawing in the left half (at its right edge), the two words in the right half. */
+export const MembershipRow = styled.View`
+  flex-direction: row;
+  align-self: stretch;
+  align-items: center;
+  margin-bottom: ${(props) => props.theme.margins.margin_5}px;
+`;
+
+export const CtaWords = styled.View`
+  flex: 1;
+  padding-left: ${(props) => props.theme.margins.margin_3}px;
 `;
 
 export const CtaText = styled(AppText)`
@@ -47,29 +63,34 @@ export const SponsorGrid = styled.View`
   margin-top: ${(props) => props.theme.margins.margin_3}px;
 `;
 
-// A sponsor's tile, pressable or not: a rounded box of the given size.
-const sponsorFrame = css<{ $width: number; $height: number }>`
+type TileSize = { $width: number; $height: number; $tablet: boolean };
+
+// A sponsor's tile, pressable or not, of the given size; its picture lies under the content.
+const sponsorFrame = css<TileSize>`
   width: ${(props) => props.$width}px;
   height: ${(props) => props.$height}px;
   align-items: center;
   justify-content: center;
-  padding: 13px;
-  border-radius: 6px;
+  padding: ${(props) => (props.$tablet ? 21 : 13)}px;
 `;
 
-export const SponsorTile = styled.Pressable<{ $width: number; $height: number; $tinted: boolean }>`
+export const SponsorTile = styled.Pressable<TileSize>`
   ${sponsorFrame}
-  background-color: ${(props) => (props.$tinted ? props.theme.colors.color_3 : props.theme.colors.color_7)};
 `;
 
-export const SponsorBox = styled.View<{ $width: number; $height: number }>`
+export const SponsorBox = styled.View<TileSize>`
   ${sponsorFrame}
-  background-color: ${(props) => props.theme.colors.color_7};
 `;
 
-export const SponsorName = styled(AppText)<{ $color: string }>`
+export const SponsorsHeading = styled.View`
+  flex-direction: row;
+  align-items: center;
+  gap: ${(props) => props.theme.margins.margin_2}px;
+`;
+
+export const SponsorName = styled(AppText)<{ $color: string; $size: number }>`
   font-family: ${(props) => props.theme.font.bold};
-  font-size: 14px;
+  font-size: ${(props) => props.$size}px;
   text-align: center;
   color: ${(props) => props.$color};
 `;

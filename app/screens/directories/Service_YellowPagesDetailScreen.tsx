@@ -5,7 +5,7 @@ import { useTheme } from 'styled-components/native';
 import { Button } from '@/components/buttons/Button';
 import { ContactItemFax, ContactItemWebsite } from '@/components/contact/ContactItems';
 import { SinglePinMap } from '@/components/contact/SinglePinMap';
-import { TeaserTileBackground } from '@/assets/img/commonIcons/Decorations';
+import { TeaserTileBackground } from '@/assets/img/commonIcons/TilePictures';
 import { ItemMask } from '@/components/containers/ItemMask';
 import { WaveDivider } from '@/components/containers/WaveDivider';
 import { CachedImage } from '@/components/media/CachedImage';

@@ -25,6 +25,14 @@ import { resultsLine, widens } from './filterOptions';
 import { listRows, type ListRow } from './listRows';
 import { useEntryList } from './useEntryList';
 
+/** Room above the list's first content, under the collapsing header. */
+const LIST_GAP = 160;
+/**
+ * The politician and athlete lists' empty states start 60 higher, as their controls row is left
+ * out; in the municipality's empty state the search row is left out too, and it starts as high.
+ */
+const PEOPLE_EMPTY_GAP = LIST_GAP - 60;
+
 // The rows hold entries of the configured type; the list itself only passes them through.
 const RowList = Animated.FlatList as unknown as React.ComponentType<FlatListProps<ListRow<ListEntry>>>;
 
@@ -114,7 +122,7 @@ export function DirectoryEntryList<T extends ListEntry>({ config, navigation, se
 
   const header = (
     <>
-      <Gap $height={people && empty ? (municipalityEmpty ? 20 : 110) : 160} />
+      <Gap $height={people && empty ? PEOPLE_EMPTY_GAP : LIST_GAP} />
       {!empty && withResetLink ? (
         <Animated.View testID="reset-link" style={resetLinkMotion(scrollY)}>
           <ResetLink accessibilityRole="button" onPress={resetFilters}>

@@ -6,7 +6,7 @@ import { ClubDetailFooter } from '@/components/clubFooter/ClubDetailFooter';
 import { clubShareOptions } from '@/components/clubFooter/clubShareOptions';
 import { DetailCloseButton, DetailNotFound, DetailShareButton } from '@/components/containers/DetailPage';
 import { ClipContainer, ScreenContainer } from '@/components/containers/ScreenContainer';
-import { FullscreenGallery } from '@/components/media/FullscreenGallery';
+import { FullscreenGallery, SLOW_CAPTION_FADE } from '@/components/media/FullscreenGallery';
 import { ImageStageSlider, type StageHostState } from '@/components/media/ImageStageSlider';
 import { useNativeDriver } from '@/components/shared/animation';
 import { RisingView, scrollShift, useHeadlineEntrance } from '@/components/shared/headlineEntrance';
@@ -169,6 +169,7 @@ export function DirectoryEntryNewsDetail({ variant, navigation, route }: Props) 
       ) : null}
       {gallery.length > 0 ? (
         <FullscreenGallery
+          captionFade={SLOW_CAPTION_FADE}
           visible={stage.showFullscreenSliderModal === true}
           pictures={gallery}
           firstIndex={stage.fullscreenModalFirstItem ?? 0}

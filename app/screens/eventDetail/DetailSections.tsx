@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 
-import { TeaserTileBackground } from '@/assets/img/commonIcons/Decorations';
+import { TeaserTileBackground } from '@/assets/img/commonIcons/TilePictures';
 import { Button } from '@/components/buttons/Button';
 import { SinglePinMap } from '@/components/contact/SinglePinMap';
 import type { SharingParent } from '@/components/sheets/SharingBottomSheet';

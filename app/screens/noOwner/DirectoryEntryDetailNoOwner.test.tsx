@@ -6,6 +6,7 @@ import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { FIXTURE_IDS } from '@backend/fixtures/ids';
 import { NO_OWNER_IDS } from '@backend/fixtures/noOwner';
 import { showAlert } from '@/platform/alert';
+import { endpoints } from '@/services/ApiConstants';
 import type { MunicipalityRecord } from '@/services/types';
 import { fakeContext, renderScreen } from '@/testing/renderWithApp';
 import { settle } from '@/testing/simulatorHarness';
@@ -114,6 +115,23 @@ describe('profiles without owner', () => {
     expect(mail.body).not.toMatch(/\{club(Name|Id)\}/);
     await settle(sim);
   });
+
+  test.each([
+    ['a name from the route', 'Fischerei- und Vogelschutzverein Uster', true],
+    ['no name yet', '', false],
+  ])(
+    'with %s, the sharing sheet is there before the record arrives only once the name is known',
+    async (_, name, present) => {
+      sim().injectFault({ path: endpoints.VN_API_ENDPOINT_CLUBS, delayMs: 300, times: 1 });
+      show('club', FIXTURE_IDS.clubWithoutOwner, name);
+      expect(screen.getByLabelText('Wird geladen')).toBeTruthy();
+      const sheetRow = () => screen.queryByLabelText('WhatsApp', { includeHiddenElements: true });
+      expect(sheetRow() !== null).toBe(present);
+      await screen.findByText('Ruth Weber');
+      expect(sheetRow()).toBeTruthy();
+      await settle(sim);
+    },
+  );
 
   test('a club without any contact data shows no buttons, no contact block, but the no-data text', async () => {
     show('club', NO_OWNER_IDS.club, 'Schachklub Seefeld');

@@ -91,7 +91,8 @@ export function DirectoryEntryDetailNoOwner({ variant, navigation, route }: Prop
   usePageTitle(navigation, load.state === 'loaded' ? load.record.name : null);
   const headerHeight = windowHeight * 0.33;
   const lines = headlineLineCount(entry.name, 3);
-  const sharing = load.state === 'loaded' ? shareOptions(variant, entry, app.state.municipality) : null;
+  // The sheet is there as soon as the name is known, from the route before the record arrives.
+  const sharing = shareOptions(variant, entry, app.state.municipality);
 
   const close = () => {
     navigation.goBack();

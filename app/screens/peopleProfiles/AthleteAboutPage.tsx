@@ -1,10 +1,16 @@
 import React, { useState } from 'react';
-import { type Animated, Dimensions, Pressable, View, useWindowDimensions } from 'react-native';
+import { type Animated, Dimensions, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 
+import {
+  SponsorIcon,
+  SponsorshipTileDecoration,
+  TeaserTileBackground,
+} from '@/assets/img/commonIcons/TilePictures';
 import { SinkingBubbles } from '@/components/containers/BubbleBackground';
 import { CachedImage } from '@/components/media/CachedImage';
+import { EntranceView } from '@/components/shared/EntranceView';
 import { BrushHeadline } from '@/components/texts/BrushHeadline';
 import { DottedSeparator } from '@/components/texts/DottedSeparator';
 import { HtmlText } from '@/components/texts/HtmlText';
@@ -24,6 +30,7 @@ import {
   PageHeadline,
   SponsorGridBox,
   SponsorName,
+  SponsorsHeading,
   SponsorTileBox,
   ToggleLabel,
   ToggleRow,
@@ -79,7 +86,8 @@ function SponsorTile({ sponsor }: { sponsor: Sponsor }) {
   );
   if (!filled(sponsor.website)) {
     return (
-      <SponsorTileBox $width={size.width} $height={size.height}>
+      <SponsorTileBox $width={size.width} $height={size.height} $tablet={isTabletSize()}>
+        <TeaserTileBackground style={StyleSheet.absoluteFill} />
         {content}
       </SponsorTileBox>
     );
@@ -94,7 +102,8 @@ function SponsorTile({ sponsor }: { sponsor: Sponsor }) {
         Analytics.track([TRACKING, 'onPress', 'Open sponsor URL']);
       }}
     >
-      <SponsorTileBox $width={size.width} $height={size.height}>
+      <SponsorTileBox $width={size.width} $height={size.height} $tablet={isTabletSize()}>
+        <TeaserTileBackground style={StyleSheet.absoluteFill} />
         {content}
       </SponsorTileBox>
     </Pressable>
@@ -117,6 +126,7 @@ function Arrow({ up }: { up: boolean }) {
 
 /** The sponsor grid with the sponsorship tile and, for more than one row, the fold toggle. */
 export function SponsorGrid({ athlete }: { athlete: Athlete }) {
+  const theme = useTheme();
   const [expanded, setExpanded] = useState(true);
   const label = recordOf(athlete.sponsorLabel);
   const cta = athlete.sponsorshipRequestCTA;
@@ -137,7 +147,9 @@ export function SponsorGrid({ athlete }: { athlete: Athlete }) {
               Analytics.track([TRACKING, 'onPress', 'Button membership CTA']);
             }}
           >
-            <SponsorTileBox $width={size.width} $height={size.height} $primary>
+            <SponsorTileBox $width={size.width} $height={size.height} $tablet={isTabletSize()}>
+              <TeaserTileBackground style={StyleSheet.absoluteFill} tint={theme.colors.color_3} />
+              <SponsorshipTileDecoration style={StyleSheet.absoluteFill} />
               <SponsorName $inverted numberOfLines={4}>
                 {fillText(athleteText('aboutme_sponsor_cta'), { sponsorLabel: label.singular ?? '' })}
               </SponsorName>
@@ -146,14 +158,21 @@ export function SponsorGrid({ athlete }: { athlete: Athlete }) {
         ) : null}
       </SponsorGridBox>
       {grid.foldable ? (
-        <ToggleRow accessibilityRole="button" onPress={() => setExpanded((was) => !was)}>
-          <ToggleLabel>
-            {fillText(athleteText(expanded ? 'show_less_sponsors' : 'show_more_sponsors'), {
-              sponsorLabelPlural: label.plural ?? '',
-            })}
-          </ToggleLabel>
-          <Arrow up={expanded} />
-        </ToggleRow>
+        <EntranceView
+          key={String(expanded)}
+          from={expanded ? 'above' : 'below'}
+          duration={1200}
+          replayOnLayout
+        >
+          <ToggleRow accessibilityRole="button" onPress={() => setExpanded((was) => !was)}>
+            <ToggleLabel>
+              {fillText(athleteText(expanded ? 'show_less_sponsors' : 'show_more_sponsors'), {
+                sponsorLabelPlural: label.plural ?? '',
+              })}
+            </ToggleLabel>
+            <Arrow up={expanded} />
+          </ToggleRow>
+        </EntranceView>
       ) : null}
     </View>
   );
@@ -161,6 +180,7 @@ export function SponsorGrid({ athlete }: { athlete: Athlete }) {
 
 /** The About me page of an athlete: description, portrait, the facts and the sponsors. */
 export function AthleteAboutPage({ athlete, scrollY }: { athlete: Athlete; scrollY: Animated.Value }) {
+  const theme = useTheme();
   const sponsors = listOf(athlete.sponsors);
   return (
     <View testID="athlete-about">
@@ -200,15 +220,18 @@ export function AthleteAboutPage({ athlete, scrollY }: { athlete: Athlete; scrol
             drop={1000}
             opacity={0.3}
           />
-          <BrushHeadline
-            small
-            headlineWidth={20}
-            // It keeps the room of its lines, so the sponsor grid stands below it.
-            containerStyle={{ position: 'relative' }}
-            headline={fillText(athleteText('aboutme_sponsor_headline_plural'), {
-              sponsorLabelPlural: recordOf(athlete.sponsorLabel).plural ?? '',
-            })}
-          />
+          <SponsorsHeading>
+            <SponsorIcon color={theme.colors.color_3} />
+            <BrushHeadline
+              small
+              headlineWidth={20}
+              // It keeps the room of its lines, so the sponsor grid stands below it.
+              containerStyle={{ position: 'relative', flex: 1 }}
+              headline={fillText(athleteText('aboutme_sponsor_headline_plural'), {
+                sponsorLabelPlural: recordOf(athlete.sponsorLabel).plural ?? '',
+              })}
+            />
+          </SponsorsHeading>
           <SponsorGrid athlete={athlete} />
         </View>
       ) : null}

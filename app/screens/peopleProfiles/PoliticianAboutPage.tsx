@@ -1,8 +1,9 @@
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 
+import { TagBackground } from '@/assets/img/commonIcons/TilePictures';
 import { CachedImage } from '@/components/media/CachedImage';
 import { HtmlText } from '@/components/texts/HtmlText';
 import { SectionHeadline } from '@/components/texts/SectionHeadline';
@@ -107,6 +108,7 @@ export function PoliticianAboutPage({ politician }: { politician: Politician }) 
         <Attribute label={text('characteristics_label')}>
           {characteristics.map((characteristic) => (
             <Tag key={characteristic.id}>
+              <TagBackground style={StyleSheet.absoluteFill} color={theme.colors.color_7} />
               <CachedImage
                 source={{ uri: characteristic.iconUrl }}
                 style={{ width: 32, height: 32 }}

@@ -39,14 +39,13 @@ export const AttributeValue = styled(AppText)`
   color: ${({ theme }) => theme.colors.color_1};
 `;
 
+/** A characteristic: icon and label on the tag's background picture. */
 export const Tag = styled.View`
   flex-direction: row;
   align-items: center;
   align-self: flex-start;
   margin-top: ${({ theme }) => theme.margins.margin_1}px;
   padding: 4px 12px 4px 4px;
-  border-radius: 20px;
-  background-color: ${({ theme }) => theme.colors.color_7};
 `;
 
 export const TagLabel = styled(AppText)`
@@ -179,16 +178,19 @@ export const SponsorGridBox = styled.View`
   margin-top: ${({ theme }) => theme.margins.margin_3}px;
 `;
 
-export const SponsorTileBox = styled.View<{ $width: number; $height: number; $primary?: boolean }>`
+/** A sponsor tile of the given size; its picture lies under the content. */
+export const SponsorTileBox = styled.View<{ $width: number; $height: number; $tablet: boolean }>`
   width: ${({ $width }) => $width}px;
   height: ${({ $height }) => $height}px;
-  border-radius: 5px;
-  padding: 8px;
+  padding: ${({ $tablet }) => ($tablet ? 21 : 13)}px;
   align-items: center;
   justify-content: center;
-  background-color: ${({ theme, $primary }) => ($primary ? theme.colors.color_3 : '#ffffff')};
-  border-width: 1px;
-  border-color: ${({ theme }) => theme.colors.color_7};
+`;
+
+export const SponsorsHeading = styled.View`
+  flex-direction: row;
+  align-items: center;
+  gap: ${({ theme }) => theme.margins.margin_2}px;
 `;
 
 export const SponsorName = styled(AppText)<{ $inverted?: boolean }>`

@@ -37,6 +37,7 @@ export function Service_AthleteDetailScreen({ navigation, route }: ScreenProps<'
     provisional,
     logoAspectRatio: params.athleteLogoAspectRatio,
     loadRecord: AthleteService.getAthleteByAthleteId,
+    pagerPull: 90,
     tabs: [
       {
         label: athleteText('tab_label_aboutme'),

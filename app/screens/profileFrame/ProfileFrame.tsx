@@ -136,6 +136,7 @@ export function ProfileFrame<R extends ProfileRecord, N extends ProfileNewsItem 
   const logo = hasLogo(record);
   const lineCount = nameLineCount(record.name);
   const shareOptions = props.shareOptions?.(record, app.state.municipality);
+  const pagerPull = props.pagerPull ?? PAGER_PULL;
   const statusBar = getStatusBarHeight();
 
   const renderPage = (index: number) => {
@@ -248,7 +249,7 @@ export function ProfileFrame<R extends ProfileRecord, N extends ProfileNewsItem 
                 Analytics.track([trackingCategory, 'onPress', tabs[index].trackingLabel]);
               }}
             />
-            <View style={{ marginTop: -PAGER_PULL, marginBottom: -PAGER_PULL }}>
+            <View style={{ marginTop: -pagerPull, marginBottom: -pagerPull }}>
               <Pager
                 testID="profile-pager"
                 pageCount={tabs.length}

@@ -134,6 +134,8 @@ export interface ProfileFrameConfig<R extends ProfileRecord, N extends ProfileNe
   shareOptions?(record: R, municipality: MunicipalityRecord | null | undefined): ShareOptions | null;
   shareSheetId: string;
   showLinkedIn?: boolean;
+  /** How far the tab pager reaches up under the tab bar (and as far less down); 80 by default. */
+  pagerPull?: number;
   /** Called on each scroll event of the page, for a page's own paging. */
   onPageScroll?(event: NativeScrollEvent, view: ProfileView<R>): void;
 }

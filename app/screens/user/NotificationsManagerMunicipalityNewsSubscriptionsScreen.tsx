@@ -39,7 +39,7 @@ export function NotificationsManagerMunicipalityNewsSubscriptionsScreen({ naviga
         {...scrollProps(parent.scrollAnimatedValue)}
       >
         <Column>
-          <Gap $height={theme.margins.margin_5} />
+          <Gap $height={55} />
           {Number.isFinite(id) ? (
             <NewsCategorySubscriptionSwitches key={redraws} municipalityId={id} navigation={navigation} />
           ) : null}

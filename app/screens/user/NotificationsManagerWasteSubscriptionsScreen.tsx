@@ -2,7 +2,7 @@ import React, { useContext } from 'react';
 import { Animated } from 'react-native';
 import { Button } from '@/components/buttons/Button';
 import { NotificationPermissionWarning } from '@/components/push/NotificationPermissionWarning';
-import { FadeView } from '@/components/shared/FadeView';
+import { EntranceView } from '@/components/shared/EntranceView';
 import { DottedSeparator } from '@/components/texts/DottedSeparator';
 import { LoadingSpinner } from '@/components/texts/LoadingSpinner';
 import { Analytics } from '@/utils/analytics';
@@ -126,14 +126,14 @@ export function NotificationsManagerWasteSubscriptionsScreen({ navigation, route
     if (waste.subscriptions === null) return <LoadingSpinner />;
     return (
       <Column>
-        <FadeView duration={1000}>
+        <EntranceView from="above" duration={1000} delay={100}>
           <CtaBox>
             <EmptyHeadline>{getText('notificationsManager', 'noItemsFoundHeadline')}</EmptyHeadline>
             <EmptyText>{getText('notificationsManager', 'noWasteItemsFoundText')}</EmptyText>
             <Gap $height={theme.margins.margin_4} />
             {calendarButton('NoItemsFound waste push notifications navigate to Service_Calendar waste')}
           </CtaBox>
-        </FadeView>
+        </EntranceView>
       </Column>
     );
   };
@@ -172,7 +172,7 @@ export function NotificationsManagerWasteSubscriptionsScreen({ navigation, route
         renderItem={renderRow}
         ListHeaderComponent={
           <Column>
-            <Gap $height={theme.margins.margin_4} />
+            <Gap $height={75} />
             {showWarning ? (
               <NotificationPermissionWarning containerStyle={{ marginBottom: theme.margins.margin_5 }} />
             ) : null}

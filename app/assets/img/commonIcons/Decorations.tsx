@@ -146,31 +146,6 @@ export function EventsClusterPicture({ style }: { style?: StyleProp<ViewStyle> }
   );
 }
 
-/** The background of a teaser tile (teaser-tile-bg), also under other white cards. */
-export function TeaserTileBackground({ style }: { style?: StyleProp<ViewStyle> }) {
-  return (
-    <Svg
-      aria-hidden
-      style={style}
-      width="100%"
-      height="100%"
-      viewBox="0 0 100 100"
-      preserveAspectRatio="none"
-    >
-      <Path
-        d="M6 3 Q50 0 94 4 Q99 5 98 12 Q100 50 97 90 Q96 97 88 97 Q50 100 10 97 Q2 96 2 88 Q0 50 3 10 Q3 4 6 3 z"
-        fill="#ffffff"
-      />
-      <Path
-        d="M6 3 Q50 0 94 4 Q99 5 98 12 Q100 50 97 90 Q96 97 88 97 Q50 100 10 97 Q2 96 2 88 Q0 50 3 10 Q3 4 6 3 z"
-        fill="none"
-        stroke="#e3e3e3"
-        strokeWidth={1}
-      />
-    </Svg>
-  );
-}
-
 /** The stock contact picture of a person without a picture of their own: a figure on a grey disc. */
 export function StockContactPicture({ size, testID }: { size: number; testID?: string }) {
   return (

@@ -8,6 +8,7 @@ import type { AppNavigation } from '@/navigation/navigateToScreen';
 import { Button } from '@/components/buttons/Button';
 import { FadeView } from '@/components/shared/FadeView';
 import { easeOutCubic, useNativeDriver } from '@/components/shared/animation';
+import { useChevronTurn } from '@/components/shared/chevronTurn';
 import { DottedSeparator } from '@/components/texts/DottedSeparator';
 import { HtmlText } from '@/components/texts/HtmlText';
 import { LoadingSpinner } from '@/components/texts/LoadingSpinner';
@@ -54,31 +55,26 @@ type SectionProps = {
 
 /** One question: its header with the chevron, the answer below while open, the dotted footer. */
 function FaqSection({ item, index, open, tapped, onToggle, onHeaderHeight }: SectionProps) {
-  const [turn] = useState(() => new Animated.Value(open ? 1 : 0));
+  const rotate = useChevronTurn(open, tapped, 400);
   const [pulse] = useState(() => new Animated.Value(1));
   const first = useRef(true);
-  const wasTapped = useRef(tapped);
-  wasTapped.current = tapped;
   useEffect(() => {
     if (first.current) {
       first.current = false;
       return;
     }
-    // A section closed because another one opened only turns its chevron back, at once.
-    if (!wasTapped.current) {
-      turn.setValue(open ? 1 : 0);
-      return;
-    }
+    // Only the section the tap was on pulses.
+    if (!tapped) return;
     pulse.setValue(1.05);
-    turn.setValue(open ? 0 : 1);
-    const animation = Animated.parallel([
-      Animated.timing(pulse, { toValue: 1, duration: 400, easing: easeOutCubic, useNativeDriver }),
-      Animated.timing(turn, { toValue: open ? 1 : 0, duration: 400, useNativeDriver }),
-    ]);
+    const animation = Animated.timing(pulse, {
+      toValue: 1,
+      duration: 400,
+      easing: easeOutCubic,
+      useNativeDriver,
+    });
     animation.start();
     return () => animation.stop();
-  }, [open, pulse, turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+  }, [open, tapped, pulse]);
 
   return (
     <View>

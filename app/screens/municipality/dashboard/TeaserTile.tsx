@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { ComingSoonBadge, NewBadge } from '@/components/buttons/Badges';
-import { TeaserTileBackground } from '@/assets/img/commonIcons/Decorations';
+import { TeaserTileBackground } from '@/assets/img/commonIcons/TilePictures';
 import { BadgeCorner, IconBox, TileLabel, TileTouchArea } from './TeaserTile.styles';
 import { teaserTileSide } from './teaserTileSize';
 
