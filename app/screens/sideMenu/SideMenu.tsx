@@ -217,10 +217,7 @@ export class SideMenu extends React.Component<Props, State> {
       <EntryRow $pressed={pressed}>
         <EntryLead>
           {this.renderEntryIcon(entry)}
-          <EntryTitle
-            numberOfLines={entry.id === 'UserCreateEventScreen' ? 1 : undefined}
-            style={breakWords}
-          >
+          <EntryTitle numberOfLines={entry.id === 'UserCreateEventScreen' ? 1 : undefined} style={breakWords}>
             {entry.title}
           </EntryTitle>
           {entry.comingSoon ? <ComingSoonBadge inverted containerStyle={{ marginLeft: 8 }} /> : null}
