@@ -256,6 +256,38 @@ atBothViewports((viewport, size) => {
   }
 });
 
+atBothViewports((viewport, size) => {
+  test(`athletes: opened offline, the list keeps its search row and spinner, and a search then loads (${size})`, async () => {
+    await onDashboard(
+      viewport,
+      async (page) => {
+        await openMenuEntry(page, /^Athlet/, () => simulator.fault({ path: 'probe', status: 503 }));
+        const dialog = page.getByRole('dialog', { name: 'Keine Internetverbindung' });
+        await dialog.waitFor({ timeout: 20_000 });
+        await dialog.getByRole('button', { name: 'OK' }).click();
+        const field = page.getByPlaceholder('Welche:n Athlet:in suchst du?').filter({ visible: true });
+        await field.waitFor({ timeout: 10_000 });
+        await page.getByRole('progressbar').filter({ visible: true }).first().waitFor();
+        assert.equal(await page.getByText(/sind leider noch keine/).count(), 0);
+        await screenshot(page, `entry-lists-athletes-offline-${size}`);
+
+        await field.click();
+        await page.keyboard.type('Alina');
+        await tile(page, /Alina Gut/).waitFor({ timeout: 20_000 });
+        await assertNoSpinner(page);
+        const searches = (await simulator.requests()).filter(
+          (request) => request.path === 'v2/na/native_app_athletes',
+        );
+        assert.deepEqual(
+          searches.map((request) => request.query.q),
+          ['Alina'],
+        );
+      },
+      { expectedErrors: [...EXPECTED_ERRORS, /status of 503/] },
+    );
+  });
+});
+
 test('politicians: a municipality without politicians shows its empty state, the banner and the share button', async () => {
   await onDashboard(
     phone,
