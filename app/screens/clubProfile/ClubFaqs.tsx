@@ -23,13 +23,31 @@ const FAQ_SCROLL_EXTRA = 100;
 /** How long a chevron takes to turn. */
 const CHEVRON_TURN = 200;
 
-/** A question's chevron, turned while the question is open. */
+/**
+ * A question's 18 × 18 chevron, turned while the question is open: a plain one while closed, a
+ * white one on a disc of the primary colour while open.
+ */
 function QuestionChevron({ open, tapped }: { open: boolean; tapped: boolean }) {
   const theme = useTheme();
   const rotate = useChevronTurn(open, tapped, CHEVRON_TURN);
   return (
     <Animated.View style={{ transform: [{ rotate }] }}>
-      <FilterChevronIcon size={18} color={theme.colors.color_3} />
+      {open ? (
+        <View
+          style={{
+            width: 18,
+            height: 18,
+            borderRadius: 9,
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: theme.colors.color_3,
+          }}
+        >
+          <FilterChevronIcon size={12} color="#ffffff" />
+        </View>
+      ) : (
+        <FilterChevronIcon size={18} color={theme.colors.color_3} />
+      )}
     </Animated.View>
   );
 }

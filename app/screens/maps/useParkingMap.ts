@@ -79,9 +79,12 @@ export function useParkingMap(municipality: MunicipalityRecord | null | undefine
     () => listAddresses(listSpots ?? []),
     { connection, enabled: view.listOpen && listSpots !== null && !spotsLoad.fetching },
   ).data;
-  // The entries show as soon as the spots are there; their addresses follow the lookups.
+  // Once the list is opened its entries show as soon as the spots are there; their addresses
+  // follow the lookups.
   const list: SpotListContent | null =
-    !spotsLoad.fetching && listSpots ? { spots: listSpots, addresses: addresses ?? null } : null;
+    !spotsLoad.fetching && listSpots && (view.listOpen || addresses !== undefined)
+      ? { spots: listSpots, addresses: addresses ?? null }
+      : null;
 
   const selected = view.selected;
   const lookup = useLoad(
