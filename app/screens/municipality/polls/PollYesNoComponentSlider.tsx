@@ -1,5 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, type AccessibilityActionEvent, type GestureResponderEvent } from 'react-native';
+import {
+  Animated,
+  Easing,
+  View,
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+} from 'react-native';
 import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 
@@ -12,6 +18,9 @@ export const SLIDER_MIN = 0;
 export const SLIDER_MAX = 14;
 export const SLIDER_START = 7;
 export const MARKER_SIZE = 70;
+/** How much higher the voted pin and its shadow stand in their frames (unscaled points). */
+const VOTED_MARKER_LIFT = 46;
+const VOTED_SHADOW_LIFT = 86;
 
 type Props = {
   trackLength: number;
@@ -148,8 +157,10 @@ export function PollYesNoComponentSlider(props: Props) {
   };
 
   const valueText = sliderValueText(value, props.answers);
-  // Voted, the marker and its shadow shrink to half and move 35 (scaled units) down onto the chart.
+  // Voted, the marker and its shadow shrink to half and move 35 (scaled units) down. Their voted
+  // pictures stand higher in their frames, so that the pin then rests on the bar, clear of the answers.
   const votedTransform = voted ? [{ scale: 0.5 }, { translateY: 35 }] : [];
+  const votedLift = (lift: number) => (voted ? { transform: [{ translateY: -lift }] } : undefined);
   return (
     <SliderTrack style={{ width: trackLength }}>
       <MarkerBox
@@ -191,14 +202,18 @@ export function PollYesNoComponentSlider(props: Props) {
           style={{ opacity: 0.8, transform: votedTransform }}
           {...hiddenFromAssistiveTechnology()}
         >
-          <ShadowPicture />
+          <View style={votedLift(VOTED_SHADOW_LIFT)}>
+            <ShadowPicture />
+          </View>
         </MarkerShadow>
         <Animated.View
           testID="poll-marker-picture"
           style={{ transform: [...votedTransform, { scale: pulse }] }}
           {...hiddenFromAssistiveTechnology()}
         >
-          <MarkerPicture voted={voted} />
+          <View style={votedLift(VOTED_MARKER_LIFT)}>
+            <MarkerPicture voted={voted} />
+          </View>
         </Animated.View>
       </MarkerBox>
     </SliderTrack>
