@@ -207,14 +207,10 @@ const readsStillInScreens = [
   'app/screens/eventDetail/GenericDetailModal.tsx',
   'app/screens/eventDetail/Service_EventsDetailScreen.tsx',
   'app/screens/eventDetail/detailLoad.ts',
-  'app/screens/maps/parkingRequests.ts',
   'app/screens/municipality/dashboard/dashboardLoad.ts',
-  'app/screens/municipality/searchSheet/MunicipalitySearchBottomSheet.tsx',
-  'app/screens/noOwner/noOwnerModel.ts',
   'app/screens/peopleProfiles/Service_AthleteDetailScreen.tsx',
   'app/screens/peopleProfiles/Service_PoliticianDetailScreen.tsx',
   'app/screens/profileFrame/useProfileLoads.ts',
-  'app/screens/sideMenu/SideMenuActions.ts',
 ];
 const plainText = {
   name: 'react-native',
