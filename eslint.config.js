@@ -177,6 +177,41 @@ const layers = [
     rules: { 'import/no-restricted-paths': ['error', { zones }] },
   }));
 
+const styledText = {
+  selector: "MemberExpression[object.name='styled'][property.name='Text']",
+  message: 'Style AppText from app/components/texts so the text draws in the app font.',
+};
+// A read of a service (get…, search…, fetch…, and the place lookup), called or handed on.
+const serviceReads = [
+  {
+    selector: 'MemberExpression[object.name=/Service$/][property.name=/^(get|search|fetch)/]',
+    message: "Read through the resource's query module in app/data/queries, with useLoad or usePagedLoad.",
+  },
+  {
+    selector: "CallExpression[callee.name='getCoordinatesByLocationString']",
+    message: "Read through the resource's query module in app/data/queries, with useLoad or usePagedLoad.",
+  },
+];
+// The screens whose reads have not moved to the query modules yet; each one that moves leaves the list.
+const readsStillInScreens = [
+  'app/components/push/useNewsCategorySwitches.ts',
+  'app/screens/calendar/Filter_Events.tsx',
+  'app/screens/calendar/calendarRequests.ts',
+  'app/screens/clubProfile/Service_ClubDetailScreen.tsx',
+  'app/screens/directories/Service_PhonebookScreen.tsx',
+  'app/screens/directories/Service_YellowPagesScreen.tsx',
+  'app/screens/entryLists/Service_AthletesScreen.tsx',
+  'app/screens/entryLists/Service_ClubsScreen.tsx',
+  'app/screens/entryLists/Service_PoliticiansScreen.tsx',
+  'app/screens/eventDetail/ClubEventDetail.tsx',
+  'app/screens/eventDetail/GenericDetailModal.tsx',
+  'app/screens/eventDetail/Service_EventsDetailScreen.tsx',
+  'app/screens/eventDetail/detailLoad.ts',
+  'app/screens/municipality/dashboard/dashboardLoad.ts',
+  'app/screens/peopleProfiles/Service_AthleteDetailScreen.tsx',
+  'app/screens/peopleProfiles/Service_PoliticianDetailScreen.tsx',
+  'app/screens/profileFrame/useProfileLoads.ts',
+];
 const plainText = {
   name: 'react-native',
   importNames: ['Text'],
@@ -224,15 +259,13 @@ module.exports = defineConfig([
   {
     files: ['app/**/*.{ts,tsx}'],
     ignores: ['app/platform/**', '**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "MemberExpression[object.name='styled'][property.name='Text']",
-          message: 'Style AppText from app/components/texts so the text draws in the app font.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', styledText] },
+  },
+  {
+    // Screens and the kit read through the resources' query modules of app/data/queries.
+    files: ['app/screens/**/*.{ts,tsx}', 'app/components/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', ...readsStillInScreens],
+    rules: { 'no-restricted-syntax': ['error', styledText, ...serviceReads] },
   },
   {
     files: ['**/*.{ts,tsx,js}'],

@@ -92,3 +92,50 @@ describe('reading through the data layer', () => {
     expect(await importErrors(path, from)).toEqual([]);
   });
 });
+
+/** The messages of the read rule on a file at `path` holding `source`. */
+async function readErrors(path: string, source: string): Promise<string[]> {
+  const [result] = await eslint.lintText(source, { filePath: join(root, path) });
+  return result.messages
+    .filter((message) => message.ruleId === 'no-restricted-syntax')
+    .map((message) => message.message);
+}
+
+describe('reading through the query modules', () => {
+  const read =
+    "import { NewsService } from '@/services/NewsService';\nvoid NewsService.getNewsByMunicipalityId(1, 10);\n";
+  it.each([
+    ['app/screens/info/news/example.ts', read],
+    ['app/components/lists/example.tsx', read],
+    [
+      'app/screens/clubProfile/example.ts',
+      "import { ClubService } from '@/services/ClubService';\nexport const load = ClubService.getClubByClubId;\n",
+    ],
+    [
+      'app/screens/directories/example.ts',
+      "import { YellowPagesService } from '@/services/YellowPagesService';\nvoid YellowPagesService.searchYellowPagesByStringAndMunicipalityId('a', 'b', 1, 20, 1);\n",
+    ],
+    [
+      'app/screens/info/contactDetail/example.ts',
+      "import { getCoordinatesByLocationString } from '@/services/location';\nvoid getCoordinatesByLocationString('Uster');\n",
+    ],
+  ])('fails %s reading a service', async (path, source) => {
+    const errors = await readErrors(path, source);
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toContain('app/data/queries');
+  });
+
+  it.each([
+    ['app/data/queries/example.ts', read],
+    [
+      'app/screens/user/example.ts',
+      "import { PushSubscriptionService } from '@/services/PushSubscriptionService';\nvoid PushSubscriptionService.subscribeOrUnsubscribe('club', 1, 'p', 'c', null, null, true);\n",
+    ],
+    [
+      'app/screens/info/news/example.ts',
+      "import { newsQueries } from '@/data/queries/news';\nexport const list = newsQueries.list(1);\n",
+    ],
+  ])('lets %s write or read through a query module', async (path, source) => {
+    expect(await readErrors(path, source)).toEqual([]);
+  });
+});

@@ -7,10 +7,17 @@ import { resource, single } from './resource';
 
 /** This device's push subscriptions. */
 export const pushSubscriptionQueries = resource('pushSubscriptions', {
-  /** Its groups of one target type (of one target, when given); a failed or odd answer fails. */
+  /**
+   * Its groups of one target type (of one target, when given); a failed or odd answer fails, and
+   * so does a read without a type.
+   */
   groups: single(
-    (playerId: string | null | undefined, targetType: PushTargetType, targetId?: number | string | null) =>
-      PushSubscriptionService.getSubscriptions(playerId, targetType, targetId),
+    async (
+      playerId: string | null | undefined,
+      targetType: PushTargetType | undefined,
+      targetId?: number | string | null,
+    ) =>
+      targetType ? PushSubscriptionService.getSubscriptions(playerId, targetType, targetId) : ServiceError,
   ),
   /**
    * Its channels of one municipality whose name contains `channelName`; an answer without

@@ -2,10 +2,13 @@ import { globals } from '@/config/globals';
 import type { ServiceResult } from '@/services/ApiService';
 import type { FetchPage } from '../usePagedLoad';
 
-/** One read of a resource: the key that names it and the read itself, for `useLoad`. */
-export interface Query<T> {
+/**
+ * One read of a resource: the key that names it and the read itself, for `useLoad` (its answer
+ * is the data, the service's failure marker, or nothing).
+ */
+export interface Query<R> {
   key: readonly unknown[];
-  read: () => Promise<ServiceResult<T> | undefined>;
+  read: () => Promise<R>;
 }
 
 /** One paged list of a resource: the key that names it and its page read, for `usePagedLoad`. */
@@ -27,9 +30,9 @@ interface SingleOptions<A extends unknown[]> extends Options {
   keyParts?: (...args: A) => unknown[];
 }
 
-interface SingleRead<A extends unknown[], T> extends SingleOptions<A> {
+interface SingleRead<A extends unknown[], R> extends SingleOptions<A> {
   paged: false;
-  read: (...args: A) => Promise<ServiceResult<T> | undefined>;
+  read: (...args: A) => Promise<R>;
 }
 
 interface PagedRead<A extends unknown[], E> extends Options {
@@ -38,10 +41,10 @@ interface PagedRead<A extends unknown[], E> extends Options {
 }
 
 /** A single read of a resource, named by every value it is given. */
-export const single = <A extends unknown[], T>(
-  read: (...args: A) => Promise<ServiceResult<T> | undefined>,
+export const single = <A extends unknown[], R extends ServiceResult<unknown> | undefined>(
+  read: (...args: A) => Promise<R>,
   options: SingleOptions<A> = {},
-): SingleRead<A, T> => ({ paged: false, read, ...options });
+): SingleRead<A, R> => ({ paged: false, read, ...options });
 
 /** A paged list of a resource, named by every value it is given; `page` reads one of its pages. */
 export const paged = <A extends unknown[], E>(
@@ -52,8 +55,8 @@ export const paged = <A extends unknown[], E>(
 type AnyRead = SingleRead<any, any> | PagedRead<any, any>;
 
 export type Queries<D extends Record<string, AnyRead>> = {
-  [K in keyof D]: D[K] extends SingleRead<infer A, infer T>
-    ? (...args: A) => Query<T>
+  [K in keyof D]: D[K] extends SingleRead<infer A, infer R>
+    ? (...args: A) => Query<R>
     : D[K] extends PagedRead<infer A, infer E>
       ? (...args: A) => PagedQuery<E>
       : never;

@@ -7,8 +7,6 @@ import { formatDistance, haversineDistance } from '@/utils/numbers';
 export const REGION_SPAN = 0.035;
 /** From this latitude span on the map counts as zoomed out: the markers are hidden. */
 export const ZOOM_OUT_SPAN = 0.22;
-/** The centre when the municipality's position cannot be found. */
-export const FALLBACK_CENTRE: MapCoordinate = { latitude: 47.36667, longitude: 8.55 };
 /** The list shows at most this many spots. */
 export const LIST_CAP = 40;
 

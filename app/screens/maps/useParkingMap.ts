@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useReducer, useRef } from 'react';
 
 import { useConnectionCheck, useLoad } from '@/data';
+import { parkingQueries } from '@/data/queries/parking';
 import type { MapCoordinate, MapRegion } from '@/platform/maps';
 import { getCurrentLocation } from '@/services/location';
 import type { MunicipalityRecord } from '@/services/types';
@@ -8,20 +9,32 @@ import { Analytics } from '@/utils/analytics';
 import { openRoute } from '@/utils/outsideUrl';
 import { useLater } from '@/utils/useLater';
 import { initialParkingMap, parkingMapReducer } from './parkingMapState';
-import {
-  chooseCentre,
-  listAddresses,
-  loadDayTicket,
-  loadInfoLinks,
-  loadSpots,
-  lookUpAddress,
-} from './parkingRequests';
 import type { SpotListContent } from './ParkingSheets';
-import { addressFromLookup, isZoomedOut, LIST_CAP, spotViews, type SpotView } from './parkingSpots';
+import {
+  addressFromLookup,
+  isZoomedOut,
+  LIST_CAP,
+  listAddressFromLookup,
+  spotViews,
+  type SpotView,
+} from './parkingSpots';
 
 const CATEGORY = 'Service_ParkingScreen';
 export const trackParking = (label: string, category = CATEGORY) =>
   Analytics.track([category, 'onPress', label]);
+
+/**
+ * The addresses the list shows for its spots, by spot id, as the lookups found them; a spot
+ * whose lookup found nothing keeps its own.
+ */
+function listAddresses(spots: readonly SpotView[], found: readonly ([string, string] | [])[]) {
+  const addresses: Record<string, string> = {};
+  spots.forEach((spot, index) => {
+    const address = listAddressFromLookup(found[index] ?? []);
+    if (address !== null) addresses[spot.id] = address;
+  });
+  return addresses;
+}
 
 const samePosition = (a: MapCoordinate | null, b: MapCoordinate) =>
   a !== null && a.latitude === b.latitude && a.longitude === b.longitude;
@@ -39,30 +52,17 @@ export function useParkingMap(municipality: MunicipalityRecord | null | undefine
   const later = useLater();
   const id = municipality?.id;
 
+  const centreQuery = parkingQueries.centre(municipality);
   const centre =
-    useLoad(
-      [
-        'parkingCentre',
-        id,
-        municipality?.label,
-        municipality?.cantonLabelShort,
-        municipality?.geo?.latitude,
-        municipality?.geo?.longitude,
-      ],
-      () => chooseCentre(municipality!),
-      { connection, enabled: municipality != null },
-    ).data ?? null;
+    useLoad(centreQuery.key, centreQuery.read, { connection, enabled: municipality != null }).data ?? null;
   const opened = centre !== null && id !== undefined;
-  const dayTicket =
-    useLoad(['parkingDayTicket', id], () => loadDayTicket(id!), { connection, enabled: opened }).data ?? null;
-  const infoLinks =
-    useLoad(['parkingInfoLinks', id], () => loadInfoLinks(id!), { connection, enabled: opened }).data ?? null;
+  const offers = [parkingQueries.dayTicket(id), parkingQueries.infoLinks(id)] as const;
+  const dayTicket = useLoad(offers[0].key, offers[0].read, { connection, enabled: opened }).data ?? null;
+  const infoLinks = useLoad(offers[1].key, offers[1].read, { connection, enabled: opened }).data ?? null;
 
   const around = view.spotsAround;
-  const spotsLoad = useLoad(['parkingSpots', around?.latitude, around?.longitude], () => loadSpots(around!), {
-    connection,
-    enabled: around !== null,
-  });
+  const spotsQuery = parkingQueries.spots(around);
+  const spotsLoad = useLoad(spotsQuery.key, spotsQuery.read, { connection, enabled: around !== null });
   useEffect(() => {
     if (spotsLoad.data) dispatch({ type: 'spotsArrived', spots: spotViews(spotsLoad.data) });
   }, [spotsLoad.data]);
@@ -71,14 +71,15 @@ export function useParkingMap(municipality: MunicipalityRecord | null | undefine
 
   // A spot load drops the list; once it has ended, an open list is built again from the spots shown.
   const listSpots = useMemo(() => spots?.slice(0, LIST_CAP) ?? null, [spots]);
-  const addresses = useLoad(
-    [
-      'parkingListAddresses',
-      ...(listSpots ?? []).map((spot) => `${spot.id}@${spot.latitude},${spot.longitude}`),
-    ],
-    () => listAddresses(listSpots ?? []),
-    { connection, enabled: view.listOpen && listSpots !== null && !spotsLoad.fetching },
-  ).data;
+  const addressesQuery = parkingQueries.spotAddresses(listSpots ?? []);
+  const found = useLoad(addressesQuery.key, addressesQuery.read, {
+    connection,
+    enabled: view.listOpen && listSpots !== null && !spotsLoad.fetching,
+  }).data;
+  const addresses = useMemo(
+    () => (found && listSpots ? listAddresses(listSpots, found) : undefined),
+    [found, listSpots],
+  );
   // Once the list is opened its entries show as soon as the spots are there; their addresses
   // follow the lookups.
   const list: SpotListContent | null =
@@ -87,11 +88,11 @@ export function useParkingMap(municipality: MunicipalityRecord | null | undefine
       : null;
 
   const selected = view.selected;
-  const lookup = useLoad(
-    ['parkingSpotAddress', selected?.id, selected?.latitude, selected?.longitude],
-    () => lookUpAddress(selected!.latitude, selected!.longitude),
-    { connection, enabled: selected !== null && view.addressDueFor === selected.id },
-  ).data;
+  const addressQuery = parkingQueries.spotAddress(selected);
+  const lookup = useLoad(addressQuery.key, addressQuery.read, {
+    connection,
+    enabled: selected !== null && view.addressDueFor === selected.id,
+  }).data;
   const geoAddress = selected && lookup ? addressFromLookup(lookup, selected.streetLine) : null;
 
   /** Loads the spots around a position; the same position again is loaded anew. */

@@ -19,9 +19,9 @@ import { LoadingSpinner } from '@/components/texts/LoadingSpinner';
 import { SectionHeadline } from '@/components/texts/SectionHeadline';
 import { SectionMarker } from '@/components/texts/SectionMarker';
 import { entryNotFoundText } from '@/components/texts/notFoundTexts';
-import { globals } from '@/config/globals';
 import { GlobalContext } from '@/core/GlobalContext';
 import { useConnectionCheck, useLoad } from '@/data';
+import { directoryEntryQueries, type DirectoryEntryLoad } from '@/data/queries/directoryEntries';
 import type { AppNavigation } from '@/navigation/navigateToScreen';
 import { getText, getTextOf } from '@/translations';
 import { Analytics } from '@/utils/analytics';
@@ -46,12 +46,10 @@ import {
 } from './DirectoryEntryDetailNoOwner.styles';
 import {
   contactParts,
-  loadEntry,
   reportMailUrl,
   routeEntry,
   shareOptions,
   teaserText,
-  type NoOwnerLoad,
   type NoOwnerVariant,
   type ShownEntry,
 } from './noOwnerModel';
@@ -63,7 +61,7 @@ type Props = {
   route: { params?: object };
 };
 
-type LoadState = { state: 'loading' } | { state: 'failed' } | NoOwnerLoad;
+type LoadState = { state: 'loading' } | { state: 'failed' } | DirectoryEntryLoad;
 
 /**
  * The short profile of a club, politician or athlete that nobody has taken over: picture and
@@ -79,11 +77,8 @@ export function DirectoryEntryDetailNoOwner({ variant, navigation, route }: Prop
   const sheets = useRef<SharingParent>({}).current;
   const entrance = useHeadlineEntrance();
   const connection = useConnectionCheck();
-  const read = useLoad(
-    ['noOwnerEntry', variant.screenCategory, id, globals.locale],
-    () => loadEntry(variant, id),
-    { connection },
-  );
+  const entryQuery = directoryEntryQueries.entry(variant.kind, id);
+  const read = useLoad(entryQuery.key, entryQuery.read, { connection });
   const { refreshing, onRefresh: refresh } = read;
   const load: LoadState = read.data ?? { state: read.status === 'loading' ? 'loading' : 'failed' };
 

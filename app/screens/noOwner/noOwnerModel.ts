@@ -1,19 +1,15 @@
 import { globals } from '@/config/globals';
-import { ServiceError, type ServiceResult } from '@/services/ApiService';
-import { AthleteService } from '@/services/AthleteService';
-import { ClubService } from '@/services/ClubService';
-import { PoliticianService } from '@/services/PoliticianService';
 import type { Club, DirectoryEntry, MunicipalityRecord, Politician } from '@/services/types';
 import { fillShareUrl, fillText, getText, getTextOf, type TextRef } from '@/translations';
 import { mailtoUrl } from '@/utils/outsideUrl';
+import type { DirectoryEntryKind } from '@/data/queries/directoryEntries';
 
-export type NoOwnerKind = 'club' | 'politician' | 'athlete';
+export type NoOwnerKind = DirectoryEntryKind;
 
 /** What the three screens of entries without owner differ in. */
 export interface NoOwnerVariant {
   kind: NoOwnerKind;
   params: { id: string; name: string; thumbnail: string };
-  load(id: number | string): Promise<ServiceResult<DirectoryEntry>>;
   /** Category of the close control. */
   screenCategory: string;
   /** Category of the contact items, the teaser and the report button. */
@@ -39,7 +35,6 @@ export const NO_OWNER_VARIANTS: Record<NoOwnerKind, NoOwnerVariant> = {
   club: {
     kind: 'club',
     params: { id: 'clubId', name: 'clubName', thumbnail: 'clubImages' },
-    load: (id) => ClubService.getClubByClubId(id),
     screenCategory: 'Service_ClubDetailScreen',
     actionCategory: 'Service_ClubModalDetail',
     shareCategory: 'Service_ClubDetailNoOwnerScreen',
@@ -61,7 +56,6 @@ export const NO_OWNER_VARIANTS: Record<NoOwnerKind, NoOwnerVariant> = {
   politician: {
     kind: 'politician',
     params: { id: 'politicianId', name: 'politicianName', thumbnail: 'politicianImages' },
-    load: (id) => PoliticianService.getPoliticianByPoliticianId(id),
     screenCategory: 'Service_PoliticianDetailScreen',
     actionCategory: 'Service_PoliticianDetailNoOwnerScreen',
     shareCategory: 'Service_PoliticianDetailNoOwnerScreen',
@@ -83,7 +77,6 @@ export const NO_OWNER_VARIANTS: Record<NoOwnerKind, NoOwnerVariant> = {
   athlete: {
     kind: 'athlete',
     params: { id: 'athleteId', name: 'athleteName', thumbnail: 'athleteImages' },
-    load: (id) => AthleteService.getAthleteByAthleteId(id),
     screenCategory: 'Service_AthleteDetailScreen',
     actionCategory: 'Service_AthleteDetailNoOwnerScreen',
     shareCategory: 'Service_AthleteDetailNoOwnerScreen',
@@ -121,24 +114,6 @@ export function routeEntry(variant: NoOwnerVariant, params: unknown) {
       transparentThumbnailUrl: text(given[variant.params.thumbnail]),
     } as ShownEntry,
   };
-}
-
-export type NoOwnerLoad = { state: 'loaded'; record: DirectoryEntry } | { state: 'notFound' };
-
-/**
- * Loads the entry. An answer without a name (the backend's not-found answer, or anything that
- * is not a record) means the entry no longer exists.
- */
-export async function loadEntry(
-  variant: NoOwnerVariant,
-  id: number | string | null,
-): Promise<ServiceResult<NoOwnerLoad>> {
-  if (id === null) return { state: 'notFound' };
-  const answer = await variant.load(id);
-  if (answer === ServiceError) return ServiceError;
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return { state: 'notFound' };
-  if (typeof answer.name !== 'string' || answer.name === '') return { state: 'notFound' };
-  return { state: 'loaded', record: answer };
 }
 
 const present = (value: unknown): value is string => typeof value === 'string' && value !== '';

@@ -133,7 +133,7 @@ export function useProfileLoads<R extends ProfileRecord, N extends ProfileNewsIt
   const bell = newsConfig?.bell;
   const device = hasDeviceId(playerId) ? playerId : null;
   const targetType = bell?.targetType;
-  const groups = pushSubscriptionQueries.groups(device, targetType ?? 'club', entryId);
+  const groups = pushSubscriptionQueries.groups(device, targetType, entryId);
   const subscriptions = useLoad(groups.key, groups.read, { connection, enabled: targetType !== undefined });
 
   const found = record.data?.kind === 'loaded' ? record.data.record : undefined;

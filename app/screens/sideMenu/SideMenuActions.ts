@@ -11,7 +11,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { restartApp } from '@/platform/restart';
 import { secureStore } from '@/platform/secureStore';
-import { MunicipalityService } from '@/services/MunicipalityService';
+import { municipalityQueries } from '@/data/queries/municipalities';
 import type { MunicipalityRecord } from '@/services/types';
 import { loadTranslations } from '@/translations';
 import { CREDENTIALS_KEY } from '@/services/UserService';
@@ -39,7 +39,7 @@ export async function changeLanguage(code: string, steps: LanguageChangeSteps): 
   await keyValueStore.setItem(storageKeys.locale, code);
   globals.locale = code;
   if (steps.municipalityId !== undefined && steps.municipalityId !== null) {
-    const record = await MunicipalityService.getMunicipalityByMunicipalityId(steps.municipalityId);
+    const record = await municipalityQueries.record(steps.municipalityId).read();
     if (record) await steps.updateMunicipality(record);
   }
   steps.rebuild();

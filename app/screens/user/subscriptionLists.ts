@@ -1,5 +1,4 @@
 import { filterSubscriptionsByMunicipalityAndChannelName } from '@/services/pushSubscriptionChannels';
-import type { ServiceError } from '@/services/ApiService';
 import type {
   MunicipalityRecord,
   PushSubscriptionChannel,
@@ -140,13 +139,6 @@ export function assignedMunicipalities(
       : info?.municipalitiesAssignedToClub;
   return Array.isArray(names) ? names.filter((name) => typeof name === 'string').join(', ') : '';
 }
-
-/** The municipality's subscribed waste channels; none for a failed or missing answer. */
-export const wasteChannels = (
-  groups: SubscriptionGroups | typeof ServiceError | undefined,
-  municipalityId: number | string,
-): PushSubscriptionChannel[] =>
-  filterSubscriptionsByMunicipalityAndChannelName(groups, municipalityId, WASTE_CHANNEL);
 
 /** The zone a waste channel was subscribed with, or the empty text. */
 export const channelZone = (channel: PushSubscriptionChannel): string => {

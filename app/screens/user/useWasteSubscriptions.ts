@@ -37,7 +37,7 @@ export function useWasteSubscriptions(
   const device = hasDeviceId(playerId) ? playerId : null;
   const asked = device !== null && municipalityId !== undefined && municipalityId !== null;
   const wasteChannels = pushSubscriptionQueries.municipalityChannels(
-    device as string,
+    device,
     municipalityId as number | string,
     WASTE_CHANNEL,
   );

@@ -1,12 +1,12 @@
 import React, { useContext, useRef } from 'react';
-import { Animated, RefreshControl, View } from 'react-native';
+import { Animated, View } from 'react-native';
 
 import type { AppNavigation } from '@/navigation/navigateToScreen';
 import { Button } from '@/components/buttons/Button';
 import { NotificationPermissionWarning } from '@/components/push/NotificationPermissionWarning';
 import type { BottomSheet } from '@/components/sheets/BottomSheet';
 import { DottedSeparator } from '@/components/texts/DottedSeparator';
-import { LoadingSpinner } from '@/components/texts/LoadingSpinner';
+import { PagedList } from '@/components/lists/PagedList';
 import { SectionHeadline } from '@/components/texts/SectionHeadline';
 import { SectionMarker } from '@/components/texts/SectionMarker';
 import { Analytics } from '@/utils/analytics';
@@ -102,7 +102,6 @@ export function Service_MunicipalityNewsScreen({ navigation }: Props) {
 
   const label = municipality?.label ?? '';
   const items = news.items;
-  const failed = news.status === 'failed';
   const withBell =
     Array.isArray(municipality?.activeFeatures) && municipality.activeFeatures.includes(NEWS_PUSH_FEATURE);
 
@@ -125,11 +124,6 @@ export function Service_MunicipalityNewsScreen({ navigation }: Props) {
   const pressBell = () => {
     sheet.current?._slideUp();
     Analytics.track([TRACKING, 'onPress', 'Push Notifications subscribe/unsubscribe']);
-  };
-
-  const onEndReached = () => {
-    if (!news.hasMore) return;
-    news.onEndReached(() => Analytics.track([TRACKING, 'onPress', 'load more news']));
   };
 
   const header = (
@@ -157,38 +151,23 @@ export function Service_MunicipalityNewsScreen({ navigation }: Props) {
     </>
   );
 
-  const empty =
-    items === null && !failed ? (
-      <LoadingSpinner />
-    ) : (
-      <MarginContainer>
-        <EmptyState
-          headline={getText('customApps', 'municipalityNewsScreen_emptyState_headline')}
-          text={fillText(getText('customApps', 'municipalityNewsScreen_emptyState_text'), {
-            location: label,
-          })}
-        >
-          <Button
-            type="primary"
-            size="large"
-            alignSelf="center"
-            label={getText('MunicipalityNewsScreen', 'ctaButton')}
-            onPress={writeMail}
-          />
-        </EmptyState>
-      </MarginContainer>
-    );
-
-  const footer = (
-    <>
-      {news.loadingMore ? (
-        <>
-          <LoadingSpinner />
-          <Gap $height={theme.margins.margin_7} />
-        </>
-      ) : null}
-      <Gap $height={theme.margins.margin_6} />
-    </>
+  const empty = (
+    <MarginContainer>
+      <EmptyState
+        headline={getText('customApps', 'municipalityNewsScreen_emptyState_headline')}
+        text={fillText(getText('customApps', 'municipalityNewsScreen_emptyState_text'), {
+          location: label,
+        })}
+      >
+        <Button
+          type="primary"
+          size="large"
+          alignSelf="center"
+          label={getText('MunicipalityNewsScreen', 'ctaButton')}
+          onPress={writeMail}
+        />
+      </EmptyState>
+    </MarginContainer>
   );
 
   return (
@@ -200,9 +179,9 @@ export function Service_MunicipalityNewsScreen({ navigation }: Props) {
         lineCap: 3,
       }}
     >
-      <Animated.FlatList
+      <PagedList
         {...frameScrollProps(scrollY, true)}
-        data={items ?? []}
+        list={news}
         keyExtractor={(item, index) => `${item.id ?? 'news'}-${index}`}
         renderItem={({ item }) => (
           <MarginContainer>
@@ -210,13 +189,11 @@ export function Service_MunicipalityNewsScreen({ navigation }: Props) {
           </MarginContainer>
         )}
         ListHeaderComponent={header}
-        ListEmptyComponent={empty}
-        ListFooterComponent={footer}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
-        refreshControl={
-          <RefreshControl refreshing={news.refreshing} onRefresh={news.onRefresh} progressViewOffset={80} />
-        }
+        empty={empty}
+        belowSpinner={<Gap $height={theme.margins.margin_7} />}
+        footer={<Gap $height={theme.margins.margin_6} />}
+        refreshOffset={80}
+        onMoreAsked={() => Analytics.track([TRACKING, 'onPress', 'load more news'])}
       />
       {municipalityId !== undefined && municipalityId !== null ? (
         <NewsSubscriptionSheet

@@ -114,6 +114,42 @@ describe('the home-screen widget', () => {
   });
 });
 
+it("starts a refresh's reads only after the read before them, of the first load or of the previous refresh", async () => {
+  const asked: string[] = [];
+  let answerFirstLoad: () => void = () => {};
+  jest.mocked(loadDashboard).mockImplementation(async (_municipality, target) => {
+    await target.reads.read(() => {
+      asked.push('first load');
+      return new Promise<void>((done) => {
+        answerFirstLoad = done;
+      });
+    });
+    return true;
+  });
+  let refreshes = 0;
+  jest.mocked(refreshWeatherAndPolls).mockImplementation(async (_id, reads) => {
+    const refresh = `refresh ${++refreshes}`;
+    await reads.read(async () => asked.push(refresh));
+    return { currentWeather: null, municipalityPolls: [] };
+  });
+  const view = renderInTheme(
+    <MunicipalityScreen navigation={navigation} entryRoutes={entryRoutes} route={route()} />,
+    fakeContext({ municipality: uster }),
+  );
+  await act(async () => {});
+  for (const menuState of [true, false]) {
+    view.rerenderInTheme(
+      <MunicipalityScreen navigation={navigation} entryRoutes={entryRoutes} route={route({ menuState })} />,
+    );
+  }
+  await act(async () => jest.advanceTimersByTime(400));
+  expect(refreshWeatherAndPolls).toHaveBeenCalledTimes(2);
+  expect(asked).toEqual(['first load']);
+
+  await act(async () => answerFirstLoad());
+  expect(asked).toEqual(['first load', 'refresh 1', 'refresh 2']);
+});
+
 it('takes over the link listener only when its whole load ran for a dashboard still shown', async () => {
   let finish: (completed: boolean) => void = () => {};
   jest.mocked(loadDashboard).mockImplementation(async (_municipality, target) => {

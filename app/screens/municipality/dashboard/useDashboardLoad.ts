@@ -5,7 +5,7 @@ import { wrapHeadline } from '@/components/texts/brushHeadlineLayout';
 import type { GlobalContextValue } from '@/core/GlobalContext';
 // Straight from its module: the query library behind the rest of the data layer stays out of the
 // first bundle.
-import { ScreenReads } from '@/data/readSequence';
+import { ScreenReads, type ReadSequence } from '@/data/readSequence';
 import type { EntryRoutes } from '@/navigation/entryRoutes';
 import type { AppNavigation } from '@/navigation/navigateToScreen';
 import type { MunicipalityRecord } from '@/services/types';
@@ -53,7 +53,8 @@ function headlineLines(municipality: MunicipalityRecord): string[] {
  * The dashboard's content: on mount it takes up shortcuts and opened pushes and loads the
  * municipality's content one request after the other, stored answer by answer; once the whole
  * load ran it takes up the app links. Each change of the route parameters reloads weather and
- * polls after a short delay. Answers that arrive after the dashboard has gone are dropped.
+ * polls after a short delay, its reads in line after those before it. Answers that arrive after
+ * the dashboard has gone are dropped.
  */
 export function useDashboardLoad({ context, navigation, entryRoutes, routeParams }: Options): DashboardLoad {
   const [data, setData] = useState<DashboardData>(NOTHING_LOADED);
@@ -61,13 +62,16 @@ export function useDashboardLoad({ context, navigation, entryRoutes, routeParams
   // The screen's own values as they are when a step runs, long after mounting.
   const screen = useRef({ context, navigation, entryRoutes });
   screen.current = { context, navigation, entryRoutes };
-  const reads = useRef<ScreenReads | null>(null);
+  // One sequence for all of the dashboard's reads: a refresh waits for the read before it, of the
+  // first load or of the previous refresh, so the latest request's answer is the one that stays.
+  const reads = useRef<ReadSequence | null>(null);
   const shownParams = useRef(routeParams);
 
   useEffect(() => {
     const shown = screen.current;
     const dashboardReads = new ScreenReads();
-    reads.current = dashboardReads;
+    const inOrder = dashboardReads.inOrder();
+    reads.current = inOrder;
     const removeShortcutListener = listenForShortcuts(shown.context, shown.navigation, shown.entryRoutes);
     followLaunchShortcut(shown.navigation, shown.entryRoutes);
     shown.entryRoutes.handlePushNotificationDeeplinking(shown.navigation, shown.context);
@@ -79,7 +83,7 @@ export function useDashboardLoad({ context, navigation, entryRoutes, routeParams
       setLines(headlineLines(municipality));
       loadDashboard(municipality, {
         isCurrent: () => dashboardReads.open,
-        reads: dashboardReads.inOrder(),
+        reads: inOrder,
         store: (patch) => setData((old) => ({ ...old, ...patch })),
         updateMunicipality: (record) => screen.current.context.updateMunicipality(record),
       })
@@ -104,13 +108,13 @@ export function useDashboardLoad({ context, navigation, entryRoutes, routeParams
     setData((old) => ({ ...old, municipalityPolls: null }));
     const municipality = screen.current.context.state.municipality;
     const id = municipality?.id;
-    const dashboardReads = reads.current;
-    if (!municipality || id === undefined || id === null || !dashboardReads) return;
+    const inOrder = reads.current;
+    if (!municipality || id === undefined || id === null || !inOrder) return;
     // The iOS home-screen widget shows the municipality of the dashboard last refreshed.
     if (Platform.OS === 'ios') shareWithHomeWidget(municipality);
     setTimeout(() => {
       // A refresh that failed, or whose dashboard has gone, leaves the dashboard as it was.
-      refreshWeatherAndPolls(id, dashboardReads.inOrder())
+      refreshWeatherAndPolls(id, inOrder)
         .then((refreshed) => setData((old) => ({ ...old, ...refreshed })))
         .catch(() => {});
     }, REFRESH_DELAY_MS);

@@ -14,9 +14,9 @@ import { theme } from '@/config/theme';
 // Straight from their modules: the query library behind the rest of the data layer stays out of
 // the first bundle, which Home and the dashboard come with.
 import { onlineNow } from '@/data/connection';
+import { municipalityQueries } from '@/data/queries/municipalities';
 import { useLatestSearch } from '@/data/useLatestSearch';
 import { ServiceError } from '@/services/ApiService';
-import { MunicipalityService } from '@/services/MunicipalityService';
 import type { MunicipalityRecord, MunicipalitySearchHit } from '@/services/types';
 import { getText } from '@/translations';
 import { isTabletSize } from '@/utils/layout';
@@ -64,8 +64,7 @@ const MIN_ROW_HEIGHT = 40;
 /** The hits for a text; none for an empty answer, the failure marker offline or for a failure. */
 async function hitsFor(text: string) {
   if (!(await onlineNow([{ text: 'OK' }]))) return ServiceError;
-  const answer = await MunicipalityService.searchMunicipalitiesByString(text);
-  return answer === ServiceError ? answer : (answer ?? []);
+  return municipalityQueries.search(text).read();
 }
 
 /**
@@ -118,7 +117,7 @@ export function MunicipalitySearchBottomSheet(props: Props) {
   const handleMunicipalityChange = async (id: number): Promise<void> => {
     let municipality: MunicipalityRecord | undefined;
     try {
-      municipality = await MunicipalityService.getMunicipalityByMunicipalityId(id);
+      municipality = await municipalityQueries.record(id).read();
     } finally {
       setLocationSpinner(false);
       setChosenSpinner(null);
