@@ -147,9 +147,7 @@ export function ContactItemFax({ numberLabel, noPromo, containerStyles }: Contac
   return (
     <ItemRow style={containerStyles}>
       <ContactIcon name="fax" size={18} color={theme.colors.color_3} />
-      <LinkLabel $color={theme.colors.color_3} style={breakLongWords}>
-        {numberLabel}
-      </LinkLabel>
+      <LinkLabel $color={theme.colors.color_3}>{numberLabel}</LinkLabel>
       {noPromo === true && <NoPromoMark>*</NoPromoMark>}
     </ItemRow>
   );

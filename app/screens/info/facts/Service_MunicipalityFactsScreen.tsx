@@ -60,13 +60,10 @@ const detailText = (key: string): string =>
 const formatted = (value: unknown): string =>
   typeof value === 'number' || typeof value === 'string' ? formatNumber(value) : '';
 
-const LABEL_KEEPS_ITS_WIDTH = { flexShrink: 0, maxWidth: '50%', marginRight: 12 } as const;
-
 function Row({ label, value }: { label: string; value: string }) {
   return (
     <JustifyBetweenRow>
-      {/* The label keeps its width; a long value wraps beside it. */}
-      <Text style={[breakWords, LABEL_KEEPS_ITS_WIDTH]}>{label}</Text>
+      <Text style={breakWords}>{label}</Text>
       <TextBold style={breakWords}>{value}</TextBold>
     </JustifyBetweenRow>
   );
