@@ -20,10 +20,7 @@ import {
   userHeaders,
 } from './requestFrame';
 
-jest.mock('@/translations', () => ({
-  ...jest.requireActual('@/translations'),
-  getText: (group: string, key: string) => `${group}.${key}`,
-}));
+jest.mock('@/translations', () => ({ getText: (group: string, key: string) => `${group}.${key}` }));
 jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
 jest.mock('@/platform/restart', () => jest.requireActual('@/testing/platformFakes').restartModule());
 
