@@ -221,15 +221,19 @@ test('a new user subscribes a bell, loads more, adds all dates as a calendar fil
       await scrollTo(page, documentTile);
       await page.waitForTimeout(300);
       await screenshot(page, 'waste-phone-documents');
-      // The browser shows a document in a tab of its own.
-      const documentTab = page.context().waitForEvent('page', { timeout: 20_000 });
       await documentTile.click();
       await page.getByRole('heading', { name: 'Abfallkalender für Uster' }).waitFor({ timeout: 20_000 });
+      const documentLink = page.getByRole('link', {
+        name: /documents\/Abfallkalender%20Uster%20\d{4}\.pdf$/,
+      });
+      await documentLink.waitFor();
+      await page.getByTestId('pdf-spinner').waitFor({ state: 'detached', timeout: 20_000 });
+      // The browser shows the document in a tab of its own when the user presses its link.
+      const documentTab = page.context().waitForEvent('page', { timeout: 20_000 });
+      await documentLink.click();
       const opened = await documentTab;
       assert.match(opened.url(), /documents\/Abfallkalender%20Uster%20\d{4}\.pdf$/);
       await opened.close();
-      await page.getByRole('link', { name: /documents\/Abfallkalender%20Uster%20\d{4}\.pdf$/ }).waitFor();
-      await page.getByTestId('pdf-spinner').waitFor({ state: 'detached', timeout: 20_000 });
       await screenshot(page, 'waste-phone-pdf');
       await assertAccessible(page, 'the PDF viewer');
       await page.getByRole('button', { name: 'Zurück' }).filter({ visible: true }).first().click();
@@ -263,9 +267,7 @@ test('on a tablet the waste tab and the viewer fit, and a bell works by keyboard
     await scrollTo(page, documentTile);
     await page.waitForTimeout(300);
     await screenshot(page, 'waste-tablet-documents');
-    const documentTab = page.context().waitForEvent('page', { timeout: 20_000 });
     await documentTile.click();
-    await (await documentTab).close();
     // The viewer's link to its document, not the list's headline of the same name, shows that PDFView opened.
     await page
       .getByRole('link', { name: /Abfallkalender%20Uster%20\d{4}\.pdf$/ })

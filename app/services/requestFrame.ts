@@ -1,5 +1,5 @@
 import { globals } from '@/config/globals';
-import { isLanguage, type Language } from '@/translations';
+import { isLanguage, type Language } from '@/translations/types';
 import {
   getAPIHost,
   getAPIToken,

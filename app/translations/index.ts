@@ -3,6 +3,7 @@ import { tableLoaders } from './tables';
 import { LANGUAGES, type Language, type TranslationTable } from './types';
 
 export type { Language, TranslationTable };
+export { isLanguage } from './types';
 
 /** The names of the groups of texts (every entry of a table that is not a text itself). */
 export type GroupName = {
@@ -21,10 +22,6 @@ export type TextRef = { [G in GroupName]: readonly [group: G, key: TextKey<G>] }
 export type TopLevelKey = Exclude<keyof TranslationTable, GroupName>;
 
 export type SectionHeadlineKey = keyof TranslationTable['notificationsManager']['sectionHeadline'];
-
-/** Whether a value is the code of one of the app's four languages. */
-export const isLanguage = (value: unknown): value is Language =>
-  typeof value === 'string' && (LANGUAGES as readonly string[]).includes(value);
 
 /**
  * Puts the tables of the given languages (all four when none is named) into `globals.strings`;

@@ -147,7 +147,9 @@ export function ContactItemFax({ numberLabel, noPromo, containerStyles }: Contac
   return (
     <ItemRow style={containerStyles}>
       <ContactIcon name="fax" size={18} color={theme.colors.color_3} />
-      <LinkLabel $color={theme.colors.color_3}>{numberLabel}</LinkLabel>
+      <LinkLabel $color={theme.colors.color_3} style={breakLongWords}>
+        {numberLabel}
+      </LinkLabel>
       {noPromo === true && <NoPromoMark>*</NoPromoMark>}
     </ItemRow>
   );

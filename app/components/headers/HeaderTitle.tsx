@@ -1,9 +1,14 @@
 import React, { useContext } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Platform, type StyleProp, type TextStyle, useWindowDimensions } from 'react-native';
 import { GlobalContext } from '@/core/GlobalContext';
 import { FadeAnimationType, FadeView } from '../shared/FadeView';
 import { headingProps } from '../shared/heading';
 import { TitleBox, TitleLayer, TitleText } from './HeaderButtons.styles';
+
+// A long title wraps inside its box, and takes no more lines than the header has room for.
+const TITLE_LINES = 2;
+const breakLongWords: StyleProp<TextStyle> =
+  Platform.OS === 'web' ? ({ wordBreak: 'break-word' } as unknown as TextStyle) : null;
 
 type Props = { title?: string; menuIsOpen?: boolean; animationType?: FadeAnimationType };
 
@@ -15,7 +20,9 @@ export function HeaderTitle({ title, menuIsOpen, animationType }: Props) {
   return (
     <TitleBox $width={width}>
       <FadeView animationType={animationType} duration={600}>
-        <TitleText {...headingProps(1)}>{title}</TitleText>
+        <TitleText {...headingProps(1)} numberOfLines={TITLE_LINES} style={breakLongWords}>
+          {title}
+        </TitleText>
       </FadeView>
       {menuIsOpen === true && (
         <TitleLayer pointerEvents="none">

@@ -58,7 +58,10 @@ export function BrushHeadline(props: BrushHeadlineProps) {
           <LineRow key={index} $center={props.center === true} pointerEvents="none">
             {index === 0 && hasPreline && (
               // The trailing blanks keep preline and lines apart in the text that is read out.
-              <Preline style={props.prelineStyle}>{`${props.preline} `}</Preline>
+              // One line: a long preline ends in "…" at the headline's edge.
+              <Preline style={props.prelineStyle} numberOfLines={1}>
+                {`${props.preline} `}
+              </Preline>
             )}
             <LineBackground
               testID={`brush-line-${index}`}

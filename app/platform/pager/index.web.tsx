@@ -70,7 +70,10 @@ export function Pager({
       scrollEventThrottle={16}
       onScroll={onScroll}
       style={{ width: pageWidth, height, flexGrow: 0 }}
-      renderItem={({ item }) => <View style={{ width: pageWidth }}>{renderPage(item)}</View>}
+      // Each page clips what it holds, so a page's overflow never shows on its neighbour.
+      renderItem={({ item }) => (
+        <View style={{ width: pageWidth, overflow: 'hidden' }}>{renderPage(item)}</View>
+      )}
     />
   );
 }

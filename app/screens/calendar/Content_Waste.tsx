@@ -103,7 +103,12 @@ function monthRow(month: WasteDateMonth, monthIndex: number, screen: CalendarScr
     render: () => (
       <ColumnContainer>
         <MonthHeader>
-          <SectionText accessibilityRole="header" aria-level={2} style={{ width: 'auto', flexShrink: 1 }}>
+          <SectionText
+            accessibilityRole="header"
+            aria-level={2}
+            numberOfLines={1}
+            style={{ width: 'auto', flexShrink: 1 }}
+          >
             {month.month}
           </SectionText>
           <MonthYear>{month.year}</MonthYear>

@@ -35,6 +35,7 @@ import {
 } from './QuestionsPage.styles';
 import { NumberRing, NumberRingText, RingRow } from './ProfilePages.styles';
 import { HANDWRITING_FONT, useHandwritingFont } from './handwritingFont';
+import { breakWords } from '../serviceFrame/ServiceScreenFrame';
 
 const TRACKING = 'Service_PoliticianDetailScreen';
 const text = (key: Parameters<typeof getText<'service_politicianDetailScreen'>>[1]) =>
@@ -189,7 +190,7 @@ function QuestionHeader({ number, question }: { number: number; question: string
       <NumberRing $size={38} $border={2} aria-hidden>
         <NumberRingText $size={18}>{number}</NumberRingText>
       </NumberRing>
-      <QuestionText accessibilityRole="header" aria-level={3}>
+      <QuestionText accessibilityRole="header" aria-level={3} style={breakWords}>
         {question}
       </QuestionText>
     </RingRow>

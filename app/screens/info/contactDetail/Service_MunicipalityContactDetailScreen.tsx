@@ -28,7 +28,11 @@ import { getCurrentLocation } from '@/services/location';
 import { openRoute } from '@/utils/outsideUrl';
 import { checkUrlProtocol } from '@/utils/urls';
 import { EmptyState } from '../../serviceFrame/EmptyState';
-import { RefreshingFrameScroll, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
+import {
+  breakWords,
+  RefreshingFrameScroll,
+  ServiceScreenFrame,
+} from '../../serviceFrame/ServiceScreenFrame';
 import { createShareData, prepareContact, type PreparedContact } from './contactDetail';
 import { PersonIcon, PinIcon } from './ContactDetailIcons';
 import {
@@ -44,6 +48,8 @@ type Props = { navigation: AppNavigation; route: AppRoute<'Service_MunicipalityC
 
 const TRACKING = 'Service_MunicipalityContactDetailScreen';
 const SPAN = 0.015;
+// A contact row takes no more than the line's width, so a long word in it wraps inside the window.
+const SHRINKING = { flexShrink: 1 };
 
 /** One municipality or canton contact: map pin, person, address with route, contact rows, times. */
 export function Service_MunicipalityContactDetailScreen({ navigation, route }: Props) {
@@ -87,13 +93,13 @@ export function Service_MunicipalityContactDetailScreen({ navigation, route }: P
       {contact.contact !== '' ? (
         <ContactItemContainer>
           <PersonIcon />
-          <Text>{contact.contact}</Text>
+          <Text style={breakWords}>{contact.contact}</Text>
         </ContactItemContainer>
       ) : null}
       {contact.address !== '' ? (
         <ContactItemContainer>
           <PinIcon />
-          <Text>{contact.address}</Text>
+          <Text style={breakWords}>{contact.address}</Text>
           {hasRoute ? (
             <Button
               type="primary"
@@ -109,6 +115,7 @@ export function Service_MunicipalityContactDetailScreen({ navigation, route }: P
       {contact.phoneNumber ? (
         <ContactItemContainer>
           <ContactItemPhone
+            containerStyles={SHRINKING}
             numberRaw={contact.phoneNumber.raw}
             numberLabel={contact.phoneNumber.formatted}
             trackingCategory={TRACKING}
@@ -117,17 +124,23 @@ export function Service_MunicipalityContactDetailScreen({ navigation, route }: P
       ) : null}
       {contact.email ? (
         <ContactItemContainer>
-          <ContactItemEmail email={contact.email} emailLabel={contact.email} trackingCategory={TRACKING} />
+          <ContactItemEmail
+            containerStyles={SHRINKING}
+            email={contact.email}
+            emailLabel={contact.email}
+            trackingCategory={TRACKING}
+          />
         </ContactItemContainer>
       ) : null}
       {contact.faxNumber ? (
         <ContactItemContainer>
-          <ContactItemFax numberLabel={contact.faxNumber.formatted} />
+          <ContactItemFax containerStyles={SHRINKING} numberLabel={contact.faxNumber.formatted} />
         </ContactItemContainer>
       ) : null}
       {contact.homepage ? (
         <ContactItemContainer>
           <ContactItemWebsite
+            containerStyles={SHRINKING}
             websiteUrl={checkUrlProtocol(contact.homepage)}
             websiteLabel={contact.homepage}
             trackingCategory={TRACKING}
@@ -139,7 +152,7 @@ export function Service_MunicipalityContactDetailScreen({ navigation, route }: P
           <Gap $height={theme.margins.margin_4} />
           <SectionMarker />
           <SectionHeadline aria-level={2}>{getText('global', 'labelOpeningtimes')}</SectionHeadline>
-          <Text>{contact.openingTimes.replace(/\n$/, '')}</Text>
+          <Text style={breakWords}>{contact.openingTimes.replace(/\n$/, '')}</Text>
         </>
       ) : null}
       <Gap $height={theme.margins.margin_5} />

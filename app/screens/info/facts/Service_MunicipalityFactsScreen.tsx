@@ -60,10 +60,13 @@ const detailText = (key: string): string =>
 const formatted = (value: unknown): string =>
   typeof value === 'number' || typeof value === 'string' ? formatNumber(value) : '';
 
+const LABEL_KEEPS_ITS_WIDTH = { flexShrink: 0, maxWidth: '50%', marginRight: 12 } as const;
+
 function Row({ label, value }: { label: string; value: string }) {
   return (
     <JustifyBetweenRow>
-      <Text style={breakWords}>{label}</Text>
+      {/* The label keeps its width; a long value wraps beside it. */}
+      <Text style={[breakWords, LABEL_KEEPS_ITS_WIDTH]}>{label}</Text>
       <TextBold style={breakWords}>{value}</TextBold>
     </JustifyBetweenRow>
   );
@@ -180,7 +183,11 @@ export function Service_MunicipalityFactsScreen({ navigation }: Props) {
   else content = <FactsBlock facts={data} />;
 
   return (
-    <ServiceScreenFrame navigation={navigation} scrollY={scrollY} imageHeader={{ headline, lineCap: 4 }}>
+    <ServiceScreenFrame
+      navigation={navigation}
+      scrollY={scrollY}
+      imageHeader={{ headline, lineCap: 4, limitToCap: true }}
+    >
       <RefreshingFrameScroll scrollY={scrollY} refreshing={refreshing} onRefresh={onRefresh} imageHeader>
         <Gap $height={80} />
         <MarginContainer>{content}</MarginContainer>
