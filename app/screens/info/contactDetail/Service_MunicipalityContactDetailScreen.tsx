@@ -28,11 +28,7 @@ import { getCurrentLocation } from '@/services/location';
 import { openRoute } from '@/utils/outsideUrl';
 import { checkUrlProtocol } from '@/utils/urls';
 import { EmptyState } from '../../serviceFrame/EmptyState';
-import {
-  breakWords,
-  RefreshingFrameScroll,
-  ServiceScreenFrame,
-} from '../../serviceFrame/ServiceScreenFrame';
+import { breakWords, RefreshingFrameScroll, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
 import { createShareData, prepareContact, type PreparedContact } from './contactDetail';
 import { PersonIcon, PinIcon } from './ContactDetailIcons';
 import {

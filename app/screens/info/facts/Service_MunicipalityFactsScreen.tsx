@@ -183,11 +183,7 @@ export function Service_MunicipalityFactsScreen({ navigation }: Props) {
   else content = <FactsBlock facts={data} />;
 
   return (
-    <ServiceScreenFrame
-      navigation={navigation}
-      scrollY={scrollY}
-      imageHeader={{ headline, lineCap: 4, limitToCap: true }}
-    >
+    <ServiceScreenFrame navigation={navigation} scrollY={scrollY} imageHeader={{ headline, lineCap: 4 }}>
       <RefreshingFrameScroll scrollY={scrollY} refreshing={refreshing} onRefresh={onRefresh} imageHeader>
         <Gap $height={80} />
         <MarginContainer>{content}</MarginContainer>
