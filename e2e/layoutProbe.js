@@ -274,8 +274,9 @@
   }
 
   /**
-   * Content that follows a pinned bar passes beneath it: none of its texts may show above the
-   * bar's lower edge (through a see-through room above the bar, or running into its labels).
+   * Content that follows a pinned bar passes beneath it: no part of its texts above the bar's
+   * lower edge may be drawn in view (through a see-through room above the bar, or into its
+   * labels). A line that the bar hides in part is where it should be.
    */
   function pinnedBarFaults(front) {
     const found = [];
@@ -284,19 +285,18 @@
       front.forEach(function (item) {
         if (bar.contains(item.element) || inSticky(item.element)) return;
         if (!(bar.compareDocumentPosition(item.element) & Node.DOCUMENT_POSITION_FOLLOWING)) return;
-        const above = item.rects.some(function (rect) {
-          return (
-            onScreen(rect) &&
-            rect.top < edge.bottom - 2 &&
-            rect.right > edge.left + 3 &&
-            rect.left < edge.right - 3
-          );
+        const through = item.rects.some(function (rect) {
+          const left = Math.max(rect.left, edge.left);
+          const right = Math.min(rect.right, edge.right);
+          const bottom = Math.min(rect.bottom, edge.bottom);
+          if (!onScreen(rect) || right - left < 3 || bottom - rect.top < 3) return false;
+          return coverAt(item.element, (left + right) / 2, (rect.top + bottom) / 2) === 'shown';
         });
-        if (above)
+        if (through)
           found.push(
             'shows over the pinned bar: "' +
               item.text.slice(0, 60) +
-              '" stands above the lower edge (' +
+              '" is drawn above the lower edge (' +
               Math.round(edge.bottom) +
               ') of ' +
               describe(bar),
