@@ -212,3 +212,27 @@ test('a screen opened by an app link shows no focus ring on its title until the 
     assert.notEqual(ring, 'none', 'the keyboard shows where the focus is');
   });
 });
+
+test("the calendar's own date field reads and takes the day in the Swiss form", async () => {
+  await withDashboard(
+    phone,
+    async ({ page, openAppLink }) => {
+      await openAppLink(appLink('Service_Calendar'));
+      await page.getByRole('button', { name: 'Datum', exact: true }).click({ timeout: 30_000 });
+      await page.getByText('Datum wählen...', { exact: true }).click();
+      const field = page.getByRole('textbox', { name: 'Datum wählen...' });
+      await field.waitFor();
+      assert.match(await field.inputValue(), /^\d{2}\.\d{2}\.\d{4}$/);
+      assert.equal(
+        await field.evaluate((element) => getComputedStyle(element).fontFamily.includes('Rubik')),
+        true,
+        "the field is in the app's type",
+      );
+      await screenshot(page, 'placement-date-field-phone');
+      await field.fill('05.03.2027');
+      await page.getByRole('button', { name: 'Bestätigen', exact: true }).click();
+      await page.getByText('05.03.2027', { exact: true }).first().waitFor({ timeout: 10_000 });
+    },
+    { ready: networkIdle, expectedErrors: [WEATHER_PICTURE] },
+  );
+});
