@@ -52,6 +52,9 @@ import { temperatureText } from '@/utils/numbers';
 type Props = { navigation: AppNavigation };
 
 const TRACKING = 'Service_WeatherScreen';
+/** How far the current weather moves down, and the measured values up, as the page scrolls. */
+const CURRENT_ROW_DROP = 30;
+const TILES_RISE = 30;
 
 const move = (scrollY: Animated.Value, distance: number) =>
   scrollY.interpolate({ inputRange: [0, 130], outputRange: [0, distance], extrapolateRight: 'clamp' });
@@ -94,6 +97,7 @@ export function Service_WeatherScreen({ navigation }: Props) {
   // An address that cannot be drawn leaves no band, as a chart that cannot be had does.
   const chartSource = chart === null ? null : drawablePictureSource({ uri: chart });
   const [failedChart, setFailedChart] = useState<string | null>(null);
+  const chartShown = chart !== null && chartSource !== null && chart !== failedChart;
   const tablet = isTabletSize();
   const windowWidth = useWindowDimensions().width;
   const icon = scrollY.interpolate({
@@ -128,7 +132,7 @@ export function Service_WeatherScreen({ navigation }: Props) {
           {loading ? <LoadingSpinner /> : null}
           {!loading && current === null ? noItems : null}
           {current !== null ? (
-            <CurrentRow style={{ transform: [{ translateY: move(scrollY, 30) }] }}>
+            <CurrentRow style={{ transform: [{ translateY: move(scrollY, CURRENT_ROW_DROP) }] }}>
               <CurrentTexts>
                 <CurrentWeatherTemperature numberOfLines={1}>
                   {`${temperatureText(current.temperature)} °C`}
@@ -143,7 +147,7 @@ export function Service_WeatherScreen({ navigation }: Props) {
             </CurrentRow>
           ) : null}
         </MarginContainer>
-        {chart !== null && chartSource !== null && chart !== failedChart ? (
+        {chartShown ? (
           <Decorative>
             <ImageContainer $height={windowWidth / 3} testID="weather-chart">
               <Image
@@ -156,10 +160,11 @@ export function Service_WeatherScreen({ navigation }: Props) {
             </ImageContainer>
           </Decorative>
         ) : null}
-        <Gap $height={theme.margins.margin_4} />
+        {/* Without the chart between them, the room the current row and the tiles move into. */}
+        <Gap $height={theme.margins.margin_4 + (chartShown ? 0 : CURRENT_ROW_DROP + TILES_RISE)} />
         {current !== null ? (
           <MarginContainer>
-            <DataTiles style={{ transform: [{ translateY: move(scrollY, -30) }] }}>
+            <DataTiles style={{ transform: [{ translateY: move(scrollY, -TILES_RISE) }] }}>
               {measuredValues(current).map(({ label, value }) => (
                 <DataTile key={label} $tablet={tablet}>
                   <Label>{label}</Label>
