@@ -274,9 +274,28 @@
   }
 
   /**
-   * Content that follows a pinned bar passes beneath it: no part of its texts above the bar's
-   * lower edge may be drawn in view (through a see-through room above the bar, or into its
-   * labels). A line that the bar hides in part is where it should be.
+   * The element is drawn over the bar at the point (a detail opened over the page), rather than
+   * beneath it as the content that scrolls under the bar.
+   */
+  function drawnOverBar(bar, element, x, y) {
+    const stack = document.elementsFromPoint(x, y);
+    const barAt = stack.findIndex(function (hit) {
+      return bar.contains(hit);
+    });
+    const elementAt = stack.findIndex(function (hit) {
+      return element.contains(hit);
+    });
+    return elementAt >= 0 && barAt >= 0 && elementAt < barAt;
+  }
+
+  // The room a bar that moves down as the page scrolls may leave above itself.
+  const BAR_MOVE_ROOM = 40;
+
+  /**
+   * Content that follows a pinned bar passes beneath it: no part of its texts between the room
+   * the bar may leave above itself and the bar's lower edge may be drawn in view (through a
+   * see-through room above the bar, or into its labels). A line that the bar hides in part is
+   * where it should be; a detail opened over the page is drawn over the bar.
    */
   function pinnedBarFaults(front) {
     const found = [];
@@ -288,9 +307,12 @@
         const through = item.rects.some(function (rect) {
           const left = Math.max(rect.left, edge.left);
           const right = Math.min(rect.right, edge.right);
+          const top = Math.max(rect.top, edge.top - BAR_MOVE_ROOM);
           const bottom = Math.min(rect.bottom, edge.bottom);
-          if (!onScreen(rect) || right - left < 3 || bottom - rect.top < 3) return false;
-          return coverAt(item.element, (left + right) / 2, (rect.top + bottom) / 2) === 'shown';
+          if (!onScreen(rect) || right - left < 3 || bottom - top < 3) return false;
+          const x = (left + right) / 2;
+          const y = (top + bottom) / 2;
+          return coverAt(item.element, x, y) === 'shown' && !drawnOverBar(bar, item.element, x, y);
         });
         if (through)
           found.push(

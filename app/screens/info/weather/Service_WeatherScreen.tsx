@@ -52,7 +52,10 @@ import { temperatureText } from '@/utils/numbers';
 type Props = { navigation: AppNavigation };
 
 const TRACKING = 'Service_WeatherScreen';
-/** How far the current weather moves down, and the measured values up, as the page scrolls. */
+/**
+ * How far the current weather moves down, and the measured values up, as the page scrolls: into
+ * the chart's band between them. Without the chart they keep their places, as they would meet.
+ */
 const CURRENT_ROW_DROP = 30;
 const TILES_RISE = 30;
 
@@ -132,7 +135,9 @@ export function Service_WeatherScreen({ navigation }: Props) {
           {loading ? <LoadingSpinner /> : null}
           {!loading && current === null ? noItems : null}
           {current !== null ? (
-            <CurrentRow style={{ transform: [{ translateY: move(scrollY, CURRENT_ROW_DROP) }] }}>
+            <CurrentRow
+              style={{ transform: [{ translateY: move(scrollY, chartShown ? CURRENT_ROW_DROP : 0) }] }}
+            >
               <CurrentTexts>
                 <CurrentWeatherTemperature numberOfLines={1}>
                   {`${temperatureText(current.temperature)} °C`}
@@ -160,11 +165,10 @@ export function Service_WeatherScreen({ navigation }: Props) {
             </ImageContainer>
           </Decorative>
         ) : null}
-        {/* Without the chart between them, the room the current row and the tiles move into. */}
-        <Gap $height={theme.margins.margin_4 + (chartShown ? 0 : CURRENT_ROW_DROP + TILES_RISE)} />
+        <Gap $height={theme.margins.margin_4} />
         {current !== null ? (
           <MarginContainer>
-            <DataTiles style={{ transform: [{ translateY: move(scrollY, -TILES_RISE) }] }}>
+            <DataTiles style={{ transform: [{ translateY: move(scrollY, chartShown ? -TILES_RISE : 0) }] }}>
               {measuredValues(current).map(({ label, value }) => (
                 <DataTile key={label} $tablet={tablet}>
                   <Label>{label}</Label>
