@@ -265,12 +265,16 @@
     return Array.from(document.querySelectorAll('body *')).filter(function (element) {
       if (getComputedStyle(element).position !== 'sticky') return false;
       const box = element.getBoundingClientRect();
-      if (box.width < 1 || box.height < 1) return false;
-      for (let scroller = element.parentElement; scroller; scroller = scroller.parentElement) {
-        if (scroller.scrollTop > 0) return true;
-      }
-      return false;
+      return box.width >= 1 && box.height >= 1 && scrollerOf(element) !== null;
     });
+  }
+
+  /** The scrolled box a bar sticks in, or null. */
+  function scrollerOf(bar) {
+    for (let scroller = bar.parentElement; scroller; scroller = scroller.parentElement) {
+      if (scroller.scrollTop > 0) return scroller;
+    }
+    return null;
   }
 
   /**
@@ -301,8 +305,10 @@
     const found = [];
     pinnedBars().forEach(function (bar) {
       const edge = bar.getBoundingClientRect();
+      const scroller = scrollerOf(bar);
       front.forEach(function (item) {
-        if (bar.contains(item.element) || inSticky(item.element)) return;
+        // Only what scrolls in the bar's box passes beneath it (not a layer over the page).
+        if (!scroller.contains(item.element) || bar.contains(item.element) || inSticky(item.element)) return;
         if (!(bar.compareDocumentPosition(item.element) & Node.DOCUMENT_POSITION_FOLLOWING)) return;
         const through = item.rects.some(function (rect) {
           const left = Math.max(rect.left, edge.left);
