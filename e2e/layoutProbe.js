@@ -265,38 +265,66 @@
     return Array.from(document.querySelectorAll('body *')).filter(function (element) {
       if (getComputedStyle(element).position !== 'sticky') return false;
       const box = element.getBoundingClientRect();
-      if (box.width < 1 || box.height < 1) return false;
-      for (let scroller = element.parentElement; scroller; scroller = scroller.parentElement) {
-        if (scroller.scrollTop > 0) return true;
-      }
-      return false;
+      return box.width >= 1 && box.height >= 1 && scrollerOf(element) !== null;
     });
   }
 
+  /** The scrolled box a bar sticks in, or null. */
+  function scrollerOf(bar) {
+    for (let scroller = bar.parentElement; scroller; scroller = scroller.parentElement) {
+      if (scroller.scrollTop > 0) return scroller;
+    }
+    return null;
+  }
+
   /**
-   * Content that follows a pinned bar passes beneath it: none of its texts may show above the
-   * bar's lower edge (through a see-through room above the bar, or running into its labels).
+   * The element is drawn over the bar at the point (a detail opened over the page), rather than
+   * beneath it as the content that scrolls under the bar.
+   */
+  function drawnOverBar(bar, element, x, y) {
+    const stack = document.elementsFromPoint(x, y);
+    const barAt = stack.findIndex(function (hit) {
+      return bar.contains(hit);
+    });
+    const elementAt = stack.findIndex(function (hit) {
+      return element.contains(hit);
+    });
+    return elementAt >= 0 && barAt >= 0 && elementAt < barAt;
+  }
+
+  // The room a bar that moves down as the page scrolls may leave above itself.
+  const BAR_MOVE_ROOM = 40;
+
+  /**
+   * Content that follows a pinned bar passes beneath it: no part of its texts between the room
+   * the bar may leave above itself and the bar's lower edge may be drawn in view (through a
+   * see-through room above the bar, or into its labels). A line that the bar hides in part is
+   * where it should be; a detail opened over the page is drawn over the bar.
    */
   function pinnedBarFaults(front) {
     const found = [];
     pinnedBars().forEach(function (bar) {
       const edge = bar.getBoundingClientRect();
+      const scroller = scrollerOf(bar);
       front.forEach(function (item) {
-        if (bar.contains(item.element) || inSticky(item.element)) return;
+        // Only what scrolls in the bar's box passes beneath it (not a layer over the page).
+        if (!scroller.contains(item.element) || bar.contains(item.element) || inSticky(item.element)) return;
         if (!(bar.compareDocumentPosition(item.element) & Node.DOCUMENT_POSITION_FOLLOWING)) return;
-        const above = item.rects.some(function (rect) {
-          return (
-            onScreen(rect) &&
-            rect.top < edge.bottom - 2 &&
-            rect.right > edge.left + 3 &&
-            rect.left < edge.right - 3
-          );
+        const through = item.rects.some(function (rect) {
+          const left = Math.max(rect.left, edge.left);
+          const right = Math.min(rect.right, edge.right);
+          const top = Math.max(rect.top, edge.top - BAR_MOVE_ROOM);
+          const bottom = Math.min(rect.bottom, edge.bottom);
+          if (!onScreen(rect) || right - left < 3 || bottom - top < 3) return false;
+          const x = (left + right) / 2;
+          const y = (top + bottom) / 2;
+          return coverAt(item.element, x, y) === 'shown' && !drawnOverBar(bar, item.element, x, y);
         });
-        if (above)
+        if (through)
           found.push(
             'shows over the pinned bar: "' +
               item.text.slice(0, 60) +
-              '" stands above the lower edge (' +
+              '" is drawn above the lower edge (' +
               Math.round(edge.bottom) +
               ') of ' +
               describe(bar),

@@ -60,10 +60,7 @@ describe('FullscreenGallery page in front', () => {
       },
     });
 
-  it.each([
-    ['a scroll that ends without a momentum event (the browser)', 'scroll' as const],
-    ['the end of a swipe', 'momentumScrollEnd' as const],
-  ])('the caption and the host follow the page after %s', (_, kind) => {
+  const openOnFirst = () => {
     const onPageSettled = jest.fn();
     const { unmount } = renderInTheme(
       <FullscreenGallery
@@ -74,6 +71,14 @@ describe('FullscreenGallery page in front', () => {
         onPageSettled={onPageSettled}
       />,
     );
+    return { onPageSettled, unmount };
+  };
+
+  it.each([
+    ['a scroll that ends without a momentum event (the browser)', 'scroll' as const],
+    ['the end of a swipe', 'momentumScrollEnd' as const],
+  ])('the caption and the host follow the page after %s', (_, kind) => {
+    const { onPageSettled, unmount } = openOnFirst();
     expect(screen.getByText('Seeufer')).toBeTruthy();
     scrollTo(771 * 2, kind);
     act(() => jest.advanceTimersByTime(399));
@@ -86,16 +91,7 @@ describe('FullscreenGallery page in front', () => {
   });
 
   it('follows only the page where the scrolling stopped, once', () => {
-    const onPageSettled = jest.fn();
-    const { unmount } = renderInTheme(
-      <FullscreenGallery
-        visible
-        pictures={pictures}
-        firstIndex={0}
-        onClose={() => {}}
-        onPageSettled={onPageSettled}
-      />,
-    );
+    const { onPageSettled, unmount } = openOnFirst();
     scrollTo(500, 'scroll');
     scrollTo(771, 'scroll');
     scrollTo(771 * 2 - 300, 'scroll');

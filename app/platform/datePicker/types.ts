@@ -7,6 +7,8 @@ export interface DatePickerProps {
   maximumDate: Date;
   /** The locale of the month and weekday names, such as "de_CH". */
   locale: string;
+  /** The name of the day's field where the picker is one (in the browser). */
+  fieldLabel?: string;
   confirmLabel: string;
   cancelLabel: string;
   onConfirm(day: Date): void;

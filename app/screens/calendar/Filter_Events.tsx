@@ -255,6 +255,7 @@ function createEventFilter(config: EventFilterConfig) {
             value={dayOf(filter.startDate)}
             maximumDate={latestPickableDay()}
             locale="de_CH"
+            fieldLabel={getText('service_eventsScreen', 'date_filterSelectDate')}
             confirmLabel={getText('global', 'confirm')}
             cancelLabel={getText('service_eventsScreen', 'filterbox_cancelBtnText')}
             onConfirm={confirmDay}

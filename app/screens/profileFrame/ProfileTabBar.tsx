@@ -26,10 +26,7 @@ const MARKER_ROOM = 15;
 export function ProfileTabBar({ tabs, activeTabIndex, direction, barRef, drop, onSelect }: Props) {
   return (
     <TabBar style={{ zIndex: 1, transform: [{ translateY: drop }] }}>
-      <TabBarSlotFill
-        pointerEvents="none"
-        style={{ transform: [{ translateY: Animated.multiply(drop, -1) }] }}
-      />
+      <TabBarSlotFill style={{ transform: [{ translateY: Animated.multiply(drop, -1) }] }} />
       <ScrollView
         ref={barRef}
         horizontal

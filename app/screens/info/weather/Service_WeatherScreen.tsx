@@ -49,6 +49,12 @@ import { temperatureText } from '@/utils/numbers';
 type Props = { navigation: AppNavigation };
 
 const TRACKING = 'Service_WeatherScreen';
+/**
+ * How far the current weather moves down, and the measured values up, as the page scrolls: into
+ * the chart's band between them. Without the chart they keep their places, as they would meet.
+ */
+const CURRENT_ROW_DROP = 30;
+const TILES_RISE = 30;
 
 const move = (scrollY: Animated.Value, distance: number) =>
   scrollY.interpolate({ inputRange: [0, 130], outputRange: [0, distance], extrapolateRight: 'clamp' });
@@ -82,6 +88,7 @@ export function Service_WeatherScreen({ navigation }: Props) {
   // An address that cannot be drawn leaves no band, as a chart that cannot be had does.
   const chartSource = chart === null ? null : drawablePictureSource({ uri: chart });
   const [failedChart, setFailedChart] = useState<string | null>(null);
+  const chartShown = chart !== null && chartSource !== null && chart !== failedChart;
   const tablet = isTabletSize();
   const windowWidth = useWindowDimensions().width;
   const icon = scrollY.interpolate({
@@ -116,7 +123,9 @@ export function Service_WeatherScreen({ navigation }: Props) {
           {loading ? <LoadingSpinner /> : null}
           {!loading && current === null ? noItems : null}
           {current !== null ? (
-            <CurrentRow style={{ transform: [{ translateY: move(scrollY, 30) }] }}>
+            <CurrentRow
+              style={{ transform: [{ translateY: move(scrollY, chartShown ? CURRENT_ROW_DROP : 0) }] }}
+            >
               <CurrentTexts>
                 <CurrentWeatherTemperature numberOfLines={1}>
                   {`${temperatureText(current.temperature)} °C`}
@@ -131,7 +140,7 @@ export function Service_WeatherScreen({ navigation }: Props) {
             </CurrentRow>
           ) : null}
         </MarginContainer>
-        {chart !== null && chartSource !== null && chart !== failedChart ? (
+        {chartShown ? (
           <Decorative>
             <ImageContainer $height={windowWidth / 3} testID="weather-chart">
               <Image
@@ -147,7 +156,7 @@ export function Service_WeatherScreen({ navigation }: Props) {
         <Gap $height={theme.margins.margin_4} />
         {current !== null ? (
           <MarginContainer>
-            <DataTiles style={{ transform: [{ translateY: move(scrollY, -30) }] }}>
+            <DataTiles style={{ transform: [{ translateY: move(scrollY, chartShown ? -TILES_RISE : 0) }] }}>
               {measuredValues(current).map(({ label, value }) => (
                 <DataTile key={label} $tablet={tablet}>
                   <Label>{label}</Label>
