@@ -10,6 +10,8 @@ import { countCollectionAreas, wasteChannels } from './subscriptionLists';
 export interface WasteSubscriptions {
   /** The subscribed waste channels of the municipality; null until the first load ended. */
   subscriptions: PushSubscriptionChannel[] | null;
+  /** The channels' load failed and nothing of it shows. */
+  failed: boolean;
   /** The number of the municipality's collection areas; 0 until known. */
   areaCount: number;
   /** The position of the row whose confirmation or cancel is under way. */
@@ -93,9 +95,10 @@ export function useWasteSubscriptions(
     return confirmed;
   };
 
-  const subscriptions = asked ? (channels.data ?? (channels.status === 'failed' ? [] : null)) : [];
+  const subscriptions = asked ? (channels.data ?? null) : [];
   return {
     subscriptions,
+    failed: asked && channels.data === undefined && channels.status === 'failed',
     areaCount: areas.data ?? 0,
     switchUnderWay,
     disabledSwitch,
