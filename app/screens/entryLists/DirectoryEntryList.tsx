@@ -17,6 +17,7 @@ import { CTABanner } from './CTABanner';
 import { Gap, ResetLink, ResetText, ResultsText, TileRow } from './DirectoryEntryList.styles';
 import { PAGE_SIZE, type EntryListConfig, type ListEntry, type ListQuery } from './entryListConfig';
 import { EntryListEmpty } from './EntryListEmpty';
+import { loadView } from '@/components/shared/loadView';
 import { EntryListHeader } from './EntryListHeader';
 import { RedCross } from './entryListIcons';
 import { resetLinkMotion } from './entryListMotion';
@@ -53,7 +54,9 @@ export function DirectoryEntryList<T extends ListEntry>({ config, navigation, se
   const { items, total } = list;
 
   const people = config.invitation !== undefined;
-  const empty = list.status === 'failed' || (items !== null && (total ?? 0) < 1);
+  const view = loadView(list.status, items === null ? null : (total ?? 0) < 1 ? 0 : items.length);
+  const failed = view === 'failed';
+  const empty = view === 'empty';
   const filtered = hasChoice(query) || query.radius !== undefined || query.search !== undefined;
   const municipalityEmpty = empty && !filtered;
   const track = (label: string) => Analytics.track([config.tracking, 'onPress', label]);
@@ -91,7 +94,8 @@ export function DirectoryEntryList<T extends ListEntry>({ config, navigation, se
   };
 
   const tablet = isTabletSize();
-  const rows: ListRow<T>[] = empty || items === null ? [] : listRows(items, tablet ? 2 : 1, people);
+  const rows: ListRow<T>[] =
+    view !== 'content' || items === null ? [] : listRows(items, tablet ? 2 : 1, people);
   const withResetLink = config.radius !== undefined && (widens(query.radius) || hasChoice(query));
 
   const invitation = config.invitation;
@@ -110,7 +114,7 @@ export function DirectoryEntryList<T extends ListEntry>({ config, navigation, se
   const header = (
     <>
       <Gap $height={people && empty ? (municipalityEmpty ? 20 : 110) : 160} />
-      {!empty && withResetLink ? (
+      {!empty && !failed && withResetLink ? (
         <Animated.View testID="reset-link" style={resetLinkMotion(scrollY)}>
           <ResetLink accessibilityRole="button" onPress={resetFilters}>
             <ResetText>{config.texts.clearFilters()}</ResetText>
@@ -118,7 +122,7 @@ export function DirectoryEntryList<T extends ListEntry>({ config, navigation, se
           </ResetLink>
         </Animated.View>
       ) : null}
-      {!empty ? (
+      {!empty && !failed ? (
         <ResultsText testID="results-line">
           {resultsLine(config, query, total, options, municipalityLabel)}
         </ResultsText>
@@ -129,7 +133,7 @@ export function DirectoryEntryList<T extends ListEntry>({ config, navigation, se
 
   const footer = (
     <>
-      {!empty && list.hasMore ? <LoadingSpinner /> : null}
+      {view === 'content' && list.hasMore ? <LoadingSpinner /> : null}
       <Gap $height={theme.margins.margin_9} />
     </>
   );
@@ -182,7 +186,8 @@ export function DirectoryEntryList<T extends ListEntry>({ config, navigation, se
         ListEmptyComponent={
           <EntryListEmpty
             config={config}
-            loading={list.status === 'loading'}
+            loading={view === 'loading'}
+            failed={failed}
             filtered={filtered}
             municipalityLabel={municipalityLabel}
             banner={banner}

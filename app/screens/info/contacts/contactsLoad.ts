@@ -27,6 +27,8 @@ export async function loadContactLists(
     municipality.cantonId === undefined || municipality.cantonId === null
       ? ServiceError
       : await CantonContactService.getContactsByCantonId(municipality.cantonId).catch(() => ServiceError);
+  // Neither list could be had: the load failed (the screen says so, not that there are none).
+  if (own === ServiceError && canton === ServiceError) return undefined;
   return { municipalityContacts: listOf(own), cantonContacts: listOf(canton) };
 }
 

@@ -6,6 +6,7 @@ import { useConnectionCheck, useLoad } from '@/data';
 import { globals } from '@/config/globals';
 import type { AppNavigation } from '@/navigation/navigateToScreen';
 import { LoadingSpinner } from '@/components/texts/LoadingSpinner';
+import { LoadFailedState } from '@/components/texts/LoadFailedState';
 import { FadeView } from '@/components/shared/FadeView';
 import { GlobalContext } from '@/core/GlobalContext';
 import { theme } from '@/config/theme';
@@ -172,6 +173,7 @@ export function Service_MunicipalityFactsScreen({ navigation }: Props) {
 
   let content: React.ReactNode;
   if (status === 'loading') content = <LoadingSpinner />;
+  else if (status === 'failed') content = <LoadFailedState pullToRefresh />;
   else if (data === undefined || data.population === null || data.population === undefined)
     content = <EmptyState headline={fillText(detailText('noItemsFound'), { location })} />;
   else content = <FactsBlock facts={data} />;

@@ -20,6 +20,8 @@ import type { FaqItem } from '@/services/types';
 import { fillText, getText } from '@/translations';
 import { mailtoUrl, openOutsideUrl } from '@/utils/outsideUrl';
 import { EmptyState } from '../../serviceFrame/EmptyState';
+import { loadView } from '@/components/shared/loadView';
+import { LoadFailedState } from '@/components/texts/LoadFailedState';
 import { breakWords, frameScrollProps, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
 import { answerHtml, scrollTargetFor, toggleSection } from './faqAccordion';
 import { FaqChevron } from './FaqChevron';
@@ -120,8 +122,9 @@ export function Service_MunicipalityFAQScreen({ navigation }: Props) {
     const id = municipality?.id;
     if (id === undefined || id === null) return undefined;
     const result = await MunicipalityFaqService.getFAQByMunicipalityId(id);
-    if (result === ServiceError) return undefined;
-    return Array.isArray(result.data) ? result.data : [];
+    // An answer without its list is a failed load, not a municipality without questions.
+    if (result === ServiceError || !Array.isArray(result?.data)) return undefined;
+    return result.data;
   }, [municipality?.id]);
   const connection = useConnectionCheck();
   const { data, status, refreshing, onRefresh } = useLoad(
@@ -163,9 +166,12 @@ export function Service_MunicipalityFAQScreen({ navigation }: Props) {
     Analytics.track(['Service_MunicipalityFAQ', 'onPress', 'NoItemsFound write email']);
   };
 
+  const view = loadView(status, data?.length);
   const empty =
-    status === 'loading' ? (
+    view === 'loading' ? (
       <LoadingSpinner />
+    ) : view === 'failed' ? (
+      <LoadFailedState pullToRefresh />
     ) : (
       <MarginContainer>
         <EmptyState

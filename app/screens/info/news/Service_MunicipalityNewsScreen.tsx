@@ -19,6 +19,8 @@ import { fillText, getText } from '@/translations';
 import { isTabletSize } from '@/utils/layout';
 import { mailtoUrl, openOutsideUrl } from '@/utils/outsideUrl';
 import { EmptyState } from '../../serviceFrame/EmptyState';
+import { loadView } from '@/components/shared/loadView';
+import { LoadFailedState } from '@/components/texts/LoadFailedState';
 import { breakWords, frameScrollProps, ServiceScreenFrame } from '../../serviceFrame/ServiceScreenFrame';
 import { NewsBell, NewsSubscriptionSheet } from './NewsBell';
 import { NEWS_PUSH_FEATURE } from './newsSubscription';
@@ -98,7 +100,7 @@ export function Service_MunicipalityNewsScreen({ navigation }: Props) {
 
   const label = municipality?.label ?? '';
   const items = news.items;
-  const failed = news.status === 'failed';
+  const view = loadView(news.status, items?.length);
   const withBell =
     Array.isArray(municipality?.activeFeatures) && municipality.activeFeatures.includes(NEWS_PUSH_FEATURE);
 
@@ -155,8 +157,10 @@ export function Service_MunicipalityNewsScreen({ navigation }: Props) {
   );
 
   const empty =
-    items === null && !failed ? (
+    view === 'loading' ? (
       <LoadingSpinner />
+    ) : view === 'failed' ? (
+      <LoadFailedState pullToRefresh />
     ) : (
       <MarginContainer>
         <EmptyState
