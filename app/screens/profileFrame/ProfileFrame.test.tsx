@@ -175,10 +175,11 @@ describe('the profile frame', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the news empty state when the first news page fails', async () => {
+  it('says that the news could not be loaded when the first news page fails, not that there are none', async () => {
     show({}, { load: jest.fn(async () => ServiceError) });
     await screen.findByText('Seite von Turnverein Uster');
-    expect(screen.getByText('Keine News')).toBeTruthy();
+    expect(screen.getByText('Der Inhalt konnte nicht geladen werden.')).toBeTruthy();
+    expect(screen.queryByText('Keine News')).toBeNull();
   });
 });
 
