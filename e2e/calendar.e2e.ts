@@ -211,7 +211,7 @@ test('the waste filter bar follows the collection-area layout', async () => {
   });
 });
 
-test('a slow 503 ends in the empty state; a slow answer ends in the list', async () => {
+test('a slow 503 ends in the failed-load state; a slow answer ends in the list', async () => {
   await simulator.reset();
   await onUsterDashboard(
     phone,

@@ -363,7 +363,7 @@ for (const [name, fault] of [
   ['answers 503', { status: 503, body: '{}' }],
   ['answers slowly with 503', { status: 503, body: '{}', delayMs: 5000 }],
 ] as const) {
-  test(`the polls screen shows its empty state when the backend ${name}`, async () => {
+  test(`the polls screen says that the load failed when the backend ${name}`, async () => {
     await onUsterDashboard(
       async ({ page }) => {
         const entry = await openMenuAtPolls(page);
