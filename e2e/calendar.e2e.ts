@@ -211,7 +211,7 @@ test('the waste filter bar follows the collection-area layout', async () => {
   });
 });
 
-test('a slow 503 ends in the empty state; a slow answer ends in the list', async () => {
+test('a slow 503 ends in the failed-load state; a slow answer ends in the list', async () => {
   await simulator.reset();
   await onUsterDashboard(
     phone,
@@ -230,7 +230,7 @@ test('a slow 503 ends in the empty state; a slow answer ends in the list', async
       });
       await tab(page, 'Kantonale und offizielle Termine').click();
       await page.locator(LOADING).first().waitFor();
-      await inList(page, 'Service nicht verfügbar').waitFor({ timeout: 20_000 });
+      await inList(page, 'Der Inhalt konnte nicht geladen werden.').waitFor({ timeout: 20_000 });
       await listSettled(page);
       await screenshot(page, 'calendar-phone-failed-tab');
       // The service alert's OK starts the app again; the calendar then works as before.
@@ -247,14 +247,14 @@ test('a slow 503 ends in the empty state; a slow answer ends in the list', async
   );
 });
 
-test('a 503 on the first load shows the empty state, not a spinner', async () => {
+test('a 503 on the first load says that the load failed, not a spinner', async () => {
   await simulator.reset();
   await onUsterDashboard(
     phone,
     async (page) => {
       await simulator.fault({ path: EVENTS, status: 503 });
       await openCalendarFromDashboard(page, 'Alle Veranstaltungen');
-      await inList(page, 'Service nicht verfügbar').waitFor({ timeout: 20_000 });
+      await inList(page, 'Der Inhalt konnte nicht geladen werden.').waitFor({ timeout: 20_000 });
       await listSettled(page);
       await screenshot(page, 'calendar-phone-first-load-failed');
     },

@@ -157,13 +157,14 @@ test('the profile of an unknown club shows the not-found state, whose close lead
   );
 });
 
-test('with the club record answering 503 the profile ends at its not-found state', async () => {
+test('with the club record answering 503 the profile says that the load failed, not that the club is gone', async () => {
   await onUster(
     phone,
     async ({ page, openAppLink }) => {
       await simulator.fault({ path: `v2/na/native_app_clubs/${CLUB_PROFILE_IDS.full}`, status: 503 });
       await openAppLink(clubLink(CLUB_PROFILE_IDS.full));
-      await tabPage(page, 'Diesen Verein gibt es nicht (mehr).').waitFor({ timeout: 30_000 });
+      await tabPage(page, 'Der Eintrag konnte nicht geladen werden.').waitFor({ timeout: 30_000 });
+      assert.equal(await page.getByText('Diesen Verein gibt es nicht (mehr).').count(), 0);
       await assertNoSpinner(page);
       await screenshot(page, 'club-profile-503-phone');
     },

@@ -175,8 +175,9 @@ for (const { name, failed, fault } of backendFaults) {
         await simulator.fault(fault(CLUBS));
         await openMenuEntry(page, /^Vereine/);
         if (failed) {
-          // The service alert's OK would reload the app: the empty state shows beneath it.
-          await shown(page, /In Uster sind noch keine Vereine/).waitFor({ timeout: 20_000 });
+          // The service alert's OK would reload the app: the failed-load state shows beneath it.
+          await shown(page, 'Der Inhalt konnte nicht geladen werden.').waitFor({ timeout: 20_000 });
+          assert.equal(await page.getByText(/In Uster sind noch keine Vereine/).count(), 0);
           await screenshot(page, 'entry-lists-clubs-503');
         } else {
           await tile(page, /FC Uster/).waitFor({ timeout: 20_000 });

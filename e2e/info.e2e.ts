@@ -117,7 +117,11 @@ interface InfoScreen {
   content: RegExp | string;
   /** What it shows when the backend gave nothing. */
   empty: RegExp | string;
+  /** What it shows when its load failed: the kit's failed-load state unless given. */
+  failed?: string;
 }
+
+const LOAD_FAILED = 'Der Inhalt konnte nicht geladen werden.';
 
 const INFO_SCREENS: InfoScreen[] = [
   {
@@ -183,6 +187,7 @@ const INFO_SCREENS: InfoScreen[] = [
     open: fromMenu('Impressum'),
     content: /Verantwortlich für den Inhalt/,
     empty: 'Diese Seite ist nicht verfügbar.',
+    failed: 'Diese Seite ist nicht verfügbar.',
   },
   {
     name: 'privacy',
@@ -191,6 +196,7 @@ const INFO_SCREENS: InfoScreen[] = [
     open: fromMenu('Datenschutzerklärung'),
     content: /Keine Weitergabe an Dritte/,
     empty: 'Diese Seite ist nicht verfügbar.',
+    failed: 'Diese Seite ist nicht verfügbar.',
   },
   {
     name: 'alerts',
@@ -354,7 +360,7 @@ test('the side menu leads into each information screen', async () => {
 });
 
 for (const screen of INFO_SCREENS) {
-  test(`with the backend answering 503, the ${screen.name} screen ends at its empty state, not a spinner`, async () => {
+  test(`with the backend answering 503, the ${screen.name} screen says that the load failed, not a spinner`, async () => {
     await onUster(
       phone,
       async (app) => {
@@ -364,7 +370,9 @@ for (const screen of INFO_SCREENS) {
         await screen.open(app, () => simulator.fault({ path: screen.path, status: 503 }));
         if (screen.heading) await visibleHeading(page, screen.heading);
         await serviceNotice(page);
-        await shown(page, screen.empty).waitFor({ timeout: 20_000 });
+        await shown(page, screen.failed ?? LOAD_FAILED).waitFor({ timeout: 20_000 });
+        // A failure never says that there is nothing.
+        if (!screen.failed) assert.equal(await page.getByText(screen.empty).count(), 0);
         await screenshot(page, `info-503-${screen.name.replace(/\W+/g, '-')}`);
         await assertNoSpinner(page);
         // The notice's OK starts the app afresh, on the dashboard: no spinner is left there either.

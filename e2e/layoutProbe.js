@@ -405,6 +405,17 @@
         );
       }
     });
+    grownScrollers().forEach(function (element) {
+      found.push(
+        'grown past the window: ' +
+          describe(element) +
+          ' is ' +
+          Math.round(element.getBoundingClientRect().height) +
+          ' high in a window of ' +
+          window.innerHeight +
+          ' and does not scroll',
+      );
+    });
     let language = (document.documentElement.lang || 'de').slice(0, 2);
     let foreign = foreignDateNames(language);
     front.forEach(function (item) {
@@ -415,6 +426,30 @@
         );
     });
     return found.concat(pinnedBarFaults(front), tabFaults.splice(0));
+  }
+
+  /**
+   * Boxes of the screen in front meant to scroll up and down that grew with their content
+   * instead, taller than the window, with nothing around them that scrolls: what lies below the
+   * window's edge cannot be reached by wheel or keys.
+   */
+  function grownScrollers() {
+    return Array.from(document.querySelectorAll('body *')).filter(function (element) {
+      let style = getComputedStyle(element);
+      if (style.overflowY !== 'auto' && style.overflowY !== 'scroll') return false;
+      let rect = element.getBoundingClientRect();
+      if (rect.height <= window.innerHeight + 1 || rect.top >= window.innerHeight || rect.bottom <= 0)
+        return false;
+      if (element.scrollHeight > element.clientHeight + 1) return false;
+      for (let box = element.parentElement; box; box = box.parentElement) {
+        let outer = getComputedStyle(box).overflowY;
+        let scrolls = outer === 'auto' || outer === 'scroll' || box === document.scrollingElement;
+        if (scrolls && box.scrollHeight > box.clientHeight + 1) return false;
+      }
+      let x = Math.min(Math.max((rect.left + rect.right) / 2, 0), window.innerWidth - 1);
+      let y = (Math.max(rect.top, 0) + window.innerHeight) / 2;
+      return opacityOf(element) >= 0.05 && coverAt(element, x, y) === 'shown';
+    });
   }
 
   /** Where the texts stand now: equal twice in a row once the screen has settled. */

@@ -363,18 +363,19 @@ for (const [name, fault] of [
   ['answers 503', { status: 503, body: '{}' }],
   ['answers slowly with 503', { status: 503, body: '{}', delayMs: 5000 }],
 ] as const) {
-  test(`the polls screen shows its empty state when the backend ${name}`, async () => {
+  test(`the polls screen says that the load failed when the backend ${name}`, async () => {
     await onUsterDashboard(
       async ({ page }) => {
         const entry = await openMenuAtPolls(page);
         await simulator.fault({ path: POLLS, ...fault });
         await entry.click();
         // The failure is announced by the service alert (whose OK restarts the app); behind it the
-        // screen shows its empty state, from which pull to refresh tries again.
+        // screen says that the load failed (never its empty state); pull to refresh tries again.
         await page
-          .getByText('Aktuell bieten wir keine Umfragen an.')
+          .getByText('Der Inhalt konnte nicht geladen werden.')
           .filter({ visible: true })
           .waitFor({ timeout: 30_000 });
+        assert.equal(await page.getByText('Aktuell bieten wir keine Umfragen an.').count(), 0);
         await page.getByRole('dialog', { name: 'Service nicht verfügbar' }).waitFor();
         assert.equal(await page.getByRole('progressbar').filter({ visible: true }).count(), 0);
         await assertNoOverflow(page);

@@ -160,7 +160,8 @@ test('a profile whose record fails or is unknown shows its note, and a slow one 
     async ({ page, openAppLink }) => {
       await simulator.fault({ path: `v2/na/native_app_politicians/${FIXTURE_IDS.politician}`, status: 503 });
       await openAppLink(politicianLink(FIXTURE_IDS.politician));
-      await page.getByText('Dieses Profil gibt es nicht mehr.').first().waitFor({ timeout: 30_000 });
+      await page.getByText('Der Eintrag konnte nicht geladen werden.').first().waitFor({ timeout: 30_000 });
+      assert.equal(await page.getByText('Dieses Profil gibt es nicht mehr.').count(), 0);
       // The service-unavailable alert of the failed load closes with its OK, which reloads the app.
       assert.equal(await spinnerCount(page), 0, 'no spinner turns');
       await screenshot(page, 'people-politician-503-phone');

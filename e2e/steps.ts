@@ -1,6 +1,6 @@
 /** Steps and checks the browser tests take on the app's screens, as a user would. */
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { assertAccessible, screenshot } from './harness';
 
 /** The first shown text that matches (a string matches whole). */
@@ -242,4 +242,157 @@ export async function assertControlsServeKeysAndTouch(page: Page, where: string)
   const small = await controlsTooSmall(page);
   const shut = await linksNotOpeningOnEnter(page);
   assert.deepEqual({ small, shut }, { small: [], shut: [] }, `controls on ${where}`);
+}
+
+/**
+ * Marks the box that scrolls the screen in front at the window's middle, once the screen has
+ * drawn enough to scroll (a list draws its rows in batches); false when nothing there comes to
+ * scroll (its content fits the window).
+ */
+async function markPageScroller(page: Page): Promise<boolean> {
+  // No named functions inside: the page lacks the helper the test's compiler adds for them.
+  try {
+    await page.waitForFunction(
+      () => {
+        document.querySelector('[data-e2e-page-scroller]')?.removeAttribute('data-e2e-page-scroller');
+        let element = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+        for (; element; element = element.parentElement) {
+          const overflow = getComputedStyle(element).overflowY;
+          if (
+            (overflow === 'auto' || overflow === 'scroll') &&
+            element.scrollHeight > element.clientHeight + 1
+          ) {
+            element.setAttribute('data-e2e-page-scroller', '');
+            return true;
+          }
+        }
+        return false;
+      },
+      undefined,
+      { timeout: 10_000 },
+    );
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Where the marked box stands: its offset, its content's height, and whether it has reached its end. */
+const scrollerPlace = (page: Page) =>
+  page.evaluate(() => {
+    const box = document.querySelector('[data-e2e-page-scroller]');
+    return box
+      ? {
+          top: box.scrollTop,
+          height: box.scrollHeight,
+          atEnd: box.scrollTop + box.clientHeight >= box.scrollHeight - 1,
+        }
+      : { top: -1, height: -1, atEnd: true };
+  });
+
+/** The row stands wholly inside the window (a list draws its far rows only once they come near). */
+async function inWindow(page: Page, row: Locator): Promise<boolean> {
+  if ((await row.count()) === 0) return false;
+  const box = await row.first().boundingBox();
+  const viewport = page.viewportSize();
+  return box !== null && viewport !== null && box.y >= -1 && box.y + box.height <= viewport.height + 1;
+}
+
+/**
+ * Moves the page one step as a person does (a turn of the wheel, a key) until the row is in the
+ * window; after each step waits until the page has moved or the row has come. Gives back
+ * whether the row came into view.
+ */
+async function stepUntilInView(page: Page, row: Locator, step: () => Promise<void>): Promise<boolean> {
+  for (let count = 0; count < 80; count += 1) {
+    if (await inWindow(page, row)) return true;
+    const before = await scrollerPlace(page);
+    await step();
+    try {
+      // The page moves, or at its end the list draws its further rows.
+      await page.waitForFunction(
+        (place) => {
+          const box = document.querySelector('[data-e2e-page-scroller]');
+          return box !== null && (box.scrollTop !== place.top || box.scrollHeight !== place.height);
+        },
+        before,
+        { timeout: 5_000 },
+      );
+    } catch {
+      // Nothing moves and nothing more comes: the row must be there by now.
+      if (before.atEnd) return inWindow(page, row);
+    }
+  }
+  return inWindow(page, row);
+}
+
+/** Turns the wheel over the page until the row is in the window, so that a press finds it there. */
+export async function wheelIntoView(page: Page, row: Locator, where: string): Promise<void> {
+  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+  if (await markPageScroller(page)) {
+    await page.mouse.move(viewport.width / 2, viewport.height / 2);
+    await stepUntilInView(page, row, () => page.mouse.wheel(0, viewport.height * 0.4));
+  }
+  assert.ok(await inWindow(page, row), `the wheel does not bring the row into view on ${where}`);
+}
+
+/**
+ * Fails unless the screen in front scrolls its last row into the window as a person scrolls:
+ * with the wheel over the page, and from the top again with End, and with PageDown. The keys go
+ * to where Tab puts the focus in the page. The page is back at its top afterwards.
+ */
+export async function assertLastRowReachable(page: Page, lastRow: Locator, where: string): Promise<void> {
+  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+  if (!(await markPageScroller(page))) {
+    assert.ok(await inWindow(page, lastRow), `nothing on ${where} scrolls, and its last row is out of view`);
+    return;
+  }
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  const byWheel = await stepUntilInView(page, lastRow, () => page.mouse.wheel(0, viewport.height * 0.6));
+
+  // The keys scroll the box that holds the focus: Tab into the page.
+  const focusInPage = () =>
+    page.evaluate(() => {
+      const box = document.querySelector('[data-e2e-page-scroller]');
+      const focused = document.activeElement;
+      return (
+        box !== null &&
+        focused !== null &&
+        box.contains(focused) &&
+        !/^(INPUT|TEXTAREA)$/.test(focused.tagName)
+      );
+    });
+  for (let count = 0; count < 40 && !(await focusInPage()); count += 1) await page.keyboard.press('Tab');
+  assert.ok(await focusInPage(), `Tab never reaches the page of ${where}`);
+  // A press of Home may end short of the top while the list redraws its rows: press it again.
+  // A few points off the top (the browser keeps a redrawn row in place) count as the top.
+  const atTop = async () => (await scrollerPlace(page)).top <= 10;
+  const backToTop = async () => {
+    for (let count = 0; count < 10 && !(await atTop()); count += 1) {
+      const before = await scrollerPlace(page);
+      await page.keyboard.press('Home');
+      await page
+        .waitForFunction(
+          (top) => document.querySelector('[data-e2e-page-scroller]')?.scrollTop !== top,
+          before.top,
+          { timeout: 5_000 },
+        )
+        .catch(() => undefined);
+    }
+    if (!(await atTop())) {
+      const focused = await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 160) ?? 'nothing');
+      const place = JSON.stringify(await scrollerPlace(page));
+      assert.fail(`Home does not bring ${where} back to its top (${place}); the focus is on ${focused}`);
+    }
+  };
+  await backToTop();
+  const byEnd = await stepUntilInView(page, lastRow, () => page.keyboard.press('End'));
+  await backToTop();
+  const byPageDown = await stepUntilInView(page, lastRow, () => page.keyboard.press('PageDown'));
+  await backToTop();
+  assert.deepEqual(
+    { byWheel, byEnd, byPageDown },
+    { byWheel: true, byEnd: true, byPageDown: true },
+    `the last row of ${where} comes into view`,
+  );
 }

@@ -12,15 +12,19 @@ import {
   tablet,
   usterHeadline,
   withApp,
+  appLink,
+  atBothViewports,
   type AppOptions,
   type AppPage,
   type Viewport,
 } from './harness';
-import { openMenuEntry } from './steps';
+import { assertLastRowReachable, openMenuEntry, wheelIntoView } from './steps';
 
 beforeEach(() => simulator.reset());
 
 const APP_TOKEN = 'simulator-production-token';
+/** The failed-load state's headline. */
+const FAILED = 'Der Inhalt konnte nicht geladen werden.';
 const SUBSCRIPTIONS = 'v2/na/native_app_push_notification_subscriptions_grouped';
 const USER_EVENTS = 'na_private/native_app_ugc_events';
 const HOSTILE = {
@@ -199,7 +203,10 @@ test('from the side menu into the user overview; the manager lists the subscript
     await waitForFadeIn(page, 'Morges');
     await screenshot(page, 'notifications-manager-phone');
     await assertAccessible(page, 'the notifications manager');
+    // The clubs section lies below the window: a person scrolls down to it.
+    await assertLastRowReachable(page, clubSwitches.last(), 'the notifications manager');
 
+    await wheelIntoView(page, clubSwitches.first(), 'the notifications manager');
     await clubSwitches.first().click();
     const dialog = page.getByRole('dialog', { name: 'Benachrichtigung deaktivieren?' });
     await dialog.waitFor();
@@ -319,7 +326,7 @@ for (const run of [
   { name: 'answering 503', fault: { status: 503, body: 'down' } },
   { name: 'answering after 5 s', fault: { delayMs: 5000 } },
 ]) {
-  test(`with the backend ${run.name} the user screens end in content or their empty state`, async () => {
+  test(`with the backend ${run.name} the user screens end in content or say that the load failed`, async () => {
     await simulator.fault({ path: SUBSCRIPTIONS, ...run.fault });
     await simulator.fault({ path: USER_EVENTS, method: 'GET', ...run.fault });
     await withUserApp(
@@ -330,12 +337,19 @@ for (const run of [
         expectedErrors: run.fault.status ? [/^Failed to load resource/] : [],
       },
       async ({ page, openAppLink }) => {
-        // The municipalities section always holds the selected municipality's block.
-        await page.getByText('Entsorgungstermine', { exact: true }).first().waitFor({ timeout: 30_000 });
-        await page
-          .getByText('Keine Benachrichtigungen aktiviert', { exact: true })
-          .first()
-          .waitFor({ timeout: 30_000 });
+        if (run.fault.status) {
+          // A failure never passes for a device without subscriptions.
+          await page.getByText(FAILED).waitFor({ timeout: 30_000 });
+          assert.equal(await page.getByText('Keine Benachrichtigungen aktiviert').count(), 0);
+          assert.equal(await page.getByText(/^Aus$/i).count(), 0);
+        } else {
+          // The municipalities section always holds the selected municipality's block.
+          await page.getByText('Entsorgungstermine', { exact: true }).first().waitFor({ timeout: 30_000 });
+          await page
+            .getByText('Keine Benachrichtigungen aktiviert', { exact: true })
+            .first()
+            .waitFor({ timeout: 30_000 });
+        }
         await page.waitForFunction(
           () => document.querySelectorAll('[role="progressbar"]').length === 0,
           undefined,
@@ -345,7 +359,8 @@ for (const run of [
 
         await openAppLink('/deeplink/UserEvents?params=%7B%7D');
         if (run.fault.status) {
-          await page.getByText('Es sind keine Events vorhanden').waitFor({ timeout: 30_000 });
+          await page.getByText(FAILED).waitFor({ timeout: 30_000 });
+          assert.equal(await page.getByText('Es sind keine Events vorhanden').count(), 0);
         } else {
           await page.getByRole('button', { name: /^Quartierfest Oberuster/ }).waitFor({ timeout: 30_000 });
         }
@@ -410,6 +425,74 @@ test('hostile backend texts show as text, run nothing and stay within the window
   );
 });
 
+atBothViewports((viewport, size) => {
+  test(`on a ${size} a person scrolls each long user page to its last row by wheel and keys`, async () => {
+    const events = Array.from({ length: 40 }, (_, index) => ({
+      id: 6000 + index,
+      status: 1 + (index % 3),
+      title: { de: `Anlass ${index + 1}` },
+      schedules: [{ startDate: '2027-03-01', startTime: '10:00' }],
+      categories: [],
+      address: { company: 'Ort' },
+    }));
+    await simulator.fault({
+      path: USER_EVENTS,
+      method: 'GET',
+      status: 200,
+      body: JSON.stringify({ 'hydra:member': events }),
+    });
+    // One answer for each of the manager's three reads: Uster with 25 waste channels, and 20 clubs.
+    const waste = Array.from({ length: 25 }, (_, index) => ({
+      name: `waste_calendar_kind${index + 1}_channel`,
+      label: `Abfall ${index + 1}`,
+    }));
+    const clubs = Array.from({ length: 20 }, (_, index) => ({
+      targetId: 8000 + index,
+      name: `Verein ${index + 1}`,
+      channels: [{ name: 'club_news_channel', label: 'Vereinsnews' }],
+    }));
+    await simulator.fault({
+      path: SUBSCRIPTIONS,
+      status: 200,
+      body: JSON.stringify({
+        'hydra:member': [{ targetId: MUNICIPALITY_IDS.full, name: 'Uster', channels: waste }, ...clubs],
+      }),
+    });
+    await withUserApp(
+      { viewport, signedIn: true, path: '/deeplink/NotificationsManager?params=%7B%7D' },
+      async ({ page, openAppLink }) => {
+        const lastClub = page.getByRole('switch', { name: /^Verein 20\D/ }).last();
+        await page
+          .getByRole('switch', { name: /^Verein 1\D/ })
+          .first()
+          .waitFor({ timeout: 30_000 });
+        await assertLastRowReachable(page, lastClub, 'the notifications manager');
+        await wheelIntoView(page, lastClub, 'the notifications manager');
+        await screenshot(page, `notifications-manager-scrolled-${size}`);
+
+        await openAppLink(
+          appLink('NotificationsManagerWasteSubscriptions', {
+            municipalityId: MUNICIPALITY_IDS.full,
+            municipalityLabel: 'Uster',
+          }),
+        );
+        const lastChannel = page.getByRole('switch', { name: 'Abfall 25' });
+        await page.getByRole('switch', { name: 'Abfall 1', exact: true }).waitFor({ timeout: 30_000 });
+        await assertLastRowReachable(page, lastChannel, 'the waste subscriptions');
+        await wheelIntoView(page, lastChannel, 'the waste subscriptions');
+        await screenshot(page, `waste-subscriptions-scrolled-${size}`);
+
+        await openAppLink('/deeplink/UserEvents?params=%7B%7D');
+        const lastEvent = page.getByRole('button', { name: /^Anlass 40\D/ });
+        await page.getByRole('button', { name: /^Anlass 1\D/ }).waitFor({ timeout: 30_000 });
+        await assertLastRowReachable(page, lastEvent, 'the user events');
+        await wheelIntoView(page, lastEvent, 'the user events');
+        await screenshot(page, `user-events-scrolled-${size}`);
+      },
+    );
+  });
+});
+
 test('the manager and the events list draw their rows in virtualised lists', async () => {
   const many = Array.from({ length: 120 }, (_, index) => ({
     id: 5000 + index,
@@ -443,10 +526,9 @@ test('the manager and the events list draw their rows in virtualised lists', asy
       assert.ok(drawn < many.length, `all ${drawn} rows drawn at once`);
 
       await openAppLink('/deeplink/NotificationsManager?params=%7B%7D');
-      await page
-        .getByRole('switch', { name: /^Verein 1\D/ })
-        .first()
-        .waitFor({ timeout: 30_000 });
+      // The same answer fills the municipalities section first: the switches lie further down.
+      await page.getByText('Verein 1', { exact: true }).first().waitFor({ timeout: 30_000 });
+      await wheelIntoView(page, page.getByRole('switch', { name: /^Verein 1\D/ }).first(), 'the manager');
       const switches = await page.getByRole('switch').count();
       assert.ok(switches < groups.length, `all ${switches} switches drawn at once`);
     },

@@ -287,7 +287,7 @@ for (const { name, failed, fault } of backendFaults) {
       async (page) => {
         await listSettled(page);
         if (failed) {
-          await inList(page, 'Service nicht verfügbar').waitFor({ timeout: 20_000 });
+          await inList(page, 'Der Inhalt konnte nicht geladen werden.').waitFor({ timeout: 20_000 });
           await screenshot(page, 'waste-phone-503');
           await dismissDialog(page);
         } else {

@@ -172,19 +172,40 @@ export const appTexts = {
       it: 'Mappa non disponibile',
     },
   },
-  // The detail of a directory entry that no longer exists, or whose load failed.
+  // What a screen shows in place of content whose load failed (never its empty state).
+  loadFailed: {
+    entry: {
+      de: 'Der Eintrag konnte nicht geladen werden.',
+      en: 'The entry could not be loaded.',
+      fr: 'L’entrée n’a pas pu être chargée.',
+      it: 'Non è stato possibile caricare la voce.',
+    },
+    content: {
+      de: 'Der Inhalt konnte nicht geladen werden.',
+      en: 'The content could not be loaded.',
+      fr: 'Le contenu n’a pas pu être chargé.',
+      it: 'Non è stato possibile caricare il contenuto.',
+    },
+    pullToRefresh: {
+      de: 'Zum erneuten Laden nach unten ziehen.',
+      en: 'Pull down to try again.',
+      fr: 'Tirez vers le bas pour réessayer.',
+      it: 'Trascina verso il basso per riprovare.',
+    },
+    tryLater: {
+      de: 'Bitte später erneut versuchen.',
+      en: 'Please try again later.',
+      fr: 'Veuillez réessayer plus tard.',
+      it: 'Riprova più tardi.',
+    },
+  },
+  // The detail of a directory entry that no longer exists.
   directoryDetail: {
     notFound: {
       de: 'Dieser Eintrag ist nicht mehr verfügbar.',
       en: 'This entry is no longer available.',
       fr: 'Cette entrée n’est plus disponible.',
       it: 'Questa voce non è più disponibile.',
-    },
-    failed: {
-      de: 'Der Eintrag konnte nicht geladen werden. Zum erneuten Laden nach unten ziehen.',
-      en: 'The entry could not be loaded. Pull down to try again.',
-      fr: 'L’entrée n’a pas pu être chargée. Tirez vers le bas pour réessayer.',
-      it: 'Non è stato possibile caricare la voce. Trascina verso il basso per riprovare.',
     },
     back: { de: 'Zurück', en: 'Back', fr: 'Retour', it: 'Indietro' },
   },

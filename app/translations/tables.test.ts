@@ -148,9 +148,9 @@ describe("the app's own texts beside the tables", () => {
     ),
   );
 
-  it('hold 8 groups, 39 texts in all', () => {
-    expect(Object.keys(appTexts)).toHaveLength(8);
-    expect(ownTexts).toHaveLength(39);
+  it('hold 9 groups, 42 texts in all', () => {
+    expect(Object.keys(appTexts)).toHaveLength(9);
+    expect(ownTexts).toHaveLength(42);
   });
 
   it('give every text in German, English, French and Italian, none of them empty', () => {

@@ -45,6 +45,8 @@ export const contactQueries = resource('contacts', {
         cantonId === undefined || cantonId === null
           ? ServiceError
           : await CantonContactService.getContactsByCantonId(cantonId).catch(() => ServiceError);
+      // Neither list could be had: the load failed (the screen says so, not that there are none).
+      if (own === ServiceError && canton === ServiceError) return undefined;
       return { municipalityContacts: listOf(own), cantonContacts: listOf(canton) };
     },
     { localized: true },

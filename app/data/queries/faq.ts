@@ -4,13 +4,14 @@ import { resource, single } from './resource';
 
 /** A municipality's questions and answers. */
 export const faqQueries = resource('municipalityFaq', {
-  /** Its entries (an answer without a list has none); nothing without an id. */
+  /** Its entries; nothing without an id, and nothing (a failed load) for an answer without its list. */
   ofMunicipality: single(
     async (municipalityId: number | null | undefined) => {
       if (municipalityId === undefined || municipalityId === null) return undefined;
       const result = await MunicipalityFaqService.getFAQByMunicipalityId(municipalityId);
-      if (result === ServiceError) return undefined;
-      return Array.isArray(result.data) ? result.data : [];
+      // An answer without its list is a failed load, not a municipality without questions.
+      if (result === ServiceError || !Array.isArray(result?.data)) return undefined;
+      return result.data;
     },
     { localized: true },
   ),

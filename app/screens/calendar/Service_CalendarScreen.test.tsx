@@ -129,6 +129,9 @@ const scrollToEnd = () =>
     },
   });
 
+/** The failed-load state's headline. */
+const FAILED = 'Der Inhalt konnte nicht geladen werden.';
+
 describe('opening the calendar', () => {
   it('offline: one alert, no request, and the offline text in place of a spinner', async () => {
     jest.mocked(probeConnectivity).mockResolvedValue(false);
@@ -172,23 +175,23 @@ describe('opening the calendar', () => {
     expect(events()).not.toHaveBeenCalled();
   });
 
-  it('shows a failed first load as an empty state that pull to refresh loads again', async () => {
+  it('shows a failed first load as the failed-load state that pull to refresh loads again', async () => {
     events().mockResolvedValueOnce(ServiceError).mockResolvedValueOnce(ServiceError);
     show();
     await settle();
-    expect(screen.getByText('Service nicht verfügbar')).toBeTruthy();
+    expect(screen.getByText(FAILED)).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
     const refresh = () => screen.UNSAFE_getByType(RefreshControl).props;
     await act(async () => refresh().onRefresh());
     expect(refresh().refreshing).toBe(true);
     await settle(10);
     expect(refresh().refreshing).toBe(false);
-    expect(screen.getByText('Service nicht verfügbar')).toBeTruthy();
+    expect(screen.getByText(FAILED)).toBeTruthy();
     await act(async () => refresh().onRefresh());
     await settle(10);
     expect(events()).toHaveBeenCalledTimes(3);
     expect(screen.getByText('Anlass 1')).toBeTruthy();
-    expect(screen.queryByText('Service nicht verfügbar')).toBeNull();
+    expect(screen.queryByText(FAILED)).toBeNull();
   });
 });
 
@@ -303,11 +306,11 @@ it('keeps the other tabs usable when the official dates fail', async () => {
   jest.spyOn(OfficialDateService, 'getOfficialDatesByMunicipalityId').mockResolvedValue(ServiceError);
   show({ activeTab: 'officialDates' });
   await settle(800);
-  expect(screen.getByText('Service nicht verfügbar')).toBeTruthy();
+  expect(screen.getByText(FAILED)).toBeTruthy();
   fireEvent.press(screen.getByRole('tab', { name: 'Feiertage' }));
   await settle(10);
   expect(screen.getByText('Bundesfeier')).toBeTruthy();
-  expect(screen.queryByText('Service nicht verfügbar')).toBeNull();
+  expect(screen.queryByText(FAILED)).toBeNull();
   // The tab bar is a tab list whose one selected tab is the one shown.
   expect(screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel)).toEqual([
     'Feiertage',

@@ -3,6 +3,7 @@ import React from 'react';
 import { Animated, View, type ScrollView } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
+import { LoadFailedState } from '@/components/texts/LoadFailedState';
 import { theme } from '@/config/theme';
 import { getText } from '@/translations';
 import {
@@ -92,19 +93,21 @@ export function CalendarFilterBar({
   );
 }
 
-/** What shows in place of a list that could not be loaded: offline, or the service failed. */
+/**
+ * What shows in place of a list that could not be loaded: offline, or the failed-load state
+ * (the service-unavailable alert has already named the service's failure).
+ */
 export function LoadFailure({ offline }: { offline: boolean }) {
+  if (!offline) return <LoadFailedState pullToRefresh />;
   return (
     <View>
       <Gap $height={theme.margins.margin_5} />
       <EmptyBlock>
         <NoItemsFoundHeadline accessibilityRole="header" aria-level={2}>
-          {offline ? getText('global', 'noInternetTitle') : getText('global', 'serviceUnavailableTitle')}
+          {getText('global', 'noInternetTitle')}
         </NoItemsFoundHeadline>
         <Gap $height={theme.margins.margin_4} />
-        <NoItemsFoundText>
-          {offline ? getText('global', 'noInternet') : getText('global', 'serviceUnavailable')}
-        </NoItemsFoundText>
+        <NoItemsFoundText>{getText('global', 'noInternet')}</NoItemsFoundText>
       </EmptyBlock>
     </View>
   );

@@ -13,6 +13,7 @@ import { RatingStars } from '@/components/directories/RatingStars';
 import { Slider, untitledPieceHeight } from '@/components/media/Slider';
 import { DottedSeparator } from '@/components/texts/DottedSeparator';
 import { HtmlText } from '@/components/texts/HtmlText';
+import { LoadFailedState } from '@/components/texts/LoadFailedState';
 import { LoadingSpinner } from '@/components/texts/LoadingSpinner';
 import { SectionHeadline } from '@/components/texts/SectionHeadline';
 import type { ScreenProps } from '@/navigation/navigateToScreen';
@@ -29,7 +30,7 @@ import { firstOf, openingHoursHtml, ratingOf, singleWebsite, trimmedCategories }
 import { AddressPinIcon } from './DirectoryIcons';
 import { EntryMailItem, EntryPhoneItem, NoPromoNote } from './DirectoryEntryContacts';
 import { filled } from './directorySearch';
-import { backText, entryFailedText, entryNotFoundText } from './detailTexts';
+import { backText, entryNotFoundText } from './detailTexts';
 import {
   AddressCard,
   AddressCardLines,
@@ -288,14 +289,23 @@ export function Service_YellowPagesDetailScreen({ navigation, route }: Props) {
   const detail = yellowPagesQueries.detail(id);
   const { data, status, refreshing, onRefresh } = useLoad(detail.key, detail.read, { connection });
 
+  const back = (
+    <Button type="primary" alignSelf="center" label={backText()} onPress={() => navigation.goBack()} />
+  );
   let content: React.ReactNode;
   if (data && 'entry' in data) content = <EntryDetail entry={data.entry} navigation={navigation} />;
-  else if (data || status === 'failed')
+  else if (data)
     content = (
       <DetailPadding>
-        <EmptyState headline={data ? entryNotFoundText() : entryFailedText()}>
-          <Button type="primary" alignSelf="center" label={backText()} onPress={() => navigation.goBack()} />
-        </EmptyState>
+        <EmptyState headline={entryNotFoundText()}>{back}</EmptyState>
+      </DetailPadding>
+    );
+  else if (status === 'failed')
+    content = (
+      <DetailPadding>
+        <LoadFailedState subject="entry" pullToRefresh>
+          {back}
+        </LoadFailedState>
       </DetailPadding>
     );
   else content = <LoadingSpinner />;

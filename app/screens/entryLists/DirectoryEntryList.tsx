@@ -17,6 +17,7 @@ import { CTABanner } from './CTABanner';
 import { Gap, ResetLink, ResetText, ResultsText, TileRow } from './DirectoryEntryList.styles';
 import { PAGE_SIZE, type EntryListConfig, type ListEntry, type ListQuery } from './entryListConfig';
 import { EntryListEmpty } from './EntryListEmpty';
+import { loadView } from '@/components/shared/loadView';
 import { EntryListHeader } from './EntryListHeader';
 import { RedCross } from './entryListIcons';
 import { resetLinkMotion } from './entryListMotion';
@@ -66,7 +67,12 @@ export function DirectoryEntryList<T extends ListEntry>({ config, navigation, se
   const { items, total } = list;
 
   const people = config.invitation !== undefined;
-  const empty = !startedOffline && (list.status === 'failed' || (items !== null && (total ?? 0) < 1));
+  // After an offline start the list keeps its spinner until a later action has read it.
+  const view = startedOffline
+    ? 'loading'
+    : loadView(list.status, items === null ? null : (total ?? 0) < 1 ? 0 : items.length);
+  const failed = view === 'failed';
+  const empty = view === 'empty';
   const filtered = hasChoice(query) || query.radius !== undefined || query.search !== undefined;
   const municipalityEmpty = empty && !filtered;
   const track = (label: string) => Analytics.track([config.tracking, 'onPress', label]);
@@ -104,7 +110,8 @@ export function DirectoryEntryList<T extends ListEntry>({ config, navigation, se
   };
 
   const tablet = isTabletSize();
-  const rows: ListRow<T>[] = empty || items === null ? [] : listRows(items, tablet ? 2 : 1, people);
+  const rows: ListRow<T>[] =
+    view !== 'content' || items === null ? [] : listRows(items, tablet ? 2 : 1, people);
   const withResetLink = config.radius !== undefined && (widens(query.radius) || hasChoice(query));
 
   const invitation = config.invitation;
@@ -123,7 +130,7 @@ export function DirectoryEntryList<T extends ListEntry>({ config, navigation, se
   const header = (
     <>
       <Gap $height={people && empty ? PEOPLE_EMPTY_GAP : LIST_GAP} />
-      {!empty && withResetLink ? (
+      {!empty && !failed && withResetLink ? (
         <Animated.View testID="reset-link" style={resetLinkMotion(scrollY)}>
           <ResetLink accessibilityRole="button" onPress={resetFilters}>
             <ResetText>{config.texts.clearFilters()}</ResetText>
@@ -131,7 +138,7 @@ export function DirectoryEntryList<T extends ListEntry>({ config, navigation, se
           </ResetLink>
         </Animated.View>
       ) : null}
-      {!empty ? (
+      {!empty && !failed ? (
         <ResultsText testID="results-line">
           {resultsLine(config, query, total, options, municipalityLabel)}
         </ResultsText>
@@ -142,7 +149,7 @@ export function DirectoryEntryList<T extends ListEntry>({ config, navigation, se
 
   const footer = (
     <>
-      {!empty && list.hasMore ? <LoadingSpinner /> : null}
+      {view === 'content' && list.hasMore ? <LoadingSpinner /> : null}
       <Gap $height={theme.margins.margin_9} />
     </>
   );
@@ -195,7 +202,8 @@ export function DirectoryEntryList<T extends ListEntry>({ config, navigation, se
         ListEmptyComponent={
           <EntryListEmpty
             config={config}
-            loading={list.status === 'loading' || startedOffline}
+            loading={view === 'loading'}
+            failed={failed}
             filtered={filtered}
             municipalityLabel={municipalityLabel}
             banner={banner}

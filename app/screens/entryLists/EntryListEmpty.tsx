@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { Button } from '@/components/buttons/Button';
+import { LoadFailedState } from '@/components/texts/LoadFailedState';
 import { LoadingSpinner } from '@/components/texts/LoadingSpinner';
 import { theme } from '@/config/theme';
 import { EmptyState } from '../serviceFrame/EmptyState';
@@ -8,13 +9,14 @@ import { EmptyBlock, Gap, ShareButtonBox, ShareHeadline } from './DirectoryEntry
 import type { EntryListConfig, ListEntry } from './entryListConfig';
 
 /**
- * What a directory list shows without tiles: the spinner while the list loads, else the
- * filtered or the municipality's empty state, and on the people lists the invitation banner
+ * What a directory list shows without tiles: the spinner while the list loads, the failed-load
+ * state after a failed load, else the filtered or the municipality's empty state, and on the people lists the invitation banner
  * and the share block.
  */
 export function EntryListEmpty<T extends ListEntry>({
   config,
   loading,
+  failed,
   filtered,
   municipalityLabel,
   banner,
@@ -23,6 +25,8 @@ export function EntryListEmpty<T extends ListEntry>({
 }: {
   config: EntryListConfig<T>;
   loading: boolean;
+  /** The load failed: the failed-load state, never an empty state or the invitation. */
+  failed: boolean;
   filtered: boolean;
   municipalityLabel: string;
   banner: React.ReactNode;
@@ -30,6 +34,13 @@ export function EntryListEmpty<T extends ListEntry>({
   onShare(): void;
 }) {
   if (loading) return <LoadingSpinner />;
+  if (failed)
+    return (
+      <>
+        <LoadFailedState pullToRefresh />
+        <Gap $height={theme.margins.margin_7} />
+      </>
+    );
   const invitation = config.invitation;
   return (
     <>

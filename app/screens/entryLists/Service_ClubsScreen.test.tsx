@@ -19,6 +19,7 @@ const OPTION_READS: string[] = [
 ];
 const USTER = { id: MUNICIPALITY_IDS.full, label: 'Uster', cantonId: 1 };
 const PLACEHOLDER = 'Welchen Verein suchst du?';
+const LOAD_FAILED = 'Der Inhalt konnte nicht geladen werden.';
 
 const show = (params?: object, municipality: object = USTER) =>
   renderServiceScreen(Service_ClubsScreen, municipality, { params });
@@ -167,10 +168,12 @@ describe('the club list', () => {
     await settle(sim);
   });
 
-  it('a failed first load shows the empty state, not a spinner; pull to refresh loads again', async () => {
+  it('a failed first load says so, not a spinner or the empty state; pull to refresh loads again', async () => {
     sim().injectFault({ path: CLUBS, status: 503, times: 1 });
     show();
-    expect(await screen.findByText('In Uster sind noch keine Vereine eingetragen.')).toBeTruthy();
+    expect(await screen.findByText(LOAD_FAILED)).toBeTruthy();
+    expect(screen.queryByText('In Uster sind noch keine Vereine eingetragen.')).toBeNull();
+    expect(screen.queryByTestId('results-line', behindSheet)).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(await firstTile()).toBeTruthy();

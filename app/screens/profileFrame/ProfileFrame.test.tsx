@@ -143,22 +143,39 @@ describe('the profile frame', () => {
     expect(loadNews).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, () => Promise<unknown>]>([
-    ['a backend "Not Found" answer', async () => ({ 'hydra:description': 'Not Found' })],
-    ['a failed load', async () => ServiceError],
-    ['a thrown load', async () => Promise.reject(new Error('offline'))],
-  ])('%s shows the not-found state whose button closes the profile', async (_, loadRecord) => {
+  it.each<[string, () => Promise<unknown>, string, string]>([
+    [
+      'a backend "Not Found" answer',
+      async () => ({ 'hydra:description': 'Not Found' }),
+      'Diesen Eintrag gibt es nicht.',
+      'Der Eintrag konnte nicht geladen werden.',
+    ],
+    [
+      'a failed load',
+      async () => ServiceError,
+      'Der Eintrag konnte nicht geladen werden.',
+      'Diesen Eintrag gibt es nicht.',
+    ],
+    [
+      'a thrown load',
+      async () => Promise.reject(new Error('offline')),
+      'Der Eintrag konnte nicht geladen werden.',
+      'Diesen Eintrag gibt es nicht.',
+    ],
+  ])('%s shows its note, whose button closes the profile', async (_, loadRecord, note, notShown) => {
     const { navigation } = show({ loadRecord: jest.fn(loadRecord) as never });
-    expect(await screen.findByText('Diesen Eintrag gibt es nicht.')).toBeTruthy();
+    expect(await screen.findByText(note)).toBeTruthy();
+    expect(screen.queryByText(notShown)).toBeNull();
     expect(screen.queryByTestId('profile-page')).toBeNull();
     fireEvent.press(screen.getByTestId('profile-close'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the news empty state when the first news page fails', async () => {
+  it('says that the news could not be loaded when the first news page fails, not that there are none', async () => {
     show({}, { load: jest.fn(async () => ServiceError) });
     await screen.findByText('Seite von Turnverein Uster');
-    expect(screen.getByText('Keine News')).toBeTruthy();
+    expect(screen.getByText('Der Inhalt konnte nicht geladen werden.')).toBeTruthy();
+    expect(screen.queryByText('Keine News')).toBeNull();
   });
 });
 

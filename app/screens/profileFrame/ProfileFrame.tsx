@@ -19,6 +19,7 @@ import { useNativeDriver } from '@/components/shared/animation';
 import { EntranceView } from '@/components/shared/EntranceView';
 import { usePageTitle } from '@/components/shared/usePageTitle';
 import { SharingBottomSheet, type SharingParent } from '@/components/sheets/SharingBottomSheet';
+import { LoadFailedState } from '@/components/texts/LoadFailedState';
 import { LoadingSpinner } from '@/components/texts/LoadingSpinner';
 import { GlobalContext } from '@/core/GlobalContext';
 import { Pager } from '@/platform/pager';
@@ -202,11 +203,16 @@ export function ProfileFrame<R extends ProfileRecord, N extends ProfileNewsItem 
             <LoadingSpinner />
           </BodySpinner>
         ) : null}
-        {loaded.kind === 'notFound' || loaded.kind === 'failed' ? (
+        {loaded.kind === 'notFound' ? (
           <NoteBox testID="profile-not-found">
             <NoteText accessibilityRole="alert">{props.notFoundText}</NoteText>
             <Button label={accessibilityLabel('close')} onPress={close} alignSelf="center" />
           </NoteBox>
+        ) : null}
+        {loaded.kind === 'failed' ? (
+          <LoadFailedState subject="entry" pullToRefresh={false}>
+            <Button label={accessibilityLabel('close')} onPress={close} alignSelf="center" />
+          </LoadFailedState>
         ) : null}
         {loaded.kind === 'loaded' ? (
           <Animated.ScrollView

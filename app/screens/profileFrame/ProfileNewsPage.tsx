@@ -11,6 +11,7 @@ import { AppText } from '@/components/texts/AppText';
 import { DottedSeparator } from '@/components/texts/DottedSeparator';
 import { LoadingSpinner } from '@/components/texts/LoadingSpinner';
 import { isTabletSize } from '@/utils/layout';
+import { LoadFailedState } from '@/components/texts/LoadFailedState';
 import { ProfileEmptyTab } from './ProfileEmptyTab';
 import { plainTeaser, type NewsState } from './profileModel';
 import type { ProfileBellConfig, ProfileEmptyTabConfig, ProfileNewsItem } from './profileFrameTypes';
@@ -72,6 +73,8 @@ export function ProfileNewsPage<N extends ProfileNewsItem>(props: Props<N>) {
   const theme = useTheme();
   const { news } = props;
   const items = news.items ?? [];
+  // A first page that failed says so; only an answer without news shows the empty tab.
+  if (items.length === 0 && news.failed) return <LoadFailedState pullToRefresh={false} />;
   if (items.length === 0)
     return (
       <ProfileEmptyTab

@@ -145,7 +145,7 @@ export function useProfileLoads<R extends ProfileRecord, N extends ProfileNewsIt
       : { kind: record.status === 'failed' ? 'failed' : 'loading', record: provisional };
 
   const newsState: NewsState<N> = {
-    // A first page that failed shows the empty news tab.
+    // A first page that failed shows no rows; the tab says that the load failed.
     items: news.items ?? (news.status === 'failed' ? [] : null),
     totalItems: news.total ?? 0,
     failed: news.status === 'failed' || news.moreFailed,

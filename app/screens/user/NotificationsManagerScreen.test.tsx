@@ -132,12 +132,19 @@ it('a cancel the backend refuses (500) keeps the switch on, with the service ale
   expect(screen.getAllByRole('switch', { name: /Vereinsnews/ })).toHaveLength(before);
 });
 
-it('a failed first load shows the empty states instead of spinners', async () => {
+const FAILED = 'Der Inhalt konnte nicht geladen werden.';
+
+it('a failed first load says so: no spinner, no empty state, no link shown as off', async () => {
   sim().injectFault({ path: LIST, status: 500, body: '{}', times: 1 });
   show(SIMULATOR_DEVICE_ID);
-  expect(await screen.findByRole('button', { name: 'Zu den Vereinen' })).toBeTruthy();
+  expect(await screen.findByText(FAILED)).toBeTruthy();
+  expect(screen.getByText('Zum erneuten Laden nach unten ziehen.')).toBeTruthy();
   await settle(sim);
   expect(listRequests()).toHaveLength(1);
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Zu den Vereinen' })).toBeNull();
+  expect(screen.queryByText('Aus')).toBeNull();
+  expect(screen.queryByText('Keine Benachrichtigungen aktiviert')).toBeNull();
 });
 
 it.each([
@@ -151,14 +158,15 @@ it.each([
   expect(screen.queryByText('Mitteilungen sind deaktiviert') !== null).toBe(banner);
 });
 
-it('loads the lists one after the other; a failed step keeps the lists before it and shows the rest empty', async () => {
+it('loads the lists one after the other; a failed step keeps the lists before it and says the rest failed', async () => {
   sim().injectFault({ path: LIST, delayMs: 300, times: 1 });
   show(SIMULATOR_DEVICE_ID);
   await waitFor(() => expect(listRequests()).toHaveLength(1));
   sim().injectFault({ path: LIST, status: 500, body: '{}', times: 1 });
   expect(await screen.findByRole('header', { name: 'Thun' })).toBeTruthy();
-  expect(await screen.findByRole('button', { name: 'Zu den Vereinen' })).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Zu den Politiker:inprofilen' })).toBeTruthy();
+  expect(await screen.findByText(FAILED)).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Zu den Vereinen' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Zu den Politiker:inprofilen' })).toBeNull();
   await settle(sim);
   expect(listRequests().map((request) => request.query.target_type)).toEqual(['municipality', 'politician']);
   expect(screen.queryAllByRole('switch')).toHaveLength(0);

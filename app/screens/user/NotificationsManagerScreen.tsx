@@ -1,6 +1,7 @@
 import React, { useContext } from 'react';
 import { Animated, SectionList, type SectionListData } from 'react-native';
 import { DottedSeparator } from '@/components/texts/DottedSeparator';
+import { LoadFailedState } from '@/components/texts/LoadFailedState';
 import { LoadingSpinner } from '@/components/texts/LoadingSpinner';
 import { SectionHeadline } from '@/components/texts/SectionHeadline';
 import { NotificationPermissionWarning } from '@/components/push/NotificationPermissionWarning';
@@ -128,6 +129,7 @@ export function NotificationsManagerScreen({ navigation, route }: Props) {
             {subscribedAnywhere && hasNotificationPermission !== true ? (
               <NotificationPermissionWarning containerStyle={{ marginBottom: theme.margins.margin_5 }} />
             ) : null}
+            {lists.failed ? <LoadFailedState pullToRefresh /> : null}
           </Column>
         }
         ListFooterComponent={<Gap $height={theme.margins.margin_6} />}

@@ -70,6 +70,19 @@ it('offline at mount keeps its spinner and sends nothing; a pull then loads with
   expect(sim().requests.filter((request) => request.path.includes('push'))).toHaveLength(1);
 });
 
+it.each([
+  ['a 503', { status: 503, body: 'down' }],
+  ['an unreadable answer', { status: 200, body: 'unparseable' as const }],
+])('after %s the channels say that the load failed, never the empty state', async (_case, fault) => {
+  sim().injectFault({ path: endpoints.VN_API_ENDPOINT_PUSHNOTIFICATIONSUBSCRIPTIONS, ...fault, times: 1 });
+  show(SIMULATOR_DEVICE_ID, 198, 'Uster');
+  expect(await screen.findByText('Der Inhalt konnte nicht geladen werden.')).toBeTruthy();
+  await settle(sim);
+  expect(screen.queryByText(EMPTY)).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Zum Entsorgungskalender' })).toBeNull();
+  expect(screen.queryByRole('progressbar')).toBeNull();
+});
+
 it('shows the zone line only for a channel with a zone', async () => {
   show(SIMULATOR_DEVICE_ID, 198, 'Uster');
   expect(await screen.findByText('Zone Kreis 1')).toBeTruthy();

@@ -4,6 +4,7 @@ import { Button } from '@/components/buttons/Button';
 import { NotificationPermissionWarning } from '@/components/push/NotificationPermissionWarning';
 import { EntranceView } from '@/components/shared/EntranceView';
 import { DottedSeparator } from '@/components/texts/DottedSeparator';
+import { LoadFailedState } from '@/components/texts/LoadFailedState';
 import { LoadingSpinner } from '@/components/texts/LoadingSpinner';
 import { Analytics } from '@/utils/analytics';
 import { theme } from '@/config/theme';
@@ -123,6 +124,7 @@ export function NotificationsManagerWasteSubscriptionsScreen({ navigation, route
   };
 
   const renderEmpty = () => {
+    if (waste.failed) return <LoadFailedState pullToRefresh />;
     if (waste.subscriptions === null) return <LoadingSpinner />;
     return (
       <Column>

@@ -234,10 +234,13 @@ it.each([
   await waitFor(() => expect(navigation.push).toHaveBeenCalledWith('UserCreateEvent'));
 });
 
-it('a failed first load shows the no-events state instead of a spinner, and a focus loads again', async () => {
+it('a failed first load says so instead of a spinner or the no-events state, and a focus loads again', async () => {
   sim().injectFault({ path: EVENTS, method: 'GET', status: 503, body: 'down', times: 1 });
   const { focus } = show();
-  expect(await screen.findByText('Es sind keine Events vorhanden')).toBeTruthy();
+  expect(await screen.findByText('Der Inhalt konnte nicht geladen werden.')).toBeTruthy();
+  expect(screen.queryByText('Es sind keine Events vorhanden')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Neues Event erstellen' })).toBeNull();
+  expect(screen.queryByRole('progressbar')).toBeNull();
   await focus();
   expect(await findRow(TITLES[0])).toBeTruthy();
 });

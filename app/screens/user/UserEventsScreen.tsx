@@ -4,6 +4,8 @@ import { Animated, Modal } from 'react-native';
 import { Button } from '@/components/buttons/Button';
 import { EventDetailScreen } from '../eventDetail/detailScreens';
 import { ScreenContainer } from '@/components/containers/ScreenContainer';
+import { loadView } from '@/components/shared/loadView';
+import { LoadFailedState } from '@/components/texts/LoadFailedState';
 import { LoadingSpinner } from '@/components/texts/LoadingSpinner';
 import { Analytics } from '@/utils/analytics';
 import { theme } from '@/config/theme';
@@ -47,9 +49,13 @@ export function UserEventsScreen({ navigation, route }: Props) {
   const userEvents = eventQueries.ofUser(user);
   const list = useLoad(userEvents.key, userEvents.read, { connection, enabled: user !== null });
   useReloadOnFocus(navigation, list.reload);
-  // Null until loaded (also after an offline start, until a focus loads); an empty list is the
-  // no-events state.
-  const events = list.data ?? (list.status === 'failed' && connection !== 'offline' ? [] : null);
+  // Null until loaded; an empty list is the no-events state, a failed load never is. After an
+  // offline start the spinner stays until a focus loads the list.
+  const events = list.data ?? null;
+  const view =
+    list.status === 'failed' && connection === 'offline' && events === null
+      ? 'loading'
+      : loadView(list.status, events?.length);
   // Events whose delete the backend confirmed; their rows stay hidden until the next answer.
   const [deleted, setDeleted] = useState<{ of: UgcEvent[] | undefined; ids: (number | string)[] }>({
     of: undefined,
@@ -146,7 +152,8 @@ export function UserEventsScreen({ navigation, route }: Props) {
   );
 
   const renderEmpty = () => {
-    if (events === null) return <LoadingSpinner />;
+    if (view === 'failed') return <LoadFailedState pullToRefresh />;
+    if (view === 'loading') return <LoadingSpinner />;
     return (
       <Column>
         <EmptyHeadline>{getText('UserEventsScreen', 'events_NoItemsFoundHeadline')}</EmptyHeadline>

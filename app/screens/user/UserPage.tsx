@@ -50,13 +50,23 @@ export function useLogOutWithoutUser(navigation: NavigationHandle): UserAccount 
   return user;
 }
 
-/** The scroll offset feeds the screen's animated value at most every 16 ms. */
+/**
+ * The props of a page's scroll view: it takes the room left below the header, however long its
+ * list (a list sized by its rows would stretch the page past the window and never scroll), it
+ * scrolls by keyboard too, and its offset feeds the screen's animated value at most every 16 ms.
+ */
 export const scrollProps = (scrollAnimatedValue: Animated.Value) => ({
+  style: PAGE_SCROLL,
+  focusable: true,
   scrollEventThrottle: 16,
   onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollAnimatedValue } } }], {
     useNativeDriver,
   }),
 });
+
+// A basis of 0 points, not the percentage `flex: 1` gives in the browser: against the page's
+// open height a percentage counts as the content's height, and the list would grow again.
+const PAGE_SCROLL = { flexGrow: 1, flexShrink: 1, flexBasis: 0 } as const;
 
 /** Pull to refresh for the pages that load from the backend. */
 export const refreshControl = (refreshing: boolean, onRefresh: () => void) => (

@@ -16,6 +16,8 @@ export interface ManagerLists {
   municipalitiesSubscriptions: SubscriptionGroups | null;
   politiciansSubscriptions: SubscriptionGroups | null;
   clubsSubscriptions: SubscriptionGroups | null;
+  /** A load failed: the lists still null will not arrive without a reload. */
+  failed: boolean;
 }
 
 /** A link row of a municipality block. */
@@ -85,11 +87,19 @@ export type ManagerSection = { key: 'municipalities' | 'politicians' | 'clubs'; 
 /**
  * The manager's sections: the municipalities, the politicians (unless the municipality hides
  * them) and the clubs; a list not yet arrived shows a spinner, an empty one its empty state.
+ * After a failed load the sections whose list never arrived are left out (the screen says the
+ * load failed): none of them shows an empty state or its links as off.
  */
 export function managerSections(
   lists: ManagerLists,
   municipality: SelectedMunicipality | null,
 ): ManagerSection[] {
+  return allSections(lists, municipality).filter(
+    (section) => !lists.failed || section.data[0]?.kind !== 'spinner',
+  );
+}
+
+function allSections(lists: ManagerLists, municipality: SelectedMunicipality | null): ManagerSection[] {
   const directory = (groups: SubscriptionGroups | null, targetType: DirectoryType): ManagerItem[] => {
     if (groups === null) return [{ kind: 'spinner' }];
     const shown = groupsWithChannels(groups);

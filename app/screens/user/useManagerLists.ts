@@ -14,7 +14,7 @@ export interface ManagerListsLoad extends ManagerLists {
 /**
  * The manager's three lists, one request after the other: the selected municipality's, then the
  * politicians', then the clubs'. Each waits for the answer before it; a failed step ends the
- * sequence, keeps what had arrived and lets the lists it never reached show empty. Without a
+ * sequence and keeps what had arrived; the lists it never reached count as failed. Without a
  * device id nothing is asked and every list is empty. Coming back to the screen loads again.
  */
 export function useManagerLists(
@@ -52,16 +52,15 @@ export function useManagerLists(
   useReloadOnFocus(navigation, reload);
   const { refreshing, pull } = usePull(reload);
 
-  let failedBefore = false;
-  const [municipalitiesSubscriptions, politiciansSubscriptions, clubsSubscriptions] = steps.map((step) => {
-    if (device === null) return [];
-    failedBefore ||= step.status === 'failed';
-    return step.data ?? (failedBefore ? [] : null);
-  });
+  const [municipalitiesSubscriptions, politiciansSubscriptions, clubsSubscriptions] = steps.map((step) =>
+    device === null ? [] : (step.data ?? null),
+  );
+  const failed = device !== null && steps.some((step) => step.data === undefined && step.status === 'failed');
   return {
     municipalitiesSubscriptions,
     politiciansSubscriptions,
     clubsSubscriptions,
+    failed,
     refreshing,
     onRefresh: pull,
     reload,

@@ -10,6 +10,8 @@ import { countCollectionAreas, WASTE_CHANNEL } from './subscriptionLists';
 export interface WasteSubscriptions {
   /** The subscribed waste channels of the municipality; null until the first load ended. */
   subscriptions: PushSubscriptionChannel[] | null;
+  /** The channels' load failed and nothing of it shows. */
+  failed: boolean;
   /** The number of the municipality's collection areas; 0 until known. */
   areaCount: number;
   /** The position of the row whose confirmation or cancel is under way. */
@@ -82,11 +84,11 @@ export function useWasteSubscriptions(
     return confirmed;
   };
 
-  // Offline at the start, the spinner stays until a read answers.
-  const failed = channels.status === 'failed' && connection !== 'offline';
-  const subscriptions = asked ? (channels.data ?? (failed ? [] : null)) : [];
+  const subscriptions = asked ? (channels.data ?? null) : [];
   return {
     subscriptions,
+    // Offline at the start, the spinner stays until a read answers.
+    failed: asked && channels.data === undefined && channels.status === 'failed' && connection !== 'offline',
     areaCount: areas.data?.areas ? countCollectionAreas(areas.data.areas) : 0,
     switchUnderWay,
     disabledSwitch,

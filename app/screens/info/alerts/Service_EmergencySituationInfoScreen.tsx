@@ -11,6 +11,7 @@ import { Slider, type SliderItem } from '@/components/media/Slider';
 import { BrushHeadline } from '@/components/texts/BrushHeadline';
 import { brushHeadlineSize, wrapHeadline } from '@/components/texts/brushHeadlineLayout';
 import { LoadingSpinner } from '@/components/texts/LoadingSpinner';
+import { LoadFailedState } from '@/components/texts/LoadFailedState';
 import { Analytics } from '@/utils/analytics';
 import { theme } from '@/config/theme';
 import type { EmergencySituationInfoItem } from '@/services/types';
@@ -143,6 +144,14 @@ export function Service_EmergencySituationInfoScreen({ navigation }: Props) {
 
   let hazards: React.ReactNode;
   if (status === 'loading') hazards = <LoadingSpinner color="#ffffff" />;
+  else if (status === 'failed')
+    hazards = (
+      <MarginContainer>
+        <EmptyCard>
+          <LoadFailedState pullToRefresh />
+        </EmptyCard>
+      </MarginContainer>
+    );
   else if (data === undefined)
     hazards = (
       <MarginContainer>

@@ -39,6 +39,7 @@ const USTER = { id: MUNICIPALITY_IDS.full, label: 'Uster' };
 const FIRE = 'Waldbrandgefahr: erheblich (Stufe 3)';
 const HEAT = 'Canicule : degré 3';
 const NOT_FOUND = 'Diese Gefahreninformation ist nicht verfügbar.';
+const LOAD_FAILED = 'Der Inhalt konnte nicht geladen werden.';
 
 const HAZARD = {
   type: 'Hochwasser',
@@ -139,10 +140,11 @@ describe('the alerts list', () => {
     expect(screen.queryByText(NOT_FOUND)).toBeNull();
   });
 
-  it('a failed load shows the not-available state instead of a spinner; pull to refresh loads', async () => {
+  it('a failed load says so instead of a spinner or the not-available state; pull to refresh loads', async () => {
     sim().injectFault({ path: ALERTS, status: 503, times: 1 });
     show();
-    expect(await screen.findByText(NOT_FOUND)).toBeTruthy();
+    expect(await screen.findByText(LOAD_FAILED)).toBeTruthy();
+    expect(screen.queryByText(NOT_FOUND)).toBeNull();
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(await screen.findByRole('button', { name: FIRE })).toBeTruthy();
   });
@@ -151,7 +153,7 @@ describe('the alerts list', () => {
     jest.mocked(probeConnectivity).mockResolvedValueOnce(false);
     show();
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
-    expect(await screen.findByText(NOT_FOUND)).toBeTruthy();
+    expect(await screen.findByText(LOAD_FAILED)).toBeTruthy();
     expect(alertRequests()).toHaveLength(0);
   });
 });

@@ -50,13 +50,12 @@ it('a failing municipality list still shows the canton tiles', async () => {
   expect(screen.queryByText('Gemeindekontakte')).toBeNull();
 });
 
-it('both lists failing show the empty state instead of a spinner', async () => {
+it('both lists failing say that the load failed, not a spinner or the empty state', async () => {
   sim().injectFault({ path: OWN, status: 503 });
   sim().injectFault({ path: CANTON, status: 503 });
   show();
-  expect(
-    await screen.findByText('Leider konnten keine Gemeindekontakte für Uster gefunden werden.'),
-  ).toBeTruthy();
+  expect(await screen.findByText('Der Inhalt konnte nicht geladen werden.')).toBeTruthy();
+  expect(screen.queryByText('Leider konnten keine Gemeindekontakte für Uster gefunden werden.')).toBeNull();
   expect(screen.queryByRole('progressbar')).toBeNull();
 });
 

@@ -7,6 +7,7 @@ import { ListBubbleBackground } from '@/components/containers/BubbleBackground';
 import type { AppNavigation } from '@/navigation/navigateToScreen';
 import type { ContactType } from '@/navigation/routeParams';
 import { LoadingSpinner } from '@/components/texts/LoadingSpinner';
+import { LoadFailedState } from '@/components/texts/LoadFailedState';
 import { SectionHeadline } from '@/components/texts/SectionHeadline';
 import { SectionMarker } from '@/components/texts/SectionMarker';
 import { ListItemTile, TileWrapRow } from '@/components/tiles/ListTiles';
@@ -117,7 +118,9 @@ export function Service_MunicipalityContactsScreen({ navigation }: Props) {
             <Gap $height={80} />
           </>
         }
-        ListEmptyComponent={waiting ? <LoadingSpinner /> : empty}
+        ListEmptyComponent={
+          waiting ? <LoadingSpinner /> : status === 'failed' ? <LoadFailedState pullToRefresh /> : empty
+        }
         ListFooterComponent={
           <Gap $height={theme.margins.margin_6 + (cantonMissing ? theme.margins.margin_5 : 0)} />
         }

@@ -17,6 +17,7 @@ const { sim } = withServiceScreenTest();
 const NUMBERS = endpoints.VN_API_ENDPOINT_EMERGENCYNUMBERS;
 const USTER = { id: MUNICIPALITY_IDS.full, label: 'Uster' };
 const NO_ITEMS = 'Leider konnten keine Notfallnummern für Uster gefunden werden.';
+const LOAD_FAILED = 'Der Inhalt konnte nicht geladen werden.';
 
 const show = () => renderServiceScreen(Service_EmergencynumbersScreen, USTER);
 const numberRequests = () => sim().requests.filter((request) => request.path.startsWith(NUMBERS));
@@ -98,11 +99,11 @@ describe('the emergency numbers', () => {
     ['an answer without a list', { status: 200, body: '{}' }],
     ['an answer that cannot be read', { status: 200, body: 'unparseable' }],
   ])(
-    'after %s, stops the spinner at the no-items text; pull to refresh tries again',
+    'after %s, stops the spinner at the failed-load state; pull to refresh tries again',
     async (_case, fault) => {
       sim().injectFault({ path: NUMBERS, times: 1, ...fault });
       show();
-      expect(await screen.findByText(NO_ITEMS)).toBeTruthy();
+      expect(await screen.findByText(LOAD_FAILED)).toBeTruthy();
       expect(screen.queryByRole('progressbar')).toBeNull();
 
       act(() => refreshControl().props.onRefresh());
@@ -115,7 +116,7 @@ describe('the emergency numbers', () => {
     jest.mocked(probeConnectivity).mockResolvedValueOnce(false);
     show();
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
-    expect(await screen.findByText(NO_ITEMS)).toBeTruthy();
+    expect(await screen.findByText(LOAD_FAILED)).toBeTruthy();
     expect(numberRequests()).toHaveLength(0);
   });
 });

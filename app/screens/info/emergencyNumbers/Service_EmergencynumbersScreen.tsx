@@ -6,6 +6,7 @@ import { emergencyNumberQueries } from '@/data/queries/emergencyNumbers';
 import type { AppNavigation } from '@/navigation/navigateToScreen';
 import { EmptyListText } from '@/components/texts/EmptyListText';
 import { LoadingSpinner } from '@/components/texts/LoadingSpinner';
+import { LoadFailedState } from '@/components/texts/LoadFailedState';
 import { SectionHeadline } from '@/components/texts/SectionHeadline';
 import { GlobalContext } from '@/core/GlobalContext';
 import { theme } from '@/config/theme';
@@ -81,6 +82,12 @@ export function Service_EmergencynumbersScreen({ navigation }: Props) {
     grid = (
       <FullWidth>
         <LoadingSpinner />
+      </FullWidth>
+    );
+  } else if (status === 'failed') {
+    grid = (
+      <FullWidth>
+        <LoadFailedState pullToRefresh />
       </FullWidth>
     );
   } else if (data === undefined || data.length === 0) {

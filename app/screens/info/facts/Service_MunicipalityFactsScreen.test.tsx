@@ -40,12 +40,14 @@ it('figures without a population show the "no items found" view, not the spinner
 it.each([
   ['a service failure', () => sim().injectFault({ path: FIGURES, status: 503 })],
   ['no connection', () => jest.mocked(probeConnectivity).mockResolvedValueOnce(false)],
-])('after %s, shows the "no items found" view instead of a spinner', async (_case, arrange) => {
-  arrange();
-  show(MUNICIPALITY_IDS.full, 'Uster');
-  expect(
-    await screen.findByText('Leider konnten keine Zahlen & Fakten für Uster gefunden werden.'),
-  ).toBeTruthy();
-  expect(screen.queryByRole('progressbar')).toBeNull();
-  await waitFor(() => expect(showAlert).toHaveBeenCalled());
-});
+])(
+  'after %s, says that the load failed instead of a spinner or the "no items found" view',
+  async (_case, arrange) => {
+    arrange();
+    show(MUNICIPALITY_IDS.full, 'Uster');
+    expect(await screen.findByText('Der Inhalt konnte nicht geladen werden.')).toBeTruthy();
+    expect(screen.queryByText('Leider konnten keine Zahlen & Fakten für Uster gefunden werden.')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await waitFor(() => expect(showAlert).toHaveBeenCalled());
+  },
+);

@@ -6,6 +6,7 @@ import { useConnectionCheck, useLoad } from '@/data';
 import { keyFigureQueries } from '@/data/queries/keyFigures';
 import type { AppNavigation } from '@/navigation/navigateToScreen';
 import { LoadingSpinner } from '@/components/texts/LoadingSpinner';
+import { LoadFailedState } from '@/components/texts/LoadFailedState';
 import { GlobalContext } from '@/core/GlobalContext';
 import { theme } from '@/config/theme';
 import type { KeyFigures } from '@/services/types';
@@ -178,6 +179,7 @@ export function Service_MunicipalityFactsScreen({ navigation }: Props) {
 
   let content: React.ReactNode;
   if (status === 'loading') content = <LoadingSpinner />;
+  else if (status === 'failed') content = <LoadFailedState pullToRefresh />;
   else if (data === undefined || data.population === null || data.population === undefined)
     content = <EmptyState headline={fillText(detailText('noItemsFound'), { location })} />;
   else content = <FactsBlock facts={data} />;

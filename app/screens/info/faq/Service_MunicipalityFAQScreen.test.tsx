@@ -22,6 +22,7 @@ const FIRST = 'Wo melde ich meinen Umzug?';
 const SECOND = 'Wann ist das Stadthaus geöffnet?';
 const THIRD = 'Wie entsorge ich Sperrgut?';
 const EMPTY = 'Aktuell gibt es keine FAQs.';
+const LOAD_FAILED = 'Der Inhalt konnte nicht geladen werden.';
 
 const show = (municipality: { id: number; label: string } = USTER) =>
   renderServiceScreen(Service_MunicipalityFAQScreen, municipality);
@@ -154,22 +155,22 @@ describe('the FAQ screen', () => {
     ['a service failure', { status: 503 }],
     ['an answer that cannot be read', { status: 200, body: 'unparseable' }],
   ])(
-    'a first load ending in %s shows the empty state, not a spinner; pull to refresh loads',
+    'a first load ending in %s says that the load failed, not a spinner; pull to refresh loads',
     async (_case, fault) => {
       sim().injectFault({ path: FAQ, times: 1, ...fault });
       show();
-      expect(await screen.findByText(EMPTY)).toBeTruthy();
+      expect(await screen.findByText(LOAD_FAILED)).toBeTruthy();
       expect(screen.queryByRole('progressbar')).toBeNull();
       act(() => refreshControl().props.onRefresh());
       expect(await screen.findByText(FIRST)).toBeTruthy();
     },
   );
 
-  it('offline on mount, shows the alert, asks nothing and offers the empty state', async () => {
+  it('offline on mount, shows the alert, asks nothing and says that the load failed', async () => {
     jest.mocked(probeConnectivity).mockResolvedValueOnce(false);
     show();
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
-    expect(await screen.findByText(EMPTY)).toBeTruthy();
+    expect(await screen.findByText(LOAD_FAILED)).toBeTruthy();
     expect(faqRequests()).toHaveLength(0);
   });
 

@@ -20,6 +20,8 @@ import type { FaqItem } from '@/services/types';
 import { fillText, getText } from '@/translations';
 import { mailtoUrl, openOutsideUrl } from '@/utils/outsideUrl';
 import { EmptyState } from '../../serviceFrame/EmptyState';
+import { loadView } from '@/components/shared/loadView';
+import { LoadFailedState } from '@/components/texts/LoadFailedState';
 import {
   breakWords,
   ContentEntrance,
@@ -165,9 +167,12 @@ export function Service_MunicipalityFAQScreen({ navigation }: Props) {
     Analytics.track(['Service_MunicipalityFAQ', 'onPress', 'NoItemsFound write email']);
   };
 
+  const view = loadView(status, data?.length);
   const empty =
-    status === 'loading' ? (
+    view === 'loading' ? (
       <LoadingSpinner />
+    ) : view === 'failed' ? (
+      <LoadFailedState pullToRefresh />
     ) : (
       <MarginContainer>
         <EmptyState

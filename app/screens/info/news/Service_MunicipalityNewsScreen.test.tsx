@@ -126,28 +126,43 @@ describe('a first load that yields no list', () => {
   it.each([
     ['a service failure', { status: 503 }],
     ['an answer without its list', { status: 200, body: '{}' }],
-  ])('after %s, shows the empty state with its mail; pull to refresh loads again', async (_case, fault) => {
-    sim().injectFault({ path: NEWS, times: 1, ...fault });
+  ])(
+    "after %s, says that the load failed, without the empty state's invitation; pull to refresh loads again",
+    async (_case, fault) => {
+      sim().injectFault({ path: NEWS, times: 1, ...fault });
+      show({ ...USTER, label: 'Uster & Umgebung' });
+      expect(await screen.findByText('Der Inhalt konnte nicht geladen werden.')).toBeTruthy();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(screen.queryByTestId('news-bell')).toBeNull();
+      expect(screen.queryByText('Aktuell sind hier noch keine News veröffentlicht.')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Schreib uns!' })).toBeNull();
+
+      act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      expect(await screen.findByText(FIRST)).toBeTruthy();
+    },
+  );
+
+  it('an empty answer shows the empty state, whose mail goes to the feedback address', async () => {
+    sim().injectFault({
+      path: NEWS,
+      times: 1,
+      status: 200,
+      body: JSON.stringify({ 'hydra:member': [], 'hydra:totalItems': 0 }),
+    });
     show({ ...USTER, label: 'Uster & Umgebung' });
     expect(await screen.findByText('Aktuell sind hier noch keine News veröffentlicht.')).toBeTruthy();
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(screen.queryByTestId('news-bell')).toBeNull();
-
     fireEvent.press(screen.getByRole('button', { name: 'Schreib uns!' }));
     await waitFor(() => expect(openOutsideUrl).toHaveBeenCalled());
     expect(openOutsideUrl).toHaveBeenCalledWith(
       `mailto:${globals.emailAddresses.feedback}?subject=Aktuelles%20Uster%20%26%20Umgebung`,
     );
-
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    expect(await screen.findByText(FIRST)).toBeTruthy();
   });
 
-  it('offline on mount: the offline alert, no request, and the empty state', async () => {
+  it('offline on mount: the offline alert, no request, and the failed-load state', async () => {
     jest.mocked(probeConnectivity).mockResolvedValueOnce(false);
     show();
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
-    expect(await screen.findByText('Aktuell sind hier noch keine News veröffentlicht.')).toBeTruthy();
+    expect(await screen.findByText('Der Inhalt konnte nicht geladen werden.')).toBeTruthy();
     expect(sim().requests.filter((request) => request.path === NEWS)).toHaveLength(0);
   });
 });

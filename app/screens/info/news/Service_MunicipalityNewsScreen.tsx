@@ -18,6 +18,8 @@ import { fillText, getText } from '@/translations';
 import { isTabletSize } from '@/utils/layout';
 import { mailtoUrl, openOutsideUrl } from '@/utils/outsideUrl';
 import { EmptyState } from '../../serviceFrame/EmptyState';
+import { loadView } from '@/components/shared/loadView';
+import { LoadFailedState } from '@/components/texts/LoadFailedState';
 import {
   breakWords,
   ContentEntrance,
@@ -102,6 +104,7 @@ export function Service_MunicipalityNewsScreen({ navigation }: Props) {
 
   const label = municipality?.label ?? '';
   const items = news.items;
+  const view = loadView(news.status, items?.length);
   const withBell =
     Array.isArray(municipality?.activeFeatures) && municipality.activeFeatures.includes(NEWS_PUSH_FEATURE);
 
@@ -151,24 +154,27 @@ export function Service_MunicipalityNewsScreen({ navigation }: Props) {
     </>
   );
 
-  const empty = (
-    <MarginContainer>
-      <EmptyState
-        headline={getText('customApps', 'municipalityNewsScreen_emptyState_headline')}
-        text={fillText(getText('customApps', 'municipalityNewsScreen_emptyState_text'), {
-          location: label,
-        })}
-      >
-        <Button
-          type="primary"
-          size="large"
-          alignSelf="center"
-          label={getText('MunicipalityNewsScreen', 'ctaButton')}
-          onPress={writeMail}
-        />
-      </EmptyState>
-    </MarginContainer>
-  );
+  const empty =
+    view === 'failed' ? (
+      <LoadFailedState pullToRefresh />
+    ) : (
+      <MarginContainer>
+        <EmptyState
+          headline={getText('customApps', 'municipalityNewsScreen_emptyState_headline')}
+          text={fillText(getText('customApps', 'municipalityNewsScreen_emptyState_text'), {
+            location: label,
+          })}
+        >
+          <Button
+            type="primary"
+            size="large"
+            alignSelf="center"
+            label={getText('MunicipalityNewsScreen', 'ctaButton')}
+            onPress={writeMail}
+          />
+        </EmptyState>
+      </MarginContainer>
+    );
 
   return (
     <ServiceScreenFrame

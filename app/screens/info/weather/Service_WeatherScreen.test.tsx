@@ -32,14 +32,14 @@ describe('the frame on mount', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
-  it('offline, shows the plain offline alert, loads nothing and shows the empty state instead of a spinner', async () => {
+  it('offline, shows the plain offline alert, loads nothing and says that the load failed instead of a spinner', async () => {
     jest.mocked(probeConnectivity).mockResolvedValueOnce(false);
     show();
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
     expect(showAlert).toHaveBeenCalledWith('Keine Internetverbindung', expect.any(String));
-    expect(
-      await screen.findAllByText('Leider konnten keine Wetterdaten zu Uster gefunden werden.'),
-    ).toHaveLength(2);
+    // One failed-load state, and no no-data text at all.
+    expect(await screen.findAllByText('Der Inhalt konnte nicht geladen werden.')).toHaveLength(1);
+    expect(screen.queryByText(/keine Wetterdaten/)).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(weatherRequests()).toHaveLength(0);
 
@@ -50,25 +50,29 @@ describe('the frame on mount', () => {
   it.each([
     ['a service failure', { status: 503 }],
     ['an answer that cannot be read', { status: 200, body: 'unparseable' }],
-  ])('after %s, stops the spinner at the empty state; pull to refresh tries again', async (_case, fault) => {
-    sim().injectFault({ path: WEATHER, times: 1, ...fault });
-    show();
-    expect(
-      await screen.findAllByText('Leider konnten keine Wetterdaten zu Uster gefunden werden.'),
-    ).toHaveLength(2);
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(refreshControl().props.refreshing).toBe(false);
+  ])(
+    'after %s, stops the spinner at the failed-load state; pull to refresh tries again',
+    async (_case, fault) => {
+      sim().injectFault({ path: WEATHER, times: 1, ...fault });
+      show();
+      // One failed-load state, and no no-data text at all.
+      expect(await screen.findAllByText('Der Inhalt konnte nicht geladen werden.')).toHaveLength(1);
+      expect(screen.queryByText(/keine Wetterdaten/)).toBeNull();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(refreshControl().props.refreshing).toBe(false);
 
-    act(() => refreshControl().props.onRefresh());
-    expect(await screen.findByText('17.4 °C')).toBeTruthy();
-    expect(refreshControl().props.refreshing).toBe(false);
-  });
+      act(() => refreshControl().props.onRefresh());
+      expect(await screen.findByText('17.4 °C')).toBeTruthy();
+      expect(refreshControl().props.refreshing).toBe(false);
+    },
+  );
 
-  it('in production, a call the request frame fails also ends at the empty state', async () => {
+  it('in production, a call the request frame fails also ends at the failed-load state', async () => {
     globals.apiHost = 'Production';
     sim().injectFault({ path: WEATHER, status: 503 });
     show();
-    expect(await screen.findAllByText(/keine Wetterdaten/)).toHaveLength(2);
+    expect(await screen.findAllByText('Der Inhalt konnte nicht geladen werden.')).toHaveLength(1);
+    expect(screen.queryByText(/keine Wetterdaten/)).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });

@@ -8,6 +8,7 @@ import { SectionHeadline } from '@/components/texts/SectionHeadline';
 import { SectionMarker } from '@/components/texts/SectionMarker';
 import { BrushHeadline } from '@/components/texts/BrushHeadline';
 import { EmptyListText } from '@/components/texts/EmptyListText';
+import { LoadFailedState } from '@/components/texts/LoadFailedState';
 import { LoadingSpinner } from '@/components/texts/LoadingSpinner';
 import { Analytics } from '@/utils/analytics';
 import { GlobalContext } from '@/core/GlobalContext';
@@ -82,6 +83,8 @@ export function Service_WeatherScreen({ navigation }: Props) {
     <EmptyListText text={fillText(getText('service_weatherScreen', 'noItemsFound'), { location })} />
   );
   const loading = status === 'loading';
+  // A failed load says so once, in the place of the current weather; the forecast stays empty.
+  const failed = status === 'failed' && data === undefined;
   const current = currentOf(data);
   const forecasts = forecastsOf(data);
   const chart = data === undefined ? null : chartImageUrl(data.chartUrl);
@@ -121,7 +124,8 @@ export function Service_WeatherScreen({ navigation }: Props) {
         <Gap $height={theme.margins.margin_4} />
         <MarginContainer>
           {loading ? <LoadingSpinner /> : null}
-          {!loading && current === null ? noItems : null}
+          {failed ? <LoadFailedState pullToRefresh /> : null}
+          {!loading && !failed && current === null ? noItems : null}
           {current !== null ? (
             <CurrentRow
               style={{ transform: [{ translateY: move(scrollY, chartShown ? CURRENT_ROW_DROP : 0) }] }}
@@ -173,7 +177,7 @@ export function Service_WeatherScreen({ navigation }: Props) {
             {fillText(getText('service_weatherScreen', 'headlineForecast'), { location })}
           </SectionHeadline>
           {loading ? <LoadingSpinner /> : null}
-          {!loading && forecasts === null ? noItems : null}
+          {!loading && !failed && forecasts === null ? noItems : null}
           {forecasts !== null ? (
             <ForecastContainer>
               {forecasts.map((forecast, index) => (

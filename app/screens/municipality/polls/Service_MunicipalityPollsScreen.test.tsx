@@ -51,31 +51,37 @@ it('invites a mail from a municipality without polls, subject percent-encoded', 
 });
 
 const emptyState = () => screen.queryByRole('header', { name: EMPTY_HEADLINE });
+const failedState = () => screen.queryByRole('header', { name: 'Der Inhalt konnte nicht geladen werden.' });
 const spinner = () => screen.UNSAFE_queryByType(ActivityIndicator);
 
-it('offline at mount, alerts, loads nothing and shows the empty state; pull to refresh loads', async () => {
+it('offline at mount, alerts, loads nothing and says that the load failed; pull to refresh loads', async () => {
   jest.mocked(probeConnectivity).mockResolvedValueOnce(false);
   show({ id: 198, label: 'Uster' });
   await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
   expect(sim().requests).toHaveLength(0);
-  await waitFor(() => expect(emptyState()).toBeTruthy());
+  await waitFor(() => expect(failedState()).toBeTruthy());
+  expect(emptyState()).toBeNull();
   expect(spinner()).toBeNull();
 
   act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
   await waitFor(() => expect(screen.getAllByTestId('poll-marker').length).toBeGreaterThan(0));
-  expect(emptyState()).toBeNull();
+  expect(failedState()).toBeNull();
 });
 
 it.each([
   ['a server error', { status: 503, body: '{}' }],
   ['an answer without a list', { status: 200, body: '{"hydra:member": null}' }],
-])('after %s on the first load shows the empty state, not a spinner', async (_case, fault) => {
-  sim().injectFault({ path: POLLS, times: 1, ...fault });
-  show({ id: 198, label: 'Uster' });
-  await waitFor(() => expect(emptyState()).toBeTruthy());
-  expect(spinner()).toBeNull();
-  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
-});
+])(
+  'after %s on the first load says that the load failed, not a spinner or the empty state',
+  async (_case, fault) => {
+    sim().injectFault({ path: POLLS, times: 1, ...fault });
+    show({ id: 198, label: 'Uster' });
+    await waitFor(() => expect(failedState()).toBeTruthy());
+    expect(emptyState()).toBeNull();
+    expect(spinner()).toBeNull();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  },
+);
 
 it('a failed refresh keeps the list and stops the refresh indicator', async () => {
   show({ id: 198, label: 'Uster' });

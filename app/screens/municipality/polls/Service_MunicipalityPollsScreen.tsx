@@ -5,6 +5,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Button } from '@/components/buttons/Button';
 import { LoadingSpinner } from '@/components/texts/LoadingSpinner';
+import { LoadFailedState } from '@/components/texts/LoadFailedState';
 import { ScreenContainer } from '@/components/containers/ScreenContainer';
 import { Analytics } from '@/utils/analytics';
 import { GlobalContext } from '@/core/GlobalContext';
@@ -84,6 +85,14 @@ export function Service_MunicipalityPollsScreen({ navigation }: Props) {
         <>
           <Gap $height={theme.margins.margin_7} />
           <LoadingSpinner />
+        </>
+      );
+    }
+    if (polls.status === 'failed') {
+      return (
+        <>
+          <Gap $height={theme.margins.margin_7} />
+          <LoadFailedState pullToRefresh />
         </>
       );
     }
