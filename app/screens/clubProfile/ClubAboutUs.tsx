@@ -7,6 +7,7 @@ import { SinkingBubbles } from '@/components/containers/BubbleBackground';
 import { CachedImage } from '@/components/media/CachedImage';
 import { FilterChevronIcon } from '@/components/shared/KitIcons';
 import { AppText } from '@/components/texts/AppText';
+import { headingProps } from '@/components/shared/heading';
 import { BrushHeadline } from '@/components/texts/BrushHeadline';
 import { HtmlText } from '@/components/texts/HtmlText';
 import { SectionHeadline } from '@/components/texts/SectionHeadline';
@@ -38,6 +39,7 @@ import {
   SponsorTile,
   ToggleRow,
 } from './Service_ClubDetailScreen.styles';
+import { stateProps } from '@/components/shared/accessibleState';
 
 const t = (key: Parameters<typeof getText<'service_clubDetailScreen'>>[1]) =>
   getText('service_clubDetailScreen', key);
@@ -118,7 +120,7 @@ export function SponsorTiles({ sponsors, sponsorshipUrl, showAll, windowWidth, o
         ) : null}
       </SponsorGrid>
       {hasSponsorToggle(sponsors, tablet) ? (
-        <ToggleRow accessibilityRole="button" accessibilityState={{ expanded: showAll }} onPress={onToggle}>
+        <ToggleRow accessibilityRole="button" {...stateProps({ expanded: showAll })} onPress={onToggle}>
           <AppText style={{ marginRight: 6 }}>
             {showAll ? t('show_less_sponsors') : t('show_more_sponsors')}
           </AppText>
@@ -175,12 +177,20 @@ export function ClubAboutUs({
             opacity={0.35}
             mirrored
           />
-          {/* Brush headlines draw over their boxes: each box keeps one line's room. */}
-          <View style={{ height: 38, width: '100%', transform: [{ rotate: '-8deg' }] }}>
-            <BrushHeadline headline={t('clubs_detail_membership_cta_1_word_1')} center />
-          </View>
-          <View style={{ height: 38, width: '100%', marginTop: 4, marginBottom: 16 }}>
-            <BrushHeadline headline={t('clubs_detail_membership_cta_1_word_2')} center />
+          {/* Brush headlines draw over their boxes: each box keeps one line's room. The two
+              words are read as one heading. */}
+          <View
+            style={{ width: '100%' }}
+            accessible
+            {...headingProps(2)}
+            aria-label={`${t('clubs_detail_membership_cta_1_word_1')} ${t('clubs_detail_membership_cta_1_word_2')}`}
+          >
+            <View aria-hidden style={{ height: 38, width: '100%', transform: [{ rotate: '-8deg' }] }}>
+              <BrushHeadline headline={t('clubs_detail_membership_cta_1_word_1')} center />
+            </View>
+            <View aria-hidden style={{ height: 38, width: '100%', marginTop: 4, marginBottom: 16 }}>
+              <BrushHeadline headline={t('clubs_detail_membership_cta_1_word_2')} center />
+            </View>
           </View>
           <Button
             label={t('clubs_detail_membership_cta_2')}

@@ -1,6 +1,7 @@
 import React from 'react';
-import { type Animated, ScrollView } from 'react-native';
+import { type Animated, ScrollView, type View } from 'react-native';
 
+import { useTabListKeys } from '@/components/shared/tabListKeys';
 import { FilterSwitch } from '@/components/tiles/FilterSwitch';
 import { TabBar } from './ProfileFrame.styles';
 
@@ -17,8 +18,9 @@ type Props = {
 
 /** The sticky bar of the profile's tabs, scrolling sideways when they do not fit. */
 export function ProfileTabBar({ tabs, activeTabIndex, direction, barRef, drop, onSelect }: Props) {
+  const tabList = useTabListKeys<View>();
   return (
-    <TabBar style={{ zIndex: 1, transform: [{ translateY: drop }] }}>
+    <TabBar ref={tabList} style={{ zIndex: 1, transform: [{ translateY: drop }] }}>
       <ScrollView ref={barRef} horizontal showsHorizontalScrollIndicator={false} role="tablist">
         {tabs.map((tab, index) => (
           <FilterSwitch

@@ -57,6 +57,7 @@ import {
   type SideMenuNavigationHandle,
 } from './SideMenuNavigation';
 import { isDrawablePictureAddress } from '@/components/media/pictureSource';
+import { stateProps } from '@/components/shared/accessibleState';
 
 type Props = {
   navigation: SideMenuNavigationHandle;
@@ -171,7 +172,7 @@ export class SideMenu extends React.Component<Props, State> {
         key={`${entry.route}:${entry.id}`}
         accessibilityRole="link"
         accessibilityLabel={entry.title}
-        accessibilityState={{ busy: spinning }}
+        {...stateProps({ busy: spinning })}
         unstable_pressDelay={0}
         onPress={() => this.pressEntry(entry)}
       >
@@ -218,7 +219,7 @@ export class SideMenu extends React.Component<Props, State> {
           onPress={this.toggleInfoSection}
           accessibilityRole="button"
           accessibilityLabel={headline}
-          accessibilityState={{ expanded }}
+          {...stateProps({ expanded })}
         >
           {({ pressed }) => (
             <SectionHeadlineBox style={{ opacity: pressed ? 0.7 : 1 }}>
@@ -268,9 +269,9 @@ export class SideMenu extends React.Component<Props, State> {
           {locales.map((code) => (
             <Pressable
               key={code}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={code.toUpperCase()}
-              accessibilityState={{ selected: code === globals.locale }}
+              {...stateProps({ checked: code === globals.locale })}
               unstable_pressDelay={0}
               onPress={() => void this.changeLanguage(code)}
             >

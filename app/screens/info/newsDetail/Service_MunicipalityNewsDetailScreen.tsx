@@ -160,6 +160,8 @@ class NewsDetailView extends React.Component<ViewProps, State> {
     return (
       <ScreenContainer>
         <ClipContainer style={{ backgroundColor: '#ffffff' }}>
+          {/* First in the Tab order, as it is the first control drawn (top right). */}
+          <DetailCloseButton onPress={this.close} />
           <StageBlock style={{ transform: [{ translateY: scrollShift(this.scrollAnimatedValue, -25) }] }}>
             <ImageStageSlider
               images={pictures}
@@ -175,7 +177,8 @@ class NewsDetailView extends React.Component<ViewProps, State> {
             $top={stageHeight - 38 * lines + 15}
             style={{ transform: [{ translateY: scrollShift(this.scrollAnimatedValue, -50) }] }}
           >
-            <BrushHeadline headline={headline} headingLevel={1} />
+            {/* The news' place, drawn over the stage; the article's title below is the screen's title. */}
+            <BrushHeadline headline={headline} headingLevel="none" />
           </HeadlineBlock>
           <Page
             scrollEventThrottle={16}
@@ -195,7 +198,7 @@ class NewsDetailView extends React.Component<ViewProps, State> {
             <MarginContainer>
               <Preline>{newsPreline(item.publishedAt?.formattedDetailed, item.categories)}</Preline>
               <Gap $height={theme.margins.margin_2} />
-              <Headline accessibilityRole="header" aria-level={2} style={breakWords}>
+              <Headline accessibilityRole="header" aria-level={1} style={breakWords}>
                 {title}
               </Headline>
               <Gap $height={theme.margins.margin_5} />
@@ -231,7 +234,6 @@ class NewsDetailView extends React.Component<ViewProps, State> {
               <Gap $height={theme.margins.margin_6} />
             </MarginContainer>
           </Page>
-          <DetailCloseButton onPress={this.close} />
         </ClipContainer>
         {sharing !== null ? (
           <SharingBottomSheet sheetId={SHEET_ID} parent={this} shareOptions={sharing} />
