@@ -160,4 +160,39 @@ describe('the focus after an overlay closes', () => {
       });
     });
   }
+
+  // Pages that close by Escape, reached by keys from the dashboard's menu.
+  const closingPages: [page: string, open: (page: Page) => Promise<void>, back: RegExp][] = [
+    [
+      'a club profile',
+      async (page) => {
+        await activate(page, /^Vereine$/, { role: 'link' });
+        await waitForTitleFocus(page, /Vereine/);
+        await activate(page, /Blasmusik Harmonie Uster/, { role: 'button' });
+        await waitForTitleFocus(page, /Blasmusik Harmonie Uster/);
+      },
+      /Vereine/,
+    ],
+    [
+      'a news item',
+      async (page) => {
+        await activate(page, /^Aktuelles$/, { role: 'link' });
+        await waitForTitleFocus(page, /News|Aktuelles/);
+        await activate(page, /Sanierung/, { role: 'button' });
+        await waitForTitleFocus(page, /Sanierung/);
+      },
+      /News|Aktuelles/,
+    ],
+  ];
+  for (const [shownPage, open, back] of closingPages) {
+    it(`Escape closes ${shownPage}, and the focus stays on the screen below`, () =>
+      withDashboard(phone, async ({ page }) => {
+        await activate(page, /^Menü öffnen$/, { role: 'button', backwards: true });
+        await waitForFocus(page, /^Menü schliessen$/);
+        await open(page);
+        await page.keyboard.press('Escape');
+        await page.getByRole('heading', { name: back, level: 1 }).filter({ visible: true }).first().waitFor();
+        await assertFocusShown(page, `Escape on ${shownPage}`);
+      }));
+  }
 });

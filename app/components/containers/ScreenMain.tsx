@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { webElement, type WebElement } from '../shared/outOfReach';
+import type { WebElement } from '../shared/outOfReach';
 import { focusArrivedScreen, focusedInside } from '../shared/screenFocus';
 
 /** The screen events a screen's navigation handle sends. */
@@ -15,19 +15,6 @@ type Props = {
   children?: React.ReactNode;
 };
 
-/** In the browser, tells each element inside the view that takes the focus; returns what stops it. */
-function followFocusInside(node: unknown, onFocused: (element: WebElement) => void): () => void {
-  const element = webElement(node);
-  if (!element) return () => undefined;
-  const listener = (event: { target?: unknown }) => {
-    const target = webElement(event.target);
-    if (target) onFocused(target);
-  };
-  const asKeyListener = listener as unknown as Parameters<WebElement['addEventListener']>[1];
-  element.addEventListener('focusin', asKeyListener);
-  return () => element.removeEventListener('focusin', asKeyListener);
-}
-
 /** The app's first screen keeps the focus where the browser put it on load. */
 let firstScreenShown = false;
 
@@ -41,10 +28,8 @@ export function ScreenMain({ navigation, titleInHeader, children }: Props) {
 
   useEffect(() => {
     let stopWaiting: () => void = () => undefined;
-    let stopFollowing: () => void = () => undefined;
     const onFocus = () => {
       stopWaiting();
-      stopFollowing();
       if (!firstScreenShown) {
         firstScreenShown = true;
         return;
@@ -55,15 +40,11 @@ export function ScreenMain({ navigation, titleInHeader, children }: Props) {
     const onBlur = () => {
       stopWaiting();
       lastFocused.current = focusedInside(main.current);
-      // A control the screen gives the focus to as it is left (the menu button, as the menu that
-      // led away closes) is where the user comes back to.
-      stopFollowing = followFocusInside(main.current, (element) => (lastFocused.current = element));
     };
     const removeFocus = navigation.addListener('focus', onFocus);
     const removeBlur = navigation.addListener('blur', onBlur);
     return () => {
       stopWaiting();
-      stopFollowing();
       removeFocus();
       removeBlur();
     };
