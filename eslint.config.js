@@ -240,6 +240,60 @@ const restrictedImports = (paths) => [
     ],
   },
 ];
+// react-native-web passes only `disabled` of `accessibilityState` on to the page: every other
+// state needs its `aria-*` twin on the same element (or comes from `stateProps`).
+const ariaTwinRule = {
+  meta: {
+    type: 'problem',
+    messages: {
+      missingTwin:
+        "accessibilityState's `{{key}}` does not reach the page: pass `aria-{{key}}` beside it, or spread stateProps(...) from app/components/shared/accessibleState.",
+      unreadable:
+        'State accessibilityState as an object literal, or spread stateProps(...) from app/components/shared/accessibleState.',
+    },
+    schema: [],
+  },
+  create(context) {
+    /** The object literals a state value can be: itself, or the branches of a condition. */
+    const objectsOf = (node) => {
+      if (node.type === 'ObjectExpression') return [node];
+      if (node.type === 'ConditionalExpression')
+        return [...objectsOf(node.consequent), ...objectsOf(node.alternate)];
+      if (node.type === 'LogicalExpression') return objectsOf(node.right);
+      if (node.type === 'Identifier' && node.name === 'undefined') return [];
+      if (node.type === 'Literal' && node.value === null) return [];
+      return null;
+    };
+    return {
+      JSXAttribute(attribute) {
+        if (attribute.name.name !== 'accessibilityState' || !attribute.value) return;
+        const expression =
+          attribute.value.type === 'JSXExpressionContainer' ? attribute.value.expression : null;
+        const objects = expression ? objectsOf(expression) : null;
+        if (
+          objects === null ||
+          objects.some((object) => object.properties.some((property) => property.type !== 'Property'))
+        ) {
+          context.report({ node: attribute, messageId: 'unreadable' });
+          return;
+        }
+        const names = new Set(
+          attribute.parent.attributes
+            .filter((other) => other.type === 'JSXAttribute')
+            .map((other) => other.name.name),
+        );
+        const keys = objects.flatMap((object) =>
+          object.properties.map((property) => property.key.name ?? property.key.value),
+        );
+        for (const key of new Set(keys)) {
+          if (key !== 'disabled' && !names.has(`aria-${key}`)) {
+            context.report({ node: attribute, messageId: 'missingTwin', data: { key } });
+          }
+        }
+      },
+    };
+  },
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -255,6 +309,12 @@ module.exports = defineConfig([
       // styled-components/native is imported by its default export throughout.
       'import/no-named-as-default': 'off',
     },
+  },
+  {
+    files: ['app/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    plugins: { vilnora: { rules: { 'aria-state-twin': ariaTwinRule } } },
+    rules: { 'vilnora/aria-state-twin': 'error' },
   },
   {
     files: ['app/**/*.{ts,tsx}'],

@@ -77,7 +77,8 @@ async function assertNoOverflow(page: Page, width: number) {
 }
 
 async function dismissAlert(page: Page) {
-  const dialog = page.getByRole('dialog');
+  // An alert, or a confirmation (an alert dialog).
+  const dialog = page.getByRole('dialog').or(page.getByRole('alertdialog'));
   await dialog.waitFor({ timeout: 20_000 });
   await dialog.getByRole('button', { name: 'OK' }).click();
   await dialog.waitFor({ state: 'detached', timeout: 5_000 });
@@ -165,6 +166,8 @@ test('the calendar tiles open their tabs; a waste filter survives leaving and re
     await page.getByRole('checkbox', { name: 'Altmetall' }).click();
     await page.waitForTimeout(800);
     await listSettled(page);
+    // The open sheet holds the page behind it out of reach: it closes first.
+    await page.keyboard.press('Escape');
     await backToDashboard(page);
     await simulator.reset();
     await openCalendarFromDashboard(page, 'Entsorgung');
@@ -319,10 +322,10 @@ test('the calendar on a tablet, and by keyboard', async () => {
       await screenshot(page, `calendar-tablet-${index + 1}`);
     }
 
-    // Tab moves from one tab button to the next; Enter opens it.
+    // The arrow key moves from one tab to the next; Enter opens it.
     await tab(page, 'Veranstaltungen').focus();
     await simulator.reset();
-    await page.keyboard.press('Tab');
+    await page.keyboard.press('ArrowRight');
     await page.keyboard.press('Enter');
     await listSettled(page);
     await page.waitForTimeout(500);

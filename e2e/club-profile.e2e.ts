@@ -16,7 +16,8 @@ import {
   type AppPage,
   type Viewport,
 } from './harness';
-import { assertNoOverflow, assertNoSpinner, tabToAndEnter, visible } from './steps';
+import { chooseTabByKeys } from './keyboardSteps';
+import { assertNoOverflow, assertNoSpinner, visible } from './steps';
 
 const HOSTILE_CLUB = 6621;
 // First of Uster's clubs by name, so the first card of the dashboard's clubs slider.
@@ -108,7 +109,7 @@ test('the club with every block pages its news as the user reaches the end, and 
     await openAppLink(clubLink(CLUB_PROFILE_IDS.full));
     await profileShown(page);
     await tabPage(page, /Wir proben jeden Donnerstag/).waitFor();
-    await tabToAndEnter(page, /^\s*(News\s*){1,2}$/);
+    await chooseTabByKeys(page, /^News$/);
     await tabPage(page, '10 Vereinsnachrichten').waitFor();
     // The tab's selection scrolls the page back to the tab bar first.
     await page.waitForTimeout(800);
@@ -119,7 +120,7 @@ test('the club with every block pages its news as the user reaches the end, and 
     await scrollPageToEnd(page);
     await tabPage(page, '25 Vereinsnachrichten').waitFor({ timeout: 15_000 });
     await assertNoSpinner(page);
-    await tabToAndEnter(page, /^\s*(Kontakt\s*){1,2}$/);
+    await chooseTabByKeys(page, /^Kontakt$/, { key: 'Shift+Tab' });
     await tabPage(page, 'Andrea Keller').waitFor();
     await page.waitForTimeout(1000);
     await screenshot(page, 'club-profile-full-contact-phone');

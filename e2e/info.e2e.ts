@@ -65,6 +65,14 @@ async function goBack(page: Page) {
 }
 
 /** The service-unavailable notice of the request frame stands over the screen. */
+/** The screen's title is drawn, also while an alert holds it out of reach. */
+const titleBehindNotice = (page: Page, name: RegExp | string) =>
+  page
+    .getByRole('heading', { name, includeHidden: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 30_000 });
+
 async function serviceNotice(page: Page) {
   await page.getByRole('dialog').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
 }
@@ -368,7 +376,8 @@ for (const screen of INFO_SCREENS) {
         // The dashboard asks for some of its data again; the fault is for the screen alone.
         await networkIdle(page);
         await screen.open(app, () => simulator.fault({ path: screen.path, status: 503 }));
-        if (screen.heading) await visibleHeading(page, screen.heading);
+        // The notice holds the screen behind it out of the reader's reach; the title still shows.
+        if (screen.heading) await titleBehindNotice(page, screen.heading);
         await serviceNotice(page);
         await shown(page, screen.failed ?? LOAD_FAILED).waitFor({ timeout: 20_000 });
         // A failure never says that there is nothing.

@@ -16,6 +16,7 @@ import {
 } from './harness';
 import {
   activate,
+  chooseTabByKeys,
   focused,
   openMenuByKeys,
   pressUntilFocused,
@@ -138,14 +139,17 @@ describe('keyboard tasks', () => {
         await page.keyboard.press('Tab');
         await waitForFocus(page, /^Löschen: Flohmarkt ohne Bewilligung$/, { role: 'button' });
 
-        // The confirmation takes the focus, keeps Tab inside and closes on Escape, giving it back.
+        // The confirmation takes the focus on its safe choice, keeps Tab inside and closes on
+        // Escape, giving the focus back to the row.
         await page.keyboard.press('Enter');
-        const dialog = page.getByRole('dialog', { name: 'Löschen bestätigen' });
+        const dialog = page.getByRole('alertdialog', { name: 'Löschen bestätigen' });
         await dialog.waitFor();
+        await waitForFocus(page, /^Abbrechen$/, { role: 'button' });
+        await page.keyboard.press('Tab');
         await waitForFocus(page, /^OK$/, { role: 'button' });
         await page.keyboard.press('Tab');
         await waitForFocus(page, /^Abbrechen$/, { role: 'button' });
-        await page.keyboard.press('Tab');
+        await page.keyboard.press('Shift+Tab');
         await waitForFocus(page, /^OK$/, { role: 'button' });
         await page.keyboard.press('Shift+Tab');
         await waitForFocus(page, /^Abbrechen$/, { role: 'button' });
@@ -160,6 +164,8 @@ describe('keyboard tasks', () => {
         if ((await focused(page)).name.startsWith('Flohmarkt')) await page.keyboard.press('Enter');
         await pressUntilFocused(page, /^Löschen: Flohmarkt ohne Bewilligung$/, { role: 'button' });
         await page.keyboard.press('Enter');
+        await waitForFocus(page, /^Abbrechen$/, { role: 'button' });
+        await page.keyboard.press('Tab');
         await waitForFocus(page, /^OK$/, { role: 'button' });
         await page.keyboard.press('Enter');
         await row.waitFor({ state: 'detached', timeout: 20_000 });
@@ -178,10 +184,10 @@ describe('keyboard tasks', () => {
         await activate(page, /^Veranstaltungen$/, { role: 'link' });
         await waitForTitleFocus(page, /Kalender/);
 
-        await activate(page, /^Entsorgung$/);
+        await chooseTabByKeys(page, /^Entsorgung$/, { key: 'Shift+Tab' });
         await shown(page, /Kehricht/).waitFor({ timeout: 20_000 });
         await waitForFocus(page, /^Entsorgung$/);
-        await activate(page, /^Veranstaltungen$/, { key: 'Enter', backwards: true });
+        await chooseTabByKeys(page, /^Veranstaltungen$/);
         await shown(page, 'Du planst ein eigenes Event?').waitFor({ timeout: 20_000 });
 
         // The category sheet takes the focus; Enter ticks a category; Escape gives the focus back.
@@ -266,9 +272,7 @@ describe('keyboard tasks', () => {
         await waitForTitleFocus(page, /Vereine/);
         await activate(page, /Blasmusik Harmonie Uster/, { role: 'button' });
         await waitForTitleFocus(page, /Blasmusik Harmonie Uster/);
-        const contact = await pressUntilFocused(page, /^Kontakt$/);
-        assert.ok(['button', 'tab'].includes(contact.role), `the tab is a ${contact.role}`);
-        await page.keyboard.press('Enter');
+        await chooseTabByKeys(page, /^Kontakt$/);
         await shown(page, 'Andrea Keller').waitFor({ timeout: 20_000 });
         await waitForFocus(page, /^Kontakt$/);
       },
@@ -283,7 +287,8 @@ describe('keyboard tasks', () => {
         await activate(page, /^Aktuelles$/, { role: 'link' });
         await waitForTitleFocus(page, /News|Aktuelles/);
         await activate(page, /Sanierung/, { role: 'button' });
-        await waitForTitleFocus(page, /Aktuelles aus Uster/);
+        // The screen's title names the article.
+        await waitForTitleFocus(page, /Sanierung/);
         const titles = await shownTitles(page);
         assert.equal(titles.length, 1, `one title, not ${JSON.stringify(titles)}`);
         await assertAccessible(page, 'the news item reached by keys');

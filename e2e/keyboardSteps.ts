@@ -140,3 +140,15 @@ export async function openMenuByKeys(page: Page) {
     .first()
     .waitFor({ timeout: 20_000 });
 }
+
+/**
+ * Chooses a tab of a tab list as a keyboard user does: Tab to the list (it is one Tab stop, its
+ * selected tab) unless the focus stands on one of its tabs, the arrow key on to the tab, Enter.
+ */
+export async function chooseTabByKeys(page: Page, wanted: RegExp, { key = 'Tab' }: { key?: string } = {}) {
+  if ((await focused(page)).role !== 'tab') await pressUntilFocused(page, /.+/, { role: 'tab', key });
+  if (!wanted.test((await focused(page)).name)) {
+    await pressUntilFocused(page, wanted, { role: 'tab', key: 'ArrowRight', limit: 12 });
+  }
+  await page.keyboard.press('Enter');
+}

@@ -206,7 +206,7 @@ test('switching the language to French turns the menu and the dashboard French',
   await onUsterDashboard(async ({ page }) => {
     await openMenu(page);
     await page.getByRole('heading', { name: 'Sprache wechseln' }).filter({ visible: true }).waitFor();
-    await page.getByRole('button', { name: 'FR', exact: true }).filter({ visible: true }).click();
+    await page.getByRole('radio', { name: 'FR', exact: true }).filter({ visible: true }).click();
 
     await page
       .getByRole('heading', { name: /Bienvenue\s*à Uster/ })

@@ -33,9 +33,10 @@ export async function visibleHeading(
 
 /** Confirms the app's alerts (such as its service-unavailable notice) that are up. */
 export async function confirmAlerts(page: Page) {
-  // The alert is the dialog with an OK button; the kit's open sheets are dialogs too.
+  // The alert is the dialog (or alert dialog) with an OK button; the kit's open sheets are dialogs too.
   const ok = page
     .getByRole('dialog')
+    .or(page.getByRole('alertdialog'))
     .filter({ visible: true })
     .getByRole('button', { name: 'OK', exact: true });
   for (let count = 0; count < 5 && (await ok.count()) > 0; count += 1) {

@@ -208,7 +208,7 @@ test('from the side menu into the user overview; the manager lists the subscript
 
     await wheelIntoView(page, clubSwitches.first(), 'the notifications manager');
     await clubSwitches.first().click();
-    const dialog = page.getByRole('dialog', { name: 'Benachrichtigung deaktivieren?' });
+    const dialog = page.getByRole('alertdialog', { name: 'Benachrichtigung deaktivieren?' });
     await dialog.waitFor();
     await dialog.getByRole('button', { name: 'OK' }).click();
     await page.waitForFunction(
@@ -269,7 +269,7 @@ test('signed in, the user events show with their status and a delete removes one
     const remove = await revealedButton(page, 'Löschen: Flohmarkt ohne Bewilligung');
     await screenshot(page, 'user-events-row-open-phone');
     await remove.click();
-    const dialog = page.getByRole('dialog', { name: 'Löschen bestätigen' });
+    const dialog = page.getByRole('alertdialog', { name: 'Löschen bestätigen' });
     await dialog.getByRole('button', { name: 'OK' }).click();
     await row.waitFor({ state: 'detached', timeout: 20_000 });
     assert.equal((await heldEventIds()).includes(FIXTURE_IDS.userEventPublished + 2), false);

@@ -42,7 +42,8 @@ const inList = (page: Page, text: string | RegExp) =>
   page.getByTestId('calendar-list').getByText(text).filter({ visible: true }).first();
 
 async function dismissDialog(page: Page, button = 'OK') {
-  const dialog = page.getByRole('dialog');
+  // An alert, or a confirmation (an alert dialog).
+  const dialog = page.getByRole('dialog').or(page.getByRole('alertdialog'));
   await dialog.waitFor({ timeout: 20_000 });
   await dialog.getByRole('button', { name: button }).click();
   await dialog.waitFor({ state: 'detached', timeout: 5_000 });
@@ -180,7 +181,7 @@ test('a new user subscribes a bell, loads more, adds all dates as a calendar fil
       const addAll = page.getByRole('button', { name: 'Alle Termine in Kalender eintragen' });
       await addAll.scrollIntoViewIfNeeded();
       await addAll.click();
-      const dialog = page.getByRole('dialog');
+      const dialog = page.getByRole('alertdialog');
       await dialog.getByText(/100/).waitFor({ timeout: 10_000 });
       await screenshot(page, 'waste-phone-confirm');
       const download = page.waitForEvent('download', { timeout: 20_000 });

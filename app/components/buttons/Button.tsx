@@ -11,6 +11,7 @@ import {
   iconRightPadding,
   PictogramSlot,
 } from './Button.styles';
+import { stateProps } from '../shared/accessibleState';
 
 export type ButtonProps = {
   label?: string;
@@ -82,7 +83,7 @@ export function Button({
     <ButtonBox
       accessibilityRole={tabSelected === undefined ? 'button' : 'tab'}
       accessibilityLabel={label}
-      accessibilityState={tabSelected === undefined ? undefined : { selected: tabSelected }}
+      {...(tabSelected === undefined ? {} : stateProps({ selected: tabSelected }))}
       onPress={press}
       onPressIn={() => {
         setPressed(true);

@@ -1,17 +1,21 @@
 import React from 'react';
+import type { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { CloseIcon } from '@/assets/img/commonIcons/MenuIcons';
 import { getStatusBarHeight } from '@/utils/layout';
 import { Button } from '../buttons/Button';
 import { accessibilityLabel } from '../shared/accessibilityLabels';
+import { useEscapeToClose } from '../shared/escapeToClose';
 import { Close, Gap, Headline, NotFoundBox } from './DetailPage.styles';
 import { ScreenContainer } from './ScreenContainer';
 
-/** The close control in the top right corner of a detail page, below the status bar. */
+/** The close control in the top right corner of a detail page, below the status bar; Escape presses it. */
 export function DetailCloseButton({ onPress }: { onPress(): void }) {
+  const control = useEscapeToClose<View>(onPress);
   return (
     <Close
+      ref={control}
       $top={getStatusBarHeight()}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel('close')}

@@ -4,8 +4,17 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { renderInTheme, setWindowSize } from '@/testing/renderWithApp';
 import { WaveDivider } from './WaveDivider';
 
+/** The wave's path, which a screen reader never reaches. */
+const wave = () => screen.getByTestId('wave-path', { includeHiddenElements: true });
+
 describe('WaveDivider', () => {
   afterEach(() => jest.restoreAllMocks());
+
+  it('is a decoration, hidden from the screen reader', () => {
+    renderInTheme(<WaveDivider />);
+    expect(wave()).toBeTruthy();
+    expect(screen.queryByTestId('wave-path')).toBeNull();
+  });
 
   it.each([
     ['phone', 375, 'scale(1 1.2)', 139.486 * 1.2],
@@ -13,7 +22,7 @@ describe('WaveDivider', () => {
   ])('scales the wave to the window on a %s', (_device, width, scale, lift) => {
     setWindowSize(width);
     renderInTheme(<WaveDivider />);
-    let node: ReactTestInstance | null = screen.getByTestId('wave-path');
+    let node: ReactTestInstance | null = wave();
     while (node && typeof node.props.transform !== 'string') node = node.parent;
     const transform = String(node?.props.transform);
     expect(transform).toContain(scale);
@@ -22,13 +31,13 @@ describe('WaveDivider', () => {
 
   it('keeps its first colour', () => {
     const { rerenderInTheme } = renderInTheme(<WaveDivider color="white" />);
-    const firstFill = screen.getByTestId('wave-path').props.fill;
+    const firstFill = wave().props.fill;
     rerenderInTheme(<WaveDivider color="black" />);
-    expect(screen.getByTestId('wave-path').props.fill).toEqual(firstFill);
+    expect(wave().props.fill).toEqual(firstFill);
   });
 
   it('fills with a gradient when given two colours', () => {
     renderInTheme(<WaveDivider color={['#006312', '#009645']} />);
-    expect(JSON.stringify(screen.getByTestId('wave-path').props.fill)).toMatch(/grad/);
+    expect(JSON.stringify(wave().props.fill)).toMatch(/grad/);
   });
 });

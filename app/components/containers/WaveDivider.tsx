@@ -47,7 +47,14 @@ export function WaveDivider(props: Props) {
   const fill = isPair ? `url(#${gradientId})` : ((color as string | undefined) ?? theme.colors.color_3);
 
   return (
-    <WaveSurface style={containerStyle} pointerEvents="none">
+    // A decoration: out of the screen reader's way.
+    <WaveSurface
+      style={containerStyle}
+      pointerEvents="none"
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <Svg width="100%" height={6}>
         {isPair && (
           <Defs>

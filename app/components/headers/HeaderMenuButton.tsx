@@ -10,6 +10,8 @@ import { MenuButtonArea } from './HeaderButtons.styles';
 
 // The hamburger with its inner margin of 8 on every side and its margin of 13 at the right.
 const menuOutset = touchOutset(53, 40);
+// Both icons stand in the hamburger's box, so the close button is as large as the open one.
+const ICON_BOX = { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' } as const;
 
 export type MenuButtonNavigation = { setParams(params: { menuState: boolean }): void };
 
@@ -73,11 +75,11 @@ export function HeaderMenuButton({ navigation }: { navigation: MenuButtonNavigat
       {({ pressed }) => (
         <MenuButtonArea $pressed={pressed}>
           {menuIsOpen ? (
-            <Animated.View style={bounceIn(progress)}>
+            <Animated.View style={[ICON_BOX, bounceIn(progress)]}>
               <CloseIcon size={22} />
             </Animated.View>
           ) : (
-            <Animated.View style={pulse(progress)}>
+            <Animated.View style={[ICON_BOX, pulse(progress)]}>
               <HamburgerIcon size={24} />
             </Animated.View>
           )}

@@ -17,9 +17,11 @@ import { CloseIcon } from '@/assets/img/commonIcons/MenuIcons';
 import { Analytics } from '@/utils/analytics';
 import { navigateToNamedScreen, NavigationHandle } from '@/navigation/navigateToScreen';
 import { theme } from '@/config/theme';
+import { hideBehind, nameByHeading } from '@/platform/pageLayers';
 import { getStatusBarHeight } from '@/utils/layout';
 import { accessibilityLabel } from '../shared/accessibilityLabels';
 import { useNativeDriver } from '../shared/animation';
+import { MIN_TOUCH_TARGET, touchOutset } from '../shared/touchTarget';
 import {
   focusableInside,
   setOutOfReach,
@@ -46,6 +48,71 @@ import {
   sheetGeometry,
   SheetPosition,
 } from './bottomSheetGeometry';
+
+type PlacedElement = WebElement & {
+  parentElement?: PlacedElement | null;
+  closest(selector: string): unknown;
+  getBoundingClientRect(): { left: number; top: number; width: number; height: number };
+};
+/** Where a control stood when the sheet opened: its holders and its spot in the window. */
+type OpenerPlace = { holders: PlacedElement[]; left: number; top: number } | null;
+
+/** How far (in points) a control drawn in another's place may stand from it. */
+const SAME_SPOT = 6;
+
+/** The Tab stops inside a holder that are in reach (none of them in a hidden or inert layer). */
+const reachableInside = (holder: WebElement) =>
+  (focusableInside(holder) as PlacedElement[]).filter(
+    (stop) => !stop.closest('[inert], [aria-hidden="true"]'),
+  );
+
+function placeOf(control: WebElement | null): OpenerPlace {
+  const element = control as PlacedElement | null;
+  if (!element?.getBoundingClientRect) return null;
+  const holders: PlacedElement[] = [];
+  for (let holder = element.parentElement; holder; holder = holder.parentElement) holders.push(holder);
+  const { left, top } = element.getBoundingClientRect();
+  return { holders, left, top };
+}
+
+/**
+ * The control now drawn where a control that is gone stood: a Tab stop of its nearest holder
+ * still shown, at the same spot in the window.
+ */
+function inPlaceOf(place: OpenerPlace): WebElement | null {
+  const holder = place?.holders.find((box) => box.isConnected !== false);
+  if (!place || !holder) return null;
+  return (
+    reachableInside(holder).find((stop) => {
+      const box = stop.getBoundingClientRect();
+      return (
+        box.width > 0 &&
+        Math.abs(box.left - place.left) <= SAME_SPOT &&
+        Math.abs(box.top - place.top) <= SAME_SPOT
+      );
+    }) ?? null
+  );
+}
+
+/** How many frames after the close a choice in the sheet may still replace its opener. */
+const REPLACEMENT_FRAMES = 120;
+
+/**
+ * The choice that closed the sheet may replace the control given the focus back (a filter
+ * button that now names the choice, drawn anew once the list has loaded): while the focus is
+ * lost, it moves on to the control in its place as soon as that is drawn.
+ */
+function followReplacement(control: WebElement, place: OpenerPlace, frames = REPLACEMENT_FRAMES) {
+  if (typeof requestAnimationFrame === 'undefined' || frames === 0) return;
+  requestAnimationFrame(() => {
+    const active = webDocument()?.activeElement as { tagName?: string } | null | undefined;
+    const lost = !active || active.tagName === 'BODY';
+    // The focus stands elsewhere: put there by the user or by an earlier frame.
+    if (!lost && active !== control) return;
+    if (lost) inPlaceOf(place)?.focus({ preventScroll: true });
+    followReplacement(control, place, frames - 1);
+  });
+}
 
 /** Time between the start of a close and the shrinking of the content area. */
 const CLOSED_HEIGHT_DELAY = 500;
@@ -100,8 +167,10 @@ export class BottomSheet extends React.Component<BottomSheetProps, State> {
   private frame: unknown = null;
   private content: unknown = null;
   private opener: WebElement | null = null;
+  private openerPlace: OpenerPlace = null;
   private restoringFocus = false;
   private backSubscription: NativeEventSubscription | null = null;
+  private bringBackPage: (() => void) | null = null;
 
   constructor(props: BottomSheetProps) {
     super(props);
@@ -129,6 +198,8 @@ export class BottomSheet extends React.Component<BottomSheetProps, State> {
   componentWillUnmount() {
     this.cancelPendingClosedHeight();
     this.leaveModal();
+    // A sheet that goes while open (its screen draws it anew) gives the focus back as a close does.
+    if (this.currentModalPosition === 'top') this.returnFocus(this.focusIsInside());
   }
 
   _slideUp = () => {
@@ -197,10 +268,19 @@ export class BottomSheet extends React.Component<BottomSheetProps, State> {
     if (!doc) return;
     doc.removeEventListener('keydown', this.onKeyDown, true);
     doc.addEventListener('keydown', this.onKeyDown, true);
-    if (!this.focusIsInside()) this.opener = webElement(doc.activeElement);
+    if (!this.focusIsInside()) {
+      this.opener = webElement(doc.activeElement);
+      this.openerPlace = placeOf(this.opener);
+    }
+    // Named by its heading; the page behind it is out of reach while it is open.
+    nameByHeading(this.frame);
+    this.bringBackPage?.();
+    this.bringBackPage = hideBehind(this.frame);
   }
 
   private leaveModal() {
+    this.bringBackPage?.();
+    this.bringBackPage = null;
     this.backSubscription?.remove();
     this.backSubscription = null;
     webDocument()?.removeEventListener('keydown', this.onKeyDown, true);
@@ -238,19 +318,25 @@ export class BottomSheet extends React.Component<BottomSheetProps, State> {
     target.focus({ preventScroll: true });
   }
 
-  /** Back to the control that opened the sheet, when the focus was in the sheet or nowhere. */
+  /**
+   * Back to the control that opened the sheet, when the focus was in the sheet or nowhere; when
+   * a choice in the sheet replaced that control, to the one in its place.
+   */
   private returnFocus(focusWasInside: boolean) {
+    const place = this.openerPlace;
     const opener = this.opener;
     this.opener = null;
+    this.openerPlace = null;
     const active = webDocument()?.activeElement;
     const nowhere = !active || (active as { tagName?: string }).tagName === 'BODY';
-    if (!opener || opener.isConnected === false || !(focusWasInside || nowhere)) return;
+    if (!opener || !(focusWasInside || nowhere)) return;
     this.restoringFocus = true;
     try {
-      opener.focus({ preventScroll: true });
+      (opener.isConnected === false ? inPlaceOf(place) : opener)?.focus({ preventScroll: true });
     } finally {
       this.restoringFocus = false;
     }
+    followReplacement(opener, place);
   }
 
   private cancelPendingClosedHeight() {
@@ -321,6 +407,7 @@ export class BottomSheet extends React.Component<BottomSheetProps, State> {
               accessibilityRole="button"
               accessibilityLabel={accessibilityLabel('sheetHandle')}
               onPress={this.toggle}
+              style={touchOutset(MIN_TOUCH_TARGET, draggableHeight)}
             >
               <HandleFace $height={draggableHeight} $background={handleBackground}>
                 {props.dragSection ?? <HandleBar $color={props.dragArrowColor} />}

@@ -18,8 +18,8 @@ export type BrushHeadlineProps = {
   nogap?: boolean;
   center?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
-  /** A screen's own title is level 1; the default is a section's 2. */
-  headingLevel?: HeadingLevel;
+  /** A screen's own title is level 1; the default is a section's 2; 'none' draws a headline that is no heading. */
+  headingLevel?: HeadingLevel | 'none';
 };
 
 /**
@@ -49,7 +49,7 @@ export function BrushHeadline(props: BrushHeadlineProps) {
       $height={height}
       style={props.containerStyle}
       accessible
-      {...headingProps(props.headingLevel ?? 2)}
+      {...(props.headingLevel === 'none' ? {} : headingProps(props.headingLevel ?? 2))}
     >
       {lines.map((line, index) => {
         const offsets = lineOffsets(index, { preline: hasPreline, nogap: props.nogap === true });

@@ -13,13 +13,14 @@ type Props = {
 
 /**
  * The platform's activity indicator with `margin_5` above it unless `noMargin`, announced as a
- * named progress bar on every platform. Draws once.
+ * named progress bar inside a polite status on every platform. Draws once.
  */
 export function LoadingSpinner(props: Props) {
   const theme = useTheme();
   const [{ size = 'large', color = theme.colors.color_6, noMargin, containerStyle }] = useState(props);
   return (
-    <SpinnerBox $noMargin={noMargin === true} style={containerStyle}>
+    // A polite status: a screen reader hears that the region loads.
+    <SpinnerBox $noMargin={noMargin === true} style={containerStyle} role="status" aria-live="polite">
       <ActivityIndicator
         size={size}
         color={color}

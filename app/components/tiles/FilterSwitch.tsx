@@ -13,6 +13,7 @@ import {
 } from './FilterSwitch.styles';
 import { FilterChevronIcon } from '../shared/KitIcons';
 import { SectionMarker } from '../texts/SectionMarker';
+import { stateProps } from '../shared/accessibleState';
 
 type Props = {
   onPress?: () => void;
@@ -63,9 +64,7 @@ export function FilterSwitch(props: Props) {
       <SwitchPressable
         accessibilityRole={props.tab === true ? 'tab' : 'button'}
         accessibilityLabel={badge ? `${props.label} ${props.badge}` : props.label}
-        accessibilityState={
-          props.tab === true || props.active === true ? { selected: props.active === true } : undefined
-        }
+        {...(props.tab === true ? stateProps({ selected: props.active === true }) : {})}
         onPress={props.onPress}
       >
         <SwitchLabel $color={props.active === false ? theme.colors.color_1 : theme.colors.color_3}>

@@ -6,6 +6,9 @@ import { AlertHost, showAlert } from './index.web';
 
 afterEach(() => act(() => resetAlerts()));
 
+/** The alert on screen, a dialog or (a confirmation) an alert dialog. */
+const shownAlert = () => screen.queryByRole('dialog') ?? screen.queryByRole('alertdialog');
+
 describe('web AlertHost', () => {
   it('draws the title, message and buttons, and a tap closes the dialog and runs that button only', () => {
     const onOk = jest.fn();
@@ -19,7 +22,7 @@ describe('web AlertHost', () => {
       ]),
     );
 
-    expect(screen.getByRole('dialog', { name: 'Kein Internet' })).toBeTruthy();
+    expect(screen.getByRole('alertdialog', { name: 'Kein Internet' })).toBeTruthy();
     expect(screen.getByText('Bitte Verbindung prüfen.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Abbrechen' })).toBeTruthy();
 
@@ -27,7 +30,19 @@ describe('web AlertHost', () => {
 
     expect(onOk).toHaveBeenCalledTimes(1);
     expect(onCancel).not.toHaveBeenCalled();
-    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(shownAlert()).toBeNull();
+  });
+
+  it.each([
+    ['a notice', 'dialog', [{ text: 'OK' }]],
+    ['a choice that nothing cancels', 'dialog', [{ text: 'Ja' }, { text: 'Nein' }]],
+    ['a confirmation', 'alertdialog', [{ text: 'OK' }, { text: 'Abbrechen', style: 'cancel' as const }]],
+  ])('draws %s as a %s, its title a heading below the screen title', (_case, role, buttons) => {
+    render(<AlertHost />);
+    act(() => showAlert('Löschen', 'Wirklich löschen?', buttons));
+
+    expect(screen.getByRole(role, { name: 'Löschen' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Löschen' }).props['aria-level']).toBe(2);
   });
 
   it('offers one OK button when no buttons are given', () => {
@@ -53,7 +68,7 @@ describe('web AlertHost', () => {
     expect(screen.getByText('Zweite')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(shownAlert()).toBeNull();
   });
 
   it('shows an alert raised by a button of the alert being closed', () => {
@@ -114,7 +129,7 @@ describe('web AlertHost', () => {
 
       act(() => escapeAlert(currentAlert()!.id));
 
-      expect(screen.queryByRole('dialog') === null).toBe(closes);
+      expect(shownAlert() === null).toBe(closes);
       for (const button of [cancel, ok]) expect(button).toHaveBeenCalledTimes(button === pressed ? 1 : 0);
     });
   });

@@ -123,8 +123,11 @@ export function Service_CalendarScreen(props: Props) {
             )}
             <Animated.FlatList
               testID="calendar-list"
-              // The list scrolls by keyboard too, also while nothing in it can take the focus.
+              // The list scrolls by keyboard too, also while nothing in it can take the focus: a
+              // region named by its tab.
               tabIndex={0}
+              role="region"
+              aria-label={calendar.tabs.find((tab) => tab.id === state.activeTab)?.label}
               style={[{ flex: 1 }, listRise]}
               data={content}
               renderItem={renderRow}

@@ -4,6 +4,7 @@ import { Animated, View, type ScrollView } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
 import { LoadFailedState } from '@/components/texts/LoadFailedState';
+import { useTabListKeys } from '@/components/shared/tabListKeys';
 import { theme } from '@/config/theme';
 import { getText } from '@/translations';
 import {
@@ -22,8 +23,9 @@ import type { CalendarScreenModel } from './useCalendarScreen';
 
 /** The band of tab buttons; each records where the bar laid it out, for centring it. */
 export function TabBar({ calendar }: { calendar: CalendarScreenModel }) {
+  const tabList = useTabListKeys<View>();
   return (
-    <TabBand>
+    <TabBand ref={tabList}>
       <LinearGradient
         colors={[theme.colors.color_55, theme.colors.color_3]}
         locations={[0.15, 0.85]}

@@ -14,6 +14,7 @@ import { CachedImage } from '@/components/media/CachedImage';
 import { EntranceView } from '@/components/shared/EntranceView';
 import { FilterChevronIcon } from '@/components/shared/KitIcons';
 import { AppText } from '@/components/texts/AppText';
+import { headingProps } from '@/components/shared/heading';
 import { BrushHeadline } from '@/components/texts/BrushHeadline';
 import { HtmlText } from '@/components/texts/HtmlText';
 import { SectionHeadline } from '@/components/texts/SectionHeadline';
@@ -48,6 +49,7 @@ import {
   SponsorTile,
   ToggleRow,
 } from './Service_ClubDetailScreen.styles';
+import { stateProps } from '@/components/shared/accessibleState';
 
 const t = (key: Parameters<typeof getText<'service_clubDetailScreen'>>[1]) =>
   getText('service_clubDetailScreen', key);
@@ -129,7 +131,7 @@ export function SponsorTiles({ sponsors, sponsorshipUrl, showAll, windowWidth, o
       </SponsorGrid>
       {hasSponsorToggle(sponsors, tablet) ? (
         <EntranceView key={String(showAll)} from={showAll ? 'above' : 'below'} duration={1200} replayOnLayout>
-          <ToggleRow accessibilityRole="button" accessibilityState={{ expanded: showAll }} onPress={onToggle}>
+          <ToggleRow accessibilityRole="button" {...stateProps({ expanded: showAll })} onPress={onToggle}>
             <AppText style={{ marginRight: 6 }}>
               {showAll ? t('show_less_sponsors') : t('show_more_sponsors')}
             </AppText>
@@ -194,9 +196,15 @@ export function ClubAboutUs({
             <View style={{ flex: 1, alignItems: 'flex-end' }}>
               <MembershipPicture color={theme.colors.color_3} />
             </View>
-            {/* Brush headlines draw over their boxes: each box keeps one line's room. */}
-            <CtaWords>
+            {/* Brush headlines draw over their boxes: each box keeps one line's room. The two
+                words are read as one heading. */}
+            <CtaWords
+              accessible
+              {...headingProps(2)}
+              aria-label={`${t('clubs_detail_membership_cta_1_word_1')} ${t('clubs_detail_membership_cta_1_word_2')}`}
+            >
               <View
+                aria-hidden
                 style={{
                   height: 38,
                   transform: [{ translateY: lowWindow ? 15 : 0 }, { rotate: '-8deg' }],
@@ -204,7 +212,7 @@ export function ClubAboutUs({
               >
                 <BrushHeadline headline={t('clubs_detail_membership_cta_1_word_1')} />
               </View>
-              <View style={{ height: 38, transform: [{ translateX: 3 }, { translateY: 19 }] }}>
+              <View aria-hidden style={{ height: 38, transform: [{ translateX: 3 }, { translateY: 19 }] }}>
                 <BrushHeadline headline={t('clubs_detail_membership_cta_1_word_2')} />
               </View>
             </CtaWords>

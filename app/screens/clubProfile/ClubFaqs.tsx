@@ -15,6 +15,7 @@ import { ProfileEmptyTab } from '../profileFrame/ProfileEmptyTab';
 import type { ProfileView } from '../profileFrame/profileFrameTypes';
 import { emptyTab, TRACKING } from './clubProfileModel';
 import { Bold, FaqHeader, PageHeadline } from './Service_ClubDetailScreen.styles';
+import { stateProps } from '@/components/shared/accessibleState';
 
 /** How long a question takes to open or close. */
 export const FAQ_OPEN_DURATION = 300;
@@ -110,7 +111,7 @@ export function ClubFaqs({ club, faqs, page }: Props) {
           >
             <FaqHeader
               accessibilityRole="button"
-              accessibilityState={{ expanded: open }}
+              {...stateProps({ expanded: open })}
               onPress={() => toggle(index)}
             >
               <Bold style={{ flex: 1, minWidth: 0, marginRight: 10 }}>{faq.question}</Bold>

@@ -100,6 +100,8 @@ export function DirectoryEntryNewsDetail({ variant, navigation, route }: Props) 
   return (
     <ScreenContainer>
       <ClipContainer style={{ backgroundColor: '#ffffff' }}>
+        {/* First in the Tab order, as it is the first control drawn (top right). */}
+        <DetailCloseButton onPress={close} />
         <StageBlock style={{ transform: [{ translateY: scrollShift(scrollY, -25) }] }}>
           <ImageStageSlider
             images={pictures}
@@ -159,7 +161,6 @@ export function DirectoryEntryNewsDetail({ variant, navigation, route }: Props) 
             <ClubDetailFooter club={entry as Club} parent={sheets} />
           ) : null}
         </Page>
-        <DetailCloseButton onPress={close} />
       </ClipContainer>
       {newsShare !== null ? (
         <SharingBottomSheet sheetId={variant.sheetId} parent={sheets} shareOptions={newsShare} />

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Pressable, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, useWindowDimensions, type View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { CloseIcon } from '@/assets/img/commonIcons/MenuIcons';
@@ -8,6 +8,7 @@ import { WaveDivider } from '@/components/containers/WaveDivider';
 import { drawsStageMirror } from '@/components/media/StageMirror';
 import { accessibilityLabel } from '@/components/shared/accessibilityLabels';
 import { easeOutCubic, useNativeDriver } from '@/components/shared/animation';
+import { useModalPage } from '@/components/shared/modalDialog';
 import { AppText } from '@/components/texts/AppText';
 import { BrushHeadline } from '@/components/texts/BrushHeadline';
 import { limitLines, wrapHeadline } from '@/components/texts/brushHeadlineLayout';
@@ -165,8 +166,11 @@ export function DetailFrame({
   const hasCategory = Boolean(category?.trim());
   const headlineTop = height - 38 * (lineCount + (hasCategory ? 1 : 0)) - 5 - (preline ? PRELINES_HEIGHT : 0);
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver });
+  const page = useModalPage<View>();
   return (
-    <Page>
+    <Page ref={page}>
+      {/* First in the Tab order, as it is the first control drawn (top right). */}
+      <FrameCloseButton color={theme.colors.color_2} onClose={onClose} />
       <Animated.ScrollView
         testID="detail-body"
         scrollEventThrottle={16}
@@ -242,7 +246,6 @@ export function DetailFrame({
           containerStyle={{ position: 'relative' }}
         />
       </HeadlineBox>
-      <FrameCloseButton color={theme.colors.color_2} onClose={onClose} />
       {overlays}
     </Page>
   );

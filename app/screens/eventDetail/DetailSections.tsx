@@ -154,6 +154,7 @@ export function DatesStrip({ dates }: { dates: string[] }) {
         contentContainerStyle={{ paddingRight: 30 }}
         focusable
         tabIndex={0}
+        role="region"
         accessibilityLabel={headline}
       >
         {dates.map((date, index) => (

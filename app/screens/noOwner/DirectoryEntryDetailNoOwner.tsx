@@ -235,6 +235,8 @@ export function DirectoryEntryDetailNoOwner({ variant, navigation, route }: Prop
   return (
     <ScreenContainer>
       <ClipContainer style={{ backgroundColor: '#ffffff' }}>
+        {/* First in the Tab order, as it is the first control drawn (top right). */}
+        <DetailCloseButton onPress={close} />
         <HeaderBlock
           $height={headerHeight}
           style={{ transform: [{ translateY: scrollShift(scrollY, -25) }] }}
@@ -286,7 +288,6 @@ export function DirectoryEntryDetailNoOwner({ variant, navigation, route }: Prop
         >
           <Content $minHeight={variant.kind === 'club' ? windowHeight * 0.38 : 0}>{renderContent()}</Content>
         </Page>
-        <DetailCloseButton onPress={close} />
       </ClipContainer>
       {sharing !== null ? (
         <SharingBottomSheet

@@ -17,6 +17,7 @@ import { ImageStageSlider, type StageHostState } from '@/components/media/ImageS
 import { accessibilityLabel } from '@/components/shared/accessibilityLabels';
 import { useNativeDriver } from '@/components/shared/animation';
 import { EntranceView } from '@/components/shared/EntranceView';
+import { useEscapeToClose } from '@/components/shared/escapeToClose';
 import { usePageTitle } from '@/components/shared/usePageTitle';
 import { SharingBottomSheet, type SharingParent } from '@/components/sheets/SharingBottomSheet';
 import { LoadFailedState } from '@/components/texts/LoadFailedState';
@@ -133,6 +134,7 @@ export function ProfileFrame<R extends ProfileRecord, N extends ProfileNewsItem 
     props.navigation.goBack();
     Analytics.track([trackingCategory, 'onPress', props.closeTrackingLabel]);
   };
+  const closeControl = useEscapeToClose<View>(close);
 
   const logo = hasLogo(record);
   const lineCount = nameLineCount(record.name);
@@ -183,6 +185,20 @@ export function ProfileFrame<R extends ProfileRecord, N extends ProfileNewsItem 
 
   return (
     <Page testID="profile-frame">
+      {/* First in the Tab order, as it is the first control drawn (top right); Escape presses it. */}
+      <CloseBox style={{ top: statusBar }}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel('close')}
+          ref={closeControl}
+          testID="profile-close"
+          onPress={close}
+          hitSlop={15}
+          style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
+        >
+          <CloseIcon size={22} color="#ffffff" />
+        </Pressable>
+      </CloseBox>
       <StageLayer $height={STAGE_HEIGHT} style={[{ zIndex: 1 }, liftOnScroll(scrollY, 25)]}>
         <ImageStageSlider
           images={stagePictures(record)}
@@ -270,18 +286,6 @@ export function ProfileFrame<R extends ProfileRecord, N extends ProfileNewsItem 
           </Animated.ScrollView>
         ) : null}
       </View>
-      <CloseBox style={{ top: statusBar }}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel('close')}
-          testID="profile-close"
-          onPress={close}
-          hitSlop={15}
-          style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
-        >
-          <CloseIcon size={22} color="#ffffff" />
-        </Pressable>
-      </CloseBox>
       {shareOptions ? (
         <SharingBottomSheet
           sheetId={props.shareSheetId}

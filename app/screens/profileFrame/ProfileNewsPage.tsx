@@ -15,6 +15,7 @@ import { LoadFailedState } from '@/components/texts/LoadFailedState';
 import { ProfileEmptyTab } from './ProfileEmptyTab';
 import { plainTeaser, type NewsState } from './profileModel';
 import type { ProfileBellConfig, ProfileEmptyTabConfig, ProfileNewsItem } from './profileFrameTypes';
+import { toggleButtonProps } from '@/components/shared/accessibleState';
 
 type BellProps = {
   config: ProfileBellConfig;
@@ -32,7 +33,7 @@ export function ProfileNewsBell({ config, playerId, subscribed, busy, onPress }:
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={config.accessibilityLabel}
-      accessibilityState={{ checked: !waiting && subscribed, busy: waiting }}
+      {...toggleButtonProps({ pressed: !waiting && subscribed, busy: waiting })}
       onPress={onPress}
       hitSlop={10}
       testID="profile-news-bell"

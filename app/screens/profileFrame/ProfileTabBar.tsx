@@ -1,6 +1,7 @@
 import React from 'react';
-import { Animated, ScrollView } from 'react-native';
+import { Animated, ScrollView, type View } from 'react-native';
 
+import { useTabListKeys } from '@/components/shared/tabListKeys';
 import { FilterSwitch } from '@/components/tiles/FilterSwitch';
 import { TabBar, TabBarSlotFill } from './ProfileFrame.styles';
 
@@ -24,8 +25,9 @@ const MARKER_ROOM = 15;
  * pinned bar never shows the content passing beneath it.
  */
 export function ProfileTabBar({ tabs, activeTabIndex, direction, barRef, drop, onSelect }: Props) {
+  const tabList = useTabListKeys<View>();
   return (
-    <TabBar style={{ zIndex: 1, transform: [{ translateY: drop }] }}>
+    <TabBar ref={tabList} style={{ zIndex: 1, transform: [{ translateY: drop }] }}>
       <TabBarSlotFill style={{ transform: [{ translateY: Animated.multiply(drop, -1) }] }} />
       <ScrollView
         ref={barRef}

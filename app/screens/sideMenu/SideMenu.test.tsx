@@ -171,7 +171,7 @@ describe('language switch', () => {
     customAppConfig.languages.supportedLocales = ['de', 'fr'];
     const { context, navigation } = showMenu();
 
-    fireEvent.press(screen.getByRole('button', { name: 'FR' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'FR' }));
     await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledTimes(1));
 
     await expect(keyValueStore.getItem('VN_Locale')).resolves.toBe('fr');
@@ -189,7 +189,7 @@ describe('language switch', () => {
     customAppConfig.languages.supportedLocales = ['de', 'it'];
     jest.spyOn(MunicipalityService, 'getMunicipalityByMunicipalityId').mockResolvedValueOnce(undefined);
     const { context, navigation } = showMenu();
-    fireEvent.press(screen.getByRole('button', { name: 'IT' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'IT' }));
     await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
     expect(context.updateMunicipality).not.toHaveBeenCalled();
   });
@@ -201,10 +201,10 @@ describe('language switch', () => {
     customAppConfig.languages.supportedLocales = ['de', 'it'];
     const step = spyOnStep().mockRejectedValue(new Error('failed'));
     const { navigation } = showMenu();
-    fireEvent.press(screen.getByRole('button', { name: 'IT' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'IT' }));
     await waitFor(() => expect(step).toHaveBeenCalled());
     await waitFor(() => expect(screen.queryByTestId('language-spinner')).toBeNull());
-    expect(screen.getByRole('button', { name: 'IT' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'IT' })).toBeTruthy();
     expect(globals.locale).not.toBe('it');
     expect(navigation.dispatch).not.toHaveBeenCalled();
     step.mockRestore();

@@ -62,6 +62,7 @@ import {
   type SideMenuNavigationHandle,
 } from './SideMenuNavigation';
 import { isDrawablePictureAddress } from '@/components/media/pictureSource';
+import { stateProps } from '@/components/shared/accessibleState';
 
 /**
  * What the menu of one screen keeps while it is closed, so that it opens again as it was left:
@@ -203,7 +204,7 @@ export class SideMenu extends React.Component<Props, State> {
         key={`${entry.route}:${entry.id}`}
         accessibilityRole="link"
         accessibilityLabel={entry.title}
-        accessibilityState={{ busy: spinning }}
+        {...stateProps({ busy: spinning })}
         unstable_pressDelay={0}
         onPress={() => this.pressEntry(entry)}
       >
@@ -254,7 +255,7 @@ export class SideMenu extends React.Component<Props, State> {
           onPress={this.toggleInfoSection}
           accessibilityRole="button"
           accessibilityLabel={headline}
-          accessibilityState={{ expanded }}
+          {...stateProps({ expanded })}
         >
           {({ pressed }) => (
             <SectionHeadlineBox style={{ opacity: pressed ? 0.7 : 1 }}>
@@ -309,9 +310,9 @@ export class SideMenu extends React.Component<Props, State> {
           {locales.map((code) => (
             <Pressable
               key={code}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={code.toUpperCase()}
-              accessibilityState={{ selected: code === globals.locale }}
+              {...stateProps({ checked: code === globals.locale })}
               unstable_pressDelay={0}
               onPress={() => void this.changeLanguage(code)}
             >

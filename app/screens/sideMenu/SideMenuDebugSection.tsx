@@ -26,6 +26,7 @@ import {
   EnvironmentChoices,
 } from './SideMenuDebugSection.styles';
 import { SideMenuActionIcon } from './SideMenuIcons';
+import { stateProps } from '@/components/shared/accessibleState';
 
 type Props = {
   municipalityId: number | string | undefined;
@@ -55,7 +56,7 @@ export function SideMenuDebugSection({ municipalityId, officialName, playerId }:
                 <Pressable
                   key={name}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: name === globals.apiHost }}
+                  {...stateProps({ checked: name === globals.apiHost })}
                   onPress={run(() => switchEnvironment(name, municipalityId))}
                 >
                   <EnvironmentChoice $current={name === globals.apiHost}>

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
+import { webDocument, webElement } from '@/components/shared/outOfReach';
 import { focusTitleLeaving } from '@/components/shared/screenFocus';
 import { DottedSeparator } from '@/components/texts/DottedSeparator';
 import { theme } from '@/config/theme';
@@ -57,6 +58,7 @@ export function UserEventRow({ event, isLast, hidden, register, onOpened, onFron
   const openRef = useRef(false);
   const [collapse] = useState(() => new Animated.Value(1));
   const rowView = useRef<View>(null);
+  const front = useRef<View>(null);
   const status = statusPresentation(event.status);
   const texts = rowTexts(event);
   const title = eventTitle(event);
@@ -142,9 +144,15 @@ export function UserEventRow({ event, isLast, hidden, register, onOpened, onFron
             setOpenState(true);
             onOpened();
           }}
-          onSwipeableClose={() => setOpenState(false)}
+          onSwipeableClose={() => {
+            // The actions leave the Tab order as the row closes: a focus on them goes to the row.
+            const row = webElement(rowView.current);
+            if (row?.contains(webDocument()?.activeElement)) webElement(front.current)?.focus();
+            setOpenState(false);
+          }}
         >
           <Front
+            ref={front}
             accessibilityRole="button"
             accessibilityHint={userAreaLabel('eventActions')}
             aria-expanded={open}

@@ -17,6 +17,7 @@ import {
   NotificationsIconContainer,
   SheetBody,
 } from './NewsBell.styles';
+import { toggleButtonProps } from '@/components/shared/accessibleState';
 
 type BellProps = {
   playerId: string | null | undefined;
@@ -31,7 +32,7 @@ export function NewsBell({ playerId, subscribed, onPress }: BellProps) {
     <NotificationsIconContainer
       accessibilityRole="button"
       accessibilityLabel={getText('notificationsManager', 'municipalityNews')}
-      accessibilityState={{ checked: ready && subscribed, busy: !ready }}
+      {...toggleButtonProps({ pressed: ready && subscribed, busy: !ready })}
       onPress={onPress}
       testID="news-bell"
     >

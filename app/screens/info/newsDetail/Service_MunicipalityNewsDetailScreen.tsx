@@ -102,7 +102,7 @@ function EnteringHeadline({ headline }: { headline: string }) {
   const entrance = useHeadlineEntrance();
   return (
     <RisingView entrance={entrance}>
-      <BrushHeadline headline={headline} headingLevel={1} lineLimit={HEADLINE_LINE_CAP} />
+      <BrushHeadline headline={headline} headingLevel="none" lineLimit={HEADLINE_LINE_CAP} />
     </RisingView>
   );
 }
@@ -174,6 +174,8 @@ class NewsDetailView extends React.Component<ViewProps, State> {
     return (
       <ScreenContainer>
         <ClipContainer style={{ backgroundColor: '#ffffff' }}>
+          {/* First in the Tab order, as it is the first control drawn (top right). */}
+          <DetailCloseButton onPress={this.close} />
           <StageBlock style={{ transform: [{ translateY: scrollShift(this.scrollAnimatedValue, -25) }] }}>
             <ImageStageSlider
               images={pictures}
@@ -189,7 +191,8 @@ class NewsDetailView extends React.Component<ViewProps, State> {
             $top={Dimensions.get('window').height * 0.33 - 38 * lines + 15}
             style={{ transform: [{ translateY: scrollShift(this.scrollAnimatedValue, -50) }] }}
           >
-            {/* Placed for its lines and showing no more, so that it never lies over the page. */}
+            {/* The news' place, drawn over the stage and placed for its lines, showing no more so that
+                it never lies over the page; the article's title below is the screen's title. */}
             <EnteringHeadline headline={headline} />
           </HeadlineBlock>
           <Page
@@ -210,7 +213,7 @@ class NewsDetailView extends React.Component<ViewProps, State> {
             <MarginContainer>
               <Preline>{newsPreline(item.publishedAt?.formattedDetailed, item.categories)}</Preline>
               <Gap $height={theme.margins.margin_2} />
-              <Headline accessibilityRole="header" aria-level={2} style={breakWords}>
+              <Headline accessibilityRole="header" aria-level={1} style={breakWords}>
                 {title}
               </Headline>
               <Gap $height={theme.margins.margin_5} />
@@ -249,7 +252,6 @@ class NewsDetailView extends React.Component<ViewProps, State> {
               <Gap $height={theme.margins.margin_6} />
             </MarginContainer>
           </Page>
-          <DetailCloseButton onPress={this.close} />
         </ClipContainer>
         {sharing !== null ? (
           <SharingBottomSheet sheetId={SHEET_ID} parent={this} shareOptions={sharing} />

@@ -395,6 +395,8 @@ class PollCard extends React.Component<PollYesNoComponentProps, State> {
           headlineWidth={QUESTION_WIDTH}
           headline={breakLongWords(this.props.question)}
           lineLimit={QUESTION_LINES}
+          // Below the card's label, when it has one: one level-2 heading per card.
+          headingLevel={this.props.label ? 3 : 2}
           containerStyle={QUESTION_IN_FLOW}
         />
         {voted ? null : this.renderResultText()}

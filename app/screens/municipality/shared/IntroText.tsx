@@ -5,6 +5,7 @@ import { useTheme } from 'styled-components/native';
 import { easeOutCubic, useNativeDriver } from '@/components/shared/animation';
 import { ChevronDownIcon } from './MunicipalityPictures';
 import { Chevron, Intro, IntroBlock, IntroTouchArea } from './IntroText.styles';
+import { stateProps } from '@/components/shared/accessibleState';
 
 /** The dashboard fields the intro toggle writes. */
 export interface IntroParent {
@@ -40,7 +41,7 @@ export function IntroText({ text, parent }: { text: string; parent: IntroParent 
       <IntroTouchArea
         onPress={toggle}
         accessibilityRole="button"
-        accessibilityState={{ expanded: !introTextCollapsed }}
+        {...stateProps({ expanded: !introTextCollapsed })}
       >
         <Intro $width={windowWidth - 70} numberOfLines={introTextNumberOfLines}>
           {text}
