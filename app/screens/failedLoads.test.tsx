@@ -27,11 +27,7 @@ import { UserEventsScreen } from './user/UserEventsScreen';
 jest.mock('react-native-reanimated-carousel', () =>
   jest.requireActual('@/testing/carouselFake').carouselModule(),
 );
-jest.mock('@/platform/alert', () => jest.requireActual('@/testing/platformFakes').alertModule());
 jest.mock('@/platform/restart', () => jest.requireActual('@/testing/platformFakes').restartModule());
-jest.mock('@/platform/connectivity', () =>
-  jest.requireActual('@/testing/platformFakes').connectivityModule(),
-);
 
 const { sim } = withProfileScreenTest();
 
