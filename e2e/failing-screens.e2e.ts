@@ -56,7 +56,9 @@ for (const { name, fault, errors, alert } of answers) {
         }),
       );
       await shown(page, 'Die Themen konnten nicht geladen werden.').waitFor({ timeout: 20_000 });
-      await page.getByRole('button', { name: 'Erneut versuchen' }).waitFor();
+      // With the service alert up, the page behind it (the retry button with it) is hidden from
+      // the accessibility tree until the alert is answered.
+      await page.getByRole('button', { name: 'Erneut versuchen', includeHidden: alert }).waitFor();
       await screenshot(page, `failing-news-categories-${name.replace(/\W+/g, '-')}`);
       if (alert) return;
       await simulator.clearFaults();

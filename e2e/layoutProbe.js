@@ -243,6 +243,21 @@
   }
 
   /**
+   * A box drawn before the text that holds the whole line, such as a card's gradient or picture
+   * laid under its texts: the text is drawn over it, whatever the hit test reports for a line.
+   */
+  function backdropOf(element, cover, rect) {
+    if (!(cover.compareDocumentPosition(element) & Node.DOCUMENT_POSITION_FOLLOWING)) return false;
+    const box = cover.getBoundingClientRect();
+    return (
+      box.left <= rect.left + 1 &&
+      box.right >= rect.right - 1 &&
+      box.top <= rect.top + 1 &&
+      box.bottom >= rect.bottom - 1
+    );
+  }
+
+  /**
    * A line of a text shown in front that another element covers all the same (a text of several
    * lines whose largest line is in view while its last line lies under the next block): the
    * first such line, described as the check describes a cover, or null.
@@ -252,6 +267,7 @@
       const rect = visible[index];
       const cover = coverAt(item.element, (rect.left + rect.right) / 2, (rect.top + rect.bottom) / 2);
       if (cover === 'shown' || cover === 'beneath' || cover === 'outside' || cover === 'scrolled') continue;
+      if (backdropOf(item.element, cover, rect)) continue;
       if (excepted(exceptions, item, describe(cover))) continue;
       return (
         'covered: line ' + (index + 1) + ' of "' + item.text.slice(0, 60) + '" lies under ' + describe(cover)

@@ -16,6 +16,7 @@ import {
   type AppPage,
   type Viewport,
 } from './harness';
+import { chooseTabByKeys } from './keyboardSteps';
 import { assertNoOverflow, visible } from './steps';
 
 const FAILED_REQUEST = /status of 503/;
@@ -187,17 +188,11 @@ test('a profile whose record fails or is unknown shows its note, and a slow one 
   );
 });
 
-test('the profile works by keyboard: Tab reaches a tab button and Enter selects it', async () => {
+test('the profile works by keyboard: Tab reaches the tab list, the arrows the tab, and Enter selects it', async () => {
   await onUster(phone, async ({ page, openAppLink }) => {
     await openAppLink(athleteLink(FIXTURE_IDS.athlete));
     await tabButton(page, 'Erfolge').waitFor({ timeout: 30_000 });
-    let reached = false;
-    for (let step = 0; step < 80 && !reached; step += 1) {
-      await page.keyboard.press('Tab');
-      reached = await page.evaluate(() => document.activeElement?.getAttribute('aria-label') === 'Erfolge');
-    }
-    assert.ok(reached, 'Tab reaches the Successes tab');
-    await page.keyboard.press('Enter');
+    await chooseTabByKeys(page, /^Erfolge$/);
     // The Successes page is the one in reach now: its first success shows.
     await page
       .getByText('Zürcher Kantonalmeisterschaft', { exact: false })

@@ -139,6 +139,8 @@ export type BottomSheetProps = {
   closeButtonRoute?: string;
   navigation?: NavigationHandle;
   trackingCategory?: string;
+  /** The page beside the open sheet stays in reach (a map whose markers and bar stay usable). */
+  pageStaysInReach?: boolean;
 };
 
 type State = { contentHeight: number; open: boolean };
@@ -272,10 +274,11 @@ export class BottomSheet extends React.Component<BottomSheetProps, State> {
       this.opener = webElement(doc.activeElement);
       this.openerPlace = placeOf(this.opener);
     }
-    // Named by its heading; the page behind it is out of reach while it is open.
+    // Named by its heading; the page behind it is out of reach while it is open, unless the page
+    // is to stay usable beside it.
     nameByHeading(this.frame);
     this.bringBackPage?.();
-    this.bringBackPage = hideBehind(this.frame);
+    this.bringBackPage = this.props.pageStaysInReach ? null : hideBehind(this.frame);
   }
 
   private leaveModal() {

@@ -179,6 +179,7 @@ export function Service_ParkingScreen({ navigation }: ScreenProps<'Service_Parki
             </MapBox>
             <BottomSheet
               ref={detailSheet}
+              pageStaysInReach
               visibleHeight={SHEET_HIDDEN}
               maxTop={detailTop}
               onSlideDown={parking.closeDetail}
@@ -196,6 +197,7 @@ export function Service_ParkingScreen({ navigation }: ScreenProps<'Service_Parki
               <BottomSheet
                 key={`dayTicket-${sheetTop}`}
                 ref={dayTicketSheet}
+                pageStaysInReach
                 visibleHeight={SHEET_HIDDEN}
                 maxTop={sheetTop}
                 scrollable
@@ -206,6 +208,7 @@ export function Service_ParkingScreen({ navigation }: ScreenProps<'Service_Parki
               <BottomSheet
                 key={`info-${sheetTop}`}
                 ref={infoSheet}
+                pageStaysInReach
                 visibleHeight={SHEET_HIDDEN}
                 maxTop={sheetTop}
                 scrollable
@@ -223,6 +226,7 @@ export function Service_ParkingScreen({ navigation }: ScreenProps<'Service_Parki
             <BottomSheet
               key={`list-${sheetTop}`}
               ref={listSheet}
+              pageStaysInReach
               onSlideUp={() => parking.setListOpen(true)}
               onSlideDown={() => parking.setListOpen(false)}
               visibleHeight={SHEET_HIDDEN}
