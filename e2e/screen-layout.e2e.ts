@@ -123,14 +123,39 @@ async function assertSheetHeadline(
 ) {
   await open.click();
   await firstOption.waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(1200);
   const sheet = sheetWith(page, firstOption);
+  const handle = sheet.getByRole('button', { name: 'Bereich öffnen oder schliessen' });
+  // A person waits for the sheet to have come up before reading it or pressing its handle; a
+  // press on a handle still below the window would scroll the screen to reach it.
+  await untilInWindow(page, handle, true);
   const title = sheet.getByRole('heading', { name: headline });
   await assertApart(title, firstOption, `the sheet's headline ${headline} and its first option`);
   await assertInFront(firstOption, `the first option under ${headline}`);
   await screenshot(page, shot);
-  await sheet.getByRole('button', { name: 'Bereich öffnen oder schliessen' }).click();
-  await page.waitForTimeout(800);
+  await handle.click();
+  await untilInWindow(page, firstOption, false);
+}
+
+/**
+ * Waits until a box stands still wholly inside the window (or, with `inside` false, until it no
+ * longer stands there): a sheet that has come up, or gone down.
+ */
+async function untilInWindow(page: Page, box: Locator, inside: boolean) {
+  const element = await box.elementHandle({ timeout: 20_000 });
+  await page.waitForFunction(
+    ([node, wanted]) => {
+      const target = node as HTMLElement;
+      const rect = target.getBoundingClientRect();
+      const within = rect.height > 0 && rect.top >= 0 && rect.bottom <= window.innerHeight;
+      // Still: at the same place as at the previous look, one frame or more ago.
+      const place = `${Math.round(rect.top)}`;
+      const still = target.dataset.lastPlace === place;
+      target.dataset.lastPlace = place;
+      return within === wanted && (!wanted || still);
+    },
+    [element, inside] as const,
+    { timeout: 20_000, polling: 100 },
+  );
 }
 
 /** English month or weekday names that German does not share, which the German app never shows. */
