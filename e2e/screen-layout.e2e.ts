@@ -127,33 +127,31 @@ async function assertSheetHeadline(
   const handle = sheet.getByRole('button', { name: 'Bereich öffnen oder schliessen' });
   // A person waits for the sheet to have come up before reading it or pressing its handle; a
   // press on a handle still below the window would scroll the screen to reach it.
-  await untilInWindow(page, handle, true);
+  await untilInWindow(page, handle);
   const title = sheet.getByRole('heading', { name: headline });
   await assertApart(title, firstOption, `the sheet's headline ${headline} and its first option`);
   await assertInFront(firstOption, `the first option under ${headline}`);
   await screenshot(page, shot);
   await handle.click();
-  await untilInWindow(page, firstOption, false);
+  // Closed, the sheet's content is out of reach and out of sight.
+  await firstOption.waitFor({ state: 'hidden', timeout: 20_000 });
 }
 
-/**
- * Waits until a box stands still wholly inside the window (or, with `inside` false, until it no
- * longer stands there): a sheet that has come up, or gone down.
- */
-async function untilInWindow(page: Page, box: Locator, inside: boolean) {
+/** Waits until a box stands still wholly inside the window: a sheet that has come up. */
+async function untilInWindow(page: Page, box: Locator) {
   const element = await box.elementHandle({ timeout: 20_000 });
   await page.waitForFunction(
-    ([node, wanted]) => {
+    (node) => {
       const target = node as HTMLElement;
       const rect = target.getBoundingClientRect();
       const within = rect.height > 0 && rect.top >= 0 && rect.bottom <= window.innerHeight;
-      // Still: at the same place as at the previous look, one frame or more ago.
+      // Still: at the same place as at the previous look.
       const place = `${Math.round(rect.top)}`;
       const still = target.dataset.lastPlace === place;
       target.dataset.lastPlace = place;
-      return within === wanted && (!wanted || still);
+      return within && still;
     },
-    [element, inside] as const,
+    element,
     { timeout: 20_000, polling: 100 },
   );
 }
