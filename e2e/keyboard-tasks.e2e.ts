@@ -254,11 +254,33 @@ describe('keyboard tasks', () => {
         await activate(page, /^Umfragen$/, { role: 'link' });
         await waitForTitleFocus(page, /Umfragen/);
         await pressUntilFocused(page, /.+/, { role: 'slider' });
+        // The slider tells a keyboard user how it votes.
+        const slider = page.locator('[role="slider"]:focus');
+        const description = await slider.evaluate((element) =>
+          (element.getAttribute('aria-describedby') ?? '')
+            .split(' ')
+            .map((id) => document.getElementById(id)?.textContent ?? '')
+            .join(' '),
+        );
+        assert.match(description, /mit Enter abstimmen/);
         await page.keyboard.press('ArrowLeft');
         await page.keyboard.press('Enter');
         await page.getByRole('button', { name: 'Umfrage teilen' }).first().waitFor({ timeout: 15_000 });
         assert.equal(await votesSent(), before + 1);
         assert.notEqual((await focused(page)).tag, 'BODY', 'the focus dropped to the page after the vote');
+        // Voted, the slider is disabled on the page and a polite status tells the result.
+        await page
+          .locator('[role="slider"][aria-disabled="true"]')
+          .filter({ visible: true })
+          .first()
+          .waitFor();
+        await page
+          .locator('[role="status"][aria-live="polite"]', {
+            hasText: /^Deine Stimme ist gezählt\. \d+ Stimmen/,
+          })
+          .first()
+          .waitFor({ state: 'attached' });
+        await assertAccessible(page, 'a poll after a vote by keys');
       },
       { expectedErrors: [WEATHER_PICTURE] },
     ));
