@@ -19,6 +19,7 @@ import { ClipContainer, ScreenContainer } from '@/components/containers/ScreenCo
 import { KeyboardAwareContainer } from '@/components/containers/KeyboardAwareContainer';
 import { Spacer } from '@/components/containers/Spacer';
 import { WaveDivider } from '@/components/containers/WaveDivider';
+import { LoadingSpinner } from '@/components/texts/LoadingSpinner';
 import { useNativeDriver } from '@/components/shared/animation';
 import { customAppConfig } from '@/config/customAppConfig';
 import { GlobalContext } from '@/core/GlobalContext';
@@ -183,7 +184,13 @@ export function MunicipalityScreen({ navigation, route, entryRoutes }: Props) {
   );
 
   const { municipality, menuState } = app.state;
-  if (!municipality) return <ScreenContainer />;
+  // Until the municipality is there the screen says that it loads (no blank page).
+  if (!municipality)
+    return (
+      <ScreenContainer>
+        <LoadingSpinner />
+      </ScreenContainer>
+    );
   const menuOpen = menuState === true;
   const routeMenuState = (route.params as { menuState?: boolean } | undefined)?.menuState;
 
