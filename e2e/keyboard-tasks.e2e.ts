@@ -236,6 +236,11 @@ describe('keyboard tasks', () => {
         await activate(page, /^Details anzeigen$/, { role: 'button' });
         await waitForTitleFocus(page, /.+/);
         await shown(page, 'Zürichstrasse 5').waitFor({ timeout: 20_000 });
+        // The screen's one level-1 heading names the entry, beside the directory's name.
+        await page
+          .getByRole('heading', { level: 1, name: 'Bäckerei Steiner, Gelbe Seiten' })
+          .filter({ visible: true })
+          .waitFor();
         await assertAccessible(page, 'the yellow-pages entry reached by keys');
       },
       { expectedErrors: [WEATHER_PICTURE] },

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -82,6 +82,10 @@ function EntryDetail({ entry, navigation }: { entry: YellowPagesEntry; navigatio
         ? entry.org
         : '';
   const window = useWindowDimensions();
+  // The screen's title names the entry shown.
+  useEffect(() => {
+    if (name) navigation.setParams({ headingName: name });
+  }, [name, navigation]);
 
   const searchCategory = (category: string) => {
     navigation.navigate('Service_YellowPages', { deeplinkSearchString: category });
