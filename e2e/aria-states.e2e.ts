@@ -104,6 +104,28 @@ describe('states a screen reader hears', () => {
       }));
   }
 
+  // Each service page: how to reach it and its title, which names the page's scroller.
+  const pages: [where: string, open: (app: AppPage) => Promise<void>, title: RegExp][] = [
+    ['the polls', ({ openAppLink }) => openAppLink(appLink('Service_MunicipalityPolls')), /^Umfragen/],
+    ['the news', ({ openAppLink }) => openAppLink(appLink('Service_MunicipalityNews')), /^(News|Aktuelles)/],
+    [
+      'a yellow-pages entry',
+      ({ openAppLink }) => openAppLink(appLink('Service_YellowPagesDetail', { id: 'YP-198-001' })),
+      /^Gelbe Seiten$/,
+    ],
+  ];
+  for (const [where, open, title] of pages) {
+    it(`${where}: the page is a Tab stop named by the screen's title, and scrolls by keys`, () =>
+      withDashboard(phone, async (app) => {
+        const { page } = app;
+        await open(app);
+        await pressUntilFocused(page, title, { role: 'region' });
+        await page.keyboard.press('End');
+        await page.waitForFunction(() => (document.activeElement?.scrollTop ?? 0) > 0);
+        await assertAccessible(page, `${where} with its page focused`);
+      }));
+  }
+
   it('the news bell states whether the municipality news are subscribed', () =>
     withDashboard(phone, async ({ page, openAppLink }) => {
       await openAppLink(appLink('Service_MunicipalityNews'));
