@@ -84,6 +84,26 @@ describe('keyboard tasks', () => {
       )),
   );
 
+  // The menu was how the user left the dashboard: coming back, the focus is on its menu button.
+  for (const [entry, title] of [
+    [/^Wetter$/, /Wetter/],
+    [/^Umfragen$/, /Umfragen/],
+  ] as const) {
+    it(`comes back from ${title.source} opened by the menu to the dashboard's menu button`, () =>
+      withDashboard(
+        phone,
+        async ({ page }) => {
+          await openMenuByKeys(page);
+          await activate(page, entry, { role: 'link' });
+          await waitForTitleFocus(page, title);
+          await activate(page, /^Zurück$/, { role: 'button', backwards: true });
+          await dashboardHeadline(page, 'Uster').waitFor({ timeout: 30_000 });
+          await waitForFocus(page, /^Menü öffnen$/, { role: 'button' });
+        },
+        { expectedErrors: [WEATHER_PICTURE] },
+      ));
+  }
+
   it('opens a FAQ answer from the menu with Enter', () =>
     withDashboard(phone, async ({ page }) => {
       await openMenuByKeys(page);
