@@ -104,6 +104,66 @@ describe('states a screen reader hears', () => {
       }));
   }
 
+  // Each service page: how to reach it and its title, which names the page's scroller.
+  const pages: [where: string, open: (app: AppPage) => Promise<void>, title: RegExp, shows: RegExp][] = [
+    [
+      'the polls',
+      ({ openAppLink }) => openAppLink(appLink('Service_MunicipalityPolls')),
+      /^Umfragen/,
+      /Uster fragt/,
+    ],
+    [
+      'the news',
+      ({ openAppLink }) => openAppLink(appLink('Service_MunicipalityNews')),
+      /^(News|Aktuelles)/,
+      /Sanierung/,
+    ],
+    [
+      'a yellow-pages entry',
+      ({ openAppLink }) => openAppLink(appLink('Service_YellowPagesDetail', { id: 'YP-198-001' })),
+      /^Gelbe Seiten$/,
+      /.+/,
+    ],
+  ];
+  for (const [where, open, title, shows] of pages) {
+    it(`${where}: the page is a Tab stop named by the screen's title, and scrolls by keys`, () =>
+      withDashboard(phone, async (app) => {
+        const { page } = app;
+        await open(app);
+        // The page has drawn what it holds before the user scrolls it.
+        await page.getByText(shows).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+        await pressUntilFocused(page, title, { role: 'region' });
+        // As a person does, PageDown again while the page has not moved (it may still be drawing).
+        const scrolled = () =>
+          page
+            .waitForFunction(() => (document.activeElement?.scrollTop ?? 0) > 0, undefined, { timeout: 3000 })
+            .then(() => true)
+            .catch(() => false);
+        let moved = false;
+        for (let press = 0; press < 5 && !moved; press += 1) {
+          await page.keyboard.press('PageDown');
+          moved = await scrolled();
+        }
+        const where_ = await page.evaluate(() => {
+          const element = document.activeElement as HTMLElement | null;
+          return `${element?.getAttribute('aria-label')} ${element?.scrollTop} of ${element?.scrollHeight}`;
+        });
+        assert.ok(moved, `PageDown did not scroll the focused page (${where_})`);
+        await assertAccessible(page, `${where} with its page focused`);
+      }));
+  }
+
+  it("the dashboard's menu button stands inside the window, room for its focus ring around it", () =>
+    withDashboard(phone, async ({ page }) => {
+      await pressUntilFocused(page, /^Menü öffnen$/, { role: 'button' });
+      const box = await page.evaluate(() => {
+        const rect = document.activeElement?.getBoundingClientRect();
+        return rect ? { top: rect.top, right: rect.right } : null;
+      });
+      assert.ok(box && box.top >= 2, `the button starts ${box?.top} px from the window's top`);
+      assert.ok(box.right <= phone.width - 2, `the button ends at ${box.right} of ${phone.width}`);
+    }));
+
   it('the news bell states whether the municipality news are subscribed', () =>
     withDashboard(phone, async ({ page, openAppLink }) => {
       await openAppLink(appLink('Service_MunicipalityNews'));

@@ -84,6 +84,26 @@ describe('keyboard tasks', () => {
       )),
   );
 
+  // The menu was how the user left the dashboard: coming back, the focus is on its menu button.
+  for (const [entry, title] of [
+    [/^Wetter$/, /Wetter/],
+    [/^Umfragen$/, /Umfragen/],
+  ] as const) {
+    it(`comes back from ${title.source} opened by the menu to the dashboard's menu button`, () =>
+      withDashboard(
+        phone,
+        async ({ page }) => {
+          await openMenuByKeys(page);
+          await activate(page, entry, { role: 'link' });
+          await waitForTitleFocus(page, title);
+          await activate(page, /^Zurück$/, { role: 'button', backwards: true });
+          await dashboardHeadline(page, 'Uster').waitFor({ timeout: 30_000 });
+          await waitForFocus(page, /^Menü öffnen$/, { role: 'button' });
+        },
+        { expectedErrors: [WEATHER_PICTURE] },
+      ));
+  }
+
   it('opens a FAQ answer from the menu with Enter', () =>
     withDashboard(phone, async ({ page }) => {
       await openMenuByKeys(page);
@@ -236,6 +256,11 @@ describe('keyboard tasks', () => {
         await activate(page, /^Details anzeigen$/, { role: 'button' });
         await waitForTitleFocus(page, /.+/);
         await shown(page, 'Zürichstrasse 5').waitFor({ timeout: 20_000 });
+        // The screen's one level-1 heading names the entry, beside the directory's name.
+        await page
+          .getByRole('heading', { level: 1, name: 'Bäckerei Steiner, Gelbe Seiten' })
+          .filter({ visible: true })
+          .waitFor();
         await assertAccessible(page, 'the yellow-pages entry reached by keys');
       },
       { expectedErrors: [WEATHER_PICTURE] },
@@ -254,11 +279,33 @@ describe('keyboard tasks', () => {
         await activate(page, /^Umfragen$/, { role: 'link' });
         await waitForTitleFocus(page, /Umfragen/);
         await pressUntilFocused(page, /.+/, { role: 'slider' });
+        // The slider tells a keyboard user how it votes.
+        const slider = page.locator('[role="slider"]:focus');
+        const description = await slider.evaluate((element) =>
+          (element.getAttribute('aria-describedby') ?? '')
+            .split(' ')
+            .map((id) => document.getElementById(id)?.textContent ?? '')
+            .join(' '),
+        );
+        assert.match(description, /mit Enter abstimmen/);
         await page.keyboard.press('ArrowLeft');
         await page.keyboard.press('Enter');
         await page.getByRole('button', { name: 'Umfrage teilen' }).first().waitFor({ timeout: 15_000 });
         assert.equal(await votesSent(), before + 1);
         assert.notEqual((await focused(page)).tag, 'BODY', 'the focus dropped to the page after the vote');
+        // Voted, the slider is disabled on the page and a polite status tells the result.
+        await page
+          .locator('[role="slider"][aria-disabled="true"]')
+          .filter({ visible: true })
+          .first()
+          .waitFor();
+        await page
+          .locator('[role="status"][aria-live="polite"]', {
+            hasText: /^Deine Stimme ist gezählt\. \d+ Stimmen/,
+          })
+          .first()
+          .waitFor({ state: 'attached' });
+        await assertAccessible(page, 'a poll after a vote by keys');
       },
       { expectedErrors: [WEATHER_PICTURE] },
     ));

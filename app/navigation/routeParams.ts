@@ -154,7 +154,8 @@ export type RootStackParamList = {
   Service_ClubNewsDetail: EntryNewsParams & { club?: Club };
   Service_Phonebook: OpenParams;
   Service_YellowPages: (YellowPagesParams & { [name: string]: unknown }) | undefined;
-  Service_YellowPagesDetail: RefererParams & { id: string | number };
+  /** `headingName`: the shown entry's name, set by the screen once the entry is there. */
+  Service_YellowPagesDetail: RefererParams & { id: string | number; headingName?: string };
   Service_Parking: OpenParams;
   Service_Map: MapScreenParams | undefined;
   PDFView: PdfViewParams;

@@ -210,5 +210,11 @@ export function pageTitle(route: RouteDefinition, params: object | undefined): s
   return title ? title : AppNameRecord.displayName;
 }
 
+/** The page title of the named route (see `pageTitle`). */
+export function routeTitle(name: RouteName, params?: object): string {
+  const route = routeTable.find((candidate) => candidate.name === name);
+  return route ? pageTitle(route, params) : AppNameRecord.displayName;
+}
+
 export const isRouteName = (name: unknown): name is RouteName =>
   typeof name === 'string' && (routeNames as readonly string[]).includes(name);

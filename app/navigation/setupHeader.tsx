@@ -22,6 +22,8 @@ export function setupHeader(
   params?: object,
 ): StackNavigationOptions {
   const menuIsOpen = (params as { menuState?: unknown } | undefined)?.menuState === true;
+  // A screen whose title is generic names what it shows in the route parameter `headingName`.
+  const headingName = (params as { headingName?: unknown } | undefined)?.headingName;
   const animationType = menuIsOpen ? 'fadeOut' : 'fadeIn';
   return {
     headerShown: true,
@@ -33,7 +35,14 @@ export function setupHeader(
         trackingCategory={trackingCategory}
       />
     ),
-    headerTitle: () => <HeaderTitle title={title} menuIsOpen={menuIsOpen} animationType={animationType} />,
+    headerTitle: () => (
+      <HeaderTitle
+        title={title}
+        shows={typeof headingName === 'string' && headingName !== '' ? headingName : undefined}
+        menuIsOpen={menuIsOpen}
+        animationType={animationType}
+      />
+    ),
     headerRight: () => <HeaderMenuButton navigation={navigation} />,
     header: (props) => <GradientHeader {...props} />,
   };

@@ -146,6 +146,10 @@ describe.each([
       await settle(sim);
       await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
       for (const text of emptyTexts) expect(screen.queryByText(text)).toBeNull();
+      // The failure is announced: every failed-load state is a polite status.
+      for (const state of screen.getAllByTestId(/load-failed$/)) {
+        expect(state.props).toMatchObject({ role: 'status', accessibilityLiveRegion: 'polite' });
+      }
     },
   );
 });

@@ -221,6 +221,20 @@ export const appTexts = {
       fr: 'Niveau {now} sur {max} ({min} : {left}, {max} : {right})',
       it: 'Livello {now} di {max} ({min}: {left}, {max}: {right})',
     },
+    // How the slider votes, for a keyboard user.
+    sliderHint: {
+      de: 'Mit den Pfeiltasten die Antwort wählen, mit Enter abstimmen.',
+      en: 'Choose your answer with the arrow keys, vote with Enter.',
+      fr: 'Choisis ta réponse avec les flèches, vote avec Entrée.',
+      it: 'Scegli la risposta con le frecce, vota con Invio.',
+    },
+    // What a screen reader announces once a vote was counted: the result in short.
+    voted: {
+      de: 'Deine Stimme ist gezählt. {count} Stimmen, im Mittel Stufe {mean} von {max} ({min}: {left}, {max}: {right}).',
+      en: 'Your vote is counted. {count} votes, on average step {mean} of {max} ({min}: {left}, {max}: {right}).',
+      fr: 'Ton vote est compté. {count} votes, en moyenne niveau {mean} sur {max} ({min} : {left}, {max} : {right}).',
+      it: 'Il tuo voto è contato. {count} voti, in media livello {mean} di {max} ({min}: {left}, {max}: {right}).',
+    },
   },
 } as const satisfies Record<string, Record<string, InEveryLanguage>>;
 

@@ -148,9 +148,9 @@ describe("the app's own texts beside the tables", () => {
     ),
   );
 
-  it('hold 9 groups, 42 texts in all', () => {
+  it('hold 9 groups, 44 texts in all', () => {
     expect(Object.keys(appTexts)).toHaveLength(9);
-    expect(ownTexts).toHaveLength(42);
+    expect(ownTexts).toHaveLength(44);
   });
 
   it('give every text in German, English, French and Italian, none of them empty', () => {

@@ -1,11 +1,12 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebElement } from '../shared/outOfReach';
-import { focusArrivedScreen, focusedInside } from '../shared/screenFocus';
+import { focusArrivedScreen, focusedInside, menuButtonOnReturn } from '../shared/screenFocus';
 
 /** The screen events a screen's navigation handle sends. */
 export type ScreenEvents = {
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+  isFocused?(): boolean;
 };
 
 type Props = {
@@ -25,6 +26,8 @@ let firstScreenShown = false;
 export function ScreenMain({ navigation, titleInHeader, children }: Props) {
   const main = useRef<View>(null);
   const lastFocused = useRef<WebElement | null>(null);
+  // Built behind the screen in front (the side menu replaces the stack below what it opens).
+  const builtBehind = useRef(navigation.isFocused?.() === false);
 
   useEffect(() => {
     let stopWaiting: () => void = () => undefined;
@@ -33,6 +36,10 @@ export function ScreenMain({ navigation, titleInHeader, children }: Props) {
       if (!firstScreenShown) {
         firstScreenShown = true;
         return;
+      }
+      if (builtBehind.current) {
+        builtBehind.current = false;
+        lastFocused.current = menuButtonOnReturn(main.current);
       }
       stopWaiting = focusArrivedScreen(main.current, { titleInHeader, lastFocused: lastFocused.current });
       lastFocused.current = null;

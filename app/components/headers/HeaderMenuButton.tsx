@@ -5,6 +5,7 @@ import { Analytics } from '@/utils/analytics';
 import { GlobalContext } from '@/core/GlobalContext';
 import { accessibilityLabel } from '../shared/accessibilityLabels';
 import { easeOutExpo, useNativeDriver } from '../shared/animation';
+import { MENU_BUTTON_ID } from '../shared/screenFocus';
 import { touchOutset } from '../shared/touchTarget';
 import { MenuButtonArea } from './HeaderButtons.styles';
 
@@ -71,6 +72,7 @@ export function HeaderMenuButton({ navigation }: { navigation: MenuButtonNavigat
       accessibilityLabel={accessibilityLabel(menuIsOpen ? 'closeMenu' : 'openMenu')}
       onPress={toggleMenu}
       style={menuOutset}
+      testID={MENU_BUTTON_ID}
     >
       {({ pressed }) => (
         <MenuButtonArea $pressed={pressed}>

@@ -16,6 +16,18 @@ describe('HeaderTitle', () => {
     expect(screen.queryByText('Zürich')).toBeNull();
   });
 
+  it.each([
+    ['a generic title and what the screen shows', 'Bäckerei Steiner', 'Bäckerei Steiner, Gelbe Seiten'],
+    ['a title alone', undefined, 'Gelbe Seiten'],
+  ])('names its level-1 heading by %s', (_case, shows, name) => {
+    renderInTheme(
+      <HeaderTitle title="Gelbe Seiten" shows={shows} animationType="fadeIn" />,
+      fakeContext({ municipality }),
+    );
+    expect(screen.getByRole('header', { name })).toBeTruthy();
+    expect(screen.getByText('Gelbe Seiten')).toBeTruthy();
+  });
+
   it("shows the municipality's name over the title while the menu is open", () => {
     renderInTheme(
       <HeaderTitle title="Wetter" menuIsOpen animationType="fadeOut" />,

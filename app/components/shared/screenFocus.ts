@@ -121,3 +121,29 @@ export function focusTitleLeaving(node: unknown): void {
   const title = screenTitle(element, true);
   if (title) focusTitle(title);
 }
+
+/** True from a departure by the side menu until the screen rebuilt below is reached. */
+let leftByMenu = false;
+
+/**
+ * Notes that the side menu replaced the stack below the screen it opens: the user's way back
+ * leads to a screen built behind it, whose menu button then takes the focus, as the menu was
+ * how the user left.
+ */
+export function noteDepartureByMenu(): void {
+  leftByMenu = true;
+}
+
+/**
+ * On the first arrival at a screen that was built behind another one: its menu button, when the
+ * side menu led away from it (once), else nothing.
+ */
+export function menuButtonOnReturn(node: unknown): WebElement | null {
+  const wanted = leftByMenu;
+  leftByMenu = false;
+  if (!wanted) return null;
+  return webElement(node)?.querySelectorAll(`[data-testid="${MENU_BUTTON_ID}"]`)[0] ?? null;
+}
+
+/** The test id of the menu button, by which the return finds it. */
+export const MENU_BUTTON_ID = 'header-menu-button';

@@ -16,7 +16,14 @@ type Props = {
 /** The failed-load state of every screen: says that the load failed and how to try again. */
 export function LoadFailedState({ subject = 'content', pullToRefresh, containerStyle, children }: Props) {
   return (
-    <LoadFailedBox style={containerStyle} testID="load-failed">
+    // A polite status: a screen reader hears once that the load failed, as the state appears.
+    <LoadFailedBox
+      style={containerStyle}
+      testID="load-failed"
+      role="status"
+      aria-live="polite"
+      accessibilityLiveRegion="polite"
+    >
       <LoadFailedHeadline accessibilityRole="header" aria-level={2}>
         {appText('loadFailed', subject)}
       </LoadFailedHeadline>

@@ -45,6 +45,8 @@ describe('the yellow pages detail', () => {
     expect(screen.getByText('Route')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('link', { name: 'Heizung' }));
+    // The screen's title names the entry.
+    expect(navigation.setParams).toHaveBeenCalledWith({ headingName: expect.stringMatching(/\S/) });
     expect(navigation.navigate).toHaveBeenCalledWith('Service_YellowPages', {
       deeplinkSearchString: 'Heizung',
     });

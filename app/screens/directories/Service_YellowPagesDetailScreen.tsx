@@ -1,4 +1,5 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
+import { routeTitle } from '@/navigation/routeTable';
 import { Animated, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -82,6 +83,10 @@ function EntryDetail({ entry, navigation }: { entry: YellowPagesEntry; navigatio
         ? entry.org
         : '';
   const window = useWindowDimensions();
+  // The screen's title names the entry shown.
+  useEffect(() => {
+    if (name) navigation.setParams({ headingName: name });
+  }, [name, navigation]);
 
   const searchCategory = (category: string) => {
     navigation.navigate('Service_YellowPages', { deeplinkSearchString: category });
@@ -312,7 +317,12 @@ export function Service_YellowPagesDetailScreen({ navigation, route }: Props) {
 
   return (
     <ServiceScreenFrame navigation={navigation} scrollY={scrollY}>
-      <RefreshingFrameScroll scrollY={scrollY} refreshing={refreshing} onRefresh={onRefresh}>
+      <RefreshingFrameScroll
+        scrollY={scrollY}
+        name={routeTitle('Service_YellowPagesDetail')}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+      >
         <View style={{ height: 30 }} />
         {content}
       </RefreshingFrameScroll>

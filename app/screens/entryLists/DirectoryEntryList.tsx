@@ -40,6 +40,8 @@ const RowList = Animated.FlatList as unknown as React.ComponentType<FlatListProp
 type Props<T extends ListEntry> = {
   config: EntryListConfig<T>;
   navigation: AppNavigation;
+  /** The screen's title, which names the list's page. */
+  title: string;
   searchQuery?: string;
 };
 
@@ -49,7 +51,12 @@ const hasChoice = (query: ListQuery) => Object.values(query.selections).some((id
  * The directory list of clubs, politicians or athletes: search, facet filters with counts,
  * paging, pull to refresh, tiles and the empty states, as the screen's configuration says.
  */
-export function DirectoryEntryList<T extends ListEntry>({ config, navigation, searchQuery }: Props<T>) {
+export function DirectoryEntryList<T extends ListEntry>({
+  config,
+  navigation,
+  title,
+  searchQuery,
+}: Props<T>) {
   const { state } = useContext(GlobalContext);
   const municipality = state.municipality;
   const municipalityLabel = municipality?.label ?? '';
@@ -193,7 +200,7 @@ export function DirectoryEntryList<T extends ListEntry>({ config, navigation, se
         openSheet={openSheet}
       />
       <RowList
-        {...frameScrollProps(scrollY, false)}
+        {...frameScrollProps(scrollY, false, title)}
         testID="entry-list"
         data={rows}
         keyExtractor={(row) => row.key}

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { routeTitle } from '@/navigation/routeTable';
 
 import { globals } from '@/config/globals';
 import type { ScreenProps } from '@/navigation/navigateToScreen';
@@ -80,7 +81,14 @@ export function Service_AthletesScreen({ navigation, route }: ScreenProps<'Servi
   const [searchQuery] = useState(() =>
     typeof route.params?.searchQuery === 'string' ? route.params.searchQuery : undefined,
   );
-  return <DirectoryEntryList config={athleteListConfig} navigation={navigation} searchQuery={searchQuery} />;
+  return (
+    <DirectoryEntryList
+      config={athleteListConfig}
+      navigation={navigation}
+      title={routeTitle('Service_Athletes')}
+      searchQuery={searchQuery}
+    />
+  );
 }
 
 export default Service_AthletesScreen;

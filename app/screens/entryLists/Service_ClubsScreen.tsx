@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { routeTitle } from '@/navigation/routeTable';
 
 import type { ScreenProps } from '@/navigation/navigateToScreen';
 import { CantonService } from '@/services/CantonService';
@@ -99,7 +100,14 @@ export const clubListConfig: EntryListConfig<ClubListEntry> = {
 export function Service_ClubsScreen({ navigation, route }: ScreenProps<'Service_Clubs'>) {
   // The opening search is used once, with the parameter the screen was opened with.
   const [searchQuery] = useState(() => route.params?.searchQuery);
-  return <DirectoryEntryList config={clubListConfig} navigation={navigation} searchQuery={searchQuery} />;
+  return (
+    <DirectoryEntryList
+      config={clubListConfig}
+      navigation={navigation}
+      title={routeTitle('Service_Clubs')}
+      searchQuery={searchQuery}
+    />
+  );
 }
 
 export default Service_ClubsScreen;

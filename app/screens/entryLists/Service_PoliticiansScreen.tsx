@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { routeTitle } from '@/navigation/routeTable';
 
 import { globals } from '@/config/globals';
 import type { ScreenProps } from '@/navigation/navigateToScreen';
@@ -91,7 +92,12 @@ export function Service_PoliticiansScreen({ navigation, route }: ScreenProps<'Se
     typeof route.params?.searchQuery === 'string' ? route.params.searchQuery : undefined,
   );
   return (
-    <DirectoryEntryList config={politicianListConfig} navigation={navigation} searchQuery={searchQuery} />
+    <DirectoryEntryList
+      config={politicianListConfig}
+      navigation={navigation}
+      title={routeTitle('Service_Politicians')}
+      searchQuery={searchQuery}
+    />
   );
 }
 

@@ -56,11 +56,17 @@ const headerMirrorOf = (picture: { uri: string } | number): string | number =>
 const shift = (scrollY: Animated.Value, distance: number, range = 100) =>
   scrollY.interpolate({ inputRange: [0, range], outputRange: [0, distance], extrapolateRight: 'clamp' });
 
-/** The props that tie a screen's scroll view to the frame's scroll value. */
-export function frameScrollProps(scrollY: Animated.Value, imageHeader: boolean) {
+/**
+ * The props that tie a screen's scroll view to the frame's scroll value. The page is a region
+ * named by the screen's title (`name`).
+ */
+export function frameScrollProps(scrollY: Animated.Value, imageHeader: boolean, name: string) {
   return {
-    // The page scrolls by keyboard too, also where it holds nothing focusable.
+    // The page scrolls by keyboard too, also where it holds nothing focusable; as a Tab stop
+    // it says what it is.
     focusable: true,
+    role: 'region',
+    accessibilityLabel: name,
     scrollEventThrottle: 16,
     scrollIndicatorInsets: { right: 1 },
     onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver }),
@@ -76,6 +82,7 @@ const SEE_THROUGH = { backgroundColor: 'transparent' };
 /** The frame's page with pull to refresh; under a picture header its spinner shows below the header's wave. */
 export function RefreshingFrameScroll({
   scrollY,
+  name,
   refreshing,
   onRefresh,
   imageHeader = false,
@@ -83,6 +90,8 @@ export function RefreshingFrameScroll({
   children,
 }: {
   scrollY: Animated.Value;
+  /** The screen's title, which names the page. */
+  name: string;
   imageHeader?: boolean;
   /** Lets the picture behind the page show through its white. */
   seeThrough?: boolean;
@@ -90,7 +99,7 @@ export function RefreshingFrameScroll({
   onRefresh(): void;
   children: React.ReactNode;
 }) {
-  const scrollProps = frameScrollProps(scrollY, imageHeader);
+  const scrollProps = frameScrollProps(scrollY, imageHeader, name);
   return (
     <Animated.ScrollView
       {...scrollProps}

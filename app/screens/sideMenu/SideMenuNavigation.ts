@@ -1,5 +1,6 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
+import { noteDepartureByMenu } from '@/components/shared/screenFocus';
 import type { RouteParams } from '@/navigation/navigateToScreen';
 
 /** What the side menu needs of its host's navigator. */
@@ -31,6 +32,7 @@ export function navigateWithCleanStackHistory(
   params: RouteParams = {},
 ): void {
   void updateMenuState(false);
+  noteDepartureByMenu();
   navigation.dispatch(
     CommonActions.reset({
       index: 1,

@@ -1,4 +1,5 @@
 import React, { useRef } from 'react';
+import { routeTitle } from '@/navigation/routeTable';
 import { Animated, RefreshControl, View, useWindowDimensions } from 'react-native';
 
 import { useConnectionCheck, useLoad } from '@/data';
@@ -131,7 +132,7 @@ export function Service_EmergencySituationInfoScreen({ navigation }: Props) {
     index,
     content: <HazardCard item={item} onOpen={() => open(item)} />,
   }));
-  const scroll = frameScrollProps(scrollY, false);
+  const scroll = frameScrollProps(scrollY, false, routeTitle('Service_EmergencySituationInfo'));
   // The brush headline is laid over its box: the box keeps the room of its lines.
   const headline = getText('emergencySituationInfo', 'headline');
   const { lineHeight } = brushHeadlineSize({ large: true });

@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { routeTitle } from '@/navigation/routeTable';
 import React, { useContext, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -213,7 +214,12 @@ export function Service_MunicipalityContactDetailScreen({ navigation, route }: P
         ) : (
           <Gap $height={28} />
         )}
-        <RefreshingFrameScroll scrollY={scrollY} refreshing={refreshing} onRefresh={onRefresh}>
+        <RefreshingFrameScroll
+          scrollY={scrollY}
+          name={routeTitle('Service_MunicipalityContactDetail', params)}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+        >
           {body}
         </RefreshingFrameScroll>
       </Animated.View>

@@ -1,4 +1,5 @@
 import React, { useContext, useMemo, useRef } from 'react';
+import { routeTitle } from '@/navigation/routeTable';
 import { Animated, RefreshControl, type SectionListData } from 'react-native';
 
 import { useConnectionCheck, useLoad } from '@/data';
@@ -105,7 +106,7 @@ export function Service_MunicipalityContactsScreen({ navigation }: Props) {
   return (
     <ServiceScreenFrame navigation={navigation} scrollY={scrollY} imageHeader={{ headline, lineCap: 2 }}>
       <Animated.SectionList<ContactRecord[], TileRowSection>
-        {...frameScrollProps(scrollY, true)}
+        {...frameScrollProps(scrollY, true, routeTitle('Service_MunicipalityContacts'))}
         contentContainerStyle={listPadding}
         sections={sections}
         keyExtractor={(row) => row.map((contact) => String(contact.id)).join('_')}

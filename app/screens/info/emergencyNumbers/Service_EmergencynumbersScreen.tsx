@@ -1,4 +1,5 @@
 import React, { useContext, useRef } from 'react';
+import { routeTitle } from '@/navigation/routeTable';
 import { Animated, Platform, useWindowDimensions } from 'react-native';
 
 import { useConnectionCheck, useLoad } from '@/data';
@@ -104,7 +105,12 @@ export function Service_EmergencynumbersScreen({ navigation }: Props) {
 
   return (
     <ServiceScreenFrame navigation={navigation} scrollY={scrollY}>
-      <RefreshingFrameScroll scrollY={scrollY} refreshing={refreshing} onRefresh={onRefresh}>
+      <RefreshingFrameScroll
+        scrollY={scrollY}
+        name={routeTitle('Service_Emergencynumbers')}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+      >
         <MarginContainer>
           <Gap $height={theme.margins.margin_4} />
           <SubheadlineText accessibilityRole="header" aria-level={2} style={breakWords}>

@@ -1,4 +1,5 @@
 import React, { useContext, useMemo, useRef } from 'react';
+import { routeTitle } from '@/navigation/routeTable';
 import { Animated, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -186,7 +187,13 @@ export function Service_MunicipalityFactsScreen({ navigation }: Props) {
 
   return (
     <ServiceScreenFrame navigation={navigation} scrollY={scrollY} imageHeader={{ headline, lineCap: 4 }}>
-      <RefreshingFrameScroll scrollY={scrollY} refreshing={refreshing} onRefresh={onRefresh} imageHeader>
+      <RefreshingFrameScroll
+        scrollY={scrollY}
+        name={routeTitle('Service_MunicipalityFacts')}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        imageHeader
+      >
         <Gap $height={80} />
         <MarginContainer>{content}</MarginContainer>
         <View style={{ height: theme.margins.margin_6 }} />

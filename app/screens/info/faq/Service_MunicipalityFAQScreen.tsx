@@ -1,4 +1,5 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { routeTitle } from '@/navigation/routeTable';
 import { Animated, type FlatList, LayoutAnimation, RefreshControl, View } from 'react-native';
 
 import { useConnectionCheck, useLoad } from '@/data';
@@ -201,7 +202,7 @@ export function Service_MunicipalityFAQScreen({ navigation }: Props) {
     >
       <Animated.FlatList
         ref={list}
-        {...frameScrollProps(scrollY, true)}
+        {...frameScrollProps(scrollY, true, routeTitle('Service_MunicipalityFAQ'))}
         // The questions are the list's Tab stops; the keyboard scrolls it from them.
         focusable={false}
         data={data ?? []}

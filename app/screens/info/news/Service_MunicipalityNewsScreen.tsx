@@ -1,4 +1,5 @@
 import React, { useContext, useRef } from 'react';
+import { routeTitle } from '@/navigation/routeTable';
 import { Animated, View } from 'react-native';
 
 import type { AppNavigation } from '@/navigation/navigateToScreen';
@@ -186,7 +187,7 @@ export function Service_MunicipalityNewsScreen({ navigation }: Props) {
       }}
     >
       <PagedList
-        {...frameScrollProps(scrollY, true)}
+        {...frameScrollProps(scrollY, true, routeTitle('Service_MunicipalityNews'))}
         list={news}
         keyExtractor={(item, index) => `${item.id ?? 'news'}-${index}`}
         renderItem={({ item }) => (

@@ -1,4 +1,5 @@
 import React, { useContext, useRef, useState } from 'react';
+import { routeTitle } from '@/navigation/routeTable';
 import { Animated, Image, RefreshControl, View, useWindowDimensions } from 'react-native';
 
 import { useConnectionCheck, useLoad } from '@/data';
@@ -108,7 +109,7 @@ export function Service_WeatherScreen({ navigation }: Props) {
   return (
     <ServiceScreenFrame navigation={navigation} scrollY={scrollY}>
       <Animated.ScrollView
-        {...frameScrollProps(scrollY, false)}
+        {...frameScrollProps(scrollY, false, routeTitle('Service_Weather'))}
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={7} />
         }

@@ -1,4 +1,5 @@
 import React, { useContext, useRef } from 'react';
+import { routeTitle } from '@/navigation/routeTable';
 import { Animated } from 'react-native';
 
 import { useConnectionCheck, useLoad } from '@/data';
@@ -20,6 +21,9 @@ type Props = {
   /** Draw with the renderer's own base text style instead of the app's text colour. */
   rendererBaseStyle?: boolean;
 };
+
+/** The route each content is shown on, whose title names the page. */
+const ROUTE_OF = { 'na-custom-apps-imprint-': 'Imprint', 'na-custom-apps-privacy-': 'Privacy' } as const;
 
 /** A static HTML content of the selected municipality, such as its imprint. */
 export function StaticContentScreen({ navigation, idPrefix, rendererBaseStyle }: Props) {
@@ -45,7 +49,13 @@ export function StaticContentScreen({ navigation, idPrefix, rendererBaseStyle }:
   return (
     <ServiceScreenFrame navigation={navigation} scrollY={scrollY}>
       <PageBubbleBackground scrollY={scrollY} />
-      <RefreshingFrameScroll scrollY={scrollY} refreshing={refreshing} onRefresh={onRefresh} seeThrough>
+      <RefreshingFrameScroll
+        scrollY={scrollY}
+        name={routeTitle(ROUTE_OF[idPrefix])}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        seeThrough
+      >
         <MarginContainer>
           <Gap $height={theme.margins.margin_5} />
           {body}

@@ -140,6 +140,15 @@ describe('the back chevron to Home', () => {
   });
 });
 
+it('says that it loads while the municipality is not there yet, and no section shows', () => {
+  renderInTheme(
+    <MunicipalityScreen navigation={fakeNavigation()} entryRoutes={fakeEntryRoutes()} route={route()} />,
+    fakeContext({ municipality: null }),
+  );
+  expect(screen.getByRole('progressbar', { name: 'Wird geladen' })).toBeTruthy();
+  expect(screen.queryByText('Aktuelles')).toBeNull();
+});
+
 describe('a load that fails in the middle', () => {
   it.each([
     ['the events answer 503 in Production', 'v2/na/native_app_event_dates_combined', { status: 503 }],

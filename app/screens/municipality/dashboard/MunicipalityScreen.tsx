@@ -19,6 +19,7 @@ import { ClipContainer, ScreenContainer } from '@/components/containers/ScreenCo
 import { KeyboardAwareContainer } from '@/components/containers/KeyboardAwareContainer';
 import { Spacer } from '@/components/containers/Spacer';
 import { WaveDivider } from '@/components/containers/WaveDivider';
+import { LoadingSpinner } from '@/components/texts/LoadingSpinner';
 import { useNativeDriver } from '@/components/shared/animation';
 import { customAppConfig } from '@/config/customAppConfig';
 import { GlobalContext } from '@/core/GlobalContext';
@@ -83,6 +84,10 @@ const MunicipalityStageOverlays = React.memo(MunicipalityStageOverlaysDrawing);
 const STAGE_HEIGHT = Dimensions.get('screen').height * 0.4;
 const STATUS_BAR_HEIGHT = getStatusBarHeight();
 const HEADER_HEIGHT = 53 + STATUS_BAR_HEIGHT + (Platform.OS === 'android' ? STATUS_BAR_HEIGHT / 2 : 0);
+// The header buttons' distance from the header's bottom. In the browser, without a status bar
+// above them, they and the compact title stand as on iOS: 16 would push the menu button (and its
+// focus ring) out at the top.
+const BUTTONS_BOTTOM = Platform.OS === 'android' ? 16 : 6;
 // The closed side menu lies beside the window; clipped, it does not widen the page in the browser.
 const CLIPPED = { overflow: 'hidden' } as const;
 const PSEUDO_HEADER_OFFSET = 30;
@@ -183,7 +188,13 @@ export function MunicipalityScreen({ navigation, route, entryRoutes }: Props) {
   );
 
   const { municipality, menuState } = app.state;
-  if (!municipality) return <ScreenContainer />;
+  // Until the municipality is there the screen says that it loads (no blank page).
+  if (!municipality)
+    return (
+      <ScreenContainer>
+        <LoadingSpinner />
+      </ScreenContainer>
+    );
   const menuOpen = menuState === true;
   const routeMenuState = (route.params as { menuState?: boolean } | undefined)?.menuState;
 
@@ -215,7 +226,7 @@ export function MunicipalityScreen({ navigation, route, entryRoutes }: Props) {
           cover
           style={[StyleSheet.absoluteFill, { opacity: 0.7, transform: [{ rotate: '180deg' }] }]}
         />
-        <CompactHeaderTitle $bottom={Platform.OS === 'ios' ? 16 : 24} numberOfLines={1}>
+        <CompactHeaderTitle $bottom={Platform.OS === 'android' ? 24 : 16} numberOfLines={1}>
           {municipality.label}
         </CompactHeaderTitle>
         <WaveDivider color={[theme.colors.color_55, theme.colors.color_3]} containerStyle={{ bottom: -6 }} />
@@ -298,7 +309,7 @@ export function MunicipalityScreen({ navigation, route, entryRoutes }: Props) {
       </SideMenuDrawer>
       {/* The compact header and its buttons lie above the drawer: the close button stays on screen. */}
       {renderCompactHeader()}
-      <HeaderButtons $height={HEADER_HEIGHT} $bottom={Platform.OS === 'ios' ? 6 : 16}>
+      <HeaderButtons $height={HEADER_HEIGHT} $bottom={BUTTONS_BOTTOM}>
         {isSingleMunicipalityBuild() ? (
           <Spacer />
         ) : (

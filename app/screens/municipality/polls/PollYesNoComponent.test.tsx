@@ -14,6 +14,7 @@ import {
   type PollHost,
   type PollYesNoComponentProps,
 } from './PollYesNoComponent';
+import { voteSummaryText } from './PollYesNoComponentSlider';
 import { fakeNavigation } from '@/testing/navigationFake';
 import { withServiceScreenTest } from '@/testing/serviceScreen';
 
@@ -254,8 +255,24 @@ describe('without touch', () => {
     expect(voteRequests().map((request) => (request.body as { vote_value: number }).vote_value)).toEqual([6]);
     expect(poll.result[6]).toBe(before[6] + 1);
     expect(screen.getByTestId('poll-marker').props.accessibilityState).toMatchObject({ disabled: true });
+    // Voted, the slider no longer tells how to vote, and the result in short is announced.
+    expect(screen.getByTestId('poll-marker').props.accessibilityHint).toBeUndefined();
+    expect(
+      screen.getByText(
+        new RegExp(`^Deine Stimme ist gezählt\\. ${before.reduce((a, b) => a + b, 0) + 1} Stimmen`),
+      ),
+    ).toBeTruthy();
     act11y('activate');
     expect(voteRequests()).toHaveLength(1);
+  });
+
+  it('tells how it votes until the vote was counted', async () => {
+    const [poll] = (await usterPolls()).filter((p) => !p.hasVoted);
+    renderInTheme(<PollYesNoComponent {...cardProps(poll, fakeHost())} />);
+    expect(screen.getByTestId('poll-marker').props.accessibilityHint).toBe(
+      'Mit den Pfeiltasten die Antwort wählen, mit Enter abstimmen.',
+    );
+    expect(screen.queryByText(/Deine Stimme ist gezählt/)).toBeNull();
   });
 
   it('leaves the card as it was when the vote fails', async () => {
@@ -273,6 +290,25 @@ describe('without touch', () => {
     expect(screen.queryByTestId('poll-chart')).toBeNull();
     expect(poll.result).toEqual(before);
     expect(value()).toMatchObject({ now: 7 });
+    expect(screen.queryByText(/Deine Stimme ist gezählt/)).toBeNull();
+  });
+});
+
+describe('the announcement of a counted vote', () => {
+  const counts = (votes: Record<number, number>) =>
+    Array.from({ length: 15 }, (_, position) => votes[position] ?? 0);
+  it.each([
+    ['one vote at the left end', counts({ 0: 1 }), '1 Stimmen, im Mittel Stufe 0 von 14'],
+    ['both ends alike', counts({ 0: 3, 14: 3 }), '6 Stimmen, im Mittel Stufe 7 von 14'],
+    [
+      'a mean between steps, to one decimal',
+      counts({ 10: 2, 11: 1 }),
+      '3 Stimmen, im Mittel Stufe 10.3 von 14',
+    ],
+  ])('%s', (_case, result, summary) => {
+    expect(voteSummaryText(result, ['Nein', 'Ja'])).toBe(
+      `Deine Stimme ist gezählt. ${summary} (0: Nein, 14: Ja).`,
+    );
   });
 });
 

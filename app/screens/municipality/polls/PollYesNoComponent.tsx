@@ -1,6 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, Animated, Dimensions, Easing } from 'react-native';
+import { ActivityIndicator, Animated, Dimensions, Easing, View } from 'react-native';
 
+import { AppText } from '@/components/texts/AppText';
 import { BrushHeadline } from '@/components/texts/BrushHeadline';
 import { Button } from '@/components/buttons/Button';
 import { HtmlText } from '@/components/texts/HtmlText';
@@ -37,7 +38,7 @@ import {
   VotingView,
 } from './PollYesNoComponent.styles';
 import { PollYesNoComponentChart } from './PollYesNoComponentChart';
-import { PollYesNoComponentSlider } from './PollYesNoComponentSlider';
+import { PollYesNoComponentSlider, voteSummaryText } from './PollYesNoComponentSlider';
 import { Decorative } from '../../sideMenu/SideMenuIcons';
 
 /** The screen that hosts poll cards: its page scrolls by `scrollEnabled` and it holds the sheet "poll". */
@@ -108,6 +109,15 @@ export function breakLongWords(text: string, piece = QUESTION_PIECE): string {
   );
 }
 
+// The announcement of a counted vote: heard by a screen reader, never seen.
+const UNSEEN = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  opacity: 0,
+} as const;
+
 /** Track length: the window width at start-up less the margins and the marker (plus 15). */
 export const TRACK_LENGTH = Dimensions.get('window').width - 97;
 const BAR_WIDTH = TRACK_LENGTH + 4;
@@ -150,6 +160,10 @@ class PollCard extends React.Component<PollYesNoComponentProps, State> {
   private openSharing(label: string): void {
     this.props.parent._SharingBottomSheet?.poll?._slideUp();
     this.track(label);
+  }
+
+  private answers(): [left: string, right: string] {
+    return [this.props.answer_left, this.props.answer_right];
   }
 
   endIdleAnimation = (): void => {
@@ -303,7 +317,7 @@ class PollCard extends React.Component<PollYesNoComponentProps, State> {
             voted={submitted}
             idle={idleAnimation && !submitted}
             accessibilityLabel={question}
-            answers={[this.props.answer_left, this.props.answer_right]}
+            answers={this.answers()}
             onSlidingStart={this.onSlidingStart}
             onAdjust={this.endIdleAnimation}
             onSlidingComplete={this.onSlidingComplete}
@@ -358,6 +372,15 @@ class PollCard extends React.Component<PollYesNoComponentProps, State> {
             ) : null}
           </ButtonsRow>
         </AnswersBox>
+        <View
+          role="status"
+          aria-live="polite"
+          accessibilityLiveRegion="polite"
+          pointerEvents="none"
+          style={UNSEEN}
+        >
+          <AppText>{submitted ? voteSummaryText(this.props.result, this.answers()) : ''}</AppText>
+        </View>
       </VotingView>
     );
   }

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useId, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -9,7 +9,9 @@ import {
 import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 
+import { stateProps } from '@/components/shared/accessibleState';
 import { useNativeDriver } from '@/components/shared/animation';
+import { AppText } from '@/components/texts/AppText';
 import { appText } from '@/translations/appTexts';
 import { MarkerBox, MarkerShadow, SliderTrack } from './PollYesNoComponent.styles';
 import { hiddenFromAssistiveTechnology } from '../../sideMenu/SideMenuIcons';
@@ -48,6 +50,17 @@ export function sliderValueText(now: number, [left, right]: [string, string]): s
   return appText('poll', 'sliderValue', { now, min: SLIDER_MIN, max: SLIDER_MAX, left, right });
 }
 
+/**
+ * What a screen reader announces once a vote was counted: the number of votes and their mean
+ * position (one decimal), with what both ends stand for.
+ */
+export function voteSummaryText(result: readonly number[], [left, right]: [string, string]): string {
+  const count = result.reduce((sum, votes) => sum + votes, 0);
+  const total = result.reduce((sum, votes, position) => sum + votes * position, 0);
+  const mean = count === 0 ? SLIDER_START : Math.round((total / count) * 10) / 10;
+  return appText('poll', 'voted', { count, mean, min: SLIDER_MIN, max: SLIDER_MAX, left, right });
+}
+
 /** Keys that move the marker, with the position each leads to. */
 const KEY_MOVES: Record<string, (value: number) => number> = {
   ArrowRight: (value) => value + 1,
@@ -60,6 +73,8 @@ const KEY_MOVES: Record<string, (value: number) => number> = {
 const COMMIT_KEYS = new Set(['Enter', ' ']);
 
 const ACCESSIBILITY_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }, { name: 'activate' }] as const;
+// Read by the slider's description only, never shown.
+const HIDDEN_TEXT = { display: 'none' } as const;
 const pageX = (event: GestureResponderEvent) => event.nativeEvent.pageX;
 
 function MarkerPicture({ voted }: { voted: boolean }) {
@@ -157,6 +172,8 @@ export function PollYesNoComponentSlider(props: Props) {
   };
 
   const valueText = sliderValueText(value, props.answers);
+  const hintId = useId();
+  const hint = appText('poll', 'sliderHint');
   // Voted, the marker and its shadow shrink to half and move 35 (scaled units) down. Their voted
   // pictures stand higher in their frames, so that the pin then rests on the bar, clear of the answers.
   const votedTransform = voted ? [{ scale: 0.5 }, { translateY: 35 }] : [];
@@ -169,7 +186,10 @@ export function PollYesNoComponentSlider(props: Props) {
         focusable={!disabled}
         accessibilityRole="adjustable"
         accessibilityLabel={props.accessibilityLabel}
-        accessibilityState={{ disabled }}
+        accessibilityHint={disabled ? undefined : hint}
+        // On the page the hint is the slider's description (the page knows no hint).
+        aria-describedby={disabled ? undefined : hintId}
+        {...stateProps({ disabled })}
         accessibilityValue={{ min: SLIDER_MIN, max: SLIDER_MAX, now: value, text: valueText }}
         aria-valuemin={SLIDER_MIN}
         aria-valuemax={SLIDER_MAX}
@@ -216,6 +236,11 @@ export function PollYesNoComponentSlider(props: Props) {
           </View>
         </Animated.View>
       </MarkerBox>
+      {disabled ? null : (
+        <AppText nativeID={hintId} style={HIDDEN_TEXT}>
+          {hint}
+        </AppText>
+      )}
     </SliderTrack>
   );
 }

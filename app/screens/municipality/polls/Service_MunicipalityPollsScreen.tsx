@@ -1,4 +1,5 @@
 import React, { useContext, useState } from 'react';
+import { routeTitle } from '@/navigation/routeTable';
 import type { AppNavigation, AppRoute } from '@/navigation/navigateToScreen';
 import { Animated, RefreshControl } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
@@ -152,7 +153,7 @@ export function Service_MunicipalityPollsScreen({ navigation }: Props) {
         imageHeader={{ headline: headlineOf(municipality), lineCap: HEADLINE_LINE_CAP }}
       >
         <Animated.ScrollView
-          {...frameScrollProps(scrollAnimatedValue, true)}
+          {...frameScrollProps(scrollAnimatedValue, true, routeTitle('Service_MunicipalityPolls'))}
           scrollEnabled={scrollEnabled}
           refreshControl={
             <RefreshControl
