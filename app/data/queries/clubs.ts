@@ -2,8 +2,35 @@ import { ClubService } from '@/services/ClubService';
 
 import { paged, resource, single } from './resource';
 
-/** A club's own records. */
+type Ids = readonly number[] | null | undefined;
+
+/** The clubs and a club's own records. */
 export const clubQueries = resource('clubs', {
+  /** The clubs of a municipality that match the filters and the search text, `pageSize` a page. */
+  list: paged(
+    (
+      municipalityId: number,
+      categoryIds: Ids,
+      radiusKey: string | null | undefined,
+      cantonIds: Ids,
+      pageSize: number,
+      search: string,
+    ) =>
+      (page: number) =>
+        ClubService.getClubsByMunicipalityId(
+          municipalityId,
+          categoryIds,
+          radiusKey,
+          cantonIds,
+          pageSize,
+          page,
+          search,
+        ),
+  ),
+  /** The clubs' categories. */
+  categories: single(() => ClubService.getClubCategories()),
+  /** The distances around the municipality a list can be narrowed to. */
+  radiuses: single(() => ClubService.getClubRadiuses()),
   /** Its questions and answers, the first `count` of them. */
   faqs: single((clubId: number | string, count: number) => ClubService.getClubFAQsByClubId(clubId, count), {
     localized: true,
