@@ -197,15 +197,10 @@ const readsStillInScreens = [
   'app/components/push/useNewsCategorySwitches.ts',
   'app/screens/calendar/Filter_Events.tsx',
   'app/screens/calendar/calendarRequests.ts',
-  'app/screens/clubProfile/Service_ClubDetailScreen.tsx',
   'app/screens/eventDetail/ClubEventDetail.tsx',
   'app/screens/eventDetail/GenericDetailModal.tsx',
   'app/screens/eventDetail/Service_EventsDetailScreen.tsx',
-  'app/screens/eventDetail/detailLoad.ts',
   'app/screens/municipality/dashboard/dashboardLoad.ts',
-  'app/screens/peopleProfiles/Service_AthleteDetailScreen.tsx',
-  'app/screens/peopleProfiles/Service_PoliticianDetailScreen.tsx',
-  'app/screens/profileFrame/useProfileLoads.ts',
 ];
 const plainText = {
   name: 'react-native',

@@ -15,6 +15,8 @@ export const athleteQueries = resource('athletes', {
       (page: number) =>
         AthleteService.getAthletesByMunicipalityId(municipalityId, disciplineIds, pageSize, page, search),
   ),
+  /** One athlete's record. */
+  record: single((athleteId: number | string) => AthleteService.getAthleteByAthleteId(athleteId)),
   /** The sport disciplines. */
   disciplines: single(() => AthleteService.getAthleteDiscipline()),
 });

@@ -27,6 +27,13 @@ export const clubQueries = resource('clubs', {
           search,
         ),
   ),
+  /** One club's record. */
+  record: single((clubId: number | string) => ClubService.getClubByClubId(clubId)),
+  /** A club's news, `pageSize` a page. */
+  news: paged(
+    (clubId: number | string, pageSize: number) => (page: number) =>
+      ClubService.getClubNewsByClubId(clubId, pageSize, page),
+  ),
   /** The clubs' categories. */
   categories: single(() => ClubService.getClubCategories()),
   /** The distances around the municipality a list can be narrowed to. */

@@ -23,6 +23,15 @@ export const politicianQueries = resource('politicians', {
       (page: number) =>
         PoliticianService.getPoliticiansByMunicipalityId(municipalityId, partyIds, pageSize, page, search),
   ),
+  /** One politician's record. */
+  record: single((politicianId: number | string) =>
+    PoliticianService.getPoliticianByPoliticianId(politicianId),
+  ),
+  /** A politician's news, `pageSize` a page. */
+  news: paged(
+    (politicianId: number | string, pageSize: number) => (page: number) =>
+      PoliticianService.getPoliticianNewsByPoliticianId(politicianId, pageSize, page),
+  ),
   /** The parties, each by its short name. */
   parties: single(partyNames),
   /** The questions the politician answered. */
