@@ -197,9 +197,6 @@ const readsStillInScreens = [
   'app/components/push/useNewsCategorySwitches.ts',
   'app/screens/calendar/Filter_Events.tsx',
   'app/screens/calendar/calendarRequests.ts',
-  'app/screens/eventDetail/ClubEventDetail.tsx',
-  'app/screens/eventDetail/GenericDetailModal.tsx',
-  'app/screens/eventDetail/Service_EventsDetailScreen.tsx',
   'app/screens/municipality/dashboard/dashboardLoad.ts',
 ];
 const plainText = {

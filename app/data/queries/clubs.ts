@@ -34,6 +34,8 @@ export const clubQueries = resource('clubs', {
     (clubId: number | string, pageSize: number) => (page: number) =>
       ClubService.getClubNewsByClubId(clubId, pageSize, page),
   ),
+  /** One club event or activity date. */
+  event: single((eventId: number | string) => ClubService.getClubEventByEventId(eventId)),
   /** The clubs' categories. */
   categories: single(() => ClubService.getClubCategories()),
   /** The distances around the municipality a list can be narrowed to. */

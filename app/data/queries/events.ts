@@ -5,6 +5,8 @@ import { resource, single } from './resource';
 
 /** The events of the calendar and of the signed-in user. */
 export const eventQueries = resource('events', {
+  /** One event's details. */
+  detail: single((eventId: number | string) => EventService.getDetailDataByEventId(eventId)),
   /**
    * The signed-in user's own events, named by the user's id (the token stays out of the key);
    * nothing without a user.
