@@ -195,8 +195,6 @@ const serviceReads = [
 // The screens whose reads have not moved to the query modules yet; each one that moves leaves the list.
 const readsStillInScreens = [
   'app/components/push/useNewsCategorySwitches.ts',
-  'app/screens/calendar/Filter_Events.tsx',
-  'app/screens/calendar/calendarRequests.ts',
   'app/screens/municipality/dashboard/dashboardLoad.ts',
 ];
 const plainText = {

@@ -36,6 +36,34 @@ export const clubQueries = resource('clubs', {
   ),
   /** One club event or activity date. */
   event: single((eventId: number | string) => ClubService.getClubEventByEventId(eventId)),
+  /**
+   * A municipality's club event dates between two dates of the given categories and cantons
+   * within a radius, `pageSize` a page.
+   */
+  eventDatesOfMunicipality: paged(
+    (
+      municipalityId: number,
+      startDate: string,
+      endDate: string,
+      categoryIds: Ids,
+      radiusKey: string | null | undefined,
+      cantonIds: Ids,
+      pageSize: number,
+    ) =>
+      (page: number) =>
+        ClubService.getClubEventDatesByMunicipalityId(
+          municipalityId,
+          startDate,
+          endDate,
+          categoryIds,
+          radiusKey,
+          cantonIds,
+          pageSize,
+          page,
+        ),
+  ),
+  /** The distances around the municipality the club events can be narrowed to. */
+  eventRadiuses: single(() => ClubService.getClubEventRadiuses()),
   /** The clubs' categories. */
   categories: single(() => ClubService.getClubCategories()),
   /** The distances around the municipality a list can be narrowed to. */
