@@ -193,10 +193,7 @@ const serviceReads = [
   },
 ];
 // The screens whose reads have not moved to the query modules yet; each one that moves leaves the list.
-const readsStillInScreens = [
-  'app/components/push/useNewsCategorySwitches.ts',
-  'app/screens/municipality/dashboard/dashboardLoad.ts',
-];
+const readsStillInScreens = ['app/components/push/useNewsCategorySwitches.ts'];
 const plainText = {
   name: 'react-native',
   importNames: ['Text'],

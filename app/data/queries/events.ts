@@ -35,6 +35,20 @@ export const eventQueries = resource('events', {
           true,
         ),
   ),
+  /** A municipality's first `count` events between two dates, one item a date. */
+  upcoming: single((municipality: EventMunicipality, startDate: string, endDate: string, count: number) =>
+    EventService.getEventsDataByMunicipalityId(
+      municipality,
+      startDate,
+      endDate,
+      null,
+      null,
+      null,
+      count,
+      1,
+      false,
+    ),
+  ),
   /** The events' categories. */
   categories: single(() => EventService.getEventCategories()),
   /** The distances around the municipality the events can be narrowed to. */
