@@ -192,8 +192,6 @@ const serviceReads = [
     message: "Read through the resource's query module in app/data/queries, with useLoad or usePagedLoad.",
   },
 ];
-// The screens whose reads have not moved to the query modules yet; each one that moves leaves the list.
-const readsStillInScreens = ['app/components/push/useNewsCategorySwitches.ts'];
 const plainText = {
   name: 'react-native',
   importNames: ['Text'],
@@ -306,7 +304,7 @@ module.exports = defineConfig([
   {
     // Screens and the kit read through the resources' query modules of app/data/queries.
     files: ['app/screens/**/*.{ts,tsx}', 'app/components/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', ...readsStillInScreens],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', styledText, ...serviceReads] },
   },
   {

@@ -3,7 +3,8 @@ import { Analytics } from '@/utils/analytics';
 import { GlobalContext } from '@/core/GlobalContext';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { pushClient } from '@/platform/pushClient';
-import { NewsService } from '@/services/NewsService';
+import { newsQueries } from '@/data/queries/news';
+import { pushSubscriptionQueries } from '@/data/queries/pushSubscriptions';
 import { PushSubscriptionService } from '@/services/PushSubscriptionService';
 import type { NewsCategory } from '@/services/types';
 import {
@@ -56,7 +57,7 @@ export function useNewsCategorySwitches(municipalityId: number, navigation?: Foc
   const getNewsCategories = async () => {
     let categories: unknown;
     try {
-      categories = await NewsService.getNewsCategoriesByMunicipalityId(municipalityId);
+      categories = await newsQueries.categories(municipalityId).read();
     } catch {
       categories = undefined;
     }
@@ -77,10 +78,10 @@ export function useNewsCategorySwitches(municipalityId: number, navigation?: Foc
    */
   const getSubscriptions = async (ids?: number[], trustBackend = false) => {
     const playerId = contextRef.current.state.playerId;
-    let groups: Awaited<ReturnType<typeof PushSubscriptionService.getSubscriptions>> | undefined;
+    let groups: Awaited<ReturnType<ReturnType<typeof pushSubscriptionQueries.groups>['read']>> | undefined;
     if (hasDeviceId(playerId)) {
       try {
-        groups = await PushSubscriptionService.getSubscriptions(playerId, 'municipality', municipalityId);
+        groups = await pushSubscriptionQueries.groups(playerId, 'municipality', municipalityId).read();
       } catch {
         groups = undefined;
       }

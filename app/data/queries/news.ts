@@ -17,6 +17,10 @@ export const newsQueries = resource('news', {
   latest: single((municipalityId: number, count: number) =>
     NewsService.getNewsByMunicipalityId(municipalityId, count, 1),
   ),
+  /** Its news categories. */
+  categories: single((municipalityId: number) =>
+    NewsService.getNewsCategoriesByMunicipalityId(municipalityId),
+  ),
   /** One news item by its id. */
   item: single((id: number | string) => NewsService.getNewsContentByNewsId(id)),
 });
