@@ -1,4 +1,5 @@
 import { useContext, useEffect, useReducer, useRef } from 'react';
+import { useReloadOnFocus, type FocusEvents } from '@/data';
 import { Analytics } from '@/utils/analytics';
 import { GlobalContext } from '@/core/GlobalContext';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -25,16 +26,16 @@ import { filterSubscriptionsByMunicipalityAndChannelName } from '@/services/push
 const NEWS_CHANNEL = 'news_channel';
 const TRACKING_CATEGORY = 'NotificationsManager';
 
-export type FocusNavigation = { addListener(event: 'focus', callback: () => void): () => void };
-
 const noop = () => {};
+/** A host without navigation: no focus comes. */
+const noFocus: FocusEvents = { addListener: () => noop };
 
 /**
  * The news-category switches of a municipality: loads the categories and this device's
  * subscriptions at mount and on every focus of the host, and switches single categories or all
  * of them, first at the push client, then at the backend.
  */
-export function useNewsCategorySwitches(municipalityId: number, navigation?: FocusNavigation) {
+export function useNewsCategorySwitches(municipalityId: number, navigation?: FocusEvents) {
   const context = useContext(GlobalContext);
   const contextRef = useRef(context);
   contextRef.current = context;
@@ -220,13 +221,8 @@ export function useNewsCategorySwitches(municipalityId: number, navigation?: Foc
   const loadRef = useRef(load);
   loadRef.current = load;
 
-  useEffect(() => {
-    loadRef.current();
-    const removeFocusListener = navigation?.addListener('focus', () => loadRef.current());
-    return () => {
-      removeFocusListener?.();
-    };
-  }, [navigation]);
+  useEffect(() => loadRef.current(), []);
+  useReloadOnFocus(navigation ?? noFocus, () => loadRef.current(), { everyFocus: true });
 
   return {
     state: store.current,
