@@ -192,26 +192,6 @@ const serviceReads = [
     message: "Read through the resource's query module in app/data/queries, with useLoad or usePagedLoad.",
   },
 ];
-// The screens whose reads have not moved to the query modules yet; each one that moves leaves the list.
-const readsStillInScreens = [
-  'app/components/push/useNewsCategorySwitches.ts',
-  'app/screens/calendar/Filter_Events.tsx',
-  'app/screens/calendar/calendarRequests.ts',
-  'app/screens/clubProfile/Service_ClubDetailScreen.tsx',
-  'app/screens/directories/Service_PhonebookScreen.tsx',
-  'app/screens/directories/Service_YellowPagesScreen.tsx',
-  'app/screens/entryLists/Service_AthletesScreen.tsx',
-  'app/screens/entryLists/Service_ClubsScreen.tsx',
-  'app/screens/entryLists/Service_PoliticiansScreen.tsx',
-  'app/screens/eventDetail/ClubEventDetail.tsx',
-  'app/screens/eventDetail/GenericDetailModal.tsx',
-  'app/screens/eventDetail/Service_EventsDetailScreen.tsx',
-  'app/screens/eventDetail/detailLoad.ts',
-  'app/screens/municipality/dashboard/dashboardLoad.ts',
-  'app/screens/peopleProfiles/Service_AthleteDetailScreen.tsx',
-  'app/screens/peopleProfiles/Service_PoliticianDetailScreen.tsx',
-  'app/screens/profileFrame/useProfileLoads.ts',
-];
 const plainText = {
   name: 'react-native',
   importNames: ['Text'],
@@ -324,7 +304,7 @@ module.exports = defineConfig([
   {
     // Screens and the kit read through the resources' query modules of app/data/queries.
     files: ['app/screens/**/*.{ts,tsx}', 'app/components/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', ...readsStillInScreens],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', styledText, ...serviceReads] },
   },
   {

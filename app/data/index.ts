@@ -9,6 +9,6 @@ export {
 } from './connection';
 export { useLoad, usePull, type Load, type LoadStatus } from './useLoad';
 export { usePagedLoad, type PagedLoad, type Page, type FetchPage } from './usePagedLoad';
-export { useReloadOnFocus, type FocusEvents } from './useReloadOnFocus';
+export { useReloadOnFocus, type FocusEvents, type ReloadOnFocusOptions } from './useReloadOnFocus';
 export { ScreenGone, ScreenReads, type ReadSequence } from './readSequence';
 export { useLatestSearch, type LatestSearch, type SearchAnswer } from './useLatestSearch';

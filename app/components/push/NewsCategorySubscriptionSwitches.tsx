@@ -24,9 +24,10 @@ import {
   switchLocks,
 } from './newsCategorySwitchesModel';
 import { NotificationPermissionWarning } from './NotificationPermissionWarning';
-import { FocusNavigation, useNewsCategorySwitches } from './useNewsCategorySwitches';
+import type { FocusEvents } from '@/data';
+import { useNewsCategorySwitches } from './useNewsCategorySwitches';
 
-type Props = { municipalityId: number; navigation?: FocusNavigation };
+type Props = { municipalityId: number; navigation?: FocusEvents };
 
 /** One switch per news category of a municipality, with an all-categories switch above them. */
 export function NewsCategorySubscriptionSwitches({ municipalityId, navigation }: Props) {

@@ -1,9 +1,11 @@
 import { useContext, useEffect, useReducer, useRef } from 'react';
+import { useReloadOnFocus, type FocusEvents } from '@/data';
 import { Analytics } from '@/utils/analytics';
 import { GlobalContext } from '@/core/GlobalContext';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { pushClient } from '@/platform/pushClient';
-import { NewsService } from '@/services/NewsService';
+import { newsQueries } from '@/data/queries/news';
+import { pushSubscriptionQueries } from '@/data/queries/pushSubscriptions';
 import { PushSubscriptionService } from '@/services/PushSubscriptionService';
 import type { NewsCategory } from '@/services/types';
 import {
@@ -24,16 +26,16 @@ import { filterSubscriptionsByMunicipalityAndChannelName } from '@/services/push
 const NEWS_CHANNEL = 'news_channel';
 const TRACKING_CATEGORY = 'NotificationsManager';
 
-export type FocusNavigation = { addListener(event: 'focus', callback: () => void): () => void };
-
 const noop = () => {};
+/** A host without navigation: no focus comes. */
+const noFocus: FocusEvents = { addListener: () => noop };
 
 /**
  * The news-category switches of a municipality: loads the categories and this device's
  * subscriptions at mount and on every focus of the host, and switches single categories or all
  * of them, first at the push client, then at the backend.
  */
-export function useNewsCategorySwitches(municipalityId: number, navigation?: FocusNavigation) {
+export function useNewsCategorySwitches(municipalityId: number, navigation?: FocusEvents) {
   const context = useContext(GlobalContext);
   const contextRef = useRef(context);
   contextRef.current = context;
@@ -56,7 +58,7 @@ export function useNewsCategorySwitches(municipalityId: number, navigation?: Foc
   const getNewsCategories = async () => {
     let categories: unknown;
     try {
-      categories = await NewsService.getNewsCategoriesByMunicipalityId(municipalityId);
+      categories = await newsQueries.categories(municipalityId).read();
     } catch {
       categories = undefined;
     }
@@ -77,10 +79,10 @@ export function useNewsCategorySwitches(municipalityId: number, navigation?: Foc
    */
   const getSubscriptions = async (ids?: number[], trustBackend = false) => {
     const playerId = contextRef.current.state.playerId;
-    let groups: Awaited<ReturnType<typeof PushSubscriptionService.getSubscriptions>> | undefined;
+    let groups: Awaited<ReturnType<ReturnType<typeof pushSubscriptionQueries.groups>['read']>> | undefined;
     if (hasDeviceId(playerId)) {
       try {
-        groups = await PushSubscriptionService.getSubscriptions(playerId, 'municipality', municipalityId);
+        groups = await pushSubscriptionQueries.groups(playerId, 'municipality', municipalityId).read();
       } catch {
         groups = undefined;
       }
@@ -219,13 +221,8 @@ export function useNewsCategorySwitches(municipalityId: number, navigation?: Foc
   const loadRef = useRef(load);
   loadRef.current = load;
 
-  useEffect(() => {
-    loadRef.current();
-    const removeFocusListener = navigation?.addListener('focus', () => loadRef.current());
-    return () => {
-      removeFocusListener?.();
-    };
-  }, [navigation]);
+  useEffect(() => loadRef.current(), []);
+  useReloadOnFocus(navigation ?? noFocus, () => loadRef.current(), { everyFocus: true });
 
   return {
     state: store.current,

@@ -4,6 +4,8 @@ import { resource, single } from './resource';
 
 /** A municipality's questions and answers. */
 export const faqQueries = resource('municipalityFaq', {
+  /** Its answer as the backend sent it. */
+  asSent: single((municipalityId: number) => MunicipalityFaqService.getFAQByMunicipalityId(municipalityId)),
   /** Its entries; nothing without an id, and nothing (a failed load) for an answer without its list. */
   ofMunicipality: single(
     async (municipalityId: number | null | undefined) => {

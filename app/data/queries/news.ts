@@ -13,6 +13,14 @@ export const newsQueries = resource('news', {
         ? Promise.reject(new Error('no municipality'))
         : NewsService.getNewsByMunicipalityId(municipalityId, NEWS_PAGE_SIZE, page),
   ),
+  /** Its latest `count` news items. */
+  latest: single((municipalityId: number, count: number) =>
+    NewsService.getNewsByMunicipalityId(municipalityId, count, 1),
+  ),
+  /** Its news categories. */
+  categories: single((municipalityId: number) =>
+    NewsService.getNewsCategoriesByMunicipalityId(municipalityId),
+  ),
   /** One news item by its id. */
   item: single((id: number | string) => NewsService.getNewsContentByNewsId(id)),
 });

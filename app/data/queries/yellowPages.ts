@@ -1,7 +1,7 @@
 import { YellowPagesService } from '@/services/YellowPagesService';
 import type { YellowPagesEntry } from '@/services/types';
 
-import { resource, single } from './resource';
+import { paged, resource, single } from './resource';
 
 export type DetailAnswer = { entry: YellowPagesEntry } | { notFound: true };
 
@@ -26,6 +26,17 @@ const TOP_RATED_COUNT = 10;
 
 /** The entries of the yellow pages. */
 export const yellowPagesQueries = resource('yellowPages', {
+  /** The entries that match a text in one town of a municipality, `pageSize` a page. */
+  search: paged(
+    (municipalityId: number, text: string, town: string, pageSize: number) => (page: number) =>
+      YellowPagesService.searchYellowPagesByStringAndMunicipalityId(
+        text,
+        town,
+        municipalityId,
+        pageSize,
+        page,
+      ),
+  ),
   /** One entry; rejects when the request fails or the answer is no JSON. */
   detail: single(async (id: unknown): Promise<DetailAnswer> => {
     if (typeof id !== 'string' && typeof id !== 'number') return { notFound: true };

@@ -11,9 +11,9 @@ import { FilterSwitch } from '@/components/tiles/FilterSwitch';
 import { Analytics } from '@/utils/analytics';
 import { DatePicker } from '@/platform/datePicker';
 import { ServiceError } from '@/services/ApiService';
-import { CantonService } from '@/services/CantonService';
-import { ClubService } from '@/services/ClubService';
-import { EventService } from '@/services/EventService';
+import { cantonQueries } from '@/data/queries/cantons';
+import { clubQueries } from '@/data/queries/clubs';
+import { eventQueries } from '@/data/queries/events';
 import type { HydraListResult, RadiusConfiguration } from '@/services/types';
 import { fillText, getText } from '@/translations';
 import { VN_Utils } from '@/utils/VN_Utils';
@@ -132,7 +132,7 @@ function createEventFilter(config: EventFilterConfig) {
 
       const cantonCounts = facetCounts(aggregations ?? null, 'cantons', current.selectedCantons);
       if (cantonCounts) {
-        const cantons = await CantonService.getCantons();
+        const cantons = await cantonQueries.all().read();
         if (cantons === ServiceError || !cantons) return;
         write(screen, {
           cantons: facetOptions(cantonCounts, cantons, getText('service_eventsScreen', 'canton_all')),
@@ -365,8 +365,8 @@ export const Filter_Events = createEventFilter({
   prefix: 'events_',
   categoryFacet: 'categories',
   categoryNames: async () =>
-    (await EventService.getEventCategories()).map((category) => ({ id: category.id, label: category.title })),
-  radiuses: () => EventService.getEventRadiuses(),
+    (await eventQueries.categories().read()).map((category) => ({ id: category.id, label: category.title })),
+  radiuses: () => eventQueries.radiuses().read(),
   sheetPrefix: 'event',
   dateHeadline: () => getText('service_eventsScreen', 'date_headline'),
   categoryHeadline: () => getText('service_eventsScreen', 'category_headline'),
@@ -377,10 +377,10 @@ export const Filter_ClubEvents = createEventFilter({
   prefix: 'clubevents_',
   categoryFacet: 'activityCategories',
   categoryNames: async () => {
-    const categories = await ClubService.getClubCategories();
+    const categories = await clubQueries.categories().read();
     return categories === ServiceError ? ServiceError : (categories ?? []);
   },
-  radiuses: () => ClubService.getClubEventRadiuses(),
+  radiuses: () => clubQueries.eventRadiuses().read(),
   sheetPrefix: 'clubevent',
   dateHeadline: () => getText('service_eventsScreen', 'clubevents_filter_date_headline'),
   categoryHeadline: () => getText('service_eventsScreen', 'clubevents_category_headline'),

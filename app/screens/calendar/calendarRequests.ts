@@ -1,15 +1,15 @@
 import { ServiceError, type ServiceResult } from '@/services/ApiService';
-import { ClubService } from '@/services/ClubService';
-import { EventService } from '@/services/EventService';
-import { HolidayService } from '@/services/HolidayService';
-import { OfficialDateService } from '@/services/OfficialDateService';
+import { clubQueries } from '@/data/queries/clubs';
+import { eventQueries } from '@/data/queries/events';
+import { holidayQueries } from '@/data/queries/holidays';
+import { officialDateQueries } from '@/data/queries/officialDates';
+import { wasteCalendarQueries } from '@/data/queries/wasteCalendar';
 import type {
   HydraListResult,
   MunicipalityRecord,
   WasteCollectionAreas,
   WastePdfDocuments,
 } from '@/services/types';
-import { WasteCalendarService } from '@/services/WasteCalendarService';
 import { getText } from '@/translations';
 import { eventFilterOf } from './calendarTabs';
 import type { CalendarData, CalendarState, CalendarTabId, WasteAreasWithAll } from './calendarTypes';
@@ -60,64 +60,64 @@ export async function requestTab(
     switch (tab) {
       case 'events': {
         const result = ok(
-          await EventService.getEventsDataByMunicipalityId(
-            municipality,
-            state.events_startDate,
-            state.events_endDate,
-            ids(state.events_selectedCategories),
-            state.events_selectedRadius?.key,
-            ids(state.events_selectedCantons),
-            EVENTS_PAGE_SIZE,
-            page,
-            true,
-          ),
+          await eventQueries
+            .ofMunicipality(
+              municipality,
+              state.events_startDate,
+              state.events_endDate,
+              ids(state.events_selectedCategories),
+              state.events_selectedRadius?.key,
+              ids(state.events_selectedCantons),
+              EVENTS_PAGE_SIZE,
+            )
+            .page(page),
         );
         return { data: result.data ?? [], totalItems: result.totalItems, aggregations: result.aggregations };
       }
       case 'clubevents': {
         const result = ok(
-          await ClubService.getClubEventDatesByMunicipalityId(
-            municipality.id,
-            state.clubevents_startDate,
-            state.clubevents_endDate,
-            ids(state.clubevents_selectedCategories),
-            state.clubevents_selectedRadius?.key,
-            ids(state.clubevents_selectedCantons),
-            EVENTS_PAGE_SIZE,
-            page,
-          ),
+          await clubQueries
+            .eventDatesOfMunicipality(
+              municipality.id,
+              state.clubevents_startDate,
+              state.clubevents_endDate,
+              ids(state.clubevents_selectedCategories),
+              state.clubevents_selectedRadius?.key,
+              ids(state.clubevents_selectedCantons),
+              EVENTS_PAGE_SIZE,
+            )
+            .page(page),
         );
         return { data: result.data ?? [], totalItems: result.totalItems, aggregations: result.aggregations };
       }
       case 'waste': {
         const dates = ok(
-          await WasteCalendarService.getWasteCalendarDatesByMunicipalityId(
-            municipality.id,
-            state.waste_selectedCategories,
-            state.waste_selectedZones,
-            state.waste_selectedZonesPerCategory,
-            playerId,
-            WASTE_PAGE_SIZE,
-            page,
-          ),
+          await wasteCalendarQueries
+            .dates(
+              municipality.id,
+              state.waste_selectedCategories,
+              state.waste_selectedZones,
+              state.waste_selectedZonesPerCategory,
+              playerId,
+              WASTE_PAGE_SIZE,
+            )
+            .page(page),
         );
-        const pdfItems = ok(await WasteCalendarService.getWasteCalendarDataByMunicipalityId(municipality.id));
-        const collectionAreas = ok(
-          await WasteCalendarService.getWasteCalendarCollectionAreasByMunicipalityId(municipality.id),
-        );
+        const pdfItems = ok(await wasteCalendarQueries.documents(municipality.id).read());
+        const collectionAreas = ok(await wasteCalendarQueries.areasAsSent(municipality.id).read());
         return { data: dates.data ?? [], totalItems: dates.totalItems, pdfItems, collectionAreas };
       }
       case 'schoolHoliday':
         return {
-          data: ok(await HolidayService.getSchoolHolidaysGroupedByYearByMunicipalityId(municipality.id)),
+          data: ok(await holidayQueries.school(municipality.id).read()),
         };
       case 'publicHoliday':
         return {
-          data: ok(await HolidayService.getPublicHolidaysGroupedByYearByMunicipalityId(municipality.id)),
+          data: ok(await holidayQueries.public(municipality.id).read()),
         };
       case 'officialDates':
         return {
-          data: ok(await OfficialDateService.getOfficialDatesByMunicipalityId(municipality.id)) ?? [],
+          data: ok(await officialDateQueries.ofMunicipality(municipality.id).read()) ?? [],
         };
     }
   } catch {

@@ -7,7 +7,7 @@ import { CachedImage } from '@/components/media/CachedImage';
 import { EntranceView } from '@/components/shared/EntranceView';
 import { AppText } from '@/components/texts/AppText';
 import { pushRoute, type ScreenProps } from '@/navigation/navigateToScreen';
-import { ClubService } from '@/services/ClubService';
+import { clubQueries } from '@/data/queries/clubs';
 import type { Club, ClubNewsItem } from '@/services/types';
 import { getText } from '@/translations';
 import { Analytics } from '@/utils/analytics';
@@ -89,7 +89,7 @@ export function Service_ClubDetailScreen({ navigation, route }: ScreenProps<'Ser
     entryId: params.clubId,
     provisional,
     logoAspectRatio: typeof params.clubLogoAspectRatio === 'number' ? params.clubLogoAspectRatio : undefined,
-    loadRecord: ClubService.getClubByClubId,
+    loadRecord: (id) => clubQueries.record(id).read(),
     locatesAddress: true,
     startLoads: (startNews) => {
       loads.startFaqs();
@@ -98,7 +98,7 @@ export function Service_ClubDetailScreen({ navigation, route }: ScreenProps<'Ser
     },
     tabs,
     news: {
-      load: ClubService.getClubNewsByClubId,
+      load: (id, pageSize, page) => clubQueries.news(id, pageSize).page(page),
       headline: t('tabContentHeadline_news'),
       countText: t('tabContentCount_news'),
       showMoreText: t('tabContent_news_show_more'),

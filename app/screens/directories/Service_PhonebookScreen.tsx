@@ -5,7 +5,7 @@ import { ContactItemFax } from '@/components/contact/ContactItems';
 import { DottedSeparator } from '@/components/texts/DottedSeparator';
 import { GlobalContext } from '@/core/GlobalContext';
 import type { ScreenProps } from '@/navigation/navigateToScreen';
-import { PhonebookService } from '@/services/PhonebookService';
+import { phonebookQueries } from '@/data/queries/phonebook';
 import type { PhonebookEntry } from '@/services/types';
 import { getText } from '@/translations';
 import { breakWords, ServiceScreenFrame } from '../serviceFrame/ServiceScreenFrame';
@@ -62,8 +62,7 @@ export function Service_PhonebookScreen({ navigation }: ScreenProps<'Service_Pho
   const search = useDirectorySearch<PhonebookEntry>(
     'whitePages',
     municipality,
-    (id) => (q, townName, page) =>
-      PhonebookService.searchPhonebookByStringAndMunicipalityId(q, townName, id, PAGE_SIZE, page),
+    (id) => (q, townName, page) => phonebookQueries.search(id, q, townName, PAGE_SIZE).page(page),
   );
   const { results, totalItems, loadingLayer } = search;
 

@@ -7,7 +7,7 @@ import { GlobalContext } from '@/core/GlobalContext';
 import { globals } from '@/config/globals';
 import { settings } from '@/config/settings';
 import type { ScreenProps } from '@/navigation/navigateToScreen';
-import { YellowPagesService } from '@/services/YellowPagesService';
+import { yellowPagesQueries } from '@/data/queries/yellowPages';
 import type { YellowPagesEntry } from '@/services/types';
 import { fillText, getText } from '@/translations';
 import { Analytics } from '@/utils/analytics';
@@ -35,8 +35,7 @@ export function Service_YellowPagesScreen({ navigation, route }: Props) {
   const search = useDirectorySearch<YellowPagesEntry>(
     'yellowPages',
     municipality,
-    (id) => (q, townName, page) =>
-      YellowPagesService.searchYellowPagesByStringAndMunicipalityId(q, townName, id, PAGE_SIZE, page),
+    (id) => (q, townName, page) => yellowPagesQueries.search(id, q, townName, PAGE_SIZE).page(page),
   );
   const { results, totalItems, loadingLayer, town, townsReady, searchNow } = search;
   const topRated = useTopRated(municipality?.id, search.defaultTownName, search.townStep);

@@ -3,7 +3,7 @@ import { routeTitle } from '@/navigation/routeTable';
 
 import { globals } from '@/config/globals';
 import type { ScreenProps } from '@/navigation/navigateToScreen';
-import { AthleteService } from '@/services/AthleteService';
+import { athleteQueries } from '@/data/queries/athletes';
 import type { AthleteListEntry } from '@/services/types';
 import { fillText, getText } from '@/translations';
 import { DirectoryEntryList } from './DirectoryEntryList';
@@ -24,7 +24,7 @@ export const athleteListConfig: EntryListConfig<AthleteListEntry> = {
     {
       key: 'disciplines',
       facet: 'athleteSportDiscipline',
-      names: () => AthleteService.getAthleteDiscipline(),
+      names: () => athleteQueries.disciplines().read(),
       allLabel: () => t('disciplines_all'),
       switchLabel: () => t('discipline_button'),
       headline: () => t('disciplineFilterHeadline'),
@@ -41,13 +41,9 @@ export const athleteListConfig: EntryListConfig<AthleteListEntry> = {
     shareMessage: title,
   }),
   fetchPage: (municipalityId, query, page) =>
-    AthleteService.getAthletesByMunicipalityId(
-      municipalityId,
-      idsOf(query.selections.disciplines),
-      PAGE_SIZE,
-      page,
-      query.search ?? '',
-    ),
+    athleteQueries
+      .list(municipalityId, idsOf(query.selections.disciplines), PAGE_SIZE, query.search ?? '')
+      .page(page),
   // Without a discipline the tile keeps the room of a preline, left empty.
   preline: (athlete) => {
     const label = (athlete.athleteSportDiscipline as { label?: unknown } | null | undefined)?.label;

@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { routeTitle } from '@/navigation/routeTable';
 
 import type { ScreenProps } from '@/navigation/navigateToScreen';
-import { CantonService } from '@/services/CantonService';
-import { ClubService } from '@/services/ClubService';
+import { cantonQueries } from '@/data/queries/cantons';
+import { clubQueries } from '@/data/queries/clubs';
 import type { ClubListEntry } from '@/services/types';
 import { fillText, getText } from '@/translations';
 import { ClubCategoryPicture } from './clubCategoryPictures';
@@ -31,7 +31,7 @@ export const clubListConfig: EntryListConfig<ClubListEntry> = {
     {
       key: 'categories',
       facet: 'clubCategories',
-      names: () => ClubService.getClubCategories(),
+      names: () => clubQueries.categories().read(),
       allLabel: () => t('category_all'),
       switchLabel: () => t('category_button'),
       headline: () => t('categoryFilterButton'),
@@ -43,7 +43,7 @@ export const clubListConfig: EntryListConfig<ClubListEntry> = {
     {
       key: 'cantons',
       facet: 'cantons',
-      names: () => CantonService.getCantons(),
+      names: () => cantonQueries.all().read(),
       allLabel: () => t('canton_all'),
       switchLabel: () => t('cantonFilterSwitch'),
       headline: () => t('cantonFilterHeadline'),
@@ -54,21 +54,22 @@ export const clubListConfig: EntryListConfig<ClubListEntry> = {
     },
   ],
   radius: {
-    options: () => ClubService.getClubRadiuses(),
+    options: () => clubQueries.radiuses().read(),
     headline: (label) => fillText(t('radiusFilterHeadline'), { municipality: label }),
     resultsPlace: (location) => fillText(t('results_municipality'), { location }),
     sortedByDistance: () => t('resultsSortedBy_distance'),
   },
   fetchPage: (municipalityId, query, page) =>
-    ClubService.getClubsByMunicipalityId(
-      municipalityId,
-      idsOf(query.selections.categories),
-      query.radius?.key,
-      idsOf(query.selections.cantons),
-      PAGE_SIZE,
-      page,
-      query.search ?? '',
-    ),
+    clubQueries
+      .list(
+        municipalityId,
+        idsOf(query.selections.categories),
+        query.radius?.key,
+        idsOf(query.selections.cantons),
+        PAGE_SIZE,
+        query.search ?? '',
+      )
+      .page(page),
   preline: (club) => {
     const name = Array.isArray(club.categories) ? club.categories[0]?.name : undefined;
     return typeof name === 'string' && name !== '' ? `# ${name.toUpperCase()}` : undefined;

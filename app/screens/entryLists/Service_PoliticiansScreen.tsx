@@ -3,8 +3,7 @@ import { routeTitle } from '@/navigation/routeTable';
 
 import { globals } from '@/config/globals';
 import type { ScreenProps } from '@/navigation/navigateToScreen';
-import { ServiceError } from '@/services/ApiService';
-import { PoliticianService } from '@/services/PoliticianService';
+import { politicianQueries } from '@/data/queries/politicians';
 import type { PoliticianListEntry } from '@/services/types';
 import { fillText, getText } from '@/translations';
 import { DirectoryEntryList } from './DirectoryEntryList';
@@ -13,13 +12,6 @@ import { peopleInvitation, peopleListTexts } from './peopleListConfig';
 
 const t = (key: Parameters<typeof getText<'service_politiciansScreen'>>[1]) =>
   getText('service_politiciansScreen', key);
-
-/** The parties by their short names, the field the list shows. */
-async function partyNames() {
-  const parties = await PoliticianService.getPoliticianParty();
-  if (parties === ServiceError || !Array.isArray(parties)) return parties;
-  return parties.map((party) => ({ id: party.id, label: party.labelShort }));
-}
 
 export const politicianListConfig: EntryListConfig<PoliticianListEntry> = {
   tracking: 'Service_PoliticiansScreen',
@@ -31,7 +23,7 @@ export const politicianListConfig: EntryListConfig<PoliticianListEntry> = {
     {
       key: 'parties',
       facet: 'politicianParty',
-      names: partyNames,
+      names: () => politicianQueries.parties().read(),
       allLabel: () => t('party_all'),
       switchLabel: () => t('party_button'),
       headline: () => t('partyFilterHeadline'),
@@ -48,13 +40,9 @@ export const politicianListConfig: EntryListConfig<PoliticianListEntry> = {
     shareMessage: () => t('header'),
   }),
   fetchPage: (municipalityId, query, page) =>
-    PoliticianService.getPoliticiansByMunicipalityId(
-      municipalityId,
-      idsOf(query.selections.parties),
-      PAGE_SIZE,
-      page,
-      query.search ?? '',
-    ),
+    politicianQueries
+      .list(municipalityId, idsOf(query.selections.parties), PAGE_SIZE, query.search ?? '')
+      .page(page),
   preline: (politician) => {
     const party = politician.politicianParty as { labelShort?: unknown } | null | undefined;
     return party && typeof party === 'object' && Object.keys(party).length > 0

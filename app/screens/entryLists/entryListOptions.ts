@@ -53,6 +53,9 @@ export async function buildOptions<T extends ListEntry>(
   return built;
 }
 
+const sameKey = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((part, index) => Object.is(part, b[index]));
+
 /**
  * The filter options, built anew after every answer of the list (first pages, further pages,
  * refreshes) without holding the list back; the options shown stay until newer ones are built.
@@ -67,7 +70,7 @@ export function useEntryListOptions<T extends ListEntry>(
   // A piece that cannot be read keeps the options last built.
   const built = useRef(NO_OPTIONS);
   const options = useLoad(
-    [...listKey, 'options', list.answers],
+    [...listKey, 'options'],
     () => buildOptions(config, aggregations, query.selections, built.current),
     // An answer of the list has just come: the device is online.
     { connection: 'online', enabled: list.answers > 0, keepShown: true },
@@ -75,5 +78,13 @@ export function useEntryListOptions<T extends ListEntry>(
   useEffect(() => {
     if (options.data) built.current = options.data;
   }, [options.data]);
+  // The first answer of a list builds its options as its read; each later one builds them anew.
+  const answered = useRef<{ key: readonly unknown[]; answers: number }>({ key: listKey, answers: 0 });
+  const { reload } = options;
+  useEffect(() => {
+    const before = answered.current;
+    answered.current = { key: listKey, answers: list.answers };
+    if (sameKey(before.key, listKey) && before.answers > 0 && list.answers > before.answers) void reload();
+  }, [listKey, list.answers, reload]);
   return options.data ?? NO_OPTIONS;
 }

@@ -15,7 +15,7 @@ import { globals } from '@/config/globals';
 import { GlobalContext } from '@/core/GlobalContext';
 import { useConnectionCheck, useLoad } from '@/data';
 import { ServiceError, type ServiceResult } from '@/services/ApiService';
-import { ClubService } from '@/services/ClubService';
+import { clubQueries } from '@/data/queries/clubs';
 import type { Club, ClubEvent } from '@/services/types';
 import { getText } from '@/translations';
 import { Analytics } from '@/utils/analytics';
@@ -49,14 +49,14 @@ type Loaded = { record: ClubEvent; club: Club | null; coords: Coords | null } | 
 const hasId = (id: unknown): boolean => id !== null && id !== undefined && String(id) !== '';
 
 async function loadClubEvent(props: ClubEventDetailProps): Promise<ServiceResult<Loaded>> {
-  const record = await ClubService.getClubEventByEventId(props.eventId);
+  const record = await clubQueries.event(props.eventId).read();
   if (record === ServiceError) return ServiceError;
   if (isNotFound(record) || typeof record !== 'object' || record === null) return 'notFound';
   const coords = record.address ? await lookUpCoords(clubEventLookupText(record.address)) : null;
   // Without the club and without its id the event shows without the club's parts.
   let club: Club | null = props.club ?? null;
   if (!club && hasId(props.clubId)) {
-    const loaded = await ClubService.getClubByClubId(props.clubId as number | string);
+    const loaded = await clubQueries.record(props.clubId as number | string).read();
     if (loaded === ServiceError) return ServiceError;
     club = isNotFound(loaded) ? null : loaded;
   }

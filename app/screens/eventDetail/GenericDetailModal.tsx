@@ -11,9 +11,9 @@ import { GlobalContext } from '@/core/GlobalContext';
 import { useConnectionCheck, useLoad, type Connection, type Load } from '@/data';
 import { navigateToScreen, type AppNavigation, type AppRoute } from '@/navigation/navigateToScreen';
 import { ServiceError, type ServiceResult } from '@/services/ApiService';
-import { ClubService } from '@/services/ClubService';
-import { EventService } from '@/services/EventService';
-import { NewsService } from '@/services/NewsService';
+import { clubQueries } from '@/data/queries/clubs';
+import { eventQueries } from '@/data/queries/events';
+import { newsQueries } from '@/data/queries/news';
 import type { ClubEvent, EventDetail, NewsItem } from '@/services/types';
 import { Analytics } from '@/utils/analytics';
 import { openOutsideUrl } from '@/utils/outsideUrl';
@@ -42,7 +42,7 @@ type Linked =
 
 async function loadLinked(kind: string, id: string): Promise<ServiceResult<Linked>> {
   if (kind === 'event') {
-    const record = await EventService.getDetailDataByEventId(id);
+    const record = await eventQueries.detail(id).read();
     if (record === ServiceError) return ServiceError;
     if (isNotFound(record)) return { kind: 'notFound' };
     Analytics.track([
@@ -53,12 +53,12 @@ async function loadLinked(kind: string, id: string): Promise<ServiceResult<Linke
     return { kind: 'event', record };
   }
   if (kind === 'clubevent') {
-    const record = await ClubService.getClubEventByEventId(id);
+    const record = await clubQueries.event(id).read();
     if (record === ServiceError) return ServiceError;
     return isNotFound(record) ? { kind: 'notFound' } : { kind: 'clubevent', record };
   }
   if (kind === 'Service_MunicipalityNews') {
-    const item = await NewsService.getNewsContentByNewsId(id);
+    const item = await newsQueries.item(id).read();
     if (item === ServiceError) return ServiceError;
     return isNotFound(item) ? { kind: 'notFound' } : { kind: 'news', item };
   }

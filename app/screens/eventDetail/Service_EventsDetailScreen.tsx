@@ -23,7 +23,7 @@ import { globals } from '@/config/globals';
 import { GlobalContext } from '@/core/GlobalContext';
 import { useConnectionCheck, useLoad } from '@/data';
 import { ServiceError, type ServiceResult } from '@/services/ApiService';
-import { EventService } from '@/services/EventService';
+import { eventQueries } from '@/data/queries/events';
 import type { EventDetail } from '@/services/types';
 import { getText } from '@/translations';
 import { Analytics } from '@/utils/analytics';
@@ -63,7 +63,7 @@ const PHOTO_HEIGHT = PHOTO_SLIDER_HEIGHT - 48;
 type Loaded = { record: EventDetail; coords: Coords | null } | 'notFound';
 
 async function loadEvent(eventId: number | string): Promise<ServiceResult<Loaded>> {
-  const record = await EventService.getDetailDataByEventId(eventId);
+  const record = await eventQueries.detail(eventId).read();
   if (record === ServiceError) return ServiceError;
   if (isNotFound(record) || typeof record !== 'object' || record === null) return 'notFound';
   const address = filledList(record.address);

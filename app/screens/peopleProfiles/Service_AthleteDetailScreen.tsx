@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 
 import type { ScreenProps } from '@/navigation/navigateToScreen';
-import { AthleteService } from '@/services/AthleteService';
+import { athleteQueries } from '@/data/queries/athletes';
 import type { Athlete } from '@/services/types';
 import { ProfileFrame } from '../profileFrame/ProfileFrame';
 import type { ProfileFrameConfig } from '../profileFrame/profileFrameTypes';
@@ -36,7 +36,7 @@ export function Service_AthleteDetailScreen({ navigation, route }: ScreenProps<'
     entryId: params.athleteId,
     provisional,
     logoAspectRatio: params.athleteLogoAspectRatio,
-    loadRecord: AthleteService.getAthleteByAthleteId,
+    loadRecord: (id) => athleteQueries.record(id).read(),
     pagerPull: 90,
     tabs: [
       {

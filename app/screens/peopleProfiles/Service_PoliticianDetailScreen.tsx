@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 
 import type { ScreenProps } from '@/navigation/navigateToScreen';
 import { pushRoute } from '@/navigation/navigateToScreen';
-import { PoliticianService } from '@/services/PoliticianService';
+import { politicianQueries } from '@/data/queries/politicians';
 import type { Politician, PoliticianNewsItem } from '@/services/types';
 import { fillText, getText } from '@/translations';
 import { ProfileFrame, profileStageHeight } from '../profileFrame/ProfileFrame';
@@ -75,7 +75,7 @@ export function Service_PoliticianDetailScreen({
     entryId: params.politicianId,
     provisional,
     logoAspectRatio: params.politicianLogoAspectRatio,
-    loadRecord: PoliticianService.getPoliticianByPoliticianId,
+    loadRecord: (id) => politicianQueries.record(id).read(),
     locatesAddress: true,
     startLoads: (startNews) => {
       startQuestions();
@@ -83,7 +83,7 @@ export function Service_PoliticianDetailScreen({
     },
     tabs,
     news: {
-      load: PoliticianService.getPoliticianNewsByPoliticianId,
+      load: (id, pageSize, page) => politicianQueries.news(id, pageSize).page(page),
       headline: text('tabContentHeadline_news'),
       countText: text('tabContentCount_news'),
       showMoreText: text('tabContent_news_show_more'),

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { globals } from '@/config/globals';
 import { useConnectionCheck, useLoad, usePagedLoad, type Connection } from '@/data';
 import { pushSubscriptionQueries } from '@/data/queries/pushSubscriptions';
-import { getCoordinatesByLocationString } from '@/services/GeoSearchService';
+import { placeQueries } from '@/data/queries/places';
 import { ServiceError, type ServiceResult } from '@/services/ApiService';
 import { measurePicture } from '@/components/media/pictureSource';
 import { hasDeviceId } from '@/components/push/pushSubscriptionShared';
@@ -26,13 +26,7 @@ export const STARTED_BY_FRAME = { connection: 'online', enabled: false } as cons
 };
 
 async function coordinatesOf(place: string | null): Promise<{ latitude: number; longitude: number } | null> {
-  if (!place) return null;
-  try {
-    const found = await getCoordinatesByLocationString(place);
-    return found && found !== ServiceError ? found : null;
-  } catch {
-    return null;
-  }
+  return place ? placeQueries.coordinates(place).read() : null;
 }
 
 type RecordRead<R> = { kind: 'loaded'; record: R } | { kind: 'notFound' };

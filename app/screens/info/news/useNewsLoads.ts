@@ -1,6 +1,4 @@
-import { useEffect } from 'react';
-
-import { useConnectionCheck, usePagedLoad } from '@/data';
+import { useConnectionCheck, usePagedLoad, useReloadOnFocus } from '@/data';
 import { newsQueries } from '@/data/queries/news';
 import type { AppNavigation } from '@/navigation/navigateToScreen';
 import type { NewsItem } from '@/services/types';
@@ -20,11 +18,7 @@ export function useNewsLoads(
   const news = usePagedLoad<NewsItem>(list.key, list.page, { connection });
   const subscription = useNewsSubscription(municipalityId, playerId, connection);
 
-  const { reload } = subscription;
-  useEffect(() => {
-    if (connection !== 'online') return undefined;
-    return navigation.addListener('focus', reload);
-  }, [connection, navigation, reload]);
+  useReloadOnFocus(navigation, subscription.reload, { everyFocus: true, enabled: connection === 'online' });
 
-  return { news, subscribed: subscription.data === true, readSubscription: reload };
+  return { news, subscribed: subscription.data === true, readSubscription: subscription.reload };
 }

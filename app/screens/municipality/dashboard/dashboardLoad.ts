@@ -3,12 +3,13 @@ import { versionText } from '@/config/appManifest';
 import { CrashReporting } from '@/core/crashReporting';
 import { pushClient } from '@/platform/pushClient';
 import { ServiceError, type ServiceResult } from '@/services/ApiService';
-import { ClubService } from '@/services/ClubService';
-import { EventService } from '@/services/EventService';
-import { MunicipalityFaqService } from '@/services/MunicipalityFaqService';
-import { MunicipalityPollService } from '@/services/MunicipalityPollService';
-import { MunicipalityQuicklinkService } from '@/services/MunicipalityQuicklinkService';
-import { NewsService } from '@/services/NewsService';
+import { clubQueries } from '@/data/queries/clubs';
+import { eventQueries } from '@/data/queries/events';
+import { faqQueries } from '@/data/queries/faq';
+import { newsQueries } from '@/data/queries/news';
+import { pollQueries } from '@/data/queries/polls';
+import { quicklinkQueries } from '@/data/queries/quicklinks';
+import { weatherQueries } from '@/data/queries/weather';
 import type {
   ClubListEntry,
   EventDateItem,
@@ -19,7 +20,6 @@ import type {
   QuicklinkItem,
   WeatherReport,
 } from '@/services/types';
-import { WeatherService } from '@/services/WeatherService';
 import { VN_Utils } from '@/utils/VN_Utils';
 import { ScreenGone, type ReadSequence } from '@/data/readSequence';
 
@@ -103,37 +103,27 @@ async function loadInOrder(municipality: MunicipalityRecord, target: DashboardLo
   if (id === undefined || id === null) return target.isCurrent();
   const { read } = target.reads;
 
-  const weather = await read(() => WeatherService.getWeatherDataByMunicipalityId(id));
+  const weather = await read(() => weatherQueries.report(id).read());
   target.store({ currentWeather: found(weather) ?? null });
   if (label) sendMunicipalityTags(municipality);
 
-  const news = await read(() => NewsService.getNewsByMunicipalityId(id, NEWS_PER_PAGE, 1));
+  const news = await read(() => newsQueries.latest(id, NEWS_PER_PAGE).read());
   target.store({ municipalityNews: found(news)?.data ?? [] });
 
   const events = await read(() =>
-    EventService.getEventsDataByMunicipalityId(
-      municipality,
-      VN_Utils.date(0),
-      VN_Utils.date(EVENTS_DAYS_AHEAD),
-      null,
-      null,
-      null,
-      EVENTS_PER_PAGE,
-      1,
-      false,
-    ),
+    eventQueries
+      .upcoming(municipality, VN_Utils.date(0), VN_Utils.date(EVENTS_DAYS_AHEAD), EVENTS_PER_PAGE)
+      .read(),
   );
   target.store({ latestEvents: found(events) ?? { data: [] } });
 
-  const clubs = await read(() =>
-    ClubService.getClubsByMunicipalityId(id, null, null, null, CLUBS_PER_PAGE, 1, ''),
-  );
+  const clubs = await read(() => clubQueries.list(id, null, null, null, CLUBS_PER_PAGE, '').page(1));
   target.store({ clubs: found(clubs)?.data ?? [] });
 
-  const faq = await read(() => MunicipalityFaqService.getFAQByMunicipalityId(id));
+  const faq = await read(() => faqQueries.asSent(id).read());
   target.store({ showMunicipalityFAQLink: hasItems(faq) });
 
-  const polls = await read(() => MunicipalityPollService.getPollsByMunicipalityId(id));
+  const polls = await read(() => pollQueries.asSent(id).read());
   target.store({ municipalityPolls: openPolls(polls) });
 
   await target.updateMunicipality({
@@ -144,7 +134,7 @@ async function loadInOrder(municipality: MunicipalityRecord, target: DashboardLo
   });
   if (!target.isCurrent()) return false;
 
-  const quicklinks = await read(() => MunicipalityQuicklinkService.getQuicklinksByMunicipalityId(id));
+  const quicklinks = await read(() => quicklinkQueries.ofMunicipality(id).read());
   target.store({ municipalityQuicklinks: found(quicklinks) ?? [] });
   return true;
 }
@@ -171,7 +161,7 @@ export async function refreshWeatherAndPolls(
   municipalityId: number,
   reads: ReadSequence,
 ): Promise<Pick<DashboardData, 'currentWeather' | 'municipalityPolls'>> {
-  const weather = await reads.read(() => WeatherService.getWeatherDataByMunicipalityId(municipalityId));
-  const polls = await reads.read(() => MunicipalityPollService.getPollsByMunicipalityId(municipalityId));
+  const weather = await reads.read(() => weatherQueries.report(municipalityId).read());
+  const polls = await reads.read(() => pollQueries.asSent(municipalityId).read());
   return { currentWeather: found(weather) ?? null, municipalityPolls: openPolls(polls) };
 }
