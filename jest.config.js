@@ -4,7 +4,7 @@ module.exports = {
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest/setup.ts'],
   setupFilesAfterEnv: ['./jest/failOnConsole.ts', './jest/dataLayer.ts'],
   // Screen tests against the simulator take seconds when the machine is busy.
-  testTimeout: 20000,
+  testTimeout: 30_000,
   testMatch: [
     '<rootDir>/app/**/*.test.{ts,tsx}',
     '<rootDir>/backend/**/*.test.ts',

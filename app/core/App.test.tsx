@@ -89,10 +89,8 @@ const originalOS = Platform.OS;
 async function startApp() {
   const ref = React.createRef<App>();
   render(<App ref={ref} />);
-  await waitFor(
-    () =>
-      expect(calls.includes('splash hidden') || (showAlert as jest.Mock).mock.calls.length > 0).toBe(true),
-    { timeout: 5000 },
+  await waitFor(() =>
+    expect(calls.includes('splash hidden') || (showAlert as jest.Mock).mock.calls.length > 0).toBe(true),
   );
   await act(async () => {});
   return ref;

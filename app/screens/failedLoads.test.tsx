@@ -142,7 +142,7 @@ describe.each([
     '%s says that its load failed and shows none of its empty state',
     async (_name, show, emptyTexts) => {
       show();
-      expect((await screen.findAllByText(FAILED, {}, { timeout: 10_000 })).length).toBeGreaterThan(0);
+      expect((await screen.findAllByText(FAILED)).length).toBeGreaterThan(0);
       await settle(sim);
       await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
       for (const text of emptyTexts) expect(screen.queryByText(text)).toBeNull();

@@ -105,7 +105,7 @@ const asked = (path: string) => sim().requests.filter((request) => request.path 
 
 /** Waits until the backend was asked on this path and everything asked was answered and drawn. */
 async function answered(path: string, times = 1) {
-  await waitFor(() => expect(asked(path)).toBeGreaterThanOrEqual(times), { timeout: 5000 });
+  await waitFor(() => expect(asked(path)).toBeGreaterThanOrEqual(times));
   await settle(sim);
 }
 

@@ -172,9 +172,7 @@ describe('the deep-link search', () => {
     expect(searches()).toEqual([['Zahnarzt', 'Uster', '20', '1']]);
     expect(field().props.value).toBe('Zahnarzt');
     expect(navigation.setParams).not.toHaveBeenCalled();
-    await waitFor(() => expect(navigation.setParams).toHaveBeenCalledWith({ deeplinkSearchString: null }), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(navigation.setParams).toHaveBeenCalledWith({ deeplinkSearchString: null }));
     await settle(sim);
   });
 
@@ -192,16 +190,14 @@ describe('the deep-link search', () => {
     expect(await screen.findByText('1 Ergebnis')).toBeTruthy();
     // A top-rated category tapped within the hold.
     withParams({ deeplinkSearchString: 'Sanitär' });
-    await waitFor(() => expect(navigation.setParams).toHaveBeenCalledWith({ deeplinkSearchString: null }), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(navigation.setParams).toHaveBeenCalledWith({ deeplinkSearchString: null }));
     expect(searches()).toEqual([['Zahnarzt', 'Uster', '20', '1']]);
 
     withParams({ deeplinkSearchString: null });
     withParams({ deeplinkSearchString: 'Sanitär' });
     expect(await screen.findByText('24 Ergebnisse')).toBeTruthy();
     expect(searches()[1]).toEqual(['Sanitär', 'Uster', '20', '1']);
-    await waitFor(() => expect(navigation.setParams).toHaveBeenCalledTimes(2), { timeout: 3000 });
+    await waitFor(() => expect(navigation.setParams).toHaveBeenCalledTimes(2));
     await settle(sim);
   });
 });

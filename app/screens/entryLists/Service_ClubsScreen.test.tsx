@@ -75,7 +75,7 @@ describe('the club list', () => {
     for (let length = 1; length <= text.length; length += 3)
       fireEvent.changeText(field, text.slice(0, length));
     fireEvent.changeText(field, text);
-    await waitFor(() => expect(clubRequests()).toHaveLength(2), { timeout: 2000 });
+    await waitFor(() => expect(clubRequests()).toHaveLength(2));
     await settle(sim);
     expect(clubRequests()).toHaveLength(2);
     expect(lastClubRequest().query.q).toBe(text);

@@ -84,9 +84,7 @@ describe.each(LISTS)('the $name list', (list) => {
     await waitFor(() => expect(openOutsideUrl).toHaveBeenCalledWith(list.admin()));
 
     fireEvent.changeText(screen.getByPlaceholderText(list.placeholder), list.onlyOne);
-    await waitFor(() => expect(rows().map((row) => row.kind)).toEqual(['tiles', 'banner']), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(rows().map((row) => row.kind)).toEqual(['tiles', 'banner']));
     await settle(sim);
   });
 

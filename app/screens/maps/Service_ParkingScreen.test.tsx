@@ -210,9 +210,7 @@ describe('the parking map: a spot and its sheet', () => {
     await showParking();
     await startMap();
     fireEvent.press(screen.getByLabelText('Parkplatz (Frei): Parkplatz Oberland'));
-    await waitFor(() => expect(screen.getByText('Oberlandstrasse 78, 8610 Uster')).toBeTruthy(), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(screen.getByText('Oberlandstrasse 78, 8610 Uster')).toBeTruthy());
 
     // The open sheet keeps the map from assistive technology, not from the finger.
     const hidden = { includeHiddenElements: true };
@@ -304,9 +302,7 @@ describe('the parking map: filter bar and sheets', () => {
       times: 1,
     });
     await startMap();
-    await waitFor(() => expect(screen.getAllByText('Bahnhofstrasse 1, 8610 Uster')).toHaveLength(40), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.getAllByText('Bahnhofstrasse 1, 8610 Uster')).toHaveLength(40));
     expect(screen.getByText('Platz 40')).toBeTruthy();
     expect(screen.queryByText('Platz 41')).toBeNull();
     expect(geodata()).toHaveLength(40);
@@ -339,7 +335,7 @@ describe('the parking map: filter bar and sheets', () => {
     const spinners = screen.getAllByTestId('list-address-spinner');
     expect(spinners.length).toBe(screen.getAllByRole('button', { name: /^Route zu / }).length);
     expect(screen.queryByTestId('list-address')).toBeNull();
-    await waitFor(() => expect(screen.queryByTestId('list-address-spinner')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('list-address-spinner')).toBeNull());
     expect(screen.getAllByTestId('list-address').length).toBeGreaterThan(0);
     await settle(sim);
   });

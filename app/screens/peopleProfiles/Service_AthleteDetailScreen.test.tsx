@@ -33,15 +33,13 @@ describe('the athlete profile', () => {
       { name: 'Service_AthleteDetail', params: { athleteId: PEOPLE_PROFILE_IDS.athleteFull } },
       fakeAppContext({ municipality: { id: 198, label: 'Uster', slug: 'uster' } as never }),
     );
-    await waitFor(() => expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Luca Meier' }), {
-      timeout: 10_000,
-    });
+    await waitFor(() => expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Luca Meier' }));
     await settle(sim);
   });
 
   test('a full record: discipline, association, the three tabs and their blocks', async () => {
     open(PEOPLE_PROFILE_IDS.athleteFull);
-    await screen.findByText('# RUDERN', {}, { timeout: 10_000 });
+    await screen.findByText('# RUDERN');
     await settle(sim);
     expect(
       ['Über mich', 'Erfolge', 'Kontakt'].map((name) => screen.getAllByRole('tab', { name }).length),
@@ -58,7 +56,7 @@ describe('the athlete profile', () => {
 
   test('an empty record: each tab shows its empty state, About me with the name row under it', async () => {
     open(PEOPLE_PROFILE_IDS.athleteEmpty);
-    await screen.findAllByText('Mara Imhof', {}, { timeout: 10_000 });
+    await screen.findAllByText('Mara Imhof');
     await settle(sim);
     expect(screen.getAllByTestId('empty-state')).toHaveLength(3);
     expect(screen.getByText('Name')).toBeTruthy();
@@ -67,7 +65,7 @@ describe('the athlete profile', () => {
 
   test('the footer shares through the sheet "athlete" and edits on the athlete admin site', async () => {
     open(FIXTURE_IDS.athlete);
-    await screen.findByText('# LEICHTATHLETIK', {}, { timeout: 10_000 });
+    await screen.findByText('# LEICHTATHLETIK');
     await settle(sim);
     expect(screen.getByText('Profil teilen')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Athlet:inprofil bearbeiten' }));
@@ -76,7 +74,7 @@ describe('the athlete profile', () => {
 
   test('an unknown athlete shows the not-found note instead of a spinner', async () => {
     open(FIXTURE_IDS.unknown);
-    await screen.findByText('Dieses Profil gibt es nicht mehr.', {}, { timeout: 10_000 });
+    await screen.findByText('Dieses Profil gibt es nicht mehr.');
     await settle(sim);
     expect(screen.queryByRole('tab', { name: 'Erfolge' })).toBeNull();
   });

@@ -37,7 +37,7 @@ const tabLabels = () =>
 describe('the politician profile', () => {
   test('a politician with answers of every type has four tabs; the Questions tab counts them', async () => {
     open(FIXTURE_IDS.politician, { politicianName: 'Barbara Thalmann' });
-    await screen.findByText('6 Fragen', {}, { timeout: 10_000 });
+    await screen.findByText('6 Fragen');
     expect(tabLabels()).toHaveLength(4);
     expect(screen.getByText('6 Fragen an Barbara Thalmann')).toBeTruthy();
     expect(screen.getByText('# FDP')).toBeTruthy();
@@ -48,7 +48,7 @@ describe('the politician profile', () => {
 
   test('a politician without questions has three tabs; News is then the second page', async () => {
     open(PEOPLE_PROFILE_IDS.politicianWithoutQuestions);
-    await screen.findByText('Schreinerin', {}, { timeout: 10_000 });
+    await screen.findByText('Schreinerin');
     await settle(sim);
     expect(tabLabels()).toEqual(['Über mich', 'News', 'Kontakt']);
     expect(screen.queryByRole('tab', { name: /Frage/ })).toBeNull();
@@ -60,7 +60,7 @@ describe('the politician profile', () => {
 
   test('a question of an unknown type is left out of the count and the page', async () => {
     open(PEOPLE_PROFILE_IDS.politicianHostile);
-    await screen.findByText('3 Fragen', {}, { timeout: 10_000 });
+    await screen.findByText('3 Fragen');
     expect(screen.queryByText('Eine Frage, die es noch nicht gibt')).toBeNull();
     await settle(sim);
   });
@@ -68,7 +68,7 @@ describe('the politician profile', () => {
   test('a late question list leaves the selected tab in place and joins when About us is selected', async () => {
     sim().injectFault({ path: QUESTIONS_PATH, delayMs: 1500, times: 1 });
     open(FIXTURE_IDS.politician);
-    await screen.findByText('Juristin', {}, { timeout: 10_000 });
+    await screen.findByText('Juristin');
     fireEvent.press(tab('Kontakt'));
     await settle(sim);
     expect(sim().requests.some((request) => request.path.includes(QUESTIONS_PATH))).toBe(true);
@@ -82,14 +82,14 @@ describe('the politician profile', () => {
   test('a failed question load leaves the Questions tab away', async () => {
     sim().injectFault({ path: QUESTIONS_PATH, status: 503 });
     open(FIXTURE_IDS.politician);
-    await screen.findByText('Juristin', {}, { timeout: 10_000 });
+    await screen.findByText('Juristin');
     await settle(sim);
     expect(tabLabels()).toEqual(['Über mich', 'News', 'Kontakt']);
   });
 
   test('a news row opens the news detail with the item and the politician', async () => {
     const { navigation } = open(FIXTURE_IDS.politician);
-    await screen.findByText('Juristin', {}, { timeout: 10_000 });
+    await screen.findByText('Juristin');
     await settle(sim);
     fireEvent.press(tab('News'));
     fireEvent.press((await screen.findAllByText('Rückblick auf die Budgetdebatte'))[0]);
@@ -104,7 +104,7 @@ describe('the politician profile', () => {
 
   test('an unknown politician shows the not-found note; the close button goes back', async () => {
     const { navigation } = open(FIXTURE_IDS.unknown);
-    await screen.findByText('Dieses Profil gibt es nicht mehr.', {}, { timeout: 10_000 });
+    await screen.findByText('Dieses Profil gibt es nicht mehr.');
     await settle(sim);
     for (const close of screen.getAllByRole('button', { name: 'Schliessen' })) fireEvent.press(close);
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());

@@ -29,7 +29,7 @@ it.each([
   jest.mocked(probeConnectivity).mockResolvedValueOnce(online);
   show();
   expect(screen.getByText('Uster')).toBeTruthy();
-  await waitFor(() => expect(screen.queryAllByRole('switch').length).toBeGreaterThan(0), { timeout: 4000 });
+  await waitFor(() => expect(screen.queryAllByRole('switch').length).toBeGreaterThan(0));
   expect(sim().requests.some((request) => request.query.player_id === SIMULATOR_DEVICE_ID)).toBe(true);
   if (online) expect(showAlert).not.toHaveBeenCalled();
   else expect(showAlert).toHaveBeenCalledWith('Keine Internetverbindung', expect.any(String));

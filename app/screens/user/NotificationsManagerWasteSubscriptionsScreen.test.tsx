@@ -118,7 +118,7 @@ it('a confirmed cancel sends the zone and shows the channels the backend still h
   );
   // The cancel and the reload after it are two round trips to the simulator, which a busy machine
   // slows by seconds: wait for the row to go as long as the test's own time allows.
-  await waitFor(() => expect(screen.queryByText('Kehricht (Kreis 1)')).toBeNull(), { timeout: 15_000 });
+  await waitFor(() => expect(screen.queryByText('Kehricht (Kreis 1)')).toBeNull());
   expect(screen.getAllByRole('switch')).toHaveLength(1);
   const cancel = sim().requests.find((request) => request.path === UNSUBSCRIBE);
   expect(cancel?.body).toMatchObject({

@@ -194,7 +194,7 @@ it('a confirmed delete removes the event at the backend and the list shows what 
       ?.onPress?.(),
   );
   // Under Jest the requests after a delete's empty answer take a while to go out.
-  await waitFor(() => expect(screen.queryByText(TITLES[2])).toBeNull(), { timeout: 10_000 });
+  await waitFor(() => expect(screen.queryByText(TITLES[2])).toBeNull());
   expect(deletes().map((request) => request.path)).toEqual([`${EVENTS}/${PUBLISHED + 2}`]);
   expect(screen.getByText(TITLES[0])).toBeTruthy();
   expect(showAlert).toHaveBeenCalledTimes(1);

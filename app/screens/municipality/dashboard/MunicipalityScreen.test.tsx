@@ -43,7 +43,7 @@ async function showDashboard(
     <MunicipalityScreen navigation={navigation} entryRoutes={fakeEntryRoutes()} route={route()} />,
     context,
   );
-  await waitFor(() => expect(context.updateMunicipality).toHaveBeenCalled(), { timeout: 5000 });
+  await waitFor(() => expect(context.updateMunicipality).toHaveBeenCalled());
   await screen.findByText('Quicklinks');
   return { context, navigation, view };
 }
@@ -166,9 +166,7 @@ describe('a load that fails in the middle', () => {
       );
 
       await screen.findByText('Aktuelles');
-      await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0), {
-        timeout: 5000,
-      });
+      await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0));
       expect(sim().requests.at(-1)?.path).toBe(path);
       // Sections whose requests never ran are left out like empty ones, the calendar stays.
       expect(screen.queryByText('Vereine')).toBeNull();
