@@ -61,6 +61,19 @@ describe('the yellow pages idle view', () => {
     expect(screen.getByText('Nach welcher Firma suchst du?')).toBeTruthy();
   });
 
+  it('after an offline start, a search and a clear load the top-rated list', async () => {
+    jest.mocked(probeConnectivity).mockResolvedValueOnce(false);
+    renderServiceScreen(Service_YellowPagesScreen, USTER);
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+    fireEvent.changeText(field(), 'Sanitär');
+    expect(await screen.findByText(/Ergebnis/)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Eingabe löschen'));
+    expect(await screen.findByText(/Die am besten bewerteten Sanitäre/)).toBeTruthy();
+    await settle(sim);
+    expect(searches()).toEqual([['Sanitär', '', '20', '1']]);
+    expect(topRatedLoads()).toHaveLength(1);
+  });
+
   it('a failed town list sends the top-rated load and the searches without a town', async () => {
     sim().injectFault({ path: `${TOWNS}/${USTER.id}`, status: 503, times: 1 });
     renderServiceScreen(Service_YellowPagesScreen, USTER);

@@ -1,31 +1,32 @@
 import { useState } from 'react';
 
-import { useLoad } from '@/data';
+import { useLoad, type Connection } from '@/data';
 import { yellowPagesQueries } from '@/data/queries/yellowPages';
 
 /**
  * The top-rated list of the idle view: first for the default town once the town step has ended
  * online (an offline start leaves it unloaded), then anew for the town `reloadFor` names (after
- * clearing, or another town without a search).
+ * clearing, or another town without a search), also after an offline start.
  */
 export function useTopRated(
   municipalityId: number | undefined,
   defaultTownName: string,
   townStep: 'running' | 'online' | 'offline',
+  connection: Connection,
 ) {
   const [askedTown, setAskedTown] = useState<string | null>(null);
   const town = askedTown ?? defaultTownName;
-  const enabled =
-    typeof municipalityId === 'number' &&
-    (askedTown !== null ? townStep !== 'running' : townStep === 'online');
   const topRated = yellowPagesQueries.topRated(municipalityId, town);
   // The list never alerts: it shows or it does not.
-  const read = useLoad(topRated.key, topRated.read, { connection: 'online', enabled });
+  const read = useLoad(topRated.key, topRated.read, {
+    connection,
+    enabled: typeof municipalityId === 'number' && townStep !== 'running',
+  });
   return {
     entries: read.data ?? null,
     reloadFor: (name: string) => {
-      // The same town, already read, reads again; another town (or the first ask) is a new read.
-      if (enabled && name === town) void read.reload();
+      // The same town reads again; another town is a new read.
+      if (name === town) void read.reload();
       else setAskedTown(name);
     },
   };
