@@ -161,6 +161,20 @@ describe('the yellow pages results', () => {
     ]);
   });
 
+  it.each([
+    ['while its reload is on its way', { delayMs: 1500 }, true],
+    ['when its reload fails', { status: 503 }, false],
+  ])('after clearing, the top-rated list is hidden %s', async (_case, fault, comesBack) => {
+    await showAndSearch('Sanitär');
+    sim().injectFault({ path: YELLOW_PAGES, times: 1, ...fault });
+    fireEvent.press(screen.getByLabelText('Eingabe löschen'));
+    expect(await screen.findByText('Nach welcher Firma suchst du?')).toBeTruthy();
+    await waitFor(() => expect(topRatedLoads()).toHaveLength(2));
+    expect(screen.queryByText(/Die am besten bewerteten/)).toBeNull();
+    await settle(sim);
+    expect(screen.queryByText(/Die am besten bewerteten/) !== null).toBe(comesBack);
+  });
+
   it('clearing brings back the top-rated list, reloaded', async () => {
     await showAndSearch('Sanitär');
     expect(topRatedLoads()).toHaveLength(1);

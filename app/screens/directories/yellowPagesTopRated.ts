@@ -6,7 +6,8 @@ import { yellowPagesQueries } from '@/data/queries/yellowPages';
 /**
  * The top-rated list of the idle view: first for the default town once the town step has ended
  * online (an offline start leaves it unloaded), then anew for the town `reloadFor` names (after
- * clearing, or another town without a search), also after an offline start.
+ * clearing, or another town without a search), also after an offline start. A list read anew is
+ * hidden until its answer arrived, and stays hidden when that read fails.
  */
 export function useTopRated(
   municipalityId: number | undefined,
@@ -15,6 +16,7 @@ export function useTopRated(
   connection: Connection,
 ) {
   const [askedTown, setAskedTown] = useState<string | null>(null);
+  const [hidden, setHidden] = useState(false);
   const town = askedTown ?? defaultTownName;
   const topRated = yellowPagesQueries.topRated(municipalityId, town);
   // The list never alerts: it shows or it does not.
@@ -23,11 +25,18 @@ export function useTopRated(
     enabled: typeof municipalityId === 'number' && townStep !== 'running',
   });
   return {
-    entries: read.data ?? null,
+    entries: hidden ? null : (read.data ?? null),
     reloadFor: (name: string) => {
-      // The same town reads again; another town is a new read.
-      if (name === town) void read.reload();
-      else setAskedTown(name);
+      // The same town reads again; another town is a new read, with nothing to show until it answered.
+      if (name !== town) {
+        setHidden(false);
+        setAskedTown(name);
+        return;
+      }
+      setHidden(true);
+      void read.reload().then((arrived) => {
+        if (arrived) setHidden(false);
+      });
     },
   };
 }
