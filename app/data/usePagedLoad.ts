@@ -41,6 +41,8 @@ export interface PagedLoad<E> {
   loadingMore: boolean;
   /** Page 1 of the list is on its way (its first load, not a pull to refresh). */
   loadingFirstPage: boolean;
+  /** Page 1 of the list is on its way, whatever asked for it (its first load, a reload, a pull). */
+  fetchingFirstPage: boolean;
   /** The backend holds more entries than have arrived. */
   hasMore: boolean;
   /** Pull to refresh: asks for page 1 again; the list shows until it arrives, then only it. */
@@ -182,6 +184,7 @@ export function usePagedLoad<E>(
     refreshing,
     loadingMore: isFetchingNextPage,
     loadingFirstPage: query.isFetching && !isFetchingNextPage && query.data === undefined,
+    fetchingFirstPage: query.isFetching && !isFetchingNextPage,
     hasMore: hasNextPage,
     onRefresh: pull,
     onEndReached,

@@ -1,7 +1,4 @@
 import { globals } from '@/config/globals';
-import { ServiceError } from '@/services/ApiService';
-import { CantonService } from '@/services/CantonService';
-import { EventService } from '@/services/EventService';
 import { fakeCalendarScreen } from '@/testing/calendarScreenFake';
 import { loadTranslations } from '@/translations';
 import type { CalendarState } from './calendarTypes';
@@ -11,7 +8,6 @@ beforeAll(() => {
   loadTranslations();
   globals.locale = 'de';
 });
-afterEach(() => jest.restoreAllMocks());
 
 const fakeScreen = (state: Partial<CalendarState> = {}) =>
   fakeCalendarScreen(state, { id: 198, label: 'Uster', cantonId: 1 });
@@ -50,21 +46,23 @@ describe('the events filter bar', () => {
 });
 
 describe('building the options from a load', () => {
-  beforeEach(() => {
-    jest.spyOn(EventService, 'getEventCategories').mockResolvedValue([
-      { id: 3, title: 'Sport' },
-      { id: 1, title: 'Other' },
-    ] as never);
-    jest.spyOn(CantonService, 'getCantons').mockResolvedValue([{ id: 1, label: 'Zürich' }] as never);
-    jest.spyOn(EventService, 'getEventRadiuses').mockResolvedValue([{ key: 'radius_10', label: '+10 KM' }]);
-  });
+  const names = {
+    categories: [
+      { id: 3, label: 'Sport' },
+      { id: 1, label: 'Other' },
+    ],
+    cantons: [{ id: 1, label: 'Zürich' }],
+    radiuses: [{ key: 'radius_10', label: '+10 KM' }],
+  };
 
-  it('takes categories from the second element and cantons from the first', async () => {
+  it('takes categories from the second element and cantons from the first', () => {
     const screen = fakeScreen();
-    await Filter_Events.createAggregatedFilterData(
+    const lacking = Filter_Events.createAggregatedFilterData(
       [{ categories: { '1': 9 }, cantons: { '1': 4 } }, { categories: { '3': 2, '1': 1 } }],
       screen,
+      names,
     );
+    expect(lacking).toBeNull();
     expect(screen.state.events_categories).toEqual([
       { count: 3, label: 'Alle Kategorien' },
       { id: '1', count: 1, label: 'Other' },
@@ -77,12 +75,34 @@ describe('building the options from a load', () => {
     expect(screen.state.events_radiuses).toEqual([{ key: 'radius_10', label: '+10 KM' }]);
   });
 
-  it('keeps the lists not yet stored when the canton names fail', async () => {
-    jest.mocked(CantonService.getCantons).mockResolvedValue(ServiceError);
-    const screen = fakeScreen({ events_cantons: cantons, events_radiuses: [] });
-    await Filter_Events.createAggregatedFilterData([{ categories: { '3': 2 }, cantons: { '1': 4 } }], screen);
-    expect(screen.state.events_categories).toHaveLength(2);
-    expect(screen.state.events_cantons).toBe(cantons);
-    expect(screen.state.events_radiuses).toEqual([]);
+  it.each([
+    ['categories', []],
+    ['cantons', ['categories']],
+    ['radiuses', ['categories', 'cantons']],
+  ] as const)('without the %s names ends there: only %j are stored', (missing, stored) => {
+    const before = { events_categories: [], events_cantons: cantons, events_radiuses: [] };
+    const screen = fakeScreen(before);
+    const lacking = Filter_Events.createAggregatedFilterData(
+      [{ categories: { '3': 2 }, cantons: { '1': 4 } }],
+      screen,
+      { ...names, [missing]: undefined },
+    );
+    expect(lacking).toBe(missing);
+    for (const list of ['categories', 'cantons', 'radiuses'] as const) {
+      const shown = screen.state[`events_${list}`];
+      if ((stored as readonly string[]).includes(list)) expect(shown).not.toBe(before[`events_${list}`]);
+      else expect(shown).toBe(before[`events_${list}`]);
+    }
+  });
+
+  it('a load without a facet empties its options without waiting for its names', () => {
+    const screen = fakeScreen({ events_categories: cantons, events_cantons: cantons });
+    const lacking = Filter_Events.createAggregatedFilterData([{}], screen, {
+      categories: undefined,
+      cantons: undefined,
+      radiuses: names.radiuses,
+    });
+    expect(lacking).toBeNull();
+    expect(screen.state).toMatchObject({ events_categories: [], events_cantons: [] });
   });
 });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 
 import {
   facetCounts,
@@ -10,11 +10,13 @@ import {
 import { FilterSwitch } from '@/components/tiles/FilterSwitch';
 import { Analytics } from '@/utils/analytics';
 import { DatePicker } from '@/platform/datePicker';
-import { ServiceError } from '@/services/ApiService';
+import type { ServiceResult } from '@/services/ApiService';
+import { useLoad, type Connection } from '@/data';
 import { cantonQueries } from '@/data/queries/cantons';
 import { clubQueries } from '@/data/queries/clubs';
 import { eventQueries } from '@/data/queries/events';
-import type { HydraListResult, RadiusConfiguration } from '@/services/types';
+import type { Query } from '@/data/queries/resource';
+import type { ClubCategory, EventCategory, HydraListResult, RadiusConfiguration } from '@/services/types';
 import { fillText, getText } from '@/translations';
 import { VN_Utils } from '@/utils/VN_Utils';
 import { FilterRow, FilterSheet, slideDownLater, slideUp } from './calendarFilterSheets';
@@ -32,13 +34,24 @@ const SWITCH_STYLE = { minHeight: 44 };
 
 type Names = { id: number | string; label: string }[];
 
+/** The name lists the options are built from, each none until its read answered. */
+export interface EventFilterNames {
+  categories: Names | undefined;
+  cantons: Names | undefined;
+  radiuses: RadiusConfiguration[] | undefined;
+}
+
+/** One of the name lists. */
+export type NameList = keyof EventFilterNames;
+
 /** What the two dated tabs' filters differ in. */
-interface EventFilterConfig {
+interface EventFilterConfig<C> {
   prefix: EventFilterPrefix;
   categoryFacet: string;
-  /** The category names; throws or yields the failure marker when they cannot be read. */
-  categoryNames(): Promise<Names | typeof ServiceError>;
-  radiuses(): Promise<RadiusConfiguration[] | undefined | typeof ServiceError>;
+  /** The read of the categories, and the id and name of one. */
+  categoryQuery: () => Query<ServiceResult<C[] | undefined>>;
+  categoryName: (category: C) => Names[number];
+  radiusQuery: () => Query<ServiceResult<RadiusConfiguration[] | undefined>>;
   sheetPrefix: 'event' | 'clubevent';
   dateHeadline: () => string;
   categoryHeadline: () => string;
@@ -98,7 +111,7 @@ const dayOf = (iso: string) => {
   return new Date(year!, (month ?? 1) - 1, date ?? 1, 12);
 };
 
-function createEventFilter(config: EventFilterConfig) {
+function createEventFilter<C>(config: EventFilterConfig<C>) {
   const { prefix, sheetPrefix, tracking } = config;
   const sheet = {
     date: `_BottomSheet_${sheetPrefix}date`,
@@ -110,41 +123,56 @@ function createEventFilter(config: EventFilterConfig) {
   const write = (screen: CalendarScreenHandle, patch: Partial<EventFilterModel>, extra = {}) =>
     screen.update({ ...(prefixed(prefix, patch) as Partial<CalendarState>), ...extra });
 
-  /** Builds the category and canton options and the radius list from one load's counts. */
-  async function createAggregatedFilterData(
+  /**
+   * Builds the category and canton options and the radius list from one load's counts and the
+   * name lists that have arrived, in that order. A name list the build needs and does not have
+   * ends it there (the lists not yet stored keep what they were): it answers which one that is.
+   */
+  function createAggregatedFilterData(
     aggregations: Aggregations | undefined,
     screen: CalendarScreenHandle,
-  ): Promise<void> {
+    names: EventFilterNames,
+  ): NameList | null {
     const current = model(screen);
     const categoryCounts = facetCounts(
       aggregations ?? null,
       config.categoryFacet,
       current.selectedCategories,
     );
-    try {
-      if (categoryCounts) {
-        const names = await config.categoryNames();
-        if (names === ServiceError) return;
-        write(screen, {
-          categories: facetOptions(categoryCounts, names, getText('service_eventsScreen', 'category_all')),
-        });
-      } else write(screen, { categories: [] });
+    if (categoryCounts) {
+      if (!names.categories) return 'categories';
+      write(screen, {
+        categories: facetOptions(
+          categoryCounts,
+          names.categories,
+          getText('service_eventsScreen', 'category_all'),
+        ),
+      });
+    } else write(screen, { categories: [] });
 
-      const cantonCounts = facetCounts(aggregations ?? null, 'cantons', current.selectedCantons);
-      if (cantonCounts) {
-        const cantons = await cantonQueries.all().read();
-        if (cantons === ServiceError || !cantons) return;
-        write(screen, {
-          cantons: facetOptions(cantonCounts, cantons, getText('service_eventsScreen', 'canton_all')),
-        });
-      } else write(screen, { cantons: [] });
+    const cantonCounts = facetCounts(aggregations ?? null, 'cantons', current.selectedCantons);
+    if (cantonCounts) {
+      if (!names.cantons) return 'cantons';
+      write(screen, {
+        cantons: facetOptions(cantonCounts, names.cantons, getText('service_eventsScreen', 'canton_all')),
+      });
+    } else write(screen, { cantons: [] });
 
-      const radiuses = await config.radiuses();
-      if (radiuses !== ServiceError) write(screen, { radiuses });
-    } catch {
-      // A name list that cannot be read leaves the options that were not yet stored as they were.
-    }
+    if (!names.radiuses) return 'radiuses';
+    write(screen, { radiuses: names.radiuses });
+    return null;
   }
+
+  /** The name lists as they arrive from the reads given. */
+  const namesOf = (
+    categories: ServiceResult<C[] | undefined> | undefined,
+    cantons: unknown,
+    radiuses: unknown,
+  ): EventFilterNames => ({
+    categories: Array.isArray(categories) ? categories.map(config.categoryName) : undefined,
+    cantons: Array.isArray(cantons) ? (cantons as Names) : undefined,
+    radiuses: Array.isArray(radiuses) ? (radiuses as RadiusConfiguration[]) : undefined,
+  });
 
   function radiusLabel(screen: CalendarScreenHandle, selected: RadiusConfiguration | undefined) {
     if (selected?.key === 'radius_ch') return selected.label;
@@ -352,21 +380,42 @@ function createEventFilter(config: EventFilterConfig) {
     ];
   }
 
+  /**
+   * The name lists of this filter, read through the data layer only when a build asks for one
+   * (`read`), each once while the screen shows: a read on its way is joined, and a list whose read
+   * failed is read again when a later build asks for it.
+   */
+  function useNames(connection: Connection): { names: EventFilterNames; read(list: NameList): void } {
+    const categoryQuery = config.categoryQuery();
+    const cantonQuery = cantonQueries.all();
+    const radiusQuery = config.radiusQuery();
+    const reads = {
+      categories: useLoad(categoryQuery.key, categoryQuery.read, { connection, enabled: false }),
+      cantons: useLoad(cantonQuery.key, cantonQuery.read, { connection, enabled: false }),
+      radiuses: useLoad(radiusQuery.key, radiusQuery.read, { connection, enabled: false }),
+    };
+    const [categories, cantons, radiuses] = [reads.categories.data, reads.cantons.data, reads.radiuses.data];
+    const names = useMemo(() => namesOf(categories, cantons, radiuses), [categories, cantons, radiuses]);
+    return { names, read: (list) => reads[list].start() };
+  }
+
   return {
     createAggregatedFilterData,
+    useNames,
     getControlsContent,
     getBottomSheetContent,
   } satisfies CalendarFilterModule & {
     createAggregatedFilterData: unknown;
+    useNames: unknown;
   };
 }
 
 export const Filter_Events = createEventFilter({
   prefix: 'events_',
   categoryFacet: 'categories',
-  categoryNames: async () =>
-    (await eventQueries.categories().read()).map((category) => ({ id: category.id, label: category.title })),
-  radiuses: () => eventQueries.radiuses().read(),
+  categoryQuery: () => eventQueries.categories(),
+  categoryName: (category: EventCategory) => ({ id: category.id, label: category.title }),
+  radiusQuery: () => eventQueries.radiuses(),
   sheetPrefix: 'event',
   dateHeadline: () => getText('service_eventsScreen', 'date_headline'),
   categoryHeadline: () => getText('service_eventsScreen', 'category_headline'),
@@ -376,11 +425,9 @@ export const Filter_Events = createEventFilter({
 export const Filter_ClubEvents = createEventFilter({
   prefix: 'clubevents_',
   categoryFacet: 'activityCategories',
-  categoryNames: async () => {
-    const categories = await clubQueries.categories().read();
-    return categories === ServiceError ? ServiceError : (categories ?? []);
-  },
-  radiuses: () => clubQueries.eventRadiuses().read(),
+  categoryQuery: () => clubQueries.categories(),
+  categoryName: (category: ClubCategory) => category,
+  radiusQuery: () => clubQueries.eventRadiuses(),
   sheetPrefix: 'clubevent',
   dateHeadline: () => getText('service_eventsScreen', 'clubevents_filter_date_headline'),
   categoryHeadline: () => getText('service_eventsScreen', 'clubevents_category_headline'),

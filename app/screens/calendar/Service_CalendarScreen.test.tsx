@@ -371,3 +371,70 @@ it('reads the holidays again on a year choice, and a failed read stops the spinn
   expect(screen.queryByRole('progressbar')).toBeNull();
   expect(screen.getByText('Bundesfeier')).toBeTruthy();
 });
+
+describe("the events filter's name lists", () => {
+  const categories = () => jest.mocked(EventService.getEventCategories);
+  const cantons = () => jest.mocked(CantonService.getCantons);
+  const radiuses = () => jest.mocked(EventService.getEventRadiuses);
+  const readCounts = () => [categories(), cantons(), radiuses()].map((read) => read.mock.calls.length);
+  const switchNamed = (name: string) => screen.queryByRole('button', { name: new RegExp(`^${name}`) });
+
+  beforeEach(() => {
+    events().mockImplementation((async (...args: unknown[]) => ({
+      ...eventsPage((args[7] as number | undefined) ?? 1),
+      aggregations: [{ categories: { '3': 2 }, cantons: { '1': 4, '2': 1 } }],
+    })) as never);
+    categories().mockResolvedValue([{ id: 3, title: 'Sport' }] as never);
+    cantons().mockResolvedValue([
+      { id: 1, label: 'Zürich' },
+      { id: 2, label: 'Bern' },
+    ]);
+    radiuses().mockResolvedValue([{ key: 'radius_10', label: '+10 KM' }]);
+  });
+
+  it('are read once each after the first page, one after the other, and later pages build from them', async () => {
+    const categoryNames = deferred<never>();
+    categories().mockReturnValueOnce(categoryNames.promise);
+    show();
+    await settle(10);
+    expect(readCounts()).toEqual([1, 0, 0]);
+    expect(switchNamed('Kategorien')).toBeNull();
+    await act(async () => categoryNames.resolve([{ id: 3, title: 'Sport' }] as never));
+    await settle(10);
+    expect(readCounts()).toEqual([1, 1, 1]);
+    expect(switchNamed('Kategorien')).toBeTruthy();
+    expect(switchNamed('Kantone')).toBeTruthy();
+    scrollToEnd();
+    await settle(200);
+    expect(events()).toHaveBeenCalledTimes(2);
+    expect(readCounts()).toEqual([1, 1, 1]);
+    expect(switchNamed('Kategorien')).toBeTruthy();
+  });
+
+  it.each([
+    ['a failed read', () => Promise.reject(new Error('socket'))],
+    ['the failure marker', () => Promise.resolve(ServiceError)],
+  ])('after %s of the category names the build ends; the next page reads them again', async (_case, fail) => {
+    categories().mockImplementationOnce(fail as never);
+    show();
+    await settle(10);
+    expect(readCounts()).toEqual([1, 0, 0]);
+    expect(switchNamed('Kategorien')).toBeNull();
+    scrollToEnd();
+    await settle(200);
+    await settle(10);
+    expect(readCounts()).toEqual([2, 1, 1]);
+    expect(switchNamed('Kategorien')).toBeTruthy();
+  });
+
+  it('after an offline start, the list a pull loads reads them too', async () => {
+    jest.mocked(probeConnectivity).mockResolvedValueOnce(false);
+    show();
+    await settle(1000);
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle(10);
+    expect(screen.getByText('Anlass 1')).toBeTruthy();
+    expect(readCounts()).toEqual([1, 1, 1]);
+    expect(switchNamed('Kantone')).toBeTruthy();
+  });
+});

@@ -200,14 +200,27 @@ export function useCalendarScreen({ navigation, route }: Props) {
   };
 
   const lastPage = paged.lastPage;
+  const eventFilter =
+    pagedRequest?.tab === 'events'
+      ? Filter_Events
+      : pagedRequest?.tab === 'clubevents'
+        ? Filter_ClubEvents
+        : null;
+  const filterNames = (eventFilter ?? Filter_Events).useNames(connection);
+  // Each page of the events or club events builds the filter options anew, once more when a name
+  // list it waited for arrives; a list it lacks is read.
+  useEffect(() => {
+    if (!eventFilter || !lastPage) return;
+    const answer: CalendarPage = lastPage.answer;
+    const lacking = eventFilter.createAggregatedFilterData(answer.aggregations, handle, filterNames.names);
+    if (lacking) filterNames.read(lacking);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [lastPage, filterNames.names]);
+
   useEffect(() => {
     if (!pagedRequest || !lastPage || !paged.items) return;
     const tab = pagedRequest.tab;
     const answer: CalendarPage = lastPage.answer;
-    if (tab !== 'waste') {
-      const filter = tab === 'events' ? Filter_Events : Filter_ClubEvents;
-      void filter.createAggregatedFilterData(answer.aggregations, handle);
-    }
     arrived(tab, {
       type: 'stored',
       tab,

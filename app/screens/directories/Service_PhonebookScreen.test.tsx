@@ -92,6 +92,30 @@ describe('the white pages search', () => {
     expect(searches()).toHaveLength(2);
   });
 
+  it.each([
+    ['a search typed over while its page 1 is slow', false],
+    ['a search typed over while its page 2 is slow', true],
+  ])('only the latest search shows: %s', async (_case, afterFirstPage) => {
+    await showAndType('Huber');
+    if (afterFirstPage) {
+      await screen.findByText('45 Ergebnisse');
+      sim().injectFault({ path: WHITE_PAGES, delayMs: 1500, times: 1 });
+      reachEnd();
+    } else sim().injectFault({ path: WHITE_PAGES, delayMs: 1500, times: 1 });
+    await waitFor(() => expect(searches()).toHaveLength(afterFirstPage ? 2 : 1));
+    fireEvent.changeText(field(), 'Meie');
+    fireEvent.changeText(field(), 'Meier');
+    expect(await screen.findByText('Meier, Anna')).toBeTruthy();
+    await settle(sim);
+    expect(screen.getByText('1 Ergebnis')).toBeTruthy();
+    expect(list().props.data).toHaveLength(1);
+    expect(searches()).toEqual([
+      ['Huber', 'Uster', '20', '1'],
+      ...(afterFirstPage ? [['Huber', 'Uster', '20', '2']] : []),
+      ['Meier', 'Uster', '20', '1'],
+    ]);
+  });
+
   it('an entry shows its lines, and its map link opens the map on the address', async () => {
     const { navigation } = await showAndType('Meier');
     expect(await screen.findByText('Meier, Anna')).toBeTruthy();

@@ -61,6 +61,19 @@ describe('the yellow pages idle view', () => {
     expect(screen.getByText('Nach welcher Firma suchst du?')).toBeTruthy();
   });
 
+  it('after an offline start, a search and a clear load the top-rated list', async () => {
+    jest.mocked(probeConnectivity).mockResolvedValueOnce(false);
+    renderServiceScreen(Service_YellowPagesScreen, USTER);
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+    fireEvent.changeText(field(), 'Sanitär');
+    expect(await screen.findByText(/Ergebnis/)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Eingabe löschen'));
+    expect(await screen.findByText(/Die am besten bewerteten Sanitäre/)).toBeTruthy();
+    await settle(sim);
+    expect(searches()).toEqual([['Sanitär', '', '20', '1']]);
+    expect(topRatedLoads()).toHaveLength(1);
+  });
+
   it('a failed town list sends the top-rated load and the searches without a town', async () => {
     sim().injectFault({ path: `${TOWNS}/${USTER.id}`, status: 503, times: 1 });
     renderServiceScreen(Service_YellowPagesScreen, USTER);
@@ -146,6 +159,20 @@ describe('the yellow pages results', () => {
       ['Sanitär', 'Uster', '20', '1'],
       ['', 'Uster', '20', '1'],
     ]);
+  });
+
+  it.each([
+    ['while its reload is on its way', { delayMs: 1500 }, true],
+    ['when its reload fails', { status: 503 }, false],
+  ])('after clearing, the top-rated list is hidden %s', async (_case, fault, comesBack) => {
+    await showAndSearch('Sanitär');
+    sim().injectFault({ path: YELLOW_PAGES, times: 1, ...fault });
+    fireEvent.press(screen.getByLabelText('Eingabe löschen'));
+    expect(await screen.findByText('Nach welcher Firma suchst du?')).toBeTruthy();
+    await waitFor(() => expect(topRatedLoads()).toHaveLength(2));
+    expect(screen.queryByText(/Die am besten bewerteten/)).toBeNull();
+    await settle(sim);
+    expect(screen.queryByText(/Die am besten bewerteten/) !== null).toBe(comesBack);
   });
 
   it('clearing brings back the top-rated list, reloaded', async () => {

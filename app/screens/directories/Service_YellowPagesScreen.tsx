@@ -38,7 +38,7 @@ export function Service_YellowPagesScreen({ navigation, route }: Props) {
     (id) => (q, townName, page) => yellowPagesQueries.search(id, q, townName, PAGE_SIZE).page(page),
   );
   const { results, totalItems, loadingLayer, town, townsReady, searchNow } = search;
-  const topRated = useTopRated(municipality?.id, search.defaultTownName, search.townStep);
+  const topRated = useTopRated(municipality?.id, search.defaultTownName, search.townStep, search.connection);
   const params = route.params ?? {};
   const deepLink = params.deeplinkSearchString;
   const placeholder = filled(params.placeholderText)

@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
-import { readIfOnline, useConnectionCheck, useLoad, usePagedLoad } from '@/data';
+import { readIfOnline, useConnectionCheck, useLatestPagedSearch, useLoad, type Connection } from '@/data';
 import { municipalityQueries } from '@/data/queries/municipalities';
 import type { MunicipalityRecord } from '@/services/types';
-import { debounce } from '@/utils/debounce';
 import {
   defaultTown,
   filled,
@@ -15,12 +14,6 @@ import {
 
 /** Delay before a replaced list scrolls back to its top. */
 const SCROLL_TOP_DELAY_MS = 300;
-
-/** The text searched last (null after the field was cleared), and which search it was. */
-interface Searched {
-  text: string | null;
-  number: number;
-}
 
 export interface DirectoryScreenSearch<E> {
   /**
@@ -40,6 +33,8 @@ export interface DirectoryScreenSearch<E> {
   townsReady: boolean;
   /** The town step: running, ended online (with or without towns), or stopped offline. */
   townStep: 'running' | 'online' | 'offline';
+  /** What the screen's connection check found. */
+  connection: Connection;
   /** The field's text changed: it is searched after a pause in typing. */
   typed(text: string): void;
   /** Searches the text now. */
@@ -79,66 +74,47 @@ export function useDirectorySearch<E>(
   const town = chosenTown ?? defaultTownName;
   const townStep = connection === 'offline' ? 'offline' : towns.status === 'loading' ? 'running' : 'online';
 
-  const [searched, setSearched] = useState<Searched>({ text: null, number: 0 });
-  const { text } = searched;
-  const list = usePagedLoad<E>(
+  const search = useLatestPagedSearch<string, E>(
     // Another town searches again only a text that is not empty.
-    ['directorySearch', directory, municipalityId, searched, filled(text) ? town : null],
-    (page) =>
+    (text) => ['directorySearch', directory, municipalityId, text, filled(text) ? town : null],
+    (text) => (page) =>
+      // Every search tests the connection itself, also after an offline start.
       readIfOnline(() =>
         municipalityId === undefined
           ? Promise.reject(new Error('no municipality'))
-          : fetchPage(municipalityId)(text ?? '', town, page),
+          : fetchPage(municipalityId)(text, town, page),
       ),
-    // Every search tests the connection itself, also after an offline start.
-    { connection: 'online', enabled: text !== null, keepShown: true },
+    TYPING_DEBOUNCE_MS,
+    { connection, keepShown: true },
   );
+  const { searched: text, list } = search;
 
-  const typing = useMemo(
-    () =>
-      debounce(
-        (typedText: string) => setSearched((was) => ({ text: typedText, number: was.number + 1 })),
-        TYPING_DEBOUNCE_MS,
-      ),
-    [],
-  );
-  useEffect(() => typing.cancel, [typing]);
-  const searchNow = useCallback(
-    (searchText: string) => {
-      typing.cancel();
-      setSearched((was) => ({ text: searchText, number: was.number + 1 }));
-    },
-    [typing],
-  );
-  const clear = useCallback(() => {
-    typing.cancel();
-    setSearched((was) => ({ text: null, number: was.number + 1 }));
-  }, [typing]);
-
-  const replaced = list.answers === 1;
+  // The first page of each search that answered, the same text asked again included.
+  const firstPage = list.pageCount === 1 ? list.lastPage : undefined;
   useEffect(() => {
-    if (!replaced) return undefined;
+    if (!firstPage) return undefined;
     const timer = setTimeout(
       () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
       SCROLL_TOP_DELAY_MS,
     );
     return () => clearTimeout(timer);
-  }, [replaced, searched, town]);
+  }, [firstPage]);
 
   const items = list.items;
   return {
     results: items !== null && filled(text) ? items : null,
     totalItems: items === null ? null : (list.total ?? items.length),
-    loadingLayer: text !== null && list.loadingFirstPage,
+    loadingLayer: search.searching,
     hasMore: list.hasMore,
     towns: names,
     town,
     defaultTownName,
     townsReady: townStep !== 'running',
     townStep,
-    typed: typing.call,
-    searchNow,
-    clear,
+    connection,
+    typed: search.type,
+    searchNow: search.searchNow,
+    clear: search.clear,
     chooseTown(name) {
       setChosenTown(name);
       return filled(text);
