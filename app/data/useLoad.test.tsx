@@ -259,8 +259,8 @@ describe('a screen read', () => {
     );
     await act(async () => {});
     expect(reads.load).not.toHaveBeenCalled();
-    act(() => result.current.start());
-    act(() => result.current.start());
+    act(() => void result.current.start());
+    act(() => void result.current.start());
     await reads.answer(0, 'questions');
     await waitFor(() => expect(result.current.data).toBe('questions'));
     expect(reads.load).toHaveBeenCalledTimes(1);

@@ -55,9 +55,9 @@ export interface Load<T> {
   /**
    * Reads now, also while held back with `enabled: false`: for a screen that starts its reads
    * itself, one after the other, once its connection check found the device online. A read on
-   * its way is joined, not asked for twice.
+   * its way is joined, not asked for twice. Resolves true once the answer arrived.
    */
-  start(): void;
+  start(): Promise<boolean>;
 }
 
 export interface LoadOptions {
@@ -100,7 +100,10 @@ export function useLoad<T>(
   const { refreshing, pull } = usePull(readAgain, hashKey(key));
   const held = !enabled || connection === 'checking';
   const reload = useCallback(async () => (held ? false : readAgain()), [held, readAgain]);
-  const start = useCallback(() => void refetch({ cancelRefetch: false }), [refetch]);
+  const start = useCallback(
+    () => refetch({ cancelRefetch: false }).then((result) => result.isSuccess),
+    [refetch],
+  );
   const data = useShownData(query.data, keepShown);
   const failed = query.isError || unreadOffline(connection, query);
   return {

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 
 import {
   facetCounts,
@@ -381,11 +381,15 @@ function createEventFilter<C>(config: EventFilterConfig<C>) {
   }
 
   /**
-   * The name lists of this filter, read through the data layer only when a build asks for one
-   * (`read`), each once while the screen shows: a read on its way is joined, and a list whose read
-   * failed is read again when a later build asks for it.
+   * The name lists of this filter, read through the data layer when a build asks for one (`read`):
+   * each page (`page`, the answer that builds) reads afresh the lists its build needs, one after
+   * the other, and builds only from names that arrived for it. A read on its way is joined; a
+   * list whose read failed ends that page's build, and the next page reads it again.
    */
-  function useNames(connection: Connection): { names: EventFilterNames; read(list: NameList): void } {
+  function useNames(
+    connection: Connection,
+    page: unknown,
+  ): { names: EventFilterNames; read(list: NameList): void } {
     const categoryQuery = config.categoryQuery();
     const cantonQuery = cantonQueries.all();
     const radiusQuery = config.radiusQuery();
@@ -394,9 +398,27 @@ function createEventFilter<C>(config: EventFilterConfig<C>) {
       cantons: useLoad(cantonQuery.key, cantonQuery.read, { connection, enabled: false }),
       radiuses: useLoad(radiusQuery.key, radiusQuery.read, { connection, enabled: false }),
     };
-    const [categories, cantons, radiuses] = [reads.categories.data, reads.cantons.data, reads.radiuses.data];
+    const [readFor, setReadFor] = useState<{ page: unknown; lists: readonly NameList[] }>({
+      page: undefined,
+      lists: [],
+    });
+    const shownPage = useRef(page);
+    shownPage.current = page;
+    const arrived = readFor.page === page ? readFor.lists : [];
+    const own = <T,>(list: NameList, data: T) => (arrived.includes(list) ? data : undefined);
+    const [categories, cantons, radiuses] = [
+      own('categories', reads.categories.data),
+      own('cantons', reads.cantons.data),
+      own('radiuses', reads.radiuses.data),
+    ];
     const names = useMemo(() => namesOf(categories, cantons, radiuses), [categories, cantons, radiuses]);
-    return { names, read: (list) => reads[list].start() };
+    const read = (list: NameList) =>
+      void reads[list].start().then((answered) => {
+        // An answer read for a page that has since been replaced builds nothing.
+        if (!answered || shownPage.current !== page) return;
+        setReadFor((last) => ({ page, lists: [...(last.page === page ? last.lists : []), list] }));
+      });
+    return { names, read };
   }
 
   return {

@@ -392,7 +392,7 @@ describe("the events filter's name lists", () => {
     radiuses().mockResolvedValue([{ key: 'radius_10', label: '+10 KM' }]);
   });
 
-  it('are read once each after the first page, one after the other, and later pages build from them', async () => {
+  it('are read after each page, one after the other, and each page builds from the names read for it', async () => {
     const categoryNames = deferred<never>();
     categories().mockReturnValueOnce(categoryNames.promise);
     show();
@@ -404,10 +404,17 @@ describe("the events filter's name lists", () => {
     expect(readCounts()).toEqual([1, 1, 1]);
     expect(switchNamed('Kategorien')).toBeTruthy();
     expect(switchNamed('Kantone')).toBeTruthy();
+    const laterCategoryNames = deferred<never>();
+    categories().mockReturnValueOnce(laterCategoryNames.promise);
     scrollToEnd();
     await settle(200);
     expect(events()).toHaveBeenCalledTimes(2);
-    expect(readCounts()).toEqual([1, 1, 1]);
+    expect(readCounts()).toEqual([2, 1, 1]);
+    // The bar built from the first page's names stays until the second page's have arrived.
+    expect(switchNamed('Kategorien')).toBeTruthy();
+    await act(async () => laterCategoryNames.resolve([{ id: 3, title: 'Sport' }] as never));
+    await settle(10);
+    expect(readCounts()).toEqual([2, 2, 2]);
     expect(switchNamed('Kategorien')).toBeTruthy();
   });
 

@@ -206,9 +206,9 @@ export function useCalendarScreen({ navigation, route }: Props) {
       : pagedRequest?.tab === 'clubevents'
         ? Filter_ClubEvents
         : null;
-  const filterNames = (eventFilter ?? Filter_Events).useNames(connection);
+  const filterNames = (eventFilter ?? Filter_Events).useNames(connection, lastPage);
   // Each page of the events or club events builds the filter options anew, once more when a name
-  // list it waited for arrives; a list it lacks is read.
+  // list it waited for arrives; a list it lacks is read afresh for it.
   useEffect(() => {
     if (!eventFilter || !lastPage) return;
     const answer: CalendarPage = lastPage.answer;
