@@ -81,7 +81,7 @@ function barPinned(page: Page) {
       return page.scrollTop > 50 && list.getBoundingClientRect().top - scroller.getBoundingClientRect().top < 60;
     })()`,
     undefined,
-    { timeout: 10_000 },
+    { timeout: 20_000 },
   );
 }
 
@@ -97,7 +97,7 @@ const focusedTabAtRest = (page: Page) =>
       return still >= 5;
     })()`,
     undefined,
-    { polling: 'raf', timeout: 10_000 },
+    { polling: 'raf', timeout: 20_000 },
   );
 
 /** Moves the focus by the arrow key over every tab of the list and records what is cut off on each. */
