@@ -93,7 +93,7 @@ async function show(categoryCount: number, subscribed: number[], playerId: strin
   mockBackend.categories = names.slice(0, categoryCount).map((label, index) => ({ id: index + 3, label }));
   mockBackend.subscribed = new Set(subscribed);
   renderInTheme(
-    <NewsCategorySubscriptionSwitches municipalityId={MUNICIPALITY} />,
+    <NewsCategorySubscriptionSwitches municipalityId={MUNICIPALITY} connection="online" />,
     fakeContext({ playerId, hasNotificationPermission: true }),
   );
   await flush();
@@ -243,7 +243,7 @@ describe('NewsCategorySubscriptionSwitches', () => {
     mockBackend.categories = names.slice(0, 3).map((label, index) => ({ id: index + 3, label }));
     mockBackend.subscribed = new Set();
     renderInTheme(
-      <NewsCategorySubscriptionSwitches municipalityId={MUNICIPALITY} />,
+      <NewsCategorySubscriptionSwitches municipalityId={MUNICIPALITY} connection="online" />,
       fakeContext({ playerId: 'device-1', hasNotificationPermission: false }),
     );
     await flush();
@@ -265,7 +265,7 @@ describe('NewsCategorySubscriptionSwitches', () => {
       mockBackend.categories = names.slice(0, 2).map((label, index) => ({ id: index + 3, label }));
       mockBackend.answer = answer;
       renderInTheme(
-        <NewsCategorySubscriptionSwitches municipalityId={MUNICIPALITY} />,
+        <NewsCategorySubscriptionSwitches municipalityId={MUNICIPALITY} connection="online" />,
         fakeContext({ playerId: 'device-1' }),
       );
       await flush();

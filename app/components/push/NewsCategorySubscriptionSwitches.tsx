@@ -24,16 +24,21 @@ import {
   switchLocks,
 } from './newsCategorySwitchesModel';
 import { NotificationPermissionWarning } from './NotificationPermissionWarning';
-import type { FocusEvents } from '@/data';
+import type { Connection, FocusEvents } from '@/data';
 import { useNewsCategorySwitches } from './useNewsCategorySwitches';
 
-type Props = { municipalityId: number; navigation?: FocusEvents };
+type Props = {
+  municipalityId: number;
+  /** The host screen's connection check, which holds back the first reads. */
+  connection: Connection;
+  navigation?: FocusEvents;
+};
 
 /** One switch per news category of a municipality, with an all-categories switch above them. */
-export function NewsCategorySubscriptionSwitches({ municipalityId, navigation }: Props) {
+export function NewsCategorySubscriptionSwitches({ municipalityId, connection, navigation }: Props) {
   const theme = useTheme();
   const { state, hasNotificationPermission, toggleCategory, switchAllOn, switchAllOff, retryNewsCategories } =
-    useNewsCategorySwitches(municipalityId, navigation);
+    useNewsCategorySwitches(municipalityId, connection, navigation);
   const categories = state.newsCategories ?? [];
   const locks = switchLocks(state);
   const showWarning = state.hasSubscriptions && hasNotificationPermission === false;

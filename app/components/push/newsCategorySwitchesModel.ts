@@ -80,6 +80,16 @@ export function switchCategory(switches: SwitchMap | null, id: number, on: boole
   return next;
 }
 
+/** The switches with a refused change taken back: the ids it switched on off again, or back on. */
+export function revertSwitches(switches: SwitchMap | null, ids: number[], switchedOn: boolean): SwitchMap {
+  const next = { ...(switches ?? {}) };
+  for (const id of ids) {
+    if (switchedOn) delete next[String(id)];
+    else next[String(id)] = true;
+  }
+  return next;
+}
+
 /**
  * What switching all off stores to restore later: "{}" (all categories) when every category
  * was on, otherwise the selection as it stood.

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useReducer, useRef } from 'react';
-import { useReloadOnFocus, type FocusEvents } from '@/data';
+import { useLoad, useReloadOnFocus, type Connection, type FocusEvents } from '@/data';
 import { Analytics } from '@/utils/analytics';
 import { GlobalContext } from '@/core/GlobalContext';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -7,7 +7,7 @@ import { pushClient } from '@/platform/pushClient';
 import { newsQueries } from '@/data/queries/news';
 import { pushSubscriptionQueries } from '@/data/queries/pushSubscriptions';
 import { PushSubscriptionService } from '@/services/PushSubscriptionService';
-import type { NewsCategory } from '@/services/types';
+import type { NewsCategory, PushSubscriptionGroup } from '@/services/types';
 import {
   allCategoriesOn,
   idsOf,
@@ -16,6 +16,7 @@ import {
   mergeSubscriptions,
   newsCategoryTagKey,
   parseSelection,
+  revertSwitches,
   selectionToStore,
   switchCategory,
   SwitchesState,
@@ -30,70 +31,67 @@ const noop = () => {};
 /** A host without navigation: no focus comes. */
 const noFocus: FocusEvents = { addListener: () => noop };
 
+/** What the switches hold of their own: the positions the user set and the actions under way. */
+type SwitchesOwnState = Omit<SwitchesState, 'newsCategories' | 'newsCategoriesFailed'>;
+
+/** The subscribed category ids of a subscription answer. */
+const subscribedIdsOf = (groups: PushSubscriptionGroup[], municipalityId: number) =>
+  filterSubscriptionsByMunicipalityAndChannelName(groups, municipalityId, NEWS_CHANNEL)
+    .map((channel) => channel.metaInformation?.newsCategory?.id)
+    .filter((id): id is number => id !== undefined && id !== null);
+
 /**
- * The news-category switches of a municipality: loads the categories and this device's
- * subscriptions at mount and on every focus of the host, and switches single categories or all
- * of them, first at the push client, then at the backend.
+ * The news-category switches of a municipality: reads the categories and this device's
+ * subscriptions once the host's connection check let them, and again on every focus of the host,
+ * and switches single categories or all of them, first at the push client, then at the backend.
+ * A switch shows its change as done once the backend confirmed it; a refused change goes back.
  */
-export function useNewsCategorySwitches(municipalityId: number, navigation?: FocusEvents) {
+export function useNewsCategorySwitches(
+  municipalityId: number,
+  connection: Connection,
+  navigation?: FocusEvents,
+) {
   const context = useContext(GlobalContext);
   const contextRef = useRef(context);
   contextRef.current = context;
+  const playerId = context.state.playerId;
+  const device = hasDeviceId(playerId);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const store = useRef<SwitchesState>(initialSwitchesState);
+  const own = useRef<SwitchesOwnState>(initialSwitchesState);
   const selectionKey = `${LAST_ENABLED_CATEGORIES_KEY}${municipalityId}`;
 
-  const update = (change: Partial<SwitchesState>) => {
-    store.current = { ...store.current, ...change };
+  const categoriesRead = newsQueries.categories(municipalityId);
+  const categories = useLoad(categoriesRead.key, categoriesRead.read, { connection });
+  const groupsRead = pushSubscriptionQueries.groups(playerId, 'municipality', municipalityId);
+  const groups = useLoad(groupsRead.key, groupsRead.read, { connection, enabled: device });
+
+  /**
+   * The switches as they show: the user's and the backend's, or none switched on while no
+   * subscription can be read (no device id) or the first read failed, as with no subscriptions.
+   */
+  const noSubscriptionsRead = !device || groups.status === 'failed';
+  const shownSwitches = () => own.current.switches ?? (noSubscriptionsRead ? {} : null);
+
+  const update = (change: Partial<SwitchesOwnState>) => {
+    own.current = { ...own.current, ...change };
     redraw();
   };
 
-  const release = (ids: number[] | undefined) => {
-    if (ids && ids.length > 0) {
-      update({ switchesDisabled: store.current.switchesDisabled.filter((id) => !ids.includes(id)) });
+  const release = (ids: number[]) => {
+    if (ids.length > 0) {
+      update({ switchesDisabled: own.current.switchesDisabled.filter((id) => !ids.includes(id)) });
     }
-  };
-
-  /** Loads the categories; a load without a list (a failure, no answer) ends in the empty state. */
-  const getNewsCategories = async () => {
-    let categories: unknown;
-    try {
-      categories = await newsQueries.categories(municipalityId).read();
-    } catch {
-      categories = undefined;
-    }
-    if (Array.isArray(categories)) update({ newsCategories: categories, newsCategoriesFailed: false });
-    else update({ newsCategoriesFailed: store.current.newsCategories === null });
-  };
-
-  /** Tries the category load again from the empty state, with the spinner meanwhile. */
-  const retryNewsCategories = () => {
-    update({ newsCategoriesFailed: false });
-    void getNewsCategories();
   };
 
   /**
-   * Loads this device's news subscriptions. After a single change the local map wins while it
-   * holds fewer categories than the backend lists; after a failed change the backend's state is
-   * taken as it stands (`trustBackend`).
+   * Takes a subscription answer. After a single change the local map wins while it holds fewer
+   * categories than the backend lists; after a refused change the backend's state is taken as it
+   * stands (`trustBackend`). The ids of the changes it answers are released.
    */
-  const getSubscriptions = async (ids?: number[], trustBackend = false) => {
-    const playerId = contextRef.current.state.playerId;
-    let groups: Awaited<ReturnType<ReturnType<typeof pushSubscriptionQueries.groups>['read']>> | undefined;
-    if (hasDeviceId(playerId)) {
-      try {
-        groups = await pushSubscriptionQueries.groups(playerId, 'municipality', municipalityId).read();
-      } catch {
-        groups = undefined;
-      }
-    }
-    const channels = filterSubscriptionsByMunicipalityAndChannelName(groups, municipalityId, NEWS_CHANNEL);
-    if (channels.length > 0) {
-      const subscribedIds = channels
-        .map((channel) => channel.metaInformation?.newsCategory?.id)
-        .filter((id): id is number => id !== undefined && id !== null);
+  const takeSubscriptions = (subscribedIds: number[], released: number[], trustBackend: boolean) => {
+    if (subscribedIds.length > 0) {
       update({
-        switches: mergeSubscriptions(store.current.switches, subscribedIds, trustBackend),
+        switches: mergeSubscriptions(own.current.switches, subscribedIds, trustBackend),
         switchAll: true,
         hasSubscriptions: true,
         decoupledSwitchAllDisabled: false,
@@ -101,14 +99,42 @@ export function useNewsCategorySwitches(municipalityId: number, navigation?: Foc
     } else {
       update({ switches: {}, switchAll: false, hasSubscriptions: false, decoupledSwitchAllDisabled: false });
     }
-    release(ids);
+    release(released);
   };
 
-  /** Tags the device, then the backend; a refused change sets the tag back and reloads. */
+  // The changes whose subscription read is on its way: the next answer releases their ids.
+  const awaited = useRef({ ids: [] as number[], trustBackend: false });
+  const groupsRef = useRef(groups);
+  groupsRef.current = groups;
+
+  // Every answer of the latest subscription read, as it arrives (each answer is a new object).
+  useEffect(() => {
+    if (groups.data === undefined) return;
+    const { ids, trustBackend } = awaited.current;
+    awaited.current = { ids: [], trustBackend: false };
+    takeSubscriptions(subscribedIdsOf(groups.data, municipalityId), ids, trustBackend);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- an answer is taken once, when it arrives
+  }, [groups.data]);
+
+  /** Reads the subscriptions again for changes that ended; a failed read keeps what shows. */
+  const readSubscriptionsFor = (ids: number[], trustBackend: boolean) => {
+    awaited.current = {
+      ids: [...awaited.current.ids, ...ids],
+      trustBackend: awaited.current.trustBackend || trustBackend,
+    };
+    void groupsRef.current.reload().then((answered) => {
+      if (answered) return;
+      release(ids);
+      update({ decoupledSwitchAllDisabled: false });
+    });
+  };
+
+  /** Tags the device, then the backend; a refused change sets the tag and the switches back. */
   const change = async (ids: number[], subscribe: boolean, refresh: boolean) => {
-    const playerId = contextRef.current.state.playerId;
-    if (!hasDeviceId(playerId)) {
-      void getSubscriptions(ids, true);
+    const playerNow = contextRef.current.state.playerId;
+    if (!hasDeviceId(playerNow)) {
+      // Without a device id the backend holds nothing for this device.
+      takeSubscriptions([], ids, true);
       return;
     }
     const tagKey = newsCategoryTagKey(municipalityId, ids);
@@ -122,7 +148,7 @@ export function useNewsCategorySwitches(municipalityId: number, navigation?: Foc
       const answer = await PushSubscriptionService.subscribeOrUnsubscribe(
         'municipality',
         municipalityId,
-        playerId,
+        playerNow,
         NEWS_CHANNEL,
         null,
         ids,
@@ -134,12 +160,14 @@ export function useNewsCategorySwitches(municipalityId: number, navigation?: Foc
     }
     if (!confirmed) {
       pushClient.sendTag(tagKey, subscribe ? 'false' : 'true');
-      void getSubscriptions(ids, true);
+      const switches = revertSwitches(own.current.switches, ids, subscribe);
+      update({ switches, switchAll: Object.keys(switches).length > 0, decoupledSwitchAllDisabled: false });
+      release(ids);
+      readSubscriptionsFor([], true);
     } else if (refresh) {
-      void getSubscriptions(ids);
+      readSubscriptionsFor(ids, false);
     }
   };
-
   const subscribe = (ids: number[], refresh = true) => change(ids, true, refresh);
   const unsubscribe = (ids: number[], refresh = true) => change(ids, false, refresh);
 
@@ -162,9 +190,9 @@ export function useNewsCategorySwitches(municipalityId: number, navigation?: Foc
 
   const toggleCategory = (category: NewsCategory, on: boolean) => {
     const id = category.id;
-    const switches = switchCategory(store.current.switches, id, on);
+    const switches = switchCategory(shownSwitches(), id, on);
     update({
-      switchesDisabled: [...store.current.switchesDisabled, id],
+      switchesDisabled: [...own.current.switchesDisabled, id],
       decoupledSwitchAllDisabled: true,
       switches,
       ...(on ? { switchAll: true } : {}),
@@ -183,9 +211,9 @@ export function useNewsCategorySwitches(municipalityId: number, navigation?: Foc
   };
 
   const switchAllOff = async () => {
-    const before = store.current.switches ?? {};
+    const before = shownSwitches() ?? {};
     update({ switchAll: false, switchAllDisabled: true });
-    const stored = selectionToStore(before, store.current.newsCategories?.length ?? 0);
+    const stored = selectionToStore(before, categories.data?.length ?? 0);
     keyValueStore.setItem(selectionKey, stored).catch(noop);
     const ids = idsOf(before);
     update({ switches: {}, hasSubscriptions: false });
@@ -205,31 +233,37 @@ export function useNewsCategorySwitches(municipalityId: number, navigation?: Foc
       update({ switchAllDisabled: false });
       return;
     }
-    const categories = store.current.newsCategories ?? [];
-    const allIds = categories.map((category) => category.id);
-    update({ switches: allCategoriesOn(categories) });
+    const all = categories.data ?? [];
+    const allIds = all.map((category) => category.id);
+    update({ switches: allCategoriesOn(all) });
     pushClient.promptForPushNotifications(() => {
       update({ hasSubscriptions: true });
       void subscribe(allIds, false).then(() => update({ switchAllDisabled: false }));
     });
   };
 
-  const load = () => {
-    void getNewsCategories();
-    void getSubscriptions();
+  useReloadOnFocus(
+    navigation ?? noFocus,
+    () => {
+      void categories.reload();
+      void groups.reload();
+    },
+    { everyFocus: true },
+  );
+
+  const state: SwitchesState = {
+    ...own.current,
+    switches: shownSwitches(),
+    newsCategories: categories.data ?? null,
+    // The empty state of a failed read shows until a retry is on its way, then the spinner.
+    newsCategoriesFailed: categories.status === 'failed' && !categories.fetching,
   };
-  const loadRef = useRef(load);
-  loadRef.current = load;
-
-  useEffect(() => loadRef.current(), []);
-  useReloadOnFocus(navigation ?? noFocus, () => loadRef.current(), { everyFocus: true });
-
   return {
-    state: store.current,
+    state,
     hasNotificationPermission: context.state.hasNotificationPermission,
     toggleCategory,
     switchAllOn,
     switchAllOff,
-    retryNewsCategories,
+    retryNewsCategories: () => void categories.reload(),
   };
 }

@@ -41,8 +41,8 @@ describe('FilterSwitch', () => {
     );
     const markers = screen.getAllByTestId('filter-switch-marker');
     expect(markers).toHaveLength(1);
-    // Under the label, in the button's touch room below it (its 10-high drawing ends 1 above the edge).
-    expect(screen.getByTestId('filter-switch-marker-slot')).toHaveStyle({ position: 'absolute', bottom: -3 });
+    // Under the label: its slot ends 2 past the touch box, in the room a bar of tabs keeps below it.
+    expect(screen.getByTestId('filter-switch-marker-slot')).toHaveStyle({ position: 'absolute', bottom: -2 });
     fireEvent.press(screen.getByRole('button', { name: 'Profil' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

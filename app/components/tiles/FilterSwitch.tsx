@@ -10,6 +10,7 @@ import {
   SwitchLabel,
   SwitchPressable,
   SwitchSlot,
+  tabFocusRing,
 } from './FilterSwitch.styles';
 import { FilterChevronIcon } from '../shared/KitIcons';
 import { SectionMarker } from '../texts/SectionMarker';
@@ -29,6 +30,12 @@ type Props = {
 };
 
 const MARKER_TRAVEL = 20;
+
+/**
+ * The room around a tab's label that a bar of tabs keeps in view: the tab's touch box, with its
+ * focus ring, reaches 13 above the label and 16 below it, the active tab's marker 18 below it.
+ */
+export const TAB_ROOM = { above: 13, below: 18 };
 
 const hasBadge = (badge: Props['badge']) =>
   badge !== undefined && badge !== null && badge !== 0 && badge !== '';
@@ -62,6 +69,8 @@ export function FilterSwitch(props: Props) {
   return (
     <SwitchSlot style={props.containerStyle}>
       <SwitchPressable
+        $tab={props.tab === true}
+        style={props.tab === true ? tabFocusRing : undefined}
         accessibilityRole={props.tab === true ? 'tab' : 'button'}
         accessibilityLabel={badge ? `${props.label} ${props.badge}` : props.label}
         {...(props.tab === true ? stateProps({ selected: props.active === true }) : {})}

@@ -1,3 +1,4 @@
+import { ServiceError } from '@/services/ApiService';
 import { NewsService } from '@/services/NewsService';
 import { paged, resource, single } from './resource';
 
@@ -17,10 +18,11 @@ export const newsQueries = resource('news', {
   latest: single((municipalityId: number, count: number) =>
     NewsService.getNewsByMunicipalityId(municipalityId, count, 1),
   ),
-  /** Its news categories. */
-  categories: single((municipalityId: number) =>
-    NewsService.getNewsCategoriesByMunicipalityId(municipalityId),
-  ),
+  /** Its news categories; an answer without a list fails. */
+  categories: single(async (municipalityId: number) => {
+    const categories = await NewsService.getNewsCategoriesByMunicipalityId(municipalityId);
+    return Array.isArray(categories) ? categories : ServiceError;
+  }),
   /** One news item by its id. */
   item: single((id: number | string) => NewsService.getNewsContentByNewsId(id)),
 });

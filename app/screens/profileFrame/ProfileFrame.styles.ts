@@ -66,7 +66,6 @@ export const Teaser = styled(AppText)`
 
 export const TabBar = styled(Animated.View)`
   background-color: ${(props) => props.theme.colors.color_2};
-  padding-top: ${(props) => props.theme.margins.margin_3}px;
 `;
 
 /**

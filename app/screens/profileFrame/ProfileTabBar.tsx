@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated, ScrollView, type View } from 'react-native';
 
 import { useTabListKeys } from '@/components/shared/tabListKeys';
-import { FilterSwitch } from '@/components/tiles/FilterSwitch';
+import { FilterSwitch, TAB_ROOM } from '@/components/tiles/FilterSwitch';
 import { TabBar, TabBarSlotFill } from './ProfileFrame.styles';
 
 type Props = {
@@ -15,9 +15,6 @@ type Props = {
   drop: Animated.AnimatedInterpolation<number>;
   onSelect(index: number): void;
 };
-
-/** The touch room below a tab's label, which holds the active tab's marker: kept in the bar's view. */
-const MARKER_ROOM = 15;
 
 /**
  * The sticky bar of the profile's tabs, scrolling sideways when they do not fit. As it moves down
@@ -34,7 +31,8 @@ export function ProfileTabBar({ tabs, activeTabIndex, direction, barRef, drop, o
         horizontal
         showsHorizontalScrollIndicator={false}
         role="tablist"
-        contentContainerStyle={{ paddingBottom: MARKER_ROOM }}
+        // The tabs' touch boxes, focus rings and marker stand inside the strip, which clips them.
+        contentContainerStyle={{ paddingTop: TAB_ROOM.above, paddingBottom: TAB_ROOM.below }}
       >
         {tabs.map((tab, index) => (
           <FilterSwitch

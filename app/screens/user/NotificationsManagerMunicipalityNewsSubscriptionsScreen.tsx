@@ -24,7 +24,8 @@ export function NotificationsManagerMunicipalityNewsSubscriptionsScreen({ naviga
   const params: Params = route.params ?? {};
   // Raised by pull to refresh: the switches are drawn anew and load again.
   const [redraws, setRedraws] = useState(0);
-  // The switches load by themselves; offline, the alert tells the user why they may not.
+  // The check only decides the alert: the switches load by themselves, online or not (offline,
+  // the alert tells the user why they may fail).
   useOfflineAlert();
   const id = Number(params.municipalityId);
   return (
@@ -41,7 +42,12 @@ export function NotificationsManagerMunicipalityNewsSubscriptionsScreen({ naviga
         <Column>
           <Gap $height={55} />
           {Number.isFinite(id) ? (
-            <NewsCategorySubscriptionSwitches key={redraws} municipalityId={id} navigation={navigation} />
+            <NewsCategorySubscriptionSwitches
+              key={redraws}
+              municipalityId={id}
+              connection="online"
+              navigation={navigation}
+            />
           ) : null}
           <Gap $height={theme.margins.margin_6} />
         </Column>

@@ -7,6 +7,7 @@ import { SwingingBell } from '@/components/push/SwingingBell';
 import { BellIcon, BellRingingIcon } from '@/components/shared/KitIcons';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
 import { theme } from '@/config/theme';
+import type { Connection } from '@/data';
 import { getText } from '@/translations';
 import {
   BottomsheetHeadline,
@@ -55,6 +56,8 @@ export function NewsBell({ playerId, subscribed, onPress }: BellProps) {
 
 type SheetProps = {
   municipalityId: number;
+  /** The screen's connection check, which holds back the switches' first reads. */
+  connection: Connection;
   municipalityLabel: string;
   maxTop: number;
   navigation?: React.ComponentProps<typeof NewsCategorySubscriptionSwitches>['navigation'];
@@ -64,7 +67,7 @@ type SheetProps = {
 
 /** The bottom sheet with the news-category switches of the municipality. */
 export const NewsSubscriptionSheet = forwardRef<BottomSheet, SheetProps>(function NewsSubscriptionSheet(
-  { municipalityId, municipalityLabel, maxTop, navigation, onClosed },
+  { municipalityId, connection, municipalityLabel, maxTop, navigation, onClosed },
   ref,
 ) {
   const windowWidth = useWindowDimensions().width;
@@ -82,7 +85,11 @@ export const NewsSubscriptionSheet = forwardRef<BottomSheet, SheetProps>(functio
         </BottomsheetHeadlineInnerContainer>
       </BottomsheetHeadlineContainer>
       <SheetBody>
-        <NewsCategorySubscriptionSwitches municipalityId={municipalityId} navigation={navigation} />
+        <NewsCategorySubscriptionSwitches
+          municipalityId={municipalityId}
+          connection={connection}
+          navigation={navigation}
+        />
       </SheetBody>
     </>
   );

@@ -101,7 +101,11 @@ export function Service_MunicipalityNewsScreen({ navigation }: Props) {
   const municipalityId = municipality?.id;
   const scrollY = useRef(new Animated.Value(0)).current;
   const sheet = useRef<BottomSheet>(null);
-  const { news, subscribed, readSubscription } = useNewsLoads(navigation, municipalityId, playerId);
+  const { connection, news, subscribed, readSubscription } = useNewsLoads(
+    navigation,
+    municipalityId,
+    playerId,
+  );
 
   const label = municipality?.label ?? '';
   const items = news.items;
@@ -206,6 +210,7 @@ export function Service_MunicipalityNewsScreen({ navigation }: Props) {
         <NewsSubscriptionSheet
           ref={sheet}
           municipalityId={municipalityId}
+          connection={connection}
           municipalityLabel={label}
           maxTop={20}
           navigation={navigation}

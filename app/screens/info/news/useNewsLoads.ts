@@ -20,5 +20,10 @@ export function useNewsLoads(
 
   useReloadOnFocus(navigation, subscription.reload, { everyFocus: true, enabled: connection === 'online' });
 
-  return { news, subscribed: subscription.data === true, readSubscription: subscription.reload };
+  return {
+    connection,
+    news,
+    subscribed: subscription.data === true,
+    readSubscription: subscription.reload,
+  };
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MUNICIPALITY_IDS } from '@backend/fixtures/ids';
 import { showAlert } from '@/platform/alert';
@@ -7,6 +7,7 @@ import { endpoints } from '@/services/ApiConstants';
 import { openGalleryLabel } from '@/components/shared/accessibilityLabels';
 import { PushSubscriptionService } from '@/services/PushSubscriptionService';
 import { renderServiceScreen, withServiceScreenTest } from '@/testing/serviceScreen';
+import { settle } from '@/testing/simulatorHarness';
 import { NEWS_PUSH_FEATURE } from '../news/newsSubscription';
 import { Service_MunicipalityNewsDetailScreen } from './Service_MunicipalityNewsDetailScreen';
 
@@ -22,6 +23,9 @@ const show = (params: object = { data: ITEM }) =>
     state: { playerId: PLAYER, hasNotificationPermission: true },
   });
 const subscriptionReads = () => sim().requests.filter((request) => request.path === SUBSCRIPTIONS).length;
+const categoryReads = () =>
+  sim().requests.filter((request) => request.path === endpoints.VN_API_ENDPOINT_MUNICIPALITYNEWSCATEGORIES)
+    .length;
 
 describe('a municipality news item', () => {
   it("shows the item with the bell lit when the backend holds the device's news subscription", async () => {
@@ -44,6 +48,15 @@ describe('a municipality news item', () => {
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
     expect(screen.getByText(ITEM.title)).toBeTruthy();
     expect(screen.getByTestId('news-bell-off', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('the news-category switches of its bell sheet read the categories again each time the screen comes into focus', async () => {
+    const { navigation } = show();
+    await screen.findByText(ITEM.title);
+    await waitFor(() => expect(categoryReads()).toBe(1));
+    act(() => navigation.emit('focus'));
+    await waitFor(() => expect(categoryReads()).toBe(2));
+    await settle(sim);
   });
 
   it('without an item shows the not-found note, checks no connection and reads nothing', async () => {

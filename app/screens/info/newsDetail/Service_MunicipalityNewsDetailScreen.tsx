@@ -17,7 +17,7 @@ import { HtmlText } from '@/components/texts/HtmlText';
 import { SectionHeadline } from '@/components/texts/SectionHeadline';
 import { SectionMarker } from '@/components/texts/SectionMarker';
 import { newsNotFoundText } from '@/components/texts/notFoundTexts';
-import { useConnectionCheck } from '@/data';
+import { useConnectionCheck, type Connection } from '@/data';
 import { Analytics } from '@/utils/analytics';
 import { GlobalContext, type GlobalContextValue } from '@/core/GlobalContext';
 import { theme } from '@/config/theme';
@@ -62,6 +62,8 @@ type ViewProps = Props & {
   subscribed: boolean;
   /** Reads the subscription again (after the bell's sheet closed). */
   readSubscription(): void;
+  /** The screen's connection check. */
+  connection: Connection;
 };
 
 const TRACKING = 'Service_MunicipalityNewsDetailScreen';
@@ -87,10 +89,12 @@ export function Service_MunicipalityNewsDetailScreen(props: Props) {
 /** The news item and the bell's subscription, read once the connection check found the device online. */
 function NewsDetailWithBell(props: Props & { item: NewsItem }) {
   const { municipality, playerId } = (useContext(GlobalContext) as GlobalContextValue).state;
-  const subscription = useNewsSubscription(municipality?.id, playerId, useConnectionCheck());
+  const connection = useConnectionCheck();
+  const subscription = useNewsSubscription(municipality?.id, playerId, connection);
   return (
     <NewsDetailView
       {...props}
+      connection={connection}
       subscribed={subscription.data === true}
       readSubscription={() => void subscription.reload()}
     />
@@ -260,8 +264,10 @@ class NewsDetailView extends React.Component<ViewProps, State> {
           <NewsSubscriptionSheet
             ref={this.subscriptionSheet}
             municipalityId={municipality.id}
+            connection={this.props.connection}
             municipalityLabel={municipality.label ?? ''}
             maxTop={getStatusBarHeight() + 15}
+            navigation={this.props.navigation}
             onClosed={this.props.readSubscription}
           />
         ) : null}
