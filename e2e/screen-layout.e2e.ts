@@ -5,7 +5,7 @@
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { ElementHandle, Locator, Page } from 'playwright-core';
 import { CLUB_PROFILE_IDS } from '../backend/fixtures/clubProfile';
 import {
   appLink,
@@ -132,9 +132,24 @@ async function assertSheetHeadline(
   await assertApart(title, firstOption, `the sheet's headline ${headline} and its first option`);
   await assertInFront(firstOption, `the first option under ${headline}`);
   await screenshot(page, shot);
+  const frame = await sheet.elementHandle({ timeout: 20_000 });
   await handle.click();
-  // Closed, the sheet's content is out of reach and out of sight.
+  // Closed, the sheet's content is out of reach and out of sight, and once the sheet has gone
+  // down the filter bar stands in front where the user left it.
   await firstOption.waitFor({ state: 'hidden', timeout: 20_000 });
+  await page.waitForFunction(
+    ([sheetNode, openerNode]) => {
+      const sheetTop = Math.round(sheetNode.getBoundingClientRect().top);
+      const still = sheetNode.dataset.lastPlace === `${sheetTop}`;
+      sheetNode.dataset.lastPlace = `${sheetTop}`;
+      const rect = openerNode.getBoundingClientRect();
+      if (!still || rect.height === 0 || rect.top < 0 || sheetTop < rect.bottom) return false;
+      const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+      return hit !== null && openerNode.contains(hit);
+    },
+    [frame, await open.elementHandle()] as [ElementHandle<HTMLElement>, ElementHandle<HTMLElement>],
+    { timeout: 20_000, polling: 100 },
+  );
 }
 
 /** Waits until a box stands still wholly inside the window: a sheet that has come up. */
@@ -161,50 +176,44 @@ const ENGLISH_DATE_WORDS =
   /\b(January|February|March|May|June|July|October|December|Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday)\b/;
 
 atBothViewports((viewport: Viewport, size) => {
-  // Known fault, to be mended: on the merged tree the layout check finds the calendar's filter
-  // bar scrolled out of view (-888 on the phone, -1488 on the tablet) after its sheets were opened
-  // and closed, though each change passes on its own. It runs, and is reported, as a to-do.
-  test(
-    `${size}: the calendar's filter sheets show their headline above the first option`,
-    { todo: 'the filter bar ends out of view after the sheets on the merged tree' },
-    async () => {
-      await withDashboard(viewport, async ({ page }) => {
-        await openCalendar(page, 'Alle Veranstaltungen');
-        await listSettled(page);
-        await assertSheetHeadline(
-          page,
-          visible(page, 'button', 'Kategorien').first(),
-          /Welche Kategorie/,
-          page
-            .getByRole('checkbox', { name: /^Alle Kategorien/ })
-            .filter({ visible: true })
-            .first(),
-          `layout-category-sheet-${size}`,
-        );
-        await assertSheetHeadline(
-          page,
-          visible(page, 'button', 'Datum').first(),
-          /Wann möchtest/,
-          page
-            .getByRole('radio', { name: /^Alles anzeigen/ })
-            .filter({ visible: true })
-            .first(),
-          `layout-date-sheet-${size}`,
-        );
-        await calendarTab(page, 'Entsorgung').click();
-        await listSettled(page);
-        await assertSheetHeadline(
-          page,
-          visible(page, 'button', 'Kategorie').first(),
-          /Welche Entsorgungs/,
-          page.getByRole('checkbox').filter({ visible: true }).first(),
-          `layout-waste-sheet-${size}`,
-        );
-        await calendarTab(page, 'Veranstaltungen').click();
-        await listSettled(page);
-      });
-    },
-  );
+  test(`${size}: the calendar's filter sheets show their headline above the first option`, async () => {
+    await withDashboard(viewport, async ({ page }) => {
+      await openCalendar(page, 'Alle Veranstaltungen');
+      await listSettled(page);
+      await assertSheetHeadline(
+        page,
+        visible(page, 'button', 'Kategorien').first(),
+        /Welche Kategorie/,
+        page
+          .getByRole('checkbox', { name: /^Alle Kategorien/ })
+          .filter({ visible: true })
+          .first(),
+        `layout-category-sheet-${size}`,
+      );
+      await screenshot(page, `layout-category-sheet-closed-${size}`);
+      await assertSheetHeadline(
+        page,
+        visible(page, 'button', 'Datum').first(),
+        /Wann möchtest/,
+        page
+          .getByRole('radio', { name: /^Alles anzeigen/ })
+          .filter({ visible: true })
+          .first(),
+        `layout-date-sheet-${size}`,
+      );
+      await calendarTab(page, 'Entsorgung').click();
+      await listSettled(page);
+      await assertSheetHeadline(
+        page,
+        visible(page, 'button', 'Kategorie').first(),
+        /Welche Entsorgungs/,
+        page.getByRole('checkbox').filter({ visible: true }).first(),
+        `layout-waste-sheet-${size}`,
+      );
+      await calendarTab(page, 'Veranstaltungen').click();
+      await listSettled(page);
+    });
+  });
 
   test(`${size}: the calendar's dates stand on one line, in German`, async () => {
     await withDashboard(viewport, async ({ page }) => {
