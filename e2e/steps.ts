@@ -316,6 +316,24 @@ const scrollerPlace = (page: Page) =>
       : { top: -1, height: -1, atEnd: true };
   });
 
+/** Waits until the marked box has stopped moving (a key's smooth scroll has ended). */
+async function untilScrollerStill(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () => {
+        const box = document.querySelector<HTMLElement>('[data-e2e-page-scroller]');
+        if (!box) return true;
+        const now = `${box.scrollTop}`;
+        const still = box.dataset.e2eLastTop === now;
+        box.dataset.e2eLastTop = now;
+        return still;
+      },
+      undefined,
+      { polling: 100, timeout: 10_000 },
+    )
+    .catch(() => undefined);
+}
+
 /** The row stands wholly inside the window (a list draws its far rows only once they come near). */
 async function inWindow(page: Page, row: Locator): Promise<boolean> {
   if ((await row.count()) === 0) return false;
@@ -404,6 +422,7 @@ export async function assertLastRowReachable(page: Page, lastRow: Locator, where
           { timeout: 5_000 },
         )
         .catch(() => undefined);
+      await untilScrollerStill(page);
     }
     if (!(await atTop())) {
       const focused = await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 160) ?? 'nothing');
