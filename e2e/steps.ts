@@ -93,10 +93,10 @@ export async function assertNoSpinner(page: Page, timeout = 15_000) {
 }
 
 /**
- * Runs axe once the entrance fades and movements have ended, so that it measures the colours as
- * they stay: the texts stand still and no box's own opacity changes between two looks.
+ * Waits until the entrance fades and movements have ended: the texts stand still and no box's own
+ * opacity changes between two looks.
  */
-export async function assertSettledAccessible(page: Page, where: string) {
+export async function untilFadesEnd(page: Page) {
   await settle(page);
   await page.waitForFunction(
     () => {
@@ -112,6 +112,11 @@ export async function assertSettledAccessible(page: Page, where: string) {
     undefined,
     { polling: 200, timeout: 20_000 },
   );
+}
+
+/** Runs axe once the fades have ended, so that it measures the colours as they stay. */
+export async function assertSettledAccessible(page: Page, where: string) {
+  await untilFadesEnd(page);
   await assertAccessible(page, where);
 }
 
