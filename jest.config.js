@@ -5,6 +5,9 @@ module.exports = {
   setupFilesAfterEnv: ['./jest/failOnConsole.ts', './jest/dataLayer.ts'],
   // Screen tests against the simulator take seconds when the machine is busy.
   testTimeout: 30_000,
+  // Half the cores: each worker's screen tests start simulators of their own, and the machine
+  // keeps room for them and for its other work.
+  maxWorkers: '50%',
   testMatch: [
     '<rootDir>/app/**/*.test.{ts,tsx}',
     '<rootDir>/backend/**/*.test.ts',

@@ -11,6 +11,7 @@ import {
   type AppOptions,
   type Viewport,
 } from './harness';
+import { settle } from './layout';
 
 const EVENTS = 'v2/na/native_app_event_dates_combined_grouped';
 const TABS = [
@@ -93,7 +94,7 @@ test('from "all events" on the dashboard: every tab loads, filters reload and sc
     for (const [index, name] of TABS.entries()) {
       await tab(page, name).click();
       await listSettled(page);
-      await page.waitForTimeout(500);
+      await settle(page);
       await assertNoOverflow(page, phone.width);
       await screenshot(page, `calendar-phone-${index + 1}`);
       await assertAccessible(page, `calendar tab ${name}`);
@@ -207,7 +208,7 @@ test('the waste filter bar follows the collection-area layout', async () => {
       for (const name of expected) {
         assert.equal(await page.getByRole('button', { name, exact: true }).count(), 1, `${type}: ${name}`);
       }
-      await page.waitForTimeout(500);
+      await settle(page);
       await screenshot(page, `calendar-phone-waste-layout-${type}`);
       await backToDashboard(page);
     }
@@ -317,7 +318,7 @@ test('the calendar on a tablet, and by keyboard', async () => {
     for (const [index, name] of TABS.entries()) {
       await tab(page, name).click();
       await listSettled(page);
-      await page.waitForTimeout(500);
+      await settle(page);
       await assertNoOverflow(page, tablet.width);
       await screenshot(page, `calendar-tablet-${index + 1}`);
     }

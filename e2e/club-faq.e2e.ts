@@ -11,6 +11,7 @@ import {
   WEATHER_PICTURE,
   withDashboard,
 } from './harness';
+import { settle } from './layout';
 import { visible } from './steps';
 
 /** A club with many questions, so an opened one lies far below the tab bar. */
@@ -43,7 +44,7 @@ atBothViewports((viewport, size) => {
           const question = visible(page, 'button', QUESTIONS[9].question).first();
           await question.waitFor({ timeout: 20_000 });
           // The tab brings its page up to the tab bar first.
-          await page.waitForTimeout(800);
+          await settle(page);
           const before = await pageScroll(page);
           await question.click();
           await page
@@ -51,7 +52,10 @@ atBothViewports((viewport, size) => {
             .filter({ visible: true })
             .first()
             .waitFor();
-          await page.waitForTimeout(1000);
+          // A person waits for the page to move on to the answer and come to rest.
+          const deadline = Date.now() + 10_000;
+          while ((await pageScroll(page)) <= before && Date.now() < deadline) await settle(page);
+          await settle(page);
           assert.ok((await pageScroll(page)) > before, 'the page scrolled on to the opened question');
           // The question shows inside the page's visible part, not under the picture stage above it.
           const shownArea = await page.getByTestId('profile-page').boundingBox();

@@ -18,6 +18,7 @@ import {
 } from './harness';
 import { chooseTabByKeys } from './keyboardSteps';
 import { assertNoOverflow, assertNoSpinner, visible } from './steps';
+import { settle } from './layout';
 
 const HOSTILE_CLUB = 6621;
 // First of Uster's clubs by name, so the first card of the dashboard's clubs slider.
@@ -55,7 +56,7 @@ atBothViewports((viewport, size) => {
       await tile.click();
       await profileShown(page);
       await tabPage(page, /Wir proben jeden Donnerstag/).waitFor();
-      await page.waitForTimeout(1500);
+      await settle(page);
       await screenshot(page, `club-profile-${size}`);
       await assertAccessible(page, `the club profile (${size})`);
       await assertNoOverflow(page, viewport.width);
@@ -67,7 +68,7 @@ atBothViewports((viewport, size) => {
       await visible(page, 'tab', 'FAQ').first().click();
       await tabPage(page, 'Wie werde ich Mitglied?').click();
       await tabPage(page, /unverbindlich vorbei/).waitFor();
-      await page.waitForTimeout(1500);
+      await settle(page);
       await screenshot(page, `club-profile-faq-${size}`);
       await assertAccessible(page, `the club profile's questions (${size})`);
       // The browser scrolls a box that hides its overflow to show a focused element: the pager,
@@ -91,7 +92,7 @@ atBothViewports((viewport, size) => {
       await visible(page, 'button', /Vereinsveranstaltung teilen/)
         .first()
         .waitFor({ timeout: 30_000 });
-      await page.waitForTimeout(800);
+      await settle(page);
       await screenshot(page, `club-profile-event-${size}`);
       await visible(page, 'button', 'Schliessen').last().click();
       await visible(page, 'button', /Vereinsveranstaltung teilen/)
@@ -122,7 +123,7 @@ test('the club with every block pages its news as the user reaches the end, and 
     await assertNoSpinner(page);
     await chooseTabByKeys(page, /^Kontakt$/, { key: 'Shift+Tab' });
     await tabPage(page, 'Andrea Keller').waitFor();
-    await page.waitForTimeout(1000);
+    await settle(page);
     await screenshot(page, 'club-profile-full-contact-phone');
     await assertAccessible(page, 'the full club contact page');
   });
@@ -136,7 +137,7 @@ test('a club with only a name shows the empty state of each tab', async () => {
       await visible(page, 'tab', label).first().click();
       await visible(page, 'button', 'Kontaktiere uns').first().waitFor();
     }
-    await page.waitForTimeout(800);
+    await settle(page);
     await screenshot(page, 'club-profile-name-only-phone');
     await assertAccessible(page, 'the club with only a name');
   });
@@ -188,7 +189,7 @@ test('hostile club texts show as text, run nothing and stay within the window', 
     await openAppLink(clubLink(HOSTILE_CLUB));
     await profileShown(page);
     await tabPage(page, /<p>Beschreibung <b>fett<\/b>/).waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(1500);
+    await settle(page);
     await screenshot(page, 'club-profile-hostile-phone');
     assert.equal(await page.evaluate(() => '__hostileRan' in window), false, 'no script ran');
     await assertNoOverflow(page, phone.width);

@@ -15,6 +15,7 @@ import {
   WEATHER_PICTURE,
   withApp,
 } from './harness';
+import { settle } from './layout';
 import { assertControlsServeKeysAndTouch, assertNoSpinner } from './steps';
 
 const municipality = { municipalityId: MUNICIPALITY_IDS.full, municipalityLabel: 'Uster' };
@@ -117,17 +118,47 @@ const screens: [string, string][] = [
   ],
 ];
 
+/**
+ * The screens that lay out their controls otherwise on a tablet (rows of two, wider sliders and
+ * search fields, tablet tiles): the tablet walk takes these beside Home and the dashboard. Every
+ * other screen draws its controls alike at every window size, and the phone walk covers it.
+ */
+const TABLET_LAYOUTS = new Set([
+  'calendar',
+  'waste calendar',
+  'news',
+  'news detail',
+  'contacts',
+  'weather',
+  'emergency situations',
+  'event detail',
+  'club event detail',
+  'clubs',
+  'club profile',
+  'politicians',
+  'politician profile',
+  'athletes',
+  'athlete profile',
+  'club news',
+  'politician news',
+  'white pages',
+  'yellow pages',
+  'yellow pages entry',
+  'parking',
+]);
+
 /** Waits until the screen in front has drawn and its loads and fades have ended. */
 async function settled(page: Page) {
   // A screen may keep a request open (a picture, a frame): the spinner check below decides then.
   await page.waitForLoadState('networkidle').catch(() => undefined);
   await page.waitForFunction(() => document.body.innerText.trim().length > 0, undefined, { timeout: 30_000 });
   await assertNoSpinner(page, 30_000);
-  await page.waitForTimeout(1500);
+  await settle(page);
 }
 
 atBothViewports((viewport, size) => {
-  test(`every screen's controls open by key and are large enough to touch (${size})`, async () => {
+  const which = size === 'tablet' ? 'every screen with a tablet layout' : 'every screen';
+  test(`${which}: its controls open by key and are large enough to touch (${size})`, async () => {
     await simulator.reset();
     await withApp(
       '/',
@@ -140,7 +171,8 @@ atBothViewports((viewport, size) => {
         await usterHeadline(page);
         await settled(page);
         await assertControlsServeKeysAndTouch(page, `the dashboard (${size})`);
-        for (const [name, link] of screens) {
+        const walked = size === 'tablet' ? screens.filter(([name]) => TABLET_LAYOUTS.has(name)) : screens;
+        for (const [name, link] of walked) {
           await openAppLink(link);
           await settled(page);
           await assertControlsServeKeysAndTouch(page, `${name} (${size})`);

@@ -13,15 +13,13 @@ import {
   type Viewport,
 } from './harness';
 import { assertNoOverflow } from './steps';
+import { settle } from './layout';
 
 const onUster = (viewport: Viewport, steps: (app: AppPage) => Promise<void>) =>
   withDashboard(viewport, steps, { ready: networkIdle });
 
 /** How many elements of the test id the page holds, seen or not. */
 const countOf = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`).count();
-
-/** Lets the entrances and fades finish before a picture is taken. */
-const settle = (page: Page) => page.waitForTimeout(1800);
 
 atBothViewports((viewport, size) => {
   test(`the service pages draw their faint bubbles (${size})`, async () => {

@@ -18,6 +18,7 @@ import {
   type Viewport,
 } from './harness';
 import { assertNoOverflow, visible } from './steps';
+import { settle } from './layout';
 
 const FAILED_REQUEST = /status of 503/;
 
@@ -88,7 +89,7 @@ atBothViewports((viewport, size) => {
       await visible(page, 'link', /Anrufen/)
         .first()
         .waitFor();
-      await page.waitForTimeout(900);
+      await settle(page);
       await screenshot(page, `no-owner-club-${size}`);
       await assertAccessible(page, `the club without owner (${size})`);
       await assertNoOverflow(page, viewport.width);
@@ -116,13 +117,13 @@ atBothViewports((viewport, size) => {
       await visible(page, 'link', 'info@turnverein-uster.example').first().waitFor();
       await visible(page, 'link', '044 900 10 20').first().waitFor();
       await page.getByTestId('club-footer').first().waitFor();
-      await page.waitForTimeout(900);
+      await settle(page);
       await screenshot(page, `club-news-detail-${size}`);
       await assertAccessible(page, `the club news detail (${size})`);
       await assertNoOverflow(page, viewport.width);
       await visible(page, 'button', 'Bildergalerie öffnen, 3 Bilder').first().click();
       await page.getByTestId('fullscreen-gallery').first().waitFor();
-      await page.waitForTimeout(900);
+      await settle(page);
       await screenshot(page, `club-news-gallery-${size}`);
       await visible(page, 'button', 'Bildergalerie schliessen').first().click();
       await page.getByTestId('fullscreen-gallery').first().waitFor({ state: 'detached' });
@@ -156,7 +157,7 @@ atBothViewports((viewport, size) => {
           .waitFor();
         assert.equal(await visible(page, 'link', /Anrufen/).count(), 0);
         assert.ok(await page.getByText(name).first().isVisible());
-        await page.waitForTimeout(900);
+        await settle(page);
         await screenshot(page, `no-owner-${file}-${size}`);
         await assertAccessible(page, `the ${file} without owner (${size})`);
         await assertNoOverflow(page, viewport.width);
@@ -269,7 +270,7 @@ test('a club without owner and without contact data shows the no-data text; its 
 
     await openAppLink(appLink('Service_ClubDetailNoOwner', { clubId: 6622 }));
     await teaser(page).waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(900);
+    await settle(page);
     await screenshot(page, 'no-owner-hostile');
     assert.equal(await page.evaluate(() => (window as { __hostileRan?: boolean }).__hostileRan), undefined);
     await assertNoOverflow(page, phone.width);

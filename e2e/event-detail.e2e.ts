@@ -16,6 +16,7 @@ import {
   type Viewport,
 } from './harness';
 import { assertNoOverflow, visible } from './steps';
+import { settle } from './layout';
 
 const EVENT_RECORDS = 'v2/na/native_app_events';
 const FAILED_REQUEST = /status of 503/;
@@ -47,7 +48,7 @@ atBothViewports((viewport, size) => {
         .first()
         .waitFor();
       await visible(page, 'button', 'Zum Kalender hinzufügen').first().waitFor();
-      await page.waitForTimeout(800);
+      await settle(page);
       await screenshot(page, `event-detail-dashboard-${size}`);
       await assertAccessible(page, `the event detail (${size})`);
       await assertNoOverflow(page, viewport.width);
@@ -73,7 +74,7 @@ test('an event in the calendar opens its detail, and its close returns to the li
     await eventDetailShown(page);
     await page.getByText('Termine', { exact: true }).first().waitFor();
     await page.getByText('Anfahrt', { exact: true }).first().waitFor();
-    await page.waitForTimeout(800);
+    await settle(page);
     await screenshot(page, 'event-detail-calendar-phone');
     await assertAccessible(page, 'the event detail from the calendar');
     await closeDetail(page);
@@ -105,7 +106,7 @@ test('a club event opens its detail, its gallery opens and closes, and its club 
     const card = visible(page, 'button', /Zum Verein/).first();
     await card.waitFor({ timeout: 30_000 });
     await visible(page, 'button', 'Verein teilen').first().waitFor();
-    await page.waitForTimeout(800);
+    await settle(page);
     await screenshot(page, 'club-event-detail-phone');
     await assertAccessible(page, 'the club event detail');
 
@@ -114,7 +115,7 @@ test('a club event opens its detail, its gallery opens and closes, and its club 
       .click();
     const closeGallery = visible(page, 'button', 'Bildergalerie schliessen').first();
     await closeGallery.waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(800);
+    await settle(page);
     await screenshot(page, 'club-event-gallery-phone');
     await closeGallery.click();
     await closeGallery.waitFor({ state: 'hidden', timeout: 10_000 });
@@ -141,7 +142,7 @@ test('the app link detail/event opens the generic modal with the event; its clos
     await visible(page, 'link', /Quelle und weitere Infos/)
       .first()
       .waitFor();
-    await page.waitForTimeout(800);
+    await settle(page);
     await screenshot(page, 'event-detail-link-tablet');
     await assertAccessible(page, 'the event detail of an app link');
     await closeDetail(page);
@@ -243,7 +244,7 @@ test('hostile texts of an event show as text, run nothing and stay inside the wi
   await onUster(phone, async ({ page, openAppLink }) => {
     await openAppLink(detailLink(6611, '&date=05.03.2031'));
     await eventDetailShown(page);
-    await page.waitForTimeout(1000);
+    await settle(page);
     await screenshot(page, 'event-detail-hostile-phone');
     assert.equal(await page.evaluate(() => '__hostileRan' in window), false, 'no script ran');
     assert.ok((await page.getByText(/<script>/).count()) > 0, 'the markup shows as text');

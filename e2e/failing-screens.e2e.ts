@@ -14,6 +14,7 @@ import {
   withApp,
   type AppPage,
 } from './harness';
+import { settle } from './layout';
 
 const NEWS_CATEGORIES = 'v2/na/native_app_news_categories';
 const PARKING = 'v2/na/native_app_parking_pois';
@@ -130,12 +131,12 @@ test('long unbroken words in the key facts and an event headline break inside th
     });
     await openAppLink(appLink('Service_MunicipalityFacts'));
     await shown(page, LONG_WORD).waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(800);
+    await settle(page);
     await screenshot(page, 'failing-long-word-facts');
     assert.deepEqual(await pastRightEdge(page), []);
     await openAppLink(`/detail/event?detailId=${FIXTURE_IDS.event}`);
     await shown(page, LONG_WORD.slice(0, 25)).waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(1500);
+    await settle(page);
     await screenshot(page, 'failing-long-word-event');
     const headline = await page.evaluate(
       (start) =>

@@ -10,6 +10,7 @@ import {
   simulator,
   withApp,
 } from './harness';
+import { untilFadesEnd } from './steps';
 
 const PLACEHOLDER = 'Gemeinde oder PLZ';
 
@@ -40,7 +41,7 @@ async function tabTo(page: Page, matches: (name: string) => boolean, limit = 80)
 async function homeShown(page: Page) {
   await homeLogo(page).waitFor({ timeout: 30_000 });
   await page.getByPlaceholder(PLACEHOLDER).first().waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(1500);
+  await untilFadesEnd(page);
 }
 
 /** Scrolls the dashboard's page by most of a window. */
@@ -73,11 +74,11 @@ atBothViewports((viewport, name) => {
       await result.click();
       await page.getByText('Quicklinks').first().waitFor({ timeout: 20_000 });
       await page.getByText('FC Uster').first().waitFor({ timeout: 10_000 });
-      await page.waitForTimeout(1500);
+      await untilFadesEnd(page);
       for (let step = 0; step < 12; step += 1) {
         await assertAccessible(page, `the dashboard (scroll step ${step})`);
         if (!(await scrollPage(page))) break;
-        await page.waitForTimeout(500);
+        await untilFadesEnd(page);
       }
     });
   });
@@ -96,14 +97,21 @@ test('by keyboard alone a new user finds a municipality and reaches every dashbo
 
     // The field opens the search sheet, whose field takes the typing.
     await page.keyboard.press('Enter');
-    await page.waitForTimeout(800);
+    // The sheet has come up and its own field has the focus.
+    await page.waitForFunction(
+      () =>
+        document.activeElement?.tagName === 'INPUT' &&
+        document.activeElement.closest('[role="dialog"]') !== null,
+      undefined,
+      { timeout: 20_000 },
+    );
     await page.keyboard.type('Uster');
     await page.getByRole('button', { name: 'Uster', exact: true }).waitFor({ timeout: 15_000 });
     await tabTo(page, (label) => label === 'Uster', 20);
     await page.keyboard.press('Enter');
 
     await page.getByText('FC Uster').first().waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(1500);
+    await untilFadesEnd(page);
     await screenshot(page, 'home-a11y-dashboard-by-keyboard');
 
     // Every card of every slider is on the Tab road, in the order of the page.

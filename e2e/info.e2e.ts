@@ -55,6 +55,13 @@ async function onUster(
 const visibleHeading = (page: Page, name: RegExp | string, timeout?: number) =>
   heading(page, name, 'info-failure', timeout);
 
+/** Back on the dashboard, loaded as far as the tiles the screens are opened by. */
+async function backToDashboard(app: AppPage) {
+  await app.openAppLink('/');
+  await dashboardHeadline(app.page).waitFor({ timeout: 30_000 });
+  await dashboardLoaded(app.page);
+}
+
 async function goBack(page: Page) {
   await page.getByRole('button', { name: 'Zurück' }).filter({ visible: true }).first().click();
   await page
@@ -367,41 +374,52 @@ test('the side menu leads into each information screen', async () => {
   });
 });
 
-for (const screen of INFO_SCREENS) {
-  test(`with the backend answering 503, the ${screen.name} screen says that the load failed, not a spinner`, async () => {
-    await onUster(
-      phone,
-      async (app) => {
-        const { page } = app;
-        // The dashboard asks for some of its data again; the fault is for the screen alone.
-        await networkIdle(page);
-        await screen.open(app, () => simulator.fault({ path: screen.path, status: 503 }));
-        // The notice holds the screen behind it out of the reader's reach; the title still shows.
-        if (screen.heading) await titleBehindNotice(page, screen.heading);
-        await serviceNotice(page);
-        await shown(page, screen.failed ?? LOAD_FAILED).waitFor({ timeout: 20_000 });
-        // A failure never says that there is nothing.
-        if (!screen.failed) assert.equal(await page.getByText(screen.empty).count(), 0);
-        await screenshot(page, `info-503-${screen.name.replace(/\W+/g, '-')}`);
-        await assertNoSpinner(page);
-        // The notice's OK starts the app afresh, on the dashboard: no spinner is left there either.
-        await confirmAlerts(page);
-        await assertNoSpinner(page);
-      },
-      [/status of 503/],
-    );
-  });
-
-  test(`with the backend 5 seconds slow, the ${screen.name} screen ends its spinner with the content`, async () => {
-    await onUster(phone, async (app) => {
+// One walk for each fault: the screens one after another from the dashboard, each its own step.
+test('with the backend answering 503, each information screen says that the load failed, not a spinner', async (t) => {
+  await onUster(
+    phone,
+    async (app) => {
       const { page } = app;
-      await screen.open(app, () => simulator.fault({ path: screen.path, delayMs: 5000 }));
-      if (screen.heading) await visibleHeading(page, screen.heading);
-      await content(page, screen.content).waitFor({ timeout: 30_000 });
-      await assertNoSpinner(page);
-    });
+      for (const screen of INFO_SCREENS) {
+        await t.test(screen.name, async () => {
+          // The dashboard asks for some of its data again; the fault is for the screen alone.
+          await networkIdle(page);
+          await screen.open(app, () => simulator.fault({ path: screen.path, status: 503 }));
+          // The notice holds the screen behind it out of the reader's reach; the title still shows.
+          if (screen.heading) await titleBehindNotice(page, screen.heading);
+          await serviceNotice(page);
+          await shown(page, screen.failed ?? LOAD_FAILED).waitFor({ timeout: 20_000 });
+          // A failure never says that there is nothing.
+          if (!screen.failed) assert.equal(await page.getByText(screen.empty).count(), 0);
+          await screenshot(page, `info-503-${screen.name.replace(/\W+/g, '-')}`);
+          await assertNoSpinner(page);
+          await simulator.clearFaults();
+          // The notice's OK starts the app afresh, on the dashboard: no spinner is left there either.
+          await confirmAlerts(page);
+          await dashboardLoaded(page);
+          await assertNoSpinner(page);
+        });
+      }
+    },
+    [/status of 503/],
+  );
+});
+
+test('with the backend 5 seconds slow, each information screen ends its spinner with the content', async (t) => {
+  await onUster(phone, async (app) => {
+    const { page } = app;
+    for (const screen of INFO_SCREENS) {
+      await t.test(screen.name, async () => {
+        await screen.open(app, () => simulator.fault({ path: screen.path, delayMs: 5000 }));
+        if (screen.heading) await visibleHeading(page, screen.heading);
+        await content(page, screen.content).waitFor({ timeout: 30_000 });
+        await assertNoSpinner(page);
+        await simulator.clearFaults();
+        await backToDashboard(app);
+      });
+    }
   });
-}
+});
 
 const HOSTILE_TITLE = `Baustelle <script>alert("title")</script> ${'Verkehrsumleitungsmassnahmen'.repeat(4)}`;
 const HOSTILE_NEWS = {

@@ -26,6 +26,7 @@ import {
   waitForTitleFocus,
 } from './keyboardSteps';
 import { shown } from './steps';
+import { settle } from './layout';
 
 // The main tasks of the app, done by key presses alone, with where the focus goes after each step.
 describe('keyboard tasks', () => {
@@ -38,7 +39,7 @@ describe('keyboard tasks', () => {
         await dashboardHeadline(page, 'Uster').waitFor({ timeout: 30_000 });
         await waitForTitleFocus(page, /Willkommen in Uster/);
         // The stage's entrance ends before the picture is taken.
-        await page.waitForTimeout(2000);
+        await settle(page);
         await screenshot(page, `keyboard-dashboard-title-${size}`);
         await assertAccessible(page, 'the dashboard reached by keys');
       })),
@@ -235,7 +236,7 @@ describe('keyboard tasks', () => {
           .waitFor({ timeout: 20_000 });
         await waitForFocusInside(page, 'dialog', 30_000);
         // Its body fades in over a second; half-faded text would read as low contrast.
-        await page.waitForTimeout(1200);
+        await settle(page);
         await assertAccessible(page, 'the event detail reached by keys');
         await page.keyboard.press('Escape');
         await waitForFocus(page, /^Greifenseelauf/, { role: 'button' });

@@ -48,7 +48,7 @@ export async function installLayoutProbe(page: Page): Promise<void> {
 }
 
 /** Waits until the texts stand still (fades and movements have ended), at most a few seconds. */
-async function settle(page: Page): Promise<void> {
+export async function settle(page: Page): Promise<void> {
   let previous = '';
   for (let round = 0; round < 20; round += 1) {
     const now = await page.evaluate(() => (window as ProbedWindow).__vnLayout?.signature() ?? '');

@@ -520,12 +520,32 @@
     }
     return false;
   }
-  function checkTabLater(control, label, settled, previous) {
-    setTimeout(function () {
-      if (!control.isConnected) return;
+  // The tab checks still waiting for their screen to settle: each measures when called.
+  const pendingTabChecks = new Set();
+
+  /**
+   * Measures a chosen tab once the screen stopped moving (at most five seconds), or earlier when
+   * the layout check looks: the check has waited for the screen to settle itself, and the boxes
+   * it then scrolls through must not be taken for where the choice left the tab bar.
+   */
+  function checkTabLater(control, label) {
+    let previous = '';
+    let rounds = 0;
+    let timer = setTimeout(look, 250);
+    function look() {
       let now = signature();
-      if (now !== previous && settled < 20) return checkTabLater(control, label, settled + 1, now);
-      if (!isTab(control)) return;
+      if (now !== previous && rounds < 20) {
+        previous = now;
+        rounds += 1;
+        timer = setTimeout(look, 250);
+        return;
+      }
+      measure();
+    }
+    function measure() {
+      clearTimeout(timer);
+      pendingTabChecks.delete(measure);
+      if (!control.isConnected || !isTab(control)) return;
       let rect = control.getBoundingClientRect();
       // A tab bar scrolled under a part that stays is out of view all the same.
       let cover = measuringAll(function () {
@@ -542,7 +562,8 @@
             (cover === 'shown' || cover === 'outside' ? 'the window edge' : describe(cover)),
         );
       }
-    }, 250);
+    }
+    pendingTabChecks.add(measure);
   }
   document.addEventListener(
     'click',
@@ -550,7 +571,7 @@
       let control = event.target && event.target.closest ? event.target.closest(CONTROLS) : null;
       if (!control) return;
       let label = (control.getAttribute('aria-label') || control.textContent || '').trim().slice(0, 40);
-      checkTabLater(control, label, 0, '');
+      checkTabLater(control, label);
     },
     true,
   );
@@ -559,6 +580,9 @@
   let found = [];
   window.__vnLayout = {
     faults: function (exceptions) {
+      Array.from(pendingTabChecks).forEach(function (measure) {
+        measure();
+      });
       return measuringAll(function () {
         return faults(exceptions);
       });

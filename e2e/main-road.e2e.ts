@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { atBothViewports, screenshot, simulator, withApp } from './harness';
+import { settle } from './layout';
 
 atBothViewports((viewport, name) => {
   test(`a new user finds a municipality on Home and gets its dashboard again after a reload (${name})`, async () => {
     await simulator.reset();
     await withApp('/', viewport, async ({ page, searchOnHome }) => {
       await page.getByPlaceholder('Gemeinde oder PLZ').first().waitFor({ timeout: 30_000 });
-      await page.waitForTimeout(1500);
+      await settle(page);
       await screenshot(page, `main-road-home-${name}`);
 
       await searchOnHome('Uster');
@@ -18,11 +19,11 @@ atBothViewports((viewport, name) => {
       for (const text of ['17.4°', 'Veranstaltungen', 'Ustermer Wochenmarkt', 'Vereine', 'FC Uster']) {
         await page.getByText(text).first().waitFor({ timeout: 10_000 });
       }
-      assert.ok(await page.getByText('Sanierung der Zürichstrasse beginnt').first().isVisible());
-      await page.waitForTimeout(1500);
+      await page.getByText('Sanierung der Zürichstrasse beginnt').first().waitFor({ timeout: 10_000 });
+      await settle(page);
       await screenshot(page, `main-road-dashboard-${name}`);
       await page.mouse.wheel(0, 900);
-      await page.waitForTimeout(800);
+      await settle(page);
       await screenshot(page, `main-road-dashboard-scrolled-${name}`);
 
       const stored = await page.evaluate(() => window.localStorage.getItem('VN_RecentMunicipalId'));

@@ -17,6 +17,7 @@ import {
   type Viewport,
 } from './harness';
 import { dialogsOf, confirmAlerts, openMenuEntry } from './steps';
+import { settle } from './layout';
 
 const PARKING = 'v2/na/native_app_parking_pois';
 const EXPECTED_ERRORS = [WEATHER_PICTURE];
@@ -42,8 +43,6 @@ async function onUsterDashboard(
     { expectedErrors: [...EXPECTED_ERRORS, ...expectedErrors] },
   );
 }
-
-const settle = (page: Page, ms = 800) => page.waitForTimeout(ms);
 
 const overflowRight = (page: Page) =>
   page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);

@@ -19,6 +19,7 @@ import {
   type AppPage,
   type Viewport,
 } from './harness';
+import { settle } from './layout';
 
 const POLLS = 'v2/na/native_app_municipality_polls';
 
@@ -61,9 +62,6 @@ const menuGone = (page: Page) =>
   page.waitForFunction(() => document.querySelector('[data-testid="side-menu"]') === null, undefined, {
     timeout: 10_000,
   });
-
-/** The drawer's spring and the cards' animations settle before a picture. */
-const settle = (page: Page, ms = 800) => page.waitForTimeout(ms);
 
 /** Runs in the page: how far the document reaches past the window's right edge. */
 const overflowRight = (page: Page) =>
@@ -191,7 +189,7 @@ test('the dashboard poll card votes: the simulator counts it and the card shows 
     // The result: the share button and, with more polls open, the button to the next one.
     await shareButton(page).waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Nächste Umfrage' }).first().waitFor({ timeout: 5_000 });
-    await settle(page, 1000);
+    await settle(page);
     await screenshot(page, 'dashboard-poll-voted');
     const card = page.getByTestId('poll-marker').filter({ visible: true }).first();
     const pin = await card.locator('svg').last().boundingBox();
@@ -251,7 +249,7 @@ test('a menu entry opens its service route, whose header button opens the menu t
 atBothViewports((viewport, name) => {
   test(`the dashboard's menu closes by its close button and by the back action (${name})`, async () => {
     await onUsterDashboard(async ({ page }) => {
-      await settle(page, 1000);
+      await settle(page);
       await assertNoOverflow(page, 'the closed menu widens the page');
       await openMenu(page);
       await settle(page);
@@ -335,7 +333,7 @@ test('by keyboard alone a poll on the polls screen gets a vote that the simulato
     await openPollsScreenByLink(app);
     const slider = page.getByRole('slider').filter({ visible: true }).first();
     await slider.waitFor({ timeout: 30_000 });
-    await settle(page, 500);
+    await settle(page);
     await assertAccessible(page, 'the polls screen');
 
     for (
@@ -353,7 +351,7 @@ test('by keyboard alone a poll on the polls screen gets a vote that the simulato
     await page.keyboard.press('Enter');
 
     await shareButton(page).waitFor({ timeout: 15_000 });
-    await settle(page, 1000);
+    await settle(page);
     await screenshot(page, 'poll-voted-by-keyboard');
     await assertOneVoteCounted(before, 5);
   });

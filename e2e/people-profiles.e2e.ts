@@ -18,6 +18,7 @@ import {
 } from './harness';
 import { chooseTabByKeys } from './keyboardSteps';
 import { assertNoOverflow, visible } from './steps';
+import { settle } from './layout';
 
 const FAILED_REQUEST = /status of 503/;
 const UNKNOWN_RECORD = /status of 404/;
@@ -47,7 +48,7 @@ atBothViewports((viewport, size) => {
       await openAppLink(politicianLink(FIXTURE_IDS.politician, { politicianName: 'Barbara Thalmann' }));
       await tabButton(page, '6 Fragen').waitFor({ timeout: 30_000 });
       await page.getByText('# FDP').first().waitFor();
-      await page.waitForTimeout(1200);
+      await settle(page);
       await screenshot(page, `people-politician-${size}`);
       await assertAccessible(page, `the politician profile (${size})`);
       await assertNoOverflow(page, viewport.width);
@@ -58,7 +59,7 @@ atBothViewports((viewport, size) => {
         .getByRole('link', { name: /QR-Code/ })
         .first()
         .waitFor();
-      await page.waitForTimeout(800);
+      await settle(page);
       await screenshot(page, `people-politician-questions-${size}`);
       await assertAccessible(page, `the questions of a politician (${size})`);
 
@@ -70,7 +71,7 @@ atBothViewports((viewport, size) => {
       await tabButton(page, 'News').click();
       const item = page.getByText('Rückblick auf die Budgetdebatte').first();
       await item.waitFor({ timeout: 20_000 });
-      await page.waitForTimeout(800);
+      await settle(page);
       await screenshot(page, `people-politician-news-${size}`);
       await item.click();
       // The news detail opens with the item as its headline.
@@ -85,7 +86,7 @@ atBothViewports((viewport, size) => {
       await visible(page, 'link', /Seeclub Uster/)
         .first()
         .waitFor();
-      await page.waitForTimeout(1200);
+      await settle(page);
       await screenshot(page, `people-athlete-${size}`);
       await assertAccessible(page, `the athlete profile (${size})`);
       await assertNoOverflow(page, viewport.width);
@@ -108,7 +109,7 @@ atBothViewports((viewport, size) => {
         .getByText(/Wettkampf 10/)
         .first()
         .waitFor();
-      await page.waitForTimeout(800);
+      await settle(page);
       await screenshot(page, `people-athlete-successes-${size}`);
 
       await tabButton(page, 'Kontakt').click();
@@ -127,7 +128,7 @@ test('an athlete with an empty record shows the empty state of each tab', async 
       .waitFor({ timeout: 30_000 });
     await tabButton(page, 'Erfolge').click();
     await page.getByText('Diese:r Athlet:in hat aktuell keine Erfolge veröffentlicht.').first().waitFor();
-    await page.waitForTimeout(800);
+    await settle(page);
     await screenshot(page, 'people-athlete-empty-phone');
     await assertAccessible(page, 'an empty athlete profile');
   });
@@ -141,11 +142,11 @@ test('hostile texts of a politician and an athlete show as text, run nothing and
     ]) {
       await openAppLink(link);
       await tabButton(page, tab).waitFor({ timeout: 30_000 });
-      await page.waitForTimeout(1000);
+      await settle(page);
       await screenshot(page, `people-${shot}-hostile-phone`);
       await assertNoOverflow(page, phone.width);
       await tabButton(page, tab).click();
-      await page.waitForTimeout(800);
+      await settle(page);
       await assertNoOverflow(page, phone.width);
       if (shot === 'politician') {
         assert.ok((await page.getByText(/<script>/).count()) > 0, 'the markup shows as text');
@@ -199,7 +200,7 @@ test('the profile works by keyboard: Tab reaches the tab list, the arrows the ta
       .filter({ visible: true })
       .first()
       .waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(600);
+    await settle(page);
     await screenshot(page, 'people-athlete-keyboard-phone');
   });
 });

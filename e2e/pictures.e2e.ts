@@ -12,6 +12,7 @@ import {
   WEATHER_PICTURE,
   withApp,
 } from './harness';
+import { settle } from './layout';
 
 /** Script addresses that a loose check takes for a picture: any case, a blank in front. */
 const SCRIPT_ADDRESSES = ['JaVaScRiPt:window.__hostileRan=1', ' javascript:window.__hostileRan=2'];
@@ -73,7 +74,7 @@ test('script addresses as the dashboard pictures and club logos are never loaded
       await app.openDashboard(USTER);
       await usterHeadline(page);
       await page.waitForLoadState('networkidle');
-      await page.waitForTimeout(1500);
+      await settle(page);
       await screenshot(page, 'pictures-dashboard-script-addresses');
       await app.openAppLink(appLink('Service_Clubs'));
       await page

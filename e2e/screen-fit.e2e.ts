@@ -4,7 +4,7 @@
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { MUNICIPALITY_IDS, SIMULATOR_USER } from '../backend/fixtures/ids';
 import {
   appLink,
@@ -17,6 +17,7 @@ import {
   withDashboard,
   WEATHER_PICTURE,
 } from './harness';
+import { settle } from './layout';
 import { pressOnDashboard, shown, visibleHeading } from './steps';
 
 const EXPECTED_ERRORS = [WEATHER_PICTURE];
@@ -27,14 +28,11 @@ async function boxOf(element: Locator) {
   return { left: box.x, top: box.y, right: box.x + box.width, bottom: box.y + box.height, ...box };
 }
 
-/** Waits until entrance fades and slides have ended. */
-const settled = (page: Page) => page.waitForTimeout(1500);
-
 atBothViewports((viewport, size) => {
   test(`Home: the claim stands below the logo (${size})`, async () => {
     await withApp('/', viewport, async ({ page }) => {
       await homeLogo(page).waitFor({ timeout: 30_000 });
-      await settled(page);
+      await settle(page);
       const logo = await boxOf(homeLogo(page));
       const claim = await boxOf(page.getByRole('heading', { name: /Dein Leben/ }));
       assert.ok(
@@ -56,7 +54,7 @@ atBothViewports((viewport, size) => {
       await page.keyboard.type('Uster');
       const row = page.getByRole('button', { name: 'Uster', exact: true });
       await row.waitFor({ timeout: 20_000 });
-      await settled(page);
+      await settle(page);
       const line = await boxOf(row.locator('xpath=following-sibling::*[1]'));
       const rowBox = await boxOf(row);
       if (size === 'phone') {
@@ -78,7 +76,7 @@ atBothViewports((viewport, size) => {
         await pressOnDashboard(page, 'Alle Veranstaltungen');
         const list = page.getByTestId('calendar-list');
         await list.getByText('Ustermer Wochenmarkt').first().waitFor({ timeout: 20_000 });
-        await settled(page);
+        await settle(page);
         const banner = list.getByRole('heading', { name: 'Du planst ein eigenes Event?' }).locator('..');
         const bannerBox = await boxOf(banner);
         const filters = await boxOf(
@@ -109,7 +107,7 @@ atBothViewports((viewport, size) => {
           .filter({ visible: true })
           .first();
         await card.scrollIntoViewIfNeeded({ timeout: 30_000 });
-        await settled(page);
+        await settle(page);
         const cardBox = await boxOf(card);
         const name = await boxOf(card.getByText('Blasmusik Harmonie Uster'));
         const preline = await boxOf(card.getByText(/# MUSIK UND GESANG/));
@@ -123,7 +121,7 @@ atBothViewports((viewport, size) => {
         await openAppLink(appLink('Service_Clubs'));
         const tile = page.getByRole('button', { name: /Fischerei- und Vogelschutzverein Uster/ });
         await tile.waitFor({ timeout: 30_000 });
-        await settled(page);
+        await settle(page);
         const tileBox = await boxOf(tile);
         const lastLine = await boxOf(tile.getByText('Vogelschutzverein Uster'));
         // The tile's headline reaches 25 below the picture, inside the tile's bottom margin of 34.
@@ -144,7 +142,7 @@ atBothViewports((viewport, size) => {
         await pressOnDashboard(page, 'Parkieren');
         const dayTicket = page.getByRole('button', { name: /Tagesparkkarten/ });
         await dayTicket.waitFor({ timeout: 30_000 });
-        await settled(page);
+        await settle(page);
         for (const name of [/Tagesparkkarten/, /Weitere Infos/i, /Liste anzeigen/i]) {
           const label = page.getByRole('button', { name }).first().locator('div[dir="auto"]').first();
           const lines = await label.evaluate((element) => {
@@ -167,7 +165,7 @@ atBothViewports((viewport, size) => {
         await openAppLink('/deeplink/Service_EmergencySituationInfo');
         const more = page.getByRole('button', { name: 'Mehr erfahren' }).filter({ visible: true }).first();
         await more.waitFor({ timeout: 30_000 });
-        await settled(page);
+        await settle(page);
         const card = await boxOf(page.getByTestId('slider-item-0').filter({ visible: true }).first());
         assert.ok(Math.abs(card.left - 21) <= 1, `the first card starts at ${card.left}`);
         await screenshot(page, `fit-alerts-${size}`);
@@ -175,7 +173,7 @@ atBothViewports((viewport, size) => {
         await more.click();
         const consequences = shown(page, 'Feuer im Freien können sich rasch ausbreiten.');
         await consequences.waitFor({ timeout: 20_000 });
-        await settled(page);
+        await settle(page);
         const text = await boxOf(consequences);
         const bar = await boxOf(page.getByTestId('description-bar').filter({ visible: true }).first());
         assert.ok(
@@ -196,7 +194,7 @@ atBothViewports((viewport, size) => {
         await visibleHeading(page, /Aktuelles aus/, 'fit-news-failure');
         const bell = page.getByTestId('news-bell');
         await bell.waitFor({ timeout: 20_000 });
-        await settled(page);
+        await settle(page);
         const bellBox = await boxOf(bell);
         const headline = await boxOf(
           page

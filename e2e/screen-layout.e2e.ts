@@ -5,7 +5,7 @@
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { ElementHandle, Locator, Page } from 'playwright-core';
 import { CLUB_PROFILE_IDS } from '../backend/fixtures/clubProfile';
 import {
   appLink,
@@ -15,6 +15,7 @@ import {
   withDashboard,
   type Viewport,
 } from './harness';
+import { settle } from './layout';
 import { pressOnDashboard, shown, visible } from './steps';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -38,15 +39,27 @@ async function assertApart(first: Locator, second: Locator, what: string) {
 /**
  * The element can be seen and touched: it lies within the window and what shows at its centre is
  * itself or inside it. Layers that let touches through count too: they are made to take them here.
+ * A person gives what moves the time to come to rest: the check looks again until it holds, and
+ * fails with what it saw last.
  */
 async function assertInFront(element: Locator, what: string) {
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    const fault = await inFrontFault(element, what);
+    if (fault === null) return;
+    if (Date.now() > deadline) assert.fail(fault);
+    await settle(element.page());
+  }
+}
+
+/** Why the element cannot be seen and touched now, or null. */
+async function inFrontFault(element: Locator, what: string): Promise<string | null> {
   const box = await boxOf(element);
   const viewport = element.page().viewportSize();
   assert.ok(viewport, 'the page has a window');
-  assert.ok(
-    box.y >= 0 && box.y + box.height <= viewport.height && box.x >= 0 && box.x + box.width <= viewport.width,
-    `${what} lies outside the window: ${JSON.stringify(box)}`,
-  );
+  const inside =
+    box.y >= 0 && box.y + box.height <= viewport.height && box.x >= 0 && box.x + box.width <= viewport.width;
+  if (!inside) return `${what} lies outside the window: ${JSON.stringify(box)}`;
   const front = await element.evaluate(
     (target, centre) => {
       const passing = Array.from(document.querySelectorAll<HTMLElement>('body *')).filter(
@@ -61,7 +74,7 @@ async function assertInFront(element: Locator, what: string) {
     },
     { x: box.x + box.width / 2, y: box.y + box.height / 2 },
   );
-  assert.equal(front, null, `${what} is covered by ${front}`);
+  return front === null ? null : `${what} is covered by ${front}`;
 }
 
 /** The tiles' tops: two equal tops stand side by side. */
@@ -80,7 +93,7 @@ async function assertTilesPerRow(tiles: Locator[], size: 'phone' | 'tablet', wha
       }
     }
   });
-  await tiles[0].page().waitForTimeout(500);
+  await settle(tiles[0].page());
   const [first, second] = await topsOf(tiles);
   if (size === 'tablet') assert.equal(Math.round(first), Math.round(second), `${what}: two to a row`);
   else assert.ok(second > first, `${what}: one to a row`);
@@ -107,7 +120,7 @@ async function listSettled(page: Page) {
     undefined,
     { timeout: 20_000 },
   );
-  await page.waitForTimeout(500);
+  await settle(page);
 }
 
 /** The open sheet holding an option. */
@@ -132,9 +145,24 @@ async function assertSheetHeadline(
   await assertApart(title, firstOption, `the sheet's headline ${headline} and its first option`);
   await assertInFront(firstOption, `the first option under ${headline}`);
   await screenshot(page, shot);
+  const frame = await sheet.elementHandle({ timeout: 20_000 });
   await handle.click();
-  // Closed, the sheet's content is out of reach and out of sight.
+  // Closed, the sheet's content is out of reach and out of sight, and once the sheet has gone
+  // down the filter bar stands in front where the user left it.
   await firstOption.waitFor({ state: 'hidden', timeout: 20_000 });
+  await page.waitForFunction(
+    ([sheetNode, openerNode]) => {
+      const sheetTop = Math.round(sheetNode.getBoundingClientRect().top);
+      const still = sheetNode.dataset.lastPlace === `${sheetTop}`;
+      sheetNode.dataset.lastPlace = `${sheetTop}`;
+      const rect = openerNode.getBoundingClientRect();
+      if (!still || rect.height === 0 || rect.top < 0 || sheetTop < rect.bottom) return false;
+      const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+      return hit !== null && openerNode.contains(hit);
+    },
+    [frame, await open.elementHandle()] as [ElementHandle<HTMLElement>, ElementHandle<HTMLElement>],
+    { timeout: 20_000, polling: 100 },
+  );
 }
 
 /** Waits until a box stands still wholly inside the window: a sheet that has come up. */
@@ -161,50 +189,44 @@ const ENGLISH_DATE_WORDS =
   /\b(January|February|March|May|June|July|October|December|Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday)\b/;
 
 atBothViewports((viewport: Viewport, size) => {
-  // Known fault, to be mended: on the merged tree the layout check finds the calendar's filter
-  // bar scrolled out of view (-888 on the phone, -1488 on the tablet) after its sheets were opened
-  // and closed, though each change passes on its own. It runs, and is reported, as a to-do.
-  test(
-    `${size}: the calendar's filter sheets show their headline above the first option`,
-    { todo: 'the filter bar ends out of view after the sheets on the merged tree' },
-    async () => {
-      await withDashboard(viewport, async ({ page }) => {
-        await openCalendar(page, 'Alle Veranstaltungen');
-        await listSettled(page);
-        await assertSheetHeadline(
-          page,
-          visible(page, 'button', 'Kategorien').first(),
-          /Welche Kategorie/,
-          page
-            .getByRole('checkbox', { name: /^Alle Kategorien/ })
-            .filter({ visible: true })
-            .first(),
-          `layout-category-sheet-${size}`,
-        );
-        await assertSheetHeadline(
-          page,
-          visible(page, 'button', 'Datum').first(),
-          /Wann möchtest/,
-          page
-            .getByRole('radio', { name: /^Alles anzeigen/ })
-            .filter({ visible: true })
-            .first(),
-          `layout-date-sheet-${size}`,
-        );
-        await calendarTab(page, 'Entsorgung').click();
-        await listSettled(page);
-        await assertSheetHeadline(
-          page,
-          visible(page, 'button', 'Kategorie').first(),
-          /Welche Entsorgungs/,
-          page.getByRole('checkbox').filter({ visible: true }).first(),
-          `layout-waste-sheet-${size}`,
-        );
-        await calendarTab(page, 'Veranstaltungen').click();
-        await listSettled(page);
-      });
-    },
-  );
+  test(`${size}: the calendar's filter sheets show their headline above the first option`, async () => {
+    await withDashboard(viewport, async ({ page }) => {
+      await openCalendar(page, 'Alle Veranstaltungen');
+      await listSettled(page);
+      await assertSheetHeadline(
+        page,
+        visible(page, 'button', 'Kategorien').first(),
+        /Welche Kategorie/,
+        page
+          .getByRole('checkbox', { name: /^Alle Kategorien/ })
+          .filter({ visible: true })
+          .first(),
+        `layout-category-sheet-${size}`,
+      );
+      await screenshot(page, `layout-category-sheet-closed-${size}`);
+      await assertSheetHeadline(
+        page,
+        visible(page, 'button', 'Datum').first(),
+        /Wann möchtest/,
+        page
+          .getByRole('radio', { name: /^Alles anzeigen/ })
+          .filter({ visible: true })
+          .first(),
+        `layout-date-sheet-${size}`,
+      );
+      await calendarTab(page, 'Entsorgung').click();
+      await listSettled(page);
+      await assertSheetHeadline(
+        page,
+        visible(page, 'button', 'Kategorie').first(),
+        /Welche Entsorgungs/,
+        page.getByRole('checkbox').filter({ visible: true }).first(),
+        `layout-waste-sheet-${size}`,
+      );
+      await calendarTab(page, 'Veranstaltungen').click();
+      await listSettled(page);
+    });
+  });
 
   test(`${size}: the calendar's dates stand on one line, in German`, async () => {
     await withDashboard(viewport, async ({ page }) => {
@@ -256,7 +278,7 @@ atBothViewports((viewport: Viewport, size) => {
         await openAppLink(appLink('Service_Weather'));
         const temperature = shown(page, '17.4 °C');
         await temperature.waitFor({ timeout: 30_000 });
-        await page.waitForTimeout(1500);
+        await settle(page);
         await assertApart(
           page.getByRole('heading', { name: /Dein Wetter in/ }).first(),
           temperature,
@@ -287,7 +309,7 @@ atBothViewports((viewport: Viewport, size) => {
       await openAppLink(appLink('Service_ClubDetail', { clubId: CLUB_PROFILE_IDS.full }));
       const tab = (name: string) => visible(page, 'tab', name).first();
       await tab('News').waitFor({ timeout: 30_000 });
-      await page.waitForTimeout(1000);
+      await settle(page);
       for (const [name, content] of [
         ['Kontakt', 'Andrea Keller'],
         ['News', '10 Vereinsnachrichten'],
@@ -296,14 +318,14 @@ atBothViewports((viewport: Viewport, size) => {
       ] as const) {
         await tab(name).click();
         await shown(page, content).waitFor({ timeout: 20_000 });
-        await page.waitForTimeout(1200);
+        await settle(page);
         await assertInFront(tab(name), `the tab ${name} after choosing it`);
         await screenshot(page, `layout-club-${name.toLowerCase()}-${size}`);
       }
       const body = await boxOf(page.getByTestId('profile-page'));
       await page.mouse.move(body.x + body.width / 2, body.y + body.height - 50);
       await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(800);
+      await settle(page);
       await assertInFront(tab('Kontakt'), 'the tab bar after scrolling');
       await tab('Kontakt').click();
       await shown(page, 'Andrea Keller').waitFor({ timeout: 20_000 });
@@ -318,7 +340,7 @@ atBothViewports((viewport: Viewport, size) => {
       await visible(page, 'button', /Veranstaltung teilen/)
         .first()
         .waitFor({ timeout: 30_000 });
-      await page.waitForTimeout(1500);
+      await settle(page);
       const close = visible(page, 'button', 'Schliessen').last();
       const headline = page.getByRole('heading', { name: /Ustermer Wochenmarkt/ }).first();
       const before = await boxOf(headline);
@@ -327,7 +349,7 @@ atBothViewports((viewport: Viewport, size) => {
       const body = await boxOf(page.getByTestId('detail-body').last());
       await page.mouse.move(body.x + body.width / 2, body.y + body.height - 50);
       await page.mouse.wheel(0, 500);
-      await page.waitForTimeout(800);
+      await settle(page);
       await assertInFront(close, 'the close control after scrolling');
       const after = await boxOf(headline);
       assert.ok(
@@ -349,14 +371,14 @@ atBothViewports((viewport: Viewport, size) => {
       await visible(page, 'button', /Vereinsveranstaltung teilen/)
         .first()
         .waitFor({ timeout: 30_000 });
-      await page.waitForTimeout(1500);
+      await settle(page);
       const close = visible(page, 'button', 'Schliessen').last();
       await assertInFront(close, 'the close control');
       await screenshot(page, `layout-club-event-${size}`);
       const body = await boxOf(page.getByTestId('detail-body').last());
       await page.mouse.move(body.x + body.width / 2, body.y + body.height - 50);
       for (let step = 0; step < 10; step += 1) await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(1500);
+      await settle(page);
       await assertInFront(close, 'the close control at the end of the body');
       await assertInFront(visible(page, 'button', /Problem melden/).last(), "the footer's report button");
       await screenshot(page, `layout-club-event-end-${size}`);
@@ -373,7 +395,7 @@ atBothViewports((viewport: Viewport, size) => {
       await screenshot(page, `layout-dashboard-information-${size}`);
       const weather = visible(page, 'button', 'Wetter').last();
       await weather.scrollIntoViewIfNeeded();
-      await page.waitForTimeout(800);
+      await settle(page);
       await assertInFront(weather, 'the weather tile of the services band');
       await screenshot(page, `layout-dashboard-services-${size}`);
       const link = (name: RegExp) => visible(page, 'link', name).first();

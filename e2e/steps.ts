@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { assertAccessible, screenshot } from './harness';
+import { settle } from './layout';
 
 /** The first shown text that matches (a string matches whole). */
 export const shown = (page: Page, text: string | RegExp) =>
@@ -91,9 +92,31 @@ export async function assertNoSpinner(page: Page, timeout = 15_000) {
   );
 }
 
-/** Runs axe once the entrance fades have ended, so that it measures the colours as they stay. */
-export async function assertSettledAccessible(page: Page, where: string, fadeMs = 1500) {
-  await page.waitForTimeout(fadeMs);
+/**
+ * Waits until the entrance fades and movements have ended: the texts stand still and no box's own
+ * opacity changes between two looks.
+ */
+export async function untilFadesEnd(page: Page) {
+  await settle(page);
+  await page.waitForFunction(
+    () => {
+      const seen = window as unknown as { __e2eOpacities?: string };
+      const now = Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity"]'))
+        .filter((element) => !element.closest('[role="progressbar"]'))
+        .map((element) => element.style.opacity)
+        .join(',');
+      const still = seen.__e2eOpacities === now;
+      seen.__e2eOpacities = now;
+      return still;
+    },
+    undefined,
+    { polling: 200, timeout: 20_000 },
+  );
+}
+
+/** Runs axe once the fades have ended, so that it measures the colours as they stay. */
+export async function assertSettledAccessible(page: Page, where: string) {
+  await untilFadesEnd(page);
   await assertAccessible(page, where);
 }
 
@@ -181,7 +204,11 @@ async function controlsTooSmall(page: Page): Promise<string[]> {
 }
 
 /** The page's record of the clicks a link walk held back. */
-type LinkWalk = { __linkWalkClicks: Element[]; __linkWalkHold: (event: Event) => void };
+type LinkWalk = {
+  __linkWalkClicks: Element[];
+  __linkWalkHold: (event: Event) => void;
+  __linkWalkSeen: Set<Element>;
+};
 
 /**
  * Walks the screen in front by Tab (as far as `limit` stops) and presses Enter on every link it
@@ -193,6 +220,7 @@ async function linksNotOpeningOnEnter(page: Page, limit = 250): Promise<string[]
   await page.evaluate(() => {
     const walk = window as unknown as LinkWalk;
     walk.__linkWalkClicks = [];
+    walk.__linkWalkSeen = new Set();
     walk.__linkWalkHold = (event: Event) => {
       walk.__linkWalkClicks.push(event.target as Element);
       event.preventDefault();
@@ -201,21 +229,23 @@ async function linksNotOpeningOnEnter(page: Page, limit = 250): Promise<string[]
     window.addEventListener('click', walk.__linkWalkHold, true);
   });
   const shut: string[] = [];
-  const seen = new Set<string>();
   try {
     for (let step = 0; step < limit; step += 1) {
       await page.keyboard.press('Tab');
       const focused = await page.evaluate(() => {
-        const element = document.activeElement;
-        if (!element || element.getAttribute('role') !== 'link') return null;
-        const box = element.getBoundingClientRect();
+        const walk = window as unknown as LinkWalk;
+        const element = document.activeElement ?? document.body;
+        // The walk has come round to a stop it passed: every stop has had its turn. A frame holds
+        // the focus while Tab walks the stops inside it.
+        if (element.tagName === 'IFRAME') return { round: false, link: null };
+        if (walk.__linkWalkSeen.has(element)) return { round: true, link: null };
+        walk.__linkWalkSeen.add(element);
+        if (element.getAttribute('role') !== 'link') return { round: false, link: null };
         const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 60);
-        return { name, key: `${name}@${Math.round(box.x)},${Math.round(box.y + window.scrollY)}` };
+        return { round: false, link: name };
       });
-      if (!focused) continue;
-      // The walk has come round to where it began.
-      if (seen.has(focused.key)) break;
-      seen.add(focused.key);
+      if (focused.round) break;
+      if (focused.link === null) continue;
       await page.keyboard.press('Enter');
       const opened = await page.evaluate(() => {
         const walk = window as unknown as LinkWalk;
@@ -224,7 +254,7 @@ async function linksNotOpeningOnEnter(page: Page, limit = 250): Promise<string[]
         walk.__linkWalkClicks = [];
         return hit;
       });
-      if (!opened) shut.push(focused.name);
+      if (!opened) shut.push(focused.link);
     }
   } finally {
     await page.evaluate(() => {
@@ -290,6 +320,24 @@ const scrollerPlace = (page: Page) =>
         }
       : { top: -1, height: -1, atEnd: true };
   });
+
+/** Waits until the marked box has stopped moving (a key's smooth scroll has ended). */
+async function untilScrollerStill(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () => {
+        const box = document.querySelector<HTMLElement>('[data-e2e-page-scroller]');
+        if (!box) return true;
+        const now = `${box.scrollTop}`;
+        const still = box.dataset.e2eLastTop === now;
+        box.dataset.e2eLastTop = now;
+        return still;
+      },
+      undefined,
+      { polling: 100, timeout: 10_000 },
+    )
+    .catch(() => undefined);
+}
 
 /** The row stands wholly inside the window (a list draws its far rows only once they come near). */
 async function inWindow(page: Page, row: Locator): Promise<boolean> {
@@ -379,6 +427,7 @@ export async function assertLastRowReachable(page: Page, lastRow: Locator, where
           { timeout: 5_000 },
         )
         .catch(() => undefined);
+      await untilScrollerStill(page);
     }
     if (!(await atTop())) {
       const focused = await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 160) ?? 'nothing');

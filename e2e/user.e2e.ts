@@ -19,6 +19,7 @@ import {
   type Viewport,
 } from './harness';
 import { assertLastRowReachable, openMenuEntry, wheelIntoView } from './steps';
+import { settle } from './layout';
 
 beforeEach(() => simulator.reset());
 
@@ -256,7 +257,7 @@ test('signed in, the user events show with their status and a delete removes one
     await page.getByRole('heading', { name: 'Quartierfest Oberuster' }).first().waitFor();
     assert.equal(await page.getByText('Zum Kalender hinzufügen').count(), 0);
     // The window slides in.
-    await page.waitForTimeout(800);
+    await settle(page);
     await screenshot(page, 'user-events-preview-phone');
     await assertAccessible(page, 'the user event preview');
     await page.getByRole('button', { name: 'Schliessen' }).filter({ visible: true }).last().click();

@@ -17,6 +17,7 @@ import {
   type DashboardOptions,
   type Viewport,
 } from './harness';
+import { settle } from './layout';
 
 const TOKEN = { 'X-AUTH-TOKEN': DEFAULT_TOKENS.Production };
 
@@ -142,7 +143,7 @@ test('a new user subscribes a bell, loads more, adds all dates as a calendar fil
     async (page) => {
       await inList(page, 'Kehricht').waitFor({ timeout: 20_000 });
       await listSettled(page);
-      await page.waitForTimeout(500);
+      await settle(page);
       await screenshot(page, 'waste-phone-list');
       await assertAccessible(page, 'the waste tab');
       await assertNoOverflow(page, phone.width);
@@ -220,7 +221,7 @@ test('a new user subscribes a bell, loads more, adds all dates as a calendar fil
       // A document opens in the PDF viewer.
       const documentTile = page.getByRole('link', { name: `Abfallkalender Uster ${YEAR}`, exact: true });
       await scrollTo(page, documentTile);
-      await page.waitForTimeout(300);
+      await settle(page);
       await screenshot(page, 'waste-phone-documents');
       await documentTile.click();
       await page.getByRole('heading', { name: 'Abfallkalender für Uster' }).waitFor({ timeout: 20_000 });
@@ -249,7 +250,7 @@ test('on a tablet the waste tab and the viewer fit, and a bell works by keyboard
   await onWasteTab(tablet, async (page) => {
     await inList(page, 'Kehricht').waitFor({ timeout: 20_000 });
     await listSettled(page);
-    await page.waitForTimeout(500);
+    await settle(page);
     await screenshot(page, 'waste-tablet-list');
     await assertAccessible(page, 'the waste tab on a tablet');
     await assertNoOverflow(page, tablet.width);
@@ -266,7 +267,7 @@ test('on a tablet the waste tab and the viewer fit, and a bell works by keyboard
     );
     const documentTile = page.getByRole('link', { name: `Abfallkalender Uster ${YEAR}`, exact: true });
     await scrollTo(page, documentTile);
-    await page.waitForTimeout(300);
+    await settle(page);
     await screenshot(page, 'waste-tablet-documents');
     await documentTile.click();
     // The viewer's link to its document, not the list's headline of the same name, shows that PDFView opened.
@@ -313,7 +314,7 @@ for (const [viewport, size] of [
         page.on('dialog', () => assert.fail('a script opened a dialog'));
         await inList(page, /Abfall <b>fett<\/b>/).waitFor({ timeout: 20_000 });
         await listSettled(page);
-        await page.waitForTimeout(500);
+        await settle(page);
         await assertNoOverflow(page, viewport.width);
         await screenshot(page, `waste-${size}-hostile`);
         // Last year's document points at a script address: the viewer shows no frame, only the
@@ -334,7 +335,7 @@ for (const [viewport, size] of [
           await page.evaluate(() => (window as { __hostileRan?: boolean }).__hostileRan),
           undefined,
         );
-        await page.waitForTimeout(500);
+        await settle(page);
         await screenshot(page, `pdf-not-available-${size}`);
         await assertAccessible(page, `the PDF viewer without a document (${size})`);
         await assertNoOverflow(page, viewport.width);

@@ -302,6 +302,18 @@ it('drops a load of a tab that the user has left', async () => {
   expect(listedKeys()).toEqual(['month_0', 'addAll']);
 });
 
+it('keeps a tab the user pressed during the 800 ms before the requested tab loads', async () => {
+  show({ activeTab: 'events' });
+  await settle(400);
+  fireEvent.press(screen.getByRole('tab', { name: 'Feiertage' }));
+  await settle(1000);
+  expect(screen.getByText('Bundesfeier')).toBeTruthy();
+  expect(screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel)).toEqual([
+    'Feiertage',
+  ]);
+  expect(events()).not.toHaveBeenCalled();
+});
+
 it('keeps the other tabs usable when the official dates fail', async () => {
   jest.spyOn(OfficialDateService, 'getOfficialDatesByMunicipalityId').mockResolvedValue(ServiceError);
   show({ activeTab: 'officialDates' });

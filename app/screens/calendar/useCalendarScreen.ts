@@ -64,6 +64,8 @@ export function useCalendarScreen({ navigation, route }: Props) {
   const [state, dispatch] = useReducer(calendarReducer, undefined, initialCalendarState);
   const [request, setRequest] = useState<TabRequest | null>(null);
   const later = useLater();
+  /** The tab the user pressed last, if any: the screen's start leaves it in place. */
+  const pressedTab = useRef<CalendarTabId | null>(null);
   const tabBar = useRef<ScrollView>(null);
   const filterBar = useRef<ScrollView>(null);
 
@@ -159,9 +161,12 @@ export function useCalendarScreen({ navigation, route }: Props) {
       return;
     }
     const requested = (route.params as { activeTab?: unknown } | undefined)?.activeTab;
-    const first = requestedTab();
-    if (requested !== undefined) later(TAB_START_DELAY, () => navigateToTab(first));
-    else navigateToTab(first);
+    // A tab the user pressed in the meantime stays: its own load is already asked for.
+    const start = () => {
+      if (pressedTab.current === null) navigateToTab(requestedTab());
+    };
+    if (requested !== undefined) later(TAB_START_DELAY, start);
+    else start();
     void Filter_Waste.preselectSavedFilters(handle);
   });
 
@@ -295,6 +300,7 @@ export function useCalendarScreen({ navigation, route }: Props) {
   };
 
   const pressTab = (id: CalendarTabId) => {
+    pressedTab.current = id;
     Analytics.track([TRACKING, 'onPress', `Tabnavi navigateToTab ${id}`]);
     if (id === state.activeTab) return;
     update({ loadingData: true, activeTab: id, page: 1, data: undefined, totalItems: '', loadFailure: null });
