@@ -12,6 +12,7 @@ import {
   type Viewport,
 } from './harness';
 import { settle } from './layout';
+import { pressUntilFocused } from './keyboardSteps';
 
 const EVENTS = 'v2/na/native_app_event_dates_combined_grouped';
 const TABS = [
@@ -350,5 +351,37 @@ test('the calendar on a tablet, and by keyboard', async () => {
       (request) => request.path === 'v2/na/native_app_club_event_dates',
     );
     assert.ok(byDate.length > 0 && byDate.at(-1)!.query.start_date === byDate.at(-1)!.query.end_date);
+  });
+});
+
+/** The focused element stands whole inside the window and is drawn (no ancestor fades it out). */
+const focusInSight = `(() => {
+  const element = document.activeElement;
+  if (!element || element === document.body) return false;
+  const box = element.getBoundingClientRect();
+  if (box.top < 0 || box.bottom > window.innerHeight || box.height === 0) return false;
+  let opacity = 1;
+  for (let node = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+  return opacity > 0.95;
+})()`;
+
+test('a keyboard user who tabs back from the scrolled list into the filter bar sees the bar again', async () => {
+  await simulator.reset();
+  await onUsterDashboard(phone, async (page) => {
+    await openCalendarFromDashboard(page, 'Alle Veranstaltungen');
+    await listSettled(page);
+    const dateButton = page.getByRole('button', { name: 'Datum', exact: true });
+    await pressUntilFocused(page, /^Veranstaltungen$/, { role: 'region' });
+    // The list scrolls by keys, and the filter bar slides away with it.
+    for (let press = 0; press < 6 && (await dateButton.boundingBox())!.y >= 0; press += 1) {
+      await page.keyboard.press('PageDown');
+      await settle(page);
+    }
+    assert.ok((await dateButton.boundingBox())!.y < 0, 'the filter bar slid away as the list scrolled');
+
+    await pressUntilFocused(page, /^Datum$/, { key: 'Shift+Tab', role: 'button' });
+    await page.waitForFunction(focusInSight, undefined, { timeout: 15_000 });
+    await settle(page);
+    await screenshot(page, 'calendar-filter-bar-by-keys');
   });
 });

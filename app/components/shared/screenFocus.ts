@@ -30,6 +30,11 @@ function watchInput(): void {
   document.addEventListener('pointerdown', () => (lastInputByKeys = false), true);
 }
 
+/** Whether the user's last input in the browser was a key press (on the device: never). */
+export function lastInputWasKeys(): boolean {
+  return lastInputByKeys;
+}
+
 type StyledElement = WebElement & { style?: { outline: string } };
 
 /**

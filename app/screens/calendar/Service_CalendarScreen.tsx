@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { ActivityIndicator, Animated, Easing, RefreshControl, View } from 'react-native';
+import { ActivityIndicator, Animated, Easing, RefreshControl, View, type FlatList } from 'react-native';
 
 import { ClipContainer, ScreenContainer } from '@/components/containers/ScreenContainer';
 import { WaveDivider } from '@/components/containers/WaveDivider';
@@ -67,6 +67,10 @@ export function Service_CalendarScreen(props: Props) {
   const scrollAnimatedValue = useRef(new Animated.Value(0)).current;
   const filterBarIn = useRef(new Animated.Value(0)).current;
   const listIn = useRef(new Animated.Value(1)).current;
+  const list = useRef<FlatList>(null);
+  // The filter bar slides away as the list scrolls: a keyboard user who tabs back into it brings
+  // it into sight again with the list's top.
+  const showFilterBar = () => list.current?.scrollToOffset({ offset: 0, animated: true });
   const { content, filter, filterBottomsheet } = getContents(handle);
   const withFilterBar = filter !== null && filter !== undefined && filter !== false;
 
@@ -117,11 +121,13 @@ export function Service_CalendarScreen(props: Props) {
                 barIn={filterBarIn}
                 scroll={scrollAnimatedValue}
                 containerRef={calendar.filterBar}
+                onFocusByKeys={showFilterBar}
               >
                 {filter}
               </CalendarFilterBar>
             )}
             <Animated.FlatList
+              ref={list}
               testID="calendar-list"
               // The list scrolls by keyboard too, also while nothing in it can take the focus: a
               // region named by its tab.

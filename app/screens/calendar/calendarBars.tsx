@@ -5,6 +5,7 @@ import { Animated, View, type ScrollView } from 'react-native';
 import { Button } from '@/components/buttons/Button';
 import { LoadFailedState } from '@/components/texts/LoadFailedState';
 import { useTabListKeys } from '@/components/shared/tabListKeys';
+import { lastInputWasKeys } from '@/components/shared/screenFocus';
 import { theme } from '@/config/theme';
 import { getText } from '@/translations';
 import {
@@ -73,11 +74,14 @@ export function CalendarFilterBar({
   barIn,
   scroll,
   containerRef,
+  onFocusByKeys,
   children,
 }: {
   barIn: Animated.Value;
   scroll: Animated.Value;
   containerRef: React.RefObject<ScrollView | null>;
+  /** A control of the bar took the focus from the keyboard (the bar may be out of sight then). */
+  onFocusByKeys: () => void;
   children: React.ReactNode;
 }) {
   const opacity = Animated.multiply(
@@ -89,7 +93,12 @@ export function CalendarFilterBar({
     scroll.interpolate({ inputRange: [0, 100, 200], outputRange: [0, -30, -200], extrapolate: 'clamp' }),
   );
   return (
-    <FilterBar style={{ opacity, transform: [{ translateY }] }}>
+    <FilterBar
+      style={{ opacity, transform: [{ translateY }] }}
+      onFocus={() => {
+        if (lastInputWasKeys()) onFocusByKeys();
+      }}
+    >
       <FilterContainer ref={containerRef}>{children}</FilterContainer>
     </FilterBar>
   );
