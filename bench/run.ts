@@ -15,7 +15,8 @@
  *   often each dashboard section rendered;
  * - the Android bundle (Hermes bytecode) of both apps, and the modules each evaluates before its
  *   first screen (see androidStart.ts).
- * Prints each figure with its ratio and writes them as JSON beside the text, in bench/output.
+ * Prints each figure with its ratio, then each figure that has a target against it, and writes
+ * them as JSON beside the text, in bench/output.
  */
 import { mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -31,6 +32,7 @@ import { modulesAtStart, type StartModules } from './androidStart';
 import { schedulerProbe, sectionRendersProbe, workPerStep, type Task } from './dashboardRenders';
 import { heapRetainers, type HeapRetainers } from './heapRetainers';
 import { longestRequestChain, type TimedRequest } from './requestChain';
+import { againstTargets, TARGETS } from './targets';
 
 const root = resolve(__dirname, '..');
 const outputDir = join(__dirname, 'output');
@@ -516,13 +518,13 @@ async function main(): Promise<void> {
         blank: blankBundle,
         ratioRaw: ratio(appBundle.raw, blankBundle.raw),
         ratioGzip: ratio(appBundle.gzip, blankBundle.gzip),
-        target: 4,
+        target: TARGETS.bundleBeforeHomeGzip,
       },
       homePaint: {
         appMs: app.paint,
         blankMs: blank.paint,
         ratio: ratio(app.paint, blank.paint),
-        target: 2.5,
+        target: TARGETS.homePaint,
       },
       blockingBeforeHome: {
         appMs: app.blocking,
@@ -536,7 +538,7 @@ async function main(): Promise<void> {
         blankBytes: blank.heap,
         homeRatio: ratio(app.homeHeap, blank.heap),
         dashboardRatio: ratio(app.dashboardHeap, blank.heap),
-        target: 5,
+        dashboardTarget: TARGETS.dashboardHeap,
         dashboardHolders: appRuns[0].dashboardHolders,
       },
       dashboard: {
@@ -546,7 +548,7 @@ async function main(): Promise<void> {
         chain: medianChain.map((request) => request.path),
         chainLatencyPlus100Ms: app.chainBase,
         ratio: ratio(app.dashboardMs, app.chainBase),
-        target: 1.1,
+        target: TARGETS.dashboardLoad,
         longestStepMs: app.longestStep,
         allStepsMs: app.stepWork,
         stepTargetMs: 10,
@@ -559,6 +561,7 @@ async function main(): Promise<void> {
         appModules: appAndroid.modules,
         blankModules: blankAndroid.modules,
         modulesRatio: ratio(appAndroid.modules.evaluated, blankAndroid.modules.evaluated),
+        modulesTarget: TARGETS.androidModulesAtStart,
       },
       longList: {
         ms50: app.list50,
@@ -571,20 +574,41 @@ async function main(): Promise<void> {
     };
     const holders = appRuns[0].dashboardHolders!;
     const lines = [
-      `bundle before Home: app ${kb(appBundle.raw)} raw / ${kb(appBundle.gzip)} gzip, blank ${kb(blankBundle.raw)} / ${kb(blankBundle.gzip)}, ratio ${figures.bundleBeforeHome.ratioRaw} raw / ${figures.bundleBeforeHome.ratioGzip} gzip (target ≤ 4 gzip); every chunk together ${kb(appBundle.allRaw)} raw`,
-      `Home painted: app ${ms(app.paint)}, blank ${ms(blank.paint)}, ratio ${figures.homePaint.ratio} (target ≤ 2.5)`,
+      `bundle before Home: app ${kb(appBundle.raw)} raw / ${kb(appBundle.gzip)} gzip, blank ${kb(blankBundle.raw)} / ${kb(blankBundle.gzip)}, ratio ${figures.bundleBeforeHome.ratioRaw} raw / ${figures.bundleBeforeHome.ratioGzip} gzip (target ≤ ${TARGETS.bundleBeforeHomeGzip} gzip); every chunk together ${kb(appBundle.allRaw)} raw`,
+      `Home painted: app ${ms(app.paint)}, blank ${ms(blank.paint)}, ratio ${figures.homePaint.ratio} (target ≤ ${TARGETS.homePaint})`,
       `main thread blocked before Home: app ${ms(app.blocking)} (longest task ${ms(app.longestTask)}), blank ${ms(blank.blocking)} (longest ${ms(blank.longestTask)})`,
-      `heap after GC: Home ${mb(app.homeHeap)}, dashboard ${mb(app.dashboardHeap)}, blank ${mb(blank.heap)}, ratio Home ${figures.heap.homeRatio}, dashboard ${figures.heap.dashboardRatio} (target ≤ 5)`,
+      `heap after GC: Home ${mb(app.homeHeap)}, dashboard ${mb(app.dashboardHeap)}, blank ${mb(blank.heap)}, ratio Home ${figures.heap.homeRatio}, dashboard ${figures.heap.dashboardRatio} (target ≤ ${TARGETS.dashboardHeap} on the dashboard)`,
       `what holds the dashboard's heap (first run): ${holders.retainers.map((entry) => `${entry.name} ${mb(entry.bytes)}`).join(', ')}; by kind: ${holders.kinds.map((entry) => `${entry.name} ${mb(entry.bytes)}`).join(', ')}`,
-      `dashboard with ${LATENCY_MS} ms per request: last section painted after ${ms(app.dashboardMs)}, ${app.dashboardRequests} requests; longest chain of requests each after the previous answer: ${app.chainLength} (${medianChain.map((request) => request.path).join(' → ')}), its latencies + 100 ms = ${ms(app.chainBase)}, ratio ${figures.dashboard.ratio} (target ≤ 1.1)`,
+      `dashboard with ${LATENCY_MS} ms per request: last section painted after ${ms(app.dashboardMs)}, ${app.dashboardRequests} requests; longest chain of requests each after the previous answer: ${app.chainLength} (${medianChain.map((request) => request.path).join(' → ')}), its latencies + 100 ms = ${ms(app.chainBase)}, ratio ${figures.dashboard.ratio} (target ≤ ${TARGETS.dashboardLoad})`,
       `dashboard's drawing between answers: longest step ${ms(app.longestStep)} (target < 10 ms), all steps ${ms(app.stepWork)}; renders per section while it loads: ${Object.entries(
         renders,
       )
         .map(([name, count]) => `${name} ${count}`)
         .join(', ')}`,
-      `Android bundle (Hermes bytecode): app ${mb(appAndroid.bytecodeBytes)}, blank ${mb(blankAndroid.bytecodeBytes)}, ratio ${figures.androidBundle.ratio}; modules evaluated before the first screen: app ${appAndroid.modules.evaluated} of ${appAndroid.modules.defined}, blank ${blankAndroid.modules.evaluated} of ${blankAndroid.modules.defined}, ratio ${figures.androidBundle.modulesRatio}`,
+      `Android bundle (Hermes bytecode): app ${mb(appAndroid.bytecodeBytes)}, blank ${mb(blankAndroid.bytecodeBytes)}, ratio ${figures.androidBundle.ratio}; modules evaluated before the first screen: app ${appAndroid.modules.evaluated} of ${appAndroid.modules.defined}, blank ${blankAndroid.modules.evaluated} of ${blankAndroid.modules.defined}, ratio ${figures.androidBundle.modulesRatio} (target ≤ ${TARGETS.androidModulesAtStart})`,
       `search sheet list, visible rows painted after the answer: 50 hits ${ms(app.list50)}, 5000 hits ${ms(app.list5000)}, ratio ${figures.longList.ratio} (target ≤ 1.5); rows drawn at rest ${app.rows50} / ${app.rows5000}`,
       `(medians of ${runs} alternating runs)`,
+      '',
+      'against the targets:',
+      ...againstTargets([
+        {
+          name: 'bundle before Home, gzip',
+          ratio: figures.bundleBeforeHome.ratioGzip,
+          target: TARGETS.bundleBeforeHomeGzip,
+        },
+        { name: 'Home painted', ratio: figures.homePaint.ratio, target: TARGETS.homePaint },
+        {
+          name: 'Android modules evaluated before the first screen',
+          ratio: figures.androidBundle.modulesRatio,
+          target: TARGETS.androidModulesAtStart,
+        },
+        { name: 'heap on the dashboard', ratio: figures.heap.dashboardRatio, target: TARGETS.dashboardHeap },
+        {
+          name: 'dashboard load against its chain',
+          ratio: figures.dashboard.ratio,
+          target: TARGETS.dashboardLoad,
+        },
+      ]).map((line) => `  ${line}`),
     ];
     const text = lines.join('\n');
     console.log(text);
