@@ -2,7 +2,7 @@
  * Measures what users feel of the exported web build, side by side with a blank Expo app built in
  * the same run from the packages in node_modules. The two are opened alternately, each in a fresh
  * browser context, and every figure is the median of the runs (BENCH_RUNS, 7 by default):
- * - the bundle that loads before Home, raw and gzip;
+ * - the bundle that loads before Home, raw and gzip, and what it holds (read from its source map);
  * - Home's paint, timed inside the page (the frame after Home's text is in the document);
  * - main-thread blocking before Home (the long tasks' time beyond 50 ms each);
  * - the JS heap after garbage collection on Home and on the dashboard;
@@ -18,7 +18,7 @@
  * Prints each figure with its ratio, then each figure that has a target against it, and writes
  * them as JSON beside the text, in bench/output.
  */
-import { mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -29,6 +29,7 @@ import { chromiumArgs, chromiumPath } from '../scripts/chromium';
 import { exportAndroid, exportWeb } from '../scripts/exportWeb';
 import { serveStatic } from '../scripts/staticServer';
 import { modulesAtStart, type StartModules } from './androidStart';
+import { bundleHolders, type BundleShare } from './bundleHolders';
 import { schedulerProbe, sectionRendersProbe, workPerStep, type Task } from './dashboardRenders';
 import { heapRetainers, type HeapRetainers } from './heapRetainers';
 import { longestRequestChain, type TimedRequest } from './requestChain';
@@ -39,6 +40,8 @@ const outputDir = join(__dirname, 'output');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const LATENCY_MS = 100;
 const SEARCH_PATH = 'v2/na/native_app_search_municipalities';
+/** How many of the first bundle's packages and folders the summary names. */
+const HOLDERS_SHOWN = 20;
 
 function writeBlankApp(dir: string): void {
   rmSync(dir, { recursive: true, force: true });
@@ -75,22 +78,32 @@ interface BundleSize {
   raw: number;
   gzip: number;
   allRaw: number;
+  /** The packages and folders of the app the scripts before Home hold, the largest first. */
+  holders: BundleShare[];
 }
 
 /** The scripts index.html loads (what comes before the first screen), and every chunk together. */
 function bundleSize(dir: string): BundleSize {
   const jsDir = join(dir, '_expo', 'static', 'js', 'web');
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const entry = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) =>
-    readFileSync(join(dir, decodeURIComponent(match[1]).replace(/^\//, ''))),
+  const entryFiles = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) =>
+    join(dir, decodeURIComponent(match[1]).replace(/^\//, '')),
   );
+  const entry = entryFiles.map((file) => readFileSync(file));
   const allRaw = readdirSync(jsDir)
     .filter((name) => name.endsWith('.js'))
     .reduce((sum, name) => sum + statSync(join(jsDir, name)).size, 0);
+  const holders = new Map<string, number>();
+  for (const file of entryFiles.filter((name) => existsSync(`${name}.map`))) {
+    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+    for (const { name, bytes } of bundleHolders(readFileSync(file, 'utf8'), map))
+      holders.set(name, (holders.get(name) ?? 0) + bytes);
+  }
   return {
     raw: entry.reduce((sum, file) => sum + file.length, 0),
     gzip: entry.reduce((sum, file) => sum + gzipSync(file).length, 0),
     allRaw,
+    holders: [...holders].map(([name, bytes]) => ({ name, bytes })).sort((a, b) => b.bytes - a.bytes),
   };
 }
 
@@ -457,7 +470,7 @@ async function main(): Promise<void> {
     const appBuild = join(outputDir, 'app-dist');
     const blankProject = join(outputDir, 'blank');
     const blankBuild = join(outputDir, 'blank-dist');
-    await exportWeb(root, appBuild, { EXPO_PUBLIC_SIMULATOR_URL: simulator.url });
+    await exportWeb(root, appBuild, { EXPO_PUBLIC_SIMULATOR_URL: simulator.url }, { sourceMaps: true });
     writeBlankApp(blankProject);
     await exportWeb(blankProject, blankBuild);
     const appBundle = bundleSize(appBuild);
@@ -575,6 +588,10 @@ async function main(): Promise<void> {
     const holders = appRuns[0].dashboardHolders!;
     const lines = [
       `bundle before Home: app ${kb(appBundle.raw)} raw / ${kb(appBundle.gzip)} gzip, blank ${kb(blankBundle.raw)} / ${kb(blankBundle.gzip)}, ratio ${figures.bundleBeforeHome.ratioRaw} raw / ${figures.bundleBeforeHome.ratioGzip} gzip (target ≤ ${TARGETS.bundleBeforeHomeGzip} gzip); every chunk together ${kb(appBundle.allRaw)} raw`,
+      `what the bundle before Home holds (raw, the largest ${HOLDERS_SHOWN}): ${appBundle.holders
+        .slice(0, HOLDERS_SHOWN)
+        .map((holder) => `${holder.name} ${kb(holder.bytes)}`)
+        .join(', ')}`,
       `Home painted: app ${ms(app.paint)}, blank ${ms(blank.paint)}, ratio ${figures.homePaint.ratio} (target ≤ ${TARGETS.homePaint})`,
       `main thread blocked before Home: app ${ms(app.blocking)} (longest task ${ms(app.longestTask)}), blank ${ms(blank.blocking)} (longest ${ms(blank.longestTask)})`,
       `heap after GC: Home ${mb(app.homeHeap)}, dashboard ${mb(app.dashboardHeap)}, blank ${mb(blank.heap)}, ratio Home ${figures.heap.homeRatio}, dashboard ${figures.heap.dashboardRatio} (target ≤ ${TARGETS.dashboardHeap} on the dashboard)`,
