@@ -170,6 +170,11 @@ const screenLoaders: { [R in LazyRouteName]: ComponentLoader<ScreenProps<R>> } =
     import('@/screens/entryLists/Service_AthletesScreen').then((m) => m.Service_AthletesScreen),
 };
 
+/** Starts loading a route's screen code ahead of its first showing. */
+export function preloadScreen(name: LazyRouteName): void {
+  screenLoaders[name]().catch(() => {});
+}
+
 /** The screen a route shows: Home at once, the others once their code arrived. */
 function screenOf(name: RouteName): ScreenComponent {
   if (name === 'Home') return HomeScreen as ScreenComponent;
