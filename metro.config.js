@@ -1,6 +1,7 @@
 // Production builds evaluate a module only when its code first uses it (inline requires), so
 // the parts of the first bundle that Home does not need stay unevaluated until they are needed:
-// in the browser as on the device.
+// in the browser as on the device. The bundler keeps an import of a package that declares side
+// effects in place; such a package loads with the module that imports it.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
