@@ -1,20 +1,17 @@
-import React, { Suspense, useSyncExternalStore } from 'react';
+import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useOutOfReach } from '../shared/outOfReach';
 import type { IconToastProps } from './IconToast';
 import { toastState } from './toastState';
 
-// The toast library loads with the first toast: Home shows none.
-const LazyToastLayer = React.lazy(() => import('./ToastLayer').then((m) => ({ default: m.ToastLayer })));
-
 /**
- * The app's one toast overlay; the root mounts it once, above the navigation. While no toast
- * shows, the overlay is out of reach of the keyboard and of assistive technology; a toast that
- * shows is announced.
+ * The app's one toast overlay; the root mounts it once, above the navigation. The toast library's
+ * layer comes with the first toast (Home shows none). While no toast shows, the overlay is out of
+ * reach of the keyboard and of assistive technology; a toast that shows is announced.
  */
 export function ToastHost() {
   const showing = useSyncExternalStore(toastState.subscribe, toastState.showing);
-  const layerWanted = useSyncExternalStore(toastState.subscribe, toastState.layerWanted);
+  const layer = useSyncExternalStore(toastState.subscribe, toastState.layer);
   const reach = useOutOfReach<View>(!showing);
   return (
     <View
@@ -24,11 +21,7 @@ export function ToastHost() {
       aria-hidden={showing ? undefined : true}
       aria-live="polite"
     >
-      {layerWanted ? (
-        <Suspense fallback={null}>
-          <LazyToastLayer />
-        </Suspense>
-      ) : null}
+      {layer}
     </View>
   );
 }

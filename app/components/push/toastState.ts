@@ -1,3 +1,4 @@
+import { createElement, type ReactElement } from 'react';
 import type { IconToastProps } from './IconToast';
 
 type Listener = () => void;
@@ -6,14 +7,30 @@ type Listener = () => void;
 export type ShowToast = (props: IconToastProps) => void;
 
 // The toast library loads with the first toast. Until its layer is mounted, the toast asked for
-// last waits here; the layer shows it once it is there.
+// last waits here; the layer shows it once it is there. A load that failed (offline in the
+// browser) is tried again by the next toast.
+let layer: ReactElement | null = null;
+let loading = false;
 let showOnLayer: ShowToast | null = null;
 let waiting: IconToastProps | null = null;
-let layerWanted = false;
 // Whether a toast shows; the overlay stays out of reach in between.
 let showing = false;
 const listeners = new Set<Listener>();
 const notify = () => listeners.forEach((listener) => listener());
+
+function loadLayer(): void {
+  if (layer || loading) return;
+  loading = true;
+  import('./ToastLayer')
+    .then((loaded) => {
+      layer = createElement(loaded.ToastLayer);
+      notify();
+    })
+    .catch(() => {})
+    .finally(() => {
+      loading = false;
+    });
+}
 
 export const toastState = {
   subscribe(listener: Listener): () => void {
@@ -22,8 +39,8 @@ export const toastState = {
       listeners.delete(listener);
     };
   },
-  /** Whether the host is to mount the toast layer: from the first toast on. */
-  layerWanted: (): boolean => layerWanted,
+  /** The toast library's layer for the host to mount, once it has loaded. */
+  layer: (): ReactElement | null => layer,
   showing: (): boolean => showing,
   setShowing(value: boolean): void {
     showing = value;
@@ -35,10 +52,7 @@ export const toastState = {
       return;
     }
     waiting = props;
-    if (!layerWanted) {
-      layerWanted = true;
-      notify();
-    }
+    loadLayer();
   },
   /** The mounted layer takes over the showing, and shows the toast that waited for it. */
   attachLayer(show: ShowToast): () => void {
