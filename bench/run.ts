@@ -2,7 +2,7 @@
  * Measures what users feel of the exported web build, side by side with a blank Expo app built in
  * the same run from the packages in node_modules. The two are opened alternately, each in a fresh
  * browser context, and every figure is the median of the runs (BENCH_RUNS, 7 by default):
- * - the bundle that loads before Home, raw and gzip;
+ * - the bundle that loads before Home, raw and gzip, and what it holds (read from its source map);
  * - Home's paint, timed inside the page (the frame after Home's text is in the document);
  * - main-thread blocking before Home (the long tasks' time beyond 50 ms each);
  * - the JS heap after garbage collection on Home and on the dashboard;
@@ -15,9 +15,10 @@
  *   often each dashboard section rendered;
  * - the Android bundle (Hermes bytecode) of both apps, and the modules each evaluates before its
  *   first screen (see androidStart.ts).
- * Prints each figure with its ratio and writes them as JSON beside the text, in bench/output.
+ * Prints each figure with its ratio, then each figure that has a target against it, and writes
+ * them as JSON beside the text, in bench/output.
  */
-import { mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -28,15 +29,19 @@ import { chromiumArgs, chromiumPath } from '../scripts/chromium';
 import { exportAndroid, exportWeb } from '../scripts/exportWeb';
 import { serveStatic } from '../scripts/staticServer';
 import { modulesAtStart, type StartModules } from './androidStart';
+import { bundleHolders, type BundleShare } from './bundleHolders';
 import { schedulerProbe, sectionRendersProbe, workPerStep, type Task } from './dashboardRenders';
 import { heapRetainers, type HeapRetainers } from './heapRetainers';
 import { longestRequestChain, type TimedRequest } from './requestChain';
+import { againstTargets, TARGETS } from './targets';
 
 const root = resolve(__dirname, '..');
 const outputDir = join(__dirname, 'output');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const LATENCY_MS = 100;
 const SEARCH_PATH = 'v2/na/native_app_search_municipalities';
+/** How many of the first bundle's packages and folders the summary names. */
+const HOLDERS_SHOWN = 20;
 
 function writeBlankApp(dir: string): void {
   rmSync(dir, { recursive: true, force: true });
@@ -73,22 +78,32 @@ interface BundleSize {
   raw: number;
   gzip: number;
   allRaw: number;
+  /** The packages and folders of the app the scripts before Home hold, the largest first. */
+  holders: BundleShare[];
 }
 
 /** The scripts index.html loads (what comes before the first screen), and every chunk together. */
 function bundleSize(dir: string): BundleSize {
   const jsDir = join(dir, '_expo', 'static', 'js', 'web');
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const entry = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) =>
-    readFileSync(join(dir, decodeURIComponent(match[1]).replace(/^\//, ''))),
+  const entryFiles = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) =>
+    join(dir, decodeURIComponent(match[1]).replace(/^\//, '')),
   );
+  const entry = entryFiles.map((file) => readFileSync(file));
   const allRaw = readdirSync(jsDir)
     .filter((name) => name.endsWith('.js'))
     .reduce((sum, name) => sum + statSync(join(jsDir, name)).size, 0);
+  const holders = new Map<string, number>();
+  for (const file of entryFiles.filter((name) => existsSync(`${name}.map`))) {
+    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+    for (const { name, bytes } of bundleHolders(readFileSync(file, 'utf8'), map))
+      holders.set(name, (holders.get(name) ?? 0) + bytes);
+  }
   return {
     raw: entry.reduce((sum, file) => sum + file.length, 0),
     gzip: entry.reduce((sum, file) => sum + gzipSync(file).length, 0),
     allRaw,
+    holders: [...holders].map(([name, bytes]) => ({ name, bytes })).sort((a, b) => b.bytes - a.bytes),
   };
 }
 
@@ -455,7 +470,7 @@ async function main(): Promise<void> {
     const appBuild = join(outputDir, 'app-dist');
     const blankProject = join(outputDir, 'blank');
     const blankBuild = join(outputDir, 'blank-dist');
-    await exportWeb(root, appBuild, { EXPO_PUBLIC_SIMULATOR_URL: simulator.url });
+    await exportWeb(root, appBuild, { EXPO_PUBLIC_SIMULATOR_URL: simulator.url }, { sourceMaps: true });
     writeBlankApp(blankProject);
     await exportWeb(blankProject, blankBuild);
     const appBundle = bundleSize(appBuild);
@@ -516,13 +531,13 @@ async function main(): Promise<void> {
         blank: blankBundle,
         ratioRaw: ratio(appBundle.raw, blankBundle.raw),
         ratioGzip: ratio(appBundle.gzip, blankBundle.gzip),
-        target: 4,
+        target: TARGETS.bundleBeforeHomeGzip,
       },
       homePaint: {
         appMs: app.paint,
         blankMs: blank.paint,
         ratio: ratio(app.paint, blank.paint),
-        target: 2.5,
+        target: TARGETS.homePaint,
       },
       blockingBeforeHome: {
         appMs: app.blocking,
@@ -536,7 +551,7 @@ async function main(): Promise<void> {
         blankBytes: blank.heap,
         homeRatio: ratio(app.homeHeap, blank.heap),
         dashboardRatio: ratio(app.dashboardHeap, blank.heap),
-        target: 5,
+        dashboardTarget: TARGETS.dashboardHeap,
         dashboardHolders: appRuns[0].dashboardHolders,
       },
       dashboard: {
@@ -546,7 +561,7 @@ async function main(): Promise<void> {
         chain: medianChain.map((request) => request.path),
         chainLatencyPlus100Ms: app.chainBase,
         ratio: ratio(app.dashboardMs, app.chainBase),
-        target: 1.1,
+        target: TARGETS.dashboardLoad,
         longestStepMs: app.longestStep,
         allStepsMs: app.stepWork,
         stepTargetMs: 10,
@@ -559,6 +574,7 @@ async function main(): Promise<void> {
         appModules: appAndroid.modules,
         blankModules: blankAndroid.modules,
         modulesRatio: ratio(appAndroid.modules.evaluated, blankAndroid.modules.evaluated),
+        modulesTarget: TARGETS.androidModulesAtStart,
       },
       longList: {
         ms50: app.list50,
@@ -571,20 +587,45 @@ async function main(): Promise<void> {
     };
     const holders = appRuns[0].dashboardHolders!;
     const lines = [
-      `bundle before Home: app ${kb(appBundle.raw)} raw / ${kb(appBundle.gzip)} gzip, blank ${kb(blankBundle.raw)} / ${kb(blankBundle.gzip)}, ratio ${figures.bundleBeforeHome.ratioRaw} raw / ${figures.bundleBeforeHome.ratioGzip} gzip (target ≤ 4 gzip); every chunk together ${kb(appBundle.allRaw)} raw`,
-      `Home painted: app ${ms(app.paint)}, blank ${ms(blank.paint)}, ratio ${figures.homePaint.ratio} (target ≤ 2.5)`,
+      `bundle before Home: app ${kb(appBundle.raw)} raw / ${kb(appBundle.gzip)} gzip, blank ${kb(blankBundle.raw)} / ${kb(blankBundle.gzip)}, ratio ${figures.bundleBeforeHome.ratioRaw} raw / ${figures.bundleBeforeHome.ratioGzip} gzip (target ≤ ${TARGETS.bundleBeforeHomeGzip} gzip); every chunk together ${kb(appBundle.allRaw)} raw`,
+      `what the bundle before Home holds (raw, the largest ${HOLDERS_SHOWN}): ${appBundle.holders
+        .slice(0, HOLDERS_SHOWN)
+        .map((holder) => `${holder.name} ${kb(holder.bytes)}`)
+        .join(', ')}`,
+      `Home painted: app ${ms(app.paint)}, blank ${ms(blank.paint)}, ratio ${figures.homePaint.ratio} (target ≤ ${TARGETS.homePaint})`,
       `main thread blocked before Home: app ${ms(app.blocking)} (longest task ${ms(app.longestTask)}), blank ${ms(blank.blocking)} (longest ${ms(blank.longestTask)})`,
-      `heap after GC: Home ${mb(app.homeHeap)}, dashboard ${mb(app.dashboardHeap)}, blank ${mb(blank.heap)}, ratio Home ${figures.heap.homeRatio}, dashboard ${figures.heap.dashboardRatio} (target ≤ 5)`,
+      `heap after GC: Home ${mb(app.homeHeap)}, dashboard ${mb(app.dashboardHeap)}, blank ${mb(blank.heap)}, ratio Home ${figures.heap.homeRatio}, dashboard ${figures.heap.dashboardRatio} (target ≤ ${TARGETS.dashboardHeap} on the dashboard)`,
       `what holds the dashboard's heap (first run): ${holders.retainers.map((entry) => `${entry.name} ${mb(entry.bytes)}`).join(', ')}; by kind: ${holders.kinds.map((entry) => `${entry.name} ${mb(entry.bytes)}`).join(', ')}`,
-      `dashboard with ${LATENCY_MS} ms per request: last section painted after ${ms(app.dashboardMs)}, ${app.dashboardRequests} requests; longest chain of requests each after the previous answer: ${app.chainLength} (${medianChain.map((request) => request.path).join(' → ')}), its latencies + 100 ms = ${ms(app.chainBase)}, ratio ${figures.dashboard.ratio} (target ≤ 1.1)`,
+      `dashboard with ${LATENCY_MS} ms per request: last section painted after ${ms(app.dashboardMs)}, ${app.dashboardRequests} requests; longest chain of requests each after the previous answer: ${app.chainLength} (${medianChain.map((request) => request.path).join(' → ')}), its latencies + 100 ms = ${ms(app.chainBase)}, ratio ${figures.dashboard.ratio} (target ≤ ${TARGETS.dashboardLoad})`,
       `dashboard's drawing between answers: longest step ${ms(app.longestStep)} (target < 10 ms), all steps ${ms(app.stepWork)}; renders per section while it loads: ${Object.entries(
         renders,
       )
         .map(([name, count]) => `${name} ${count}`)
         .join(', ')}`,
-      `Android bundle (Hermes bytecode): app ${mb(appAndroid.bytecodeBytes)}, blank ${mb(blankAndroid.bytecodeBytes)}, ratio ${figures.androidBundle.ratio}; modules evaluated before the first screen: app ${appAndroid.modules.evaluated} of ${appAndroid.modules.defined}, blank ${blankAndroid.modules.evaluated} of ${blankAndroid.modules.defined}, ratio ${figures.androidBundle.modulesRatio}`,
+      `Android bundle (Hermes bytecode): app ${mb(appAndroid.bytecodeBytes)}, blank ${mb(blankAndroid.bytecodeBytes)}, ratio ${figures.androidBundle.ratio}; modules evaluated before the first screen: app ${appAndroid.modules.evaluated} of ${appAndroid.modules.defined}, blank ${blankAndroid.modules.evaluated} of ${blankAndroid.modules.defined}, ratio ${figures.androidBundle.modulesRatio} (target ≤ ${TARGETS.androidModulesAtStart})`,
       `search sheet list, visible rows painted after the answer: 50 hits ${ms(app.list50)}, 5000 hits ${ms(app.list5000)}, ratio ${figures.longList.ratio} (target ≤ 1.5); rows drawn at rest ${app.rows50} / ${app.rows5000}`,
       `(medians of ${runs} alternating runs)`,
+      '',
+      'against the targets:',
+      ...againstTargets([
+        {
+          name: 'bundle before Home, gzip',
+          ratio: figures.bundleBeforeHome.ratioGzip,
+          target: TARGETS.bundleBeforeHomeGzip,
+        },
+        { name: 'Home painted', ratio: figures.homePaint.ratio, target: TARGETS.homePaint },
+        {
+          name: 'Android modules evaluated before the first screen',
+          ratio: figures.androidBundle.modulesRatio,
+          target: TARGETS.androidModulesAtStart,
+        },
+        { name: 'heap on the dashboard', ratio: figures.heap.dashboardRatio, target: TARGETS.dashboardHeap },
+        {
+          name: 'dashboard load against its chain',
+          ratio: figures.dashboard.ratio,
+          target: TARGETS.dashboardLoad,
+        },
+      ]).map((line) => `  ${line}`),
     ];
     const text = lines.join('\n');
     console.log(text);

@@ -138,25 +138,30 @@ const fetchedChunks = async (page: Page): Promise<string[]> =>
     .map(chunkOf)
     .filter((name): name is string => name !== undefined);
 
-test("a new user's Home loads neither the code the screens share, the HTML renderer, the animation library nor a language table (German comes with the first bundle)", async () => {
+test("a new user's Home loads neither the dashboard, the code the screens share, the HTML renderer, the animation library, the toasts nor a language table (German comes with the first bundle)", async () => {
   await withApp('/', phone, async ({ page, openDashboard }) => {
     await homeLogo(page).waitFor({ timeout: 30_000 });
     await page.waitForLoadState('networkidle');
     const onHome = await fetchedChunks(page);
-    for (const chunk of ['__common', 'HtmlTextRenderer', 'animationLibrary', 'de', 'en', 'fr', 'it'])
+    const notOnHome = [
+      'MunicipalityScreen',
+      '__common',
+      'HtmlTextRenderer',
+      'animationLibrary',
+      'ToastLayer',
+    ];
+    for (const chunk of [...notOnHome, 'de', 'en', 'fr', 'it'])
       assert.ok(!onHome.includes(chunk), `Home loads ${chunk}: ${onHome.join(', ')}`);
 
     await openDashboard(MUNICIPALITY_IDS.full);
     await page.waitForLoadState('networkidle');
     const onDashboard = await fetchedChunks(page);
-    assert.ok(
-      onDashboard.includes('animationLibrary'),
-      `the dashboard loads the animation library: ${onDashboard.join(', ')}`,
-    );
+    for (const chunk of ['MunicipalityScreen', 'animationLibrary'])
+      assert.ok(onDashboard.includes(chunk), `the dashboard loads ${chunk}: ${onDashboard.join(', ')}`);
   });
 });
 
-test('Home and the dashboard come without any screen chunk; each other route loads its own', async () => {
+test('the dashboard comes without the chunk of any other screen; each other route loads its own', async () => {
   await withApp(
     '/',
     phone,
@@ -176,7 +181,7 @@ test('Home and the dashboard come without any screen chunk; each other route loa
       assert.deepEqual(
         chunks.filter((chunk) => lazyRoutes.some((entry) => entry.chunk === chunk)),
         [],
-        'the dashboard needs no screen chunk',
+        "the dashboard needs no other screen's chunk",
       );
 
       for (const { link, chunk, button } of lazyRoutes) {

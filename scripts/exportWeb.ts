@@ -16,15 +16,15 @@ const TREE_SHAKING = {
 /**
  * Exports the tree-shaken web build (with a fresh transform cache, since build settings are
  * inlined) of the project in `projectDir` into `outputDir`, with extra build settings; without
- * `minify` the code keeps its names.
+ * `minify` the code keeps its names, with `sourceMaps` each script has its map beside it.
  */
 export async function exportWeb(
   projectDir: string,
   outputDir: string,
   env: Record<string, string> = {},
-  { minify = true }: { minify?: boolean } = {},
+  { minify = true, sourceMaps = false }: { minify?: boolean; sourceMaps?: boolean } = {},
 ): Promise<void> {
-  const form = minify ? [] : ['--no-minify'];
+  const form = [...(minify ? [] : ['--no-minify']), ...(sourceMaps ? ['--source-maps'] : [])];
   await runExport(projectDir, ['--platform', 'web', ...form, '--output-dir', outputDir], env);
   const page = join(outputDir, 'index.html');
   writeFileSync(page, deferSharedChunk(readFileSync(page, 'utf8')));

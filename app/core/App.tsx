@@ -25,7 +25,7 @@ import type { MunicipalityRecord } from '@/services/types';
 import { getTextIn, isLanguage, loadTranslations } from '@/translations';
 import { VN_Utils } from '@/utils/VN_Utils';
 import { Analytics } from '@/utils/analytics';
-import { getStackNavigator, navigationOptions } from '@/navigation/AppNavigator';
+import { getStackNavigator, navigationOptions, preloadScreen } from '@/navigation/AppNavigator';
 import { AppNameRecord } from '@/config/appManifest';
 import { customAppConfig } from '@/config/customAppConfig';
 import { loadDefaultFont } from './defaultFont';
@@ -181,6 +181,8 @@ export default class App extends React.Component<object, AppStateFields & { gene
 
     let municipality: MunicipalityRecord | null = null;
     if (municipalityId) {
+      // The app starts on the dashboard: its code loads while the municipality is read.
+      preloadScreen('Municipality');
       municipality = (await MunicipalityService.getMunicipalityByMunicipalityId(municipalityId)) ?? null;
     } else {
       Analytics.setCurrentScreen({ index: 0, routes: [{ name: 'Home' }] }, undefined);

@@ -1,4 +1,3 @@
-import { hashKey, type QueryKey } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
 import type { AlertButton } from '@/platform/alert';
@@ -10,22 +9,6 @@ export { showOfflineAlert };
 
 /** The connection as a screen's check found it when the screen was shown. */
 export type Connection = 'checking' | 'online' | 'offline';
-
-/**
- * Whether the reads of `key` may run: once the screen's check found the device online, or, after
- * an offline start, as soon as the user asks for another key (a search, a filter), since what the
- * user does later is not held back by the check.
- */
-export function useMayRead(connection: Connection, key: QueryKey): boolean {
-  const hash = hashKey(key);
-  // The key shown when the check found the device offline; null once the user asked for another.
-  const offlineKey = useRef<string | null | undefined>(undefined);
-  if (connection === 'offline') {
-    if (offlineKey.current === undefined) offlineKey.current = hash;
-    else if (offlineKey.current !== hash) offlineKey.current = null;
-  }
-  return connection === 'online' || offlineKey.current === null;
-}
 
 /**
  * For a read the user starts again and again (a search, say): checks the connection now and,

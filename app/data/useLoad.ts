@@ -2,7 +2,8 @@ import { hashKey, useQuery } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { ServiceError, type ServiceResult } from '@/services/ApiService';
-import { useMayRead, type Connection } from './connection';
+import type { Connection } from './connection';
+import { useMayRead } from './mayRead';
 import { readAfresh } from './freshRead';
 import { queryClient } from './queryClient';
 

@@ -9,7 +9,6 @@ import React from 'react';
 
 import { ScreenMain } from '@/components/containers/ScreenMain';
 import { HomeScreen } from '@/screens/municipality/home/HomeScreen';
-import { MunicipalityScreen } from '@/screens/municipality/dashboard/MunicipalityScreen';
 import { handleLaunchAppLink, listenForAppLinks } from './appLinks';
 import { theme } from '@/config/theme';
 import type { EntryRoutes } from './entryRoutes';
@@ -46,11 +45,26 @@ const transitionOptions: Record<RouteDefinition['transition'], StackNavigationOp
 
 type ScreenComponent<R extends RouteName = RouteName> = React.ComponentType<ScreenProps<R>>;
 
-// Home and the dashboard come with the first bundle; every other screen's code loads when its
-// route is first shown. A new screen is one line here: its route name and its module's loader.
-type LazyRouteName = Exclude<RouteName, 'Home' | 'Municipality'>;
+const entryRoutes: EntryRoutes = {
+  handleLaunchAppLink,
+  listenForAppLinks,
+  handlePushNotificationDeeplinking,
+  routeShortcut,
+};
+
+// Home comes with the first bundle; every other screen's code loads when its route is first
+// shown. A new screen is one line here: its route name and its module's loader.
+type LazyRouteName = Exclude<RouteName, 'Home'>;
 
 const screenLoaders: { [R in LazyRouteName]: ComponentLoader<ScreenProps<R>> } = {
+  // The dashboard, which takes up the app links, opened pushes and shortcuts.
+  Municipality: () =>
+    import('@/screens/municipality/dashboard/MunicipalityScreen').then(
+      ({ MunicipalityScreen }) =>
+        function DashboardScreen(props: ScreenProps<'Municipality'>) {
+          return <MunicipalityScreen {...props} entryRoutes={entryRoutes} />;
+        },
+    ),
   Service_MunicipalityPolls: () =>
     import('@/screens/municipality/polls/Service_MunicipalityPollsScreen').then(
       (m) => m.Service_MunicipalityPollsScreen,
@@ -156,22 +170,14 @@ const screenLoaders: { [R in LazyRouteName]: ComponentLoader<ScreenProps<R>> } =
     import('@/screens/entryLists/Service_AthletesScreen').then((m) => m.Service_AthletesScreen),
 };
 
-const entryRoutes: EntryRoutes = {
-  handleLaunchAppLink,
-  listenForAppLinks,
-  handlePushNotificationDeeplinking,
-  routeShortcut,
-};
-
-/** The dashboard, which takes up the app links, opened pushes and shortcuts. */
-function DashboardScreen(props: ScreenProps<'Municipality'>) {
-  return <MunicipalityScreen {...props} entryRoutes={entryRoutes} />;
+/** Starts loading a route's screen code ahead of its first showing. */
+export function preloadScreen(name: LazyRouteName): void {
+  screenLoaders[name]().catch(() => {});
 }
 
-/** The screen a route shows: Home and the dashboard at once, the others once their code arrived. */
+/** The screen a route shows: Home at once, the others once their code arrived. */
 function screenOf(name: RouteName): ScreenComponent {
   if (name === 'Home') return HomeScreen as ScreenComponent;
-  if (name === 'Municipality') return DashboardScreen as ScreenComponent;
   return lazyComponent(screenLoaders[name] as ComponentLoader<ScreenProps<RouteName>>);
 }
 

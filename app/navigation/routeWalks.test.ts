@@ -4,12 +4,13 @@ import { join } from 'node:path';
 import { routeNames } from './routeTable';
 
 // The route table and the navigator's lazy loaders are held in step by the types: the loaders'
-// object is keyed by every route name but Home's and the dashboard's, so a route without a loader,
-// or a loader without a route, does not compile. This test holds the browser walks to them: every
-// route's screen is walked by the route walk (its code loads when first shown) and by the controls
-// walk (its controls serve keys and touch), and neither walks a route the app does not have.
+// object is keyed by every route name but Home's, so a route without a loader, or a loader
+// without a route, does not compile. This test holds the browser walks to them: every route's
+// screen is walked by the route walk (its code loads when first shown) and by the controls walk
+// (its controls serve keys and touch), and neither walks a route the app does not have. Both
+// walks start on Home and open the dashboard by its stored municipality, without a route link.
 const walks = ['e2e/lazy-routes.e2e.ts', 'e2e/controls-walk.e2e.ts'];
-const shownWithFirstBundle = ['Home', 'Municipality'];
+const openedWithoutRouteLink = ['Home', 'Municipality'];
 
 /**
  * The routes a walk's file opens: by a route link (`appLink('Name', …)` or its own `route('Name',
@@ -30,9 +31,9 @@ function walkedRoutes(file: string): string[] {
 describe.each(walks)('the browser walk %s', (file) => {
   const walked = walkedRoutes(file);
 
-  it('opens every route whose screen loads when first shown', () => {
-    const lazyRoutes = routeNames.filter((name) => !shownWithFirstBundle.includes(name));
-    expect(lazyRoutes.filter((name) => !walked.includes(name))).toEqual([]);
+  it('opens every other route by its link', () => {
+    const linkedRoutes = routeNames.filter((name) => !openedWithoutRouteLink.includes(name));
+    expect(linkedRoutes.filter((name) => !walked.includes(name))).toEqual([]);
   });
 
   it('opens only routes of the route table', () => {

@@ -30,7 +30,6 @@ import {
   sort_by,
   truncate,
 } from './text';
-import { parseTextLinks } from './textLinks';
 import { checkUrlProtocol, getHostFromUrl, urlParams2Obj } from './urls';
 
 /** The app-wide utility object: texts, HTML, dates, numbers, the device and the outside world. */
@@ -45,7 +44,6 @@ export const VN_Utils = {
   parsePhoneNumber2HtmlLink,
   escapeHtml,
   plainTextToHtml,
-  parseTextLinks,
   hyphens,
   truncate,
   // Lists

@@ -1,38 +1,18 @@
-import React, { useEffect, useState } from 'react';
+import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Toast, { ToastConfig } from 'react-native-toast-message';
-import { theme } from '@/config/theme';
 import { useOutOfReach } from '../shared/outOfReach';
-import { IconToast, IconToastProps } from './IconToast';
-
-const ICON_TOAST = 'iconToast';
-
-const toastTypes: ToastConfig = {
-  [ICON_TOAST]: ({ props }) => <IconToast {...(props as IconToastProps)} />,
-};
-
-// Whether a toast shows; the overlay stays out of reach in between.
-let toastShowing = false;
-const showingListeners = new Set<(showing: boolean) => void>();
-function setToastShowing(showing: boolean) {
-  toastShowing = showing;
-  showingListeners.forEach((listener) => listener(showing));
-}
+import type { IconToastProps } from './IconToast';
+import { toastState } from './toastState';
 
 /**
- * The app's one toast overlay; the root mounts it once, above the navigation. While no toast
- * shows, the overlay is out of reach of the keyboard and of assistive technology; a toast that
- * shows is announced.
+ * The app's one toast overlay; the root mounts it once, above the navigation. The toast library's
+ * layer comes with the first toast (Home shows none). While no toast shows, the overlay is out of
+ * reach of the keyboard and of assistive technology; a toast that shows is announced.
  */
 export function ToastHost() {
-  const [showing, setShowing] = useState(toastShowing);
+  const showing = useSyncExternalStore(toastState.subscribe, toastState.showing);
+  const layer = useSyncExternalStore(toastState.subscribe, toastState.layer);
   const reach = useOutOfReach<View>(!showing);
-  useEffect(() => {
-    showingListeners.add(setShowing);
-    return () => {
-      showingListeners.delete(setShowing);
-    };
-  }, []);
   return (
     <View
       ref={reach}
@@ -41,22 +21,12 @@ export function ToastHost() {
       aria-hidden={showing ? undefined : true}
       aria-live="polite"
     >
-      <Toast config={toastTypes} />
+      {layer}
     </View>
   );
 }
 
 /** Shows an `IconToast` near the bottom for the theme's toast duration; a press hides it. */
 export function showIconToast(props: IconToastProps): void {
-  const { toastConfig } = theme;
-  Toast.show({
-    type: ICON_TOAST,
-    props,
-    position: 'bottom',
-    bottomOffset: Math.abs(toastConfig.position),
-    visibilityTime: toastConfig.duration,
-    onPress: toastConfig.hideOnPress ? () => Toast.hide() : undefined,
-    onShow: () => setToastShowing(true),
-    onHide: () => setToastShowing(false),
-  });
+  toastState.show(props);
 }

@@ -1,5 +1,7 @@
 import React from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+// The root view alone: the package's index brings the gesture detector, and with it the animation
+// library, which only the screens with gestures need.
+import GestureHandlerRootView from 'react-native-gesture-handler/src/components/GestureHandlerRootView';
 
 import type { GestureRootComponent } from './types';
 

@@ -1,17 +1,18 @@
-import * as Location from 'expo-location';
-
 import type { LocationService } from './types';
 
 export type { Coordinates, GeocodedPlace, LocationService } from './types';
 
+// The position library loads when the position is first asked for, not with Home.
+const positions = () => import('expo-location');
+
 export const locationService: LocationService = {
-  requestPermission: async () => (await Location.requestForegroundPermissionsAsync()).granted,
+  requestPermission: async () => (await (await positions()).requestForegroundPermissionsAsync()).granted,
   getCurrentPosition: async () => {
-    const { coords } = await Location.getCurrentPositionAsync();
+    const { coords } = await (await positions()).getCurrentPositionAsync();
     return { latitude: coords.latitude, longitude: coords.longitude };
   },
   reverseGeocode: async (coordinates) =>
-    (await Location.reverseGeocodeAsync(coordinates)).map((address) => ({
+    (await (await positions()).reverseGeocodeAsync(coordinates)).map((address) => ({
       isoCountryCode: address.isoCountryCode,
       country: address.country,
       postalCode: address.postalCode,

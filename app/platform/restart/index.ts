@@ -1,4 +1,3 @@
-import * as Updates from 'expo-updates';
 import { DevSettings } from 'react-native';
 
 import type { RestartApp } from './types';
@@ -10,5 +9,7 @@ export const restartApp: RestartApp = async () => {
     DevSettings.reload();
     return;
   }
-  await Updates.reloadAsync();
+  // The update library loads with the first restart, not with the app.
+  const { reloadAsync } = await import('expo-updates');
+  await reloadAsync();
 };
