@@ -80,7 +80,8 @@ export function DashboardSections({
       {visible.politicians ? <DashboardPoliticiansSection navigation={navigation} /> : null}
       {visible.information ? (
         <DashboardInformationSection
-          municipality={municipality}
+          interviewUrl={municipality.presidentInterviewUrl}
+          mapLocation={`${municipality.label} ${municipality.cantonLabelShort}`}
           faqTile={visible.faqTile}
           interviewTile={visible.interviewTile}
           mapTile={visible.mapTile}
@@ -89,7 +90,7 @@ export function DashboardSections({
       ) : null}
       {visible.services ? (
         <DashboardServicesSection
-          municipality={municipality}
+          picture={municipality.images?.[0]?.url}
           parkingTile={visible.parkingTile}
           navigation={navigation}
         />

@@ -44,6 +44,7 @@ import type { IntroParent } from '../shared/IntroText';
 import type { PollHost } from '../polls/PollYesNoComponent';
 import { PollSharingSheet } from '../polls/PollSharingSheet';
 import { SideMenuDrawer } from '../../sideMenu/SideMenuDrawer';
+import { mountedBelowTheFold } from './belowTheFold';
 import { dashboardSectionVisibility, sameVisibility, type SectionVisibility } from './sectionVisibility';
 import { TopNavigation } from './TopNavigation';
 import { useDashboardLoad } from './useDashboardLoad';
@@ -64,6 +65,8 @@ type ViewState = {
   introTextNumberOfLines: number | undefined;
   pseudoHeaderIsShowing: boolean;
   scrollEnabled: boolean;
+  /** The page was scrolled: the sections held back below the first screen mount at once. */
+  scrolled: boolean;
 };
 
 const FIRST_VIEW: ViewState = {
@@ -74,6 +77,7 @@ const FIRST_VIEW: ViewState = {
   introTextNumberOfLines: 2,
   pseudoHeaderIsShowing: false,
   scrollEnabled: true,
+  scrolled: false,
 };
 
 /** Stage height: 0.4 of the screen, taken when the code loads. */
@@ -120,7 +124,12 @@ export function MunicipalityScreen({ navigation, route, entryRoutes }: Props) {
   currentApp.current = app;
   // The context as it is when a handler runs, long after mounting.
   const [context] = useState(() => liveContext(() => currentApp.current));
-  const { data, lines } = useDashboardLoad({ context, navigation, entryRoutes, routeParams: route.params });
+  const { data, lines, passed } = useDashboardLoad({
+    context,
+    navigation,
+    entryRoutes,
+    routeParams: route.params,
+  });
   const [view, setView] = useState<ViewState>(FIRST_VIEW);
 
   const [scrollAnimatedValue] = useState(() => new Animated.Value(0));
@@ -163,6 +172,7 @@ export function MunicipalityScreen({ navigation, route, entryRoutes }: Props) {
         }
         hasScrolled.current = offset > 0;
         pageOffset.current = offset;
+        if (offset > 0) setView((old) => (old.scrolled ? old : { ...old, scrolled: true }));
       },
     }),
   );
@@ -235,7 +245,10 @@ export function MunicipalityScreen({ navigation, route, entryRoutes }: Props) {
   };
 
   const renderPage = (shown: MunicipalityRecord) => {
-    const visible = sameVisibility(visibility.current, dashboardSectionVisibility(shown, data));
+    const visible = sameVisibility(
+      visibility.current,
+      mountedBelowTheFold(dashboardSectionVisibility(shown, data), passed, view.scrolled),
+    );
     visibility.current = visible;
     const bubbleShift = scrollAnimatedValue.interpolate({
       inputRange: [0, 10000],
