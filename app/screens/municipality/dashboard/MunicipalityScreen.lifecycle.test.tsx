@@ -294,3 +294,28 @@ describe('the sections below the first screen', () => {
     expect(shown()).toEqual(Object.keys(below));
   });
 });
+
+describe('a held section whose place stands in the first screen', () => {
+  it.each([
+    ['in the window', 600, ['calendar']],
+    ['below the window', 5000, []],
+  ] as const)('mounts at once when %s', async (_case, top, mounted) => {
+    jest.mocked(loadDashboard).mockReturnValue(new Promise<boolean>(() => {}));
+    renderInTheme(
+      <MunicipalityScreen navigation={navigation} entryRoutes={entryRoutes} route={route()} />,
+      fakeContext({ municipality: uster }),
+    );
+    await act(async () => {});
+    // The place as the device lays it out: `top` down the window.
+    const probe = screen.getByTestId('fold-probe');
+    const place = probe.parent?.instance as { measureInWindow(answer: (x: number, y: number) => void): void };
+    place.measureInWindow = (answer) => answer(0, top);
+    await act(async () => fireEvent(probe, 'layout', { nativeEvent: { layout: {} } }));
+
+    expect(screen.queryAllByText(getText('municipalityScreen', 'calendarHeadline'))).toHaveLength(
+      mounted.length,
+    );
+    // The next held section's place is measured in its turn, below the one that mounted.
+    expect(screen.getAllByTestId('fold-probe')).toHaveLength(1);
+  });
+});

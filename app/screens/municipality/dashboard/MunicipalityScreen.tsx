@@ -44,7 +44,13 @@ import type { IntroParent } from '../shared/IntroText';
 import type { PollHost } from '../polls/PollYesNoComponent';
 import { PollSharingSheet } from '../polls/PollSharingSheet';
 import { SideMenuDrawer } from '../../sideMenu/SideMenuDrawer';
-import { mountedBelowTheFold } from './belowTheFold';
+import {
+  FIRST_SCREEN,
+  type FoldState,
+  type HeldSection,
+  mountedBelowTheFold,
+  withSectionInView,
+} from './belowTheFold';
 import { dashboardSectionVisibility, sameVisibility, type SectionVisibility } from './sectionVisibility';
 import { TopNavigation } from './TopNavigation';
 import { useDashboardLoad } from './useDashboardLoad';
@@ -65,8 +71,8 @@ type ViewState = {
   introTextNumberOfLines: number | undefined;
   pseudoHeaderIsShowing: boolean;
   scrollEnabled: boolean;
-  /** The page was scrolled: the sections held back below the first screen mount at once. */
-  scrolled: boolean;
+  /** The page's scrolling and the places of the held sections found in the first screen. */
+  fold: FoldState;
 };
 
 const FIRST_VIEW: ViewState = {
@@ -77,7 +83,7 @@ const FIRST_VIEW: ViewState = {
   introTextNumberOfLines: 2,
   pseudoHeaderIsShowing: false,
   scrollEnabled: true,
-  scrolled: false,
+  fold: FIRST_SCREEN,
 };
 
 /** Stage height: 0.4 of the screen, taken when the code loads. */
@@ -172,7 +178,8 @@ export function MunicipalityScreen({ navigation, route, entryRoutes }: Props) {
         }
         hasScrolled.current = offset > 0;
         pageOffset.current = offset;
-        if (offset > 0) setView((old) => (old.scrolled ? old : { ...old, scrolled: true }));
+        if (offset > 0)
+          setView((old) => (old.fold.scrolled ? old : { ...old, fold: { ...old.fold, scrolled: true } }));
       },
     }),
   );
@@ -188,6 +195,10 @@ export function MunicipalityScreen({ navigation, route, entryRoutes }: Props) {
     setState: (patch) => setView((old) => ({ ...old, scrollEnabled: patch.scrollEnabled })),
     _SharingBottomSheet: {},
   }));
+  const [sectionInView] = useState(
+    () => (section: HeldSection) =>
+      setView((old) => ({ ...old, fold: withSectionInView(old.fold, section) })),
+  );
   const { introTextCollapsed, introTextNumberOfLines } = view;
   const introHost = useMemo<IntroParent>(
     () => ({
@@ -245,10 +256,8 @@ export function MunicipalityScreen({ navigation, route, entryRoutes }: Props) {
   };
 
   const renderPage = (shown: MunicipalityRecord) => {
-    const visible = sameVisibility(
-      visibility.current,
-      mountedBelowTheFold(dashboardSectionVisibility(shown, data), passed, view.scrolled),
-    );
+    const held = mountedBelowTheFold(dashboardSectionVisibility(shown, data), passed, view.fold);
+    const visible = sameVisibility(visibility.current, held.visible);
     visibility.current = visible;
     const bubbleShift = scrollAnimatedValue.interpolate({
       inputRange: [0, 10000],
@@ -299,6 +308,8 @@ export function MunicipalityScreen({ navigation, route, entryRoutes }: Props) {
             navigation={navigation}
             introParent={introHost}
             pollParent={pollHost}
+            probe={held.probe}
+            onProbeInView={sectionInView}
           />
         </KeyboardAwareContainer>
       </Page>
