@@ -354,14 +354,23 @@ test("the arrow keys bring each of the dashboard's events to the front, the last
       const before = now.card;
       await page.keyboard.press('ArrowRight');
       // The next card comes to the front and takes the focus.
-      await page.waitForFunction(
-        ([wanted, shown]) => {
-          const text = document.activeElement?.textContent ?? '';
-          return text !== shown && text.includes(wanted);
-        },
-        [title, before] as const,
-      );
+      const arrived = await page
+        .waitForFunction(
+          ([wanted, shown]) => {
+            const active = document.activeElement;
+            const text = active?.textContent ?? '';
+            return (
+              !!active?.closest('[data-testid^="slider-item-"]') && text !== shown && text.includes(wanted)
+            );
+          },
+          [title, before] as const,
+        )
+        .then(
+          () => true,
+          () => false,
+        );
       now = await focusedCard();
+      assert.ok(arrived, `ArrowRight brings "${title}" after "${before}"; the focus stands on "${now.card}"`);
       assert.ok(!now.hidden, `the focus stands on the card in front (${title})`);
     }
     assert.ok(now.inWindow, 'the last card stands in the window');
