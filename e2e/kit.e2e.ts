@@ -308,6 +308,75 @@ test("the dashboard's slides behind the front one and the idle toast overlay are
   });
 });
 
+test("the arrow keys bring each of the dashboard's events to the front, the last one too", async () => {
+  await simulator.reset();
+  await withDashboard(phone, async ({ page }) => {
+    // The card in focus and the section it stands in, named by the section's link to its whole list.
+    const focusedCard = () =>
+      page.evaluate(() => {
+        const active = document.activeElement;
+        let section: string | null = null;
+        for (let box = active?.parentElement; box && section === null; box = box.parentElement) {
+          const link = box.querySelector('[role="link"][aria-label^="Alle "]');
+          if (link) section = link.getAttribute('aria-label');
+        }
+        const slide = active?.closest('[data-testid^="slider-item-"]');
+        const box = active?.getBoundingClientRect();
+        return {
+          section,
+          card: slide ? (active?.textContent ?? '') : null,
+          inWindow: !!box && box.left >= 0 && box.right <= window.innerWidth + 1,
+          hidden: !!active?.closest('[aria-hidden="true"]'),
+        };
+      });
+    await page.getByText('Alle Veranstaltungen', { exact: true }).first().waitFor({ timeout: 30_000 });
+    let now = await focusedCard();
+    for (let press = 0; press < 80 && !(now.card && now.section === 'Alle Veranstaltungen'); press += 1) {
+      await page.keyboard.press('Tab');
+      now = await focusedCard();
+    }
+    assert.equal(now.section, 'Alle Veranstaltungen', 'Tab reaches the first event card');
+
+    // The titles of the dates the dashboard loaded, asked of the simulator as the app asked.
+    const eventsUrl = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .find((name) => name.includes('native_app_event_dates_combined')),
+    );
+    assert.ok(eventsUrl, 'the dashboard loaded its events');
+    const answer = await fetch(eventsUrl, { headers: { 'X-AUTH-TOKEN': 'simulator-production-token' } });
+    const titles = ((await answer.json())['hydra:member'] as { title: string }[]).map((date) => date.title);
+    assert.ok(titles.length > 5, `more events than the slider draws at first (${titles.length})`);
+    assert.ok(now.card?.includes(titles[0]), 'Tab lands on the first event');
+
+    for (const title of titles.slice(1)) {
+      const before = now.card;
+      await page.keyboard.press('ArrowRight');
+      // The next card comes to the front and takes the focus.
+      const arrived = await page
+        .waitForFunction(
+          ([wanted, shown]) => {
+            const active = document.activeElement;
+            const text = active?.textContent ?? '';
+            return (
+              !!active?.closest('[data-testid^="slider-item-"]') && text !== shown && text.includes(wanted)
+            );
+          },
+          [title, before] as const,
+        )
+        .then(
+          () => true,
+          () => false,
+        );
+      now = await focusedCard();
+      assert.ok(arrived, `ArrowRight brings "${title}" after "${before}"; the focus stands on "${now.card}"`);
+      assert.ok(!now.hidden, `the focus stands on the card in front (${title})`);
+    }
+    assert.ok(now.inWindow, 'the last card stands in the window');
+  });
+});
+
 atBothViewports((viewport) => {
   const size = `${viewport.width}x${viewport.height}`;
 

@@ -41,6 +41,11 @@ const defaultHeight = tablet ? 320 : 210;
 /** How high the block of an item without a title may be in a slider of the default height. */
 export const untitledPieceHeight = defaultHeight - CAPTION_ROOM;
 const defaultItemWidth = tablet ? sliderWindowWidth / 2 : sliderWindowWidth * 0.7;
+// The carousel draws the front slide and the two on either side of it: what the window shows and
+// what a swipe brings in (two slides stand in the window on a tablet). The slides beyond them,
+// behind the front one and out of reach anyway, are drawn as they come near, so a long slider (the
+// dashboard's twenty events) keeps only a few cards with their pictures in the page.
+const DRAWN_AROUND_FRONT = 3;
 
 /**
  * The piece an item shows: of picture, web page and ready-made block the last one given wins.
@@ -150,7 +155,7 @@ export function Slider(props: SliderProps) {
         style={{ width: sliderWindowWidth, height: sliderHeight }}
         itemSize={itemWidth}
         loop={props.loopItems === true}
-        renderWindowSize={props.useScrollView === true ? items.length : undefined}
+        renderWindowSize={props.useScrollView === true ? items.length : DRAWN_AROUND_FRONT}
         onSnapToItem={(index) => {
           setActiveSlide(index);
           Analytics.track([trackingCategory, 'onSlide', props.trackingLabel]);

@@ -2,7 +2,6 @@ import React from 'react';
 
 import { Spacer } from '@/components/containers/Spacer';
 import { ListItemTile, TileWrapRow } from '@/components/tiles/ListTiles';
-import type { MunicipalityRecord } from '@/services/types';
 import { openOutsideUrl } from '@/utils/outsideUrl';
 import {
   type DashboardNavigation,
@@ -17,9 +16,12 @@ import type { TileIconName } from '../shared/MunicipalityPictures';
 import { Section } from './DashboardSections.styles';
 import type { SectionVisibility } from './sectionVisibility';
 
-// Only the flags it shows, so the section keeps its props while other sections come and go.
+// Only the flags and the municipality's values it shows, so the section keeps its props while
+// other sections come and go and while the dashboard writes its findings into the municipality.
 type Props = Pick<SectionVisibility, 'faqTile' | 'interviewTile' | 'mapTile'> & {
-  municipality: MunicipalityRecord;
+  interviewUrl: string | undefined;
+  /** The place the map opens on: the municipality's label and its canton's short name. */
+  mapLocation: string;
   navigation: DashboardNavigation;
 };
 
@@ -27,7 +29,8 @@ type InformationTile = { icon: TileIconName; label: SectionTextKey; shown: boole
 
 /** The tiles of the municipality's information: FAQ, contacts, facts, interview and map. */
 export function DashboardInformationSection({
-  municipality,
+  interviewUrl,
+  mapLocation,
   faqTile,
   interviewTile,
   mapTile,
@@ -65,7 +68,7 @@ export function DashboardInformationSection({
       label: 'listItemPresidentInterview',
       shown: interviewTile,
       onPress: () => {
-        void openOutsideUrl(municipality.presidentInterviewUrl);
+        void openOutsideUrl(interviewUrl);
         trackPress('Item navigate to President interview');
       },
     },
@@ -74,7 +77,7 @@ export function DashboardInformationSection({
       label: 'listItemTitleMap',
       shown: mapTile,
       onPress: pushRoute(navigation, 'Service_Map', 'Item navigate to Service_Map', {
-        location: `${municipality.label} ${municipality.cantonLabelShort}`,
+        location: mapLocation,
         disablePoi: true,
       }),
     },

@@ -81,6 +81,8 @@ function showSections(
       navigation={navigation}
       introParent={introParent}
       pollParent={host}
+      probe={null}
+      onProbeInView={jest.fn()}
     />
   );
   let visible = dashboardSectionVisibility(municipality, data);

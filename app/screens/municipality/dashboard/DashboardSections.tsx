@@ -19,6 +19,8 @@ import { DashboardServicesSection as DashboardServicesSectionDrawing } from './D
 import { IntroText as IntroTextDrawing, type IntroParent } from '../shared/IntroText';
 import type { PollHost } from '../polls/PollYesNoComponent';
 import type { SectionVisibility } from './sectionVisibility';
+import type { HeldSection } from './belowTheFold';
+import { FoldProbe } from './FoldProbe';
 
 // Each section draws again only when its own data or visibility changed: the dashboard stores its
 // answers one by one, and the others keep their props.
@@ -41,6 +43,9 @@ type Props = {
   introParent: IntroParent;
   /** The dashboard itself: the poll card switches its scrolling and opens its sheet "poll". */
   pollParent: PollHost;
+  /** The section held back whose place is measured, and what is told when it stands in the window. */
+  probe: HeldSection | null;
+  onProbeInView(section: HeldSection): void;
 };
 
 /** The dashboard's sections below the stage, each under its show condition. */
@@ -51,7 +56,11 @@ export function DashboardSections({
   navigation,
   introParent,
   pollParent,
+  probe,
+  onProbeInView,
 }: Props) {
+  const placeOf = (section: HeldSection) =>
+    probe === section ? <FoldProbe onInView={() => onProbeInView(section)} /> : null;
   return (
     <View>
       <WhiteGap />
@@ -67,6 +76,7 @@ export function DashboardSections({
         <DashboardPollSection polls={data.municipalityPolls} navigation={navigation} parent={pollParent} />
       ) : null}
       {visible.events ? <DashboardEventsSection events={data.latestEvents} navigation={navigation} /> : null}
+      {placeOf('calendar')}
       {visible.calendar ? (
         <DashboardCalendarSection
           wasteTile={visible.wasteTile}
@@ -77,19 +87,23 @@ export function DashboardSections({
       {visible.clubs && data.clubs ? (
         <DashboardClubsSection clubs={data.clubs} navigation={navigation} />
       ) : null}
+      {placeOf('politicians')}
       {visible.politicians ? <DashboardPoliticiansSection navigation={navigation} /> : null}
+      {placeOf('information')}
       {visible.information ? (
         <DashboardInformationSection
-          municipality={municipality}
+          interviewUrl={municipality.presidentInterviewUrl}
+          mapLocation={`${municipality.label} ${municipality.cantonLabelShort}`}
           faqTile={visible.faqTile}
           interviewTile={visible.interviewTile}
           mapTile={visible.mapTile}
           navigation={navigation}
         />
       ) : null}
+      {placeOf('services')}
       {visible.services ? (
         <DashboardServicesSection
-          municipality={municipality}
+          picture={municipality.images?.[0]?.url}
           parkingTile={visible.parkingTile}
           navigation={navigation}
         />

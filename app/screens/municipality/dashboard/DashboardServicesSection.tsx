@@ -7,7 +7,6 @@ import { WaveDivider } from '@/components/containers/WaveDivider';
 import { CachedImage } from '@/components/media/CachedImage';
 import { BrushHeadline } from '@/components/texts/BrushHeadline';
 import { theme } from '@/config/theme';
-import type { MunicipalityRecord } from '@/services/types';
 import { type DashboardNavigation, pushRoute, sectionText } from './dashboardSectionActions';
 import { Icon } from './DashboardTileIcon';
 import { Section, ServicesBand, TeaserTilesContainer } from './DashboardSections.styles';
@@ -19,15 +18,16 @@ const ABOVE_OVERLAY = { zIndex: 5 };
 const WAVE_ABOVE = { ...ABOVE_OVERLAY, top: -1, transform: [{ rotate: '180deg' }] };
 const WAVE_BELOW = { ...ABOVE_OVERLAY, bottom: -1 };
 
-// Only the flag it shows, so the section keeps its props while other sections come and go.
+// Only the flag and the picture it shows, so the section keeps its props while other sections come
+// and go and while the dashboard writes its findings into the municipality.
 type Props = Pick<SectionVisibility, 'parkingTile'> & {
-  municipality: MunicipalityRecord;
+  /** The address of the municipality's first picture, when it has one. */
+  picture: string | undefined;
   navigation: DashboardNavigation;
 };
 
 /** The services band over the municipality's first picture: weather, emergency numbers, parking. */
-export function DashboardServicesSection({ municipality, parkingTile, navigation }: Props) {
-  const firstImage = municipality.images?.[0]?.url;
+export function DashboardServicesSection({ picture, parkingTile, navigation }: Props) {
   return (
     <View>
       <Section>
@@ -36,7 +36,7 @@ export function DashboardServicesSection({ municipality, parkingTile, navigation
       <Spacer margin={22} />
       <ServicesBand>
         <CachedImage
-          source={firstImage ? { uri: firstImage } : theme.defaultHeaderImage}
+          source={picture ? { uri: picture } : theme.defaultHeaderImage}
           contentFit="cover"
           style={StyleSheet.absoluteFill}
         />

@@ -1,5 +1,5 @@
 import type { AppNavigation } from '@/navigation/navigateToScreen';
-import React, { useContext } from 'react';
+import React, { useContext, useMemo } from 'react';
 
 import { Slider } from '@/components/media/Slider';
 import { Analytics } from '@/utils/analytics';
@@ -15,10 +15,14 @@ type Props = {
   trackingCategory: string;
 };
 
+// The slider draws again only for new cards, not with every other change of the app context.
+const CardSlider = React.memo(Slider);
+
 /** The coming event dates as cards, each with its detail in a full-screen modal. */
 export function EventsSlider({ events, navigation, trackingCategory }: Props) {
   const { state, updateModalVisibleState } = useContext(GlobalContext);
-  const modals = state.modalVisibleState ?? {};
+  const { modalVisibleState } = state;
+  const modals = modalVisibleState ?? {};
 
   const openDetail = (entry: EventDateItem, position: number) => {
     void updateModalVisibleState(eventModalState(entry, position));
@@ -28,7 +32,7 @@ export function EventsSlider({ events, navigation, trackingCategory }: Props) {
 
   const closeDetail = (entry: EventDateItem) => {
     if (isClubEvent(entry)) {
-      const { clubevent: _closed, ...others } = state.modalVisibleState ?? {};
+      const { clubevent: _closed, ...others } = modalVisibleState ?? {};
       void updateModalVisibleState(others);
     } else {
       void updateModalVisibleState({});
@@ -58,9 +62,17 @@ export function EventsSlider({ events, navigation, trackingCategory }: Props) {
     }));
   }
 
+  // The cards follow the detail modals that the app context shows; other changes of the context
+  // leave them as they are. The builder reads nothing but these.
+  const items = useMemo(
+    () => createEventsSlider(),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [events, navigation, trackingCategory, modalVisibleState, updateModalVisibleState],
+  );
+
   return (
-    <Slider
-      items={createEventsSlider()}
+    <CardSlider
+      items={items}
       hidePagination
       containerStyle={SLIDER_CONTAINER}
       trackingCategory={trackingCategory}

@@ -1,17 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform } from 'react-native';
+import { Platform, ScrollView } from 'react-native';
 
 import { fakeEntryRoutes } from '@/testing/entryRoutesFake';
 import { fakeContext, renderInTheme } from '@/testing/renderWithApp';
 import { homeWidget } from '@/platform/homeWidget';
 import type { MunicipalityRecord } from '@/services/types';
-import { loadDashboard, refreshWeatherAndPolls } from './dashboardLoad';
+import { getText } from '@/translations';
+import { type DashboardData, loadDashboard, refreshWeatherAndPolls } from './dashboardLoad';
 import { MunicipalityScreen } from './MunicipalityScreen';
 import { fakeNavigation, fakeRoute } from '@/testing/navigationFake';
 import { withScreenTest } from '@/testing/serviceScreen';
 
-jest.mock('./dashboardLoad', () => ({ loadDashboard: jest.fn(), refreshWeatherAndPolls: jest.fn() }));
+jest.mock('./dashboardLoad', () => ({
+  ...jest.requireActual('./dashboardLoad'),
+  loadDashboard: jest.fn(),
+  refreshWeatherAndPolls: jest.fn(),
+}));
 jest.mock('@/platform/homeWidget', () => jest.requireActual('@/testing/platformFakes').homeWidgetModule());
 
 const navigation = fakeNavigation();
@@ -207,4 +212,110 @@ it('unfolds its intro text when tapped and folds it to two lines again', async (
   expect(screen.getByText(introText)).not.toHaveProp('numberOfLines');
   fireEvent.press(intro);
   expect(screen.getByText(introText)).toHaveProp('numberOfLines', 2);
+});
+
+describe('the sections below the first screen', () => {
+  const below = {
+    calendar: () => getText('municipalityScreen', 'calendarHeadline'),
+    politicians: () => getText('municipalityScreen', 'bannerButton'),
+    information: () => getText('municipalityScreen', 'listItemTitleMunicipalityContacts'),
+    services: () => getText('municipalityScreen', 'listItemTitleEmergencyNumbers'),
+  };
+  const shown = () =>
+    Object.entries(below)
+      .filter(([, text]) => screen.queryByText(text()) !== null)
+      .map(([section]) => section);
+
+  /** A first load that stores what it is handed, one answer at a time, and never ends by itself. */
+  function showLoading() {
+    let store: (patch: Partial<DashboardData>) => void = () => {};
+    jest.mocked(loadDashboard).mockImplementation(async (_municipality, target) => {
+      store = (patch) => target.store(patch);
+      return new Promise<boolean>(() => {});
+    });
+    const view = renderInTheme(
+      <MunicipalityScreen navigation={navigation} entryRoutes={entryRoutes} route={route()} />,
+      fakeContext({ municipality: uster }),
+    );
+    return { view, store: (patch: Partial<DashboardData>) => act(async () => store(patch)) };
+  }
+
+  it('come one by one as the load passes the answer before each of them, and stay', async () => {
+    const { view, store } = showLoading();
+    await act(async () => {});
+    expect(shown()).toEqual([]);
+
+    await store({ currentWeather: null, municipalityNews: [], latestEvents: { data: [] } });
+    expect(shown()).toEqual(['calendar']);
+    await store({ clubs: [] });
+    expect(shown()).toEqual(['calendar', 'politicians']);
+    await store({ showMunicipalityFAQLink: false });
+    expect(shown()).toEqual(['calendar', 'politicians', 'information', 'services']);
+
+    // The refresh after a change of the route parameters takes the poll card away, not them.
+    jest.mocked(refreshWeatherAndPolls).mockResolvedValue({ currentWeather: null, municipalityPolls: [] });
+    view.rerenderInTheme(
+      <MunicipalityScreen
+        navigation={navigation}
+        entryRoutes={entryRoutes}
+        route={route({ menuState: true })}
+      />,
+    );
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(shown()).toEqual(Object.keys(below));
+  });
+
+  it.each([
+    ['the page is scrolled while the load waits for its first answer', 'scroll'],
+    ['the load fails at its first request', 'fail'],
+    ['the load ends without a request, for a municipality without an id', 'end'],
+  ] as const)('all show at once when %s', async (_case, what) => {
+    let settle: { fail(): void; end(): void } = { fail() {}, end() {} };
+    jest.mocked(loadDashboard).mockImplementation(
+      () =>
+        new Promise<boolean>((resolve, reject) => {
+          settle = { fail: () => reject(new Error('no connection')), end: () => resolve(true) };
+        }),
+    );
+    renderInTheme(
+      <MunicipalityScreen navigation={navigation} entryRoutes={entryRoutes} route={route()} />,
+      fakeContext({ municipality: uster }),
+    );
+    await act(async () => {});
+    expect(shown()).toEqual([]);
+
+    await act(async () => {
+      if (what === 'scroll')
+        fireEvent.scroll(screen.UNSAFE_getAllByType(ScrollView)[0], {
+          nativeEvent: { contentOffset: { x: 0, y: 120 } },
+        });
+      else settle[what]();
+    });
+    expect(shown()).toEqual(Object.keys(below));
+  });
+});
+
+describe('a held section whose place stands in the first screen', () => {
+  it.each([
+    ['in the window', 600, ['calendar']],
+    ['below the window', 5000, []],
+  ] as const)('mounts at once when %s', async (_case, top, mounted) => {
+    jest.mocked(loadDashboard).mockReturnValue(new Promise<boolean>(() => {}));
+    renderInTheme(
+      <MunicipalityScreen navigation={navigation} entryRoutes={entryRoutes} route={route()} />,
+      fakeContext({ municipality: uster }),
+    );
+    await act(async () => {});
+    // The place as the device lays it out: `top` down the window.
+    const probe = screen.getByTestId('fold-probe');
+    const place = probe.parent?.instance as { measureInWindow(answer: (x: number, y: number) => void): void };
+    place.measureInWindow = (answer) => answer(0, top);
+    await act(async () => fireEvent(probe, 'layout', { nativeEvent: { layout: {} } }));
+
+    expect(screen.queryAllByText(getText('municipalityScreen', 'calendarHeadline'))).toHaveLength(
+      mounted.length,
+    );
+    // The next held section's place is measured in its turn, below the one that mounted.
+    expect(screen.getAllByTestId('fold-probe')).toHaveLength(1);
+  });
 });

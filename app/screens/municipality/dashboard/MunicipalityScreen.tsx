@@ -44,6 +44,13 @@ import type { IntroParent } from '../shared/IntroText';
 import type { PollHost } from '../polls/PollYesNoComponent';
 import { PollSharingSheet } from '../polls/PollSharingSheet';
 import { SideMenuDrawer } from '../../sideMenu/SideMenuDrawer';
+import {
+  FIRST_SCREEN,
+  type FoldState,
+  type HeldSection,
+  mountedBelowTheFold,
+  withSectionInView,
+} from './belowTheFold';
 import { dashboardSectionVisibility, sameVisibility, type SectionVisibility } from './sectionVisibility';
 import { TopNavigation } from './TopNavigation';
 import { useDashboardLoad } from './useDashboardLoad';
@@ -64,6 +71,8 @@ type ViewState = {
   introTextNumberOfLines: number | undefined;
   pseudoHeaderIsShowing: boolean;
   scrollEnabled: boolean;
+  /** The page's scrolling and the places of the held sections found in the first screen. */
+  fold: FoldState;
 };
 
 const FIRST_VIEW: ViewState = {
@@ -74,6 +83,7 @@ const FIRST_VIEW: ViewState = {
   introTextNumberOfLines: 2,
   pseudoHeaderIsShowing: false,
   scrollEnabled: true,
+  fold: FIRST_SCREEN,
 };
 
 /** Stage height: 0.4 of the screen, taken when the code loads. */
@@ -120,7 +130,12 @@ export function MunicipalityScreen({ navigation, route, entryRoutes }: Props) {
   currentApp.current = app;
   // The context as it is when a handler runs, long after mounting.
   const [context] = useState(() => liveContext(() => currentApp.current));
-  const { data, lines } = useDashboardLoad({ context, navigation, entryRoutes, routeParams: route.params });
+  const { data, lines, passed } = useDashboardLoad({
+    context,
+    navigation,
+    entryRoutes,
+    routeParams: route.params,
+  });
   const [view, setView] = useState<ViewState>(FIRST_VIEW);
 
   const [scrollAnimatedValue] = useState(() => new Animated.Value(0));
@@ -163,6 +178,8 @@ export function MunicipalityScreen({ navigation, route, entryRoutes }: Props) {
         }
         hasScrolled.current = offset > 0;
         pageOffset.current = offset;
+        if (offset > 0)
+          setView((old) => (old.fold.scrolled ? old : { ...old, fold: { ...old.fold, scrolled: true } }));
       },
     }),
   );
@@ -178,6 +195,10 @@ export function MunicipalityScreen({ navigation, route, entryRoutes }: Props) {
     setState: (patch) => setView((old) => ({ ...old, scrollEnabled: patch.scrollEnabled })),
     _SharingBottomSheet: {},
   }));
+  const [sectionInView] = useState(
+    () => (section: HeldSection) =>
+      setView((old) => ({ ...old, fold: withSectionInView(old.fold, section) })),
+  );
   const { introTextCollapsed, introTextNumberOfLines } = view;
   const introHost = useMemo<IntroParent>(
     () => ({
@@ -235,7 +256,8 @@ export function MunicipalityScreen({ navigation, route, entryRoutes }: Props) {
   };
 
   const renderPage = (shown: MunicipalityRecord) => {
-    const visible = sameVisibility(visibility.current, dashboardSectionVisibility(shown, data));
+    const held = mountedBelowTheFold(dashboardSectionVisibility(shown, data), passed, view.fold);
+    const visible = sameVisibility(visibility.current, held.visible);
     visibility.current = visible;
     const bubbleShift = scrollAnimatedValue.interpolate({
       inputRange: [0, 10000],
@@ -286,6 +308,8 @@ export function MunicipalityScreen({ navigation, route, entryRoutes }: Props) {
             navigation={navigation}
             introParent={introHost}
             pollParent={pollHost}
+            probe={held.probe}
+            onProbeInView={sectionInView}
           />
         </KeyboardAwareContainer>
       </Page>

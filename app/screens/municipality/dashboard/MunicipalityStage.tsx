@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useContext } from 'react';
+import React, { useCallback, useContext, useMemo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { Carousel } from '@/platform/carousel';
 
@@ -39,8 +39,36 @@ const outOfReachUnless = (inFront: boolean) =>
 /** The dashboard's picture stage: a carousel of the municipality's images, or the default picture. */
 export function MunicipalityStage({ stageHeight, activeSlide, onSlide, onOpenGallery }: Props) {
   const { state } = useContext(GlobalContext);
-  const images = drawnPictures(state.municipality?.images);
+  // The carousel draws its slides again only when the pictures, the window or the slide in front
+  // changed, not with every change of the app context.
+  const pictures = state.municipality?.images;
+  const images = useMemo(() => drawnPictures(pictures), [pictures]);
   const width = useWindowDimensions().width;
+  const renderItem = useCallback(
+    ({ item, index }: { item: (typeof images)[number]; index: number }) => (
+      <FadeView duration={ITEM_FADE_MS}>
+        <Pressable
+          onPress={onOpenGallery}
+          accessibilityRole="button"
+          accessibilityLabel={
+            item.title || accessibilityLabel('picture', { number: index + 1, count: images.length })
+          }
+          {...outOfReachUnless(index === activeSlide)}
+        >
+          <StageItem $width={width} $height={stageHeight}>
+            <CachedImage
+              source={{ uri: item.url }}
+              alt={item.title}
+              contentFit="cover"
+              style={StyleSheet.absoluteFill}
+            />
+            <LinearGradient colors={GRADIENT} style={{ height: 160, opacity: 0.7 }} />
+          </StageItem>
+        </Pressable>
+      </FadeView>
+    ),
+    [images.length, activeSlide, onOpenGallery, width, stageHeight],
+  );
   const reflected = images[activeSlide] ?? images[0];
   const reflectionSource = reflected ? { uri: reflected.url } : theme.defaultHeaderImage;
 
@@ -65,28 +93,7 @@ export function MunicipalityStage({ stageHeight, activeSlide, onSlide, onOpenGal
             scrollEnabled={images.length > 1}
             keyExtractor={(image, index) => `${index}-${image.url}`}
             onSnapToItem={onSlide}
-            renderItem={({ item, index }) => (
-              <FadeView duration={ITEM_FADE_MS}>
-                <Pressable
-                  onPress={onOpenGallery}
-                  accessibilityRole="button"
-                  accessibilityLabel={
-                    item.title || accessibilityLabel('picture', { number: index + 1, count: images.length })
-                  }
-                  {...outOfReachUnless(index === activeSlide)}
-                >
-                  <StageItem $width={width} $height={stageHeight}>
-                    <CachedImage
-                      source={{ uri: item.url }}
-                      alt={item.title}
-                      contentFit="cover"
-                      style={StyleSheet.absoluteFill}
-                    />
-                    <LinearGradient colors={GRADIENT} style={{ height: 160, opacity: 0.7 }} />
-                  </StageItem>
-                </Pressable>
-              </FadeView>
-            )}
+            renderItem={renderItem}
           />
         ) : (
           <StageItem $width={width} $height={stageHeight} testID="stage-default-picture">

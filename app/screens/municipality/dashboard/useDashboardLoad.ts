@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { wrapHeadline } from '@/components/texts/brushHeadlineLayout';
@@ -10,6 +10,7 @@ import type { EntryRoutes } from '@/navigation/entryRoutes';
 import type { AppNavigation } from '@/navigation/navigateToScreen';
 import type { MunicipalityRecord } from '@/services/types';
 import { fillText, getText } from '@/translations';
+import { type LoadPassed, passedWith, WHOLE_LOAD } from './belowTheFold';
 import { type DashboardData, loadDashboard, refreshWeatherAndPolls, unloadedAsEmpty } from './dashboardLoad';
 import { followLaunchShortcut, listenForShortcuts, takeUpLinks } from './MunicipalityScreenEntries';
 import { shareWithHomeWidget } from './widgetKeys';
@@ -38,8 +39,10 @@ type Options = {
 
 export type DashboardLoad = {
   data: DashboardData;
-  /** The lines of the stage headline, which place it; empty until mount. */
+  /** The lines of the stage headline, which place it; wrapped when the dashboard mounts. */
   lines: string[];
+  /** What the first load has stored so far; all of it once the load ended or failed. */
+  passed: LoadPassed;
 };
 
 function headlineLines(municipality: MunicipalityRecord): string[] {
@@ -58,7 +61,12 @@ function headlineLines(municipality: MunicipalityRecord): string[] {
  */
 export function useDashboardLoad({ context, navigation, entryRoutes, routeParams }: Options): DashboardLoad {
   const [data, setData] = useState<DashboardData>(NOTHING_LOADED);
-  const [lines, setLines] = useState<string[]>([]);
+  // Wrapped once, for the municipality the dashboard mounts with.
+  const [lines] = useState<string[]>(() => {
+    const municipality = context.state.municipality;
+    return municipality ? headlineLines(municipality) : [];
+  });
+  const [passed, setPassed] = useState<LoadPassed>({});
   // The screen's own values as they are when a step runs, long after mounting.
   const screen = useRef({ context, navigation, entryRoutes });
   screen.current = { context, navigation, entryRoutes };
@@ -67,7 +75,9 @@ export function useDashboardLoad({ context, navigation, entryRoutes, routeParams
   const reads = useRef<ReadSequence | null>(null);
   const shownParams = useRef(routeParams);
 
-  useEffect(() => {
+  // Right after the first commit, before the page is painted and its sections start their
+  // animations: the first request is on its way while that work runs.
+  useLayoutEffect(() => {
     const shown = screen.current;
     const dashboardReads = new ScreenReads();
     const inOrder = dashboardReads.inOrder();
@@ -80,20 +90,27 @@ export function useDashboardLoad({ context, navigation, entryRoutes, routeParams
     const takeUpLinksNow = () =>
       takeUpLinks(screen.current.context, screen.current.navigation, screen.current.entryRoutes);
     if (municipality) {
-      setLines(headlineLines(municipality));
       loadDashboard(municipality, {
         isCurrent: () => dashboardReads.open,
         reads: inOrder,
-        store: (patch) => setData((old) => ({ ...old, ...patch })),
+        store: (patch) => {
+          setData((old) => ({ ...old, ...patch }));
+          setPassed((old) => passedWith(old, patch));
+        },
         updateMunicipality: (record) => screen.current.context.updateMunicipality(record),
       })
         .then((completed) => {
+          setPassed(WHOLE_LOAD);
           if (completed) takeUpLinksNow();
         })
         // A failed request ends the sequence; its alert, if any, came from the request frame. The
         // sections it never reached show as loaded empty.
-        .catch(() => setData((old) => ({ ...old, ...unloadedAsEmpty(old) })));
+        .catch(() => {
+          setData((old) => ({ ...old, ...unloadedAsEmpty(old) }));
+          setPassed(WHOLE_LOAD);
+        });
     } else {
+      setPassed(WHOLE_LOAD);
       takeUpLinksNow();
     }
     return () => {
@@ -120,5 +137,5 @@ export function useDashboardLoad({ context, navigation, entryRoutes, routeParams
     }, REFRESH_DELAY_MS);
   }, [routeParams]);
 
-  return { data, lines };
+  return { data, lines, passed };
 }
