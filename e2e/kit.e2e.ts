@@ -349,6 +349,14 @@ test("the arrow keys bring each of the dashboard's events to the front, the last
     const titles = ((await answer.json())['hydra:member'] as { title: string }[]).map((date) => date.title);
     assert.ok(titles.length > 5, `more events than the slider draws at first (${titles.length})`);
     assert.ok(now.card?.includes(titles[0]), 'Tab lands on the first event');
+    // Counts each time the focus leaves an element for nowhere (the page's body).
+    await page.evaluate(() => {
+      const counter = window as unknown as { focusDrops: number };
+      counter.focusDrops = 0;
+      document.addEventListener('focusout', (event) => {
+        if (!event.relatedTarget) counter.focusDrops += 1;
+      });
+    });
 
     for (const title of titles.slice(1)) {
       const before = now.card;
@@ -373,6 +381,8 @@ test("the arrow keys bring each of the dashboard's events to the front, the last
       assert.ok(arrived, `ArrowRight brings "${title}" after "${before}"; the focus stands on "${now.card}"`);
       assert.ok(!now.hidden, `the focus stands on the card in front (${title})`);
     }
+    const drops = await page.evaluate(() => (window as unknown as { focusDrops: number }).focusDrops);
+    assert.equal(drops, 0, 'the focus never fell to the page while the cards moved');
     assert.ok(now.inWindow, 'the last card stands in the window');
   });
 });

@@ -22,6 +22,11 @@ export function useCarouselKeyboard(activeSlide: number) {
       if (event.key !== 'ArrowRight' && event.key !== 'ArrowLeft') return;
       event.preventDefault();
       focusFollows.current = true;
+      // The slide in front leaves reach as soon as it starts to move: the block holds the focus
+      // until the next slide has come to the front and takes it, so it never falls to the page.
+      if (element.getAttribute('tabindex') === null) element.setAttribute('tabindex', '-1');
+      (element as typeof element & { style: { outline: string } }).style.outline = 'none';
+      element.focus({ preventScroll: true });
       if (event.key === 'ArrowRight') carousel.current?.next();
       else carousel.current?.prev();
     };
