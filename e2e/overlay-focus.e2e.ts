@@ -143,6 +143,24 @@ describe('the focus after an overlay closes', () => {
       }));
   }
 
+  it('a choice in the "Datum" sheet while the list reloads slowly keeps the focus off the page, then gives it to the new button', () =>
+    withDashboard(phone, async ({ page }) => {
+      await onCalendar(page);
+      await simulator.fault({
+        path: 'v2/na/native_app_event_dates_combined_grouped',
+        delayMs: 4000,
+        times: 1,
+      });
+      await activate(page, /^Datum$/, { role: 'button' });
+      await pressUntilFocused(page, /^Morgen$/, { role: 'radio' });
+      await page.keyboard.press('Enter');
+      await noDialog(page);
+      // While the list and its filter bar are away, the focus waits on the list.
+      await assertFocusShown(page, 'a choice in the "Datum" sheet, while the list reloads');
+      await shown(page, /^Morgen$/).waitFor({ timeout: 20_000 });
+      await waitForFocus(page, /^Morgen$/, { role: 'button' });
+    }));
+
   for (const [answer, key] of [
     ['"Abbrechen"', 'Enter'],
     ['Escape', 'Escape'],

@@ -96,21 +96,45 @@ function inPlaceOf(place: OpenerPlace): WebElement | null {
 
 /** How many frames after the close a choice in the sheet may still replace its opener. */
 const REPLACEMENT_FRAMES = 120;
+/** How long an opener that is gone may take to be drawn again (its screen reloading, say). */
+const RETURN_WAIT_MS = 15_000;
+
+/** The first Tab stop still shown near a control that is gone: where the focus waits for it. */
+function stopNear(place: OpenerPlace): WebElement | null {
+  const holder = place?.holders.find((box) => box.isConnected !== false);
+  if (!holder) return null;
+  return reachableInside(holder).find((stop) => stop.getBoundingClientRect().width > 0) ?? null;
+}
 
 /**
- * The choice that closed the sheet may replace the control given the focus back (a filter
- * button that now names the choice, drawn anew once the list has loaded): while the focus is
- * lost, it moves on to the control in its place as soon as that is drawn.
+ * For a while after the close, a control drawn in the opener's place takes the focus when it is
+ * lost. While the opener is gone and nothing stands in its place yet, the focus waits on a Tab
+ * stop near it rather than on the page, and moves on once the replacement is drawn.
  */
-function followReplacement(control: WebElement, place: OpenerPlace, frames = REPLACEMENT_FRAMES) {
-  if (typeof requestAnimationFrame === 'undefined' || frames === 0) return;
+function followReplacement(
+  control: WebElement,
+  place: OpenerPlace,
+  frames = REPLACEMENT_FRAMES,
+  until = Date.now() + RETURN_WAIT_MS,
+  waiting: WebElement | null = null,
+) {
+  if (typeof requestAnimationFrame === 'undefined') return;
+  if (control.isConnected === false ? Date.now() > until : frames <= 0) return;
   requestAnimationFrame(() => {
-    const active = webDocument()?.activeElement as { tagName?: string } | null | undefined;
-    const lost = !active || active.tagName === 'BODY';
+    const active = webDocument()?.activeElement as WebElement | null | undefined;
+    const lost = !active || (active as { tagName?: string }).tagName === 'BODY';
     // The focus stands elsewhere: put there by the user or by an earlier frame.
-    if (!lost && active !== control) return;
-    if (lost) inPlaceOf(place)?.focus({ preventScroll: true });
-    followReplacement(control, place, frames - 1);
+    if (!lost && active !== control && active !== waiting) return;
+    let waitingOn = waiting;
+    if (lost || active === waiting) {
+      const replacement = inPlaceOf(place);
+      if (replacement) replacement.focus({ preventScroll: true });
+      else if (lost) {
+        waitingOn = stopNear(place);
+        waitingOn?.focus({ preventScroll: true });
+      }
+    }
+    followReplacement(control, place, frames - 1, until, waitingOn);
   });
 }
 
