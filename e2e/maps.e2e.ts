@@ -164,7 +164,15 @@ for (const { failed, fault } of backendFaults) {
         await page.getByRole('button', { name: 'Parkieren' }).filter({ visible: true }).first().click();
         await page.getByText('Liste anzeigen').waitFor({ timeout: 30_000 });
         if (failed) {
-          await page.waitForTimeout(1500);
+          // The notice that the service is unavailable comes up over the map.
+          await page
+            .getByRole('dialog')
+            .or(page.getByRole('alertdialog'))
+            .filter({ visible: true })
+            .getByRole('button', { name: 'OK', exact: true })
+            .first()
+            .waitFor({ timeout: 15_000 })
+            .catch(() => undefined);
           await confirmAlerts(page);
         } else {
           await marker(page, 'Parkhaus (Frei): Parkhaus Zentrum').waitFor({ timeout: 30_000 });
