@@ -12,7 +12,7 @@ import {
   type Viewport,
 } from './harness';
 import { settle } from './layout';
-import { pressUntilFocused } from './keyboardSteps';
+import { activate, focused, pressUntilFocused } from './keyboardSteps';
 
 const EVENTS = 'v2/na/native_app_event_dates_combined_grouped';
 const TABS = [
@@ -43,6 +43,16 @@ async function listSettled(page: Page) {
 }
 
 const eventRequests = async () => (await simulator.requests()).filter((request) => request.path === EVENTS);
+
+type AskedRequest = Awaited<ReturnType<typeof simulator.requests>>[number];
+
+/** Looks at the simulator's requests again and again until one matches, for at most 15 s. */
+async function untilAsked(page: Page, matches: (request: AskedRequest) => boolean) {
+  for (let until = Date.now() + 15_000; Date.now() < until;) {
+    if ((await simulator.requests()).some(matches)) return;
+    await page.waitForTimeout(150);
+  }
+}
 
 /** Taps a dashboard link ("all events") or calendar tile and waits for the calendar's tab bar. */
 async function openCalendarFromDashboard(page: Page, name: string) {
@@ -107,7 +117,10 @@ test('from "all events" on the dashboard: every tab loads, filters reload and sc
     await simulator.reset();
     await page.getByRole('button', { name: 'Kategorien', exact: true }).click();
     await page.getByRole('checkbox', { name: /^Märkte/ }).click();
-    await page.waitForTimeout(800);
+    await untilAsked(
+      page,
+      (request) => request.path === EVENTS && request.query['category_id[]'] !== undefined,
+    );
     await listSettled(page);
     const byCategory = (await eventRequests()).at(-1);
     assert.ok(byCategory, 'the category choice reloads the events');
@@ -166,7 +179,7 @@ test('the calendar tiles open their tabs; a waste filter survives leaving and re
     await page.getByRole('button', { name: 'Kategorie', exact: true }).waitFor({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Kategorie', exact: true }).click();
     await page.getByRole('checkbox', { name: 'Altmetall' }).click();
-    await page.waitForTimeout(800);
+    await settle(page);
     await listSettled(page);
     // The open sheet holds the page behind it out of reach: it closes first.
     await page.keyboard.press('Escape');
@@ -325,12 +338,15 @@ test('the calendar on a tablet, and by keyboard', async () => {
     }
 
     // The arrow key moves from one tab to the next; Enter opens it.
-    await tab(page, 'Veranstaltungen').focus();
+    if ((await focused(page)).role !== 'tab')
+      await pressUntilFocused(page, /.+/, { role: 'tab', key: 'Shift+Tab' });
+    await pressUntilFocused(page, /^Veranstaltungen$/, { role: 'tab', key: 'ArrowLeft', limit: 12 });
     await simulator.reset();
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('Enter');
+    await untilAsked(page, (request) => request.path === 'v2/na/native_app_club_event_dates');
     await listSettled(page);
-    await page.waitForTimeout(500);
+    await settle(page);
     const clubDates = (await simulator.requests()).filter(
       (request) => request.path === 'v2/na/native_app_club_event_dates',
     );
@@ -338,11 +354,10 @@ test('the calendar on a tablet, and by keyboard', async () => {
     await assertAccessible(page, 'calendar club events on a tablet');
 
     // A filter sheet opens and chooses by keyboard too.
-    await page.getByRole('button', { name: 'Datum', exact: true }).focus();
-    await page.keyboard.press('Enter');
+    await activate(page, /^Datum$/, { role: 'button' });
     const tomorrow = page.getByRole('radio', { name: 'Morgen', exact: true });
     await tomorrow.waitFor({ timeout: 5_000 });
-    await tomorrow.focus();
+    await pressUntilFocused(page, /^Morgen$/, { role: 'radio' });
     await simulator.reset();
     await page.keyboard.press('Enter');
     await page.getByRole('button', { name: 'Morgen', exact: true }).waitFor({ timeout: 10_000 });

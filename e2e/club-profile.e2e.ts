@@ -113,11 +113,11 @@ test('the club with every block pages its news as the user reaches the end, and 
     await chooseTabByKeys(page, /^News$/);
     await tabPage(page, '10 Vereinsnachrichten').waitFor();
     // The tab's selection scrolls the page back to the tab bar first.
-    await page.waitForTimeout(800);
+    await settle(page);
     await scrollPageToEnd(page);
     // Reaching the end asks for the next page; the grown page may reach the end again at once.
     await tabPage(page, /^(20|25) Vereinsnachrichten$/).waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(500);
+    await settle(page);
     await scrollPageToEnd(page);
     await tabPage(page, '25 Vereinsnachrichten').waitFor({ timeout: 15_000 });
     await assertNoSpinner(page);

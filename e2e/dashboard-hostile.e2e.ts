@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { HOSTILE_MUNICIPALITY_ID } from '../backend/fixtures/hostile';
 import { atBothViewports, screenshot, simulator, withApp } from './harness';
+import { settle } from './layout';
 import { dialogsOf } from './steps';
 
 /** Runs in the page: the shown elements whose right edge lies beyond the window's, widest first. */
@@ -85,7 +86,7 @@ async function scrollThrough(page: Page, check: (step: number) => Promise<void>)
       scroller.scrollTop += window.innerHeight * 0.8;
       return scroller.scrollTop === before;
     });
-    await page.waitForTimeout(400);
+    await settle(page);
     if (atEnd) break;
   }
 }
@@ -102,7 +103,7 @@ atBothViewports((viewport, name) => {
       }
       // The markup shows as text.
       assert.ok(await page.getByText('<script>', { exact: false }).first().isVisible());
-      await page.waitForTimeout(1500);
+      await settle(page);
       const faults: string[] = [];
       await scrollThrough(page, async (step) => {
         await screenshot(page, `dashboard-hostile-${name}-${step}`);

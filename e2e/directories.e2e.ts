@@ -255,7 +255,7 @@ test('the white pages work by keyboard: the field, the town picker and a result'
     await page.keyboard.press('Enter');
     const naenikon = page.getByRole('radio', { name: 'Nänikon' }).filter({ visible: true }).first();
     await naenikon.waitFor();
-    await naenikon.focus();
+    await tabUntilFocused(page, naenikon, 20);
     await page.keyboard.press('Enter');
     await shown(page, 'Meier, Anna').waitFor({ state: 'detached', timeout: 20_000 });
     await screenshot(page, 'directories-keyboard-town');

@@ -98,8 +98,12 @@ atBothViewports((viewport, size) => {
       assert.ok((await overflowRight(page)) <= 0);
 
       // By keyboard: the search field takes the focus and the text.
-      const field = page.getByPlaceholder('Welchen Verein suchst du?').last();
-      await field.focus();
+      const onField = () =>
+        page.evaluate(
+          () => document.activeElement?.getAttribute('placeholder') === 'Welchen Verein suchst du?',
+        );
+      for (let press = 0; press < 60 && !(await onField()); press += 1) await page.keyboard.press('Tab');
+      assert.ok(await onField(), 'Tab reaches the search field');
       await page.keyboard.type('Schach');
       await tile(page, /Schachclub Uster/).waitFor({ timeout: 10_000 });
       await shown(page, /^1 Ergebnis/).waitFor();

@@ -19,6 +19,7 @@ import {
 } from './harness';
 import { assertNoOverflow, visible } from './steps';
 import { settle } from './layout';
+import { pressUntilFocused } from './keyboardSteps';
 
 const FAILED_REQUEST = /status of 503/;
 
@@ -72,12 +73,21 @@ atBothViewports((viewport, size) => {
       // to the front with the focus, and Enter opens it. The club without owner is the third.
       const first = page.getByRole('button', { name: /Blasmusik Harmonie Uster/ }).first();
       await first.waitFor({ timeout: 30_000 });
-      await first.scrollIntoViewIfNeeded();
-      await first.focus();
+      await pressUntilFocused(page, /Blasmusik Harmonie Uster/, { role: 'button' });
       const focused: string[] = [];
-      for (let step = 0; step < 2; step += 1) {
+      for (const next of [/FC Uster/, /Vogelschutzverein/]) {
         await page.keyboard.press('ArrowRight');
-        await page.waitForTimeout(900);
+        // The next club comes to the front and takes the focus.
+        await page
+          .waitForFunction(
+            (wanted) => new RegExp(wanted).test(document.activeElement?.textContent ?? ''),
+            next.source,
+            {
+              timeout: 15_000,
+            },
+          )
+          .catch(() => undefined);
+        await settle(page);
         focused.push(await page.evaluate(() => document.activeElement?.textContent ?? ''));
       }
       assert.match(focused[0]!, /FC Uster/);

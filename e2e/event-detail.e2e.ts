@@ -17,6 +17,7 @@ import {
 } from './harness';
 import { assertNoOverflow, visible } from './steps';
 import { settle } from './layout';
+import { pressUntilFocused } from './keyboardSteps';
 
 const EVENT_RECORDS = 'v2/na/native_app_events';
 const FAILED_REQUEST = /status of 503/;
@@ -255,8 +256,8 @@ test('hostile texts of an event show as text, run nothing and stay inside the wi
 test('the event detail works by keyboard: its close control takes the focus and closes it', async () => {
   await onUster(phone, async ({ page }) => {
     const card = visible(page, 'button', /Ustermer Wochenmarkt/).first();
-    await card.scrollIntoViewIfNeeded();
-    await card.focus();
+    await card.waitFor({ timeout: 30_000 });
+    await pressUntilFocused(page, /Ustermer Wochenmarkt/, { role: 'button' });
     await page.keyboard.press('Enter');
     await eventDetailShown(page);
     let reached = false;

@@ -87,8 +87,13 @@ test('an unparseable answer for the parking places says that they could not be l
     await screenshot(page, 'failing-parking-unparseable');
     // The list, opened anyway, says the same instead of turning its spinner.
     await page.getByRole('button', { name: 'Liste anzeigen' }).click();
-    await page.waitForTimeout(1500);
-    assert.equal(await page.getByText('Die Parkplätze konnten nicht geladen werden.').count(), 2);
+    const failures = page.getByText('Die Parkplätze konnten nicht geladen werden.');
+    // The list says it once it has asked and failed.
+    for (let until = Date.now() + 15_000; (await failures.count()) < 2 && Date.now() < until;) {
+      await page.waitForTimeout(150);
+    }
+    await settle(page);
+    assert.equal(await failures.count(), 2);
   });
 });
 

@@ -9,6 +9,7 @@ import {
   simulator,
   withApp,
 } from './harness';
+import { settle } from './layout';
 
 const SEARCH_PATH = 'v2/na/native_app_search_municipalities';
 const HITS = 5000;
@@ -46,7 +47,7 @@ atBothViewports((viewport, name) => {
       await simulator.fault({ path: SEARCH_PATH, status: 200, body: searchAnswer(HITS) });
       await searchOnHome('Ort');
       await page.getByRole('button', { name: 'Ort 1', exact: true }).waitFor({ timeout: 30_000 });
-      await page.waitForTimeout(1500);
+      await settle(page);
 
       const box = await listBox(page);
       assert.ok(box, 'the hits stand in a scroll box');
@@ -84,7 +85,11 @@ atBothViewports((viewport, name) => {
       await page.getByPlaceholder('Gemeinde oder PLZ').last().waitFor();
 
       // By keyboard, the hits follow the search field.
-      await page.getByPlaceholder('Gemeinde oder PLZ').last().focus();
+      const onField = () =>
+        page.evaluate(() => document.activeElement?.getAttribute('placeholder') === 'Gemeinde oder PLZ');
+      for (let press = 0; press < 60 && !(await onField()); press += 1)
+        await page.keyboard.press('Shift+Tab');
+      assert.ok(await onField(), 'Shift+Tab reaches the search field');
       let focused = '';
       for (let press = 0; press < 5 && !focused.startsWith('Ort '); press += 1) {
         await page.keyboard.press('Tab');

@@ -18,6 +18,7 @@ import {
 } from './harness';
 import { dialogsOf, confirmAlerts, openMenuEntry } from './steps';
 import { settle } from './layout';
+import { activate, pressUntilFocused } from './keyboardSteps';
 
 const PARKING = 'v2/na/native_app_parking_pois';
 const EXPECTED_ERRORS = [WEATHER_PICTURE];
@@ -52,8 +53,21 @@ const marker = (page: Page, name: string | RegExp) =>
 
 /** Markers close together overlap on the plane, so a marker is chosen by keyboard. */
 async function pressMarker(page: Page, name: string) {
-  await marker(page, name).focus();
+  await leaveSheet(page);
+  await marker(page, name).waitFor({ timeout: 30_000 });
+  await pressUntilFocused(page, new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`), {
+    role: 'button',
+  });
   await page.keyboard.press('Enter');
+}
+
+const IN_SHEET = `!!document.activeElement?.closest('[role="dialog"], [aria-modal="true"], [data-testid="bottom-sheet"]')`;
+
+/** An open spot sheet keeps the focus in itself: Escape closes it, as a keyboard user leaves it. */
+async function leaveSheet(page: Page) {
+  if (!(await page.evaluate(IN_SHEET))) return;
+  await page.keyboard.press('Escape');
+  await page.waitForFunction(`!(${IN_SHEET})`, undefined, { timeout: 15_000 });
 }
 
 async function openParkingFromDashboard(page: Page) {
@@ -90,8 +104,8 @@ atBothViewports((viewport, size) => {
         .first()
         .click();
       // By keyboard, as every control of the screen.
-      await page.getByRole('button', { name: 'Liste anzeigen' }).focus();
-      await page.keyboard.press('Enter');
+      await leaveSheet(page);
+      await activate(page, /^Liste anzeigen$/, { role: 'button' });
       await page.getByText('Bahnhofstrasse 1, 8610 Uster').first().waitFor({ timeout: 15_000 });
       // The hostile spot's name stands there as text.
       await page
@@ -164,7 +178,15 @@ for (const { failed, fault } of backendFaults) {
         await page.getByRole('button', { name: 'Parkieren' }).filter({ visible: true }).first().click();
         await page.getByText('Liste anzeigen').waitFor({ timeout: 30_000 });
         if (failed) {
-          await page.waitForTimeout(1500);
+          // The notice that the service is unavailable comes up over the map.
+          await page
+            .getByRole('dialog')
+            .or(page.getByRole('alertdialog'))
+            .filter({ visible: true })
+            .getByRole('button', { name: 'OK', exact: true })
+            .first()
+            .waitFor({ timeout: 15_000 })
+            .catch(() => undefined);
           await confirmAlerts(page);
         } else {
           await marker(page, 'Parkhaus (Frei): Parkhaus Zentrum').waitFor({ timeout: 30_000 });

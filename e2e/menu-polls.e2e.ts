@@ -20,6 +20,7 @@ import {
   type Viewport,
 } from './harness';
 import { settle } from './layout';
+import { pressUntilFocused } from './keyboardSteps';
 
 const POLLS = 'v2/na/native_app_municipality_polls';
 
@@ -304,7 +305,8 @@ test('on a service screen the back action and the close button close its menu, w
 
 test('by keyboard alone the menu opens, keeps the focus inside, closes on Escape and returns the focus', async () => {
   await onUsterDashboard(async ({ page }) => {
-    await menuButton(page).focus();
+    await menuButton(page).waitFor({ timeout: 30_000 });
+    await pressUntilFocused(page, /^Menü öffnen$/, { role: 'button', key: 'Shift+Tab' });
     await page.keyboard.press('Enter');
     await menuOpened(page);
     assert.deepEqual(await focused(page), { label: 'Menü schliessen', role: 'button', inMenu: false });

@@ -95,7 +95,7 @@ atBothViewports((viewport, size) => {
       const more = visible(page, 'button', 'Weitere Erfolge anzeigen').first();
       await more.waitFor();
       // Bring the button into the window as a user would, by the wheel, then tap it where it stands.
-      await page.waitForTimeout(600);
+      await settle(page);
       for (let turn = 0; turn < 10; turn += 1) {
         const box = await more.boundingBox();
         if (box && box.y > 0 && box.y + box.height < viewport.height) break;

@@ -20,6 +20,7 @@ import {
 } from './harness';
 import { assertLastRowReachable, openMenuEntry, wheelIntoView } from './steps';
 import { settle } from './layout';
+import { pressUntilFocused } from './keyboardSteps';
 
 beforeEach(() => simulator.reset());
 
@@ -193,7 +194,7 @@ test('from the side menu into the user overview; the manager lists the subscript
     await screenshot(page, 'user-overview-phone');
     await assertAccessible(page, 'the user overview');
     // Keyboard: the row is reached by Tab and opened with Enter.
-    await notifications.focus();
+    await pressUntilFocused(page, /^Meine Benachrichtigungen$/, { role: 'button' });
     await page.keyboard.press('Enter');
 
     const clubSwitches = page.getByRole('switch', { name: /Vereinsnews/ });
@@ -248,7 +249,7 @@ test('signed in, the user events show with their status and a delete removes one
 
     // The published event's preview is the app's event detail, without the calendar link.
     const published = page.getByRole('button', { name: /^Quartierfest Oberuster/ });
-    await published.focus();
+    await pressUntilFocused(page, /^Quartierfest Oberuster/, { role: 'button' });
     await page.keyboard.press('Enter');
     const preview = await revealedButton(page, 'Vorschau: Quartierfest Oberuster');
     await preview.click();
@@ -265,7 +266,7 @@ test('signed in, the user events show with their status and a delete removes one
     await published.waitFor();
 
     // Keyboard: the row's front opens its actions.
-    await row.focus();
+    await pressUntilFocused(page, /^Flohmarkt ohne Bewilligung/, { role: 'button' });
     await page.keyboard.press('Enter');
     const remove = await revealedButton(page, 'Löschen: Flohmarkt ohne Bewilligung');
     await screenshot(page, 'user-events-row-open-phone');
@@ -285,7 +286,7 @@ test('the create-event entry of the side menu offers the web site event page of 
     await cta.waitFor({ timeout: 20_000 });
     await screenshot(page, 'user-create-event-phone');
     await assertAccessible(page, 'the create-event page');
-    await cta.focus();
+    await pressUntilFocused(page, /^Event auf Vilnora erstellen$/, { role: 'button' });
     await page.keyboard.press('Enter');
     await page.waitForFunction(() => ((window as { __openedUrls?: string[] }).__openedUrls ?? []).length > 0);
     const opened = await page.evaluate(() => (window as unknown as { __openedUrls: string[] }).__openedUrls);

@@ -18,6 +18,7 @@ import {
   type Viewport,
 } from './harness';
 import { settle } from './layout';
+import { pressUntilFocused } from './keyboardSteps';
 
 const TOKEN = { 'X-AUTH-TOKEN': DEFAULT_TOKENS.Production };
 
@@ -254,8 +255,8 @@ test('on a tablet the waste tab and the viewer fit, and a bell works by keyboard
     await screenshot(page, 'waste-tablet-list');
     await assertAccessible(page, 'the waste tab on a tablet');
     await assertNoOverflow(page, tablet.width);
-    const target = bell(page, 'Kehricht Kreis 1');
-    await target.focus();
+    await bell(page, 'Kehricht Kreis 1').waitFor();
+    await pressUntilFocused(page, /^Kehricht Kreis 1$/, { role: 'switch' });
     await page.keyboard.press('Enter');
     await page.waitForFunction(
       () =>
