@@ -11,10 +11,5 @@ export { useLoad, usePull, type Load, type LoadStatus } from './useLoad';
 export { usePagedLoad, type PagedLoad, type Page, type FetchPage } from './usePagedLoad';
 export { useReloadOnFocus, type FocusEvents, type ReloadOnFocusOptions } from './useReloadOnFocus';
 export { ScreenGone, ScreenReads, type ReadSequence } from './readSequence';
-export {
-  useLatestPagedSearch,
-  useLatestSearch,
-  type LatestPagedSearch,
-  type LatestSearch,
-  type SearchAnswer,
-} from './useLatestSearch';
+export { useLatestSearch, type LatestSearch, type SearchAnswer } from './useLatestSearch';
+export { useLatestPagedSearch, type LatestPagedSearch } from './useLatestPagedSearch';

@@ -2,7 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { ServiceError, type ServiceResult } from '@/services/ApiService';
 import type { HydraListResult } from '@/services/types';
 import { MORE_AFTER_MS } from './usePagedLoad';
-import { useLatestPagedSearch, useLatestSearch } from './useLatestSearch';
+import { useLatestPagedSearch } from './useLatestPagedSearch';
+import { useLatestSearch } from './useLatestSearch';
 
 const PAUSE_MS = 200;
 
