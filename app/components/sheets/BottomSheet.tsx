@@ -75,21 +75,20 @@ function placeOf(control: WebElement | null): OpenerPlace {
   return { holders, left, top };
 }
 
-/**
- * The control now drawn where a control that is gone stood: a Tab stop of its nearest holder
- * still shown, at the same spot in the window.
- */
-function inPlaceOf(place: OpenerPlace): WebElement | null {
+/** The Tab stops drawn in the nearest holder of a control's place that is still shown. */
+function stopsAround(place: OpenerPlace): PlacedElement[] {
   const holder = place?.holders.find((box) => box.isConnected !== false);
-  if (!place || !holder) return null;
+  if (!holder) return [];
+  return reachableInside(holder).filter((stop) => stop.getBoundingClientRect().width > 0);
+}
+
+/** The control now drawn where a control that is gone stood, at the same spot in the window. */
+function inPlaceOf(place: OpenerPlace): WebElement | null {
+  if (!place) return null;
   return (
-    reachableInside(holder).find((stop) => {
+    stopsAround(place).find((stop) => {
       const box = stop.getBoundingClientRect();
-      return (
-        box.width > 0 &&
-        Math.abs(box.left - place.left) <= SAME_SPOT &&
-        Math.abs(box.top - place.top) <= SAME_SPOT
-      );
+      return Math.abs(box.left - place.left) <= SAME_SPOT && Math.abs(box.top - place.top) <= SAME_SPOT;
     }) ?? null
   );
 }
@@ -98,13 +97,6 @@ function inPlaceOf(place: OpenerPlace): WebElement | null {
 const REPLACEMENT_FRAMES = 120;
 /** How long an opener that is gone may take to be drawn again (its screen reloading, say). */
 const RETURN_WAIT_MS = 15_000;
-
-/** The first Tab stop still shown near a control that is gone: where the focus waits for it. */
-function stopNear(place: OpenerPlace): WebElement | null {
-  const holder = place?.holders.find((box) => box.isConnected !== false);
-  if (!holder) return null;
-  return reachableInside(holder).find((stop) => stop.getBoundingClientRect().width > 0) ?? null;
-}
 
 /**
  * For a while after the close, a control drawn in the opener's place takes the focus when it is
@@ -130,7 +122,8 @@ function followReplacement(
       const replacement = inPlaceOf(place);
       if (replacement) replacement.focus({ preventScroll: true });
       else if (lost) {
-        waitingOn = stopNear(place);
+        // The first Tab stop still shown near the opener: where the focus waits for it.
+        waitingOn = stopsAround(place)[0] ?? null;
         waitingOn?.focus({ preventScroll: true });
       }
     }
